@@ -1,0 +1,106 @@
+import { z } from "zod";
+
+/** The markets the app serves: lower-case country codes as the localisation store holds them. */
+export const COUNTRY_CODES = ["fr", "gb", "it", "es", "de", "nl", "be", "ch", "at"] as const;
+export type CountryCode = (typeof COUNTRY_CODES)[number];
+
+/** Language codes of the translation tables (`fr`, or `fr-BE` for a regional table). */
+export const LANGUAGE_CODES = [
+  "en",
+  "fr",
+  "fr-BE",
+  "fr-CH",
+  "de",
+  "de-AT",
+  "de-CH",
+  "es",
+  "it",
+  "nl",
+  "nl-BE",
+] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+const countryCode = z.enum(COUNTRY_CODES);
+const languageCode = z.enum(LANGUAGE_CODES);
+// Page paths sit directly behind a base URL that ends with "/", so they never start with one.
+const relativePath = z.string().refine((path) => !path.startsWith("/"), "must not start with /");
+const perCountry = <T extends z.ZodType>(value: T) => z.partialRecord(countryCode, value);
+
+const webBaseURL = z
+  .url()
+  .refine((url) => new URL(url).hostname.startsWith("www."), "host must begin with www.")
+  .refine((url) => url.endsWith("/"), "must end with /");
+
+/** The build-time configuration record that the build embeds in the app. */
+export const buildConfigSchema = z
+  .strictObject({
+    environment: z.enum(["pp", "prod"]),
+    webviewBaseURL: perCountry(webBaseURL),
+    frontApiPath: relativePath,
+    webHomeScreenPaths: perCountry(relativePath),
+    productPagePaths: perCountry(relativePath),
+    ordersPagePaths: perCountry(z.string().regex(/^[^/]+$/, "one path segment")),
+    sponsorshipPagePaths: perCountry(relativePath),
+    aboutScreenPaths: perCountry(relativePath),
+    creditScreenPaths: perCountry(relativePath),
+    giftCardScreenPaths: perCountry(relativePath),
+    alertsScreenPaths: perCountry(relativePath),
+    coordinatesScreenPaths: perCountry(relativePath),
+    subscriptionScreenPaths: perCountry(relativePath),
+    privacySettingsScreenPaths: perCountry(relativePath),
+    helpScreenPaths: perCountry(relativePath),
+    manageCookiesPaths: perCountry(relativePath),
+    forgotPasswordPath: relativePath,
+    catalogApiURL: z.url(),
+    catalogBackendURL: z.url(),
+    imageResizerBaseURL: z.url(),
+    marketingImageResizerBaseURL: z.url(),
+    fwpi2xImageResizerBaseURL: z.url(),
+    pushPromoImageBaseURL: z.url(),
+    snowplowCollectorURL: z.url(),
+    mapboxAccessToken: z.string(),
+    googleSigninWebClientId: z.string(),
+    supportedCountries: z.array(countryCode).nonempty(),
+    supportedLanguages: z.array(languageCode).nonempty(),
+    defaultLanguage: languageCode,
+    defaultCountry: countryCode,
+    scheme: z.string().regex(/^[a-z][a-z0-9+.-]*$/),
+    facebookBuMapping: perCountry(z.strictObject({ appId: z.string(), clientToken: z.string() })),
+    featureFlags: z.record(z.string(), z.boolean()),
+  })
+  .superRefine((config, context) => {
+    // Every per-country map must serve every market the build lists.
+    const perCountryKeys = [
+      "webviewBaseURL",
+      "webHomeScreenPaths",
+      "productPagePaths",
+      "ordersPagePaths",
+      "sponsorshipPagePaths",
+      "aboutScreenPaths",
+      "creditScreenPaths",
+      "giftCardScreenPaths",
+      "alertsScreenPaths",
+      "coordinatesScreenPaths",
+      "subscriptionScreenPaths",
+      "privacySettingsScreenPaths",
+      "helpScreenPaths",
+      "manageCookiesPaths",
+      "facebookBuMapping",
+    ] as const;
+    for (const key of perCountryKeys) {
+      for (const country of config.supportedCountries) {
+        if (config[key][country] === undefined) {
+          context.addIssue({ code: "custom", path: [key, country], message: `no entry for ${country}` });
+        }
+      }
+    }
+    if (!config.supportedCountries.includes(config.defaultCountry)) {
+      context.addIssue({ code: "custom", path: ["defaultCountry"], message: "not a supported country" });
+    }
+    if (!config.supportedLanguages.includes(config.defaultLanguage)) {
+      context.addIssue({ code: "custom", path: ["defaultLanguage"], message: "not a supported language" });
+    }
+  });
+
+export type BuildConfig = z.infer<typeof buildConfigSchema>;
+export type BuildConfigName = "local" | "preprod" | "prod";

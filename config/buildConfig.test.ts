@@ -1,0 +1,68 @@
+import { COUNTRY_CODES, LANGUAGE_CODES, type BuildConfig } from "./buildConfig.schema";
+import { loadBuildConfig } from "./index";
+
+const PER_COUNTRY_KEYS = [
+  "webviewBaseURL",
+  "webHomeScreenPaths",
+  "productPagePaths",
+  "ordersPagePaths",
+  "sponsorshipPagePaths",
+  "aboutScreenPaths",
+  "creditScreenPaths",
+  "giftCardScreenPaths",
+  "alertsScreenPaths",
+  "coordinatesScreenPaths",
+  "subscriptionScreenPaths",
+  "privacySettingsScreenPaths",
+  "helpScreenPaths",
+  "manageCookiesPaths",
+  "facebookBuMapping",
+] as const satisfies readonly (keyof BuildConfig)[];
+
+describe("build configuration records", () => {
+  it.each(["local", "preprod", "prod"])("%s loads and has the 33 keys", (name) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(33);
+  });
+
+  it("refuses an unknown build name", () => {
+    expect(() => loadBuildConfig("staging")).toThrow('Unknown APP_CONFIG "staging"');
+  });
+
+  const local = loadBuildConfig("local");
+
+  it("serves every market and every language", () => {
+    expect([...local.supportedCountries].sort()).toEqual([...COUNTRY_CODES].sort());
+    expect([...local.supportedLanguages].sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  it.each(PER_COUNTRY_KEYS.flatMap((key) => COUNTRY_CODES.map((country) => [key, country] as const)))(
+    "local %s has an entry for %s",
+    (key, country) => {
+      expect(local[key][country]).toBeDefined();
+    },
+  );
+
+  it("points the local build at the sandbox on loopback over plain HTTP", () => {
+    const urls = [
+      ...Object.values(local.webviewBaseURL),
+      local.catalogApiURL,
+      local.catalogBackendURL,
+      local.snowplowCollectorURL,
+    ];
+    for (const url of urls) {
+      expect(new URL(url ?? "").hostname).toMatch(/\.solvane\.localhost$/);
+      expect(new URL(url ?? "").protocol).toBe("http:");
+    }
+  });
+
+  it.each(["preprod", "prod"])("%s keeps https and the neutral example domain", (name) => {
+    const config = loadBuildConfig(name);
+    for (const url of Object.values(config.webviewBaseURL)) {
+      expect(url).toMatch(/^https:\/\/www\.[a-z]{2}\.(preprod\.)?solvane\.example\/$/);
+    }
+  });
+
+  it("takes secrets from the build's environment, not from the repository", () => {
+    expect(loadBuildConfig("prod").mapboxAccessToken).toBe(process.env.MAPBOX_ACCESS_TOKEN ?? "");
+  });
+});

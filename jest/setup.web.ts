@@ -1,0 +1,5 @@
+// The web project renders with react-native-web and the browser APIs of jsdom; only the modules
+// whose web build still needs a native binding are stood in for.
+import "./constants.mock";
+import "./unistyles.mock";
+import "./crypto.mock";

@@ -1,0 +1,5 @@
+import { HomePlaceholderScreen } from "@/ui/root/HomePlaceholderScreen";
+
+export default function IndexRoute() {
+  return <HomePlaceholderScreen />;
+}

@@ -1,0 +1,38 @@
+import type { CountryCode } from "../config/buildConfig.schema";
+import { local } from "../config/local";
+
+/** The maker's services that the sandbox stands in for, told apart by the request's Host. */
+export type SandboxService = "web" | "booking" | "catalogApi" | "catalogBackend" | "images" | "collector";
+
+export interface HostMatch {
+  service: SandboxService;
+  /** The market of a `www.` or `secure.` host; absent for the shared hosts. */
+  country?: CountryCode;
+}
+
+// Matched by name alone: the port is the sandbox's own and may be left out of a Host header.
+const hostOf = (url: string) => new URL(url).hostname.toLowerCase();
+
+// Built from the `local` record so that the sandbox answers exactly the hosts the app calls.
+const HOSTS = new Map<string, HostMatch>([
+  [hostOf(local.catalogApiURL), { service: "catalogApi" }],
+  [hostOf(local.catalogBackendURL), { service: "catalogBackend" }],
+  [hostOf(local.imageResizerBaseURL), { service: "images" }],
+  [hostOf(local.snowplowCollectorURL), { service: "collector" }],
+]);
+for (const country of local.supportedCountries) {
+  const webBase = local.webviewBaseURL[country];
+  if (webBase === undefined) continue;
+  HOSTS.set(hostOf(webBase), { service: "web", country });
+  HOSTS.set(hostOf(webBase.replace("www.", "secure.")), { service: "booking", country });
+}
+
+/** The service behind a Host header, or null for a host the sandbox does not stand in for. */
+export function matchHost(hostHeader: string | undefined): HostMatch | null {
+  if (hostHeader === undefined) return null;
+  const hostname = hostHeader.toLowerCase().replace(/:\d+$/, "");
+  return HOSTS.get(hostname) ?? null;
+}
+
+/** The front API's path prefix under a web host ("/api/"). */
+export const FRONT_API_PREFIX = `/${local.frontApiPath}`;

@@ -1,0 +1,32 @@
+import type { HostMatch } from "../hosts";
+import { json, type SandboxResponse } from "../http";
+import type { Recorder } from "../recorder";
+
+/** Prefix of the sandbox's own endpoints. */
+export const CONTROL_PREFIX = "/__sandbox/";
+
+/**
+ * The tests' window into the sandbox: health, the recorded requests and collector events, and a
+ * reset between journeys. Answered on every host, loopback addresses included, so that a
+ * process manager can poll the health without knowing the app's host names.
+ */
+export function answerControl(
+  method: string,
+  path: string,
+  host: HostMatch | null,
+  recorder: Recorder,
+): SandboxResponse | null {
+  switch (`${method} ${path.slice(CONTROL_PREFIX.length)}`) {
+    case "GET health":
+      return json(200, { status: "ok", service: host?.service ?? null, country: host?.country ?? null });
+    case "GET requests":
+      return json(200, { requests: recorder.requests });
+    case "GET events":
+      return json(200, { events: recorder.events });
+    case "POST reset":
+      recorder.reset();
+      return json(200, { status: "reset" });
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,28 @@
+import { spawn, type ChildProcess } from "node:child_process";
+
+import { SANDBOX_PORT } from "../config/local";
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+/** `npm start`: the sandbox and the web dev server together; stopping one stops both. */
+const children: ChildProcess[] = [
+  spawn("npx", ["tsx", "sandbox/main.ts"], { stdio: "inherit", env: process.env }),
+  spawn("npx", ["expo", "start", "--web", "--port", String(WEB_PORT)], {
+    stdio: "inherit",
+    env: { ...process.env, APP_CONFIG: process.env.APP_CONFIG ?? "local", BROWSER: "none" },
+  }),
+];
+
+console.info(`\n[Start] Open http://localhost:${WEB_PORT} (sandbox on port ${SANDBOX_PORT})\n`);
+
+let stopping = false;
+function stopAll(code: number) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill("SIGTERM");
+  process.exitCode = code;
+}
+
+for (const child of children) child.on("exit", (code) => stopAll(code ?? 0));
+process.on("SIGINT", () => stopAll(0));
+process.on("SIGTERM", () => stopAll(0));
