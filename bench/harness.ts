@@ -1,0 +1,59 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { Bench } from "tinybench";
+
+/** A figure that is measured once rather than timed in a loop (a bundle size, a median load time). */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+}
+
+export type Report = (figure: Figure) => void;
+
+/** What every `*.bench.ts` file exports: it adds its tasks to the bench, and may report figures. */
+export type BenchmarkModule = { default: (bench: Bench, report: Report) => void | Promise<void> };
+
+const formatFigures = (figures: Figure[]) =>
+  figures
+    .map(({ name, value, unit }) => `  ${name.padEnd(48)} ${value.toLocaleString("en-GB")} ${unit}`)
+    .join("\n");
+
+/**
+ * Registers one Jest test per benchmark file of this folder whose name ends with `suffix`, so that
+ * the benchmarks run with the same module mocks as the unit tests. Results go to stdout.
+ */
+export function registerBenchmarks(folder: string, suffix: string, exclude?: string): void {
+  const files = readdirSync(folder)
+    .filter((file) => file.endsWith(suffix) && (exclude === undefined || !file.endsWith(exclude)))
+    .sort();
+  for (const file of files) {
+    test(file, async () => {
+      const bench = new Bench({ name: file, time: 500, warmupTime: 100 });
+      const figures: Figure[] = [];
+      const module = require(join(folder, file)) as BenchmarkModule;
+      await module.default(bench, (figure) => figures.push(figure));
+      await bench.run();
+      const rows = bench.table();
+      const lines = [`\n${file}`];
+      if (rows.length > 0) lines.push(formatTable(rows));
+      if (figures.length > 0) lines.push(formatFigures(figures));
+      process.stdout.write(`${lines.join("\n")}\n`);
+    });
+  }
+}
+
+function formatTable(rows: ReturnType<Bench["table"]>): string {
+  const records = rows.filter((row): row is Record<string, string | number> => row !== null);
+  const columns = Object.keys(records[0] ?? {});
+  const widths = columns.map((column) =>
+    Math.max(column.length, ...records.map((record) => String(record[column] ?? "").length)),
+  );
+  const line = (cells: string[]) => cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join("  ");
+  return [
+    line(columns),
+    ...records.map((record) => line(columns.map((column) => String(record[column] ?? "")))),
+  ]
+    .map((text) => `  ${text}`)
+    .join("\n");
+}
