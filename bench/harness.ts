@@ -31,7 +31,7 @@ export function registerBenchmarks(folder: string, suffix: string, exclude?: str
     test(file, async () => {
       const bench = new Bench({ name: file, time: 500, warmupTime: 100 });
       const figures: Figure[] = [];
-      const module = require(join(folder, file)) as BenchmarkModule;
+      const module = (await import(join(folder, file))) as BenchmarkModule;
       await module.default(bench, (figure) => figures.push(figure));
       await bench.run();
       const rows = bench.table();
