@@ -31,7 +31,10 @@ export function registerBenchmarks(folder: string, suffix: string, exclude?: str
     test(file, async () => {
       const bench = new Bench({ name: file, time: 500, warmupTime: 100 });
       const figures: Figure[] = [];
-      const module = (await import(join(folder, file))) as BenchmarkModule;
+      // Jest's own require, so that the file goes through its transform and mocks; its dynamic
+      // import would need Node's experimental VM modules.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require(join(folder, file)) as BenchmarkModule;
       await module.default(bench, (figure) => figures.push(figure));
       await bench.run();
       const rows = bench.table();
