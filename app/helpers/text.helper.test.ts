@@ -1,0 +1,44 @@
+import { replaceParenthesized, trimChars, trimEndChars } from "./text.helper";
+
+describe("replaceParenthesized", () => {
+  it.each([
+    ["two groups keep the spaces around them", "Double room (sea view) (2 adults)", " ", "Double room    "],
+    ["a last ( without ) stays", "Room (sea view) (balcony", " ", "Room   (balcony"],
+    ["a bare pair becomes the replacement", "()", "-", "-"],
+    ["an empty text stays empty", "", " ", ""],
+    ["a ) without ( stays", "Suite) deluxe", "", "Suite) deluxe"],
+    ["nested groups end at the first )", "a (b (c) d) e", "_", "a _ d) e"],
+    ["a text without brackets is unchanged", "Standard room", " ", "Standard room"],
+    ["adjacent groups", "x(1)(2)y", "", "xy"],
+  ])("%s", (_case, text, replacement, expected) => {
+    expect(replaceParenthesized(text, replacement)).toBe(expected);
+  });
+});
+
+describe("trimChars", () => {
+  it.each([
+    ["hyphens at both ends go, inner ones stay", "--half-board-", "-", "half-board"],
+    ["a text of hyphens only becomes empty", "----", "-", ""],
+    ["an empty text stays empty", "", "-", ""],
+    ["an empty set changes nothing", "-a-", "", "-a-"],
+    ["every character of the set counts", " \t-a b-\t ", " \t-", "a b"],
+    ["a character outside the set stops the run", "x--a--x", "-", "x--a--x"],
+  ])("%s", (_case, text, characters, expected) => {
+    expect(trimChars(text, characters)).toBe(expected);
+  });
+});
+
+describe("trimEndChars", () => {
+  it.each([
+    ["one trailing slash", "http://secure.fr.example/", "/", "http://secure.fr.example"],
+    ["two trailing slashes", "http://secure.fr.example//", "/", "http://secure.fr.example"],
+    ["the start is kept", "//path//", "/", "//path"],
+    ["spaces and tabs at a line's end", "Breakfast \t \t", " \t", "Breakfast"],
+    ["a text made only of the set", "///", "/", ""],
+    ["an empty text", "", "/", ""],
+    ["nothing to trim", "abc", "/", "abc"],
+    ["characters outside the basic plane", "été😀😀", "😀", "été"],
+  ])("%s", (_case, text, characters, expected) => {
+    expect(trimEndChars(text, characters)).toBe(expected);
+  });
+});

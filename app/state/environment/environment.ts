@@ -1,0 +1,116 @@
+import type { BuildConfig, CountryCode, LanguageCode } from "../../../config/buildConfig.schema";
+import { trimEndChars } from "../../helpers/text.helper";
+import { BUILD_CONFIG } from "./buildConfig";
+
+type PerCountryKey =
+  | "webviewBaseURL"
+  | "webHomeScreenPaths"
+  | "productPagePaths"
+  | "sponsorshipPagePaths"
+  | "aboutScreenPaths"
+  | "creditScreenPaths"
+  | "giftCardScreenPaths"
+  | "alertsScreenPaths"
+  | "coordinatesScreenPaths"
+  | "subscriptionScreenPaths"
+  | "privacySettingsScreenPaths"
+  | "helpScreenPaths"
+  | "manageCookiesPaths";
+
+/** The app-wide, read-only view of the build configuration record. */
+export interface EnvironmentView {
+  readonly environment: BuildConfig["environment"];
+  getWebviewBaseURL(country: CountryCode): string;
+  getFrontApiURL(country: CountryCode): string;
+  getWebHomeScreenURL(country: CountryCode): string;
+  getProductPageBaseUrl(country: CountryCode): string;
+  getSponsorshipPageBaseUrl(country: CountryCode): string;
+  getAboutPageBaseUrl(country: CountryCode): string;
+  getCreditsPageBaseUrl(country: CountryCode): string;
+  getAlertsPageBaseUrl(country: CountryCode): string;
+  getCoordinatesPageBaseUrl(country: CountryCode): string;
+  getSubscriptionPageBaseUrl(country: CountryCode): string;
+  getPrivacySettingsPageBaseUrl(country: CountryCode): string;
+  getHelpPageBaseUrl(country: CountryCode): string;
+  getManageCookiesPageBaseUrl(country: CountryCode): string;
+  getGiftCardPageBaseUrl(country: CountryCode): string;
+  getForgotPasswordPageBaseUrl(country: CountryCode): string;
+  getBookingBaseURL(country: CountryCode): string;
+  getBookingApiURL(country: CountryCode): string;
+  getCatalogApiURL(): string;
+  getCatalogBackendURL(): string;
+  getImageResizerBaseURL(): string;
+  getMarketingImageResizerBaseURL(): string;
+  getFwpi2ImageResizerBaseURL(): string;
+  getPushPromoImageBaseURL(): string;
+  getSnowplowCollectorURL(): string;
+  getMapboxAccessToken(): string;
+  getGoogleSigninWebClientId(): string;
+  readonly supportedCountries: readonly CountryCode[];
+  readonly supportedLanguages: readonly LanguageCode[];
+  readonly defaultLanguage: LanguageCode;
+  readonly defaultCountry: CountryCode;
+  /** The culture of the build's default market (`fr_FR`), for calls that are given no culture. */
+  readonly defaultCulture: string;
+  readonly webviewBaseURL: BuildConfig["webviewBaseURL"];
+  readonly ordersPagePaths: BuildConfig["ordersPagePaths"];
+  readonly facebookBuMapping: BuildConfig["facebookBuMapping"];
+  readonly scheme: string;
+}
+
+export function createEnvironment(config: BuildConfig): EnvironmentView {
+  // Callers pass served countries only; a country the record lacks is a build fault, said plainly
+  // rather than sent as an "undefined" URL.
+  const entry = (key: PerCountryKey, country: CountryCode): string => {
+    const value = config[key][country];
+    if (value === undefined) throw new Error(`Build configuration has no ${key} for "${country}"`);
+    return value;
+  };
+  const base = (country: CountryCode) => entry("webviewBaseURL", country);
+  const page = (key: PerCountryKey) => (country: CountryCode) => base(country) + entry(key, country);
+  const bookingBase = (country: CountryCode) => base(country).replace("www.", "secure.");
+
+  return Object.freeze({
+    environment: config.environment,
+    getWebviewBaseURL: base,
+    getFrontApiURL: (country: CountryCode) => base(country) + config.frontApiPath,
+    getWebHomeScreenURL: page("webHomeScreenPaths"),
+    getProductPageBaseUrl: page("productPagePaths"),
+    getSponsorshipPageBaseUrl: page("sponsorshipPagePaths"),
+    getAboutPageBaseUrl: page("aboutScreenPaths"),
+    getCreditsPageBaseUrl: page("creditScreenPaths"),
+    getAlertsPageBaseUrl: page("alertsScreenPaths"),
+    getCoordinatesPageBaseUrl: page("coordinatesScreenPaths"),
+    getSubscriptionPageBaseUrl: page("subscriptionScreenPaths"),
+    getPrivacySettingsPageBaseUrl: page("privacySettingsScreenPaths"),
+    getHelpPageBaseUrl: page("helpScreenPaths"),
+    getManageCookiesPageBaseUrl: page("manageCookiesPaths"),
+    // The gift-card page swaps "www" without its dot, unlike the booking hosts.
+    getGiftCardPageBaseUrl: (country: CountryCode) =>
+      base(country).replace("www", "secure") + entry("giftCardScreenPaths", country),
+    getForgotPasswordPageBaseUrl: (country: CountryCode) => base(country) + config.forgotPasswordPath,
+    getBookingBaseURL: bookingBase,
+    getBookingApiURL: (country: CountryCode) => `${trimEndChars(bookingBase(country), "/")}/booking/v1`,
+    getCatalogApiURL: () => config.catalogApiURL,
+    getCatalogBackendURL: () => config.catalogBackendURL,
+    getImageResizerBaseURL: () => config.imageResizerBaseURL,
+    getMarketingImageResizerBaseURL: () => config.marketingImageResizerBaseURL,
+    getFwpi2ImageResizerBaseURL: () => config.fwpi2xImageResizerBaseURL,
+    getPushPromoImageBaseURL: () => config.pushPromoImageBaseURL,
+    getSnowplowCollectorURL: () => config.snowplowCollectorURL,
+    getMapboxAccessToken: () => config.mapboxAccessToken,
+    getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
+    supportedCountries: config.supportedCountries,
+    supportedLanguages: config.supportedLanguages,
+    defaultLanguage: config.defaultLanguage,
+    defaultCountry: config.defaultCountry,
+    defaultCulture: `${config.defaultLanguage.split("-")[0]}_${config.defaultCountry.toUpperCase()}`,
+    webviewBaseURL: config.webviewBaseURL,
+    ordersPagePaths: config.ordersPagePaths,
+    facebookBuMapping: config.facebookBuMapping,
+    scheme: config.scheme,
+  });
+}
+
+/** The build's environment: every URL, path, token and market list comes from the build record. */
+export const Environment: EnvironmentView = createEnvironment(BUILD_CONFIG);
