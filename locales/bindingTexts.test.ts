@@ -1,6 +1,7 @@
 import { LANGUAGE_CODES, type LanguageCode } from ".";
 import {
   BINDING_FIXTURES,
+  DISTINCT_FIXTURES,
   FRAGMENT_FIXTURES,
   REGIONAL_BASES,
   REGIONAL_FIXTURES,
@@ -21,6 +22,15 @@ describe.each(FRAGMENT_FIXTURES)("binding parts of the $area texts", ({ rows }) 
     expect(codes.length).toBeGreaterThan(0);
     const failing = codes.filter((each) => !String(TABLE_LEAVES[each].get(path))[test](part));
     expect(failing).toEqual([]);
+  });
+});
+
+describe.each(DISTINCT_FIXTURES)("texts told apart on the $area screens", ({ rows }) => {
+  it.each(LANGUAGE_CODES)("differ from one another in %s", (code) => {
+    for (const group of rows) {
+      const texts = group.map((path) => TABLE_LEAVES[code].get(path));
+      expect(new Set(texts).size).toBe(group.length);
+    }
   });
 });
 

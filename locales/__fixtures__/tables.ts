@@ -33,6 +33,9 @@ export type BindingRow = [LanguageCode, string, string];
 /** A part of a text that binds: [table code, or "*" for every table that holds the key, key path, test, part]. */
 export type FragmentRow = [LanguageCode | "*", string, "startsWith" | "endsWith" | "includes", string];
 
+/** Key paths whose texts must differ from one another in every table, as a screen tells them apart by text. */
+export type DistinctGroup = string[];
+
 /** Per regional table, the key paths whose text differs from the base table's. */
 export type RegionalDifferences = Record<RegionalCode, string[]>;
 
@@ -48,4 +51,5 @@ function readFixtures<T>(suffix: string): { area: string; rows: T }[] {
 
 export const BINDING_FIXTURES = readFixtures<BindingRow[]>(".binding.json");
 export const FRAGMENT_FIXTURES = readFixtures<FragmentRow[]>(".fragments.json");
+export const DISTINCT_FIXTURES = readFixtures<DistinctGroup[]>(".distinct.json");
 export const REGIONAL_FIXTURES = readFixtures<RegionalDifferences>(".regional.json");
