@@ -1,4 +1,4 @@
-import { type LanguageCode } from "./languageCodes";
+import type { LanguageCode } from "../config/buildConfig.schema";
 import de from "./de/translation.json";
 import deAT from "./de-AT/translation.json";
 import deCH from "./de-CH/translation.json";
@@ -11,7 +11,8 @@ import it from "./it/translation.json";
 import nl from "./nl/translation.json";
 import nlBE from "./nl-BE/translation.json";
 
-export { LANGUAGE_CODES, type LanguageCode } from "./languageCodes";
+// The build configuration checks its languages against the same codes.
+export { LANGUAGE_CODES, type LanguageCode } from "../config/buildConfig.schema";
 
 /** One language's texts: nested records whose leaves are texts. */
 export type TranslationTable = { readonly [name: string]: string | TranslationTable };

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from "../languageCodes";
+import { LANGUAGE_CODES, type LanguageCode } from "../../config/buildConfig.schema";
 import { accountManifest } from "./account.manifest";
 import { consentManifest } from "./consent.manifest";
 import { errorsManifest } from "./errors.manifest";

@@ -1,4 +1,4 @@
-import type { LanguageCode } from "../languageCodes";
+import type { LanguageCode } from "../../config/buildConfig.schema";
 
 export type { LanguageCode };
 
