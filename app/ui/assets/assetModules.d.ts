@@ -1,0 +1,5 @@
+// Metro turns an imported font file into an asset reference that the font loader accepts.
+declare module "*.ttf" {
+  const asset: number;
+  export default asset;
+}

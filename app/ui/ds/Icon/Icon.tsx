@@ -1,0 +1,12 @@
+import { ICON_FONT_FAMILY } from "../../theme/fontAssets";
+import { createIconSet } from "./createIconSet";
+import { glyphCodes, iconGlyphTable } from "./iconGlyphTable";
+import type { IconName } from "./iconNames";
+
+const iconSet = createIconSet<IconName>(glyphCodes(iconGlyphTable), ICON_FONT_FAMILY);
+
+/** Draws one glyph of the icon font, chosen by its name, at a size and colour. */
+export const Icon = iconSet.IconGlyph;
+
+/** The character that `Icon` draws for a name; tests find glyphs by it. */
+export const iconGlyph = iconSet.glyphOf;
