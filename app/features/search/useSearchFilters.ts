@@ -1,0 +1,35 @@
+import { useMemo } from "react";
+import { useShallow } from "zustand/react/shallow";
+
+import type { Sort } from "@/domain/products/filters.type";
+
+import { useFilterContext } from "./FilterContext";
+import { SearchStore } from "./search.store";
+import { buildSearchFilters, selectSearchFilterInputs, type SearchFilters } from "./searchFilters";
+import { useDateFilter } from "./useDateFilter";
+
+export interface SearchFiltersResult {
+  filters: SearchFilters;
+  collection: string | null;
+  filtered: boolean;
+  sortOrder: Sort;
+}
+
+/**
+ * The filters of the catalog searches. The same records come back for as long as none of their
+ * inputs changes, so queries and effects keyed on them do not run again on unrelated changes.
+ */
+export function useSearchFilters(): SearchFiltersResult {
+  const inputs = SearchStore.useSelector(useShallow(selectSearchFilterInputs));
+  const sortOrder = SearchStore.useSelector((state) => state.sort);
+  const { filtered } = useFilterContext();
+  const { startDate, endDate } = useDateFilter();
+  const filters = useMemo(
+    () => buildSearchFilters(inputs, { startDate, endDate }),
+    [inputs, startDate, endDate],
+  );
+  return useMemo(
+    () => ({ filters, collection: inputs.selectedCollectionId, filtered, sortOrder }),
+    [filters, inputs.selectedCollectionId, filtered, sortOrder],
+  );
+}
