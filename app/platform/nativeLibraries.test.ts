@@ -26,8 +26,10 @@ const LIBRARIES = [
 ];
 
 describe("native libraries under Jest", () => {
-  it.each(LIBRARIES)("%s loads", async (name) => {
-    await expect(import(name)).resolves.toBeDefined();
+  it.each(LIBRARIES)("%s loads", (name) => {
+    // Jest's require, so that the library loads through the mocks the app's tests use.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(() => require(name)).not.toThrow();
   });
 
   it("keeps MMKV values in memory", () => {
