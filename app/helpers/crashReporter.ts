@@ -1,0 +1,52 @@
+import { crashlytics } from "../platform/crashlytics";
+import { deviceInfo } from "../platform/deviceInfo";
+import { createLogger } from "./logger";
+import { isSecretName, SECRET_MASK } from "./maskSecrets";
+
+export type CrashAttributes = Readonly<Record<string, string>>;
+
+const log = createLogger("Crashlytics");
+
+const maskAttributes = (attributes: CrashAttributes): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(attributes).map(([name, value]) => [name, isSecretName(name) ? SECRET_MASK : value]),
+  );
+
+/** Crash reports from an emulator only add noise, except while developing. */
+export const isReportingSkipped = (isEmulator: boolean) => isEmulator && !__DEV__;
+
+/**
+ * Records one non-fatal "AppError" with text attributes. It never fails: a crash reporter that is
+ * missing or failing is logged, and the caller goes on.
+ */
+export async function reportErrorToCrashlytics(
+  message: string,
+  attributes?: CrashAttributes,
+  userId?: number | string | null,
+  verbose = false,
+): Promise<void> {
+  try {
+    const isEmulator = await deviceInfo.isEmulator();
+    const masked = attributes === undefined ? undefined : maskAttributes(attributes);
+    log.warn(
+      [
+        "Reporting error:",
+        `  Message: ${message}`,
+        `  Attributes: ${JSON.stringify(masked ?? {})}`,
+        `  User ID: ${userId ?? "none"}`,
+        `  __DEV__: ${__DEV__}`,
+        `  isEmulator: ${isEmulator}`,
+      ].join("\n"),
+    );
+    if (isReportingSkipped(isEmulator)) {
+      if (verbose) log.warn("\u26A0\uFE0F Crashlytics reporting skipped: Emulator/Simulator");
+      return;
+    }
+    if (masked !== undefined && Object.keys(masked).length > 0) await crashlytics.setAttributes(masked);
+    if (userId !== undefined && userId !== null) await crashlytics.setUserId(String(userId));
+    await crashlytics.recordError({ name: "AppError", message });
+    if (verbose) log.info("\u2705 Error reported to Firebase Crashlytics");
+  } catch (failure) {
+    log.warn("\u274C Failed to report error to Crashlytics:", failure);
+  }
+}

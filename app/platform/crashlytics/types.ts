@@ -1,0 +1,12 @@
+/** A non-fatal error as the crash reporter records it. */
+export interface NonFatalError {
+  name: string;
+  message: string;
+}
+
+/** What the app needs of the crash reporter; each operation may fail. */
+export interface Crashlytics {
+  setAttributes(attributes: Readonly<Record<string, string>>): Promise<void>;
+  setUserId(userId: string): Promise<void>;
+  recordError(error: NonFatalError): Promise<void>;
+}
