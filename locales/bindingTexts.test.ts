@@ -38,7 +38,7 @@ const REGIONAL_PAIRS = Object.entries(REGIONAL_BASES) as [RegionalCode, Language
 
 describe.each(REGIONAL_PAIRS)("the %s table against its base %s", (regional, base) => {
   it("differs from the base only in the listed keys of both", () => {
-    const listed = REGIONAL_FIXTURES.flatMap(({ rows }) => rows[regional]);
+    const listed = REGIONAL_FIXTURES.flatMap(({ rows }) => rows[regional] ?? []);
     const regionalLeaves = TABLE_LEAVES[regional];
     const baseLeaves = TABLE_LEAVES[base];
     const differing = [...regionalLeaves.keys()].filter(

@@ -37,7 +37,7 @@ export type FragmentRow = [LanguageCode | "*", string, "startsWith" | "endsWith"
 export type DistinctGroup = string[];
 
 /** Per regional table, the key paths whose text differs from the base table's. */
-export type RegionalDifferences = Record<RegionalCode, string[]>;
+export type RegionalDifferences = Partial<Record<RegionalCode, string[]>>;
 
 function readFixtures<T>(suffix: string): { area: string; rows: T }[] {
   return readdirSync(__dirname)
