@@ -4,9 +4,32 @@ import { consentManifest } from "./consent.manifest";
 import { errorsManifest } from "./errors.manifest";
 import type { AreaManifest } from "./manifest.types";
 import { signInManifest } from "./signIn.manifest";
+import { favoritesManifest } from "./favorites.manifest";
+import { showroomManifest } from "./showroom.manifest";
+import { searchManifest } from "./search.manifest";
+import { productManifest } from "./product.manifest";
+import { configuratorManifest } from "./configurator.manifest";
+import { bookingPage1Manifest } from "./bookingPage1.manifest";
+import { transportManifest } from "./transport.manifest";
+import { flightsManifest } from "./flights.manifest";
+import { bookingOptionsManifest } from "./bookingOptions.manifest";
 
 /** Every area's keys; an area joins the typed keys and the table checks by being listed here. */
-export const AREA_MANIFESTS = [errorsManifest, signInManifest, consentManifest, accountManifest] as const;
+export const AREA_MANIFESTS = [
+  errorsManifest,
+  signInManifest,
+  consentManifest,
+  accountManifest,
+  favoritesManifest,
+  showroomManifest,
+  searchManifest,
+  productManifest,
+  configuratorManifest,
+  bookingPage1Manifest,
+  transportManifest,
+  flightsManifest,
+  bookingOptionsManifest,
+] as const;
 
 type LeavesOf<Area> = Area extends { leaves: infer Leaves } ? keyof Leaves & string : never;
 
