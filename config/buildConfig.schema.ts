@@ -31,6 +31,25 @@ const webBaseURL = z
   .refine((url) => new URL(url).hostname.startsWith("www."), "host must begin with www.")
   .refine((url) => url.endsWith("/"), "must end with /");
 
+/** The keys of the record that hold one entry per market. */
+export const PER_COUNTRY_KEYS = [
+  "webviewBaseURL",
+  "webHomeScreenPaths",
+  "productPagePaths",
+  "ordersPagePaths",
+  "sponsorshipPagePaths",
+  "aboutScreenPaths",
+  "creditScreenPaths",
+  "giftCardScreenPaths",
+  "alertsScreenPaths",
+  "coordinatesScreenPaths",
+  "subscriptionScreenPaths",
+  "privacySettingsScreenPaths",
+  "helpScreenPaths",
+  "manageCookiesPaths",
+  "facebookBuMapping",
+] as const;
+
 /** The build-time configuration record that the build embeds in the app. */
 export const buildConfigSchema = z
   .strictObject({
@@ -70,24 +89,7 @@ export const buildConfigSchema = z
   })
   .superRefine((config, context) => {
     // Every per-country map must serve every market the build lists.
-    const perCountryKeys = [
-      "webviewBaseURL",
-      "webHomeScreenPaths",
-      "productPagePaths",
-      "ordersPagePaths",
-      "sponsorshipPagePaths",
-      "aboutScreenPaths",
-      "creditScreenPaths",
-      "giftCardScreenPaths",
-      "alertsScreenPaths",
-      "coordinatesScreenPaths",
-      "subscriptionScreenPaths",
-      "privacySettingsScreenPaths",
-      "helpScreenPaths",
-      "manageCookiesPaths",
-      "facebookBuMapping",
-    ] as const;
-    for (const key of perCountryKeys) {
+    for (const key of PER_COUNTRY_KEYS) {
       for (const country of config.supportedCountries) {
         if (config[key][country] === undefined) {
           context.addIssue({ code: "custom", path: [key, country], message: `no entry for ${country}` });

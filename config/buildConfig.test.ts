@@ -1,23 +1,5 @@
-import { COUNTRY_CODES, LANGUAGE_CODES, type BuildConfig } from "./buildConfig.schema";
+import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.schema";
 import { loadBuildConfig } from "./index";
-
-const PER_COUNTRY_KEYS = [
-  "webviewBaseURL",
-  "webHomeScreenPaths",
-  "productPagePaths",
-  "ordersPagePaths",
-  "sponsorshipPagePaths",
-  "aboutScreenPaths",
-  "creditScreenPaths",
-  "giftCardScreenPaths",
-  "alertsScreenPaths",
-  "coordinatesScreenPaths",
-  "subscriptionScreenPaths",
-  "privacySettingsScreenPaths",
-  "helpScreenPaths",
-  "manageCookiesPaths",
-  "facebookBuMapping",
-] as const satisfies readonly (keyof BuildConfig)[];
 
 describe("build configuration records", () => {
   it.each(["local", "preprod", "prod"])("%s loads and has the 33 keys", (name) => {

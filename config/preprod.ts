@@ -1,4 +1,10 @@
 import type { BuildConfig } from "./buildConfig.schema";
-import { remoteBuildConfig } from "./remote";
+import { buildRecord } from "./records";
 
-export const preprod: BuildConfig = remoteBuildConfig("pp", "preprod.solvane.example", process.env);
+export const preprod: BuildConfig = buildRecord({
+  environment: "pp",
+  scheme: "https",
+  domain: "preprod.solvane.example",
+  facebookAppIdPrefix: "30000000000000",
+  variables: process.env,
+});

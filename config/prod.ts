@@ -1,4 +1,10 @@
 import type { BuildConfig } from "./buildConfig.schema";
-import { remoteBuildConfig } from "./remote";
+import { buildRecord } from "./records";
 
-export const prod: BuildConfig = remoteBuildConfig("prod", "solvane.example", process.env);
+export const prod: BuildConfig = buildRecord({
+  environment: "prod",
+  scheme: "https",
+  domain: "solvane.example",
+  facebookAppIdPrefix: "20000000000000",
+  variables: process.env,
+});

@@ -1,0 +1,44 @@
+import type { BuildConfig } from "./buildConfig.schema";
+import { facebookSettings, MARKET_SETTINGS, webBasePerCountry } from "./markets";
+
+interface RecordOptions {
+  environment: BuildConfig["environment"];
+  /** "http" only for the sandbox; the maker's real hosts are https. */
+  scheme: "http" | "https";
+  /** Domain under which every host of the build lives, with a port where there is one. */
+  domain: string;
+  facebookAppIdPrefix: string;
+  /** The build's environment variables, where the secrets come from. */
+  variables: NodeJS.ProcessEnv;
+}
+
+/**
+ * One build record with the production shape of hosts: `www.<country>.` and `secure.<country>.`
+ * per market, and one host per shared service. Secrets (the map token, Facebook client tokens)
+ * come from the build's environment variables, never from the repository.
+ */
+export function buildRecord({
+  environment,
+  scheme,
+  domain,
+  facebookAppIdPrefix,
+  variables,
+}: RecordOptions): BuildConfig {
+  const host = (name: string) => `${scheme}://${name}.${domain}/`;
+  return {
+    ...MARKET_SETTINGS,
+    environment,
+    webviewBaseURL: webBasePerCountry(scheme, domain),
+    catalogApiURL: host("catalog-api"),
+    catalogBackendURL: host("catalog-backend"),
+    imageResizerBaseURL: `${host("images")}resize/`,
+    marketingImageResizerBaseURL: `${host("images")}marketing/`,
+    fwpi2xImageResizerBaseURL: `${host("images")}fwpi2x/`,
+    pushPromoImageBaseURL: `${host("images")}push/`,
+    snowplowCollectorURL: host("collector"),
+    mapboxAccessToken: variables.MAPBOX_ACCESS_TOKEN ?? "",
+    googleSigninWebClientId: `${environment}-google-client.apps.${domain.replace(/:\d+$/, "")}`,
+    facebookBuMapping: facebookSettings(facebookAppIdPrefix, variables),
+    featureFlags: {},
+  };
+}
