@@ -1,0 +1,1 @@
+export { MarkdownTypo, type MarkdownTypoProps, type MarkdownTypoHeadlineProps } from "./MarkdownTypo";
