@@ -8,3 +8,4 @@ import "./bottomSheet.mock";
 import "./webview.mock";
 import "./secureStore.mock";
 import "./crypto.mock";
+import "./uuid.mock";

@@ -3,3 +3,4 @@
 import "./constants.mock";
 import "./unistyles.mock";
 import "./crypto.mock";
+import "./uuid.mock";
