@@ -1,10 +1,10 @@
 import { StyleSheet } from "react-native-unistyles";
 
+import { mergeLayers } from "../styleLayers";
 import { BUTTON_ICON_SIZE } from "./button.constants";
 import {
   buttonLabelLayers,
   buttonStyleLayers,
-  mergeLayers,
   type ButtonLabelState,
   type ButtonStyleState,
 } from "./buttonStyle.rules";

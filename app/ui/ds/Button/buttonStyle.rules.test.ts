@@ -1,10 +1,10 @@
 import { buildAppTheme } from "../../theme/theme";
+import { mergeLayers } from "../styleLayers";
 import type { ButtonVariant } from "./button.types";
 import {
   buttonLabelColor,
   buttonLabelLayers,
   buttonStyleLayers,
-  mergeLayers,
   type ButtonStyleState,
   type ViewLayer,
 } from "./buttonStyle.rules";

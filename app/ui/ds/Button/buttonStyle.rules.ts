@@ -186,8 +186,3 @@ export function buttonLabelLayers(theme: AppTheme, state: ButtonLabelState): Tex
   if (state.hasLineLimit) layers.push({ flexShrink: 1 });
   return layers;
 }
-
-/** Merges style layers, a later one replacing the properties of an earlier one. */
-export function mergeLayers<Layer extends ViewLayer | TextLayer>(layers: Layer[]): Layer {
-  return Object.assign({}, ...layers);
-}
