@@ -1,0 +1,24 @@
+import { createHttpClient } from "../createHttpClient";
+import { BusinessUnitInterceptor } from "../interceptors/businessUnit.interceptor";
+import {
+  DeviceIdRequestInterceptor,
+  fixedIdentityHeaders,
+  HeaderInterceptor,
+} from "../interceptors/header.interceptor";
+import { NetworkErrorInterceptor } from "../interceptors/networkError.interceptor";
+import { TimeoutInterceptor } from "../interceptors/timeout.interceptor";
+import { HTTP_TIMEOUTS } from "../queryClient";
+
+/**
+ * The front API client that sends no member token: login, token refresh, social sign-in and
+ * sign-up, and the web site's data paths. Its base URL is the member's country's front API,
+ * chosen at each request.
+ */
+export const unauthenticatedFrontHttpClient = createHttpClient({
+  options: {
+    timeout: HTTP_TIMEOUTS.DEFAULT * 1000,
+    headers: { ...fixedIdentityHeaders(), "Content-Type": "application/json", Accept: "application/json" },
+  },
+  requestInterceptors: [DeviceIdRequestInterceptor, BusinessUnitInterceptor, HeaderInterceptor],
+  errorInterceptors: [NetworkErrorInterceptor, TimeoutInterceptor],
+});

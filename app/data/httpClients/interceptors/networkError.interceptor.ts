@@ -1,0 +1,103 @@
+import { maskSecretFields } from "../../../helpers/maskSecrets";
+import { createLogger } from "../../../helpers/logger";
+import { showErrorToast } from "../../../helpers/toast";
+import { isReportingSkipped } from "../../../helpers/crashReporter";
+import { NetworkError } from "../../../domain/errors";
+import { crashlytics } from "../../../platform/crashlytics";
+import { deviceInfo } from "../../../platform/deviceInfo";
+import { i18n } from "../../../state/i18n/i18n";
+import {
+  cutJson,
+  fullRequestUrl,
+  isHttpFailure,
+  type HttpFailure,
+  loggableHeaders,
+  loggableRequestBody,
+  requestFailureKind,
+} from "./requestFailure";
+
+const log = createLogger("NetworkErrorInterceptor");
+
+const field = (body: unknown, name: "code" | "message"): unknown =>
+  typeof body === "object" && body !== null && name in body
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+
+async function reportHttpFailure(failure: HttpFailure): Promise<void> {
+  const { config, response } = failure;
+  const status = response.status;
+  const path = config?.url;
+  const method = config?.method?.toUpperCase();
+  const fullUrl = fullRequestUrl(config);
+  const timeout = config?.timeout ? String(config.timeout) : "default";
+  const body = loggableRequestBody(config);
+  const isEmulator = await deviceInfo.isEmulator().catch(() => false);
+  const params: unknown = config?.params;
+
+  log.warn(
+    [
+      `HTTP ${status} Error detected:`,
+      `  URL: ${path ?? "unknown"}`,
+      `  Method: ${method ?? "unknown"}`,
+      `  Base URL: ${config?.baseURL ?? "unknown"}`,
+      `  Full URL: ${fullUrl}`,
+      `  Status: ${status}`,
+      `  Status Text: ${response.statusText || "unknown"}`,
+      `  Request Params: ${params === undefined || params === null ? "none" : cutJson(maskSecretFields(params), 200)}`,
+      `  Request Data: ${cutJson(body, 200)}`,
+      `  Response Data: ${cutJson(maskSecretFields(response.data), 200)}`,
+      `  Request Headers: ${cutJson(loggableHeaders(config?.headers), 200)}`,
+      `  Response Headers: ${cutJson(loggableHeaders(response.headers) ?? {}, 200)}`,
+      `  Timeout: ${timeout}`,
+      `  __DEV__: ${__DEV__}`,
+      `  isEmulator: ${isEmulator}`,
+    ].join("\n"),
+  );
+
+  if (isReportingSkipped(isEmulator)) {
+    log.warn("\u26A0\uFE0F Crashlytics reporting skipped: Emulator/Simulator");
+    return;
+  }
+  const code = field(response.data, "code");
+  const message = field(response.data, "message");
+  try {
+    await crashlytics.setAttributes({
+      error_type: "http_server_error",
+      status_code: String(status),
+      status_text: response.statusText || "unknown",
+      url: path ?? "unknown",
+      method: method ?? "unknown",
+      base_url: config?.baseURL ?? "unknown",
+      full_url: fullUrl,
+      has_params: String(typeof params === "object" && params !== null && Object.keys(params).length > 0),
+      has_request_data: String(body !== undefined),
+      timeout,
+      response_error_code: code === undefined || code === null ? "none" : String(code),
+      response_error_message:
+        message === undefined || message === null ? "none" : String(message).slice(0, 100),
+    });
+    await crashlytics.recordError({
+      name: "NetworkError",
+      message: `HTTP ${status} Error: ${failure.message}`,
+    });
+    log.info("\u2705 HTTP error reported to Firebase Crashlytics");
+  } catch (reportFailure) {
+    log.warn("Failed to report error to Crashlytics:", reportFailure);
+  }
+}
+
+/**
+ * A request that got no answer becomes a `NetworkError`, with the "not connected" toast; an HTTP
+ * failure of status 400 or more is logged and reported. It always fails.
+ */
+export async function NetworkErrorInterceptor(failure: unknown): Promise<never> {
+  const kind = requestFailureKind(failure);
+  if (kind === "network") {
+    showErrorToast({ text1: i18n.t("error.network") });
+    throw new NetworkError();
+  }
+  if (kind === "http" && isHttpFailure(failure) && failure.response.status >= 400) {
+    await reportHttpFailure(failure);
+  }
+  throw failure;
+}
