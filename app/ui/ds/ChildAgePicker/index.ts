@@ -1,0 +1,3 @@
+export { ChildAgePicker } from "./ChildAgePicker";
+export { ChildAgePickerAndroid, type ChildAgePickerProps } from "./ChildAgePickerAndroid";
+export { getChildrenAgeOptions, type AgeOption, type YearsTranslator } from "./childrenAgeOptions";

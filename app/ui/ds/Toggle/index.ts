@@ -1,0 +1,1 @@
+export { ANIMATION_DURATION, Toggle, type ToggleProps } from "./Toggle";
