@@ -10,7 +10,9 @@ export { GAP_SIZE } from "./theme";
 StyleSheet.configure({
   themes: { light: buildAppTheme(), dark: buildAppTheme() },
   breakpoints,
-  settings: { initialTheme: "light" },
+  // On web, theme values would otherwise reach style factories as CSS variables, which colour
+  // arithmetic (`alpha`) cannot read; with one theme in use, the variables buy nothing.
+  settings: { initialTheme: "light", CSSVars: false },
 });
 
 type AppThemes = { light: AppTheme; dark: AppTheme };

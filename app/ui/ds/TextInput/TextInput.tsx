@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import {
   Pressable,
   TextInput as PlatformTextInput,
+  type GestureResponderEvent,
   View,
   type TextInputProps as PlatformTextInputProps,
 } from "react-native";
@@ -43,6 +44,14 @@ export type TextInputProps = Omit<PlatformTextInputProps, OwnSettings> & {
 const LABEL_MOTION_MS = 150;
 const GLYPH_SIZE = 20;
 const CONTROL_HIT_SLOP = 8;
+
+// In a browser the mouse press on a control would first blur the field, and the control (shown only
+// while focused) would vanish before its click. Cancelling the press's default keeps the focus; on a
+// phone the call does nothing. The press must start at once for the cancel to reach the browser.
+const keepFieldFocus = {
+  delayPressIn: 0,
+  onPressIn: (event: GestureResponderEvent) => event.preventDefault(),
+};
 
 /**
  * The single-line text field: caption, floating label, optional search glyph, clear or show/hide
@@ -148,6 +157,7 @@ export function TextInput({
             accessibilityRole="button"
             style={styles.trailingControl}
             hitSlop={CONTROL_HIT_SLOP}
+            {...keepFieldFocus}
             onPress={() => onChangeText?.("")}
             testID={testID ? `${testID}-clear-button` : undefined}
           >
@@ -159,6 +169,7 @@ export function TextInput({
             accessibilityRole="button"
             style={styles.trailingControl}
             hitSlop={CONTROL_HIT_SLOP}
+            {...keepFieldFocus}
             onPress={() => setMasked((current) => !current)}
             testID={testID ? `${testID}-toggle-visibility` : undefined}
           >
