@@ -14,7 +14,8 @@ export const buttonStyles = StyleSheet.create((theme) => ({
   outer: (isFullWidth: boolean) =>
     isFullWidth ? { flex: 1, alignItems: "stretch" } : { alignItems: "center" },
   button: (state: ButtonStyleState) => mergeLayers(buttonStyleLayers(theme, state)),
-  content: { flexDirection: "row", alignItems: "center" },
+  // Shrinks to the button so that a limited label, not the icons, gives way.
+  content: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   gap: { width: theme.gridUnit(2) },
   label: (state: ButtonLabelState) => mergeLayers(buttonLabelLayers(theme, state)),
   icon: { width: BUTTON_ICON_SIZE, height: BUTTON_ICON_SIZE },
