@@ -1,5 +1,7 @@
 import type { SandboxHandler } from "../http";
+import { authRoutes } from "./auth";
 import { collectorRoutes } from "./collector";
+import { memberRoutes } from "./member";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
-export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [collectorRoutes];
+export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [collectorRoutes, authRoutes, memberRoutes];

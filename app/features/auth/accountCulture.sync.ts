@@ -3,8 +3,14 @@ import type { StoreApi } from "zustand/vanilla";
 
 import type { LanguageCode } from "../../../config/buildConfig.schema";
 import { createLogger } from "../../helpers/logger";
-import type { Localization, LocalizationState } from "../../state/localization/localization.store";
+import { i18n } from "../../state/i18n/i18n";
+import {
+  localizationStore,
+  type Localization,
+  type LocalizationState,
+} from "../../state/localization/localization.store";
 import { authorizedMapping, isMarketCountry } from "../../state/localization/marketTables";
+import { remoteConfigService } from "../../state/remoteConfig/remoteConfig.service";
 
 /** What the sync reads of the remote account-culture setting (`mobileAuthAccountCulture`). */
 export interface AccountCultureSetting {
@@ -116,3 +122,10 @@ export function createAccountCultureSync({
     initAccountCultureSync: () => setting.onRefresh(reconcileCultureOnFlagChange),
   };
 }
+
+/** The app's account culture sync, over the remote `mobileAuthAccountCulture` setting. */
+export const accountCultureSync: AccountCultureSync = createAccountCultureSync({
+  setting: remoteConfigService,
+  localizationStore,
+  i18n,
+});

@@ -1,0 +1,76 @@
+import { frontApiFailure, frontApiSuccess } from "../envelopes";
+import { FRONT_API_PREFIX } from "../hosts";
+import type { SandboxHandler } from "../http";
+import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
+
+/** The demo member as GET "/member/infos" answers it. */
+export const demoMemberInformation = () => ({
+  id: DEMO_MEMBER.id,
+  civility: 1,
+  lastName: "Member",
+  firstName: "Demo",
+  birthDate: "1990-04-21",
+  country: "fr",
+  latitude: 45.764,
+  longitude: 4.8357,
+  nationality: "FR",
+  culture: DEMO_MEMBER.culture,
+  email: DEMO_MEMBER.email,
+  tokenMd5: DEMO_MEMBER.md5Token,
+  subscribe: "2021-09-14 10:12:00",
+  purchaseNumber: 2,
+  purchaseAmount: 1480,
+  dateLastTransaction: "2025-11-02",
+  analyticsCookie: 1,
+  marketingCookie: 0,
+  experiments: [{ name: "bp1_native", slot: "A" }],
+  creditAmount: 50,
+  creditLimitDate: "2027-06-30",
+});
+
+type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
+
+/** The fields a member may change, with the type each must have. */
+const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
+  analyticsCookie: "number",
+  marketingCookie: "number",
+  birthDate: "string",
+  firstName: "string",
+  city: "string",
+  country: "string",
+  latitude: "number",
+  longitude: "number",
+};
+
+function applyUpdate(member: MemberRecord, body: string): boolean {
+  let changes: unknown;
+  try {
+    changes = JSON.parse(body);
+  } catch {
+    return false;
+  }
+  if (typeof changes !== "object" || changes === null || Array.isArray(changes)) return false;
+  const entries = Object.entries(changes).filter(([field]) => field in UPDATABLE);
+  if (entries.some(([field, value]) => typeof value !== UPDATABLE[field])) return false;
+  Object.assign(member, Object.fromEntries(entries));
+  return true;
+}
+
+/** GET and POST "/member/infos" for the member whose bearer token the request carries. */
+export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
+  const member: MemberRecord = demoMemberInformation();
+  return (request) => {
+    if (request.host.service !== "web" || request.path !== `${FRONT_API_PREFIX}member/infos`) return null;
+    if (request.method !== "GET" && request.method !== "POST") {
+      return frontApiFailure(405, "Method not allowed", "METHOD_NOT_ALLOWED");
+    }
+    if (sessions.memberOf(request) !== member.id)
+      return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
+    if (request.method === "POST" && !applyUpdate(member, request.body)) {
+      return frontApiFailure(422, "Invalid member fields", "ERR_VALIDATION");
+    }
+    return frontApiSuccess(member);
+  };
+}
+
+export const memberRoutes = createMemberRoutes(sandboxSessions);
