@@ -1,0 +1,120 @@
+import { QueryClient } from "@tanstack/react-query";
+import { createStore } from "zustand/vanilla";
+
+import { cookiesState } from "../../features/consent/cookies.store";
+import type { FirebaseAnalyticsPlatform, FirebaseEventParameters } from "../../platform/firebaseAnalytics";
+import type { SnowplowPlatform, SnowplowSelfDescribing, SnowplowTracker } from "../../platform/snowplow";
+import { Environment } from "../../state/environment/environment";
+import { LocalStorage } from "../../state/LocalStorage/LocalStorage.service";
+import { createLocalizationStore } from "../../state/localization/localization.store";
+import type { AnalyticsAuthState, AnalyticsSources } from "../analytics.sources";
+import { snowplowTrackerConfiguration } from "../snowplow/snowplowTracker";
+
+export interface TrackedCall {
+  method: string;
+  args: unknown[];
+  userId: string;
+  globals: SnowplowSelfDescribing[];
+}
+
+/** A tracker that records each call with the user id and global entities it would carry. */
+export function recordingTracker() {
+  const calls: TrackedCall[] = [];
+  const globals = new Map<string, readonly SnowplowSelfDescribing[]>();
+  let userId = "";
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      calls.push({ method, args, userId, globals: [...globals.values()].flat() });
+    };
+  const tracker: SnowplowTracker = {
+    setUserId: (id) => {
+      userId = id;
+    },
+    addGlobalContexts: ({ tag, globalContexts }) => {
+      globals.set(tag, globalContexts);
+    },
+    removeGlobalContexts: (tag) => {
+      globals.delete(tag);
+    },
+    trackSelfDescribingEvent: record("trackSelfDescribingEvent"),
+    trackScreenViewEvent: record("trackScreenViewEvent"),
+    trackStructuredEvent: record("trackStructuredEvent"),
+    trackPageViewEvent: record("trackPageViewEvent"),
+    trackDeepLinkReceivedEvent: record("trackDeepLinkReceivedEvent"),
+  };
+  return { tracker, calls, userId: () => userId, globals: () => [...globals.values()].flat() };
+}
+
+/** A Snowplow platform whose tracker is created at once. */
+export function readySnowplowPlatform() {
+  const recorder = recordingTracker();
+  const platform: SnowplowPlatform = { createTracker: jest.fn(async () => recorder.tracker) };
+  return { platform, recorder };
+}
+
+/** A Snowplow platform whose tracker creation a test settles by hand. */
+export function deferredSnowplowPlatform() {
+  const recorder = recordingTracker();
+  const pending: { resolve: (tracker: SnowplowTracker) => void; reject: (error: Error) => void }[] = [];
+  const platform: SnowplowPlatform = {
+    createTracker: jest.fn(
+      () =>
+        new Promise<SnowplowTracker>((resolve, reject) => {
+          pending.push({ resolve, reject });
+        }),
+    ),
+  };
+  return {
+    platform,
+    recorder,
+    succeed: () => pending.shift()?.resolve(recorder.tracker),
+    fail: (error: Error) => pending.shift()?.reject(error),
+  };
+}
+
+export function recordingFirebase(supported = true) {
+  const events: { name: string; parameters: FirebaseEventParameters }[] = [];
+  const userIds: (string | null)[] = [];
+  const platform: FirebaseAnalyticsPlatform = {
+    isSupported: async () => supported,
+    getAnalytics: () => ({
+      setAnalyticsCollectionEnabled: async () => undefined,
+      logEvent: async (name, parameters) => {
+        events.push({ name, parameters });
+      },
+      setUserId: async (userId) => {
+        userIds.push(userId);
+      },
+      setUserProperties: async () => undefined,
+    }),
+  };
+  return { platform, events, userIds };
+}
+
+/** An auth store stand-in with the subscription contract of the app's stores. */
+export function fakeAuthStore(initial: AnalyticsAuthState = { status: "unauthenticated", userId: null }) {
+  return createStore<AnalyticsAuthState>()(() => initial);
+}
+
+export function fakeSources(
+  auth = fakeAuthStore(),
+): AnalyticsSources & { auth: typeof auth; queryClient: QueryClient } {
+  return {
+    auth,
+    localization: createLocalizationStore({
+      storage: LocalStorage,
+      deviceLocales: { getPreferredLocales: () => [{ languageCode: "fr", regionCode: "FR" }] },
+      facebook: { setAppID: () => undefined, setClientToken: () => undefined },
+      environment: Environment,
+    }),
+    cookies: createStore(cookiesState(LocalStorage)),
+    queryClient: new QueryClient(),
+  };
+}
+
+export const TEST_TRACKER_CONFIGURATION = snowplowTrackerConfiguration(
+  "http://collector.test/",
+  "11.3.0",
+  "42",
+);
