@@ -2,6 +2,10 @@ import type { SelfDescribingJson } from "../selfDescribing";
 import { ADD_TO_WISHLIST_EVENT_SCHEMA, buildAddToWishlistEvent } from "./addToWishlist.event";
 import { BOOKING_DETAILS_ENTITY_SCHEMA, buildBookingDetailsEntity } from "./bookingDetails.entity";
 import { buildConfigureBookingEvent, CONFIGURE_BOOKING_EVENT_SCHEMA } from "./configureBooking.event";
+import {
+  buildExperimentAssignmentEvent,
+  EXPERIMENT_ASSIGNMENT_EVENT_SCHEMA,
+} from "./experimentAssignment.event";
 import { buildLoginSuccessEntity, LOGIN_SUCCESS_ENTITY_SCHEMA } from "./loginSuccess.event";
 import { buildProductScreenViewEntity, PRODUCT_SCREEN_VIEW_ENTITY_SCHEMA } from "./productScreenView.event";
 import { buildSaleEntity, SALE_ENTITY_SCHEMA } from "./sale.entity";
@@ -79,6 +83,12 @@ describe.each<[string, string, string, () => SelfDescribingJson]>([
         isAnalyticsCookiesOptin: false,
         isMarketingCookiesOptin: false,
       }),
+  ],
+  [
+    "experiment_assignment",
+    EXPERIMENT_ASSIGNMENT_EVENT_SCHEMA,
+    "iglu:com.solvane.ecommerce/experiment_assignment/jsonschema/1-0-0",
+    () => buildExperimentAssignmentEvent({ experimentId: "nativeSmartPrice", variantId: "variant" }),
   ],
 ])("the %s builder", (_name, constant, uri, build) => {
   it("carries exactly its schema URI", () => {

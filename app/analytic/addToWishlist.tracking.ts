@@ -1,0 +1,35 @@
+import { logAnalyticsEventWithEntities } from "./analytics.service";
+import { buildAddToWishlistEvent } from "./builders/addToWishlist.event";
+import { buildSaleEntity } from "./builders/sale.entity";
+import type { SaleListContext } from "./builders/saleListContext";
+
+/** Reports a favourite toggled on a sale, with the sale and the list it was shown in; never fails. */
+export function trackAddToWishlist({
+  isAdded,
+  id,
+  name,
+  price,
+  country,
+  classification,
+  listContext,
+}: {
+  isAdded: boolean;
+  id: number;
+  name: string;
+  price?: number;
+  country: string;
+  classification?: string;
+  listContext?: SaleListContext;
+}): void {
+  const sale = buildSaleEntity({
+    id,
+    name,
+    price,
+    country,
+    classification,
+    index: listContext?.index,
+    listId: listContext?.list_id,
+    listName: listContext?.list_name,
+  });
+  void logAnalyticsEventWithEntities(buildAddToWishlistEvent(isAdded), [sale]);
+}
