@@ -1,0 +1,13 @@
+/**
+ * The post-login consent walk (notification opt-in, then marketing consent) lives with the
+ * consent screens; they register it here at load, so that sign-in code runs it without importing
+ * the screens' module graph. Until then no step counts as pending.
+ */
+let check: () => Promise<boolean> = async () => false;
+
+export function registerPostLoginConsents(checkPostLoginConsents: () => Promise<boolean>): void {
+  check = checkPostLoginConsents;
+}
+
+/** True when it opened a consent screen; never fails. */
+export const checkPostLoginConsents = (): Promise<boolean> => check();
