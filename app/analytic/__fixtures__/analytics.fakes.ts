@@ -109,7 +109,8 @@ export function fakeSources(
       environment: Environment,
     }),
     cookies: createStore(cookiesState(LocalStorage)),
-    queryClient: new QueryClient(),
+    // No clean-up timers: the entries of one test die with it.
+    queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Number.POSITIVE_INFINITY } } }),
   };
 }
 

@@ -37,6 +37,8 @@ const isEmpty = ({ flags, ...others }: E2EOverrides) =>
 
 export function createE2EOverrides(enabled: boolean, seed?: unknown): E2EOverridesHolder {
   let current: E2EOverrides = {};
+  // Decided when set, since the flag getters ask on every read.
+  let active = false;
   const holder: E2EOverridesHolder = {
     isE2EBuild: () => enabled,
     set: (overrides) => {
@@ -46,9 +48,10 @@ export function createE2EOverrides(enabled: boolean, seed?: unknown): E2EOverrid
         return;
       }
       current = { ...overrides, flags: { ...overrides.flags } };
+      active = !isEmpty(current);
     },
     get: () => current,
-    has: () => enabled && !isEmpty(current),
+    has: () => active,
   };
   if (enabled && seed !== undefined) {
     const parsed = e2eOverridesSchema.safeParse(seed);
