@@ -1,4 +1,4 @@
-import { snowplowPlatform, snowplowStandInState } from "./index";
+import { snowplowPlatform, snowplowStandInState } from "./recordingTracker";
 import type { SnowplowTrackerConfiguration } from "./types";
 
 describe("the Snowplow stand-in", () => {
