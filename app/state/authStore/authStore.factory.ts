@@ -41,6 +41,8 @@ export interface AuthStore {
   ready: Promise<void>;
   /** True once a member signed in during this run; false again after a sign-out. */
   wasAuthFlipObserved(): boolean;
+  /** True while login or sign-up steps run on the step chain. */
+  isLoginStepRunning(): boolean;
   events: AuthEventBus;
 }
 
@@ -54,6 +56,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
   let heldAccessToken: string | null = null;
   let flipObserved = false;
   let restored = false;
+  let loginStepsRunning = 0;
 
   // Secure-store operations run one after another, so that a removal followed by a write of the
   // same key lands in that order.
@@ -142,7 +145,14 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       const switched = newUserId === null || newUserId !== get().userId;
       if (newUserId !== null) update({ userId: newUserId });
       if (switched) dropMemberEntries();
-      return chain.run(() => loginSteps(tokens, newUserId, switched));
+      return chain.run(async () => {
+        loginStepsRunning += 1;
+        try {
+          return await loginSteps(tokens, newUserId, switched);
+        } finally {
+          loginStepsRunning -= 1;
+        }
+      });
     };
 
     const onLogoutSuccess = () =>
@@ -257,16 +267,29 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
   const chain = createStepChain(ready);
   deps.accountCulture.initAccountCultureSync();
 
-  return { store, ready, wasAuthFlipObserved: () => flipObserved, events };
+  return {
+    store,
+    ready,
+    wasAuthFlipObserved: () => flipObserved,
+    isLoginStepRunning: () => loginStepsRunning > 0,
+    events,
+  };
 }
 
 /** The auth store as the clients that send the member's token see it. */
-export function toAuthSession({ store, ready }: AuthStore): AuthSession {
+export function toAuthSession({ store, ready, isLoginStepRunning }: AuthStore): AuthSession {
   return {
     ready,
     retrieveAccessToken: () => store.getState().retrieveAccessToken(),
     isRefreshing: () => store.getState().isRefreshing,
     retrieveNewAccessTokenResponse: () => store.getState().retrieveNewAccessTokenResponse(),
-    onLogoutSuccess: () => store.getState().onLogoutSuccess(),
+    onLogoutSuccess: () => {
+      const logout = store.getState().onLogoutSuccess();
+      if (!isLoginStepRunning()) return logout;
+      // The running login step may be the one waiting for the refused request (its account-culture
+      // lookup): waiting for the logout queued behind that step would never end.
+      logout.catch((failure: unknown) => log.warn("Logout after a refused replay failed:", failure));
+      return Promise.resolve();
+    },
   };
 }

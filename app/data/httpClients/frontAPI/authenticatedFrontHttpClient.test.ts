@@ -270,3 +270,29 @@ describe("what leaves the authenticated front client", () => {
     expect(bearer(adapter.requests[0])).toBe(OLD);
   });
 });
+
+describe("a refused replay during a login step", () => {
+  it("fails the login step's own culture lookup instead of waiting for the logout queued behind it", async () => {
+    const auth = createTestAuthStore({
+      overrides: {
+        memberInformationConnector: async () => {
+          const { data } = await authenticatedFrontHttpClient.get<{ culture: string }>("/member/infos");
+          return data;
+        },
+      },
+    });
+    await auth.ready;
+    bindAuthSession(toAuthSession(auth));
+    auth.deps.refreshConnector.mockResolvedValue({ accessToken: NEW, refreshToken: "r2" });
+    auth.deps.accountCulture.syncAccountCulture.mockImplementation(async (culture, resolve) =>
+      Boolean(culture ?? (await resolve?.())),
+    );
+    const adapter = serve(() => ({ status: 401 }));
+
+    await expect(auth.state().onLoginSuccess(makeTokens(11, { culture: undefined }))).resolves.toBe(false);
+    await auth.state().onLogoutSuccess();
+    expect(adapter.requests).toHaveLength(2);
+    expect(auth.deps.resetSearchStore).toHaveBeenCalledTimes(2);
+    expect(auth.state()).toMatchObject({ status: "unauthenticated", userId: null });
+  });
+});
