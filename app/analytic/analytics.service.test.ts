@@ -22,7 +22,13 @@ function setup({
   deviceId,
   supported = true,
   auth = fakeAuthStore(),
-}: { deviceId?: string; supported?: boolean; auth?: ReturnType<typeof fakeAuthStore> } = {}) {
+  clientInfos = () => "App Solvane/11.3.0 (build 42; 18.0; axios/1.23.0)",
+}: {
+  deviceId?: string;
+  supported?: boolean;
+  auth?: ReturnType<typeof fakeAuthStore>;
+  clientInfos?: () => string;
+} = {}) {
   let time = NOW;
   const firebase = recordingFirebase(supported);
   const snowplow = readySnowplowPlatform();
@@ -37,7 +43,7 @@ function setup({
     getAcceptLanguage: () => "fr_FR",
     getUserAgent: () => "App Solvane",
     getClientPlatform: () => "iOS iPhone /abc",
-    getClientInfos: () => "App Solvane/11.3.0 (build 42; 18.0; axios/1.23.0)",
+    getClientInfos: clientInfos,
     getEnvironment: () => "preprod",
     getDeviceId: async () => deviceId,
   };
@@ -110,6 +116,25 @@ describe("named and technical events", () => {
     const [parameters] = firebase.events.map((event) => event.parameters);
     expect(parameters).toMatchObject({ uid: 5, device_id: "ad-1" });
     expect(Object.keys(parameters ?? {}).every((name) => /^[A-Za-z0-9_]+$/.test(name))).toBe(true);
+  });
+
+  it("never fail their caller, even when a header value cannot be read", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { service, firebase } = setup();
+    jest
+      .spyOn(service as unknown as { commonParameters: () => never }, "commonParameters")
+      .mockImplementation(() => {
+        throw new Error("no device facts");
+      });
+    await expect(service.logAnalyticsEvent("share")).resolves.toBeUndefined();
+    await expect(service.logScreenView("index")).resolves.toBeUndefined();
+    expect(firebase.events).toEqual([]);
+    expect(error).toHaveBeenCalledWith(
+      "[Analytics] ❌ Failed to log analytics event:",
+      "share",
+      expect.any(Error),
+    );
+    jest.restoreAllMocks();
   });
 
   it("cut the stack of a logged error to 500 characters", async () => {

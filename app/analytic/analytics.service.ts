@@ -216,8 +216,19 @@ export class AnalyticsService {
   }
 
   async logAnalyticsEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    const identifiers = await this.getAnalyticsIdentifiers(true);
-    await this.logEventSafely(name, { ...parameters, ...this.commonParameters("named"), ...identifiers });
+    await this.neverFailing(name, async () => {
+      const identifiers = await this.getAnalyticsIdentifiers(true);
+      await this.logEventSafely(name, { ...parameters, ...this.commonParameters("named"), ...identifiers });
+    });
+  }
+
+  // Callers fire and forget: whatever goes wrong while an event is put together stays here.
+  private async neverFailing(name: string, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      log.error("❌ Failed to log analytics event:", name, error);
+    }
   }
 
   async logAnalyticsEventWithEntities(
@@ -226,16 +237,22 @@ export class AnalyticsService {
   ): Promise<void> {
     await this.initializationPromise;
     this.whenInitialized(() => this.snowplowService.trackSelfDescribingEvent(event, entities));
-    await this.logEventSafely(
-      extractEventNameFromSchema(event.schema),
-      flattenEventForFirebase(event.data, entities),
+    const name = extractEventNameFromSchema(event.schema);
+    await this.neverFailing(name, () =>
+      this.logEventSafely(name, flattenEventForFirebase(event.data, entities)),
     );
   }
 
   async logTechnicalEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    const identifiers = await this.getAnalyticsIdentifiers(false);
-    if (this.debugMode) log.info("📊 Logging event:", name, parameters);
-    await this.logEventSafely(name, { ...parameters, ...this.commonParameters("technical"), ...identifiers });
+    await this.neverFailing(name, async () => {
+      const identifiers = await this.getAnalyticsIdentifiers(false);
+      if (this.debugMode) log.info("📊 Logging event:", name, parameters);
+      await this.logEventSafely(name, {
+        ...parameters,
+        ...this.commonParameters("technical"),
+        ...identifiers,
+      });
+    });
   }
 
   async logScreenView(
