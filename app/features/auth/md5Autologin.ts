@@ -4,6 +4,7 @@ import type { AuthTokens } from "../../data/auth/authTokens.validator";
 import type { LoginInput } from "../../data/auth/loginInput";
 import { createLogger } from "../../helpers/logger";
 import type { AuthState, Md5AutologinOrigin } from "../../state/authStore/authStore.types";
+import { loggableFailure } from "../../state/authStore/loggableFailure";
 import {
   LocalStorageKeys,
   type LocalStorageService,
@@ -32,10 +33,6 @@ export interface Md5AutologinDependencies {
 }
 
 const log = createLogger("Md5Autologin");
-
-// Failures of the login carry its request, md5 token included: only their kind and text are logged.
-const describe = (failure: unknown) =>
-  failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
 
 /**
  * Signs a member in with their md5 token, then runs the consent steps and records the restored
@@ -67,7 +64,7 @@ export function createMd5Autologin(deps: Md5AutologinDependencies) {
         [deps.analytics.buildUserEntity()],
       );
     } catch (failure) {
-      log.error("Error during login with MD5 token:", describe(failure));
+      log.error("Error during login with MD5 token:", loggableFailure(failure));
     }
   };
 }

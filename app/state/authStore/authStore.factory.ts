@@ -16,6 +16,7 @@ import { createAuthEventBus, type AuthEventBus } from "./authEvents";
 import { createStepChain } from "./authStepChain";
 import type { AuthState, Md5AutologinOrigin } from "./authStore.types";
 import { restoreSession } from "./sessionRestore";
+import { loggableFailure } from "./loggableFailure";
 import { memberIdOf } from "./userIdFromToken";
 
 export interface AuthStoreDependencies {
@@ -104,7 +105,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       try {
         return (await deps.memberInformationConnector()).culture;
       } catch (failure) {
-        log.warn("Failed to load the account culture from member information:", failure);
+        log.warn("Failed to load the account culture from member information:", loggableFailure(failure));
         return undefined;
       }
     };
@@ -189,7 +190,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
           await storeRefreshToken(tokens.refreshToken);
           return tokens.accessToken;
         } catch (failure) {
-          log.warn("MD5 login failed during refresh token fallback", failure);
+          log.warn("MD5 login failed during refresh token fallback", loggableFailure(failure));
         }
       }
       events.emit("failedRefresh");

@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from "axios";
+
 import { deferred } from "./__fixtures__/deferred";
 import { createTestAuthStore, makeAccessToken, makeTokens } from "./__fixtures__/authStoreHarness";
 
@@ -137,6 +139,21 @@ describe("refresh outcomes", () => {
       expect(auth.deps.resetSearchStore).not.toHaveBeenCalled();
     },
   );
+
+  it("logs a failed md5 fallback without the request that carried the md5 token", async () => {
+    const auth = await start({ REFRESH_TOKEN: "r", MD5_TOKEN: "md5-secret" });
+    auth.deps.refreshConnector.mockRejectedValueOnce(refused);
+    const request = { data: JSON.stringify({ identifier: "md5-secret" }), headers: new AxiosHeaders() };
+    auth.deps.loginConnector.mockRejectedValueOnce(
+      new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", request),
+    );
+    await expect(auth.state().retrieveNewAccessTokenResponse()).rejects.toBe(refused);
+    const logged = warn.mock.calls
+      .flat()
+      .map((part) => (typeof part === "string" ? part : JSON.stringify(part)));
+    expect(logged.join("\n")).toContain("MD5 login failed during refresh token fallback");
+    expect(logged.join("\n")).not.toContain("md5-secret");
+  });
 
   it("runs the md5 fallback when the refreshed tokens cannot be stored", async () => {
     const auth = await start({ REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" });
