@@ -93,6 +93,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       secure(() => secureStorage.setStringItem(SecureLocalStorageKeys.REFRESH_TOKEN, refreshToken));
     const removeRefreshToken = () =>
       secure(() => secureStorage.removeItem(SecureLocalStorageKeys.REFRESH_TOKEN));
+    const removeMd5Token = () => secure(() => secureStorage.removeItem(SecureLocalStorageKeys.MD5_TOKEN));
 
     // Another member's answers must never reach the next member's screens: the member-information
     // reader would write the previous md5 token and member id back.
@@ -160,7 +161,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       chain.run(async (): Promise<true> => {
         await dropAccessToken();
         await removeRefreshToken();
-        await secure(() => secureStorage.removeItem(SecureLocalStorageKeys.MD5_TOKEN));
+        await removeMd5Token();
         storage.removeItem(LocalStorageKeys.SIGNUP_MARKETING_CONSENT_PENDING);
         storage.removeItem(LocalStorageKeys.LAST_SDV_REACHED_USER_ID);
         deps.resetSearchStore();
@@ -233,7 +234,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       retrieveMd5Token: () => readSecure(SecureLocalStorageKeys.MD5_TOKEN),
       setMd5Token: (md5Token) =>
         secure(() => secureStorage.setStringItem(SecureLocalStorageKeys.MD5_TOKEN, md5Token)),
-      removeMd5Token: () => secure(() => secureStorage.removeItem(SecureLocalStorageKeys.MD5_TOKEN)),
+      removeMd5Token,
       onLoginSuccess,
       onSignUpSuccess: onLoginSuccess,
       onLogoutSuccess,
