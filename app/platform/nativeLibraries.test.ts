@@ -23,6 +23,7 @@ const LIBRARIES = [
   "expo-crypto",
   "expo-device",
   "expo-application",
+  "expo-blur",
 ];
 
 describe("native libraries under Jest", () => {

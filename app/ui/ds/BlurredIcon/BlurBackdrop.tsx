@@ -1,5 +1,5 @@
+import { BlurView } from "expo-blur";
 import type { PropsWithChildren } from "react";
-import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 export type BlurBackdropProps = PropsWithChildren<{
@@ -9,13 +9,15 @@ export type BlurBackdropProps = PropsWithChildren<{
   padding?: number;
 }>;
 
-/**
- * The blurred layer behind floating icons. The app has no blur view installed yet, so this draws the
- * content on the caller's tint without blurring what lies behind; swapping in the platform's blur view
- * (which takes `intensity`) changes nothing for the callers.
- */
-export function BlurBackdrop({ padding = 0, children }: BlurBackdropProps) {
-  return <View style={styles.backdrop(padding)}>{children}</View>;
+const DEFAULT_INTENSITY = 50;
+
+/** The blurred layer behind floating icons: it blurs what lies behind and keeps the caller's tint. */
+export function BlurBackdrop({ intensity = DEFAULT_INTENSITY, padding = 0, children }: BlurBackdropProps) {
+  return (
+    <BlurView intensity={intensity} style={styles.backdrop(padding)}>
+      {children}
+    </BlurView>
+  );
 }
 
 const styles = StyleSheet.create((theme) => ({
