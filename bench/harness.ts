@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { Bench } from "tinybench";
+import { Bench, hrtimeNowTimestampProvider } from "tinybench";
 
 /** A figure that is measured once rather than timed in a loop (a bundle size, a median load time). */
 export interface Figure {
@@ -29,7 +29,13 @@ export function registerBenchmarks(folder: string, suffix: string, exclude?: str
     .sort();
   for (const file of files) {
     test(file, async () => {
-      const bench = new Bench({ name: file, time: 500, warmupTime: 100 });
+      // Node's high-resolution clock: the React Native test setup leaves `performance.now` coarse.
+      const bench = new Bench({
+        name: file,
+        time: 500,
+        warmupTime: 100,
+        timestampProvider: hrtimeNowTimestampProvider,
+      });
       const figures: Figure[] = [];
       // Jest's own require, so that the file goes through its transform and mocks; its dynamic
       // import would need Node's experimental VM modules.
