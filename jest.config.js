@@ -16,7 +16,8 @@ module.exports = {
       preset: "jest-expo/ios",
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
       transformIgnorePatterns: nativeTransformIgnore,
-      testMatch: ["<rootDir>/{app,routes,locales,config}/**/*.test.{ts,tsx}"],
+      // Never under routes/: the router would take a test file there for a route.
+      testMatch: ["<rootDir>/{app,locales,config}/**/*.test.{ts,tsx}"],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "\\.web\\.test\\.tsx?$"],
     },
     {
@@ -25,7 +26,7 @@ module.exports = {
       preset: "jest-expo/web",
       setupFilesAfterEnv: ["<rootDir>/jest/setup.web.ts"],
       transformIgnorePatterns: nativeTransformIgnore,
-      testMatch: ["<rootDir>/{app,routes}/**/*.web.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/app/**/*.web.test.{ts,tsx}"],
     },
     {
       ...shared,

@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { QueryClientProvider } from "@tanstack/react-query";
 import type { PropsWithChildren } from "react";
+import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
-import { StyleSheet } from "react-native-unistyles";
 
 import { queryClient } from "@/data/httpClients/queryClient";
 
@@ -28,4 +28,6 @@ export function AppProviders({ children }: PropsWithChildren) {
   );
 }
 
+// React Native's own styles: on web Unistyles turns its styles into class names, which the
+// gesture root of a third-party library does not pass on.
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { BlurView } from "expo-blur";
 import type { PropsWithChildren } from "react";
-import { StyleSheet } from "react-native-unistyles";
+import { useUnistyles } from "react-native-unistyles";
 
 export type BlurBackdropProps = PropsWithChildren<{
   /** Strength of the blur, as the platform's blur view takes it. */
@@ -13,13 +13,12 @@ const DEFAULT_INTENSITY = 50;
 
 /** The blurred layer behind floating icons: it blurs what lies behind and keeps the caller's tint. */
 export function BlurBackdrop({ intensity = DEFAULT_INTENSITY, padding = 0, children }: BlurBackdropProps) {
+  const { theme } = useUnistyles();
+  // A plain style object: on web Unistyles' styles become class names, which the blur view of a
+  // third-party library does not pass on.
   return (
-    <BlurView intensity={intensity} style={styles.backdrop(padding)}>
+    <BlurView intensity={intensity} style={{ padding: theme.gridUnit(padding) }}>
       {children}
     </BlurView>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  backdrop: (padding: number) => ({ padding: theme.gridUnit(padding) }),
-}));

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 
-import RootLayout from "./_layout";
-import IndexRoute from "./index";
+// Route files are tested from here: every file under routes/ would become a route of the app.
+import RootLayout from "../../../routes/_layout";
+import IndexRoute from "../../../routes/index";
 
 describe("routes", () => {
   it("renders the root screen at /", async () => {
