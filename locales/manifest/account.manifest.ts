@@ -53,6 +53,5 @@ export const accountManifest = {
     "appRating.rating.starLabel_one": ["count"],
     "appRating.rating.starLabel_other": ["count"],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
   gaps: {},
 } as const satisfies AreaManifest;

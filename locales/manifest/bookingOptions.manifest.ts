@@ -1,3 +1,4 @@
+import { gapsOf, TABLES_BUT_EN } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the bookingOptions screens: leaf path → placeholders its readers pass. */
@@ -57,76 +58,27 @@ export const bookingOptionsManifest = {
     "bookingInsurance.warning.title": [],
     "bookingInsurance.warning.body": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    en: [
-      "bookingOptions.conflict.title",
-      "bookingOptions.conflict.body",
-      "bookingOptions.conflict.cancel",
-      "bookingOptions.conflict.confirm",
-      "bookingOptions.perPerson",
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf(
+    [
+      ["en"],
+      [
+        "bookingOptions.conflict.title",
+        "bookingOptions.conflict.body",
+        "bookingOptions.conflict.cancel",
+        "bookingOptions.conflict.confirm",
+        "bookingOptions.perPerson",
+      ],
     ],
-    fr: [
-      "bookingOptions.scope.childAged",
-      "bookingOptions.scope.childAgedOpen",
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
+    [["fr"], ["bookingOptions.scope.childAged", "bookingOptions.scope.childAgedOpen"]],
+    [
+      TABLES_BUT_EN,
+      [
+        "bookingOptions.priceDetails.accommodation",
+        "bookingOptions.priceDetails.board",
+        "bookingOptions.priceDetails.stayAccommodation",
+        "bookingOptions.priceDetails.stayBoard",
+      ],
     ],
-    "fr-BE": [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    "fr-CH": [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    de: [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    "de-AT": [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    "de-CH": [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    es: [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    it: [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    nl: [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-    "nl-BE": [
-      "bookingOptions.priceDetails.accommodation",
-      "bookingOptions.priceDetails.board",
-      "bookingOptions.priceDetails.stayAccommodation",
-      "bookingOptions.priceDetails.stayBoard",
-    ],
-  },
+  ),
 } as const satisfies AreaManifest;

@@ -1,3 +1,4 @@
+import { gapsOf, TABLES_BUT_EN_AND_FR } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the configurator screens: leaf path → placeholders its readers pass. */
@@ -74,16 +75,6 @@ export const configuratorManifest = {
     "offerConfigurator.errorMessage": [],
     "offerConfigurator.errorRetry": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    "fr-BE": ["bookingConfigurator.childrenAgeSection"],
-    "fr-CH": ["bookingConfigurator.childrenAgeSection"],
-    de: ["bookingConfigurator.childrenAgeSection"],
-    "de-AT": ["bookingConfigurator.childrenAgeSection"],
-    "de-CH": ["bookingConfigurator.childrenAgeSection"],
-    es: ["bookingConfigurator.childrenAgeSection"],
-    it: ["bookingConfigurator.childrenAgeSection"],
-    nl: ["bookingConfigurator.childrenAgeSection"],
-    "nl-BE": ["bookingConfigurator.childrenAgeSection"],
-  },
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf([TABLES_BUT_EN_AND_FR, ["bookingConfigurator.childrenAgeSection"]]),
 } as const satisfies AreaManifest;

@@ -1,3 +1,4 @@
+import { allTablesBut, gapsOf } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Only the French and Italian tables word the tracking-pixels notice. */
@@ -32,16 +33,6 @@ export const consentManifest = {
     "marketingOptin.declineButton": [],
     "marketingOptin.error": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    en: WITHOUT_TRACKING_PIXELS_NOTICE,
-    "fr-BE": WITHOUT_TRACKING_PIXELS_NOTICE,
-    "fr-CH": WITHOUT_TRACKING_PIXELS_NOTICE,
-    de: WITHOUT_TRACKING_PIXELS_NOTICE,
-    "de-AT": WITHOUT_TRACKING_PIXELS_NOTICE,
-    "de-CH": WITHOUT_TRACKING_PIXELS_NOTICE,
-    es: WITHOUT_TRACKING_PIXELS_NOTICE,
-    nl: WITHOUT_TRACKING_PIXELS_NOTICE,
-    "nl-BE": WITHOUT_TRACKING_PIXELS_NOTICE,
-  },
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf([allTablesBut("fr", "it"), WITHOUT_TRACKING_PIXELS_NOTICE]),
 } as const satisfies AreaManifest;

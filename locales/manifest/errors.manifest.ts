@@ -1,3 +1,4 @@
+import { gapsOf, TABLES_BUT_EN } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Recovery copies of booking page 1 that only the English table words. */
@@ -63,17 +64,6 @@ export const errorsManifest = {
     "common.back": [],
     "common.clear": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    fr: EN_ONLY_BOOKING_ERRORS,
-    "fr-BE": EN_ONLY_BOOKING_ERRORS,
-    "fr-CH": EN_ONLY_BOOKING_ERRORS,
-    de: EN_ONLY_BOOKING_ERRORS,
-    "de-AT": EN_ONLY_BOOKING_ERRORS,
-    "de-CH": EN_ONLY_BOOKING_ERRORS,
-    es: EN_ONLY_BOOKING_ERRORS,
-    it: EN_ONLY_BOOKING_ERRORS,
-    nl: EN_ONLY_BOOKING_ERRORS,
-    "nl-BE": EN_ONLY_BOOKING_ERRORS,
-  },
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf([TABLES_BUT_EN, EN_ONLY_BOOKING_ERRORS]),
 } as const satisfies AreaManifest;

@@ -24,6 +24,5 @@ export const favoritesManifest = {
     "alertCard.toast.subscription": [],
     "alertCard.toast.cta": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
   gaps: {},
 } as const satisfies AreaManifest;

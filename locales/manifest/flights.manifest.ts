@@ -99,6 +99,5 @@ export const flightsManifest = {
     "flightDetails.baggage.added_other": ["count"],
     "flightDetails.baggage.edit": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
   gaps: {},
 } as const satisfies AreaManifest;

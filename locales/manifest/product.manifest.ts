@@ -1,3 +1,4 @@
+import { gapsOf, TABLES_WITHOUT_MANY_FORMS, TABLES_BUT_FR } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the product screens: leaf path → placeholders its readers pass. */
@@ -86,97 +87,26 @@ export const productManifest = {
     "mosaic.gallery": [],
     "mosaic.rooms": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    en: [
-      "offers.urgencyBadge.days_many",
-      "offers.futureUrgencyBadge.days_many",
-      "offers.hosting.lodging.adult_many",
-      "offers.hosting.lodging.child_many",
-      "offers.hosting.lodging.baby_many",
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf(
+    [
+      TABLES_WITHOUT_MANY_FORMS,
+      [
+        "offers.urgencyBadge.days_many",
+        "offers.futureUrgencyBadge.days_many",
+        "offers.hosting.lodging.adult_many",
+        "offers.hosting.lodging.child_many",
+        "offers.hosting.lodging.baby_many",
+      ],
     ],
-    "fr-BE": [
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
+    [
+      TABLES_BUT_FR,
+      [
+        "offers.restaurant.starter",
+        "offers.restaurant.mainCourse",
+        "offers.restaurant.dessert",
+        "offers.restaurant.drinks",
+      ],
     ],
-    "fr-CH": [
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    de: [
-      "offers.urgencyBadge.days_many",
-      "offers.futureUrgencyBadge.days_many",
-      "offers.hosting.lodging.adult_many",
-      "offers.hosting.lodging.child_many",
-      "offers.hosting.lodging.baby_many",
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    "de-AT": [
-      "offers.urgencyBadge.days_many",
-      "offers.futureUrgencyBadge.days_many",
-      "offers.hosting.lodging.adult_many",
-      "offers.hosting.lodging.child_many",
-      "offers.hosting.lodging.baby_many",
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    "de-CH": [
-      "offers.urgencyBadge.days_many",
-      "offers.futureUrgencyBadge.days_many",
-      "offers.hosting.lodging.adult_many",
-      "offers.hosting.lodging.child_many",
-      "offers.hosting.lodging.baby_many",
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    es: [
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    it: [
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    nl: [
-      "offers.urgencyBadge.days_many",
-      "offers.futureUrgencyBadge.days_many",
-      "offers.hosting.lodging.adult_many",
-      "offers.hosting.lodging.child_many",
-      "offers.hosting.lodging.baby_many",
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-    "nl-BE": [
-      "offers.urgencyBadge.days_many",
-      "offers.futureUrgencyBadge.days_many",
-      "offers.hosting.lodging.adult_many",
-      "offers.hosting.lodging.child_many",
-      "offers.hosting.lodging.baby_many",
-      "offers.restaurant.starter",
-      "offers.restaurant.mainCourse",
-      "offers.restaurant.dessert",
-      "offers.restaurant.drinks",
-    ],
-  },
+  ),
 } as const satisfies AreaManifest;

@@ -1,3 +1,4 @@
+import { gapsOf, TABLES_WITHOUT_MANY_FORMS } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the search screens: leaf path → placeholders its readers pass. */
@@ -89,37 +90,13 @@ export const searchManifest = {
     "search.filterScreen.nights.years_other": ["count"],
     "search.filterScreen.nights.years_many": ["count"],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    en: [
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf([
+    TABLES_WITHOUT_MANY_FORMS,
+    [
       "search.calendar.confirm_many",
       "search.calendar.flexibility.days_many",
       "search.filterScreen.nights.years_many",
     ],
-    de: [
-      "search.calendar.confirm_many",
-      "search.calendar.flexibility.days_many",
-      "search.filterScreen.nights.years_many",
-    ],
-    "de-AT": [
-      "search.calendar.confirm_many",
-      "search.calendar.flexibility.days_many",
-      "search.filterScreen.nights.years_many",
-    ],
-    "de-CH": [
-      "search.calendar.confirm_many",
-      "search.calendar.flexibility.days_many",
-      "search.filterScreen.nights.years_many",
-    ],
-    nl: [
-      "search.calendar.confirm_many",
-      "search.calendar.flexibility.days_many",
-      "search.filterScreen.nights.years_many",
-    ],
-    "nl-BE": [
-      "search.calendar.confirm_many",
-      "search.calendar.flexibility.days_many",
-      "search.filterScreen.nights.years_many",
-    ],
-  },
+  ]),
 } as const satisfies AreaManifest;

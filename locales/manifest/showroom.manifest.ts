@@ -1,3 +1,4 @@
+import { gapsOf, TABLES_WITHOUT_MANY_FORMS, TABLES_BUT_EN_AND_FR } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the showroom screens: leaf path → placeholders its readers pass. */
@@ -36,51 +37,16 @@ export const showroomManifest = {
     "nearYou.subtitlePart2": [],
     "nearYou.subtitlePart3": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
-  gaps: {
-    en: [
-      "productList.totalOffers_many",
-      "productList.filteredTotalOffers_many",
-      "productList.nearbyOffersTitle_many",
+  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
+  gaps: gapsOf(
+    [
+      TABLES_WITHOUT_MANY_FORMS,
+      [
+        "productList.totalOffers_many",
+        "productList.filteredTotalOffers_many",
+        "productList.nearbyOffersTitle_many",
+      ],
     ],
-    "fr-BE": ["productList.totalOffers", "productList.filteredTotalOffers"],
-    "fr-CH": ["productList.totalOffers", "productList.filteredTotalOffers"],
-    de: [
-      "productList.totalOffers_many",
-      "productList.totalOffers",
-      "productList.filteredTotalOffers_many",
-      "productList.filteredTotalOffers",
-      "productList.nearbyOffersTitle_many",
-    ],
-    "de-AT": [
-      "productList.totalOffers_many",
-      "productList.totalOffers",
-      "productList.filteredTotalOffers_many",
-      "productList.filteredTotalOffers",
-      "productList.nearbyOffersTitle_many",
-    ],
-    "de-CH": [
-      "productList.totalOffers_many",
-      "productList.totalOffers",
-      "productList.filteredTotalOffers_many",
-      "productList.filteredTotalOffers",
-      "productList.nearbyOffersTitle_many",
-    ],
-    es: ["productList.totalOffers", "productList.filteredTotalOffers"],
-    it: ["productList.totalOffers", "productList.filteredTotalOffers"],
-    nl: [
-      "productList.totalOffers_many",
-      "productList.totalOffers",
-      "productList.filteredTotalOffers_many",
-      "productList.filteredTotalOffers",
-      "productList.nearbyOffersTitle_many",
-    ],
-    "nl-BE": [
-      "productList.totalOffers_many",
-      "productList.totalOffers",
-      "productList.filteredTotalOffers_many",
-      "productList.filteredTotalOffers",
-      "productList.nearbyOffersTitle_many",
-    ],
-  },
+    [TABLES_BUT_EN_AND_FR, ["productList.totalOffers", "productList.filteredTotalOffers"]],
+  ),
 } as const satisfies AreaManifest;

@@ -60,6 +60,5 @@ export const signInManifest = {
     "languageSelection.switzerland": [],
     "languageSelection.austria": [],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
   gaps: {},
 } as const satisfies AreaManifest;

@@ -26,6 +26,5 @@ export const transportManifest = {
     "baggageSelection.noOptions": [],
     "baggageSelection.allowance.weightKg": ["weight"],
   },
-  // leaf paths each table lacks (only tables with gaps in this area are listed)
   gaps: {},
 } as const satisfies AreaManifest;
