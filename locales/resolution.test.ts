@@ -99,8 +99,8 @@ describe("a language change", () => {
   });
 });
 
-describe("the ordinal placeholder", () => {
-  // No text of these tables counts in ordinals yet: a probe namespace carries one.
+describe("the ordinal placeholder of the child age picker", () => {
+  const CHILD_AGE = "search.filterScreen.nights.ageOfChildren_ordinal";
   const ORDINALS: Record<LanguageCode, [string, string]> = {
     en: ["1st", "2nd"],
     fr: ["1er", "2e"],
@@ -115,10 +115,12 @@ describe("the ordinal placeholder", () => {
     "nl-BE": ["1e", "2e"],
   };
 
+  // The count first selects a plural form that no table holds, so the leaf itself is read.
   it.each(LANGUAGE_CODES)("writes the first and second child in %s", (code) => {
     const instance = memberInstance(code);
-    instance.addResourceBundle(baseOf(code), "probe", { age: "{{count, ordinal}}" });
-    const lookup = instance.t.bind(instance) as (key: string, options: { count: number }) => string;
-    expect([lookup("probe:age", { count: 1 }), lookup("probe:age", { count: 2 })]).toEqual(ORDINALS[code]);
+    const expected = ORDINALS[code].map((ordinal) =>
+      textOf(code, CHILD_AGE).replace("{{count, ordinal}}", ordinal),
+    );
+    expect([instance.t(CHILD_AGE, { count: 1 }), instance.t(CHILD_AGE, { count: 2 })]).toEqual(expected);
   });
 });
