@@ -1,11 +1,11 @@
 import type { Bench } from "tinybench";
 import { createStore } from "zustand/vanilla";
 
-import { analyticsService } from "../app/analytic/analytics.service";
-import { buildUserEntity } from "../app/analytic/snowplow/snowplowTracker";
-import { queryClient } from "../app/data/httpClients/queryClient";
-import { MEMBER_INFORMATION_QUERY_ROOT } from "../app/data/member/memberInformation.model";
-import { remoteConfigService } from "../app/state/remoteConfig/remoteConfig.service";
+import { analyticsService } from "@/analytic/analytics.service";
+import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
+import { queryClient } from "@/data/httpClients/queryClient";
+import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
+import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 /**
  * The costs paid while screens draw: a synchronous flag read (some lists read one per row) and a

@@ -2,7 +2,7 @@ import type { Bench } from "tinybench";
 
 import type { Report } from "./harness";
 
-type I18nModule = typeof import("../app/state/i18n/i18n");
+type I18nModule = typeof import("@/state/i18n/i18n");
 
 const LOOKUPS = 100_000;
 const RUNS = 5;
@@ -11,7 +11,7 @@ const RUNS = 5;
 function coldStartLookup(): string {
   let text = "";
   jest.isolateModules(() => {
-    const { i18n } = jest.requireActual<I18nModule>("../app/state/i18n/i18n");
+    const { i18n } = jest.requireActual<I18nModule>("@/state/i18n/i18n");
     text = i18n.t("error.network");
   });
   return text;
@@ -27,7 +27,7 @@ export default function i18nBench(bench: Bench, report: Report): void {
   });
 
   // One run is long enough to time on its own; a few runs give a stable median.
-  const { i18n } = jest.requireActual<I18nModule>("../app/state/i18n/i18n");
+  const { i18n } = jest.requireActual<I18nModule>("@/state/i18n/i18n");
   const durations = Array.from({ length: RUNS }, () => {
     const start = performance.now();
     for (let count = 0; count < LOOKUPS; count += 1) {

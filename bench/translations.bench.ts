@@ -1,7 +1,7 @@
 import { createInstance } from "i18next";
 import type { Bench } from "tinybench";
 
-import { configureI18nForExpo } from "../app/state/i18n/i18n";
+import { configureI18nForExpo } from "@/state/i18n/i18n";
 import { LANGUAGE_CODES } from "../locales";
 import { TRANSLATION_MANIFEST } from "../locales/manifest";
 import type { TranslationKey } from "../locales/translationKey";

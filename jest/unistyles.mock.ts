@@ -3,4 +3,4 @@
 import "react-native-unistyles/mocks";
 // The mocked style sheets resolve their theme when they are created, so the app's themes must be
 // registered before any component module loads.
-import "../app/ui/theme/unistyles";
+import "@/ui/theme/unistyles";

@@ -1,7 +1,7 @@
-import { MEMBER_INFORMATION_QUERY_ROOT } from "../data/member/memberInformation.model";
+import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
 import { createStore } from "zustand/vanilla";
 
-import { deepLinkNavigationState } from "../features/deepLink/deepLinkNavigation.store";
+import { deepLinkNavigationState } from "@/features/deepLink/deepLinkNavigation.store";
 import {
   fakeAuthStore,
   fakeSources,

@@ -1,18 +1,18 @@
-import { MEMBER_INFORMATION_QUERY_ROOT } from "../data/member/memberInformation.model";
-import * as headerBuilder from "../data/httpClients/headerBuilder";
-import { useDeepLinkNavigationStore } from "../features/deepLink/deepLinkNavigation.store";
+import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
+import * as headerBuilder from "@/data/httpClients/headerBuilder";
+import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import {
   reportErrorToCrashlytics as reportErrorToCrashlyticsCore,
   type CrashAttributes,
-} from "../helpers/crashReporter";
-import { createLogger } from "../helpers/logger";
+} from "@/helpers/crashReporter";
+import { createLogger } from "@/helpers/logger";
 import {
   firebaseAnalyticsPlatform,
   type FirebaseAnalytics,
   type FirebaseAnalyticsPlatform,
   type FirebaseEventParameters,
-} from "../platform/firebaseAnalytics";
-import type { SnowplowTracker } from "../platform/snowplow";
+} from "@/platform/firebaseAnalytics";
+import type { SnowplowTracker } from "@/platform/snowplow";
 import { memberTrackingSignature, type AnalyticsAuthSource, AnalyticsSources } from "./analytics.sources";
 import { getAnalyticsPlatform } from "./builders/analyticsPlatform";
 import { splitUrl } from "./deepLinkUrl.split";

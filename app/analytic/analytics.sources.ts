@@ -2,8 +2,8 @@ import type { QueryClient } from "@tanstack/react-query";
 import { z } from "zod";
 import type { StoreApi } from "zustand/vanilla";
 
-import type { CookiesState } from "../features/consent/cookies.store";
-import type { LocalizationState } from "../state/localization/localization.store";
+import type { CookiesState } from "@/features/consent/cookies.store";
+import type { LocalizationState } from "@/state/localization/localization.store";
 
 /** What analytics reads of the auth store: whether someone is signed in, and who. */
 export interface AnalyticsAuthState {

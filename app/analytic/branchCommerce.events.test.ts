@@ -1,4 +1,4 @@
-import type { BranchPlatform } from "../platform/branch";
+import type { BranchPlatform } from "@/platform/branch";
 import { createBranchCommerceEvents } from "./branchCommerce.events";
 
 const PRODUCT = { id: 42, title: "Lisbon", description: "Five nights by the river" };

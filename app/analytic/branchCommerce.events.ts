@@ -1,5 +1,5 @@
-import { createLogger } from "../helpers/logger";
-import { branchPlatform, type BranchPlatform, type BranchUniversalObject } from "../platform/branch";
+import { createLogger } from "@/helpers/logger";
+import { branchPlatform, type BranchPlatform, type BranchUniversalObject } from "@/platform/branch";
 
 /** What Branch is told of a sale. */
 export interface BranchProduct {

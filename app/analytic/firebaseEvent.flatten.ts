@@ -1,4 +1,4 @@
-import type { FirebaseEventParameters } from "../platform/firebaseAnalytics";
+import type { FirebaseEventParameters } from "@/platform/firebaseAnalytics";
 import type { SelfDescribingJson } from "./selfDescribing";
 
 /** The schema's name, the path segment right before "/jsonschema" ("sale"); "unknown_event" without one. */

@@ -1,5 +1,5 @@
-import { crashlytics, recordedNonFatals, resetCrashlyticsStandIn } from "../platform/crashlytics";
-import { deviceInfo } from "../platform/deviceInfo";
+import { crashlytics, recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { deviceInfo } from "@/platform/deviceInfo";
 import { reportErrorToCrashlytics } from "./crashReporter";
 
 const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });

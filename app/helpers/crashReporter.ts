@@ -1,5 +1,5 @@
-import { crashlytics } from "../platform/crashlytics";
-import { deviceInfo } from "../platform/deviceInfo";
+import { crashlytics } from "@/platform/crashlytics";
+import { deviceInfo } from "@/platform/deviceInfo";
 import { createLogger } from "./logger";
 import { isSecretName, SECRET_MASK } from "./maskSecrets";
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
-import { useErrorBannerStore } from "../state/errorBanner/useErrorBannerStore";
-import { i18n } from "../state/i18n/i18n";
+import { useErrorBannerStore } from "@/state/errorBanner/useErrorBannerStore";
+import { i18n } from "@/state/i18n/i18n";
 import { useErrorBoundaryToast } from "./useErrorBoundaryToast";
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn() };

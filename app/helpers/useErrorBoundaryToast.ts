@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 
-import { i18n } from "../state/i18n/i18n";
-import { useErrorBannerStore } from "../state/errorBanner/useErrorBannerStore";
+import { i18n } from "@/state/i18n/i18n";
+import { useErrorBannerStore } from "@/state/errorBanner/useErrorBannerStore";
 import { hideToast, showErrorToast } from "./toast";
 
 const AUTO_HIDE_MS = 8000;

@@ -1,7 +1,7 @@
 import { z } from "zod";
 
-import { recordedNonFatals, resetCrashlyticsStandIn } from "../platform/crashlytics";
-import { deviceInfo } from "../platform/deviceInfo";
+import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { deviceInfo } from "@/platform/deviceInfo";
 import { isZodError, reportZodErrorToCrashlytics } from "./zodErrorReporter";
 
 const memberSchema = z.object({

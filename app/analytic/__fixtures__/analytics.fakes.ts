@@ -1,14 +1,14 @@
 import { QueryClient } from "@tanstack/react-query";
 import { createStore } from "zustand/vanilla";
 
-import { cookiesState } from "../../features/consent/cookies.store";
-import type { FirebaseAnalyticsPlatform, FirebaseEventParameters } from "../../platform/firebaseAnalytics";
-import type { SnowplowPlatform, SnowplowSelfDescribing, SnowplowTracker } from "../../platform/snowplow";
-import { Environment } from "../../state/environment/environment";
-import { LocalStorage } from "../../state/LocalStorage/LocalStorage.service";
-import { createLocalizationStore } from "../../state/localization/localization.store";
-import type { AnalyticsAuthState, AnalyticsSources } from "../analytics.sources";
-import { snowplowTrackerConfiguration } from "../snowplow/snowplowTracker";
+import { cookiesState } from "@/features/consent/cookies.store";
+import type { FirebaseAnalyticsPlatform, FirebaseEventParameters } from "@/platform/firebaseAnalytics";
+import type { SnowplowPlatform, SnowplowSelfDescribing, SnowplowTracker } from "@/platform/snowplow";
+import { Environment } from "@/state/environment/environment";
+import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
+import { createLocalizationStore } from "@/state/localization/localization.store";
+import type { AnalyticsAuthState, AnalyticsSources } from "@/analytic/analytics.sources";
+import { snowplowTrackerConfiguration } from "@/analytic/snowplow/snowplowTracker";
 
 export interface TrackedCall {
   method: string;

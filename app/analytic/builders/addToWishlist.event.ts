@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 
 export const ADD_TO_WISHLIST_EVENT_SCHEMA = schemaUri(SNOWPLOW_ECOMMERCE_VENDOR, "add_to_wishlist", "1-0-0");
 

@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 import { optionalField } from "./optionalField";
 
 export const BOOKING_DETAILS_ENTITY_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "booking_details", "1-0-1");

@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 import { optionalField } from "./optionalField";
 
 export const CONFIGURE_BOOKING_EVENT_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "configure_booking", "1-0-5");

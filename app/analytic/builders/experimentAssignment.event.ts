@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 
 export const EXPERIMENT_ASSIGNMENT_EVENT_SCHEMA = schemaUri(
   SNOWPLOW_ECOMMERCE_VENDOR,

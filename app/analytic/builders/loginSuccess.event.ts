@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 
 // Named "entity" by the maker, though it is sent as the event of a sign-in.
 export const LOGIN_SUCCESS_ENTITY_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "login_success", "2-0-0");

@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 
 // Named "entity" by the maker, though it is sent as the event of the native product page.
 export const PRODUCT_SCREEN_VIEW_ENTITY_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "product_screen_view", "1-0-0");

@@ -1,5 +1,5 @@
-import { currencyCodes, isMarketCountry } from "../../state/localization/marketTables";
-import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
+import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 import { nonEmpty, optionalField } from "./optionalField";
 
 export const SALE_ENTITY_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "sale", "3-0-0");

@@ -1,4 +1,4 @@
-import type { SelfDescribingJson } from "../selfDescribing";
+import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import { ADD_TO_WISHLIST_EVENT_SCHEMA, buildAddToWishlistEvent } from "./addToWishlist.event";
 import { BOOKING_DETAILS_ENTITY_SCHEMA, buildBookingDetailsEntity } from "./bookingDetails.entity";
 import { buildConfigureBookingEvent, CONFIGURE_BOOKING_EVENT_SCHEMA } from "./configureBooking.event";

@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 import { nonEmpty, optionalField } from "./optionalField";
 
 export const SELECT_ITEM_EVENT_SCHEMA = schemaUri(SNOWPLOW_ECOMMERCE_VENDOR, "select_item", "1-0-0");

@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 
 export const USER_ENTITY_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "user", "8-0-0");
 export const USER_TYPES = ["member", "visitor", "guest"] as const;

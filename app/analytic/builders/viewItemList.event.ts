@@ -1,4 +1,4 @@
-import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "../selfDescribing";
+import { schemaUri, SNOWPLOW_ECOMMERCE_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 import { nonEmpty, optionalField } from "./optionalField";
 
 export const VIEW_ITEM_LIST_EVENT_SCHEMA = schemaUri(SNOWPLOW_ECOMMERCE_VENDOR, "view_item_list", "1-0-0");

@@ -1,7 +1,7 @@
 import { renderHook } from "@testing-library/react-native";
 
-import { logAnalyticsEventWithEntities } from "../analytics.service";
-import { EXPERIMENT_ASSIGNMENT_EVENT_SCHEMA } from "../builders/experimentAssignment.event";
+import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
+import { EXPERIMENT_ASSIGNMENT_EVENT_SCHEMA } from "@/analytic/builders/experimentAssignment.event";
 import {
   createExperimentExposureTracker,
   getExperimentSlot,
@@ -9,7 +9,9 @@ import {
   useTrackExperimentOnScreen,
 } from "./experimentAssignment.tracking";
 
-jest.mock("../analytics.service", () => ({ logAnalyticsEventWithEntities: jest.fn(async () => undefined) }));
+jest.mock("@/analytic/analytics.service", () => ({
+  logAnalyticsEventWithEntities: jest.fn(async () => undefined),
+}));
 
 describe("experiment exposure", () => {
   it("is reported once per pair until the tracking is reset", () => {

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 
-import type { ExperimentAssignment } from "../../data/member/memberInformation.model";
-import { logAnalyticsEventWithEntities } from "../analytics.service";
-import { buildExperimentAssignmentEvent } from "../builders/experimentAssignment.event";
-import type { SelfDescribingJson } from "../selfDescribing";
+import type { ExperimentAssignment } from "@/data/member/memberInformation.model";
+import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
+import { buildExperimentAssignmentEvent } from "@/analytic/builders/experimentAssignment.event";
+import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 
 /** The member's slot of an experiment: the first assignment of that exact name, or null. */
 export function getExperimentSlot(

@@ -2,8 +2,8 @@ import {
   deferredSnowplowPlatform,
   fakeSources,
   TEST_TRACKER_CONFIGURATION,
-} from "../__fixtures__/analytics.fakes";
-import { USER_ENTITY_SCHEMA } from "../builders/user.entity";
+} from "@/analytic/__fixtures__/analytics.fakes";
+import { USER_ENTITY_SCHEMA } from "@/analytic/builders/user.entity";
 import { SnowplowService } from "./snowplow.service";
 import { createSnowplowTracking } from "./snowplowTracker";
 

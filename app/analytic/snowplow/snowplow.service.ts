@@ -1,6 +1,6 @@
-import { createLogger } from "../../helpers/logger";
-import type { ScreenViewProps, SnowplowTracker, StructuredProps } from "../../platform/snowplow";
-import type { SelfDescribingJson } from "../selfDescribing";
+import { createLogger } from "@/helpers/logger";
+import type { ScreenViewProps, SnowplowTracker, StructuredProps } from "@/platform/snowplow";
+import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { SnowplowTracking } from "./snowplowTracker";
 
 const log = createLogger("Snowplow");

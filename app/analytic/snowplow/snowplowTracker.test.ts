@@ -1,10 +1,10 @@
-import { MEMBER_INFORMATION_QUERY_ROOT } from "../../data/member/memberInformation.model";
+import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
 import {
   deferredSnowplowPlatform,
   fakeAuthStore,
   fakeSources,
   TEST_TRACKER_CONFIGURATION,
-} from "../__fixtures__/analytics.fakes";
+} from "@/analytic/__fixtures__/analytics.fakes";
 import { createSnowplowTracking } from "./snowplowTracker";
 
 const MAKER_ORIGINS = new Set([

@@ -1,25 +1,29 @@
-import { MEMBER_INFORMATION_QUERY_ROOT } from "../../data/member/memberInformation.model";
+import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
 import type { CountryCode } from "../../../config/buildConfig.schema";
-import { queryClient } from "../../data/httpClients/queryClient";
-import { useCookiesStore } from "../../features/consent/cookies.store";
-import { createLogger } from "../../helpers/logger";
-import { deviceInfo } from "../../platform/deviceInfo";
+import { queryClient } from "@/data/httpClients/queryClient";
+import { useCookiesStore } from "@/features/consent/cookies.store";
+import { createLogger } from "@/helpers/logger";
+import { deviceInfo } from "@/platform/deviceInfo";
 import {
   snowplowPlatform,
   type SnowplowPlatform,
   type SnowplowTracker,
   type SnowplowTrackerConfiguration,
-} from "../../platform/snowplow";
-import { Environment } from "../../state/environment/environment";
-import { localizationStore } from "../../state/localization/localization.store";
-import { readMemberTrackingFacts, SIGNED_OUT_AUTH_SOURCE, type AnalyticsSources } from "../analytics.sources";
+} from "@/platform/snowplow";
+import { Environment } from "@/state/environment/environment";
+import { localizationStore } from "@/state/localization/localization.store";
+import {
+  readMemberTrackingFacts,
+  SIGNED_OUT_AUTH_SOURCE,
+  type AnalyticsSources,
+} from "@/analytic/analytics.sources";
 import {
   buildSnowplowUserId,
   buildUserEntity as buildUserEntityFrom,
   type UserEntityData,
   type UserPlatformType,
-} from "../builders/user.entity";
-import type { SelfDescribingJson } from "../selfDescribing";
+} from "@/analytic/builders/user.entity";
+import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import {
   makerOriginOf,
   makerWebOrigins,

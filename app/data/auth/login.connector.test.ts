@@ -7,10 +7,10 @@ import {
   InvalidCredentialsError,
   MissingFieldsError,
   PasswordFormatError,
-} from "../../domain/authErrors";
-import { GenericError } from "../../domain/errors";
-import { fakeAdapter, type FakeOutcome } from "../httpClients/__fixtures__/fakeAdapter";
-import { unauthenticatedFrontHttpClient } from "../httpClients/frontAPI/unauthenticatedFrontHttpClient";
+} from "@/domain/authErrors";
+import { GenericError } from "@/domain/errors";
+import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
+import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { loginConnector } from "./login.connector";
 import { isCredentials } from "./loginInput";
 

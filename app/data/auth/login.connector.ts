@@ -4,10 +4,10 @@ import {
   InvalidCredentialsError,
   MissingFieldsError,
   PasswordFormatError,
-} from "../../domain/authErrors";
-import { GenericError } from "../../domain/errors";
-import { unauthenticatedFrontHttpClient } from "../httpClients/frontAPI/unauthenticatedFrontHttpClient";
-import { isHttpFailure } from "../httpClients/interceptors/requestFailure";
+} from "@/domain/authErrors";
+import { GenericError } from "@/domain/errors";
+import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
+import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
 import { loginTokensDTOSchema, type AuthTokens } from "./authTokens.validator";
 import { frontApiEnvelopeSchema } from "./frontApiEnvelope.validator";
 import { isCredentials, type LoginInput } from "./loginInput";

@@ -1,8 +1,8 @@
 import { isAxiosError } from "axios";
 
-import { GenericError } from "../../domain/errors";
-import { fakeAdapter, type FakeOutcome } from "../httpClients/__fixtures__/fakeAdapter";
-import { unauthenticatedFrontHttpClient } from "../httpClients/frontAPI/unauthenticatedFrontHttpClient";
+import { GenericError } from "@/domain/errors";
+import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
+import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { refreshConnector } from "./refresh.connector";
 
 jest.mock("react-native-toast-message", () => ({

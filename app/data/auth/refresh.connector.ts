@@ -1,5 +1,5 @@
-import { GenericError } from "../../domain/errors";
-import { unauthenticatedFrontHttpClient } from "../httpClients/frontAPI/unauthenticatedFrontHttpClient";
+import { GenericError } from "@/domain/errors";
+import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { refreshTokensDTOSchema, type RefreshedTokens } from "./authTokens.validator";
 import { frontApiEnvelopeSchema } from "./frontApiEnvelope.validator";
 

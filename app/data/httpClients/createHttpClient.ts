@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from "axios";
 
-import { rozeniteCompatConfig } from "../../services/httpLoggers/rozeniteCompatConfig";
+import { rozeniteCompatConfig } from "@/services/httpLoggers/rozeniteCompatConfig";
 
 export type RequestInterceptor = (
   config: InternalAxiosRequestConfig,

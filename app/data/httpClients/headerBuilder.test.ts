@@ -1,5 +1,5 @@
-import { deviceInfo } from "../../platform/deviceInfo";
-import { localizationStore } from "../../state/localization/localization.store";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { localizationStore } from "@/state/localization/localization.store";
 import {
   getAcceptLanguage,
   getClientInfos,
@@ -10,13 +10,13 @@ import {
 } from "./headerBuilder";
 
 type HeaderBuilderModule = typeof import("./headerBuilder");
-type AdvertisingModule = typeof import("../../platform/advertisingId");
+type AdvertisingModule = typeof import("@/platform/advertisingId");
 
 /** A fresh header builder, so that each case starts with an empty device id cache. */
 function freshBuilder(answer: () => Promise<string | null>) {
   let builder: HeaderBuilderModule | undefined;
   jest.isolateModules(() => {
-    const { advertisingId } = jest.requireActual<AdvertisingModule>("../../platform/advertisingId");
+    const { advertisingId } = jest.requireActual<AdvertisingModule>("@/platform/advertisingId");
     jest.spyOn(advertisingId, "getAdvertisingId").mockImplementation(answer);
     builder = jest.requireActual<HeaderBuilderModule>("./headerBuilder");
   });
@@ -67,8 +67,8 @@ describe("identity header values", () => {
   });
 
   it('sends a production build\'s environment as "prod"', () => {
-    const environmentModule = "../../state/environment/environment";
-    type EnvironmentModule = typeof import("../../state/environment/environment");
+    const environmentModule = "@/state/environment/environment";
+    type EnvironmentModule = typeof import("@/state/environment/environment");
     jest.isolateModules(() => {
       jest.doMock(environmentModule, () => {
         const { Environment } = jest.requireActual<EnvironmentModule>(environmentModule);

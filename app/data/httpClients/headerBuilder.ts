@@ -1,10 +1,10 @@
 import axios from "axios";
 
-import { createLogger } from "../../helpers/logger";
-import { advertisingId } from "../../platform/advertisingId";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { Environment } from "../../state/environment/environment";
-import { localizationStore } from "../../state/localization/localization.store";
+import { createLogger } from "@/helpers/logger";
+import { advertisingId } from "@/platform/advertisingId";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { Environment } from "@/state/environment/environment";
+import { localizationStore } from "@/state/localization/localization.store";
 
 const log = createLogger("HeaderBuilder");
 // axios exports VERSION by name at run time, but only its default export is typed with it.

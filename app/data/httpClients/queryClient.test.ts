@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import {
   activateTestHarness,
   deactivateTestHarness,
-} from "../../features/componentTestHarness/testHarness.state";
+} from "@/features/componentTestHarness/testHarness.state";
 import { queryClient, testHarnessQueryGuard } from "./queryClient";
 
 const MINUTE = 60 * 1000;

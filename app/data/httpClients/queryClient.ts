@@ -1,7 +1,7 @@
 import { focusManager, QueryClient, type QueryKey } from "@tanstack/react-query";
 import { AppState } from "react-native";
 
-import { isTestHarnessActive } from "../../features/componentTestHarness/testHarness.state";
+import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 
 /** Time limits of requests, in seconds; a client or request uses the value times 1000 as its time-out. */
 export const HTTP_TIMEOUTS = {

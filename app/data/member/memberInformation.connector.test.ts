@@ -1,13 +1,13 @@
-import { InvalidCredentialsError } from "../../domain/authErrors";
-import { GenericError, MethodNotAllowedError } from "../../domain/errors";
-import { setHarnessMemberCulture } from "../../features/componentTestHarness/testHarness.state";
-import { recordedNonFatals, resetCrashlyticsStandIn } from "../../platform/crashlytics";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { createTestAuthStore, makeAccessToken } from "../../state/authStore/__fixtures__/authStoreHarness";
-import { toAuthSession } from "../../state/authStore/authStore.factory";
-import { fakeAdapter, type FakeOutcome } from "../httpClients/__fixtures__/fakeAdapter";
-import { bindAuthSession } from "../httpClients/authSession";
-import { authenticatedFrontHttpClient } from "../httpClients/frontAPI/authenticatedFrontHttpClient";
+import { InvalidCredentialsError } from "@/domain/authErrors";
+import { GenericError, MethodNotAllowedError } from "@/domain/errors";
+import { setHarnessMemberCulture } from "@/features/componentTestHarness/testHarness.state";
+import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { createTestAuthStore, makeAccessToken } from "@/state/authStore/__fixtures__/authStoreHarness";
+import { toAuthSession } from "@/state/authStore/authStore.factory";
+import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
+import { bindAuthSession } from "@/data/httpClients/authSession";
+import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { makeMemberInformationData, memberInformationAnswer } from "./__fixtures__/memberInformation";
 import { memberInformationConnector, updateMemberInformationConnector } from "./memberInformation.connector";
 

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from "axios";
 
-import { InvalidCredentialsError } from "../../domain/authErrors";
-import { GenericError, MethodNotAllowedError } from "../../domain/errors";
-import { harnessMemberInformation } from "../../features/componentTestHarness/testHarness.state";
-import { reportZodErrorToCrashlytics } from "../../helpers/zodErrorReporter";
-import { authenticatedFrontHttpClient } from "../httpClients/frontAPI/authenticatedFrontHttpClient";
-import { isHttpFailure } from "../httpClients/interceptors/requestFailure";
+import { InvalidCredentialsError } from "@/domain/authErrors";
+import { GenericError, MethodNotAllowedError } from "@/domain/errors";
+import { harnessMemberInformation } from "@/features/componentTestHarness/testHarness.state";
+import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
+import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
 import { adaptMemberInformation } from "./memberInformation.adapter";
 import type { MemberInformation, MemberInformationUpdate } from "./memberInformation.model";
 import { memberInformationDTOSchema } from "./memberInformation.validator";

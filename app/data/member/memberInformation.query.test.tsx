@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
-import { accountCultureSync } from "../../features/auth/accountCulture.sync";
-import { batchStandInState } from "../../platform/batch";
-import { useAuthStore } from "../../state/authStore/authStore";
+import { accountCultureSync } from "@/features/auth/accountCulture.sync";
+import { batchStandInState } from "@/platform/batch";
+import { useAuthStore } from "@/state/authStore/authStore";
 import { memberInformationConnector, updateMemberInformationConnector } from "./memberInformation.connector";
 import type { MemberInformation } from "./memberInformation.model";
 import { memberInfoQueryKey, useMemberInformation, useUpdateMemberInfo } from "./memberInformation.query";

@@ -1,11 +1,11 @@
 import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 
-import { resetExperimentAssignmentTracking } from "../../analytic/experiments/experimentAssignment.tracking";
-import { accountCultureSync } from "../../features/auth/accountCulture.sync";
-import { createLogger } from "../../helpers/logger";
-import { batchPlatform } from "../../platform/batch";
-import { useAuthStore } from "../../state/authStore/authStore";
+import { resetExperimentAssignmentTracking } from "@/analytic/experiments/experimentAssignment.tracking";
+import { accountCultureSync } from "@/features/auth/accountCulture.sync";
+import { createLogger } from "@/helpers/logger";
+import { batchPlatform } from "@/platform/batch";
+import { useAuthStore } from "@/state/authStore/authStore";
 import { memberInformationConnector, updateMemberInformationConnector } from "./memberInformation.connector";
 import {
   MEMBER_INFORMATION_QUERY_ROOT,

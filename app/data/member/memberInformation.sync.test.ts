@@ -2,7 +2,7 @@ import {
   createTestAuthStore,
   makeAccessToken,
   makeTokens,
-} from "../../state/authStore/__fixtures__/authStoreHarness";
+} from "@/state/authStore/__fixtures__/authStoreHarness";
 import type { MemberInformation } from "./memberInformation.model";
 import { createMemberSync } from "./memberInformation.sync";
 

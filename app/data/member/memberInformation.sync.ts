@@ -1,6 +1,6 @@
-import { createLogger } from "../../helpers/logger";
-import type { BatchAttribute, BatchPlatform } from "../../platform/batch";
-import type { AuthState } from "../../state/authStore/authStore.types";
+import { createLogger } from "@/helpers/logger";
+import type { BatchAttribute, BatchPlatform } from "@/platform/batch";
+import type { AuthState } from "@/state/authStore/authStore.types";
 import type { MemberInformation } from "./memberInformation.model";
 
 /** The outside services that learn who the member is from member information. */

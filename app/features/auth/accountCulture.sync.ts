@@ -2,15 +2,15 @@ import type { i18n as I18nInstance } from "i18next";
 import type { StoreApi } from "zustand/vanilla";
 
 import type { LanguageCode } from "../../../config/buildConfig.schema";
-import { createLogger } from "../../helpers/logger";
-import { i18n } from "../../state/i18n/i18n";
+import { createLogger } from "@/helpers/logger";
+import { i18n } from "@/state/i18n/i18n";
 import {
   localizationStore,
   type Localization,
   type LocalizationState,
-} from "../../state/localization/localization.store";
-import { authorizedMapping, isMarketCountry } from "../../state/localization/marketTables";
-import { remoteConfigService } from "../../state/remoteConfig/remoteConfig.service";
+} from "@/state/localization/localization.store";
+import { authorizedMapping, isMarketCountry } from "@/state/localization/marketTables";
+import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 /** What the sync reads of the remote account-culture setting (`mobileAuthAccountCulture`). */
 export interface AccountCultureSetting {

@@ -1,11 +1,11 @@
-import { LOGIN_SUCCESS_ENTITY_SCHEMA } from "../../analytic/builders/loginSuccess.event";
-import { InvalidCredentialsError } from "../../domain/authErrors";
+import { LOGIN_SUCCESS_ENTITY_SCHEMA } from "@/analytic/builders/loginSuccess.event";
+import { InvalidCredentialsError } from "@/domain/authErrors";
 import {
   createTestAuthStore,
   makeAccessToken,
   makeTokens,
-} from "../../state/authStore/__fixtures__/authStoreHarness";
-import type { AuthState, Md5AutologinOrigin } from "../../state/authStore/authStore.types";
+} from "@/state/authStore/__fixtures__/authStoreHarness";
+import type { AuthState, Md5AutologinOrigin } from "@/state/authStore/authStore.types";
 import { createMd5Autologin, MD5_AUTOLOGIN_REFUSED_EVENT } from "./md5Autologin";
 
 const USER_ENTITY = { schema: "iglu:com.solvane/user/jsonschema/8-0-0", data: { member_id: 77 } };

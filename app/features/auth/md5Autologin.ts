@@ -1,14 +1,14 @@
-import { buildLoginSuccessEntity } from "../../analytic/builders/loginSuccess.event";
-import type { SelfDescribingJson } from "../../analytic/selfDescribing";
-import type { AuthTokens } from "../../data/auth/authTokens.validator";
-import type { LoginInput } from "../../data/auth/loginInput";
-import { createLogger } from "../../helpers/logger";
-import type { AuthState, Md5AutologinOrigin } from "../../state/authStore/authStore.types";
-import { loggableFailure } from "../../state/authStore/loggableFailure";
+import { buildLoginSuccessEntity } from "@/analytic/builders/loginSuccess.event";
+import type { SelfDescribingJson } from "@/analytic/selfDescribing";
+import type { AuthTokens } from "@/data/auth/authTokens.validator";
+import type { LoginInput } from "@/data/auth/loginInput";
+import { createLogger } from "@/helpers/logger";
+import type { AuthState, Md5AutologinOrigin } from "@/state/authStore/authStore.types";
+import { loggableFailure } from "@/state/authStore/loggableFailure";
 import {
   LocalStorageKeys,
   type LocalStorageService,
-} from "../../state/LocalStorage/LocalStorage.service.interface";
+} from "@/state/LocalStorage/LocalStorage.service.interface";
 
 /** The technical event of a link that tried to sign in over a signed-in member. */
 export const MD5_AUTOLOGIN_REFUSED_EVENT = "md5_autologin_refused";

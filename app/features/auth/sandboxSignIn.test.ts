@@ -5,14 +5,14 @@ import type { AxiosAdapter, AxiosInstance } from "axios";
 
 import { DEMO_MEMBER, sandboxSessions } from "../../../sandbox/routes/auth";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
-import { loginConnector } from "../../data/auth/login.connector";
-import { authenticatedFrontHttpClient } from "../../data/httpClients/frontAPI/authenticatedFrontHttpClient";
-import { unauthenticatedFrontHttpClient } from "../../data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
+import { loginConnector } from "@/data/auth/login.connector";
+import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
+import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import {
   memberInformationConnector,
   updateMemberInformationConnector,
-} from "../../data/member/memberInformation.connector";
-import { authStoreReady, useAuthStore } from "../../state/authStore/authStore";
+} from "@/data/member/memberInformation.connector";
+import { authStoreReady, useAuthStore } from "@/state/authStore/authStore";
 
 jest.mock("react-native-toast-message", () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { createStore } from "zustand/vanilla";
 
-import { LocalStorage, LocalStorageKeys } from "../../state/LocalStorage/LocalStorage.service";
-import type { LocalStorageService } from "../../state/LocalStorage/LocalStorage.service.interface";
+import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
+import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
 import { cookiesState, type CookiePrefs } from "./cookies.store";
 
 const ACCEPTED: CookiePrefs = { analytics_cookie: 1, marketing_cookie: 1, technical_cookie: 1 };

@@ -2,9 +2,9 @@ import { z } from "zod";
 import { create } from "zustand";
 import type { StateCreator } from "zustand/vanilla";
 
-import { createLogger } from "../../helpers/logger";
-import { LocalStorage, LocalStorageKeys } from "../../state/LocalStorage/LocalStorage.service";
-import type { LocalStorageService } from "../../state/LocalStorage/LocalStorage.service.interface";
+import { createLogger } from "@/helpers/logger";
+import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
+import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
 
 const consentFlag = z.union([z.literal(0), z.literal(1)]);
 

@@ -1,4 +1,4 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import type { AdvertisingId } from "./types";
 
 export type { AdvertisingId } from "./types";

@@ -1,4 +1,4 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import type { BatchAttribute, BatchPlatform, BatchPushNotification } from "./types";
 
 export type { BatchAttribute, BatchPlatform, BatchPushNotification } from "./types";

@@ -2,7 +2,7 @@ import * as Application from "expo-application";
 import * as Device from "expo-device";
 import { Platform } from "react-native";
 
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import type { DeviceInfo } from "./types";
 
 export type { DeviceInfo } from "./types";

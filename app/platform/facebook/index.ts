@@ -1,4 +1,4 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import type { FacebookSettings } from "./types";
 
 export type { FacebookSettings } from "./types";

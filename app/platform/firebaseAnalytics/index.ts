@@ -1,4 +1,4 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import type { FirebaseAnalytics, FirebaseAnalyticsPlatform, FirebaseEventParameters } from "./types";
 
 export type { FirebaseAnalytics, FirebaseAnalyticsPlatform, FirebaseEventParameters } from "./types";

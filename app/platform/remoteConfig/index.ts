@@ -1,4 +1,4 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import type { RemoteConfigInstance, RemoteConfigPlatform, RemoteConfigValue } from "./types";
 
 export type { RemoteConfigInstance, RemoteConfigPlatform, RemoteConfigValue } from "./types";

@@ -10,7 +10,7 @@ import {
 } from "@snowplow/tracker-core";
 import { randomUUID } from "expo-crypto";
 
-import { trimEndChars } from "../../helpers/text.helper";
+import { trimEndChars } from "@/helpers/text.helper";
 import { SNOWPLOW_MOBILE_SCHEMAS } from "./schemas";
 import type { SnowplowSelfDescribing, SnowplowTracker, SnowplowTrackerConfiguration } from "./types";
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
 
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import { loggerBody, loggerFullUrl, loggerHeaders } from "./httpLogText";
 import { curlLoggerConfig } from "./loggerConfig";
 

@@ -5,9 +5,9 @@ import {
   type InternalAxiosRequestConfig,
 } from "axios";
 
-import { createLogger } from "../../helpers/logger";
-import { maskSecretFields, SECRET_MASK } from "../../helpers/maskSecrets";
-import { isAuthPath } from "../../data/httpClients/interceptors/requestFailure";
+import { createLogger } from "@/helpers/logger";
+import { maskSecretFields, SECRET_MASK } from "@/helpers/maskSecrets";
+import { isAuthPath } from "@/data/httpClients/interceptors/requestFailure";
 import { loggerBody, loggerFullUrl } from "./httpLogText";
 import { devLoggerConfig } from "./loggerConfig";
 

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from "axios";
 
-import { isAuthPath } from "../../data/httpClients/interceptors/requestFailure";
-import { isSecretName, maskSecretFields, SECRET_MASK } from "../../helpers/maskSecrets";
+import { isAuthPath } from "@/data/httpClients/interceptors/requestFailure";
+import { isSecretName, maskSecretFields, SECRET_MASK } from "@/helpers/maskSecrets";
 
 /** The query of a request as the developer loggers write it: a list gives one pair per element. */
 export function loggerQueryText(params: unknown): string {

@@ -1,17 +1,17 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { createStore, type StoreApi } from "zustand/vanilla";
 
-import type { AuthTokens, RefreshedTokens } from "../../data/auth/authTokens.validator";
-import type { AuthSession } from "../../data/httpClients/authSession";
-import type { LoginInput } from "../../data/auth/loginInput";
-import type { AccountCultureSync } from "../../features/auth/accountCulture.sync";
-import { createLogger } from "../../helpers/logger";
+import type { AuthTokens, RefreshedTokens } from "@/data/auth/authTokens.validator";
+import type { AuthSession } from "@/data/httpClients/authSession";
+import type { LoginInput } from "@/data/auth/loginInput";
+import type { AccountCultureSync } from "@/features/auth/accountCulture.sync";
+import { createLogger } from "@/helpers/logger";
 import {
   LocalStorageKeys,
   SecureLocalStorageKeys,
   type LocalStorageService,
   type SecureLocalStorageService,
-} from "../LocalStorage/LocalStorage.service.interface";
+} from "@/state/LocalStorage/LocalStorage.service.interface";
 import { createAuthEventBus, type AuthEventBus } from "./authEvents";
 import { createStepChain } from "./authStepChain";
 import type { AuthState, Md5AutologinOrigin } from "./authStore.types";

@@ -5,20 +5,20 @@ import {
   connectAnalyticsAuthStore,
   logAnalyticsEventWithEntities,
   logTechnicalEvent,
-} from "../../analytic/analytics.service";
-import { buildUserEntity } from "../../analytic/snowplow/snowplowTracker";
-import { loginConnector } from "../../data/auth/login.connector";
-import { refreshConnector } from "../../data/auth/refresh.connector";
-import { bindAuthSession } from "../../data/httpClients/authSession";
-import { queryClient } from "../../data/httpClients/queryClient";
-import { memberInformationConnector } from "../../data/member/memberInformation.connector";
-import { accountCultureSync } from "../../features/auth/accountCulture.sync";
-import { createMd5Autologin } from "../../features/auth/md5Autologin";
-import { checkPostLoginConsents } from "../../features/auth/postLoginConsents";
-import { resetSearchStore } from "../../features/search/search.store";
-import { Environment } from "../environment/environment";
-import { LocalStorage, SecureLocalStorage } from "../LocalStorage/LocalStorage.service";
-import { localizationStore } from "../localization/localization.store";
+} from "@/analytic/analytics.service";
+import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
+import { loginConnector } from "@/data/auth/login.connector";
+import { refreshConnector } from "@/data/auth/refresh.connector";
+import { bindAuthSession } from "@/data/httpClients/authSession";
+import { queryClient } from "@/data/httpClients/queryClient";
+import { memberInformationConnector } from "@/data/member/memberInformation.connector";
+import { accountCultureSync } from "@/features/auth/accountCulture.sync";
+import { createMd5Autologin } from "@/features/auth/md5Autologin";
+import { checkPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { resetSearchStore } from "@/features/search/search.store";
+import { Environment } from "@/state/environment/environment";
+import { LocalStorage, SecureLocalStorage } from "@/state/LocalStorage/LocalStorage.service";
+import { localizationStore } from "@/state/localization/localization.store";
 import { createAuthStore, toAuthSession } from "./authStore.factory";
 import type { AuthState } from "./authStore.types";
 

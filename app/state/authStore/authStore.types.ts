@@ -1,4 +1,4 @@
-import type { AuthTokens } from "../../data/auth/authTokens.validator";
+import type { AuthTokens } from "@/data/auth/authTokens.validator";
 
 export type AuthStatus = "authenticated" | "unauthenticated";
 

@@ -1,10 +1,10 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import {
   LocalStorageKeys,
   SecureLocalStorageKeys,
   type LocalStorageService,
   type SecureLocalStorageService,
-} from "../LocalStorage/LocalStorage.service.interface";
+} from "@/state/LocalStorage/LocalStorage.service.interface";
 
 export interface SessionRestoreDependencies {
   /** The build environment ("pp", "prod"). */

@@ -1,5 +1,5 @@
 import type { BuildConfig, CountryCode, LanguageCode } from "../../../config/buildConfig.schema";
-import { trimEndChars } from "../../helpers/text.helper";
+import { trimEndChars } from "@/helpers/text.helper";
 import { BUILD_CONFIG } from "./buildConfig";
 
 type PerCountryKey =

@@ -6,7 +6,7 @@ import {
   localizationStore,
   type Localization,
   type LocalizationState,
-} from "../localization/localization.store";
+} from "@/state/localization/localization.store";
 import { configureI18nForExpo, configureI18nForSSR, i18n } from "./i18n";
 
 // Keys outside the typed tables are added to a test instance only, to probe the lookup rules.

@@ -3,9 +3,9 @@ import { initReactI18next } from "react-i18next";
 import type { StoreApi } from "zustand";
 
 import { TRANSLATION_RESOURCES } from "../../../locales";
-import { createLogger } from "../../helpers/logger";
-import { Environment } from "../environment/environment";
-import { localizationStore, type LocalizationState } from "../localization/localization.store";
+import { createLogger } from "@/helpers/logger";
+import { Environment } from "@/state/environment/environment";
+import { localizationStore, type LocalizationState } from "@/state/localization/localization.store";
 import { browserLanguageDetector } from "./browserLanguageDetector";
 import { httpTranslationBackend } from "./httpTranslationBackend";
 import { formatOrdinal } from "./ordinal";

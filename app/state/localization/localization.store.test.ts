@@ -1,8 +1,8 @@
 import { loadBuildConfig } from "../../../config";
 import type { BuildConfig } from "../../../config/buildConfig.schema";
-import type { DeviceLocale } from "../../platform/deviceLocales";
-import { createEnvironment } from "../environment/environment";
-import { LocalStorage, LocalStorageKeys } from "../LocalStorage/LocalStorage.service";
+import type { DeviceLocale } from "@/platform/deviceLocales";
+import { createEnvironment } from "@/state/environment/environment";
+import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import {
   adaptLocalization,
   createLocalizationStore,

@@ -3,12 +3,12 @@ import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
 
 import type { CountryCode, LanguageCode } from "../../../config/buildConfig.schema";
-import { createLogger } from "../../helpers/logger";
-import { deviceLocales, type DeviceLocale, type DeviceLocales } from "../../platform/deviceLocales";
-import { facebookSettings, type FacebookSettings } from "../../platform/facebook";
-import { Environment, type EnvironmentView } from "../environment/environment";
-import { LocalStorage, LocalStorageKeys } from "../LocalStorage/LocalStorage.service";
-import type { LocalStorageService } from "../LocalStorage/LocalStorage.service.interface";
+import { createLogger } from "@/helpers/logger";
+import { deviceLocales, type DeviceLocale, type DeviceLocales } from "@/platform/deviceLocales";
+import { facebookSettings, type FacebookSettings } from "@/platform/facebook";
+import { Environment, type EnvironmentView } from "@/state/environment/environment";
+import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
+import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
 import { authorizedMapping, isMarketCountry, MARKET_LANGUAGES } from "./marketTables";
 
 /** The member's market: a language code of the market tables and a lower-case country code. */

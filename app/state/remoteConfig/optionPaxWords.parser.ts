@@ -1,4 +1,4 @@
-import { createLogger } from "../../helpers/logger";
+import { createLogger } from "@/helpers/logger";
 import { parseJsonText, readScopedObject, type RemoteEnvironment } from "./remoteSettings.parsers";
 
 /**

@@ -1,5 +1,5 @@
-import { createE2EOverrides } from "../../features/e2e/e2eOverrides";
-import { BUILD_CONFIG } from "../environment/buildConfig";
+import { createE2EOverrides } from "@/features/e2e/e2eOverrides";
+import { BUILD_CONFIG } from "@/state/environment/buildConfig";
 import { fakeRemoteConfigPlatform } from "./__fixtures__/remoteConfigPlatform.fake";
 import { DEFAULT_OPTION_PAX_WORDS } from "./optionPaxWords.parser";
 import { REMOTE_CONFIG_FETCH_TIMEOUT_MS, RemoteConfigService } from "./remoteConfig.service";

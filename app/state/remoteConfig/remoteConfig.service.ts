@@ -1,13 +1,13 @@
 import type { BuildConfig } from "../../../config/buildConfig.schema";
-import { e2eOverrides, type E2EOverrides, type E2EOverridesHolder } from "../../features/e2e/e2eOverrides";
-import { createLogger } from "../../helpers/logger";
-import { deviceInfo } from "../../platform/deviceInfo";
+import { e2eOverrides, type E2EOverrides, type E2EOverridesHolder } from "@/features/e2e/e2eOverrides";
+import { createLogger } from "@/helpers/logger";
+import { deviceInfo } from "@/platform/deviceInfo";
 import {
   remoteConfigPlatform,
   type RemoteConfigInstance,
   type RemoteConfigPlatform,
-} from "../../platform/remoteConfig";
-import { BUILD_CONFIG } from "../environment/buildConfig";
+} from "@/platform/remoteConfig";
+import { BUILD_CONFIG } from "@/state/environment/buildConfig";
 import { isBookingPage1VersionAllowed } from "./appVersion.compare";
 import { parseOptionPaxWordsConfig, type OptionPaxWords } from "./optionPaxWords.parser";
 import {

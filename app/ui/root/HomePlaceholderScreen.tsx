@@ -1,8 +1,8 @@
 import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../ds/Icon";
-import { Typo } from "../ds/Typo";
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
 
 /** What the root route shows until the showroom exists: proof that the app has started. */
 export function HomePlaceholderScreen() {

@@ -1,7 +1,7 @@
-import { fontFamilies } from "../ds/Typo/fontFamilies";
-import firaSansMedium from "../assets/fonts/FiraSans-Medium.ttf";
-import firaSansRegular from "../assets/fonts/FiraSans-Regular.ttf";
-import iconFont from "../assets/icomoon/icomoon.ttf";
+import { fontFamilies } from "@/ui/ds/Typo/fontFamilies";
+import firaSansMedium from "@/ui/assets/fonts/FiraSans-Medium.ttf";
+import firaSansRegular from "@/ui/assets/fonts/FiraSans-Regular.ttf";
+import iconFont from "@/ui/assets/icomoon/icomoon.ttf";
 
 /** Family name of the icon font; every glyph of `Icon` is drawn in it. */
 export const ICON_FONT_FAMILY = "IcoMoon";

@@ -1,11 +1,11 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
-import { createTestAuthStore, makeAccessToken } from "../../../state/authStore/__fixtures__/authStoreHarness";
-import { toAuthSession } from "../../../state/authStore/authStore.factory";
-import { localizationStore } from "../../../state/localization/localization.store";
-import { fakeAdapter } from "../__fixtures__/fakeAdapter";
-import { bindAuthSession } from "../authSession";
-import { catalogBackendHttpClient } from "../catalogBackend/catalogBackendHttpClient";
+import { createTestAuthStore, makeAccessToken } from "@/state/authStore/__fixtures__/authStoreHarness";
+import { toAuthSession } from "@/state/authStore/authStore.factory";
+import { localizationStore } from "@/state/localization/localization.store";
+import { fakeAdapter } from "@/data/httpClients/__fixtures__/fakeAdapter";
+import { bindAuthSession } from "@/data/httpClients/authSession";
+import { catalogBackendHttpClient } from "@/data/httpClients/catalogBackend/catalogBackendHttpClient";
 import { catalogHttpClient } from "./authenticatedCatalogHttpClient";
 
 jest.mock("react-native-toast-message", () => ({

@@ -1,16 +1,16 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from "axios";
 
-import { deferred } from "../../../state/authStore/__fixtures__/deferred";
+import { deferred } from "@/state/authStore/__fixtures__/deferred";
 import {
   createTestAuthStore,
   makeAccessToken,
   makeTokens,
-} from "../../../state/authStore/__fixtures__/authStoreHarness";
-import { toAuthSession } from "../../../state/authStore/authStore.factory";
-import { deviceInfo } from "../../../platform/deviceInfo";
-import { localizationStore } from "../../../state/localization/localization.store";
-import { fakeAdapter, type FakeOutcome } from "../__fixtures__/fakeAdapter";
-import { bindAuthSession } from "../authSession";
+} from "@/state/authStore/__fixtures__/authStoreHarness";
+import { toAuthSession } from "@/state/authStore/authStore.factory";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { localizationStore } from "@/state/localization/localization.store";
+import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
+import { bindAuthSession } from "@/data/httpClients/authSession";
 import { authenticatedFrontHttpClient } from "./authenticatedFrontHttpClient";
 
 jest.mock("react-native-toast-message", () => ({

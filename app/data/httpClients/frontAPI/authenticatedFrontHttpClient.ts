@@ -1,10 +1,13 @@
-import { createAuthenticatedHttpClient } from "../createAuthenticatedHttpClient";
-import { AuthenticationRequestInterceptor } from "../interceptors/authentication.interceptor";
-import { BusinessUnitInterceptor } from "../interceptors/businessUnit.interceptor";
-import { DeviceIdRequestInterceptor, HeaderInterceptor } from "../interceptors/header.interceptor";
-import { OwnHostRequestInterceptor } from "../interceptors/ownHost.interceptor";
-import { RefreshTokenRequestInterceptor } from "../interceptors/refreshToken.interceptor";
-import { HTTP_TIMEOUTS } from "../queryClient";
+import { createAuthenticatedHttpClient } from "@/data/httpClients/createAuthenticatedHttpClient";
+import { AuthenticationRequestInterceptor } from "@/data/httpClients/interceptors/authentication.interceptor";
+import { BusinessUnitInterceptor } from "@/data/httpClients/interceptors/businessUnit.interceptor";
+import {
+  DeviceIdRequestInterceptor,
+  HeaderInterceptor,
+} from "@/data/httpClients/interceptors/header.interceptor";
+import { OwnHostRequestInterceptor } from "@/data/httpClients/interceptors/ownHost.interceptor";
+import { RefreshTokenRequestInterceptor } from "@/data/httpClients/interceptors/refreshToken.interceptor";
+import { HTTP_TIMEOUTS } from "@/data/httpClients/queryClient";
 
 /**
  * The front API client that sends the member's token, to the front API of the member's country

@@ -1,12 +1,12 @@
 import { AxiosError } from "axios";
 import Toast from "react-native-toast-message";
 
-import { NetworkError } from "../../../domain/errors";
-import { recordedNonFatals, resetCrashlyticsStandIn } from "../../../platform/crashlytics";
-import { deviceInfo } from "../../../platform/deviceInfo";
-import { i18n } from "../../../state/i18n/i18n";
-import { localizationStore } from "../../../state/localization/localization.store";
-import { fakeAdapter, type FakeOutcome } from "../__fixtures__/fakeAdapter";
+import { NetworkError } from "@/domain/errors";
+import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { i18n } from "@/state/i18n/i18n";
+import { localizationStore } from "@/state/localization/localization.store";
+import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
 import { unauthenticatedFrontHttpClient } from "./unauthenticatedFrontHttpClient";
 
 jest.mock("react-native-toast-message", () => ({

@@ -1,13 +1,13 @@
-import { createHttpClient } from "../createHttpClient";
-import { BusinessUnitInterceptor } from "../interceptors/businessUnit.interceptor";
+import { createHttpClient } from "@/data/httpClients/createHttpClient";
+import { BusinessUnitInterceptor } from "@/data/httpClients/interceptors/businessUnit.interceptor";
 import {
   DeviceIdRequestInterceptor,
   fixedIdentityHeaders,
   HeaderInterceptor,
-} from "../interceptors/header.interceptor";
-import { NetworkErrorInterceptor } from "../interceptors/networkError.interceptor";
-import { TimeoutInterceptor } from "../interceptors/timeout.interceptor";
-import { HTTP_TIMEOUTS } from "../queryClient";
+} from "@/data/httpClients/interceptors/header.interceptor";
+import { NetworkErrorInterceptor } from "@/data/httpClients/interceptors/networkError.interceptor";
+import { TimeoutInterceptor } from "@/data/httpClients/interceptors/timeout.interceptor";
+import { HTTP_TIMEOUTS } from "@/data/httpClients/queryClient";
 
 /**
  * The front API client that sends no member token: login, token refresh, social sign-in and

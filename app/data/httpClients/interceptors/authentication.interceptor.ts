@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
 
-import { authSession } from "../authSession";
+import { authSession } from "@/data/httpClients/authSession";
 
 /** Sends the held access token as a bearer token; a request without one leaves as it was. */
 export function AuthenticationRequestInterceptor(

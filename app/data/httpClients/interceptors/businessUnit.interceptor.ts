@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from "axios";
 
-import { Environment } from "../../../state/environment/environment";
-import { localizationStore } from "../../../state/localization/localization.store";
+import { Environment } from "@/state/environment/environment";
+import { localizationStore } from "@/state/localization/localization.store";
 
 /** Sends the request to the front API of the member's stored country, read at each request. */
 export function BusinessUnitInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from "axios";
 
-import { IS_WEB } from "../../../helpers/env";
-import { createLogger } from "../../../helpers/logger";
-import { getDeviceId, identityHeaders } from "../headerBuilder";
+import { IS_WEB } from "@/helpers/env";
+import { createLogger } from "@/helpers/logger";
+import { getDeviceId, identityHeaders } from "@/data/httpClients/headerBuilder";
 
 const log = createLogger("HeaderInterceptor");
 

@@ -1,11 +1,11 @@
-import { maskSecretFields } from "../../../helpers/maskSecrets";
-import { createLogger } from "../../../helpers/logger";
-import { showErrorToast } from "../../../helpers/toast";
-import { isReportingSkipped } from "../../../helpers/crashReporter";
-import { NetworkError } from "../../../domain/errors";
-import { crashlytics } from "../../../platform/crashlytics";
-import { deviceInfo } from "../../../platform/deviceInfo";
-import { i18n } from "../../../state/i18n/i18n";
+import { maskSecretFields } from "@/helpers/maskSecrets";
+import { createLogger } from "@/helpers/logger";
+import { showErrorToast } from "@/helpers/toast";
+import { isReportingSkipped } from "@/helpers/crashReporter";
+import { NetworkError } from "@/domain/errors";
+import { crashlytics } from "@/platform/crashlytics";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { i18n } from "@/state/i18n/i18n";
 import {
   cutJson,
   fullRequestUrl,

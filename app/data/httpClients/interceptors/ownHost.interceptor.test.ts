@@ -1,6 +1,6 @@
-import { ForeignHostRequestError } from "../../../domain/errors";
-import { fakeAdapter } from "../__fixtures__/fakeAdapter";
-import { createHttpClient } from "../createHttpClient";
+import { ForeignHostRequestError } from "@/domain/errors";
+import { fakeAdapter } from "@/data/httpClients/__fixtures__/fakeAdapter";
+import { createHttpClient } from "@/data/httpClients/createHttpClient";
 import { OwnHostRequestInterceptor } from "./ownHost.interceptor";
 
 const BASE = "http://catalog-api.solvane.localhost:8787/";

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
 
-import { ForeignHostRequestError } from "../../../domain/errors";
+import { ForeignHostRequestError } from "@/domain/errors";
 
 /**
  * For the clients that send the member's token: refuses a request whose URL, once resolved against

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
 
-import { authSession } from "../authSession";
+import { authSession } from "@/data/httpClients/authSession";
 
 /**
  * Holds a request back while a token refresh runs, so that it leaves with the new token; a failed

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
 
-import { authSession } from "../authSession";
+import { authSession } from "@/data/httpClients/authSession";
 import { isHttpFailure } from "./requestFailure";
 
 const EXPIRED_TOKEN_STATUSES = new Set([401, 410]);

@@ -1,6 +1,6 @@
 import { AxiosError } from "axios";
 
-import { NetworkError } from "../../../domain/errors";
+import { NetworkError } from "@/domain/errors";
 import {
   fullRequestUrl,
   isAuthPath,

@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
 
-import { isSecretName, maskSecretFields, SECRET_MASK } from "../../../helpers/maskSecrets";
+import { isSecretName, maskSecretFields, SECRET_MASK } from "@/helpers/maskSecrets";
 
 export type RequestFailureKind = "network" | "timeout" | "http" | "other";
 

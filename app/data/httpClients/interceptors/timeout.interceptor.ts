@@ -1,7 +1,7 @@
 import { isAxiosError } from "axios";
 
-import { showInfoToast } from "../../../helpers/toast";
-import { i18n } from "../../../state/i18n/i18n";
+import { showInfoToast } from "@/helpers/toast";
+import { i18n } from "@/state/i18n/i18n";
 import { requestFailureKind } from "./requestFailure";
 
 /** Shows the time-out toast unless the request asked for none; always fails with the failure. */

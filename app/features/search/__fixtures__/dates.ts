@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from "dayjs";
 
-import type { CalendarDateRange, CalendarSelection } from "../calendarSelection";
+import type { CalendarDateRange, CalendarSelection } from "@/features/search/calendarSelection";
 
 /** A local date-time from "YYYY-MM-DD" or "YYYY-MM-DD HH:mm[:ss.SSS]" (read in the test's zone). */
 export const local = (text: string): Dayjs => dayjs(text);

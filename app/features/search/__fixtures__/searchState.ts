@@ -1,5 +1,9 @@
-import type { SearchCriteriaState, SearchEvent, SelectedDestination } from "../searchState.model";
-import { createDefaultSearchCriteria, NEAR_YOU_SEARCH_DISTANCE } from "../searchState.model";
+import type {
+  SearchCriteriaState,
+  SearchEvent,
+  SelectedDestination,
+} from "@/features/search/searchState.model";
+import { createDefaultSearchCriteria, NEAR_YOU_SEARCH_DISTANCE } from "@/features/search/searchState.model";
 
 export const PARIS: SelectedDestination = { id: "fr.idf.paris", label: "Paris", type: "SearchDestination" };
 export const ALPS: SelectedDestination = { id: "alps", label: "Alps", type: "TouristicArea" };

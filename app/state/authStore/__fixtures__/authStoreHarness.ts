@@ -1,16 +1,16 @@
 import { QueryClient } from "@tanstack/react-query";
 
-import type { AuthTokens, RefreshedTokens } from "../../../data/auth/authTokens.validator";
-import type { LoginInput } from "../../../data/auth/loginInput";
-import type { AccountCultureResolver } from "../../../features/auth/accountCulture.sync";
+import type { AuthTokens, RefreshedTokens } from "@/data/auth/authTokens.validator";
+import type { LoginInput } from "@/data/auth/loginInput";
+import type { AccountCultureResolver } from "@/features/auth/accountCulture.sync";
 import type {
   LocalStorageKeys,
   LocalStorageService,
   SecureLocalStorageKeys,
   SecureLocalStorageService,
-} from "../../LocalStorage/LocalStorage.service.interface";
-import { createAuthStore, type AuthStoreDependencies } from "../authStore.factory";
-import type { AuthState, Md5AutologinOrigin } from "../authStore.types";
+} from "@/state/LocalStorage/LocalStorage.service.interface";
+import { createAuthStore, type AuthStoreDependencies } from "@/state/authStore/authStore.factory";
+import type { AuthState, Md5AutologinOrigin } from "@/state/authStore/authStore.types";
 
 const base64Url = (value: object | string) =>
   Buffer.from(typeof value === "string" ? value : JSON.stringify(value)).toString("base64url");

@@ -1,4 +1,4 @@
-import type { RemoteConfigInstance, RemoteConfigPlatform } from "../../../platform/remoteConfig";
+import type { RemoteConfigInstance, RemoteConfigPlatform } from "@/platform/remoteConfig";
 
 /** A remote-config service whose server values and failures a test sets. */
 export function fakeRemoteConfigPlatform() {

@@ -1,7 +1,7 @@
 import { Pressable } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { Icon, type IconName } from "../Icon";
+import { Icon, type IconName } from "@/ui/ds/Icon";
 import { BlurBackdrop } from "./BlurBackdrop";
 
 export type BlurredIconProps = {

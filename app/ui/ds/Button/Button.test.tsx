@@ -4,9 +4,9 @@ import Svg from "react-native-svg";
 
 import type { ReactElement } from "react";
 
-import { BrandedSpinner } from "../BrandedSpinner";
-import { iconGlyph } from "../Icon";
-import { Typo } from "../Typo";
+import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
+import { iconGlyph } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
 import { Button } from "./Button";
 import { ButtonContent } from "./ButtonContent";
 

@@ -2,8 +2,8 @@ import type { ReactElement } from "react";
 import { View } from "react-native";
 import { useUnistyles } from "react-native-unistyles";
 
-import { BrandedSpinner } from "../BrandedSpinner";
-import { Typo } from "../Typo";
+import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
+import { Typo } from "@/ui/ds/Typo";
 import type { ButtonIcon, ButtonVariant } from "./button.types";
 import { buttonStyles } from "./button.styles";
 import { buttonLabelColor } from "./buttonStyle.rules";

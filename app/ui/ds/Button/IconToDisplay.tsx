@@ -1,7 +1,7 @@
 import { Image } from "react-native";
 import { useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
+import { Icon } from "@/ui/ds/Icon";
 import { BUTTON_ICON_SIZE } from "./button.constants";
 import type { ButtonIcon, ButtonVariant } from "./button.types";
 import { buttonStyles } from "./button.styles";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native-unistyles";
 
-import { mergeLayers } from "../styleLayers";
+import { mergeLayers } from "@/ui/ds/styleLayers";
 import { BUTTON_ICON_SIZE } from "./button.constants";
 import {
   buttonLabelLayers,

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { ImageSourcePropType } from "react-native";
 
-import type { IconName } from "../Icon";
+import type { IconName } from "@/ui/ds/Icon";
 
 /** The seven looks of a button. */
 export type ButtonVariant =

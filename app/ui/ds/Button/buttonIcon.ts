@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { IconName } from "../Icon";
+import type { IconName } from "@/ui/ds/Icon";
 import type { ButtonDrawing, ButtonIcon } from "./button.types";
 
 export type ClassifiedButtonIcon =

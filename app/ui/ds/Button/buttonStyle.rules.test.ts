@@ -1,5 +1,5 @@
-import { buildAppTheme } from "../../theme/theme";
-import { mergeLayers } from "../styleLayers";
+import { buildAppTheme } from "@/ui/theme/theme";
+import { mergeLayers } from "@/ui/ds/styleLayers";
 import type { ButtonVariant } from "./button.types";
 import {
   buttonLabelColor,

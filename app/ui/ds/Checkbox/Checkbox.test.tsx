@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
-import { iconGlyph } from "../Icon";
+import { iconGlyph } from "@/ui/ds/Icon";
 import { Checkbox } from "./Checkbox";
 
 describe("Checkbox", () => {

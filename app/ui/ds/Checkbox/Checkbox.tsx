@@ -1,7 +1,7 @@
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
+import { Icon } from "@/ui/ds/Icon";
 
 export type CheckboxProps = {
   isSelected: boolean;

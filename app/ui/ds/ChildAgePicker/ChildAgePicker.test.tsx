@@ -1,8 +1,8 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { i18n } from "../../../state/i18n/i18n";
-import { iconGlyph } from "../Icon";
+import { i18n } from "@/state/i18n/i18n";
+import { iconGlyph } from "@/ui/ds/Icon";
 import { ChildAgePicker } from "./ChildAgePicker";
 
 const ID = "filter-capacity-child-1-age";

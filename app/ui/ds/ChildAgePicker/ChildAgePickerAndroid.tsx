@@ -9,8 +9,8 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
-import { Typo } from "../Typo";
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
 import { DEFAULT_MAX_CHILD_AGE, DEFAULT_MIN_CHILD_AGE, getChildrenAgeOptions } from "./childrenAgeOptions";
 
 export type ChildAgePickerProps = {

@@ -1,4 +1,4 @@
-import { i18n } from "../../../state/i18n/i18n";
+import { i18n } from "@/state/i18n/i18n";
 import { getChildrenAgeOptions, type YearsTranslator } from "./childrenAgeOptions";
 
 const years: YearsTranslator = (_key, { count }) => (count === 1 ? "year" : "years");

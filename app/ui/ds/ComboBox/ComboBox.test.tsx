@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { iconGlyph } from "../Icon";
+import { iconGlyph } from "@/ui/ds/Icon";
 import { ComboBox, type ComboBoxOption } from "./ComboBox";
 
 const ID = "step-one-city-combobox";

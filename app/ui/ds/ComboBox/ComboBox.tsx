@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { View, type TextInput } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { DropdownList } from "../DropdownList";
+import { DropdownList } from "@/ui/ds/DropdownList";
 import { Selectable } from "./Selectable";
 
 export type ComboBoxOption = { label: string };

@@ -2,8 +2,8 @@ import type { Ref } from "react";
 import { Pressable, View, type TextInput } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
-import { Typo } from "../Typo";
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
 import { TextInputWithCompletion } from "./TextInputWithCompletion";
 
 export type SelectableProps = {

@@ -2,7 +2,7 @@ import { TouchableOpacity, View, type ViewStyle } from "react-native";
 import { ScrollView } from "react-native-gesture-handler";
 import { StyleSheet } from "react-native-unistyles";
 
-import { Typo } from "../Typo";
+import { Typo } from "@/ui/ds/Typo";
 
 export type DropdownListProps<Option extends { label: string }> = {
   options: readonly Option[];

@@ -1,9 +1,9 @@
 import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Button } from "../Button";
-import { Icon } from "../Icon";
-import { Typo } from "../Typo";
+import { Button } from "@/ui/ds/Button";
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
 
 export type ErrorBlockProps = {
   /** What went wrong (translated by the caller). */

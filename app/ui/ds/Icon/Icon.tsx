@@ -1,4 +1,4 @@
-import { ICON_FONT_FAMILY } from "../../theme/fontAssets";
+import { ICON_FONT_FAMILY } from "@/ui/theme/fontAssets";
 import { createIconSet } from "./createIconSet";
 import { glyphCodes, iconGlyphTable } from "./iconGlyphTable";
 import type { IconName } from "./iconNames";

@@ -1,4 +1,4 @@
-import selection from "../../assets/icomoon/selection.json";
+import selection from "@/ui/assets/icomoon/selection.json";
 
 /** One glyph record of the icon design tool's "selection" export. */
 export type IcoMoonGlyph = {

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from "react";
 import { Text, View, type TextStyle } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { fontFamilies } from "../Typo/fontFamilies";
+import { fontFamilies } from "@/ui/ds/Typo/fontFamilies";
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from "./markdown.parser";
 
 export type MarkdownRendererProps = {

@@ -1,8 +1,8 @@
 import { openBrowserAsync } from "expo-web-browser";
 import { useColorScheme, type TextStyle } from "react-native";
 
-import { fontFamilies } from "../Typo/fontFamilies";
-import type { TypoVariant } from "../Typo";
+import { fontFamilies } from "@/ui/ds/Typo/fontFamilies";
+import type { TypoVariant } from "@/ui/ds/Typo";
 import { isBrowsableLink } from "./markdownLink";
 import { MarkdownRenderer } from "./MarkdownRenderer";
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon, type IconName } from "../Icon";
-import { Spacer } from "../Spacer";
-import { fontFamilies, Typo } from "../Typo";
+import { Icon, type IconName } from "@/ui/ds/Icon";
+import { Spacer } from "@/ui/ds/Spacer";
+import { fontFamilies, Typo } from "@/ui/ds/Typo";
 
 export type ModalHeaderProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
 
-import { Button } from "../Button";
+import { Button } from "@/ui/ds/Button";
 import { Page } from "./Page";
 
 describe("Page", () => {

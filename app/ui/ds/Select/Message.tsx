@@ -1,9 +1,9 @@
 import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
-import { Spacer } from "../Spacer";
-import { Typo } from "../Typo";
+import { Icon } from "@/ui/ds/Icon";
+import { Spacer } from "@/ui/ds/Spacer";
+import { Typo } from "@/ui/ds/Typo";
 
 export type MessageProps = { text: string; isError: boolean };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, View, type ViewStyle } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { iconGlyph } from "../Icon";
+import { iconGlyph } from "@/ui/ds/Icon";
 import { Select, type SelectOption } from "./Select";
 
 const ID = "story-select";

@@ -2,8 +2,8 @@ import { useRef, useState } from "react";
 import { Dimensions, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { createLogger } from "../../../helpers/logger";
-import { DropdownList } from "../DropdownList";
+import { createLogger } from "@/helpers/logger";
+import { DropdownList } from "@/ui/ds/DropdownList";
 import { Message } from "./Message";
 import { Selectable } from "./Selectable";
 import { chooseListPosition, type ListPosition } from "./selectStyle.rules";

@@ -2,9 +2,9 @@ import type { Ref } from "react";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
-import { mergeLayers } from "../styleLayers";
-import { Typo } from "../Typo";
+import { Icon } from "@/ui/ds/Icon";
+import { mergeLayers } from "@/ui/ds/styleLayers";
+import { Typo } from "@/ui/ds/Typo";
 import { selectBoxLayers, selectMainTextColor, type SelectBoxState } from "./selectStyle.rules";
 
 export type SelectableProps = {

@@ -1,5 +1,5 @@
-import type { AppTheme } from "../../theme/theme";
-import { DROPDOWN_MAX_HEIGHT, DROPDOWN_ROW_HEIGHT } from "../DropdownList";
+import type { AppTheme } from "@/ui/theme/theme";
+import { DROPDOWN_MAX_HEIGHT, DROPDOWN_ROW_HEIGHT } from "@/ui/ds/DropdownList";
 
 export type ListPosition = "closed" | "below" | "above";
 

@@ -1,8 +1,8 @@
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { Spacer } from "../Spacer/Spacer";
-import { fontFamilies, Typo } from "../Typo";
+import { Spacer } from "@/ui/ds/Spacer/Spacer";
+import { fontFamilies, Typo } from "@/ui/ds/Typo";
 
 export type SeparatorProps = {
   /** Text shown in the middle of the rule. */

@@ -1,4 +1,4 @@
-import { gridUnit } from "../../theme/theme";
+import { gridUnit } from "@/ui/theme/theme";
 import { spacerSize, type SpacerOrientation } from "./spacerSize";
 
 describe("spacerSize", () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { iconGlyph } from "../Icon";
+import { iconGlyph } from "@/ui/ds/Icon";
 import { TextInput } from "./TextInput";
 
 const FIELD = "login-email";

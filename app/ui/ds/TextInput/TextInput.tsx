@@ -9,10 +9,10 @@ import {
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { Icon } from "../Icon";
-import { Spacer } from "../Spacer";
-import { mergeLayers } from "../styleLayers";
-import { fontFamilies, Typo } from "../Typo";
+import { Icon } from "@/ui/ds/Icon";
+import { Spacer } from "@/ui/ds/Spacer";
+import { mergeLayers } from "@/ui/ds/styleLayers";
+import { fontFamilies, Typo } from "@/ui/ds/Typo";
 import { textInputBoxLayers, type TextInputBoxState } from "./textInputStyle.rules";
 
 /** Settings of the platform field that the text field keeps for itself. */

@@ -1,5 +1,5 @@
-import { buildAppTheme } from "../../theme/theme";
-import { mergeLayers } from "../styleLayers";
+import { buildAppTheme } from "@/ui/theme/theme";
+import { mergeLayers } from "@/ui/ds/styleLayers";
 import { textInputBoxLayers, type TextInputBoxLayer, type TextInputBoxState } from "./textInputStyle.rules";
 
 const theme = buildAppTheme();

@@ -1,5 +1,5 @@
-import type { AppTheme } from "../../theme/theme";
-import { fontFamilies } from "../Typo/fontFamilies";
+import type { AppTheme } from "@/ui/theme/theme";
+import { fontFamilies } from "@/ui/ds/Typo/fontFamilies";
 
 export type TextInputBoxState = {
   isDisabled: boolean;

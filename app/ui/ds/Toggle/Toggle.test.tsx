@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { i18n } from "../../../state/i18n/i18n";
+import { i18n } from "@/state/i18n/i18n";
 import { Toggle } from "./Toggle";
 
 const ID = "product-list-map-toggle";

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 import { StyleSheet } from "react-native-unistyles";
 
 import type { TranslationKey } from "../../../../locales/translationKey";
-import { Typo } from "../Typo";
+import { Typo } from "@/ui/ds/Typo";
 import { toggleIndicator, UNMEASURED, type LabelSize, type ToggleIndex } from "./toggleIndicator";
 
 export type ToggleProps = Omit<ViewProps, "children" | "testID"> & {
