@@ -8,7 +8,7 @@ import {
   readySnowplowPlatform,
   recordingFirebase,
   TEST_TRACKER_CONFIGURATION,
-} from "./__fixtures__/analytics.fakes";
+} from "./__fixtures__/analytics.fake";
 import { AnalyticsService, FIREBASE_DEVICE_ID_PARAMETER, type ClientIdentity } from "./analytics.service";
 import { buildSaleEntity } from "./builders/sale.entity";
 import { buildSelectItemEvent } from "./builders/selectItem.event";

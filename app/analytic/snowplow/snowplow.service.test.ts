@@ -2,7 +2,7 @@ import {
   deferredSnowplowPlatform,
   fakeSources,
   TEST_TRACKER_CONFIGURATION,
-} from "@/analytic/__fixtures__/analytics.fakes";
+} from "@/analytic/__fixtures__/analytics.fake";
 import { USER_ENTITY_SCHEMA } from "@/analytic/builders/user.entity";
 import { SnowplowService } from "./snowplow.service";
 import { createSnowplowTracking } from "./snowplowTracker";

@@ -4,7 +4,7 @@ import {
   fakeAuthStore,
   fakeSources,
   TEST_TRACKER_CONFIGURATION,
-} from "@/analytic/__fixtures__/analytics.fakes";
+} from "@/analytic/__fixtures__/analytics.fake";
 import { createSnowplowTracking } from "./snowplowTracker";
 
 const MAKER_ORIGINS = new Set([

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { createLogger } from "@/helpers/logger";
 import { REMOTE_FLAG_KEYS } from "@/state/remoteConfig/remoteConfig.keys";
-import { BOOKING_PAGE_MODES } from "@/state/remoteConfig/remoteSettings.parsers";
+import { BOOKING_PAGE_MODES } from "@/state/remoteConfig/remoteSettings.parser";
 import { isE2EBuild } from "./e2eBuild";
 
 /** What browser tests may force over the remote settings, each field only when given. */

@@ -1,4 +1,4 @@
-import { Sort } from "@/domain/products/filters.type";
+import { Sort } from "@/domain/products/filters.types";
 
 import type { SearchFilters } from "./searchFilters";
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./app/features/search/__fixtures__/parisTime.environment.js
  */
-import { Sort } from "@/domain/products/filters.type";
+import { Sort } from "@/domain/products/filters.types";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 
 import { local, setToday } from "./__fixtures__/dates";

@@ -1,4 +1,4 @@
-import { Sort } from "@/domain/products/filters.type";
+import { Sort } from "@/domain/products/filters.types";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 
 import { local } from "./__fixtures__/dates";

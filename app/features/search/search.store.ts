@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 
-import { Sort } from "@/domain/products/filters.type";
+import { Sort } from "@/domain/products/filters.types";
 import { createStoreContext } from "@/helpers/createStoreContext";
 
 import type { CalendarSelection } from "./calendarSelection";

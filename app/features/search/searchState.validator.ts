@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { Sort } from "@/domain/products/filters.type";
+import { Sort } from "@/domain/products/filters.types";
 
 import { FLEXIBILITY_OPTIONS_IN_DAYS } from "./calendarSelection";
 import { DESTINATION_TYPES } from "./searchState.model";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { Sort } from "@/domain/products/filters.type";
+import { Sort } from "@/domain/products/filters.types";
 
 import { local } from "./__fixtures__/dates";
 import { PARIS } from "./__fixtures__/searchState";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useShallow } from "zustand/react/shallow";
 
-import type { Sort } from "@/domain/products/filters.type";
+import type { Sort } from "@/domain/products/filters.types";
 
 import { useFilterContext } from "./FilterContext";
 import { SearchStore } from "./search.store";

@@ -1,5 +1,5 @@
 import { createLogger } from "@/helpers/logger";
-import { parseJsonText, readScopedObject, type RemoteEnvironment } from "./remoteSettings.parsers";
+import { parseJsonText, readScopedObject, type RemoteEnvironment } from "./remoteSettings.parser";
 
 /**
  * Case-insensitive regular-expression fragments with which the configurator reads party sizes from

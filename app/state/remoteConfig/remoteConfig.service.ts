@@ -38,7 +38,7 @@ import {
   type BookingPageMode,
   type RemoteEnvironment,
   type ServerCalendarConfig,
-} from "./remoteSettings.parsers";
+} from "./remoteSettings.parser";
 import {
   isSmartPriceExperimentActive,
   resolveSmartPriceVariant,

@@ -1,5 +1,5 @@
 import { isVersionGreaterThanOrEqual } from "./appVersion.compare";
-import { readScopedObject, type RemoteEnvironment } from "./remoteSettings.parsers";
+import { readScopedObject, type RemoteEnvironment } from "./remoteSettings.parser";
 
 /** The smart-price experiment's name in the member's experiment assignments. */
 export const SMART_PRICE_EXPERIMENT_KEY = "nativeSmartPrice";

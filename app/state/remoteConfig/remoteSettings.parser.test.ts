@@ -10,7 +10,7 @@ import {
   parseRemoteConfigBoolByEnv,
   parseServerCalendarConfig,
   DEFAULT_SERVER_CALENDAR_CONFIG,
-} from "./remoteSettings.parsers";
+} from "./remoteSettings.parser";
 
 const json = (value: unknown) => JSON.stringify(value);
 
