@@ -1,6 +1,6 @@
 import { NodeHtmlMarkdown } from "node-html-markdown";
 
-import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from "@/ui/ds/MarkdownTypo/markdown.parser";
+import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from "@/helpers/markdown.parser";
 
 // The product back office wraps line breaks in bold runs; as markdown they would open an empty
 // strong span that swallows the break. Only this exact spelling is produced, so only it is mended.

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
-import { accountCultureSync } from "@/features/auth/accountCulture.sync";
+import { accountCultureSync } from "@/state/localization/accountCulture.sync";
 import { batchStandInState } from "@/platform/batch";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { memberInformationConnector, updateMemberInformationConnector } from "./memberInformation.connector";

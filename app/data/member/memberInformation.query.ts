@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from "@ta
 import { useEffect, useRef } from "react";
 
 import { resetExperimentAssignmentTracking } from "@/analytic/experiments/experimentAssignment.tracking";
-import { accountCultureSync } from "@/features/auth/accountCulture.sync";
+import { accountCultureSync } from "@/state/localization/accountCulture.sync";
 import { createLogger } from "@/helpers/logger";
 import { batchPlatform } from "@/platform/batch";
 import { useAuthStore } from "@/state/authStore/authStore";

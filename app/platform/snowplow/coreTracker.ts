@@ -10,7 +10,6 @@ import {
 } from "@snowplow/tracker-core";
 import { randomUUID } from "expo-crypto";
 
-import { trimEndChars } from "@/helpers/text.helper";
 import { SNOWPLOW_MOBILE_SCHEMAS } from "./schemas";
 import type { SnowplowSelfDescribing, SnowplowTracker, SnowplowTrackerConfiguration } from "./types";
 
@@ -38,7 +37,7 @@ export function createCoreTracker(
   newId: () => string = randomUUID,
 ): SnowplowTracker {
   const emitter = newEmitter({
-    endpoint: trimEndChars(configuration.endpoint, "/"),
+    endpoint: configuration.endpoint.replace(/\/+$/, ""),
     eventMethod: "post",
     bufferSize: 1,
     credentials: "omit",

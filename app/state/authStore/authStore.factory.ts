@@ -4,7 +4,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AuthTokens, RefreshedTokens } from "@/data/auth/authTokens.validator";
 import type { AuthSession } from "@/data/httpClients/authSession";
 import type { LoginInput } from "@/data/auth/loginInput";
-import type { AccountCultureSync } from "@/features/auth/accountCulture.sync";
+import type { AccountCultureSync } from "@/state/localization/accountCulture.sync";
 import { createLogger } from "@/helpers/logger";
 import {
   LocalStorageKeys,

@@ -12,7 +12,7 @@ import { refreshConnector } from "@/data/auth/refresh.connector";
 import { bindAuthSession } from "@/data/httpClients/authSession";
 import { queryClient } from "@/data/httpClients/queryClient";
 import { memberInformationConnector } from "@/data/member/memberInformation.connector";
-import { accountCultureSync } from "@/features/auth/accountCulture.sync";
+import { accountCultureSync } from "@/state/localization/accountCulture.sync";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
 import { checkPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { resetSearchStore } from "@/features/search/search.store";

@@ -1,4 +1,4 @@
-import { createE2EOverrides } from "@/features/e2e/e2eOverrides";
+import { createE2EOverrides } from "@/state/remoteConfig/e2eOverrides";
 import { BUILD_CONFIG } from "@/state/environment/buildConfig";
 import { fakeRemoteConfigPlatform } from "./__fixtures__/remoteConfigPlatform.fake";
 import { DEFAULT_OPTION_PAX_WORDS } from "./optionPaxWords.parser";

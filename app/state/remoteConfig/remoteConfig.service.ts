@@ -1,5 +1,5 @@
 import type { BuildConfig } from "../../../config/buildConfig.schema";
-import { e2eOverrides, type E2EOverrides, type E2EOverridesHolder } from "@/features/e2e/e2eOverrides";
+import { e2eOverrides, type E2EOverrides, type E2EOverridesHolder } from "@/state/remoteConfig/e2eOverrides";
 import { createLogger } from "@/helpers/logger";
 import { deviceInfo } from "@/platform/deviceInfo";
 import {

@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 
 import type { AuthTokens, RefreshedTokens } from "@/data/auth/authTokens.validator";
 import type { LoginInput } from "@/data/auth/loginInput";
-import type { AccountCultureResolver } from "@/features/auth/accountCulture.sync";
+import type { AccountCultureResolver } from "@/state/localization/accountCulture.sync";
 import type {
   LocalStorageKeys,
   LocalStorageService,

@@ -3,7 +3,7 @@ import { Text, View, type TextStyle } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { fontFamilies } from "@/ui/ds/Typo/fontFamilies";
-import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from "./markdown.parser";
+import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from "@/helpers/markdown.parser";
 
 export type MarkdownRendererProps = {
   content: string;
