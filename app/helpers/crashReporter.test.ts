@@ -1,4 +1,4 @@
-import { crashlytics, recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { crashlytics, recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { reportErrorToCrashlytics } from "./crashReporter";
 

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { isZodError, reportZodErrorToCrashlytics } from "./zodErrorReporter";
 

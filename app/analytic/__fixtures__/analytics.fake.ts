@@ -3,47 +3,18 @@ import { createStore } from "zustand/vanilla";
 
 import { cookiesState } from "@/features/consent/cookies.store";
 import type { FirebaseAnalyticsPlatform, FirebaseEventParameters } from "@/platform/firebaseAnalytics";
-import type { SnowplowPlatform, SnowplowSelfDescribing, SnowplowTracker } from "@/platform/snowplow";
+import type { SnowplowPlatform, SnowplowTracker } from "@/platform/snowplow";
+import { createRecordingTracker, type TrackedCall } from "@/platform/snowplow/recordingTracker";
 import { Environment } from "@/state/environment/environment";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { createLocalizationStore } from "@/state/localization/localization.store";
 import type { AnalyticsAuthState, AnalyticsSources } from "@/analytic/analytics.sources";
 import { snowplowTrackerConfiguration } from "@/analytic/snowplow/snowplowTracker";
 
-export interface TrackedCall {
-  method: string;
-  args: unknown[];
-  userId: string;
-  globals: SnowplowSelfDescribing[];
-}
-
 /** A tracker that records each call with the user id and global entities it would carry. */
 export function recordingTracker() {
   const calls: TrackedCall[] = [];
-  const globals = new Map<string, readonly SnowplowSelfDescribing[]>();
-  let userId = "";
-  const record =
-    (method: string) =>
-    (...args: unknown[]) => {
-      calls.push({ method, args, userId, globals: [...globals.values()].flat() });
-    };
-  const tracker: SnowplowTracker = {
-    setUserId: (id) => {
-      userId = id;
-    },
-    addGlobalContexts: ({ tag, globalContexts }) => {
-      globals.set(tag, globalContexts);
-    },
-    removeGlobalContexts: (tag) => {
-      globals.delete(tag);
-    },
-    trackSelfDescribingEvent: record("trackSelfDescribingEvent"),
-    trackScreenViewEvent: record("trackScreenViewEvent"),
-    trackStructuredEvent: record("trackStructuredEvent"),
-    trackPageViewEvent: record("trackPageViewEvent"),
-    trackDeepLinkReceivedEvent: record("trackDeepLinkReceivedEvent"),
-  };
-  return { tracker, calls, userId: () => userId, globals: () => [...globals.values()].flat() };
+  return { ...createRecordingTracker((call) => calls.push(call)), calls };
 }
 
 /** A Snowplow platform whose tracker is created at once. */

@@ -1,7 +1,7 @@
 import { InvalidCredentialsError } from "@/domain/authErrors";
 import { GenericError, MethodNotAllowedError } from "@/domain/errors";
 import { setHarnessMemberCulture } from "@/features/componentTestHarness/testHarness.state";
-import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { createTestAuthStore, makeAccessToken } from "@/state/authStore/__fixtures__/authStoreHarness";
 import { toAuthSession } from "@/state/authStore/authStore.factory";

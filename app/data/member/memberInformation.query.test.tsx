@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
 import { accountCultureSync } from "@/state/localization/accountCulture.sync";
-import { batchStandInState } from "@/platform/batch";
+import { batchStandInState } from "@/platform/batch/batch.standIn";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { memberInformationConnector, updateMemberInformationConnector } from "./memberInformation.connector";
 import type { MemberInformation } from "./memberInformation.model";

@@ -1,3 +1,3 @@
 export type * from "./types";
 export { SNOWPLOW_MOBILE_SCHEMAS } from "./schemas";
-export { snowplowPlatform, snowplowStandInState, type RecordedSnowplowEvent } from "./recordingTracker";
+export { snowplowPlatform } from "./snowplow.standIn";

@@ -1,44 +1,47 @@
-import { createLogger } from "@/helpers/logger";
-import type {
-  SnowplowPlatform,
-  SnowplowSelfDescribing,
-  SnowplowTracker,
-  SnowplowTrackerConfiguration,
-} from "./types";
+import type { SnowplowSelfDescribing, SnowplowTracker } from "./types";
 
-/** One event as the stand-in received it, with the global entities it would have carried. */
-export interface RecordedSnowplowEvent {
-  kind: "selfDescribing" | "screenView" | "structured" | "pageView" | "deepLinkReceived";
+type TrackingMethod = Exclude<
+  keyof SnowplowTracker,
+  "setUserId" | "addGlobalContexts" | "removeGlobalContexts"
+>;
+
+/** One tracking call with the user id and the global entities it would carry. */
+export interface TrackedCall {
+  method: TrackingMethod;
+  /** The arguments as the app passed them. */
+  args: unknown[];
   event: object;
+  /** The entities passed with this event alone. */
   contexts: readonly SnowplowSelfDescribing[];
   userId: string;
+  globals: SnowplowSelfDescribing[];
 }
 
-const log = createLogger("Snowplow");
+export interface RecordingTracker {
+  tracker: SnowplowTracker;
+  userId(): string;
+  /** The global entities held now, in the order of their tags. */
+  globals(): SnowplowSelfDescribing[];
+}
 
-/** What the stand-in received, for tests and the developer screens. */
-export const snowplowStandInState: {
-  configuration?: SnowplowTrackerConfiguration;
-  events: RecordedSnowplowEvent[];
-} = { events: [] };
-
-// Bounded so that a long development session does not grow without end.
-const MAX_EVENTS = 500;
-
-function createRecordingTracker(): SnowplowTracker {
+/**
+ * A tracker that sends nothing and hands each tracking call to `record`: the stand-in of the
+ * platform and the fakes of the tests record through this one.
+ */
+export function createRecordingTracker(record: (call: TrackedCall) => void): RecordingTracker {
   let userId = "";
   const globalContexts = new Map<string, readonly SnowplowSelfDescribing[]>();
-  const record = (
-    kind: RecordedSnowplowEvent["kind"],
-    event: object,
-    contexts: readonly SnowplowSelfDescribing[] = [],
-  ) => {
-    const { events } = snowplowStandInState;
-    events.push({ kind, event, contexts: [...contexts, ...[...globalContexts.values()].flat()], userId });
-    if (events.length > MAX_EVENTS) events.shift();
-    log.debug(`Tracked ${kind}`, event);
-  };
-  return {
+  const globals = () => [...globalContexts.values()].flat();
+  const track = (method: TrackingMethod) => (event: object, contexts?: readonly SnowplowSelfDescribing[]) =>
+    record({
+      method,
+      args: contexts === undefined ? [event] : [event, contexts],
+      event,
+      contexts: contexts ?? [],
+      userId,
+      globals: globals(),
+    });
+  const tracker: SnowplowTracker = {
     setUserId: (id) => {
       userId = id;
     },
@@ -48,21 +51,11 @@ function createRecordingTracker(): SnowplowTracker {
     removeGlobalContexts: (tag) => {
       globalContexts.delete(tag);
     },
-    trackSelfDescribingEvent: (event, contexts) => record("selfDescribing", event, contexts),
-    trackScreenViewEvent: (screenView, contexts) => record("screenView", screenView, contexts),
-    trackStructuredEvent: (event, contexts) => record("structured", event, contexts),
-    trackPageViewEvent: (event, contexts) => record("pageView", event, contexts),
-    trackDeepLinkReceivedEvent: (event) => record("deepLinkReceived", event),
+    trackSelfDescribingEvent: track("trackSelfDescribingEvent"),
+    trackScreenViewEvent: track("trackScreenViewEvent"),
+    trackStructuredEvent: track("trackStructuredEvent"),
+    trackPageViewEvent: track("trackPageViewEvent"),
+    trackDeepLinkReceivedEvent: track("trackDeepLinkReceivedEvent"),
   };
+  return { tracker, userId: () => userId, globals };
 }
-
-/**
- * Stand-in until the native tracker binding exists (and under Jest): it records what the app
- * tracks, global entities included, and sends nothing.
- */
-export const snowplowPlatform: SnowplowPlatform = {
-  createTracker: async (configuration) => {
-    snowplowStandInState.configuration = configuration;
-    return createRecordingTracker();
-  },
-};

@@ -6,7 +6,7 @@ import type {
   SecureLocalStorageKeys,
   SecureLocalStorageService,
 } from "./LocalStorage.service.interface";
-import { secureStore } from "./secureStore";
+import { secureStore } from "@/platform/secureStore";
 
 // The default instance: in memory under Jest, localStorage on web.
 const storage = createMMKV();

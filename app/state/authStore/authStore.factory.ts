@@ -61,12 +61,8 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
 
   // Secure-store operations run one after another, so that a removal followed by a write of the
   // same key lands in that order.
-  let secureQueue: Promise<unknown> = Promise.resolve();
-  const secure = <Result>(operation: () => Promise<Result>): Promise<Result> => {
-    const result = secureQueue.then(operation);
-    secureQueue = result.catch(() => undefined);
-    return result;
-  };
+  const secureChain = createStepChain();
+  const secure = <Result>(operation: () => Promise<Result>): Promise<Result> => secureChain.run(operation);
   const readSecure = (key: SecureLocalStorageKeys) =>
     secure(async () => (await secureStorage.getStringItem(key)) ?? null);
 

@@ -2,7 +2,7 @@ import { AxiosError } from "axios";
 import Toast from "react-native-toast-message";
 
 import { NetworkError } from "@/domain/errors";
-import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics";
+import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";

@@ -1,4 +1,4 @@
-import { remoteConfigPlatform } from "./index";
+import { remoteConfigPlatform } from "./remoteConfig.standIn";
 
 describe("the Remote Config stand-in", () => {
   it("answers the registered defaults after a fetch, and the empty text for unknown keys", async () => {

@@ -1,3 +1,7 @@
+import type { SecureStore } from "./types";
+
+export type * from "./types";
+
 /**
  * expo-secure-store has no web implementation. The web build keeps the tokens in memory only: they
  * last as long as the page, so a reload signs the member out rather than leaving tokens readable
@@ -5,12 +9,12 @@
  */
 const values = new Map<string, string>();
 
-export const secureStore = {
-  getItem: async (key: string): Promise<string | null> => values.get(key) ?? null,
-  setItem: async (key: string, value: string): Promise<void> => {
+export const secureStore: SecureStore = {
+  getItem: async (key) => values.get(key) ?? null,
+  setItem: async (key, value) => {
     values.set(key, value);
   },
-  deleteItem: async (key: string): Promise<void> => {
+  deleteItem: async (key) => {
     values.delete(key);
   },
 };

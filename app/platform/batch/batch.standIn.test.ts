@@ -1,4 +1,4 @@
-import { batchPlatform, openPushNotificationInStandIn } from "./index";
+import { batchPlatform, openPushNotificationInStandIn } from "./batch.standIn";
 
 describe("the Batch stand-in", () => {
   it("calls push-open listeners until they are removed", () => {

@@ -1,4 +1,4 @@
-import { snowplowPlatform, snowplowStandInState } from "./recordingTracker";
+import { snowplowPlatform, snowplowStandInState } from "./snowplow.standIn";
 import type { SnowplowTrackerConfiguration } from "./types";
 
 describe("the Snowplow stand-in", () => {

@@ -1,0 +1,42 @@
+import { createLogger } from "@/helpers/logger";
+import type { Crashlytics, NonFatalError } from "./types";
+
+/** One recorded error with the attributes and user id that were set when it was recorded. */
+export interface RecordedNonFatal extends NonFatalError {
+  attributes: Record<string, string>;
+  userId?: string;
+}
+
+const log = createLogger("Crashlytics");
+
+const session: { attributes: Record<string, string>; userId?: string; records: RecordedNonFatal[] } = {
+  attributes: {},
+  records: [],
+};
+
+/** What the stand-in recorded so far, oldest first. */
+export const recordedNonFatals = (): readonly RecordedNonFatal[] => session.records;
+
+/** Forgets everything recorded, as a fresh app start would. */
+export function resetCrashlyticsStandIn(): void {
+  session.attributes = {};
+  session.userId = undefined;
+  session.records = [];
+}
+
+/**
+ * Stand-in until the native binding exists: it keeps what the app reports, attributes set earlier
+ * included, as Crashlytics attaches them to later records.
+ */
+export const crashlytics: Crashlytics = {
+  setAttributes: async (attributes) => {
+    session.attributes = { ...session.attributes, ...attributes };
+  },
+  setUserId: async (userId) => {
+    session.userId = userId;
+  },
+  recordError: async ({ name, message }) => {
+    session.records.push({ name, message, attributes: { ...session.attributes }, userId: session.userId });
+    log.debug(`Recorded ${name}: ${message}`);
+  },
+};
