@@ -77,6 +77,10 @@ export const buildConfigSchema = z
     fwpi2xImageResizerBaseURL: z.url(),
     pushPromoImageBaseURL: z.url(),
     snowplowCollectorURL: z.url(),
+    /** The e-mail click-tracking hosts whose links are resolved by a request, as a URL's `host` reads. */
+    emailRedirectHosts: z.array(z.string().regex(/^[a-z0-9.-]+(:\d+)?$/)).nonempty(),
+    /** The link service's short-link domain: a short link's host is it or one of its subdomains. */
+    linkServiceDomain: z.string().regex(/^[a-z0-9.-]+$/),
     mapboxAccessToken: z.string(),
     googleSigninWebClientId: z.string(),
     supportedCountries: z.array(countryCode).nonempty(),

@@ -36,6 +36,8 @@ export function buildRecord({
     fwpi2xImageResizerBaseURL: `${host("images")}fwpi2x/`,
     pushPromoImageBaseURL: `${host("images")}push/`,
     snowplowCollectorURL: host("collector"),
+    emailRedirectHosts: [`click.${domain}`, `email-campaign.${domain}`],
+    linkServiceDomain: `link.${domain.replace(/:\d+$/, "")}`,
     mapboxAccessToken: variables.MAPBOX_ACCESS_TOKEN ?? "",
     googleSigninWebClientId: `${environment}-google-client.apps.${domain.replace(/:\d+$/, "")}`,
     facebookBuMapping: facebookSettings(facebookAppIdPrefix, variables),

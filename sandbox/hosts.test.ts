@@ -10,6 +10,9 @@ describe("matchHost", () => {
     ["catalog-backend.solvane.localhost", { service: "catalogBackend" }],
     ["images.solvane.localhost:8787", { service: "images" }],
     ["collector.solvane.localhost:8787", { service: "collector" }],
+    ["click.solvane.localhost:8787", { service: "emailRedirect" }],
+    ["email-campaign.solvane.localhost", { service: "emailRedirect" }],
+    ["link.solvane.localhost:8787", { service: "linkService" }],
   ])("%s is %o", (host, expected) => {
     expect(matchHost(host)).toEqual(expected);
   });

@@ -2,7 +2,15 @@ import type { CountryCode } from "../config/buildConfig.schema";
 import { local } from "../config/local";
 
 /** The maker's services that the sandbox stands in for, told apart by the request's Host. */
-export type SandboxService = "web" | "booking" | "catalogApi" | "catalogBackend" | "images" | "collector";
+export type SandboxService =
+  | "web"
+  | "booking"
+  | "catalogApi"
+  | "catalogBackend"
+  | "images"
+  | "collector"
+  | "emailRedirect"
+  | "linkService";
 
 export interface HostMatch {
   service: SandboxService;
@@ -19,6 +27,11 @@ const HOSTS = new Map<string, HostMatch>([
   [hostOf(local.catalogBackendURL), { service: "catalogBackend" }],
   [hostOf(local.imageResizerBaseURL), { service: "images" }],
   [hostOf(local.snowplowCollectorURL), { service: "collector" }],
+  [local.linkServiceDomain, { service: "linkService" }],
+  ...local.emailRedirectHosts.map((host): [string, HostMatch] => [
+    hostOf(`http://${host}`),
+    { service: "emailRedirect" },
+  ]),
 ]);
 for (const country of local.supportedCountries) {
   const webBase = local.webviewBaseURL[country];

@@ -54,6 +54,10 @@ export interface EnvironmentView {
   readonly defaultCulture: string;
   readonly webviewBaseURL: BuildConfig["webviewBaseURL"];
   readonly ordersPagePaths: BuildConfig["ordersPagePaths"];
+  /** The e-mail click-tracking hosts (`host` with its port where there is one). */
+  readonly emailRedirectHosts: readonly string[];
+  /** The link service's short-link domain. */
+  readonly linkServiceDomain: string;
   readonly facebookBuMapping: BuildConfig["facebookBuMapping"];
   readonly scheme: string;
 }
@@ -107,6 +111,8 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     defaultCulture: `${config.defaultLanguage.split("-")[0]}_${config.defaultCountry.toUpperCase()}`,
     webviewBaseURL: config.webviewBaseURL,
     ordersPagePaths: config.ordersPagePaths,
+    emailRedirectHosts: config.emailRedirectHosts,
+    linkServiceDomain: config.linkServiceDomain,
     facebookBuMapping: config.facebookBuMapping,
     scheme: config.scheme,
   });
