@@ -1,9 +1,6 @@
-// Start-up order matters: the theme must be registered before any screen module creates its
-// styles, and the translation start-up creates the localisation store, which the auth store reads
-// when it is created. The root layout is the first module of the app's own tree.
-import "@/ui/theme/unistyles";
-import "@/state/i18n/i18n";
-import "@/state/authStore/authStore";
+// The start-up composition comes first: it registers the theme before any screen module creates
+// its styles, and creates and connects the app-wide services.
+import "@/startup/appComposition";
 
 import { useFonts } from "expo-font";
 import { Slot } from "expo-router";

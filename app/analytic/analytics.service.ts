@@ -1,6 +1,5 @@
 import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
 import * as headerBuilder from "@/data/httpClients/headerBuilder";
-import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import {
   reportErrorToCrashlytics as reportErrorToCrashlyticsCore,
   type CrashAttributes,
@@ -357,15 +356,27 @@ export class AnalyticsService {
   }
 }
 
+// Until the start-up connects the deep-link store, every link counts as new.
+const UNCONNECTED_DEEP_LINKS: DeepLinkTrackingStore = {
+  markDeepLinkActivity: () => undefined,
+  registerDeepLinkTracked: () => true,
+};
+let deepLinkStore = (): DeepLinkTrackingStore => UNCONNECTED_DEEP_LINKS;
+
 /** The app's one analytics service, started when this module first loads. */
 export const analyticsService = new AnalyticsService({
   firebase: firebaseAnalyticsPlatform,
   snowplow: new SnowplowService(snowplowTracking),
   sources: analyticsSources,
   identity: headerBuilder,
-  deepLinks: () => useDeepLinkNavigationStore.getState(),
+  deepLinks: () => deepLinkStore(),
   reportError: reportErrorToCrashlyticsCore,
 });
+
+/** Hands analytics the store that remembers which links were tracked, once, at start-up. */
+export const connectAnalyticsDeepLinks = (store: () => DeepLinkTrackingStore): void => {
+  deepLinkStore = store;
+};
 
 /**
  * Hands the app's auth store to analytics, once, when the store is created: from then on the

@@ -1,5 +1,8 @@
-/** The in-process events of the auth store. */
-export type AuthEventName = "failedRefresh";
+/**
+ * The in-process events of the auth store: "failedRefresh" when no token could be had again,
+ * "logout" during the logout steps, where the app's other stores forget the member's state.
+ */
+export type AuthEventName = "failedRefresh" | "logout";
 
 export interface AuthEventBus {
   /** Calls the listener each time the event is emitted; the result removes it. */

@@ -31,10 +31,15 @@ export interface AuthStoreDependencies {
   accountCulture: Pick<AccountCultureSync, "syncAccountCulture" | "initAccountCultureSync">;
   clearSessionLocalization(): void;
   queryClient: Pick<QueryClient, "clear" | "cancelQueries" | "removeQueries">;
-  resetSearchStore(): void;
-  loginFromMd5(auth: () => AuthState, md5Token: string, origin: Md5AutologinOrigin): Promise<void>;
   events?: AuthEventBus;
 }
+
+/** Signs in with an md5 token from a link; it lives with the sign-in screens, registered at start-up. */
+export type Md5Autologin = (
+  auth: () => AuthState,
+  md5Token: string,
+  origin: Md5AutologinOrigin,
+) => Promise<void>;
 
 export interface AuthStore {
   store: StoreApi<AuthState>;
@@ -45,6 +50,8 @@ export interface AuthStore {
   /** True while login or sign-up steps run on the step chain. */
   isLoginStepRunning(): boolean;
   events: AuthEventBus;
+  /** Sets what `loginFromMd5` runs; until then such a link is ignored. */
+  registerMd5Autologin(md5Autologin: Md5Autologin): void;
 }
 
 type AuthFields = Pick<AuthState, "status" | "userId" | "newTokenPromise" | "isRefreshing">;
@@ -58,6 +65,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
   let flipObserved = false;
   let restored = false;
   let loginStepsRunning = 0;
+  let md5Autologin: Md5Autologin = async () => log.warn("No md5 autologin registered: ignoring the link");
 
   // Secure-store operations run one after another, so that a removal followed by a write of the
   // same key lands in that order.
@@ -160,7 +168,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
         await removeMd5Token();
         storage.removeItem(LocalStorageKeys.SIGNUP_MARKETING_CONSENT_PENDING);
         storage.removeItem(LocalStorageKeys.LAST_SDV_REACHED_USER_ID);
-        deps.resetSearchStore();
+        events.emit("logout");
         deps.clearSessionLocalization();
         update({ status: "unauthenticated", userId: null });
         queryClient.clear();
@@ -236,7 +244,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       onLogoutSuccess,
       retrieveNewAccessTokenResponse,
       fetchNewToken,
-      loginFromMd5: (md5Token, origin = "link") => deps.loginFromMd5(get, md5Token, origin),
+      loginFromMd5: (md5Token, origin = "link") => md5Autologin(get, md5Token, origin),
     };
   });
 
@@ -271,6 +279,9 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
     wasAuthFlipObserved: () => flipObserved,
     isLoginStepRunning: () => loginStepsRunning > 0,
     events,
+    registerMd5Autologin: (handler) => {
+      md5Autologin = handler;
+    },
   };
 }
 

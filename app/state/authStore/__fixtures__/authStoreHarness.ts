@@ -9,7 +9,11 @@ import type {
   SecureLocalStorageKeys,
   SecureLocalStorageService,
 } from "@/state/LocalStorage/LocalStorage.service.interface";
-import { createAuthStore, type AuthStoreDependencies } from "@/state/authStore/authStore.factory";
+import {
+  createAuthStore,
+  type AuthStoreDependencies,
+  type Md5Autologin,
+} from "@/state/authStore/authStore.factory";
 import type { AuthState, Md5AutologinOrigin } from "@/state/authStore/authStore.types";
 
 const base64Url = (value: object | string) =>
@@ -68,7 +72,13 @@ export interface TestAuthStoreOptions {
   storage?: Partial<Record<LocalStorageKeys, string>>;
   secure?: Partial<Record<SecureLocalStorageKeys, string>>;
   environment?: string;
-  overrides?: Partial<AuthStoreDependencies>;
+  overrides?: Partial<AuthStoreDependencies & StartUpRegistrations>;
+}
+
+/** What the start-up composition registers with the app's auth store. */
+interface StartUpRegistrations {
+  resetSearchStore(): void;
+  loginFromMd5: Md5Autologin;
 }
 
 /** An auth store over in-memory stores, with every outside service a Jest mock. */
@@ -101,6 +111,9 @@ export function createTestAuthStore({
       async () => undefined,
     ),
   };
-  const auth = createAuthStore({ ...deps, ...overrides });
+  const { resetSearchStore, loginFromMd5, ...storeDeps } = { ...deps, ...overrides };
+  const auth = createAuthStore(storeDeps);
+  auth.events.on("logout", resetSearchStore);
+  auth.registerMd5Autologin(loginFromMd5);
   return { ...auth, deps, kv, secureStore, queryClient, state: () => auth.store.getState() };
 }

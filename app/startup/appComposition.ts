@@ -1,0 +1,55 @@
+/**
+ * The app's start-up composition. Loading this module creates the app-wide singletons, each in
+ * its own module, in the order below, then connects them to one another and to the features: no
+ * other module connects layers. The root layout imports it before anything else.
+ */
+
+// 1. The theme: registered before any module creates its styles.
+import "@/ui/theme/unistyles";
+// 2. The translations with the built-in tables; this creates the localisation store, which the
+//    clients and the auth store read when they are created.
+import "@/state/i18n/i18n";
+// 3. The query cache.
+import "@/data/httpClients/queryClient";
+// 4. The remote settings: creating the service starts the first fetch.
+import "@/state/remoteConfig/remoteConfig.service";
+
+import { router } from "expo-router";
+
+// 5. Analytics: it follows the signed-out member until the auth store is connected below.
+import {
+  connectAnalyticsAuthStore,
+  connectAnalyticsDeepLinks,
+  logAnalyticsEventWithEntities,
+  logTechnicalEvent,
+} from "@/analytic/analytics.service";
+import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
+// 6. The auth store: creating it wipes a session stored by another build environment, then reads
+//    the stored session.
+import { loginConnector } from "@/data/auth/login.connector";
+import { createMd5Autologin } from "@/features/auth/md5Autologin";
+import { checkPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
+import { resetSearchStore } from "@/features/search/search.store";
+import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
+import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
+
+// Analytics drops a link tracked twice within its window, as the deep-link store remembers it.
+connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());
+
+// The logout steps forget the member's search at the point where they emit "logout".
+authEvents.on("logout", resetSearchStore);
+
+// Links that carry an md5 token sign the member in; the walk of consents follows a sign-in.
+registerMd5Autologin(
+  createMd5Autologin({
+    loginConnector,
+    checkPostLoginConsents,
+    replaceRoute: (path) => router.replace(path),
+    storage: LocalStorage,
+    analytics: { logAnalyticsEventWithEntities, logTechnicalEvent, buildUserEntity },
+  }),
+);
+
+// Analytics takes the member read at start as known: it follows the store from then on.
+void authStoreReady.then(() => connectAnalyticsAuthStore(useAuthStore));
