@@ -1,8 +1,8 @@
 import { z } from "zod";
-import { create } from "zustand";
-import type { StateCreator } from "zustand/vanilla";
+import { createStore, type StateCreator } from "zustand/vanilla";
 
 import { createLogger } from "@/helpers/logger";
+import { withStoreHook } from "@/helpers/withStoreHook";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
 
@@ -68,7 +68,8 @@ export const cookiesState =
   });
 
 /** The app-wide store of the cookie preferences, read from the device when first loaded. */
-export const useCookiesStore = create<CookiesState>()(cookiesState(LocalStorage));
+export const cookiesStore = createStore<CookiesState>()(cookiesState(LocalStorage));
+export const useCookiesStore = withStoreHook(cookiesStore);
 
 export const setCookiePrefs = (cookiePrefs: CookiePrefs | undefined): void =>
   useCookiesStore.getState().setCookiePrefs(cookiePrefs);

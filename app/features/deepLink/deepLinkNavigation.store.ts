@@ -1,5 +1,6 @@
-import { create } from "zustand";
-import type { StateCreator } from "zustand/vanilla";
+import { createStore, type StateCreator } from "zustand/vanilla";
+
+import { withStoreHook } from "@/helpers/withStoreHook";
 
 import type { PendingOrderInfo, PendingPostSell, UtmParams } from "./deepLink.types";
 
@@ -101,4 +102,5 @@ export const deepLinkNavigationState =
  * The app-wide store through which a link hands its target to the screen that opens it. Screens
  * select from it; other code calls `useDeepLinkNavigationStore.getState()`.
  */
-export const useDeepLinkNavigationStore = create<DeepLinkNavigationState>()(deepLinkNavigationState());
+export const deepLinkNavigationStore = createStore<DeepLinkNavigationState>()(deepLinkNavigationState());
+export const useDeepLinkNavigationStore = withStoreHook(deepLinkNavigationStore);

@@ -1,4 +1,6 @@
-import { create } from "zustand";
+import { createStore } from "zustand/vanilla";
+
+import { withStoreHook } from "@/helpers/withStoreHook";
 
 export interface ErrorBannerState {
   /** The error of the screen that failed. */
@@ -13,7 +15,7 @@ export interface ErrorBannerState {
 }
 
 /** The error behind the route error toast and the root's error-detail modal; app-wide. */
-export const useErrorBannerStore = create<ErrorBannerState>()((set) => ({
+export const errorBannerStore = createStore<ErrorBannerState>()((set) => ({
   error: null,
   retry: null,
   isDetailVisible: false,
@@ -22,3 +24,4 @@ export const useErrorBannerStore = create<ErrorBannerState>()((set) => ({
   hideDetail: () => set({ isDetailVisible: false }),
   clear: () => set({ error: null, retry: null, isDetailVisible: false }),
 }));
+export const useErrorBannerStore = withStoreHook(errorBannerStore);
