@@ -1,11 +1,14 @@
 import { createAuthenticatedHttpClient } from "@/data/httpClients/createAuthenticatedHttpClient";
 import { AuthenticationRequestInterceptor } from "@/data/httpClients/interceptors/authentication.interceptor";
-import { BusinessUnitInterceptor } from "@/data/httpClients/interceptors/businessUnit.interceptor";
+import {
+  BusinessUnitInterceptor,
+  businessUnitBaseURL,
+} from "@/data/httpClients/interceptors/businessUnit.interceptor";
 import {
   DeviceIdRequestInterceptor,
   HeaderInterceptor,
 } from "@/data/httpClients/interceptors/header.interceptor";
-import { OwnHostRequestInterceptor } from "@/data/httpClients/interceptors/ownHost.interceptor";
+import { getOwnHostRequestInterceptor } from "@/data/httpClients/interceptors/ownHost.interceptor";
 import { RefreshTokenRequestInterceptor } from "@/data/httpClients/interceptors/refreshToken.interceptor";
 import { HTTP_TIMEOUTS } from "@/data/httpClients/queryClient";
 
@@ -19,7 +22,7 @@ export const authenticatedFrontHttpClient = createAuthenticatedHttpClient({
   requestInterceptors: [
     DeviceIdRequestInterceptor,
     BusinessUnitInterceptor,
-    OwnHostRequestInterceptor,
+    getOwnHostRequestInterceptor(businessUnitBaseURL),
     RefreshTokenRequestInterceptor,
     AuthenticationRequestInterceptor,
     HeaderInterceptor,

@@ -3,8 +3,11 @@ import type { InternalAxiosRequestConfig } from "axios";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 
-/** Sends the request to the front API of the member's stored country, read at each request. */
+/** The front API of the member's stored country, read at each call. */
+export const businessUnitBaseURL = (): string =>
+  Environment.getFrontApiURL(localizationStore.getState().localization.country);
+
+/** Sends the request to the front API of the member's stored country, whatever base it carried. */
 export function BusinessUnitInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const { country } = localizationStore.getState().localization;
-  return { ...config, baseURL: Environment.getFrontApiURL(country) };
+  return { ...config, baseURL: businessUnitBaseURL() };
 }
