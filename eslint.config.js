@@ -2,6 +2,50 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+const APP_FOLDERS_BUT_UI = [
+  "analytic",
+  "data",
+  "domain",
+  "features",
+  "helpers",
+  "platform",
+  "services",
+  "state",
+];
+
+// The app's layers: who may import whom. Each zone forbids `target` to import from `from`.
+const APP_ZONES = [
+  {
+    target: ["./app", "./sandbox", "./config", "./locales"],
+    from: "./routes",
+    message: "Nothing imports a route.",
+  },
+  {
+    target: APP_FOLDERS_BUT_UI.map((folder) => `./app/${folder}`),
+    from: "./app/ui",
+    message: "Only routes and components import components.",
+  },
+  {
+    target: "./app/platform",
+    from: "./app",
+    except: ["./platform", "./helpers/logger.ts"],
+    message: "Platform adapters depend on nothing of the app but the logger.",
+  },
+  {
+    target: "./app/domain",
+    from: "./app",
+    except: ["./domain"],
+    message: "The domain depends on nothing of the app.",
+  },
+  {
+    target: ["./app/state", "./app/data"],
+    from: "./app/features",
+    // The query cache refuses live calls while the component test harness runs: the one way down.
+    except: ["./componentTestHarness/testHarness.state.ts"],
+    message: "App-wide state and data reach features only through registrations made at start-up.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["**/*.json", "dist/*", "artifacts/*", ".expo/*", "node_modules/*"] },
@@ -17,6 +61,23 @@ module.exports = defineConfig([
     files: ["**/*.{ts,tsx}"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
+    },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}", "routes/**/*.{ts,tsx}"],
+    rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      "import/no-restricted-paths": ["error", { zones: APP_ZONES }],
+    },
+  },
+  {
+    // Route files are tested from app/ (every file under routes/ is a route), so tests may import them.
+    files: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        { zones: APP_ZONES.filter((zone) => zone.from !== "./routes") },
+      ],
     },
   },
 ]);
