@@ -9,9 +9,12 @@ const API = "http://www.fr.solvane.localhost:8787/api";
 
 let sandbox: SandboxServer;
 let sessions: SandboxSessions;
+// The sessions' clock, moved on by the tests instead of waiting.
+let now: number;
 
 beforeEach(async () => {
-  sessions = new SandboxSessions();
+  now = Date.UTC(2026, 0, 1);
+  sessions = new SandboxSessions(() => now);
   sandbox = await startSandbox(0, [createAuthRoutes(sessions), createMemberRoutes(sessions)]);
 });
 afterEach(() => sandbox.close());
@@ -96,5 +99,39 @@ describe("sandbox member/infos", () => {
     });
     expect(answer.json.data).toMatchObject({ city: "Lyon" });
     expect((await call("POST", "member/infos", { latitude: "45" }, accessToken)).status).toBe(422);
+  });
+});
+
+describe("sandbox token lifetimes", () => {
+  const HOUR = 60 * 60 * 1000;
+  const DAY = 24 * HOUR;
+  const signIn = async () =>
+    loginTokensDTOSchema.parse((await call("POST", "auth/login", credentials)).json.data);
+
+  it.each([
+    ["just within the hour", HOUR - 1, 200, 200],
+    ["an hour later", HOUR, 401, 200],
+    ["a month later", 30 * DAY, 401, 401],
+  ])(
+    "%s (%i ms on), the access token answers %i and the refresh token %i",
+    async (_case, elapsed, member, refresh) => {
+      const tokens = await signIn();
+      now += elapsed;
+      expect((await call("GET", "member/infos", undefined, tokens.accessToken)).status).toBe(member);
+      expect((await call("POST", "auth/refresh", { refreshToken: tokens.refreshToken })).status).toBe(
+        refresh,
+      );
+    },
+  );
+
+  it("drops expired tokens instead of holding them for ever", async () => {
+    await signIn();
+    now += HOUR - 1;
+    await signIn();
+    expect(sessions.heldTokenCount()).toBe(4);
+    now += 1;
+    expect(sessions.heldTokenCount()).toBe(3);
+    now += 30 * DAY;
+    expect(sessions.heldTokenCount()).toBe(0);
   });
 });

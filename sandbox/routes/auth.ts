@@ -15,6 +15,8 @@ export const DEMO_MEMBER = {
 
 /** An access token lives an hour unless a test ends it early. */
 const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+/** A refresh token that is never used ends after a month. */
+const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
 
@@ -23,43 +25,67 @@ export interface IssuedTokens {
   refreshToken: string;
 }
 
+interface HeldToken {
+  memberId: number;
+  expiresAt: number;
+}
+
 /**
  * The sessions the sandbox has opened. Access tokens are shaped like the front API's JSON Web
- * Tokens (the member id in `sub`); the sandbox trusts only the ones it issued.
+ * Tokens (the member id in `sub`); the sandbox trusts only the ones it issued, until they expire.
+ * The clock is injected so that tests can move time on.
  */
 export class SandboxSessions {
-  private readonly accessTokens = new Map<string, { memberId: number; expiresAt: number }>();
-  private readonly refreshTokens = new Map<string, number>();
+  private readonly accessTokens = new Map<string, HeldToken>();
+  private readonly refreshTokens = new Map<string, HeldToken>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   issue(memberId: number): IssuedTokens {
-    const now = Date.now();
+    const now = this.dropExpired();
     const payload = { sub: memberId, iat: Math.floor(now / 1000), jti: randomBytes(8).toString("hex") };
     const accessToken = `${base64Url({ alg: "HS256", typ: "JWT" })}.${base64Url(payload)}.${randomBytes(16).toString("base64url")}`;
     const refreshToken = randomBytes(24).toString("base64url");
     this.accessTokens.set(accessToken, { memberId, expiresAt: now + ACCESS_TOKEN_LIFETIME_MS });
-    this.refreshTokens.set(refreshToken, memberId);
+    this.refreshTokens.set(refreshToken, { memberId, expiresAt: now + REFRESH_TOKEN_LIFETIME_MS });
     return { accessToken, refreshToken };
   }
 
   /** A refresh token is used once: the answer carries the next one. */
   refresh(refreshToken: string): IssuedTokens | null {
-    const memberId = this.refreshTokens.get(refreshToken);
-    if (memberId === undefined) return null;
+    this.dropExpired();
+    const held = this.refreshTokens.get(refreshToken);
+    if (held === undefined) return null;
     this.refreshTokens.delete(refreshToken);
-    return this.issue(memberId);
+    return this.issue(held.memberId);
   }
 
   /** The member of a request's bearer token, or null when it is unknown or expired. */
   memberOf(request: SandboxRequest): number | null {
+    this.dropExpired();
     const header = request.headers.authorization;
     const token = typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : "";
-    const session = this.accessTokens.get(token);
-    return session !== undefined && session.expiresAt > Date.now() ? session.memberId : null;
+    return this.accessTokens.get(token)?.memberId ?? null;
   }
 
   /** Ends every access token, as time would: the next member call is refused with 401. */
   expireAccessTokens(): void {
-    for (const session of this.accessTokens.values()) session.expiresAt = 0;
+    this.accessTokens.clear();
+  }
+
+  /** How many tokens the sandbox still holds, expired ones being dropped. */
+  heldTokenCount(): number {
+    this.dropExpired();
+    return this.accessTokens.size + this.refreshTokens.size;
+  }
+
+  /** Forgets the tokens whose time is up, so that a long session of the sandbox does not grow. */
+  private dropExpired(): number {
+    const now = this.now();
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [token, held] of tokens) if (held.expiresAt <= now) tokens.delete(token);
+    }
+    return now;
   }
 }
 
