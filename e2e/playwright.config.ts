@@ -1,9 +1,8 @@
 import { defineConfig } from "@playwright/test";
 
 import { SANDBOX_PORT } from "../config/local";
+import { APP_PORT } from "../config/localServers";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
-
-const APP_PORT = Number(process.env.APP_PORT ?? 8790);
 
 /** Browser journeys on the web export, against the sandbox, in Debian's Chromium. */
 export default defineConfig({

@@ -1,3 +1,5 @@
+import { STATUS_CODES } from "node:http";
+
 import type { SandboxService } from "./hosts";
 import { json, type SandboxResponse } from "./http";
 
@@ -25,19 +27,37 @@ export const problemDetails = (
   },
 });
 
-/** The 404 of each service, in the form that service's clients expect. */
-export function notFound(service: SandboxService | null, path: string): SandboxResponse {
+/** The failures the sandbox itself answers, with the front API code and problem type of each. */
+const FAILURES = {
+  400: { code: "BAD_REQUEST", problemType: "bad-request" },
+  404: { code: "NOT_FOUND", problemType: "not-found" },
+  413: { code: "PAYLOAD_TOO_LARGE", problemType: "payload-too-large" },
+  500: { code: "INTERNAL_ERROR", problemType: "internal-server-error" },
+} as const;
+
+export type SandboxFailureStatus = keyof typeof FAILURES;
+
+/** A failure of the sandbox itself, in the form that the service's clients expect. */
+export function serviceFailure(
+  service: SandboxService | null,
+  status: SandboxFailureStatus,
+  path: string,
+  detail: string,
+): SandboxResponse {
+  const title = STATUS_CODES[status] ?? "Error";
   switch (service) {
     case "web":
-      return frontApiFailure(404, `No route for ${path}`, "NOT_FOUND");
+      return frontApiFailure(status, detail, FAILURES[status].code);
     case "booking":
-      return problemDetails(404, "not-found", "Not Found", `No route for ${path}`);
+      return problemDetails(status, FAILURES[status].problemType, title, detail);
     case "catalogApi":
     case "catalogBackend":
-      return json(404, { error: "Not Found", status: 404, path });
-    case "images":
-    case "collector":
-    case null:
-      return json(404, { error: "Not Found", path });
+      return json(status, { error: title, status, path });
+    default:
+      return json(status, { error: title, path });
   }
 }
+
+/** The 404 of each service, in the form that service's clients expect. */
+export const notFound = (service: SandboxService | null, path: string): SandboxResponse =>
+  serviceFailure(service, 404, path, `No route for ${path}`);

@@ -35,29 +35,66 @@ export type SandboxHandler = (
 
 export const json = (status: number, body: unknown): SandboxResponse => ({ status, body });
 
+/** Serialises before sending anything, so that a body that cannot be written leaves the response unsent. */
 export function writeResponse(response: ServerResponse, answer: SandboxResponse): void {
-  for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
+  const headers: Record<string, string> = { ...answer.headers };
+  let content: string | Buffer | undefined;
   if (answer.raw !== undefined) {
-    response.writeHead(answer.status, { "Content-Type": answer.raw.contentType });
-    response.end(answer.raw.content);
-    return;
+    headers["Content-Type"] = answer.raw.contentType;
+    content = answer.raw.content;
+  } else if (answer.body !== undefined) {
+    headers["Content-Type"] = answer.contentType ?? "application/json; charset=utf-8";
+    content = JSON.stringify(answer.body);
   }
-  if (answer.body === undefined) {
-    response.writeHead(answer.status);
-    response.end();
-    return;
-  }
-  response.writeHead(answer.status, {
-    "Content-Type": answer.contentType ?? "application/json; charset=utf-8",
-  });
-  response.end(JSON.stringify(answer.body));
+  if (content !== undefined) headers["Content-Length"] = String(Buffer.byteLength(content));
+  response.writeHead(answer.status, headers);
+  response.end(content);
 }
 
+/** Request bodies past this size are refused: the app never sends more than a few kilobytes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A request the sandbox refuses before any handler sees it; answered in the service's envelope. */
+export class RefusedRequestError extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The client hung up before its request was whole: there is no one left to answer. */
+export class ClientGoneError extends Error {}
+
+/** The whole body as text; refused past `MAX_BODY_BYTES`, without keeping what came past it. */
 export function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () =>
+      new RefusedRequestError(413, `Request bodies are limited to ${MAX_BODY_BYTES} bytes`);
+    if (Number(request.headers["content-length"]) > MAX_BODY_BYTES) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      request.off("data", onData);
+      chunks.length = 0;
+      reject(tooLarge());
+    };
+    request.on("data", onData);
     request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    request.on("error", reject);
+    const gone = () => reject(new ClientGoneError("The client hung up mid-request"));
+    // A hang-up mid-body emits "aborted" then an error; "close" without a whole request covers both.
+    request.on("error", gone);
+    request.on("close", () => {
+      if (!request.complete) gone();
+    });
   });
 }

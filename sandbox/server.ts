@@ -1,10 +1,19 @@
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { applyCors } from "./cors";
-import { notFound } from "./envelopes";
-import { matchHost } from "./hosts";
-import { json, readBody, writeResponse, type SandboxHandler, type SandboxRequest } from "./http";
+import { notFound, serviceFailure } from "./envelopes";
+import { matchHost, type HostMatch } from "./hosts";
+import {
+  ClientGoneError,
+  json,
+  readBody,
+  RefusedRequestError,
+  writeResponse,
+  type SandboxHandler,
+  type SandboxRequest,
+  type SandboxResponse,
+} from "./http";
 import { Recorder } from "./recorder";
 import { answerControl, CONTROL_PREFIX } from "./routes/control";
 import { SANDBOX_HANDLERS } from "./routes";
@@ -16,67 +25,110 @@ export interface SandboxServer {
   close(): Promise<void>;
 }
 
+/** The request target, resolved as the services' routing reads it; one that does not parse is refused. */
+function parseTarget(target: string): URL {
+  try {
+    return new URL(target, "http://sandbox");
+  } catch {
+    throw new RefusedRequestError(400, "Malformed request target");
+  }
+}
+
+async function answer(
+  incoming: IncomingMessage,
+  host: HostMatch | null,
+  handlers: readonly SandboxHandler[],
+  recorder: Recorder,
+): Promise<SandboxResponse> {
+  const method = incoming.method ?? "GET";
+  const url = parseTarget(incoming.url ?? "/");
+  const body = await readBody(incoming);
+  if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    return (
+      answerControl(method, url.pathname, host, recorder) ?? json(404, { error: "Unknown sandbox endpoint" })
+    );
+  }
+  recorder.recordRequest({
+    at: Date.now(),
+    method,
+    host: incoming.headers.host ?? "",
+    service: host?.service ?? null,
+    path: url.pathname + url.search,
+    headers: Object.fromEntries(
+      Object.entries(incoming.headers).map(([name, value]) => [name, String(value)]),
+    ),
+    body,
+  });
+  if (method === "OPTIONS") return { status: 204 };
+  if (host === null)
+    return json(421, { error: `The sandbox does not serve ${incoming.headers.host ?? "?"}` });
+  const request: SandboxRequest = {
+    method,
+    host,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: incoming.headers,
+    body,
+  };
+  for (const handler of handlers) {
+    const handled = await handler(request, { recorder });
+    if (handled !== null) return handled;
+  }
+  return notFound(host.service, url.pathname);
+}
+
+/**
+ * Every request runs inside this one handler: a refused request or a failing handler is answered
+ * in the service's envelope, a client that hung up is let go, and the sandbox keeps serving.
+ */
+async function serve(
+  incoming: IncomingMessage,
+  response: ServerResponse,
+  handlers: readonly SandboxHandler[],
+  recorder: Recorder,
+): Promise<void> {
+  const host = matchHost(incoming.headers.host);
+  const target = incoming.url ?? "/";
+  let failure: SandboxResponse;
+  try {
+    applyCors(incoming, response);
+    writeResponse(response, await answer(incoming, host, handlers, recorder));
+    return;
+  } catch (error) {
+    if (error instanceof ClientGoneError) return;
+    if (error instanceof RefusedRequestError) {
+      failure = serviceFailure(host?.service ?? null, error.status, target, error.message);
+      // The rest of a refused body is not read: the connection cannot carry another request.
+      failure.headers = { Connection: "close" };
+    } else {
+      console.error("[Sandbox] handler failed:", error);
+      failure = serviceFailure(host?.service ?? null, 500, target, "Sandbox handler failed");
+    }
+  }
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  writeResponse(response, failure);
+}
+
 /** Starts the sandbox on loopback; port 0 picks a free one (the tests do). */
 export async function startSandbox(
   port: number,
   handlers: readonly SandboxHandler[] = SANDBOX_HANDLERS,
 ): Promise<SandboxServer> {
   const recorder = new Recorder();
-  const server = createServer(async (incoming, response) => {
-    applyCors(incoming, response);
-    const url = new URL(incoming.url ?? "/", "http://sandbox");
-    const host = matchHost(incoming.headers.host);
-    const body = await readBody(incoming);
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const answer = answerControl(incoming.method ?? "GET", url.pathname, host, recorder);
-      writeResponse(response, answer ?? json(404, { error: "Unknown sandbox endpoint" }));
-      return;
-    }
-    recorder.recordRequest({
-      at: Date.now(),
-      method: incoming.method ?? "GET",
-      host: incoming.headers.host ?? "",
-      service: host?.service ?? null,
-      path: url.pathname + url.search,
-      headers: Object.fromEntries(
-        Object.entries(incoming.headers).map(([name, value]) => [name, String(value)]),
-      ),
-      body,
-    });
-    if (incoming.method === "OPTIONS") {
-      writeResponse(response, { status: 204 });
-      return;
-    }
-    if (host === null) {
-      writeResponse(
-        response,
-        json(421, { error: `The sandbox does not serve ${incoming.headers.host ?? "?"}` }),
-      );
-      return;
-    }
-    const request: SandboxRequest = {
-      method: incoming.method ?? "GET",
-      host,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: incoming.headers,
-      body,
-    };
-    try {
-      for (const handler of handlers) {
-        const answer = await handler(request, { recorder });
-        if (answer !== null) {
-          writeResponse(response, answer);
-          return;
-        }
-      }
-      writeResponse(response, notFound(host.service, url.pathname));
-    } catch (error) {
-      console.error("[Sandbox] handler failed:", error);
-      writeResponse(response, json(500, { error: "Sandbox handler failed" }));
-    }
+  const server = createServer((incoming, response) => {
+    // Writing the failure itself failed: drop the connection rather than the process.
+    serve(incoming, response, handlers, recorder).catch(() => response.destroy());
   });
-  await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
   const { port: boundPort } = server.address() as AddressInfo;
   return {
     server,

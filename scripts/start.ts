@@ -1,8 +1,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 
 import { SANDBOX_PORT } from "../config/local";
-
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+import { WEB_PORT } from "../config/localServers";
 
 /** `npm start`: the sandbox and the web dev server together; stopping one stops both. */
 const children: ChildProcess[] = [

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 
+import { APP_PORT } from "../config/localServers";
+
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -38,8 +40,7 @@ export function serveExport(folder: string, port: number): Promise<Server> {
 }
 
 if (require.main === module) {
-  const port = Number(process.env.APP_PORT ?? 8790);
-  serveExport(process.env.EXPORT_DIR ?? "dist", port).then(() =>
-    console.info(`[StaticServer] web export on http://localhost:${port}`),
+  serveExport(process.env.EXPORT_DIR ?? "dist", APP_PORT).then(() =>
+    console.info(`[StaticServer] web export on http://localhost:${APP_PORT}`),
   );
 }
