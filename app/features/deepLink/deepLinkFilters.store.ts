@@ -1,0 +1,25 @@
+import { create } from "zustand";
+import type { StateCreator } from "zustand/vanilla";
+
+import type { ShowroomFilters } from "./showroomFilters.parser";
+
+export interface DeepLinkFiltersState {
+  /** The filters a link brought, until the showroom applies them. */
+  pendingFilters: ShowroomFilters | null;
+  setPendingFilters(filters: ShowroomFilters): void;
+  /** Takes the pending filters, once. */
+  consumePendingFilters(): ShowroomFilters | null;
+}
+
+export const deepLinkFiltersState: StateCreator<DeepLinkFiltersState> = (set, get) => ({
+  pendingFilters: null,
+  setPendingFilters: (filters) => set({ pendingFilters: filters }),
+  consumePendingFilters: () => {
+    const { pendingFilters } = get();
+    set({ pendingFilters: null });
+    return pendingFilters;
+  },
+});
+
+/** The app-wide slot of link filters; the showroom follows it and takes them as soon as they are set. */
+export const useDeepLinkFiltersStore = create<DeepLinkFiltersState>()(deepLinkFiltersState);

@@ -1,0 +1,26 @@
+import { isLinkableRoute, routeNeedsWebUrl } from "@/domain/navigation/routeTable";
+import { isMakerWebUrl } from "./deepLinkUtils";
+import { readFormQuery } from "./linkUrl.parser";
+
+/**
+ * Checks a route that a link asks for ("/settings/alerts", "/webview?url=…"): the route with its
+ * query when a member may open it from a link, else null. Developer and test-harness routes pass
+ * only when the build has its developer features on; web-view routes only with a `url` on the
+ * maker's own web hosts, since whatever page they load is shown as the app's own.
+ */
+export type LinkRouteGuard = (href: string) => string | null;
+
+export function createLinkRouteGuard({ developerFeatures }: { developerFeatures: boolean }): LinkRouteGuard {
+  return (href) => {
+    const withoutFragment = href.split("#", 1)[0] ?? "";
+    const question = withoutFragment.indexOf("?");
+    const path = question === -1 ? withoutFragment : withoutFragment.slice(0, question);
+    const query = question === -1 ? "" : withoutFragment.slice(question + 1);
+    if (!isLinkableRoute(path, developerFeatures)) return null;
+    if (routeNeedsWebUrl(path)) {
+      const urls = readFormQuery(query).filter(([name]) => name === "url");
+      if (urls.length !== 1 || !isMakerWebUrl(urls[0]?.[1] ?? "")) return null;
+    }
+    return query === "" ? path : `${path}?${query}`;
+  };
+}
