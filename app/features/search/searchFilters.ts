@@ -1,4 +1,4 @@
-import type { Dayjs } from "dayjs";
+import type { SearchFilters } from "@/domain/products/search.types";
 
 import type { CalendarDateRange } from "./calendarSelection";
 import {
@@ -7,29 +7,8 @@ import {
   type SearchStateFilters,
 } from "./searchState.model";
 
-/**
- * The filters of one catalog search; members that are not set are absent. Made from the search
- * store, or from a saved search, where the party may be absent and the date carries its label.
- */
-export interface SearchFilters {
-  readonly adultCount?: number;
-  readonly childrenAges?: readonly string[];
-  readonly collection?: string;
-  readonly date?: { readonly range: readonly [Dayjs, Dayjs]; readonly label?: string };
-  /** At most one of the four destination members is set. */
-  readonly destination?: string;
-  readonly touristicArea?: string;
-  readonly trendyDestination?: string;
-  readonly geographicalArea?: string;
-  readonly departureCities?: readonly string[];
-  /** Minimum and maximum nights joined by ",". */
-  readonly nights?: string;
-  readonly maxPrice?: number;
-  readonly distance?: number;
-  readonly coordinates?: { readonly lat: number; readonly lng: number };
-  /** The event's name. */
-  readonly event?: string;
-}
+// The type lives with the domain types so that the data layer can read and write saved searches.
+export type { SearchFilters };
 
 /** What the search filters are made of, each compared by identity. */
 export type SearchFilterInputs = Pick<

@@ -1,4 +1,9 @@
 import { Sort } from "@/domain/products/filters.types";
+import {
+  DESTINATION_TYPES,
+  type DestinationType,
+  type SelectedDestination,
+} from "@/domain/products/search.types";
 
 import { DEFAULT_CALENDAR_SELECTION, type CalendarSelection } from "./calendarSelection";
 
@@ -7,21 +12,7 @@ export const NEAR_HOME_CUSTOM_GEOGRAPHICAL_DESTINATION_ID = "nry";
 /** Radius of a near-you search, sent as the catalog search's distance filter. */
 export const NEAR_YOU_SEARCH_DISTANCE = 200;
 
-export const DESTINATION_TYPES = [
-  "SearchDestination",
-  "TouristicArea",
-  "TrendyDestination",
-  "GeographicalArea",
-] as const;
-
-export type DestinationType = (typeof DESTINATION_TYPES)[number];
-
-/** The chosen destination; the store keeps the record it is given, extra members included. */
-export interface SelectedDestination {
-  readonly id: string;
-  readonly label: string;
-  readonly type: DestinationType;
-}
+export { DESTINATION_TYPES, type DestinationType, type SelectedDestination };
 
 /**
  * The promotional event the feed is narrowed to: a push-promo tile or the personalised header's
