@@ -67,6 +67,8 @@ const MAKER_WEB_HOSTS: ReadonlySet<string> = new Set(
 
 /** Whether the URL is a page of the maker's own web sites (a `www.` or `secure.` host of the build, over its scheme). */
 export function isMakerWebUrl(text: string): boolean {
+  // Parsers disagree on backslashes, blanks and control characters: such an address is refused.
+  if (/[\\\s\u0000-\u001f]/.test(text)) return false;
   const url = parseLinkUrl(text);
   return url !== null && !url.hasUserInfo && url.scheme === WEB_SCHEME && MAKER_WEB_HOSTS.has(url.host);
 }
