@@ -16,23 +16,22 @@ describe("BookingSessionContract", () => {
     expect(issuesOf(BookingSessionContract, session)).toEqual([]);
   });
 
-  it.each<MutationCase>([
-    ["a key no table names, on the open session", ["debugTrace"], "x", ""],
-    ["a null customer", ["customer"], null, ""],
-    ["a null accommodation", ["accommodation"], null, ""],
-    ["an absent accommodation", ["accommodation"], ABSENT, ""],
-    ["an absent payment plan", ["paymentPlan"], ABSENT, ""],
-    ["a null payment plan", ["paymentPlan"], null, ""],
-    ["an absent checkout", ["checkout"], ABSENT, ""],
-    ["an absent reservation", ["reservation"], ABSENT, ""],
-    ["an empty service list", ["services"], [], ""],
-    ["a key outside the table of the open Money", ["pricing", "total", "precision"], 2, ""],
-    ["a key outside the table of the open package", ["package", "brand"], "x", ""],
+  it.each<[string, readonly (string | number)[], unknown]>([
+    ["a key no table names, on the open session", ["debugTrace"], "x"],
+    ["a null customer", ["customer"], null],
+    ["a null accommodation", ["accommodation"], null],
+    ["an absent accommodation", ["accommodation"], ABSENT],
+    ["an absent payment plan", ["paymentPlan"], ABSENT],
+    ["a null payment plan", ["paymentPlan"], null],
+    ["an absent checkout", ["checkout"], ABSENT],
+    ["an absent reservation", ["reservation"], ABSENT],
+    ["an empty service list", ["services"], []],
+    ["a key outside the table of the open Money", ["pricing", "total", "precision"], 2],
+    ["a key outside the table of the open package", ["package", "brand"], "x"],
     [
       "a luggage option without perTraveler",
       ["transport", "luggages", "purchasable", "largeCabinBag"],
       { price: { amount: 0, currency: "EUR" } },
-      "",
     ],
   ])("passes %s", (_case, path, value) => {
     expect(issuesOf(BookingSessionContract, withChange(session, path, value))).toEqual([]);

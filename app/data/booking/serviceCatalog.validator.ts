@@ -254,9 +254,11 @@ export type Service = z.infer<z.ZodObject<typeof serviceFields & typeof serviceF
 
 export const Service: z.ZodType<Service> = z.strictObject({
   ...serviceFields,
-  get children() {
-    return list(Service, 100).optional();
-  },
+  // Read when checked, not when built: the record holds itself.
+  children: list(
+    z.lazy(() => Service),
+    100,
+  ).optional(),
   ...serviceFlags,
 });
 
