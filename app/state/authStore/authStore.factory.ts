@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 
 import type { AuthTokens, RefreshedTokens } from "@/data/auth/authTokens.validator";
 import type { AuthSession } from "@/data/httpClients/authSession";
+import { isConnectionFailure } from "@/data/httpClients/connectionFailure";
 import type { LoginInput } from "@/data/auth/loginInput";
 import type { AccountCultureSync } from "@/state/localization/accountCulture.sync";
 import { createLogger } from "@/helpers/logger";
@@ -185,6 +186,9 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
         await storeRefreshToken(tokens.refreshToken);
         return tokens.accessToken;
       } catch (failure) {
+        // No answer is no verdict on the session: the tokens stay for the next attempt, and the
+        // md5 login would meet the same network.
+        if (isConnectionFailure(failure)) throw failure;
         refreshFailure = failure;
       }
       const md5Token = await readSecure(SecureLocalStorageKeys.MD5_TOKEN).catch(() => null);
@@ -196,6 +200,7 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
           return tokens.accessToken;
         } catch (failure) {
           log.warn("MD5 login failed during refresh token fallback", loggableFailure(failure));
+          if (isConnectionFailure(failure)) throw failure;
         }
       }
       events.emit("failedRefresh");

@@ -1,5 +1,6 @@
-import { AxiosError, AxiosHeaders } from "axios";
+import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 
+import { GenericError, NetworkError } from "@/domain/errors";
 import { deferred } from "./__fixtures__/deferred";
 import { createTestAuthStore, makeAccessToken, makeTokens } from "./__fixtures__/authStoreHarness";
 
@@ -47,6 +48,23 @@ describe("the shared token refresh", () => {
     expect(auth.deps.refreshConnector).toHaveBeenCalledTimes(2);
   });
 });
+
+const refusedWith = (status: number) => {
+  const response: AxiosResponse = {
+    status,
+    statusText: "",
+    data: { success: false },
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    "ERR_BAD_REQUEST",
+    undefined,
+    {},
+    response,
+  );
+};
 
 describe("refresh outcomes", () => {
   const refused = new Error("Refresh token expired");
@@ -96,30 +114,47 @@ describe("refresh outcomes", () => {
     },
   );
 
-  it.each([
+  it.each<{ case: string; secure: Secure; md5Tried: boolean; refusal: Error; failure: string }>([
     {
       case: "no refresh token and no md5 token",
       secure: {},
       md5Tried: false,
+      refusal: refused,
       failure: "REFRESH_TOKEN_NOT_FOUND",
     },
     {
       case: "a refused refresh and no md5 token",
       secure: { REFRESH_TOKEN: "r" },
       md5Tried: false,
+      refusal: refused,
       failure: refused.message,
+    },
+    {
+      case: "a refresh refused with 401 and no md5 token",
+      secure: { REFRESH_TOKEN: "r" },
+      md5Tried: false,
+      refusal: refusedWith(401),
+      failure: "status code 401",
+    },
+    {
+      case: "a refresh answered without usable tokens and no md5 token",
+      secure: { REFRESH_TOKEN: "r" },
+      md5Tried: false,
+      refusal: new GenericError(),
+      failure: "GENERIC_ERROR",
     },
     {
       case: "a refused refresh and a refused md5 login",
       secure: { REFRESH_TOKEN: "r", MD5_TOKEN: "md5" },
       md5Tried: true,
+      refusal: refused,
       failure: refused.message,
     },
   ])(
     "$case: one failedRefresh, signed out, member forgotten, md5 token kept",
-    async ({ secure, md5Tried, failure }) => {
+    async ({ secure, md5Tried, refusal, failure }) => {
       const auth = await start(secure);
-      auth.deps.refreshConnector.mockRejectedValueOnce(refused);
+      auth.deps.refreshConnector.mockRejectedValueOnce(refusal);
       auth.deps.loginConnector.mockRejectedValueOnce(new Error("md5 refused"));
       const failedRefresh = jest.fn(() => expect(auth.state().isRefreshing).toBe(true));
       auth.events.on("failedRefresh", failedRefresh);
@@ -174,5 +209,74 @@ describe("refresh outcomes", () => {
     await expect(auth.state().retrieveNewAccessTokenResponse()).rejects.toThrow(refused.message);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn.mock.calls.some(([line]) => String(line).includes("Fail to remove refreshToken"))).toBe(true);
+  });
+});
+
+describe("a refresh that gets no answer", () => {
+  const timeout = () => new AxiosError("timeout of 20000ms exceeded", AxiosError.ECONNABORTED);
+
+  it.each<{
+    case: string;
+    secure: Secure;
+    refresh: Error | "refused" | "unused";
+    md5Login: Error | "unused";
+  }>([
+    {
+      case: "the refresh loses the connection",
+      secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
+      refresh: new NetworkError(),
+      md5Login: "unused",
+    },
+    {
+      case: "the refresh times out",
+      secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
+      refresh: timeout(),
+      md5Login: "unused",
+    },
+    {
+      case: "the refresh is refused and the md5 login loses the connection",
+      secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
+      refresh: "refused",
+      md5Login: new NetworkError(),
+    },
+    {
+      case: "no refresh token and the md5 login times out",
+      secure: { MD5_TOKEN: "md5" },
+      refresh: "unused",
+      md5Login: timeout(),
+    },
+  ])(
+    "$case: no failedRefresh, tokens and member kept, the callers fail with the connection failure",
+    async ({ secure, refresh, md5Login }) => {
+      const auth = await start(secure);
+      const accessToken = auth.state().retrieveAccessToken();
+      if (refresh instanceof Error) auth.deps.refreshConnector.mockRejectedValueOnce(refresh);
+      if (refresh === "refused") auth.deps.refreshConnector.mockRejectedValueOnce(refusedWith(401));
+      if (md5Login instanceof Error) auth.deps.loginConnector.mockRejectedValueOnce(md5Login);
+      const failedRefresh = jest.fn();
+      auth.events.on("failedRefresh", failedRefresh);
+
+      const connectionFailure = refresh instanceof Error ? refresh : md5Login;
+      await expect(auth.state().retrieveNewAccessTokenResponse()).rejects.toBe(connectionFailure);
+
+      expect(failedRefresh).not.toHaveBeenCalled();
+      expect(auth.deps.loginConnector).toHaveBeenCalledTimes(md5Login === "unused" ? 0 : 1);
+      expect(auth.state()).toMatchObject({ status: "authenticated", userId: 11, isRefreshing: false });
+      expect(auth.state().retrieveAccessToken()).toBe(accessToken);
+      expect(Object.fromEntries(auth.secureStore.values)).toEqual({ ACCESS_TOKEN: accessToken, ...secure });
+      expect(auth.queryClient.getQueryData(["memberInformation"])).toEqual({ id: 11 });
+    },
+  );
+
+  it("refreshes with the kept refresh token once the connection is back", async () => {
+    const auth = await start({ REFRESH_TOKEN: "refresh" });
+    const token = makeAccessToken(11, "back");
+    auth.deps.refreshConnector
+      .mockRejectedValueOnce(new NetworkError())
+      .mockResolvedValueOnce({ accessToken: token, refreshToken: "refresh-2" });
+    await expect(auth.state().retrieveNewAccessTokenResponse()).rejects.toBeInstanceOf(NetworkError);
+    await expect(auth.state().retrieveNewAccessTokenResponse()).resolves.toBe(token);
+    expect(auth.deps.refreshConnector.mock.calls).toEqual([["refresh"], ["refresh"]]);
+    expect(auth.secureStore.values.get("REFRESH_TOKEN")).toBe("refresh-2");
   });
 });

@@ -1,4 +1,7 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from "axios";
+import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from "axios";
+
+import { NetworkError } from "@/domain/errors";
+import { refreshConnector } from "@/data/auth/refresh.connector";
 
 import { deferred } from "@/state/authStore/__fixtures__/deferred";
 import {
@@ -12,6 +15,7 @@ import { localizationStore } from "@/state/localization/localization.store";
 import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
 import { bindAuthSession } from "@/data/httpClients/authSession";
 import { authenticatedFrontHttpClient } from "./authenticatedFrontHttpClient";
+import { unauthenticatedFrontHttpClient } from "./unauthenticatedFrontHttpClient";
 
 jest.mock("react-native-toast-message", () => ({
   __esModule: true,
@@ -177,6 +181,66 @@ describe("refresh-and-replay", () => {
     expect(logged).not.toContain(OLD);
     expect(logged).not.toContain(NEW);
   });
+});
+
+describe("a refresh that fails", () => {
+  it.each<{
+    case: string;
+    refresh: FakeOutcome;
+    failure: (failure: unknown) => boolean;
+    signedOut: boolean;
+  }>([
+    {
+      case: "a lost connection",
+      refresh: "network",
+      failure: (failure) => failure instanceof NetworkError,
+      signedOut: false,
+    },
+    {
+      case: "a time-out",
+      refresh: "timeout",
+      failure: (failure) => isAxiosError(failure) && failure.code === AxiosError.ECONNABORTED,
+      signedOut: false,
+    },
+    {
+      case: "a refusal with 401",
+      refresh: { status: 401, data: { success: false, message: "Refresh token expired" } },
+      failure: (failure) => isAxiosError(failure) && failure.response?.status === 401,
+      signedOut: true,
+    },
+    {
+      case: "an answer that refuses the token",
+      refresh: { status: 200, data: { success: false, message: "Invalid refresh token" } },
+      failure: (failure) => failure instanceof Error && failure.message === "Invalid refresh token",
+      signedOut: true,
+    },
+  ])(
+    "$case: the request fails with the refresh's failure, signed out: $signedOut",
+    async ({ refresh, failure, signedOut }) => {
+      const auth = createTestAuthStore({
+        secure: { ACCESS_TOKEN: OLD, REFRESH_TOKEN: "refresh" },
+        overrides: { refreshConnector },
+      });
+      await auth.ready;
+      bindAuthSession(toAuthSession(auth));
+      const failedRefresh = jest.fn();
+      auth.events.on("failedRefresh", failedRefresh);
+      const refreshes = fakeAdapter(() => refresh);
+      unauthenticatedFrontHttpClient.defaults.adapter = refreshes;
+      const adapter = serve(() => ({ status: 401, data: { success: false } }));
+
+      const outcome: unknown = await authenticatedFrontHttpClient
+        .get("/member/infos")
+        .catch((caught: unknown) => caught);
+
+      expect(failure(outcome)).toBe(true);
+      expect(refreshes.requests.map(({ url }) => url)).toEqual(["/auth/refresh"]);
+      expect(adapter.requests.map(bearer)).toEqual([OLD]);
+      expect(failedRefresh).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+      expect(auth.state().status).toBe(signedOut ? "unauthenticated" : "authenticated");
+      expect(auth.secureStore.values.get("REFRESH_TOKEN")).toBe(signedOut ? undefined : "refresh");
+    },
+  );
 });
 
 describe("requests during a token refresh", () => {
