@@ -49,18 +49,33 @@ export function parseLinkUrl(text: string): LinkUrl | null {
   };
 }
 
+const utf8Length = (lead: number) => (lead < 0x80 ? 1 : lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc0 ? 2 : 0);
+
+/** A run of escapes decoded character by character: a broken sequence stays as written. */
+function decodeEscapeRun(run: string): string {
+  const escapes = run.match(/%[0-9a-fA-F]{2}/g) ?? [];
+  let text = "";
+  for (let index = 0; index < escapes.length; ) {
+    const length = utf8Length(parseInt(escapes[index]?.slice(1) ?? "", 16));
+    const sequence = escapes.slice(index, index + Math.max(length, 1)).join("");
+    try {
+      if (length === 0) throw new URIError("no lead byte");
+      text += decodeURIComponent(sequence);
+      index += length;
+    } catch {
+      text += escapes[index] ?? "";
+      index += 1;
+    }
+  }
+  return text;
+}
+
 /** Percent escapes decoded; a malformed escape is kept as written rather than failing the text. */
 export function decodePercent(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    return text.replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
+    return text.replace(/(?:%[0-9a-fA-F]{2})+/g, decodeEscapeRun);
   }
 }
 
