@@ -1,7 +1,13 @@
 import type { SandboxHandler } from "../http";
 import { authRoutes } from "./auth";
 import { collectorRoutes } from "./collector";
+import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
-export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [collectorRoutes, authRoutes, memberRoutes];
+export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
+  collectorRoutes,
+  authRoutes,
+  memberRoutes,
+  linkRoutes,
+];
