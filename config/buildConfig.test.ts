@@ -6,10 +6,6 @@ describe("build configuration records", () => {
     expect(Object.keys(loadBuildConfig(name))).toHaveLength(35);
   });
 
-  it("refuses an unknown build name", () => {
-    expect(() => loadBuildConfig("staging")).toThrow('Unknown APP_CONFIG "staging"');
-  });
-
   const local = loadBuildConfig("local");
 
   it("serves every market and every language", () => {

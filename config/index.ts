@@ -7,12 +7,17 @@ const RECORDS: Record<BuildConfigName, BuildConfig> = { local, preprod, prod };
 
 export const isBuildConfigName = (name: string): name is BuildConfigName => name in RECORDS;
 
-/** The validated record of the named build; an unknown name or a malformed record stops the build. */
-export function loadBuildConfig(name: string): BuildConfig {
+/** The name as a build name; an unknown name stops the build. */
+export function buildConfigName(name: string): BuildConfigName {
   if (!isBuildConfigName(name)) {
     throw new Error(`Unknown APP_CONFIG "${name}": expected one of ${Object.keys(RECORDS).join(", ")}`);
   }
-  return buildConfigSchema.parse(RECORDS[name]);
+  return name;
+}
+
+/** The validated record of the named build; an unknown name or a malformed record stops the build. */
+export function loadBuildConfig(name: string): BuildConfig {
+  return buildConfigSchema.parse(RECORDS[buildConfigName(name)]);
 }
 
 export type { BuildConfig, BuildConfigName } from "./buildConfig.schema";
