@@ -186,12 +186,10 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
         await storeRefreshToken(tokens.refreshToken);
         return tokens.accessToken;
       } catch (failure) {
-        // No answer is no verdict on the session: the tokens stay for the next attempt, and the
-        // md5 login would meet the same network.
-        if (isConnectionFailure(failure)) throw failure;
         refreshFailure = failure;
       }
       const md5Token = await readSecure(SecureLocalStorageKeys.MD5_TOKEN).catch(() => null);
+      let md5Failure: unknown;
       if (md5Token !== null) {
         try {
           const tokens = await deps.loginConnector({ md5token: md5Token });
@@ -200,9 +198,13 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
           return tokens.accessToken;
         } catch (failure) {
           log.warn("MD5 login failed during refresh token fallback", loggableFailure(failure));
-          if (isConnectionFailure(failure)) throw failure;
+          md5Failure = failure;
         }
       }
+      // A step that got no answer (no connection, a time-out) is no verdict on the session: the
+      // tokens stay for the next attempt, and the callers fail with that failure.
+      const unanswered = [refreshFailure, md5Failure].find(isConnectionFailure);
+      if (unanswered !== undefined) throw unanswered;
       events.emit("failedRefresh");
       throw refreshFailure;
     }

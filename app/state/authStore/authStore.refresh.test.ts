@@ -213,60 +213,75 @@ describe("refresh outcomes", () => {
 });
 
 describe("a refresh that gets no answer", () => {
-  const timeout = () => new AxiosError("timeout of 20000ms exceeded", AxiosError.ECONNABORTED);
+  const lost = new NetworkError();
+  const slow = new AxiosError("timeout of 20000ms exceeded", AxiosError.ECONNABORTED);
+  const refusal = refusedWith(401);
 
-  it.each<{
-    case: string;
-    secure: Secure;
-    refresh: Error | "refused" | "unused";
-    md5Login: Error | "unused";
-  }>([
+  it.each<{ case: string; secure: Secure; refresh?: Error; md5Login?: Error; failure: Error }>([
     {
-      case: "the refresh loses the connection",
-      secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
-      refresh: new NetworkError(),
-      md5Login: "unused",
+      case: "the refresh loses the connection, no md5 token",
+      secure: { REFRESH_TOKEN: "refresh" },
+      refresh: lost,
+      failure: lost,
     },
     {
-      case: "the refresh times out",
+      case: "the refresh times out, the md5 login loses the connection",
       secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
-      refresh: timeout(),
-      md5Login: "unused",
+      refresh: slow,
+      md5Login: lost,
+      failure: slow,
     },
     {
-      case: "the refresh is refused and the md5 login loses the connection",
+      case: "the refresh times out, the md5 login is refused",
       secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
-      refresh: "refused",
-      md5Login: new NetworkError(),
+      refresh: slow,
+      md5Login: refusal,
+      failure: slow,
     },
     {
-      case: "no refresh token and the md5 login times out",
+      case: "the refresh is refused, the md5 login loses the connection",
+      secure: { REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" },
+      refresh: refusal,
+      md5Login: lost,
+      failure: lost,
+    },
+    {
+      case: "no refresh token, the md5 login times out",
       secure: { MD5_TOKEN: "md5" },
-      refresh: "unused",
-      md5Login: timeout(),
+      md5Login: slow,
+      failure: slow,
     },
   ])(
     "$case: no failedRefresh, tokens and member kept, the callers fail with the connection failure",
-    async ({ secure, refresh, md5Login }) => {
+    async ({ secure, refresh, md5Login, failure }) => {
       const auth = await start(secure);
       const accessToken = auth.state().retrieveAccessToken();
-      if (refresh instanceof Error) auth.deps.refreshConnector.mockRejectedValueOnce(refresh);
-      if (refresh === "refused") auth.deps.refreshConnector.mockRejectedValueOnce(refusedWith(401));
-      if (md5Login instanceof Error) auth.deps.loginConnector.mockRejectedValueOnce(md5Login);
+      if (refresh !== undefined) auth.deps.refreshConnector.mockRejectedValueOnce(refresh);
+      if (md5Login !== undefined) auth.deps.loginConnector.mockRejectedValueOnce(md5Login);
       const failedRefresh = jest.fn();
       auth.events.on("failedRefresh", failedRefresh);
 
-      const connectionFailure = refresh instanceof Error ? refresh : md5Login;
-      await expect(auth.state().retrieveNewAccessTokenResponse()).rejects.toBe(connectionFailure);
+      await expect(auth.state().retrieveNewAccessTokenResponse()).rejects.toBe(failure);
 
       expect(failedRefresh).not.toHaveBeenCalled();
-      expect(auth.deps.loginConnector).toHaveBeenCalledTimes(md5Login === "unused" ? 0 : 1);
+      expect(auth.deps.loginConnector).toHaveBeenCalledTimes(md5Login === undefined ? 0 : 1);
       expect(auth.state()).toMatchObject({ status: "authenticated", userId: 11, isRefreshing: false });
       expect(auth.state().retrieveAccessToken()).toBe(accessToken);
       expect(Object.fromEntries(auth.secureStore.values)).toEqual({ ACCESS_TOKEN: accessToken, ...secure });
       expect(auth.queryClient.getQueryData(["memberInformation"])).toEqual({ id: 11 });
     },
   );
+
+  it("signs in with the md5 token when the refresh times out and the md5 login is answered", async () => {
+    const auth = await start({ REFRESH_TOKEN: "refresh", MD5_TOKEN: "md5" });
+    const token = makeAccessToken(11, "md5");
+    auth.deps.refreshConnector.mockRejectedValueOnce(slow);
+    auth.deps.loginConnector.mockResolvedValueOnce(
+      makeTokens(11, { accessToken: token, refreshToken: "r2" }),
+    );
+    await expect(auth.state().retrieveNewAccessTokenResponse()).resolves.toBe(token);
+    expect(auth.secureStore.values.get("REFRESH_TOKEN")).toBe("r2");
+  });
 
   it("refreshes with the kept refresh token once the connection is back", async () => {
     const auth = await start({ REFRESH_TOKEN: "refresh" });
