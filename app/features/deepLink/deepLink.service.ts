@@ -12,11 +12,13 @@ import { useAuthStore } from "@/state/authStore/authStore";
 import { Environment } from "@/state/environment/environment";
 import { createBranchLinkHandler } from "./branchLinks";
 import type { DeepLinkAppState } from "./deepLink.types";
-import { createDeepLinkDispatcher } from "./deepLinkDispatch";
+import { createDeepLinkDispatcher, type DeepLinkRouter } from "./deepLinkDispatch";
 import { useDeepLinkFiltersStore } from "./deepLinkFilters.store";
 import { useDeepLinkNavigationStore } from "./deepLinkNavigation.store";
 import { createDeepLinkTargets } from "./deepLinkTargets";
 import { createLinkRouteGuard } from "./linkRoute.rules";
+import { fetchRedirectUrl } from "./redirectResolution.service";
+import { createShowroomLinks } from "./showroomLinks";
 import { createSubscribeToNextEvent, UNFILTERED_HEADER_PERSO_QUERY_KEY } from "./subscribeToNextEvent";
 import { createSystemPathRewriter } from "./systemPath";
 
@@ -41,12 +43,15 @@ export const subscribeToNextEvent = createSubscribeToNextEvent({
     queryClient.invalidateQueries({ queryKey: [...UNFILTERED_HEADER_PERSO_QUERY_KEY] }),
 });
 
+const deepLinkRouter: DeepLinkRouter = {
+  replace: (href) => router.replace(href),
+  navigate: (href) => router.navigate(href),
+  push: (href) => router.push(href),
+  back: () => router.back(),
+};
+
 const dispatcher = createDeepLinkDispatcher({
-  router: {
-    replace: (href) => router.replace(href),
-    navigate: (href) => router.navigate(href),
-    push: (href) => router.push(href),
-  },
+  router: deepLinkRouter,
   guard,
   targets: deepLinkTargets,
   navigation,
@@ -69,6 +74,17 @@ const branchLinks = createBranchLinkHandler({
 });
 
 export const { dispatchDeepLink, routeDeepLink } = dispatcher;
+
+/** The showroom's replay of links kept for it, and the product page's resolution of e-mail redirects. */
+export const { replayPendingDeepLink, resolveRedirectNavigation } = createShowroomLinks({
+  router: deepLinkRouter,
+  guard,
+  targets: deepLinkTargets,
+  navigation,
+  logTechnicalEvent: (name, parameters) => void logTechnicalEvent(name, parameters),
+  trackDeepLinkReceivedEvent,
+  fetchRedirectUrl: (url) => fetchRedirectUrl(url),
+});
 export const { handleBranchParams, handleBranchUrl, isDuplicateBranchClick, clearLastHandledBranchClick } =
   branchLinks;
 

@@ -26,6 +26,8 @@ export interface DeepLinkRouter {
   navigate(href: string): void;
   /** Puts a new screen on top. */
   push(href: string): void;
+  /** Leaves the current screen. */
+  back(): void;
 }
 
 export interface DeepLinkTestHarness {

@@ -4,7 +4,7 @@ import { maskSecretFields } from "@/helpers/maskSecrets";
 import { devLoggerConfig } from "@/services/httpLoggers/loggerConfig";
 import { Environment } from "@/state/environment/environment";
 import type { BranchLinkParams, UtmParams } from "./deepLink.types";
-import { decodePercent, parseLinkUrl, queryValue, readFormQuery } from "./linkUrl.parser";
+import { decodePercent, parseLinkUrl, queryValue, readFormQuery, writeFormQuery } from "./linkUrl.parser";
 
 /** Technical-event parameters, as every link function records them. */
 export type LinkEventParameters = Readonly<Record<string, string | number | boolean>>;
@@ -151,6 +151,14 @@ export function presentUtmParams(record: Readonly<Record<string, unknown>>): Utm
     if (typeof value === "string" && value !== "") utm[key] = value;
   }
   return utm;
+}
+
+/** The route of a product page with the UTM values that are present: "/product-page?id=…&utm_source=…". */
+export function buildProductPageRoute(productId: string, utmParams: UtmParams): string {
+  const utm = Object.entries(presentUtmParams({ ...utmParams })).filter(
+    (pair): pair is [string, string] => typeof pair[1] === "string",
+  );
+  return `/product-page?${writeFormQuery([["id", productId], ...utm])}`;
 }
 
 /** The UTM values that the link service gave, when it gave a source; else none. */

@@ -49,13 +49,14 @@ export function parseLinkUrl(text: string): LinkUrl | null {
   };
 }
 
-const utf8Length = (lead: number) => (lead < 0x80 ? 1 : lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc0 ? 2 : 0);
+const utf8Length = (lead: number) =>
+  lead < 0x80 ? 1 : lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc0 ? 2 : 0;
 
 /** A run of escapes decoded character by character: a broken sequence stays as written. */
 function decodeEscapeRun(run: string): string {
   const escapes = run.match(/%[0-9a-fA-F]{2}/g) ?? [];
   let text = "";
-  for (let index = 0; index < escapes.length; ) {
+  for (let index = 0; index < escapes.length;) {
     const length = utf8Length(parseInt(escapes[index]?.slice(1) ?? "", 16));
     const sequence = escapes.slice(index, index + Math.max(length, 1)).join("");
     try {

@@ -5,6 +5,7 @@ import type { AxiosAdapter } from "axios";
 
 import { LINKED_PRODUCT_ID, LINKED_SHOWROOM_URL, SANDBOX_LINKS } from "../../../sandbox/routes/links";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
+import { createDeepLinkHarness } from "./__fixtures__/deepLinkHarness";
 import { parseDeepLink } from "./deepLink.parser";
 import { fetchRedirectUrl, redirectResolutionHttpClient } from "./redirectResolution.service";
 
@@ -91,5 +92,19 @@ describe("resolving e-mail and short links through the sandbox", () => {
     } finally {
       redirectResolutionHttpClient.defaults.httpAgent = failing;
     }
+  });
+
+  it.each([
+    [
+      SANDBOX_LINKS.emailProduct,
+      [`replace /product-page?id=${LINKED_PRODUCT_ID}&utm_source=newsletter&utm_medium=email`],
+    ],
+    [SANDBOX_LINKS.emailShowroom, ["replace /showroom"]],
+    [SANDBOX_LINKS.shortLink, [`replace /product-page?id=${LINKED_PRODUCT_ID}&utm_source=branch`]],
+  ])("the product page opens the target of %s", async (link, routes) => {
+    const harness = createDeepLinkHarness({ fetchRedirectUrl: (url) => fetchRedirectUrl(url) });
+    await harness.resolveRedirectNavigation(link);
+    expect(harness.routes).toEqual(routes);
+    expect(harness.tracked.map(({ referrer }) => referrer)).toEqual([link]);
   });
 });

@@ -1,5 +1,6 @@
 import type { HarnessNavParams } from "@/features/componentTestHarness/testHarness.state";
 import {
+  buildProductPageRoute,
   extractAppRoutePath,
   extractDeepLinkFromBranchUrl,
   extractProductIdFromUrl,
@@ -9,7 +10,7 @@ import {
   isRedirectUrl,
 } from "./deepLinkUtils";
 import type { LinkRouteGuard } from "./linkRoute.rules";
-import { parseLinkUrl, queryRecord, writeFormQuery } from "./linkUrl.parser";
+import { parseLinkUrl, queryRecord } from "./linkUrl.parser";
 import { isOrderDetailsURL, isPostSellURL } from "./orderLinks";
 import { isShowroomURL } from "./showroomFilters.parser";
 
@@ -52,11 +53,7 @@ export function createSystemPathRewriter(deps: SystemPathDependencies) {
 
     const productId = extractProductIdFromUrl(target);
     if (productId !== null) {
-      // Only present and non-empty values: the reader leaves the others out.
-      const utm = Object.entries(extractUtmParamsFromUrl(target)).filter(
-        (pair): pair is [string, string] => typeof pair[1] === "string",
-      );
-      return `/product-page?${writeFormQuery([["id", productId], ...utm])}`;
+      return buildProductPageRoute(productId, extractUtmParamsFromUrl(target));
     }
     if ((target.includes("#filter/") || target.includes("#/sort/")) && isShowroomURL(target)) {
       return "/showroom-filtered?filtered=true";

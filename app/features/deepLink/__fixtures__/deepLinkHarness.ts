@@ -9,12 +9,14 @@ import { deepLinkNavigationState } from "../deepLinkNavigation.store";
 import { createDeepLinkTargets } from "../deepLinkTargets";
 import type { LinkEventParameters } from "../deepLinkUtils";
 import { createLinkRouteGuard } from "../linkRoute.rules";
+import { createShowroomLinks } from "../showroomLinks";
 
 export interface HarnessOptions {
   signedIn?: boolean;
   developerFeatures?: boolean;
   harnessActive?: boolean;
   now?: () => number;
+  fetchRedirectUrl?: (url: string) => Promise<string | null>;
 }
 
 /** The link pipeline over fresh stores and recording fakes of the router, analytics and the sign-in. */
@@ -23,6 +25,7 @@ export function createDeepLinkHarness({
   developerFeatures = false,
   harnessActive = false,
   now = Date.now,
+  fetchRedirectUrl = () => Promise.resolve(null),
 }: HarnessOptions = {}) {
   const navigationStore = createStore(deepLinkNavigationState(now));
   const filtersStore = createStore(deepLinkFiltersState);
@@ -45,13 +48,16 @@ export function createDeepLinkHarness({
   };
   const targets = createDeepLinkTargets({ navigation, filters, logTechnicalEvent });
   const isSignedIn = () => auth.signedIn;
+  const router = {
+    replace: (href: string) => routes.push(`replace ${href}`),
+    navigate: (href: string) => routes.push(`navigate ${href}`),
+    push: (href: string) => routes.push(`push ${href}`),
+    back: () => routes.push("back"),
+  };
+  const guard = createLinkRouteGuard({ developerFeatures });
   const dispatcher = createDeepLinkDispatcher({
-    router: {
-      replace: (href) => routes.push(`replace ${href}`),
-      navigate: (href) => routes.push(`navigate ${href}`),
-      push: (href) => routes.push(`push ${href}`),
-    },
-    guard: createLinkRouteGuard({ developerFeatures }),
+    router,
+    guard,
     targets,
     navigation,
     filters,
@@ -76,9 +82,20 @@ export function createDeepLinkHarness({
     trackDeepLinkReceivedEvent,
     now,
   });
+  const showroom = createShowroomLinks({
+    router,
+    guard,
+    targets,
+    navigation,
+    logTechnicalEvent,
+    trackDeepLinkReceivedEvent,
+    fetchRedirectUrl,
+    now,
+  });
   return {
     ...dispatcher,
     ...branch,
+    ...showroom,
     targets,
     navigation,
     filters,
