@@ -7,16 +7,12 @@ import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authen
 import { GenericError } from "@/domain/errors";
 import type { SearchFilters } from "@/domain/products/search.types";
 import { adaptFilterHistory } from "./searchHistory.adapter";
-import {
-  buildSearchHistoryBody,
-  saveSearchHistoryConnector,
-  type SearchHistoryBody,
-} from "./saveSearchHistory.connector";
+import { buildSearchHistoryBody, saveSearchHistoryConnector } from "./saveSearchHistory.connector";
 
 const JULY: SearchFilters["date"] = { range: [dayjs("2025-07-01"), dayjs("2025-07-15 23:59:59.999")] };
 
 describe("buildSearchHistoryBody", () => {
-  it.each<[string, SearchFilters, SearchHistoryBody]>([
+  it.each<[string, SearchFilters, object]>([
     ["nothing but the default party: an empty object", { adultCount: 0, childrenAges: [] }, {}],
     [
       "a party of 2 adults and children of 4 and 9",
