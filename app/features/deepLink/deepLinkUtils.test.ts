@@ -37,7 +37,8 @@ describe("withoutMd5", () => {
       `${SHORT}?p=slv%3A%2F%2Fonboarding%3Fmd5%3Dabc%26x%3D1`,
       `${SHORT}?p=slv%3A%2F%2Fonboarding%3Fmd5%3D%26x%3D1`,
     ],
-    ["not a url md5=abc", "not a url md5="],
+    ["not a url?md5=abc", "not a url"],
+    ["slv://x?checkmd5=keep&a=slv://o?xmd5=keep", "slv://x?checkmd5=keep&a=slv://o?xmd5=keep"],
   ])("%s reads %s", (url, expected) => {
     expect(withoutMd5(url)).toBe(expected);
   });

@@ -34,7 +34,9 @@ export function withoutMd5(url: string): string {
       .filter((pair) => !MD5_PAIR.test(decodePercent(pair)));
     stripped = beforeHash.slice(0, question) + (kept.length > 0 ? `?${kept.join("&")}` : "") + afterHash;
   }
-  return stripped.replace(/(md5=)[^&#\s]*/gi, "$1").replace(/(md5%3D)(?:(?!%26|%23)[^&#\s])*/gi, "$1");
+  return stripped
+    .replace(/([?&]md5=)[^&#\s]*/gi, "$1")
+    .replace(/((?:%3F|%26)md5%3D)(?:(?!%26|%23)[^&#\s])*/gi, "$1");
 }
 
 function scrubLinkData(value: unknown): unknown {
