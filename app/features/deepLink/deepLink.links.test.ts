@@ -377,3 +377,42 @@ describe("test-harness links in a build with developer features", () => {
     expect(harness.routes).toEqual(routes);
   });
 });
+
+describe("the received-link window", () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date("2026-12-26T10:00:00Z") }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [14999, 1],
+    [15000, 2],
+  ])(
+    "the same link again %i ms later is tracked %i time(s) in all, and opened each time",
+    (elapsed, times) => {
+      const harness = createDeepLinkHarness();
+      harness.routeDeepLink("slv://alerts", { source: "scheme", appState: "unknown" });
+      jest.advanceTimersByTime(elapsed);
+      harness.routeDeepLink("slv://alerts", { source: "push", appState: "foreground" });
+      expect(harness.tracked).toHaveLength(times);
+      expect(harness.routes).toHaveLength(2);
+    },
+  );
+
+  it("counts from the first link: a repeat inside the window does not extend it", () => {
+    const harness = createDeepLinkHarness();
+    harness.routeDeepLink("slv://alerts", { source: "scheme", appState: "unknown" });
+    jest.advanceTimersByTime(10000);
+    harness.routeDeepLink("slv://alerts", { source: "scheme", appState: "unknown" });
+    jest.advanceTimersByTime(6000);
+    harness.routeDeepLink("slv://alerts", { source: "scheme", appState: "unknown" });
+    expect(harness.tracked).toHaveLength(2);
+  });
+
+  it("keeps the link activity running for 10 s after a tracked link", () => {
+    const harness = createDeepLinkHarness();
+    harness.routeDeepLink(PRODUCT_URL, { source: "scheme", appState: "unknown" });
+    jest.advanceTimersByTime(9999);
+    expect(harness.navigation().isWithinDeepLinkActivityWindow()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(harness.navigation().isWithinDeepLinkActivityWindow()).toBe(false);
+  });
+});
