@@ -1,15 +1,19 @@
 import { crashlytics } from "@/platform/crashlytics";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { createLogger } from "./logger";
-import { isSecretName, SECRET_MASK } from "./maskSecrets";
+import { isSecretName, maskSecretText, SECRET_MASK } from "./maskSecrets";
 
 export type CrashAttributes = Readonly<Record<string, string>>;
 
 const log = createLogger("Crashlytics");
 
-const maskAttributes = (attributes: CrashAttributes): Record<string, string> =>
+/** The attributes as a crash report may carry them: credentials masked by name and inside URLs. */
+export const maskAttributes = (attributes: CrashAttributes): Record<string, string> =>
   Object.fromEntries(
-    Object.entries(attributes).map(([name, value]) => [name, isSecretName(name) ? SECRET_MASK : value]),
+    Object.entries(attributes).map(([name, value]) => [
+      name,
+      isSecretName(name) ? SECRET_MASK : maskSecretText(value),
+    ]),
   );
 
 /** Crash reports from an emulator only add noise, except while developing. */
@@ -27,11 +31,12 @@ export async function reportErrorToCrashlytics(
 ): Promise<void> {
   try {
     const isEmulator = await deviceInfo.isEmulator();
+    const text = maskSecretText(message);
     const masked = attributes === undefined ? undefined : maskAttributes(attributes);
     log.warn(
       [
         "Reporting error:",
-        `  Message: ${message}`,
+        `  Message: ${text}`,
         `  Attributes: ${JSON.stringify(masked ?? {})}`,
         `  User ID: ${userId ?? "none"}`,
         `  __DEV__: ${__DEV__}`,
@@ -44,7 +49,7 @@ export async function reportErrorToCrashlytics(
     }
     if (masked !== undefined && Object.keys(masked).length > 0) await crashlytics.setAttributes(masked);
     if (userId !== undefined && userId !== null) await crashlytics.setUserId(String(userId));
-    await crashlytics.recordError({ name: "AppError", message });
+    await crashlytics.recordError({ name: "AppError", message: text });
     if (verbose) log.info("\u2705 Error reported to Firebase Crashlytics");
   } catch (failure) {
     log.warn("\u274C Failed to report error to Crashlytics:", failure);

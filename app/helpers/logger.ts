@@ -1,4 +1,6 @@
-// The one module of the app that writes to the console.
+// The one module of the app that writes to the console, so the last place a secret can be caught.
+
+import { maskSecretFields, maskSecretText } from "./maskSecrets";
 
 export type LogLevel = "debug" | "info" | "warn" | "error";
 
@@ -19,7 +21,8 @@ function lowestLevel(): LogLevel {
 
 /**
  * A logger for one source of log lines: every line starts with the bracketed tag ("[Crashlytics]
- * Reporting error:"), so that the device log can be filtered by source.
+ * Reporting error:"), so that the device log can be filtered by source. Credentials in the line or
+ * its details are masked, whatever the caller passed.
  */
 export function createLogger(tag: string): Logger {
   const prefix = `[${tag}]`;
@@ -27,7 +30,7 @@ export function createLogger(tag: string): Logger {
     (level: LogLevel) =>
     (message: string, ...details: unknown[]) => {
       if (LEVEL_ORDER[level] < LEVEL_ORDER[lowestLevel()]) return;
-      console[level](`${prefix} ${message}`, ...details);
+      console[level](maskSecretText(`${prefix} ${message}`), ...details.map(maskSecretFields));
     };
   return { debug: write("debug"), info: write("info"), warn: write("warn"), error: write("error") };
 }

@@ -6,8 +6,13 @@ import {
 } from "axios";
 
 import { createLogger } from "@/helpers/logger";
-import { maskSecretFields, SECRET_MASK } from "@/helpers/maskSecrets";
-import { isAuthPath } from "@/data/httpClients/interceptors/requestFailure";
+import {
+  isAuthPath,
+  maskSecretFields,
+  maskSecretParams,
+  maskSecretText,
+  SECRET_MASK,
+} from "@/helpers/maskSecrets";
 import { loggerBody, loggerFullUrl } from "./httpLogText";
 import { devLoggerConfig } from "./loggerConfig";
 
@@ -45,7 +50,7 @@ export function formatLogData(value: unknown, limit = 1000): string {
 function requestLines(config: AxiosRequestConfig, label: "Params:" | "Request Params:"): string[] {
   const lines: string[] = [];
   if (config.params !== undefined && config.params !== null) {
-    lines.push(label, formatLogData(maskSecretFields(config.params)));
+    lines.push(label, formatLogData(maskSecretParams(config.params)));
   }
   const body = loggerBody(config);
   if (body !== undefined && body !== null) lines.push("Request Data:", formatLogData(body));
@@ -97,9 +102,10 @@ export async function DevLoggerErrorInterceptor(failure: unknown): Promise<never
         `\n${RED}\u274C ===== [API ERROR] ${method} ${loggerFullUrl(config)} - ${status ?? "Network Error"} =====${RESET}`,
         `Status: ${status}`,
         `Error Code: ${failure.code}`,
-        `Error Message: ${failure.message}`,
+        `Error Message: ${maskSecretText(failure.message)}`,
       ];
-      if (failure.cause !== undefined) lines.push("Error Cause:", formatLogData(failure.cause));
+      if (failure.cause !== undefined)
+        lines.push("Error Cause:", formatLogData(maskSecretFields(failure.cause)));
       const request: unknown = failure.request;
       if (typeof request === "object" && request !== null) {
         const transport = request as { readyState?: unknown; status?: unknown; statusText?: unknown };

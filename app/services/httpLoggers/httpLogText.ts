@@ -1,43 +1,45 @@
 import type { AxiosRequestConfig } from "axios";
 
-import { isAuthPath } from "@/data/httpClients/interceptors/requestFailure";
-import { isSecretName, maskSecretFields, SECRET_MASK } from "@/helpers/maskSecrets";
+import {
+  isAuthPath,
+  isSecretName,
+  maskSecretFields,
+  maskSecretText,
+  SECRET_MASK,
+} from "@/helpers/maskSecrets";
 
-/** The query of a request as the developer loggers write it: a list gives one pair per element. */
+/**
+ * The query of a request as the developer loggers write it, secrets masked: a list gives one pair
+ * per element.
+ */
 export function loggerQueryText(params: unknown): string {
-  if (params instanceof URLSearchParams) return params.toString();
+  if (params instanceof URLSearchParams) return maskSecretText(params.toString());
   if (typeof params !== "object" || params === null || Array.isArray(params)) return "";
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
     const values: unknown[] = Array.isArray(value) ? value : [value];
-    for (const item of values) search.append(name, isSecretName(name) ? SECRET_MASK : String(item));
+    for (const item of values) search.append(name, String(item));
   }
-  return search.toString();
+  return maskSecretText(search.toString());
 }
 
+/** The full URL of a request, secrets masked, also those in a query of its path or base URL. */
 export function loggerFullUrl(config: AxiosRequestConfig): string {
   const path = config.url ?? "";
   const url = config.baseURL ? `${config.baseURL}${path}` : path;
   const query = loggerQueryText(config.params);
-  return query === "" ? url : `${url}?${query}`;
+  return maskSecretText(query === "" ? url : `${url}?${query}`);
 }
 
-/** The body a log may show: the mask for auth calls, credential fields masked otherwise. */
+/** The body a log may show: the mask for auth calls, credentials masked otherwise. */
 export function loggerBody(config: AxiosRequestConfig, body: unknown = config.data): unknown {
   if (body === undefined || body === null) return body;
   if (isAuthPath(config.url)) return SECRET_MASK;
-  if (typeof body === "string") {
-    try {
-      return JSON.stringify(maskSecretFields(JSON.parse(body)));
-    } catch {
-      return body;
-    }
-  }
   return maskSecretFields(body);
 }
 
-/** The request headers as name-value texts, "Authorization" and other credentials masked. */
+/** The request headers as name-value texts, "Authorization", cookies and other credentials masked. */
 export function loggerHeaders(config: AxiosRequestConfig): [string, string][] {
   const headers = config.headers;
   const plain: Record<string, unknown> =
@@ -45,6 +47,8 @@ export function loggerHeaders(config: AxiosRequestConfig): [string, string][] {
       ? (headers.toJSON() as Record<string, unknown>)
       : { ...headers };
   return Object.entries(plain).flatMap(([name, value]) =>
-    typeof value === "string" && value !== "" ? [[name, isSecretName(name) ? SECRET_MASK : value]] : [],
+    typeof value === "string" && value !== ""
+      ? [[name, isSecretName(name) ? SECRET_MASK : maskSecretText(value)]]
+      : [],
   );
 }

@@ -1,7 +1,7 @@
-import { maskSecretFields } from "@/helpers/maskSecrets";
+import { maskSecretFields, maskSecretParams, maskSecretText } from "@/helpers/maskSecrets";
 import { createLogger } from "@/helpers/logger";
 import { showErrorToast } from "@/helpers/toast";
-import { isReportingSkipped } from "@/helpers/crashReporter";
+import { isReportingSkipped, maskAttributes } from "@/helpers/crashReporter";
 import { NetworkError } from "@/domain/errors";
 import { crashlytics } from "@/platform/crashlytics";
 import { deviceInfo } from "@/platform/deviceInfo";
@@ -9,6 +9,7 @@ import { i18n } from "@/state/i18n/i18n";
 import {
   cutJson,
   fullRequestUrl,
+  hasQueryParams,
   isHttpFailure,
   type HttpFailure,
   loggableHeaders,
@@ -26,7 +27,9 @@ const field = (body: unknown, name: "code" | "message"): unknown =>
 async function reportHttpFailure(failure: HttpFailure): Promise<void> {
   const { config, response } = failure;
   const status = response.status;
-  const path = config?.url;
+  // A path or base URL may carry a query of its own, with secrets in it.
+  const path = config?.url === undefined ? undefined : maskSecretText(config.url);
+  const baseURL = config?.baseURL === undefined ? undefined : maskSecretText(config.baseURL);
   const method = config?.method?.toUpperCase();
   const fullUrl = fullRequestUrl(config);
   const timeout = config?.timeout ? String(config.timeout) : "default";
@@ -39,11 +42,11 @@ async function reportHttpFailure(failure: HttpFailure): Promise<void> {
       `HTTP ${status} Error detected:`,
       `  URL: ${path ?? "unknown"}`,
       `  Method: ${method ?? "unknown"}`,
-      `  Base URL: ${config?.baseURL ?? "unknown"}`,
+      `  Base URL: ${baseURL ?? "unknown"}`,
       `  Full URL: ${fullUrl}`,
       `  Status: ${status}`,
       `  Status Text: ${response.statusText || "unknown"}`,
-      `  Request Params: ${params === undefined || params === null ? "none" : cutJson(maskSecretFields(params), 200)}`,
+      `  Request Params: ${params === undefined || params === null ? "none" : cutJson(maskSecretParams(params), 200)}`,
       `  Request Data: ${cutJson(body, 200)}`,
       `  Response Data: ${cutJson(maskSecretFields(response.data), 200)}`,
       `  Request Headers: ${cutJson(loggableHeaders(config?.headers), 200)}`,
@@ -61,24 +64,26 @@ async function reportHttpFailure(failure: HttpFailure): Promise<void> {
   const code = field(response.data, "code");
   const message = field(response.data, "message");
   try {
-    await crashlytics.setAttributes({
-      error_type: "http_server_error",
-      status_code: String(status),
-      status_text: response.statusText || "unknown",
-      url: path ?? "unknown",
-      method: method ?? "unknown",
-      base_url: config?.baseURL ?? "unknown",
-      full_url: fullUrl,
-      has_params: String(typeof params === "object" && params !== null && Object.keys(params).length > 0),
-      has_request_data: String(body !== undefined),
-      timeout,
-      response_error_code: code === undefined || code === null ? "none" : String(code),
-      response_error_message:
-        message === undefined || message === null ? "none" : String(message).slice(0, 100),
-    });
+    await crashlytics.setAttributes(
+      maskAttributes({
+        error_type: "http_server_error",
+        status_code: String(status),
+        status_text: response.statusText || "unknown",
+        url: path ?? "unknown",
+        method: method ?? "unknown",
+        base_url: baseURL ?? "unknown",
+        full_url: fullUrl,
+        has_params: String(hasQueryParams(params)),
+        has_request_data: String(body !== undefined),
+        timeout,
+        response_error_code: code === undefined || code === null ? "none" : String(code),
+        response_error_message:
+          message === undefined || message === null ? "none" : String(message).slice(0, 100),
+      }),
+    );
     await crashlytics.recordError({
       name: "NetworkError",
-      message: `HTTP ${status} Error: ${failure.message}`,
+      message: maskSecretText(`HTTP ${status} Error: ${failure.message}`),
     });
     log.info("\u2705 HTTP error reported to Firebase Crashlytics");
   } catch (reportFailure) {
@@ -97,7 +102,10 @@ export async function NetworkErrorInterceptor(failure: unknown): Promise<never> 
     throw new NetworkError();
   }
   if (kind === "http" && isHttpFailure(failure) && failure.response.status >= 400) {
-    await reportHttpFailure(failure);
+    // The caller maps the HTTP failure itself: nothing in the report may replace it.
+    await reportHttpFailure(failure).catch((reportFailure: unknown) =>
+      log.warn("Failed to report error to Crashlytics:", reportFailure),
+    );
   }
   throw failure;
 }

@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
 
-import { isSecretName, maskSecretFields, SECRET_MASK } from "@/helpers/maskSecrets";
+import { isAuthPath, maskSecretFields, maskSecretText, SECRET_MASK } from "@/helpers/maskSecrets";
 
 export type RequestFailureKind = "network" | "timeout" | "http" | "other";
 
@@ -25,28 +25,32 @@ export const isHttpFailure = (
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-/** Login, sign-up, social sign-in and token refresh: their bodies are credentials throughout. */
-export const isAuthPath = (path: string | undefined): boolean =>
-  path !== undefined && (path.startsWith("auth/") || path.startsWith("/auth/"));
-
 /** The query as the logs write it: one pair per parameter, lists joined by ",", secrets masked. */
 export function queryText(params: unknown): string {
+  if (params instanceof URLSearchParams) return maskSecretText(params.toString());
   if (typeof params !== "object" || params === null) return "";
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
-    const text = Array.isArray(value) ? value.join(",") : String(value);
-    search.append(name, isSecretName(name) ? SECRET_MASK : text);
+    search.append(name, Array.isArray(value) ? value.join(",") : String(value));
   }
-  return search.toString();
+  return maskSecretText(search.toString());
 }
 
-/** Base URL, path and query of a request, for logs and crash reports. */
+/** Whether the request carries query parameters, as a record or encoded. */
+export function hasQueryParams(params: unknown): boolean {
+  if (params instanceof URLSearchParams) return params.toString() !== "";
+  return typeof params === "object" && params !== null && Object.keys(params).length > 0;
+}
+
+/** Base URL, path and query of a request, secrets masked, for logs and crash reports. */
 export function fullRequestUrl(config: AxiosRequestConfig | undefined): string {
   const path = config?.url ?? "";
   const joined = ABSOLUTE_URL.test(path) ? path : `${config?.baseURL ?? ""}${path}`;
   const query = queryText(config?.params);
-  return query === "" ? joined : `${joined}?${query}`;
+  // A path that has a query of its own takes the parameters after it, as axios sends them.
+  const url = query === "" ? joined : `${joined}${joined.includes("?") ? "&" : "?"}${query}`;
+  return maskSecretText(url);
 }
 
 /** The request body as logs may show it: a mask for auth calls, credentials masked otherwise. */
@@ -65,12 +69,10 @@ export function loggableRequestBody(config: AxiosRequestConfig | undefined): unk
   return maskSecretFields(data);
 }
 
-/** The request headers with "Authorization" and any other credential masked. */
+/** The request headers with "Authorization", the cookies and any other credential masked. */
 export function loggableHeaders(headers: unknown): unknown {
   if (typeof headers !== "object" || headers === null) return undefined;
-  const plain =
-    "toJSON" in headers && typeof headers.toJSON === "function" ? (headers.toJSON() as unknown) : headers;
-  return maskSecretFields(plain);
+  return maskSecretFields(headers);
 }
 
 /** JSON text cut to `limit` characters; "none" for nothing, the plain text when JSON fails. */
