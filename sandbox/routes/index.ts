@@ -1,5 +1,6 @@
 import type { SandboxHandler } from "../http";
 import { authRoutes } from "./auth";
+import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
@@ -10,4 +11,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   authRoutes,
   memberRoutes,
   linkRoutes,
+  catalogRoutes,
 ];

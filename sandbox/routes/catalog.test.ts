@@ -1,0 +1,76 @@
+import {
+  FIXTURE_TEMPLATES,
+  fixtureProductId,
+  LARGE_PRODUCT_ID,
+} from "../../app/data/product/__fixtures__/catalogProduct.factory";
+import { fullProductSchema, productSchema } from "../../app/data/product/product.validator";
+import { filtersResponseSchema } from "../../app/features/search/filters.validator";
+import { startSandbox, type SandboxServer } from "../server";
+import { sandboxFetch } from "../testing/sandboxClient";
+import { createCatalogRoutes } from "./catalog";
+
+const CATALOG = "http://catalog-api.solvane.localhost:8787";
+
+let sandbox: SandboxServer;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, [createCatalogRoutes()]);
+});
+afterAll(() => sandbox.close());
+
+async function get(path: string) {
+  const answer = await sandboxFetch(sandbox.port, `${CATALOG}${path}`);
+  return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
+}
+
+describe("sandbox catalog products", () => {
+  it.each(FIXTURE_TEMPLATES)(
+    "answers the %s product in a shape the app's schema accepts",
+    async (template) => {
+      const { status, json } = await get(`/product/fr_FR/${fixtureProductId(template)}`);
+      expect(status).toBe(200);
+      const parsed = fullProductSchema.safeParse(json);
+      expect(parsed.error?.issues).toBeUndefined();
+      expect(parsed.data?.template).toBe(template);
+    },
+  );
+
+  it("answers the large product", async () => {
+    const { status, json } = await get(`/product/fr_FR/${LARGE_PRODUCT_ID}`);
+    expect(status).toBe(200);
+    expect(fullProductSchema.parse(json).offerBlocks).toHaveLength(12);
+  });
+
+  it.each([
+    ["an unknown product", `/product/fr_FR/1`],
+    ["a malformed culture", `/product/fr-fr/${fixtureProductId("HOTEL")}`],
+    ["a product id that is not a number", `/product/fr_FR/abc`],
+  ])("answers 404 for %s", async (_case, path) => {
+    const { status, json } = await get(path);
+    expect(status).toBe(404);
+    expect(json).toMatchObject({ status: 404 });
+  });
+});
+
+describe("sandbox catalog search", () => {
+  it("answers the filter block alone when the rest is excluded, in the shape the facets read", async () => {
+    const { status, json } = await get(
+      "/search?culture=fr_FR&excludeProperties=data,meta,criteria,collections&sort=reco",
+    );
+    expect(status).toBe(200);
+    expect(Object.keys(json)).toEqual(["filters"]);
+    expect(filtersResponseSchema.parse(json).filters.dc.map((city) => city.value)).toEqual([
+      "ORV",
+      "BLM",
+      "KST",
+    ]);
+  });
+
+  it("answers presentable search results, narrowed to the selected departure city", async () => {
+    const all = await get("/search?culture=fr_FR");
+    const results = all.json.data as unknown[];
+    expect(results).toHaveLength(FIXTURE_TEMPLATES.length);
+    for (const result of results) expect(productSchema.safeParse(result).success).toBe(true);
+    const none = await get("/search?culture=fr_FR&filter[dc][]=NOWHERE");
+    expect(none.json.data).toEqual([]);
+  });
+});

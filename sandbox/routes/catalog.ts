@@ -1,0 +1,94 @@
+import {
+  FIXTURE_DEPARTURE_CITIES,
+  LARGE_PRODUCT_ID,
+  makeFixtureCatalog,
+  makeLargeProductRecord,
+} from "../../app/data/product/__fixtures__/catalogProduct.factory";
+import type { SandboxHandler } from "../http";
+
+/** The fields of a product that a search result carries. */
+const SUMMARY_FIELDS = [
+  "id",
+  "startDate",
+  "endDate",
+  "rank",
+  "title",
+  "description",
+  "location",
+  "mainImage",
+  "pictoCode",
+  "nextEventHashList",
+  "coordinates",
+  "prices",
+  "template",
+] as const;
+
+const CULTURE = /^[a-z]{2}_[A-Z]{2}$/;
+const PRODUCT_PATH = /^\/product\/([^/]+)\/(\d+)$/;
+
+type CatalogRecord = ReturnType<typeof makeLargeProductRecord>;
+
+const summaryOf = (record: CatalogRecord) =>
+  Object.fromEntries(
+    SUMMARY_FIELDS.filter((field) => field in record).map((field) => [field, record[field]]),
+  );
+
+function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSearchParams) {
+  const excluded = new Set((query.get("excludeProperties") ?? "").split(",").filter((name) => name !== ""));
+  const selected = query.getAll("filter[dc][]");
+  const products = [...catalog.values()].filter((record) => record.id !== LARGE_PRODUCT_ID);
+  const matching =
+    selected.length === 0
+      ? products
+      : products.filter((record) =>
+          (record.attributes ?? []).some(({ value }) => selected.includes(String(value))),
+        );
+  const prices = matching.map((record) => record.prices.bestPrice);
+  const answer: Record<string, unknown> = {
+    data: matching.map(summaryOf),
+    meta: { total: matching.length, page: 1, perPage: 20 },
+    criteria: [],
+    collections: [],
+    filters: {
+      dc: FIXTURE_DEPARTURE_CITIES.map((city) => ({ ...city })),
+      nights: [
+        { value: "1,4", label: "1 to 4 nights", totalCount: matching.length },
+        { value: "5,7", label: "5 to 7 nights", totalCount: 1 },
+      ],
+      prices: {
+        min: prices.length === 0 ? 0 : Math.min(...prices),
+        max: prices.length === 0 ? 0 : Math.max(...prices),
+        range: prices.map((value) => ({ value, totalCount: 1 })),
+        interval: 100,
+      },
+    },
+  };
+  return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
+}
+
+/**
+ * The catalog API: GET "/product/{culture}/{id}" with one made-up product per template (and the
+ * benchmark's large one), and GET "/search" with those products and their filter facets.
+ */
+export function createCatalogRoutes(
+  catalog: ReadonlyMap<number, CatalogRecord> = new Map([
+    ...makeFixtureCatalog(),
+    [LARGE_PRODUCT_ID, makeLargeProductRecord()],
+  ]),
+): SandboxHandler {
+  return (request) => {
+    if (request.host.service !== "catalogApi") return null;
+    if (request.method !== "GET") return null;
+    if (request.path === "/search") return { status: 200, body: searchAnswer(catalog, request.query) };
+    const match = PRODUCT_PATH.exec(request.path);
+    if (match === null) return null;
+    const [, culture = "", id = ""] = match;
+    const product = catalog.get(Number(id));
+    if (!CULTURE.test(decodeURIComponent(culture)) || product === undefined) {
+      return { status: 404, body: { error: "Not Found", status: 404, path: request.path } };
+    }
+    return { status: 200, body: product };
+  };
+}
+
+export const catalogRoutes = createCatalogRoutes();
