@@ -14,7 +14,9 @@ export function createLinkRouteGuard({ developerFeatures }: { developerFeatures:
   return (href) => {
     const withoutFragment = href.split("#", 1)[0] ?? "";
     const question = withoutFragment.indexOf("?");
-    const path = question === -1 ? withoutFragment : withoutFragment.slice(0, question);
+    const written = question === -1 ? withoutFragment : withoutFragment.slice(0, question);
+    // The router reads "/favorites/" as "/favorites".
+    const path = written.length > 1 ? written.replace(/\/$/, "") : written;
     const query = question === -1 ? "" : withoutFragment.slice(question + 1);
     if (!isLinkableRoute(path, developerFeatures)) return null;
     if (routeNeedsWebUrl(path)) {

@@ -36,6 +36,8 @@ describe("redirectSystemPath", () => {
     ["http://click.solvane.localhost:8787/c/1", "/"],
     ["slv://settings/account?tab=1", "/settings/account?tab=1"],
     ["slv://favorites", "/favorites"],
+    ["slv://favorites/?a=1", "/favorites?a=1"],
+    ["slv://favorites//", "/"],
     ["/favorites", "/favorites"],
     [`${FR}favorites`, "/favorites"],
     // Links may open only what the route table lets them.
