@@ -1,0 +1,54 @@
+import { startSandbox, type SandboxServer } from "../../../sandbox/server";
+import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
+import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
+import { authStoreReady } from "@/state/authStore/authStore";
+import { fixtureProductId } from "./__fixtures__/catalogProduct.factory";
+import { getRawResponsesFromCache, productConnector } from "./product.connector";
+
+jest.mock("react-native-toast-message", () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+let sandbox: SandboxServer;
+let restore: () => void;
+
+beforeAll(async () => {
+  // The catalog client reads the member's token through the auth store, which binds itself on import.
+  await authStoreReady;
+  sandbox = await startSandbox(0);
+  restore = routeAxiosToSandbox(catalogHttpClient, sandbox.port);
+});
+afterAll(async () => {
+  restore();
+  await sandbox.close();
+});
+
+describe("loading a product from the sandbox through the app's catalog client", () => {
+  it("reads, validates and adapts the product, and keeps its raw answer", async () => {
+    const productId = fixtureProductId("HOTEL_TRANSPORT");
+    const { product } = await productConnector({
+      culture: "fr_FR",
+      productId,
+      durationInterval: [5, 5],
+      departureCities: [{ value: "BLM", label: "Belmire" }],
+    });
+    expect(product).toMatchObject({
+      id: productId,
+      template: "HOTEL_TRANSPORT",
+      departureCityCodes: ["ORV", "BLM"],
+    });
+    expect(product.offerBlocks[0]?.prices.withTransport).toMatchObject({ price: 910, duration: 5 });
+    expect(getRawResponsesFromCache(productId)?.rawApiResponse).toMatchObject({ id: productId });
+    const [call] = sandbox.recorder.requests;
+    expect(call).toMatchObject({ method: "GET", path: `/product/fr_FR/${productId}`, service: "catalogApi" });
+  });
+
+  it("passes the catalog's refusal of an unknown product on to the caller", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    await expect(productConnector({ culture: "fr_FR", productId: 1 })).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(getRawResponsesFromCache(1)).toBeUndefined();
+  });
+});
