@@ -1,3 +1,4 @@
+import type { TranslationKey } from "../../../locales/translationKey";
 import { BookingApiError } from "@/domain/bookingErrors";
 
 export const HTTP_STATUS_NOT_FOUND = 404;
@@ -12,7 +13,7 @@ export type BookingRecoveryAction = "changeDate" | "changeParty" | "changeBoard"
 export type BookingRecoveryFocus = "durationDate" | "participants" | "options";
 
 export const BOOKING_RECOVERY_ACTIONS: Readonly<
-  Record<BookingRecoveryAction, { labelKey: string; focus: BookingRecoveryFocus | null }>
+  Record<BookingRecoveryAction, { labelKey: TranslationKey; focus: BookingRecoveryFocus | null }>
 > = {
   changeDate: { labelKey: "error.booking.changeDate", focus: "durationDate" },
   changeParty: { labelKey: "error.booking.changeParty", focus: "participants" },
@@ -21,12 +22,12 @@ export const BOOKING_RECOVERY_ACTIONS: Readonly<
 };
 
 export interface BookingRecovery {
-  titleKey: string;
-  messageKey: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
   action: BookingRecoveryAction;
 }
 
-const MESSAGE_KEYS: Readonly<Record<string, string>> = {
+const MESSAGE_KEYS: Readonly<Record<string, TranslationKey>> = {
   "accommodation-not-available": "bookingApiErrors.accommodationNotAvailable",
   "pax-configuration-not-available": "bookingApiErrors.paxConfigurationNotAvailable",
   "mandatory-service-not-available": "bookingApiErrors.mandatoryServiceNotAvailable",
@@ -101,7 +102,7 @@ const lookUp = <Value>(table: Readonly<Record<string, Value>>, key: string | nul
   key !== null && hasOwn(table, key) ? (table[key] ?? null) : null;
 
 /** The translation key of the refusal's message, or null for a type the app does not word. */
-export const bookingProblemMessageKey = (error: unknown): string | null =>
+export const bookingProblemMessageKey = (error: unknown): TranslationKey | null =>
   lookUp(MESSAGE_KEYS, problemTypeOf(error));
 
 export const isSelectionRuleProblem = (error: unknown): boolean => {
