@@ -19,6 +19,7 @@ beforeAll(async () => {
   sandbox = await startSandbox(0);
   restore = routeAxiosToSandbox(catalogHttpClient, sandbox.port);
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(async () => {
   restore();
   await sandbox.close();

@@ -222,30 +222,33 @@ const OPTION_KINDS = ["hotelActivities", "excursions", "carRental", "other"] as 
 /** Always made: each included kind on its own, the optional parts of every kind merged into one. */
 export async function adaptOptions(options: OptionsRecord | undefined): Promise<ProductOptions> {
   const kinds = OPTION_KINDS.map((kind) => options?.[kind]);
-  const included = await Promise.all(
-    kinds.map(async (kind): Promise<IncludedOptions | undefined> =>
-      kind?.included === undefined
-        ? undefined
-        : { title: kind.included.title, options: await adaptAll(kind.included.options, adaptMediaTextBlock) },
-    ),
-  );
   const optionalParts = kinds.flatMap((kind) => (kind?.optional === undefined ? [] : [kind.optional]));
+  const [included, optionalOptions] = await Promise.all([
+    Promise.all(
+      kinds.map(async (kind): Promise<IncludedOptions | undefined> =>
+        kind?.included === undefined
+          ? undefined
+          : {
+              title: kind.included.title,
+              options: await adaptAll(kind.included.options, adaptMediaTextBlock),
+            },
+      ),
+    ),
+    adaptAll(
+      optionalParts.flatMap((part) => part.options),
+      async (option) => {
+        const [base, rawContent] = await Promise.all([
+          adaptMediaTextBlock(option),
+          htmlToString(option.content),
+        ]);
+        return { ...base, rawContent };
+      },
+    ),
+  ]);
   const optionals =
     optionalParts.length === 0
       ? undefined
-      : {
-          title: optionalParts.find((part) => part.title !== "")?.title ?? "",
-          options: await adaptAll(
-            optionalParts.flatMap((part) => part.options),
-            async (option) => {
-              const [base, rawContent] = await Promise.all([
-                adaptMediaTextBlock(option),
-                htmlToString(option.content),
-              ]);
-              return { ...base, rawContent };
-            },
-          ),
-        };
+      : { title: optionalParts.find((part) => part.title !== "")?.title ?? "", options: optionalOptions };
   return present({
     hotelActivities: included[0],
     excursions: included[1],
