@@ -50,6 +50,7 @@ describe("picto insertion and removal", () => {
     ["a path without picto", "p/3.jpg", "EV", "fr_FR", "p/3.EV-fr_FR.jpg"],
     ["a path with another picto", "p/3.BF-fr_FR.jpg", "EV", "fr_FR", "p/3.EV-fr_FR.jpg"],
     ["a path without a dot", "p/3", "EV", "fr_FR", "p/3.EV-fr_FR"],
+    ["a dot in a folder name only", "p.v2/3", "EV", "fr_FR", "p.v2/3.EV-fr_FR"],
     ["an empty culture", "p/3.jpg", "EV", "", "p/3.jpg"],
     ["an empty code", "p/3.jpg", "", "fr_FR", "p/3.jpg"],
   ])("inserts into %s", (_case, path, code, culture, expected) => {

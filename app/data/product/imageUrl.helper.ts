@@ -29,13 +29,18 @@ const pictoOf = (path: string): string | undefined => PICTO_PATTERN.exec(path)?.
 /** The path without its picto; a path without one is returned as it is. */
 export const removePicto = (path: string): string => path.replace(PICTO_PATTERN, "$2");
 
-/** The path with the picto of `code` for `culture` before its extension, in place of any other. */
+/**
+ * The path with the picto of `code` for `culture` before its extension, in place of any other.
+ * Only a dot of the file name starts an extension: one in a folder name would break the address.
+ */
 export function insertPicto(path: string, code: string, culture: string): string {
   if (path === "" || code === "" || culture === "") return path;
   const plain = removePicto(path);
   const dot = plain.lastIndexOf(".");
   const picto = `.${code}-${culture}`;
-  return dot === -1 ? plain + picto : plain.slice(0, dot) + picto + plain.slice(dot);
+  return dot === -1 || dot < plain.lastIndexOf("/")
+    ? plain + picto
+    : plain.slice(0, dot) + picto + plain.slice(dot);
 }
 
 const readTime = (text: string): number | undefined =>

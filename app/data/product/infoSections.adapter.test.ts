@@ -33,7 +33,9 @@ describe("reviews", () => {
 describe("extractVideoId", () => {
   it.each([
     ["https://video.example/watch?v=abc", "abc"],
-    ["https://video.example/watch?v=abc&list=x&v=def", "abc&list=x&"],
+    ["https://video.example/watch?v=abcv=def", "abc"],
+    ["https://video.example/watch?v=abc&t=30", "abc"],
+    ["https://video.example/watch?v=abc#start", "abc"],
     ["https://video.example/embed/abc", ""],
   ])("reads %s as %j", (url, id) => {
     expect(extractVideoId(url)).toBe(id);

@@ -19,10 +19,13 @@ import type {
 import type { FullProductRecord } from "./product.validator";
 import { adaptMediaTextBlock, contentUrls, optionalMarkdown, present } from "./staySections.adapter";
 
-/** The id of a video link: what follows its first "v=", up to any further "v=". */
+/**
+ * The id of a video link: what follows its first "v=", up to any further "v=". The link's other
+ * query parameters and its fragment are not part of the id: kept, they would break the player.
+ */
 export function extractVideoId(url: string): string {
-  const [, id] = url.split("v=");
-  return id ?? "";
+  const [, id = ""] = url.split("v=");
+  return id.split(/[&#]/)[0] ?? "";
 }
 
 /** Reviews are shown only with a mark and a count, neither of them 0. */
