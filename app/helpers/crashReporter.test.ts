@@ -1,4 +1,8 @@
-import { crashlytics, recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
+import {
+  crashlytics,
+  recordedNonFatals,
+  resetCrashlyticsStandIn,
+} from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { reportErrorToCrashlytics } from "./crashReporter";
 
@@ -67,6 +71,19 @@ describe("reportErrorToCrashlytics", () => {
     const [record] = recordedNonFatals();
     expect(record?.attributes).toEqual({ tokenMd5: "[masked]", password: "[masked]", step: "login" });
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/abc123|hunter2/);
+  });
+
+  it("masks the secrets inside URL attributes and the message", async () => {
+    jest.spyOn(deviceInfo, "isEmulator").mockResolvedValue(false);
+    await reportErrorToCrashlytics("Load failed: https://www.h/account?from=md5tok&sig=s1g", {
+      url: "https://www.h/account?from=md5tok&t=17&sig=s1g",
+    });
+    const [record] = recordedNonFatals();
+    expect(record).toMatchObject({
+      message: "Load failed: https://www.h/account?from=[masked]&sig=[masked]",
+      attributes: { url: "https://www.h/account?from=[masked]&t=17&sig=[masked]" },
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/md5tok|s1g/);
   });
 
   it("never fails when the reporter fails", async () => {

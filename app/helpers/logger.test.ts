@@ -22,4 +22,17 @@ describe("createLogger", () => {
     expect(info).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith("[Probe] loud");
   });
+
+  it("masks the secrets of the line and its details, passing clean details on untouched", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const clean = new Error("boom");
+    const leaky = Object.assign(new Error("refused"), { config: { url: "auth/md5?token=abc" } });
+    createLogger("Auth").warn("Calling orders?md5=abc", { password: "hunter2" }, clean, leaky);
+    const [line, fields, kept, masked] = warn.mock.calls[0] as unknown[];
+    expect(line).toBe("[Auth] Calling orders?md5=[masked]");
+    expect(fields).toEqual({ password: "[masked]" });
+    expect(kept).toBe(clean);
+    expect(masked).toBeInstanceOf(Error);
+    expect(masked).toMatchObject({ message: "refused", config: { url: "auth/md5?token=[masked]" } });
+  });
 });

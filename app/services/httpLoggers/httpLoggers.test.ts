@@ -57,6 +57,41 @@ describe("buildCurlCommand", () => {
     expect(command).toBe(`curl -X POST -H "Authorization: [masked]" -d '[masked]' "auth/login"`);
   });
 
+  it.each<[string, Partial<InternalAxiosRequestConfig>, string]>([
+    [
+      "a query in the path",
+      { method: "get", url: "orders?md5=abc&page=2" },
+      'curl -X GET -H "Accept: application/json" "orders?md5=[masked]&page=2"',
+    ],
+    [
+      "encoded parameters",
+      { method: "get", url: "web", params: new URLSearchParams({ from: "md5tok", sig: "s1g", t: "7" }) },
+      'curl -X GET -H "Accept: application/json" "web?from=[masked]&sig=[masked]&t=7"',
+    ],
+    [
+      "the cookie header",
+      { method: "get", url: "x", headers: new AxiosHeaders({ Cookie: "sid=s3ss10n" }) },
+      'curl -X GET -H "Cookie: [masked]" "x"',
+    ],
+    [
+      "the md5 login on a dotted path",
+      { method: "post", url: "./auth/login", data: '{"identifier":"md5tok"}', headers: new AxiosHeaders() },
+      `curl -X POST -d '[masked]' "./auth/login"`,
+    ],
+    [
+      "a body with its own toJSON",
+      {
+        method: "post",
+        url: "member",
+        data: { toJSON: () => ({ password: "hunter2" }) },
+        headers: new AxiosHeaders(),
+      },
+      `curl -X POST -d '{"password":"[masked]"}' "member"`,
+    ],
+  ])("masks %s", (_case, overrides, expected) => {
+    expect(buildCurlCommand(request(overrides))).toBe(expected);
+  });
+
   it("logs only while its switch is on, and never changes the request", () => {
     const debug = jest.spyOn(console, "debug").mockImplementation(() => {});
     const config = request({ url: "x" });
