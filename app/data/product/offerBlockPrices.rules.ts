@@ -1,3 +1,4 @@
+import type { TranslationKey } from "../../../locales/translationKey";
 import type { BlockPriceRecord } from "./offerBlock.validator";
 import { NO_TRANSPORT_DEPARTURE_CITY, type BlockTransport } from "./product.constants";
 import type { DepartureCityFacet, DurationInterval, OfferBlockPrice } from "./product.model";
@@ -6,7 +7,7 @@ import type { VariationRecord } from "./product.validator";
 /** The fields of a block side as shown, before its `offerType` is added. */
 export type BlockSidePrice = Omit<OfferBlockPrice, "offerType">;
 
-const TRANSPORT_LABELS: Readonly<Record<BlockTransport, { icon?: string; label: string }>> = {
+const TRANSPORT_LABELS: Readonly<Record<BlockTransport, { icon?: string; label: TranslationKey }>> = {
   plane: { icon: "plane", label: "offers.offerBlock.transport.plane" },
   train: { icon: "train", label: "offers.offerBlock.transport.train" },
   // The icon set names the boat with a capital letter.
@@ -15,7 +16,8 @@ const TRANSPORT_LABELS: Readonly<Record<BlockTransport, { icon?: string; label: 
 };
 
 /** The translation key of a block side's transport. */
-export const getTransportLabel = (transport: BlockTransport): string => TRANSPORT_LABELS[transport].label;
+export const getTransportLabel = (transport: BlockTransport): TranslationKey =>
+  TRANSPORT_LABELS[transport].label;
 
 function transportFields(
   transport: BlockTransport,
