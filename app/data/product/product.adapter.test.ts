@@ -206,6 +206,46 @@ describe("refused records", () => {
   );
 });
 
+const BROKEN_SECTION: Record<string, [Record<string, unknown>, string]> = {
+  hosting: [
+    { hosting: { lodging: { rooms: [{ capacities: [{ title: "Double" }] }] } } },
+    "hosting.lodging.rooms.0.capacities.0.adult",
+  ],
+  circuit: [
+    { circuit: { programs: [{ title: "Days", steps: [{ title: "Day 1" }] }] } },
+    "circuit.programs.0.steps.0.stopOrder",
+  ],
+  combine: [{ combine: [{ hosting: {} }] }, "combine.0.options"],
+  restaurant: [{ restaurant: { title: "Table" } }, "restaurant.boardType"],
+};
+
+const sectionOf = (template: string) =>
+  template === "TOUR"
+    ? "circuit"
+    : template.startsWith("COMB")
+      ? "combine"
+      : template === "RESTAURANT"
+        ? "restaurant"
+        : "hosting";
+
+describe("refused records of every template", () => {
+  it.each(FIXTURE_TEMPLATES)(
+    "refuses a %s record whose own section is broken, with one crash report",
+    async (template) => {
+      const [overrides, path] = BROKEN_SECTION[sectionOf(template)] ?? [{}, ""];
+      await expect(
+        adaptFullProduct({ product: { ...makeFullProductRecord({ template }), ...overrides } }),
+      ).rejects.toThrow("Full Product schema validation failed: ");
+      await settle();
+      expect(recordedNonFatals().map((record) => record.attributes.issue_path)).toEqual([path]);
+      expect(recordedNonFatals()[0]?.attributes).toMatchObject({
+        schema_name: "fullProductSchema",
+        location: "adaptFullProduct",
+      });
+    },
+  );
+});
+
 describe("adaptProduct", () => {
   it.each([
     ["an empty main image", { mainImage: "" }, { imageUrl: null }],
