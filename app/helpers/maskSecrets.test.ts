@@ -141,9 +141,11 @@ describe("maskSecretParams", () => {
       token: SECRET_MASK,
       page: 2,
     });
-    expect(String(maskSecretParams(new URLSearchParams({ sig: "s", page: "2" })))).toBe(
-      "sig=%5Bmasked%5D&page=2",
-    );
+    expect(maskSecretParams(new URLSearchParams("sig=s&page=2&id=1&id=2"))).toEqual({
+      sig: SECRET_MASK,
+      page: "2",
+      id: ["1", "2"],
+    });
   });
 });
 

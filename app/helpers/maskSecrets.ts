@@ -89,14 +89,26 @@ export function maskSecretText(text: string): string {
     .replace(BEARER, `$1 ${SECRET_MASK}`);
 }
 
-/** Query parameters as a request carries them (a record or encoded), their secret values masked. */
+/**
+ * Query parameters as a request carries them, their secret values masked, as a record a log can
+ * write: encoded parameters give one entry per name, a list where a name repeats.
+ */
 export function maskSecretParams(params: unknown): unknown {
-  if (params instanceof URLSearchParams) return maskSearchParams(params);
-  if (typeof params !== "object" || params === null || Array.isArray(params)) return maskSecretFields(params);
+  const record = params instanceof URLSearchParams ? searchParamsRecord(params) : params;
+  if (typeof record !== "object" || record === null || Array.isArray(record)) return maskSecretFields(record);
   const masked = Object.fromEntries(
-    Object.entries(params).map(([name, value]) => [name, isSecretQueryName(name) ? SECRET_MASK : value]),
+    Object.entries(record).map(([name, value]) => [name, isSecretQueryName(name) ? SECRET_MASK : value]),
   );
   return maskSecretFields(masked);
+}
+
+function searchParamsRecord(params: URLSearchParams): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {};
+  for (const name of new Set(params.keys())) {
+    const values = params.getAll(name);
+    record[name] = values.length === 1 ? (values[0] ?? "") : values;
+  }
+  return record;
 }
 
 function maskSearchParams(params: URLSearchParams): URLSearchParams {
