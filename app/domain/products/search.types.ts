@@ -1,5 +1,8 @@
 import type { Dayjs } from "dayjs";
 
+/** The geographical area searched around the member's position. */
+export const NEAR_HOME_CUSTOM_GEOGRAPHICAL_DESTINATION_ID = "nry";
+
 export const DESTINATION_TYPES = [
   "SearchDestination",
   "TouristicArea",

@@ -1,18 +1,22 @@
 import { Sort } from "@/domain/products/filters.types";
 import {
   DESTINATION_TYPES,
+  NEAR_HOME_CUSTOM_GEOGRAPHICAL_DESTINATION_ID,
   type DestinationType,
   type SelectedDestination,
 } from "@/domain/products/search.types";
 
 import { DEFAULT_CALENDAR_SELECTION, type CalendarSelection } from "./calendarSelection";
 
-/** The geographical area searched around the member's position. */
-export const NEAR_HOME_CUSTOM_GEOGRAPHICAL_DESTINATION_ID = "nry";
 /** Radius of a near-you search, sent as the catalog search's distance filter. */
 export const NEAR_YOU_SEARCH_DISTANCE = 200;
 
-export { DESTINATION_TYPES, type DestinationType, type SelectedDestination };
+export {
+  DESTINATION_TYPES,
+  NEAR_HOME_CUSTOM_GEOGRAPHICAL_DESTINATION_ID,
+  type DestinationType,
+  type SelectedDestination,
+};
 
 /**
  * The promotional event the feed is narrowed to: a push-promo tile or the personalised header's
