@@ -126,6 +126,10 @@ describe("maskSecretText", () => {
     ['{"md5": 12345, "identifier" : "abc"}', '{"md5": "[masked]", "identifier" : "[masked]"}'],
     ["Authorization: Bearer eyJhbGciOi.x-y_z=", "Authorization: Bearer [masked]"],
     ["search?from=2026-01-01&to=2026-02-01", "search?from=[masked]&to=2026-02-01"],
+    [
+      "app://open?redirect=https%3A%2F%2Fh%2Fx%3Fpage%3D2%26md5%3Dabc%23top&ok=1",
+      "app://open?redirect=https%3A%2F%2Fh%2Fx%3Fpage%3D2%26md5%3D%5Bmasked%5D%23top&ok=1",
+    ],
     ["orders?page=2&sort=date", "orders?page=2&sort=date"],
   ])("%s becomes %s", (text, expected) => {
     expect(maskSecretText(text)).toBe(expected);

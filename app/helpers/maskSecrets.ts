@@ -68,13 +68,15 @@ function decodeName(name: string): string {
 // A query pair at the start of a text or after "?", "&", ";" or "#": the name, then the value up
 // to the next separator, quote or white space.
 const QUERY_PAIR = /(^|[?&;#])([^=&?#;\s"'`<>]+)=([^&#\s"'`<>]*)/g;
+// The same inside a URL carried, encoded, as the value of another parameter (a redirect target).
+const ENCODED_QUERY_PAIR = /(%3F|%26|%23)([\w.~-]+)%3D((?:(?!%26|%23)[^&#\s"'`<>])*)/gi;
 // A JSON member with a text, number or literal value; a text cut short still counts.
 const JSON_MEMBER = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"?|-?\d[\d.eE+-]*|true|false)/g;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 /**
  * The text with every secret that plain text can show masked: values of secret query parameters
- * in URLs and query strings, values of secret members in JSON text (cut or whole), bearer tokens.
+ * in URLs and query strings (also in a URL encoded inside another), values of secret members in JSON text (cut or whole), bearer tokens.
  */
 export function maskSecretText(text: string): string {
   return text
@@ -82,6 +84,9 @@ export function maskSecretText(text: string): string {
       value !== "" && value !== SECRET_MASK && isSecretQueryName(decodeName(name))
         ? `${lead}${name}=${SECRET_MASK}`
         : pair,
+    )
+    .replace(ENCODED_QUERY_PAIR, (pair, lead: string, name: string, value: string) =>
+      value !== "" && isSecretQueryName(name) ? `${lead}${name}%3D${encodeURIComponent(SECRET_MASK)}` : pair,
     )
     .replace(JSON_MEMBER, (member, key: string, name: string, value: string) =>
       value !== `"${SECRET_MASK}"` && isSecretName(name) ? `${key}"${SECRET_MASK}"` : member,
