@@ -3,6 +3,7 @@ import {
   fixtureProductId,
   LARGE_PRODUCT_ID,
 } from "../../app/data/product/__fixtures__/catalogProduct.factory";
+import { criteriaResponseSchema } from "../../app/data/criteria/criteria.validator";
 import { fullProductSchema, productSchema } from "../../app/data/product/product.validator";
 import { filtersResponseSchema } from "../../app/features/search/filters.validator";
 import { startSandbox, type SandboxServer } from "../server";
@@ -70,6 +71,7 @@ describe("sandbox catalog search", () => {
     const results = all.json.data as unknown[];
     expect(results).toHaveLength(FIXTURE_TEMPLATES.length);
     for (const result of results) expect(productSchema.safeParse(result).success).toBe(true);
+    expect(criteriaResponseSchema.safeParse(all.json).success).toBe(true);
     const none = await get("/search?culture=fr_FR&filter[dc][]=NOWHERE");
     expect(none.json.data).toEqual([]);
   });

@@ -47,7 +47,7 @@ function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSea
   const answer: Record<string, unknown> = {
     data: matching.map(summaryOf),
     meta: { total: matching.length, page: 1, perPage: 20 },
-    criteria: [],
+    criteria: { datePeriodList: [], destinations: [], touristicAreas: [], td: [], ga: [] },
     collections: [],
     filters: {
       dc: FIXTURE_DEPARTURE_CITIES.map((city) => ({ ...city })),

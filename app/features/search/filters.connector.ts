@@ -1,3 +1,4 @@
+import { CATALOG_SEARCH_PATH } from "@/data/criteria/criteria.connector";
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
 import { createLogger } from "@/helpers/logger";
 import { Environment } from "@/state/environment/environment";
@@ -35,7 +36,7 @@ export async function filtersConnector({
       ([name, value]) => [name, value],
     ),
   );
-  const { data } = await catalogHttpClient.get<unknown>("/search", { params });
+  const { data } = await catalogHttpClient.get<unknown>(CATALOG_SEARCH_PATH, { params });
   const parsed = filtersResponseSchema.safeParse(data);
   if (!parsed.success) {
     log.warn("Filters response has unexpected format", parsed.error, data);
