@@ -4,6 +4,7 @@ import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
+import { searchRoutes } from "./search";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
 export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
@@ -12,4 +13,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   memberRoutes,
   linkRoutes,
   catalogRoutes,
+  searchRoutes,
 ];

@@ -10,10 +10,9 @@ import { makeLastSeenProductDTO, makeQuoteDTO } from "./__fixtures__/searchHisto
 import {
   adaptLastSeenProduct,
   adaptLastSeenProducts,
-  adaptProductQuote,
-  childrenAgesWithBabies,
   lastSeenPriceDetails,
 } from "./lastSeenProducts.adapter";
+import { adaptProductQuote, childrenAgesWithBabies } from "./productQuote.adapter";
 import { lastSeenQuoteSchema } from "./searchHistory.validator";
 
 const quoteOf = (overrides: Record<string, unknown>) =>

@@ -7,7 +7,8 @@ import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authen
 import { GenericError } from "@/domain/errors";
 import type { SearchFilters } from "@/domain/products/search.types";
 import { adaptFilterHistory } from "./searchHistory.adapter";
-import { buildSearchHistoryBody, saveSearchHistoryConnector } from "./saveSearchHistory.connector";
+import { saveSearchHistoryConnector } from "./saveSearchHistory.connector";
+import { buildSearchHistoryBody } from "./searchHistoryBody.adapter";
 
 const JULY: SearchFilters["date"] = { range: [dayjs("2025-07-01"), dayjs("2025-07-15 23:59:59.999")] };
 

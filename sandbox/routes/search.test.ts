@@ -1,0 +1,95 @@
+import { buildSearchHistoryBody } from "../../app/data/history/searchHistoryBody.adapter";
+import { adaptProductQuote } from "../../app/data/history/productQuote.adapter";
+import { adaptSearchInputs } from "../../app/data/history/searchHistory.adapter";
+import {
+  historyResponseDtoSchema,
+  lastSeenSchema,
+  searchInputsDTOSchema,
+} from "../../app/data/history/searchHistory.validator";
+import { startSandbox, type SandboxServer } from "../server";
+import { sandboxFetch } from "../testing/sandboxClient";
+import { SandboxSessions } from "./auth";
+import { createSearchRoutes } from "./search";
+
+const API = "http://www.fr.solvane.localhost:8787/api";
+
+let sandbox: SandboxServer;
+let sessions: SandboxSessions;
+beforeEach(async () => {
+  sessions = new SandboxSessions();
+  sandbox = await startSandbox(0, [createSearchRoutes(sessions)]);
+});
+afterEach(() => sandbox.close());
+
+async function call(method: string, path: string, accessToken: string | undefined, body?: unknown) {
+  const answer = await sandboxFetch(sandbox.port, `${API}/${path}`, {
+    method,
+    headers: {
+      "Content-Type": "application/json",
+      ...(accessToken === undefined ? {} : { Authorization: `Bearer ${accessToken}` }),
+    },
+    body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+  });
+  return { status: answer.status, json: JSON.parse(answer.body) as { success: boolean; data: unknown } };
+}
+
+const readHistory = async (token: string) => {
+  const { status, json } = await call("GET", "history", token);
+  expect(status).toBe(200);
+  return historyResponseDtoSchema.parse(json.data);
+};
+
+describe("sandbox history", () => {
+  it("answers searches and recently viewed products that pass the app's schemas", async () => {
+    const { accessToken } = sessions.issue(9100001);
+    const history = await readHistory(accessToken);
+    expect(searchInputsDTOSchema.safeParse(history.searchInputs).success).toBe(true);
+    expect(adaptSearchInputs(history.searchInputs).map((input) => input.label)).toEqual(["Orvane", "Ski"]);
+    const products = history.products.map((product) => lastSeenSchema.parse(product));
+    expect(products.map((product) => product.template)).toEqual(["HOTEL_TRANSPORT", "HOTEL", "RENT"]);
+    const [quoted] = products;
+    expect(quoted?.quote && adaptProductQuote(quoted.quote)).toEqual({
+      startDate: "2027-02-13",
+      duration: 3,
+      departureCity: "ORV",
+      withTransport: true,
+      adults: 2,
+      childrenAges: ["7", "0"],
+      packageId: "3",
+    });
+  });
+
+  it("refuses a request without a known token", async () => {
+    expect((await call("GET", "history", undefined)).status).toBe(401);
+    expect((await call("POST", "history/search", "made-up-token", {})).status).toBe(401);
+  });
+
+  it("saves a search first in the member's history, and only in that member's", async () => {
+    const member = sessions.issue(9100001).accessToken;
+    const other = sessions.issue(9100002).accessToken;
+    const body = buildSearchHistoryBody({ touristicArea: "alps", nights: "3,7", maxPrice: 900 });
+    const saved = await call("POST", "history/search", member, body);
+    expect(saved).toMatchObject({ status: 200, json: { success: true } });
+
+    const [first] = adaptSearchInputs((await readHistory(member)).searchInputs);
+    expect(first).toEqual({
+      filters: { touristicArea: "alps", nights: "3,7", maxPrice: 900 },
+      label: "alps",
+    });
+    expect(adaptSearchInputs((await readHistory(other)).searchInputs).map((input) => input.label)).toEqual([
+      "Orvane",
+      "Ski",
+    ]);
+  });
+
+  it.each([
+    ["a body that is no JSON", "{"],
+    ["a list", []],
+    ["an unknown main filter", { mainFilter: { name: "City", value: "x" } }],
+    ["filters that are no list", { filters: { name: "nights" } }],
+  ])("refuses %s with 422 and keeps the history", async (_case, body) => {
+    const token = sessions.issue(9100001).accessToken;
+    expect((await call("POST", "history/search", token, body)).status).toBe(422);
+    expect((await readHistory(token)).searchInputs).toHaveLength(2);
+  });
+});
