@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from "dayjs";
 import { z } from "zod";
 
+import { isoDateTimeSchema } from "@/data/product/catalog.validator";
+
 /** Epoch numbers above this are milliseconds; the others are seconds. */
 export const EPOCH_MILLISECONDS_THRESHOLD = 1_000_000_000_000;
 
@@ -13,7 +15,7 @@ export const epochToMilliseconds = (epoch: number): number =>
  * positive epoch number, turned into the local ISO text with its offset.
  */
 export const itemDateSchema = z.union([
-  z.iso.datetime({ offset: true }),
+  isoDateTimeSchema,
   z
     .number()
     .positive()

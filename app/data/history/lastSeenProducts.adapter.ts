@@ -1,6 +1,6 @@
 import { areDatesValid } from "@/data/itemDate.validator";
+import { imageUrl } from "@/data/product/imageUrl.helper";
 import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
-import { Environment } from "@/state/environment/environment";
 import { adaptProductQuote } from "./productQuote.adapter";
 import type { LastSeenPriceDetails, LastSeenProduct } from "./searchHistory.model";
 import { lastSeenSchema, type LastSeenProductDTO } from "./searchHistory.validator";
@@ -53,7 +53,7 @@ export function adaptLastSeenProduct(raw: unknown): LastSeenProduct | null {
     title: product.hotelName,
     description: product.title,
     location: locationOf(product),
-    imageUrl: Environment.getImageResizerBaseURL() + product.image,
+    imageUrl: imageUrl(product.image),
     startDate: product.startDate,
     endDate: product.endDate,
     priceScope: product.prices?.priceScope ?? "pax",

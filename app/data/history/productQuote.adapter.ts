@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
 
 import { epochToMilliseconds } from "@/data/itemDate.validator";
-import { NO_TRANSPORT_DEPARTURE_CITY, type ProductQuote } from "./searchHistory.model";
+import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/product/product.constants";
+import type { ProductQuote } from "./searchHistory.model";
 import type { LastSeenQuoteDTO } from "./searchHistory.validator";
 
 /** Ages up to this many years are babies' ages. */

@@ -1,28 +1,6 @@
+import type { PriceDetails, PriceScope } from "@/data/product/product.model";
+import type { ProductTemplate } from "@/data/product/product.constants";
 import type { SearchFilters } from "@/domain/products/search.types";
-import type { PriceScope } from "@/helpers/price.helper";
-
-/** The templates a product may carry; any other value reads as "UNKNOWN". */
-export const PRODUCT_TEMPLATES = [
-  "HOTEL",
-  "HOTEL_TRANSPORT",
-  "RENT",
-  "RENT_TRANSPORT",
-  "SPECIFIC",
-  "NEXTDOOR",
-  "COMB",
-  "COMB_TRANSPORT",
-  "COMB_TOUR_TRANSPORT",
-  "TOUR",
-  "CRUISE",
-  "CRUISE_TRANSPORT",
-  "RESTAURANT",
-  "UNKNOWN",
-] as const;
-
-export type ProductTemplate = (typeof PRODUCT_TEMPLATES)[number];
-
-/** The departure-city code of a stay without transport. */
-export const NO_TRANSPORT_DEPARTURE_CITY = "XXX";
 
 /** The names of a saved search's main filter on the wire. */
 export enum SearchHistoryMainFilterNameDTO {
@@ -47,11 +25,8 @@ export interface ProductQuote {
   readonly packageId?: string;
 }
 
-/** How a recently viewed product shows its price: the kinds of `PriceDetails` a card can show. */
-export type LastSeenPriceDetails =
-  | { readonly priceType: "price"; readonly price: number; readonly isExclusive?: boolean }
-  | { readonly priceType: "discount"; readonly discountPercentage: number; readonly price?: number }
-  | { readonly priceType: "exclusive" };
+/** How a recently viewed product shows its price: every kind of `PriceDetails` but the smart price. */
+export type LastSeenPriceDetails = Exclude<PriceDetails, { priceType: "smart" }>;
 
 /** One recently viewed product, as a card shows it. */
 export interface LastSeenProduct {

@@ -1,7 +1,9 @@
 import { z } from "zod";
 
 import { itemDateSchema } from "@/data/itemDate.validator";
-import { PRODUCT_TEMPLATES, SearchHistoryMainFilterNameDTO } from "./searchHistory.model";
+import { PRODUCT_TEMPLATES } from "@/data/product/product.constants";
+import { pricesSchema } from "@/data/product/product.validator";
+import { SearchHistoryMainFilterNameDTO } from "./searchHistory.model";
 
 /** A value the server sends as a number or as a text, read as text. */
 const textLike = z.union([z.string(), z.number()]).transform(String);
@@ -93,16 +95,6 @@ export const searchInputsDTOSchema = z.array(searchInputDTOSchema);
 
 export type SearchInputDTO = z.infer<typeof searchInputDTOSchema>;
 
-/** The catalog prices record, as far as a recently viewed product reads it. */
-export const lastSeenPricesSchema = z.looseObject({
-  bestPrice: z.number(),
-  variationBestPrice: z.number().optional(),
-  availabilityBestPrice: z.number().optional(),
-  bestPercent: z.number().optional(),
-  type: z.string(),
-  priceScope: z.enum(["pax", "lodging"]).catch("pax"),
-});
-
 export const lastSeenQuoteSchema = z.looseObject({
   // Any other kind of value counts as no offer id rather than as a broken quote.
   offerId: z.union([z.string(), z.number()]).optional().catch(undefined),
@@ -131,7 +123,7 @@ export const lastSeenSchema = z.looseObject({
   location: z.string().nullish(),
   startDate: itemDateSchema,
   endDate: itemDateSchema,
-  prices: lastSeenPricesSchema.optional(),
+  prices: pricesSchema.optional(),
   bestSalePrice: z.number().optional(),
   bestPercent: z.number().optional(),
   template: z.enum(PRODUCT_TEMPLATES).optional().catch("UNKNOWN"),
