@@ -1,10 +1,12 @@
-import type { BranchPlatform } from "@/platform/branch";
+import type { BranchCommercePlatform } from "@/platform/branch";
 import { createBranchCommerceEvents } from "./branchCommerce.events";
 
 const PRODUCT = { id: 42, title: "Lisbon", description: "Five nights by the river" };
 
-function setup(logStandardEvent: BranchPlatform["logStandardEvent"] = jest.fn(async () => undefined)) {
-  const branch: BranchPlatform = {
+function setup(
+  logStandardEvent: BranchCommercePlatform["logStandardEvent"] = jest.fn(async () => undefined),
+) {
+  const branch: BranchCommercePlatform = {
     createBranchUniversalObject: async (canonicalIdentifier, { title, contentDescription }) => ({
       canonicalIdentifier,
       title,

@@ -1,5 +1,5 @@
 import { createLogger } from "@/helpers/logger";
-import { branchPlatform, type BranchPlatform, type BranchUniversalObject } from "@/platform/branch";
+import { branchPlatform, type BranchCommercePlatform, type BranchUniversalObject } from "@/platform/branch";
 
 /** What Branch is told of a sale. */
 export interface BranchProduct {
@@ -23,7 +23,7 @@ const customData = ({ product, businessUnit }: CommerceEvent) => ({
 });
 
 /** Branch's add-to-cart and purchase events on a sale's content object; they never fail their caller. */
-export function createBranchCommerceEvents(branch: BranchPlatform) {
+export function createBranchCommerceEvents(branch: BranchCommercePlatform) {
   return {
     /** A failure rejects: the product page offers an object only once one was created. */
     createProductBranchUniversalObject: (product: BranchProduct): Promise<BranchUniversalObject> =>

@@ -4,10 +4,18 @@
  * the screens' module graph. Until then no step counts as pending.
  */
 let check: () => Promise<boolean> = async () => false;
+let firstPendingPathSync: () => string | null = () => null;
 
-export function registerPostLoginConsents(checkPostLoginConsents: () => Promise<boolean>): void {
+export function registerPostLoginConsents(
+  checkPostLoginConsents: () => Promise<boolean>,
+  getFirstPendingConsentPath: () => string | null = () => null,
+): void {
   check = checkPostLoginConsents;
+  firstPendingPathSync = getFirstPendingConsentPath;
 }
 
 /** True when it opened a consent screen; never fails. */
 export const checkPostLoginConsents = (): Promise<boolean> => check();
+
+/** The route of the first consent step still pending that can be told without waiting, or none. */
+export const getFirstPendingConsentPathSync = (): string | null => firstPendingPathSync();

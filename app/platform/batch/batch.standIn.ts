@@ -9,7 +9,9 @@ export const batchStandInState: {
   profile: Record<string, BatchAttribute>;
   events: { name: string; attributes: Record<string, BatchAttribute> }[];
   pushTokenRefreshes: number;
-} = { customUserId: null, profile: {}, events: [], pushTokenRefreshes: 0 };
+  /** The link of the notification that launched the app, for tests: none by default. */
+  initialURL: string | null;
+} = { customUserId: null, profile: {}, events: [], pushTokenRefreshes: 0, initialURL: null };
 
 // Bounded so that a long development session does not grow without end.
 const MAX_EVENTS = 200;
@@ -22,14 +24,14 @@ export function openPushNotificationInStandIn(notification: BatchPushNotificatio
 }
 
 /**
- * Stand-in until the native SDK binding exists: no notification ever launched the app, and what
- * the app sends is kept.
+ * Stand-in until the native SDK binding exists: no notification launched the app (unless a test
+ * says so), and what the app sends is kept.
  */
 export const batchPlatform: BatchPlatform = {
   refreshPushToken: async () => {
     batchStandInState.pushTokenRefreshes += 1;
   },
-  getInitialURL: async () => null,
+  getInitialURL: async () => batchStandInState.initialURL,
   addPushOpenListener: (listener) => {
     pushOpenListeners.add(listener);
     return () => {

@@ -1,6 +1,8 @@
 import { createLogger } from "@/helpers/logger";
 import type {
   BranchEventParameters,
+  BranchLinkDelivery,
+  BranchOpenParams,
   BranchPlatform,
   BranchStandardEvent,
   BranchUniversalObject,
@@ -15,13 +17,37 @@ export const branchStandInState: {
     objects: BranchUniversalObject[];
     parameters: BranchEventParameters;
   }[];
-} = { events: [] };
+  /** What `getLatestReferringParams` answers, and what it throws instead. */
+  latestParams: BranchOpenParams;
+  latestParamsFailure: unknown;
+  dmaParams: { eeaRegion: boolean; adPersonalizationConsent: boolean; adUserDataUsageConsent: boolean }[];
+} = { events: [], latestParams: {}, latestParamsFailure: undefined, dmaParams: [] };
+
+const linkListeners = new Set<(delivery: BranchLinkDelivery) => void>();
+
+/** Hands a delivery to the link subscribers, as the SDK does when a link opens the app. */
+export function deliverBranchLinkInStandIn(delivery: BranchLinkDelivery): void {
+  for (const listener of [...linkListeners]) listener(delivery);
+}
 
 // Bounded so that a long development session does not grow without end.
 const MAX_EVENTS = 200;
 
-/** Stand-in until the native SDK binding exists: it keeps the events and sends nothing. */
+/** Stand-in until the native SDK binding exists: no link ever opened the app, and what it is sent is kept. */
 export const branchPlatform: BranchPlatform = {
+  subscribe: (listener) => {
+    linkListeners.add(listener);
+    return () => {
+      linkListeners.delete(listener);
+    };
+  },
+  getLatestReferringParams: async () => {
+    if (branchStandInState.latestParamsFailure !== undefined) throw branchStandInState.latestParamsFailure;
+    return branchStandInState.latestParams;
+  },
+  setDMAParamsForEEA: (eeaRegion, adPersonalizationConsent, adUserDataUsageConsent) => {
+    branchStandInState.dmaParams.push({ eeaRegion, adPersonalizationConsent, adUserDataUsageConsent });
+  },
   createBranchUniversalObject: async (canonicalIdentifier, { title, contentDescription }) =>
     Object.freeze({ canonicalIdentifier, title, contentDescription }),
   logStandardEvent: async (event, objects, parameters) => {

@@ -13,8 +13,31 @@ export interface BranchEventParameters {
   customData?: Readonly<Record<string, string>>;
 }
 
-/** What the app needs of Branch for commerce events. Every operation may fail. */
-export interface BranchPlatform {
+/** The open parameters of a link the link service reports, keys as it names them. */
+export type BranchOpenParams = Readonly<Record<string, unknown>>;
+
+/** One delivery of the link subscription: a failure, or the parameters of an open. */
+export interface BranchLinkDelivery {
+  error: string | null;
+  params: BranchOpenParams | undefined;
+}
+
+/** What the app needs of Branch: link opens, the consent state and commerce events. Every operation may fail. */
+export interface BranchPlatform extends BranchCommercePlatform {
+  /** Calls the listener for every open the link service reports; the result ends the subscription. */
+  subscribe(listener: (delivery: BranchLinkDelivery) => void): () => void;
+  /** The parameters of the latest link open (an empty record when there was none). */
+  getLatestReferringParams(): Promise<BranchOpenParams>;
+  /** The consent parameters for the European Economic Area. */
+  setDMAParamsForEEA(
+    eeaRegion: boolean,
+    adPersonalizationConsent: boolean,
+    adUserDataUsageConsent: boolean,
+  ): void;
+}
+
+/** Branch's commerce events. */
+export interface BranchCommercePlatform {
   createBranchUniversalObject(
     canonicalIdentifier: string,
     properties: { title: string; contentDescription: string },

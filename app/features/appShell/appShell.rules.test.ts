@@ -1,0 +1,62 @@
+import { decideAuthenticatedGroup } from "./routeGuards";
+import { schemeLinkOfPageUrl } from "./pageLink.rules";
+import { configureScreenOrientation } from "./screenOrientation";
+import { screenOrientationPlatform } from "@/platform/screenOrientation";
+import { screenOrientationStandInState } from "@/platform/screenOrientation/screenOrientation.standIn";
+import { isNativeSupported } from "@/features/product/templatePredicates.rules";
+import type { OrientationLock } from "@/platform/screenOrientation";
+
+describe("the authenticated group's guard", () => {
+  it.each<[Parameters<typeof decideAuthenticatedGroup>, ReturnType<typeof decideAuthenticatedGroup>]>([
+    [["authenticated", false], { kind: "render", withMemberInformation: true }],
+    [["authenticated", true], { kind: "render", withMemberInformation: true }],
+    [["unauthenticated", false], { kind: "redirect", to: "/onboarding" }],
+    [["unauthenticated", true], { kind: "render", withMemberInformation: false }],
+  ])("%j → %j", (args, decision) => {
+    expect(decideAuthenticatedGroup(...args)).toEqual(decision);
+  });
+});
+
+describe("the web page's address as the app's link", () => {
+  it.each<[string, string | null]>([
+    ["http://localhost:8081/", null],
+    ["http://localhost:8081", null],
+    ["http://localhost:8081/onboarding?md5=abc", "slv://onboarding?md5=abc"],
+    ["http://localhost:8081/showroom#filter/x", "slv://showroom#filter/x"],
+    ["http://localhost:8081/?utm_source=mail", "slv://?utm_source=mail"],
+    ["not a page", null],
+  ])("%s → %s", (page, link) => {
+    expect(schemeLinkOfPageUrl(page, "slv")).toBe(link);
+  });
+});
+
+describe("the screen orientation", () => {
+  it.each<[string, boolean, OrientationLock, string[]]>([
+    ["a tablet turns freely", true, "portraitUp", ["unlock"]],
+    ["a phone is locked to portrait", false, "default", ["getOrientationLock", "lockPortraitUp"]],
+    ["a phone already in portrait is left alone", false, "portraitUp", ["getOrientationLock"]],
+  ])("%s", async (_case, isTablet, lock, calls) => {
+    Object.assign(screenOrientationStandInState, { lock, calls: [], failures: {} });
+    await configureScreenOrientation(screenOrientationPlatform, () => isTablet);
+    expect(screenOrientationStandInState.calls).toEqual(calls);
+  });
+
+  it("never fails", async () => {
+    Object.assign(screenOrientationStandInState, {
+      calls: [],
+      failures: { getOrientationLock: new Error("no") },
+    });
+    await expect(configureScreenOrientation(screenOrientationPlatform, () => false)).resolves.toBeUndefined();
+  });
+});
+
+it.each([
+  ["HOTEL", true],
+  ["COMB_TOUR_TRANSPORT", true],
+  ["SPECIFIC", false],
+  ["NEXTDOOR", false],
+  ["UNKNOWN", false],
+  ["hotel", false],
+])("a %s product has a native page: %s", (template, native) => {
+  expect(isNativeSupported(template)).toBe(native);
+});

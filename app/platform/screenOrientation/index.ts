@@ -1,0 +1,2 @@
+export type * from "./types";
+export { screenOrientationPlatform } from "./screenOrientation.standIn";
