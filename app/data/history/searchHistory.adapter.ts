@@ -9,6 +9,11 @@ import {
   type SearchHistoryInput,
 } from "./searchHistory.model";
 import {
+  isSearchHistoryCapacityFilterDTO,
+  isSearchHistoryDepartureCitiesFilterDTO,
+  isSearchHistoryDepartureDateFilterDTO,
+  isSearchHistoryNightsFilterDTO,
+  isSearchHistoryPricesFilterDTO,
   searchHistoryFilterDTOSchema,
   searchInputsDTOSchema,
   type SearchHistoryFilterDTO,
@@ -40,32 +45,23 @@ function readDecimal(text: string): number | undefined {
 }
 
 function applyFilter(filters: Writable<SearchFilters>, filter: SearchHistoryFilterDTO): void {
-  switch (filter.name) {
-    case "departureDate": {
-      const first = parseHistoryDay(filter.value.min);
-      const last = parseHistoryDay(filter.value.max);
-      // A range with a day that does not parse is dropped like a filter of an unknown kind.
-      if (first === null || last === null) return;
-      filters.date = { range: [first, last], ...(filter.label !== undefined && { label: filter.label }) };
-      return;
-    }
-    case "capacity": {
-      const adultCount = readDecimal(filter.value.adults.count);
-      if (adultCount !== undefined) filters.adultCount = adultCount;
-      filters.childrenAges = filter.value.kids.ages;
-      return;
-    }
-    case "departureCities":
-      filters.departureCities = filter.value;
-      return;
-    case "nights":
-      filters.nights = `${filter.value.min},${filter.value.max}`;
-      return;
-    case "prices": {
-      const maxPrice = readDecimal(filter.value.max);
-      if (maxPrice !== undefined) filters.maxPrice = maxPrice;
-      return;
-    }
+  if (isSearchHistoryDepartureDateFilterDTO(filter)) {
+    const first = parseHistoryDay(filter.value.min);
+    const last = parseHistoryDay(filter.value.max);
+    // A range with a day that does not parse is dropped like a filter of an unknown kind.
+    if (first === null || last === null) return;
+    filters.date = { range: [first, last], ...(filter.label !== undefined && { label: filter.label }) };
+  } else if (isSearchHistoryCapacityFilterDTO(filter)) {
+    const adultCount = readDecimal(filter.value.adults.count);
+    if (adultCount !== undefined) filters.adultCount = adultCount;
+    filters.childrenAges = filter.value.kids.ages;
+  } else if (isSearchHistoryDepartureCitiesFilterDTO(filter)) {
+    filters.departureCities = filter.value;
+  } else if (isSearchHistoryNightsFilterDTO(filter)) {
+    filters.nights = `${filter.value.min},${filter.value.max}`;
+  } else if (isSearchHistoryPricesFilterDTO(filter)) {
+    const maxPrice = readDecimal(filter.value.max);
+    if (maxPrice !== undefined) filters.maxPrice = maxPrice;
   }
 }
 
