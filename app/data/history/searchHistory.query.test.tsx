@@ -139,6 +139,15 @@ describe("the history queries", () => {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
   });
 
+  it("give the latest quote of a product from the cached history, the same record on each render", async () => {
+    fetchHistory.mockResolvedValue(historyWith(product(448004, QUOTE)));
+    const { result, rerender } = renderHook(() => useLatestQuoteForProduct(448004), { wrapper });
+    await waitFor(() => expect(result.current?.packageId).toBe("456"));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+
   it("send no request while the test harness is active, and are not fetching", () => {
     activateTestHarness("448004");
     const status = renderHook(() => useLatestQuoteFetchStatus(), { wrapper });

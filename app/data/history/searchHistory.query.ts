@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, useSuspenseQuery } from "@tanstack/react-query";
 import dayjs, { type Dayjs } from "dayjs";
+import { useCallback } from "react";
 
 import { parseLocalDay } from "@/data/itemDate.validator";
 import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
@@ -75,10 +76,11 @@ export function selectLatestQuote(
 
 /** The member's latest quote of a product; null when there is none or no history yet. */
 export function useLatestQuoteForProduct(productId: number): LatestQuote | null {
-  const { data } = useQuery({
-    ...latestQuoteQueryOptions,
-    enabled: !isTestHarnessActive(),
-    select: (history: SearchHistory) => selectLatestQuote(history, productId, dayjs().startOf("day")),
-  });
+  // A stable selector runs again only when the history changes, so readers keep the same record.
+  const select = useCallback(
+    (history: SearchHistory) => selectLatestQuote(history, productId, dayjs().startOf("day")),
+    [productId],
+  );
+  const { data } = useQuery({ ...latestQuoteQueryOptions, enabled: !isTestHarnessActive(), select });
   return data ?? null;
 }
