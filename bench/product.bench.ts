@@ -1,8 +1,8 @@
 import type { Bench } from "tinybench";
 
-import { makeLargeProductRecord } from "@/data/product/__fixtures__/catalogProduct.factory";
-import { adaptFullProduct } from "@/data/product/product.adapter";
-import { fullProductSchema } from "@/data/product/product.validator";
+import { makeLargeProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { adaptFullProduct } from "@/data/products/product.adapter";
+import { fullProductSchema } from "@/data/products/product.validator";
 import * as html from "@/helpers/html.helper";
 import type { Report } from "./harness";
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 import { z } from "zod";
 
-import { isoDateTimeSchema } from "@/data/product/catalog.validator";
+import { isoDateTimeSchema } from "@/data/products/catalog.validator";
 
 /** Epoch numbers above this are milliseconds; the others are seconds. */
 export const EPOCH_MILLISECONDS_THRESHOLD = 1_000_000_000_000;

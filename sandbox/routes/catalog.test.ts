@@ -2,9 +2,9 @@ import {
   FIXTURE_TEMPLATES,
   fixtureProductId,
   LARGE_PRODUCT_ID,
-} from "../../app/data/product/__fixtures__/catalogProduct.factory";
+} from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { criteriaResponseSchema } from "../../app/data/criteria/criteria.validator";
-import { fullProductSchema, productSchema } from "../../app/data/product/product.validator";
+import { fullProductSchema, productSchema } from "../../app/data/products/product.validator";
 import { filtersResponseSchema } from "../../app/features/search/filters.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";

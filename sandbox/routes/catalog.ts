@@ -3,7 +3,7 @@ import {
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
   makeLargeProductRecord,
-} from "../../app/data/product/__fixtures__/catalogProduct.factory";
+} from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import type { SandboxHandler } from "../http";
 
 /** The fields of a product that a search result carries. */

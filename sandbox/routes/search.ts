@@ -1,7 +1,7 @@
 import {
   fixtureProductId,
   makeFixtureCatalog,
-} from "../../app/data/product/__fixtures__/catalogProduct.factory";
+} from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";

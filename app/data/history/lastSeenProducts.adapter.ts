@@ -1,5 +1,5 @@
 import { areDatesValid } from "@/data/itemDate.validator";
-import { imageUrl } from "@/data/product/imageUrl.helper";
+import { imageUrl } from "@/data/products/imageUrl.helper";
 import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
 import { adaptProductQuote } from "./productQuote.adapter";
 import type { LastSeenPriceDetails, LastSeenProduct } from "./searchHistory.model";

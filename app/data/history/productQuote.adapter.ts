@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 
 import { epochToMilliseconds } from "@/data/itemDate.validator";
-import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/product/product.constants";
+import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { ProductQuote } from "./searchHistory.model";
 import type { LastSeenQuoteDTO } from "./searchHistory.validator";
 

@@ -1,5 +1,5 @@
-import type { PriceDetails, PriceScope } from "@/data/product/product.model";
-import type { ProductTemplate } from "@/data/product/product.constants";
+import type { PriceDetails, PriceScope } from "@/data/products/product.model";
+import type { ProductTemplate } from "@/data/products/product.constants";
 import type { SearchFilters } from "@/domain/products/search.types";
 
 /** The names of a saved search's main filter on the wire. */

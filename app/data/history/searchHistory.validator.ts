@@ -1,8 +1,8 @@
 import { z } from "zod";
 
 import { itemDateSchema } from "@/data/itemDate.validator";
-import { PRODUCT_TEMPLATES } from "@/data/product/product.constants";
-import { pricesSchema } from "@/data/product/product.validator";
+import { PRODUCT_TEMPLATES } from "@/data/products/product.constants";
+import { pricesSchema } from "@/data/products/product.validator";
 import { SearchHistoryMainFilterNameDTO } from "./searchHistory.model";
 
 /** A value the server sends as a number or as a text, read as text. */

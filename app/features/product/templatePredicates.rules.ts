@@ -1,4 +1,4 @@
-import { PRODUCT_TEMPLATES, type ProductTemplate } from "@/data/product/product.constants";
+import { PRODUCT_TEMPLATES, type ProductTemplate } from "@/data/products/product.constants";
 
 // Specific and near-by sales, and templates the app does not know, only have the maker's web page.
 const WEB_ONLY_TEMPLATES: ReadonlySet<ProductTemplate> = new Set(["SPECIFIC", "NEXTDOOR", "UNKNOWN"]);

@@ -2,13 +2,13 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
-import { productConnector } from "@/data/product/product.connector";
-import type { FullProduct } from "@/data/product/product.model";
+import { productConnector } from "@/data/products/product.connector";
+import type { FullProduct } from "@/data/products/product.model";
 import { filtersConnector } from "@/features/search/filters.connector";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
 import { useFullProduct, useFullProductAsync } from "./useFullProduct";
 
-jest.mock("@/data/product/product.connector", () => ({ productConnector: jest.fn() }));
+jest.mock("@/data/products/product.connector", () => ({ productConnector: jest.fn() }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn() }));
 
 const loadProduct = jest.mocked(productConnector);

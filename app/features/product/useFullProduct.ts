@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery } from "@tanstack/react-query";
 
-import { fullProductQueryOptions } from "@/data/product/product.query";
-import type { FullProduct } from "@/data/product/product.model";
+import { fullProductQueryOptions } from "@/data/products/product.query";
+import type { FullProduct } from "@/data/products/product.model";
 import { useDepartureCity } from "@/features/search/filters.query";
 import { computeDurationInterval } from "@/features/search/searchFilters";
 import { useDepartureCitiesSelector, useDurationSelector } from "@/features/search/searchStore.selectors";
