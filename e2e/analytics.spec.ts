@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 test("a page view of the app reaches the collector with the user entity", async ({ page, request }) => {
   await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect(page.getByTestId("onboarding-screen")).toBeVisible({ timeout: 20_000 });
 
   let screenView: Record<string, string> | undefined;
   await expect
@@ -36,7 +36,7 @@ test("a page view of the app reaches the collector with the user entity", async 
     .toBe(true);
 
   expect(screenView).toMatchObject({ e: "ue", tna: "appTracker", aid: "sv_app" });
-  expect(unstructured(screenView?.ue_pr)?.data).toMatchObject({ name: "index", type: "screen" });
+  expect(unstructured(screenView?.ue_pr)?.data).toMatchObject({ name: "onboarding", type: "screen" });
   const user = contexts(screenView?.co).find((entity) => entity.schema === USER_ENTITY_SCHEMA);
   expect(user?.data).toMatchObject({
     member_id: null,

@@ -7,12 +7,11 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test("the app starts and renders its root", async ({ page }) => {
+test("the app starts and renders its first screen", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Solvane" })).toBeVisible();
+  await expect(page.getByTestId("onboarding-screen")).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: "artifacts/e2e/root.png", fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -4,19 +4,23 @@
  * other module connects layers. The root layout imports it before anything else.
  */
 
-// 1. The theme: registered before any module creates its styles.
+// 1. A strong random source behind the standard interface, before anything makes an identifier.
+import "./randomValues";
+// 2. The over-the-air update service's reload screen, before anything checks for an update.
+import "./updatesConfiguration";
+// 3. The theme: registered before any module creates its styles.
 import "@/ui/theme/unistyles";
-// 2. The translations with the built-in tables; this creates the localisation store, which the
+// 4. The translations with the built-in tables; this creates the localisation store, which the
 //    clients and the auth store read when they are created.
 import "@/state/i18n/i18n";
-// 3. The query cache.
+// 5. The query cache.
 import "@/data/httpClients/queryClient";
-// 4. The remote settings: creating the service starts the first fetch.
+// 6. The remote settings: creating the service starts the first fetch.
 import "@/state/remoteConfig/remoteConfig.service";
 
 import { router } from "expo-router";
 
-// 5. Analytics: it follows the signed-out member until the auth store is connected below.
+// 7. Analytics: it follows the signed-out member until the auth store is connected below.
 import {
   connectAnalyticsAuthStore,
   connectAnalyticsDeepLinks,
@@ -24,7 +28,7 @@ import {
   logTechnicalEvent,
 } from "@/analytic/analytics.service";
 import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
-// 6. The auth store: creating it wipes a session stored by another build environment, then reads
+// 8. The auth store: creating it wipes a session stored by another build environment, then reads
 //    the stored session.
 import { loginConnector } from "@/data/auth/login.connector";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
@@ -33,6 +37,8 @@ import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigati
 import { resetSearchStore } from "@/features/search/search.store";
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
+// 9. The root layout's start-up routine and listeners, over the services above.
+import "./rootStartup";
 
 // Analytics drops a link tracked twice within its window, as the deep-link store remembers it.
 connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());

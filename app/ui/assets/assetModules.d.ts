@@ -3,3 +3,9 @@ declare module "*.ttf" {
   const asset: number;
   export default asset;
 }
+
+// An imported picture becomes an asset reference that image views accept.
+declare module "*.png" {
+  const asset: number;
+  export default asset;
+}

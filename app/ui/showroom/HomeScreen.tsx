@@ -4,11 +4,11 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 
-/** What the root route shows until the showroom exists: proof that the app has started. */
-export function HomePlaceholderScreen() {
+/** The showroom's place until its feed and map exist: proof that the member got in. */
+export function HomeScreen() {
   const { theme } = useUnistyles();
   return (
-    <View style={styles.container} testID="app-root">
+    <View style={styles.container} testID="showroom-screen">
       <Icon name="plane" size={44} color={theme.colors.neutral[900]} />
       <Typo.XXXL accessibilityRole="header" style={styles.ink}>
         Solvane

@@ -1,0 +1,38 @@
+import { Redirect, Stack } from "expo-router";
+import { Fragment, type PropsWithChildren } from "react";
+import { useUnistyles } from "react-native-unistyles";
+
+import { useMemberInformation } from "@/data/member/memberInformation.query";
+import { decideAuthenticatedGroup, useColdStartConsentGate } from "@/features/appShell/routeGuards";
+import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { SearchStore } from "@/features/search/search.store";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { useAuthStore } from "@/state/authStore/authStore";
+import { authenticatedScreens } from "./authenticatedScreens";
+
+/** Renders its children once the member information is loaded; the root's suspense boundary waits meanwhile. */
+export function WithMemberInformation({ children }: PropsWithChildren) {
+  useMemberInformation();
+  return children;
+}
+
+/** The signed-in member's screens: guarded, with the member information and the search store around the stack. */
+export function RootLayout() {
+  const status = useAuthStore((state) => state.status);
+  useColdStartConsentGate(status);
+  const { theme } = useUnistyles();
+  const decision = decideAuthenticatedGroup(status, isTestHarnessActive());
+  if (decision.kind === "redirect") return <Redirect href={decision.to} />;
+  const Wrapper = decision.withMemberInformation ? WithMemberInformation : Fragment;
+  return (
+    <Wrapper>
+      <SearchStore.Provider>
+        <Stack screenOptions={{ headerShown: false }}>
+          {authenticatedScreens(theme, deviceInfo.isTablet()).map(([name, options]) => (
+            <Stack.Screen key={name} name={name} options={options} />
+          ))}
+        </Stack>
+      </SearchStore.Provider>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,25 @@
+import { Redirect, Stack } from "expo-router";
+import { useUnistyles } from "react-native-unistyles";
+
+import { determineRedirectPath } from "@/features/appShell/routeGuards";
+import { useAuthStore } from "@/state/authStore/authStore";
+import { stackPageHeader } from "./PageHeader";
+
+/** The signed-out member's screens; a signed-in member goes on to a pending consent step or the showroom. */
+export function Layout() {
+  const status = useAuthStore((state) => state.status);
+  const { theme } = useUnistyles();
+  if (status === "authenticated") return <Redirect href={determineRedirectPath()} />;
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: true,
+        header: stackPageHeader,
+        contentStyle: { backgroundColor: theme.colors.neutral[0] },
+      }}
+    >
+      <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+      <Stack.Screen name="manage-cookies" options={{ headerShown: false }} />
+    </Stack>
+  );
+}

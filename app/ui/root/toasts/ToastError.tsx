@@ -1,0 +1,91 @@
+import { Pressable, View } from "react-native";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
+
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
+import type { ToastInput } from "./toastInput";
+
+const ICON_SIZE = 22;
+const CLOSE_HIT_SLOP = 12;
+
+/** The "error" toast: the message, and a retry and a close button when the caller gives them. */
+export function ToastError({ text1, text2, onPress, hide, props = {} }: ToastInput) {
+  const { theme } = useUnistyles();
+  const { onRetry, onClose, testID } = props;
+  const hasActions = onRetry !== undefined || onClose !== undefined;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      testID={testID ?? "toast-error"}
+      accessibilityRole={onPress === undefined ? "alert" : "button"}
+    >
+      <View style={styles.iconCircle}>
+        <Icon
+          name={hasActions ? "triangle-exclamation" : "circle-exclamation"}
+          size={ICON_SIZE}
+          color={theme.colors.functional.error}
+        />
+      </View>
+      <Typo.M style={styles.message}>{text1}</Typo.M>
+      {hasActions && text2 !== undefined && text2 !== "" && onRetry !== undefined ? (
+        <Pressable
+          style={styles.retry}
+          onPress={onRetry}
+          testID="toast-error-retry-button"
+          accessibilityRole="button"
+        >
+          <Typo.S variant="bold" style={styles.ink}>
+            {text2}
+          </Typo.S>
+        </Pressable>
+      ) : null}
+      {onClose !== undefined ? (
+        <Pressable
+          style={styles.close}
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={() => {
+            hide();
+            onClose();
+          }}
+          testID="toast-error-close-button"
+          accessibilityRole="button"
+        >
+          <Icon name="xmark" size={ICON_SIZE} color={theme.colors.white[100]} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  row: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+    padding: theme.gridUnit(4),
+    paddingTop: theme.gridUnit(4) + rt.insets.top,
+    backgroundColor: theme.colors.functional.error,
+  },
+  iconCircle: {
+    width: ICON_SIZE + theme.gridUnit(4),
+    height: ICON_SIZE + theme.gridUnit(4),
+    borderRadius: (ICON_SIZE + theme.gridUnit(4)) / 2,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: theme.gridUnit(3),
+    backgroundColor: theme.colors.white[100],
+  },
+  message: { flex: 1, color: theme.colors.white[100] },
+  ink: { color: theme.colors.white[100] },
+  retry: {
+    marginLeft: theme.gridUnit(3),
+    borderWidth: 1,
+    borderColor: theme.colors.white[100],
+    borderRadius: theme.radius.s,
+    paddingHorizontal: theme.gridUnit(4),
+    paddingVertical: theme.gridUnit(2),
+  },
+  close: { marginLeft: theme.gridUnit(3) },
+}));

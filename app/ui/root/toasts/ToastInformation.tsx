@@ -1,0 +1,58 @@
+import { View } from "react-native";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
+
+import { Button } from "@/ui/ds/Button";
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
+import type { ToastInput } from "./toastInput";
+
+const ICON_SIZE = 24;
+
+/** The "info" toast: the message, and an action button when both its label and its action are given. */
+export function ToastInformation({ text1, text2, onPress }: ToastInput) {
+  const { theme } = useUnistyles();
+  return (
+    <View style={styles.row} testID="toast-info" accessibilityRole="alert">
+      <View style={styles.iconCircle}>
+        <Icon name="circle-exclamation" size={ICON_SIZE} color={theme.colors.black[100]} />
+      </View>
+      <View style={styles.column}>
+        <Typo.M style={styles.message}>{text1}</Typo.M>
+        {text2 !== undefined && text2 !== "" && onPress !== undefined ? (
+          <View style={styles.action}>
+            <Button
+              variant="secondary"
+              isFullWidth={false}
+              label={text2}
+              onPress={onPress}
+              testID="toast-action-button"
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  row: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "flex-start",
+    padding: theme.gridUnit(6),
+    paddingTop: rt.insets.top,
+    backgroundColor: theme.colors.black[100],
+  },
+  iconCircle: {
+    width: ICON_SIZE + theme.gridUnit(4),
+    height: ICON_SIZE + theme.gridUnit(4),
+    borderRadius: (ICON_SIZE + theme.gridUnit(4)) / 2,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: theme.gridUnit(3),
+    backgroundColor: theme.colors.white[100],
+  },
+  column: { flex: 1, alignItems: "flex-end" },
+  message: { alignSelf: "stretch", color: theme.colors.white[100] },
+  action: { marginTop: theme.gridUnit(2) },
+}));

@@ -1,0 +1,1 @@
+export { AuthenticatedIndex as default } from "@/ui/navigation/redirects";

@@ -1,0 +1,1 @@
+export { CatchAll as default } from "@/ui/navigation/redirects";

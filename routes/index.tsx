@@ -1,7 +1,0 @@
-import { useLogScreenView } from "@/analytic/useLogScreenView";
-import { HomePlaceholderScreen } from "@/ui/root/HomePlaceholderScreen";
-
-export default function IndexRoute() {
-  useLogScreenView("index");
-  return <HomePlaceholderScreen />;
-}
