@@ -1,0 +1,187 @@
+import { collectPageRecords, normalizeCatalogAvailabilities } from "./saleAvailabilities.adapter";
+
+const money = (amount: number) => ({ amount, currency: "EUR" });
+
+const record = (overrides: Record<string, unknown> = {}) => ({
+  startDate: "2027-03-10",
+  endDate: "2027-03-17",
+  nights: 7,
+  departureAirportCode: "ORV",
+  blockNumber: 1,
+  packageId: 11,
+  bestPrice: money(49900),
+  ...overrides,
+});
+
+describe("normalizeCatalogAvailabilities, one record", () => {
+  it.each([
+    ["minor units become major ones", { bestPrice: money(999) }, { bestPrice: 9.99 }],
+    ["a zero amount gives no price", { bestPrice: money(0) }, { bestPrice: undefined }],
+    ["a negative amount gives no price", { realPrice: money(-5) }, { realPrice: undefined }],
+    [
+      "the single and regular prices too",
+      { singleBestPrice: money(100), realPrice: money(250) },
+      { singleBestPrice: 1, realPrice: 2.5 },
+    ],
+    ["no departure airport is a stay without transport", { departureAirportCode: undefined }, { dc: "XXX" }],
+    ["a null departure airport too", { departureAirportCode: null }, { dc: "XXX" }],
+    ["days stand in for missing nights", { nights: undefined, days: 7 }, { duration: 7, days: 7 }],
+    ["days stand in for null nights", { nights: null, days: 5 }, { duration: 5, days: 5 }],
+    ["a null stock stays, read as out of stock", { stock: null }, { stock: null }],
+    ["no status passes", { status: undefined }, { dc: "ORV" }],
+    ["a status other than 0 passes", { status: 2 }, { dc: "ORV" }],
+  ])("%s", (_case, overrides, expected) => {
+    const row: Record<string, unknown> = { ...normalizeCatalogAvailabilities([record(overrides)])[0] };
+    for (const [field, value] of Object.entries(expected)) {
+      if (value === undefined) expect(row).not.toHaveProperty(field);
+      else expect(row[field]).toEqual(value);
+    }
+  });
+
+  it.each([
+    ["status 0", { status: 0 }],
+    ["no start date", { startDate: undefined }],
+    ["no end date", { endDate: undefined }],
+  ])("drops a record with %s", (_case, overrides) => {
+    expect(normalizeCatalogAvailabilities([record(overrides)])).toEqual([]);
+  });
+
+  it.each([null, undefined, "text", { data: [] }])(
+    "gives no rows for input that is not a list (%p)",
+    (input) => {
+      expect(normalizeCatalogAvailabilities(input)).toEqual([]);
+    },
+  );
+
+  it("reads room stocks, skipping entries without an id or rooms, a later entry replacing an earlier one", () => {
+    const [row] = normalizeCatalogAvailabilities([
+      record({
+        accommodationStocks: [
+          { accommodationId: "h1", rooms: [{ roomId: "r1", stock: 9 }] },
+          { accommodationId: "", rooms: [{ roomId: "r1", stock: 1 }] },
+          { accommodationId: "h2" },
+          {
+            accommodationId: "h1",
+            rooms: [{ roomId: "r2", stock: 2 }, { roomId: "", stock: 4 }, { roomId: "r3" }],
+          },
+        ],
+      }),
+    ]);
+    expect(row?.accommodationStocks).toEqual({ h1: { r2: 2 } });
+  });
+
+  it("gives no room stocks when every entry was skipped", () => {
+    const [row] = normalizeCatalogAvailabilities([
+      record({ accommodationStocks: [{ accommodationId: "" }] }),
+    ]);
+    expect(row).not.toHaveProperty("accommodationStocks");
+  });
+});
+
+const stocked = (rooms: Record<string, number>) => [
+  { accommodationId: "h1", rooms: Object.entries(rooms).map(([roomId, stock]) => ({ roomId, stock })) },
+];
+
+describe("normalizeCatalogAvailabilities, records of one key", () => {
+  it.each([
+    [
+      "the one in stock wins over a cheaper sold-out one",
+      record({ stock: 0, bestPrice: money(40000) }),
+      record({ stock: 3, bestPrice: money(60000) }),
+      600,
+    ],
+    [
+      "the lower price wins when both are in stock",
+      record({ bestPrice: money(60000) }),
+      record({ bestPrice: money(40000) }),
+      400,
+    ],
+    [
+      "equal prices keep the first",
+      record({ bestPrice: money(50000), stock: 1 }),
+      record({ bestPrice: money(50000), stock: 2 }),
+      500,
+    ],
+    [
+      "a priced row wins over an unpriced one",
+      record({ bestPrice: undefined }),
+      record({ bestPrice: money(30000) }),
+      300,
+    ],
+    [
+      "an unpriced row does not replace a priced one",
+      record({ bestPrice: money(30000) }),
+      record({ bestPrice: undefined }),
+      300,
+    ],
+  ])("%s", (_case, first, second, price) => {
+    const rows = normalizeCatalogAvailabilities([first, second]);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]?.bestPrice).toBe(price);
+  });
+
+  it("keeps the first of two unpriced rows", () => {
+    const rows = normalizeCatalogAvailabilities([
+      record({ bestPrice: undefined, stock: 5 }),
+      record({ bestPrice: undefined, stock: 6 }),
+    ]);
+    expect(rows).toEqual([expect.objectContaining({ stock: 5 })]);
+  });
+
+  it("sums the room stocks of both rows, whichever wins", () => {
+    const rows = normalizeCatalogAvailabilities([
+      record({ stock: 0, accommodationStocks: stocked({ r1: 1, r2: 2 }) }),
+      record({ stock: 4, bestPrice: money(90000), accommodationStocks: stocked({ r2: 3, r3: 1 }) }),
+    ]);
+    expect(rows).toEqual([
+      expect.objectContaining({ stock: 4, accommodationStocks: { h1: { r1: 1, r2: 5, r3: 1 } } }),
+    ]);
+  });
+
+  it("tells keys apart by start, stay, departure, block and package, absent matching absent only", () => {
+    const rows = normalizeCatalogAvailabilities([
+      record(),
+      record({ startDate: "2027-03-11" }),
+      record({ nights: 5 }),
+      record({ departureAirportCode: "BLM" }),
+      record({ blockNumber: undefined }),
+      record({ blockNumber: 2 }),
+      record({ packageId: undefined }),
+      record({ packageId: 12 }),
+      record({ blockNumber: undefined, bestPrice: money(100) }),
+    ]);
+    expect(rows).toHaveLength(8);
+    expect(rows[4]).toEqual(expect.objectContaining({ bestPrice: 1 }));
+  });
+
+  it("keeps rows in the order their keys first appear", () => {
+    const rows = normalizeCatalogAvailabilities([
+      record({ departureAirportCode: "BLM" }),
+      record({ departureAirportCode: "ORV" }),
+      record({ departureAirportCode: "BLM", bestPrice: money(100) }),
+    ]);
+    expect(rows.map((row) => [row.dc, row.bestPrice])).toEqual([
+      ["BLM", 1],
+      ["ORV", 499],
+    ]);
+  });
+});
+
+describe("collectPageRecords", () => {
+  const first = record({ accommodationStocks: stocked({ r1: 2 }) });
+  const second = record({ accommodationStocks: stocked({ r1: 3 }) });
+
+  it("merges a page that arrived twice once", () => {
+    const rows = normalizeCatalogAvailabilities(collectPageRecords([[first], [first]]));
+    expect(rows[0]?.accommodationStocks).toEqual({ h1: { r1: 2 } });
+  });
+
+  it("still adds up distinct records of one key from different pages", () => {
+    const rows = normalizeCatalogAvailabilities(collectPageRecords([[first], [second]]));
+    expect(rows[0]?.accommodationStocks).toEqual({ h1: { r1: 5 } });
+  });
+
+  it("keeps records repeated within one page, as the server sent them", () => {
+    expect(collectPageRecords([[first, first], [second]])).toEqual([first, first, second]);
+  });
+});
