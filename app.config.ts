@@ -19,7 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: appIdentifier },
     web: { bundler: "metro", output: "single" },
     plugins: [
-      ["expo-router", { root: "./routes" }],
+      // Each route is its own chunk on web, so that a new screen does not weigh on the start.
+      ["expo-router", { root: "./routes", asyncRoutes: { web: "production", default: false } }],
       "expo-font",
       "expo-localization",
       "expo-secure-store",

@@ -1,17 +1,27 @@
-import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
 import type { Bench } from "tinybench";
 
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
 import { serveExport } from "../scripts/staticServer";
+import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
 import type { Report } from "./harness";
+import { appFolderOf, bytesBySource, groupBy, packageOf, type SourceMap } from "./sourceMapBreakdown";
 
-const EXPORT_DIR = resolve(__dirname, "../artifacts/bench-export");
+const PROJECT_ROOT = resolve(__dirname, "..");
+const APP_EXPORT = resolve(PROJECT_ROOT, "artifacts/bench-export");
+const BARE_PROJECT = resolve(PROJECT_ROOT, "artifacts/bench-bare");
+const BARE_EXPORT = join(BARE_PROJECT, "dist");
 const RUNS = 7;
+const BREAKDOWN_ROWS = 12;
+
+// The first thing each build draws, and (for the app) the splash whose leaving shows the screens.
+const APP_FIRST = '[data-testid="splash-mask"], [data-testid="splash-animation"]';
+const APP_SPLASH = '[data-testid="splash-animation"]';
+const BARE_FIRST = `[data-testid="${BARE_ROOT_TEST_ID}"]`;
 
 function javascriptFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -26,59 +36,171 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-/** Size of the web bundle, and the time from navigation to the root's first render. */
-export default async function webExportBench(_bench: Bench, report: Report): Promise<void> {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", EXPORT_DIR], {
-    cwd: resolve(__dirname, ".."),
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
-    stdio: "ignore",
-  });
-  const bundles = javascriptFiles(join(EXPORT_DIR, "_expo"));
-  const contents = bundles.map((file) => readFileSync(file));
-  report({
-    name: "web export JS, raw",
-    value: contents.reduce((sum, c) => sum + c.length, 0),
-    unit: "bytes",
-  });
-  report({
-    name: "web export JS, gzip",
-    value: contents.reduce((sum, c) => sum + gzipSync(c).length, 0),
-    unit: "bytes",
-  });
+const ratio = (app: number, bare: number) => Math.round((app / bare) * 100) / 100;
 
-  const server = await serveExport(EXPORT_DIR, 0);
+function sizes(exportDir: string, files = javascriptFiles(join(exportDir, "_expo"))) {
+  const contents = files.map((file) => readFileSync(file));
+  return {
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+  };
+}
+
+interface Timings {
+  firstRender: number;
+  splashExit: number | null;
+  /** The script files the page had loaded once it showed its first screen. */
+  loadedScripts: string[];
+}
+
+/** Median times from navigation start to the first drawing and, where there is one, to the splash's leaving. */
+async function timings(
+  browser: Browser,
+  exportDir: string,
+  first: string,
+  splash: string | null,
+): Promise<Timings> {
+  const server = await serveExport(exportDir, 0);
+  try {
+    const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
+    const firstRenders: number[] = [];
+    const exits: number[] = [];
+    let loadedScripts: string[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript(
+        ({ firstSelector, splashSelector }) => {
+          const marks: { first?: number; splashSeen?: boolean; splashExit?: number } = {};
+          Object.assign(window, { __marks: marks });
+          new MutationObserver((_mutations, observer) => {
+            if (marks.first === undefined && document.querySelector(firstSelector))
+              marks.first = performance.now();
+            if (splashSelector === null) {
+              if (marks.first !== undefined) observer.disconnect();
+              return;
+            }
+            const splashShown = document.querySelector(splashSelector) !== null;
+            if (splashShown) marks.splashSeen = true;
+            else if (marks.splashSeen === true) {
+              marks.splashExit = performance.now();
+              observer.disconnect();
+            }
+          }).observe(document, { childList: true, subtree: true });
+        },
+        { firstSelector: first, splashSelector: splash },
+      );
+      await page.goto(url);
+      await page.waitForFunction(
+        (waitForSplash) => {
+          const marks = (window as { __marks?: { first?: number; splashExit?: number } }).__marks;
+          return marks?.first !== undefined && (!waitForSplash || marks.splashExit !== undefined);
+        },
+        splash !== null,
+        { timeout: 30_000 },
+      );
+      const marks = await page.evaluate(
+        () => (window as { __marks?: { first?: number; splashExit?: number } }).__marks ?? {},
+      );
+      firstRenders.push(marks.first ?? Number.NaN);
+      loadedScripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith(".js")),
+      );
+      if (marks.splashExit !== undefined) exits.push(marks.splashExit);
+      await context.close();
+    }
+    return {
+      firstRender: median(firstRenders),
+      splashExit: exits.length > 0 ? median(exits) : null,
+      loadedScripts: loadedScripts.map((path) => join(exportDir, path)),
+    };
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+}
+
+/** What weighs in the app's bundle, by package and by folder of the app's own code. */
+function breakdown(exportDir: string) {
+  const totals = new Map<string, number>();
+  for (const file of javascriptFiles(join(exportDir, "_expo"))) {
+    const map = JSON.parse(readFileSync(`${file}.map`, "utf8")) as SourceMap;
+    for (const [source, bytes] of bytesBySource(readFileSync(file, "utf8"), map)) {
+      totals.set(source, (totals.get(source) ?? 0) + bytes);
+    }
+  }
+  const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
+  return {
+    unmapped: sizes(exportDir).raw - mapped,
+    packages: groupBy(totals, packageOf).slice(0, BREAKDOWN_ROWS),
+    folders: groupBy(totals, (source) => appFolderOf(source, PROJECT_ROOT)).slice(0, BREAKDOWN_ROWS),
+  };
+}
+
+/**
+ * The app's web export beside a bare expo-router export (one route, one text, the same packages):
+ * sizes, times to the first drawing and to the splash's leaving, their ratios, and what weighs.
+ */
+export default async function webExportBench(_bench: Bench, report: Report): Promise<void> {
+  exportWeb(PROJECT_ROOT, APP_EXPORT);
+  writeBareRouterApp(BARE_PROJECT, PROJECT_ROOT);
+  exportWeb(BARE_PROJECT, BARE_EXPORT);
+
+  const app = sizes(APP_EXPORT);
+  const bare = sizes(BARE_EXPORT);
+  report({ name: "app web export JS, raw", value: app.raw, unit: "bytes" });
+  report({ name: "app web export JS, gzip", value: app.gzip, unit: "bytes" });
+  report({ name: "bare web export JS, raw", value: bare.raw, unit: "bytes" });
+  report({ name: "bare web export JS, gzip", value: bare.gzip, unit: "bytes" });
+  report({ name: "JS size app/bare, raw", value: ratio(app.raw, bare.raw), unit: "×" });
+  report({ name: "JS size app/bare, gzip", value: ratio(app.gzip, bare.gzip), unit: "×" });
+
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
     chromiumSandbox: !runsAsRoot(),
   });
   try {
-    const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      // Stamps the moment the root appears in the DOM, measured from navigation start.
-      await page.addInitScript(() => {
-        new MutationObserver((_mutations, observer) => {
-          if (document.querySelector('[data-testid="app-root"]')) {
-            (window as unknown as { __firstRender: number }).__firstRender = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(url);
-      await page.waitForSelector('[data-testid="app-root"]');
-      times.push(await page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender));
-      await context.close();
-    }
+    const appTimes = await timings(browser, APP_EXPORT, APP_FIRST, APP_SPLASH);
+    const bareTimes = await timings(browser, BARE_EXPORT, BARE_FIRST, null);
     report({
-      name: `navigation to first render, median of ${RUNS}`,
-      value: Math.round(median(times)),
+      name: `app navigation to first render, median of ${RUNS}`,
+      value: Math.round(appTimes.firstRender),
       unit: "ms",
+    });
+    report({
+      name: `bare navigation to first render, median of ${RUNS}`,
+      value: Math.round(bareTimes.firstRender),
+      unit: "ms",
+    });
+    report({
+      name: "first render app/bare",
+      value: ratio(appTimes.firstRender, bareTimes.firstRender),
+      unit: "×",
+    });
+    report({
+      name: `app navigation to splash exit, median of ${RUNS}`,
+      value: Math.round(appTimes.splashExit ?? Number.NaN),
+      unit: "ms",
+    });
+    // Routes load on demand on web: what the first screen needed is what a new screen must not grow.
+    const appStart = sizes(APP_EXPORT, appTimes.loadedScripts);
+    const bareStart = sizes(BARE_EXPORT, bareTimes.loadedScripts);
+    report({ name: "app JS loaded for the first screen, gzip", value: appStart.gzip, unit: "bytes" });
+    report({ name: "first-screen JS app/bare, raw", value: ratio(appStart.raw, bareStart.raw), unit: "×" });
+    report({
+      name: "first-screen JS app/bare, gzip",
+      value: ratio(appStart.gzip, bareStart.gzip),
+      unit: "×",
     });
   } finally {
     await browser.close();
-    await new Promise((done) => server.close(done));
   }
+
+  const { unmapped, packages, folders } = breakdown(APP_EXPORT);
+  report({ name: "bytes mapped to no source (JSON tables among them)", value: unmapped, unit: "bytes" });
+  for (const [name, bytes] of packages) report({ name: `package ${name}`, value: bytes, unit: "bytes" });
+  for (const [name, bytes] of folders) report({ name: `app folder ${name}`, value: bytes, unit: "bytes" });
 }

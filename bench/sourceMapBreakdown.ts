@@ -1,0 +1,90 @@
+/** What a bundle's bytes come from, read from its source map. */
+
+export interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The numbers of one mapping segment (base-64 VLQ). */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`Not a base-64 digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/**
+ * Bytes of the generated code by source file: each mapped stretch of a line counts for the source
+ * of its segment, up to the next segment (or the line's end); unmapped stretches count for none.
+ */
+export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  const lines = code.split("\n");
+  let source = 0;
+  map.mappings.split(";").forEach((line, lineIndex) => {
+    const length = Buffer.byteLength(lines[lineIndex] ?? "");
+    let column = 0;
+    let current: { column: number; source: number | null } | null = null;
+    const close = (end: number) => {
+      if (current === null || current.source === null) return;
+      const name = map.sources[current.source] ?? "(unknown)";
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - current.column));
+    };
+    for (const segment of line.split(",")) {
+      if (segment === "") continue;
+      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      close(column);
+      if (sourceDelta !== undefined) source += sourceDelta;
+      current = { column, source: sourceDelta === undefined ? null : source };
+    }
+    close(length);
+  });
+  return totals;
+}
+
+/** The package of a file under node_modules ("@scope/name" or "name"), else none. */
+export function packageOf(source: string): string | null {
+  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return match?.[1] ?? null;
+}
+
+/** The folder of one of the app's own files, two levels deep ("app/ui", "app/features/deepLink", "locales"). */
+export function appFolderOf(source: string, projectRoot: string): string | null {
+  // Bundler shims and polyfills (names that start with a NUL character, "__prelude__") are nobody's folder.
+  if (packageOf(source) !== null || source.startsWith("\0") || source.startsWith("__")) return null;
+  // The bundler names the project's files from its root ("/app/ui/…"), or by their absolute path.
+  const withoutRoot = source.startsWith(projectRoot) ? source.slice(projectRoot.length) : source;
+  const relative = withoutRoot.replace(/^\/+/, "");
+  const parts = relative.split("/").slice(0, -1);
+  if (parts.length === 0) return null;
+  return parts[0] === "app" ? parts.slice(0, 3).join("/") : (parts[0] ?? null);
+}
+
+/** Totals by key, largest first. */
+export function groupBy(
+  totals: Map<string, number>,
+  key: (source: string) => string | null,
+): [string, number][] {
+  const grouped = new Map<string, number>();
+  for (const [source, bytes] of totals) {
+    const name = key(source);
+    if (name !== null) grouped.set(name, (grouped.get(name) ?? 0) + bytes);
+  }
+  return [...grouped].sort((a, b) => b[1] - a[1]);
+}
