@@ -1,9 +1,6 @@
-// The start-up composition comes first: it installs the random source and the update service's
-// reload screen, registers the theme before any screen module creates its styles, and creates and
-// connects the app-wide services.
+// The start-up composition comes first (the app's entry has loaded it already): it installs the
+// random source and the reload screen, registers the theme before any screen module creates its
+// styles, and creates and connects the app-wide services.
 import "@/startup/appComposition";
 
-import { Root, RootErrorBoundary } from "@/ui/root/Root";
-
-export default Root;
-export const ErrorBoundary = RootErrorBoundary;
+export { Root as default, RootErrorBoundary as ErrorBoundary } from "@/ui/root/Root";

@@ -21,17 +21,15 @@ export function RootLayout() {
   const status = useAuthStore((state) => state.status);
   useColdStartConsentGate(status);
   const { theme } = useUnistyles();
+  const screenOptions = new Map(authenticatedScreens(theme, deviceInfo.isTablet()));
   const decision = decideAuthenticatedGroup(status, isTestHarnessActive());
   if (decision.kind === "redirect") return <Redirect href={decision.to} />;
   const Wrapper = decision.withMemberInformation ? WithMemberInformation : Fragment;
   return (
     <Wrapper>
       <SearchStore.Provider>
-        <Stack screenOptions={{ headerShown: false }}>
-          {authenticatedScreens(theme, deviceInfo.isTablet()).map(([name, options]) => (
-            <Stack.Screen key={name} name={name} options={options} />
-          ))}
-        </Stack>
+        {/* Options by route name: a screen whose route does not exist yet declares nothing. */}
+        <Stack screenOptions={({ route }) => ({ headerShown: false, ...screenOptions.get(route.name) })} />
       </SearchStore.Provider>
     </Wrapper>
   );

@@ -5,6 +5,8 @@ import { determineRedirectPath } from "@/features/appShell/routeGuards";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { stackPageHeader } from "./PageHeader";
 
+const WITHOUT_HEADER: ReadonlySet<string> = new Set(["onboarding", "manage-cookies"]);
+
 /** The signed-out member's screens; a signed-in member goes on to a pending consent step or the showroom. */
 export function Layout() {
   const status = useAuthStore((state) => state.status);
@@ -12,14 +14,11 @@ export function Layout() {
   if (status === "authenticated") return <Redirect href={determineRedirectPath()} />;
   return (
     <Stack
-      screenOptions={{
-        headerShown: true,
+      screenOptions={({ route }) => ({
+        headerShown: !WITHOUT_HEADER.has(route.name),
         header: stackPageHeader,
         contentStyle: { backgroundColor: theme.colors.neutral[0] },
-      }}
-    >
-      <Stack.Screen name="onboarding" options={{ headerShown: false }} />
-      <Stack.Screen name="manage-cookies" options={{ headerShown: false }} />
-    </Stack>
+      })}
+    />
   );
 }
