@@ -1,0 +1,79 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import {
+  activateTestHarness,
+  deactivateTestHarness,
+} from "@/features/componentTestHarness/testHarness.state";
+import { localizationStore } from "@/state/localization/localization.store";
+import { availabilityRow } from "./__fixtures__/saleAvailability.fixtures";
+import { saleAvailabilitiesConnector } from "./saleAvailabilities.connector";
+import {
+  saleAvailabilitiesQueryKey,
+  usePrefetchSaleAvailabilities,
+  useSaleAvailabilities,
+} from "./saleAvailabilities.query";
+
+jest.mock("./saleAvailabilities.connector", () => ({ saleAvailabilitiesConnector: jest.fn() }));
+const loadRows = jest.mocked(saleAvailabilitiesConnector);
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+const initialLocalization = localizationStore.getState().localization;
+const culture = () => localizationStore.getState().getCulture();
+
+beforeEach(() => {
+  loadRows.mockReset().mockResolvedValue([availabilityRow()]);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  client.clear();
+  deactivateTestHarness();
+  act(() => localizationStore.getState().setLocalization(initialLocalization));
+});
+
+describe("useSaleAvailabilities", () => {
+  it("loads the rows per product and culture, and anew for another culture", async () => {
+    const { result } = renderHook(() => useSaleAvailabilities({ productId: 910002 }), { wrapper });
+    expect(result.current.availabilities).toEqual([]);
+    await waitFor(() => expect(result.current.availabilities).toHaveLength(1));
+    expect(loadRows).toHaveBeenLastCalledWith({ productId: 910002, culture: culture() });
+    expect(client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1);
+
+    act(() => localizationStore.getState().setLocalization({ language: "it", country: "it" }));
+    await waitFor(() => expect(loadRows).toHaveBeenLastCalledWith({ productId: 910002, culture: "it_IT" }));
+  });
+
+  it("reads the primed rows and sends nothing while the test harness runs", () => {
+    activateTestHarness("910002");
+    const primed = [availabilityRow({ dc: "ORV" })];
+    client.setQueryData(saleAvailabilitiesQueryKey(910002, culture()), primed);
+    const { result } = renderHook(
+      () => {
+        usePrefetchSaleAvailabilities({ productId: 910002 });
+        return useSaleAvailabilities({ productId: 910002 });
+      },
+      { wrapper },
+    );
+    expect(result.current.availabilities).toBe(primed);
+    expect(loadRows).not.toHaveBeenCalled();
+  });
+
+  it("only reads the cache when not enabled", () => {
+    const { result } = renderHook(() => useSaleAvailabilities({ productId: 910002, enabled: false }), {
+      wrapper,
+    });
+    expect(result.current.availabilities).toEqual([]);
+    expect(loadRows).not.toHaveBeenCalled();
+  });
+
+  it("prefetches into the same entry", async () => {
+    renderHook(() => usePrefetchSaleAvailabilities({ productId: 910002 }), { wrapper });
+    await waitFor(() =>
+      expect(client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1),
+    );
+  });
+});
