@@ -1,5 +1,6 @@
 import type { SandboxHandler } from "../http";
 import { authRoutes } from "./auth";
+import { availabilityRoutes } from "./availabilities";
 import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { linkRoutes } from "./links";
@@ -13,5 +14,6 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   memberRoutes,
   linkRoutes,
   catalogRoutes,
+  availabilityRoutes,
   searchRoutes,
 ];

@@ -1,0 +1,101 @@
+import {
+  fixtureProductId,
+  LARGE_PRODUCT_ID,
+  makeFixtureCatalog,
+} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { adaptProductPackage } from "../../app/features/booking/engine/productPackages.adapter";
+import { packagesFirstPageSchema } from "../../app/features/booking/engine/productPackages.validator";
+import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/saleAvailabilities.adapter";
+import { startSandbox, type SandboxServer } from "../server";
+import { sandboxFetch } from "../testing/sandboxClient";
+import { createAvailabilityRoutes } from "./availabilities";
+
+const BACKEND = "http://catalog-backend.solvane.localhost:8787";
+const HOTEL = fixtureProductId("HOTEL");
+
+let sandbox: SandboxServer;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, [createAvailabilityRoutes()]);
+});
+afterAll(() => sandbox.close());
+
+async function get(path: string) {
+  const answer = await sandboxFetch(sandbox.port, `${BACKEND}${path}`);
+  return {
+    status: answer.status,
+    json: JSON.parse(answer.body) as { data: unknown[]; meta: Record<string, unknown> },
+  };
+}
+
+/** Every record of a list, following the cursors as the app does. */
+async function allPages(path: string, limit: number) {
+  const pages: unknown[][] = [];
+  let cursor: unknown = null;
+  do {
+    const query = `culture=fr_FR&limit=${limit}${typeof cursor === "string" ? `&cursor=${cursor}` : ""}`;
+    const { status, json } = await get(`${path}${path.includes("?") ? "&" : "?"}${query}`);
+    expect(status).toBe(200);
+    pages.push(json.data);
+    cursor = json.meta.hasNextPage === true ? json.meta.nextCursor : null;
+  } while (typeof cursor === "string");
+  return pages;
+}
+
+describe("sandbox sale availabilities", () => {
+  it("pages through the large sale, whose records the app merges into rows of distinct keys", async () => {
+    const pages = await allPages(`/catalog/v2/products/${LARGE_PRODUCT_ID}/availabilities`, 10_000);
+    expect(pages.length).toBeGreaterThan(1);
+    const records = pages.flat();
+    const rows = normalizeCatalogAvailabilities(records);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(records.length);
+    expect(rows.every((row) => row.bestPrice === undefined || row.bestPrice > 0)).toBe(true);
+  });
+
+  it("sells a fixture product's stays from the departure cities of its offer", async () => {
+    const [page = []] = await allPages(`/catalog/v2/products/${HOTEL}/availabilities`, 10_000);
+    const rows = normalizeCatalogAvailabilities(page);
+    expect(new Set(rows.map((row) => row.dc))).toEqual(new Set(["XXX", "ORV"]));
+    expect(new Set(rows.map((row) => row.duration))).toEqual(new Set([3, 5]));
+  });
+
+  it("answers the same sale on every load", async () => {
+    const path = `/catalog/v2/products/${HOTEL}/availabilities?limit=50`;
+    expect((await get(path)).json).toEqual((await get(path)).json);
+  });
+});
+
+describe("sandbox product packages", () => {
+  it.each([...makeFixtureCatalog().values()].map((product) => [product.template, product] as const))(
+    "answers the %s product's block with packages that its sections name",
+    async (_template, product) => {
+      const [block] = product.offerBlocks;
+      const { status, json } = await get(
+        `/catalog/v2/products/${product.id}/packages?culture=fr_FR&limit=100&blockNumber=${block?.blockNumber}`,
+      );
+      expect(status).toBe(200);
+      expect(packagesFirstPageSchema.safeParse(json).success).toBe(true);
+      const ids = json.data.map((record) => adaptProductPackage(record).id);
+      expect(ids).toEqual((block?.sections?.duration ?? []).flatMap((entry) => entry.packageIds));
+    },
+  );
+
+  it("pages a block's packages by the limit asked for", async () => {
+    const pages = await allPages(`/catalog/v2/products/${LARGE_PRODUCT_ID}/packages`, 1);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.every((page) => page.length === 1)).toBe(true);
+  });
+
+  it("answers an empty list for a block the sale does not have", async () => {
+    const { json } = await get(`/catalog/v2/products/${HOTEL}/packages?blockNumber=9`);
+    expect(packagesFirstPageSchema.safeParse(json).success).toBe(false);
+  });
+
+  it.each([
+    ["an unknown product", "/catalog/v2/products/1/packages", 404],
+    ["an unknown cursor", `/catalog/v2/products/${HOTEL}/availabilities?cursor=abc`, 400],
+    ["a block number that is not one", `/catalog/v2/products/${HOTEL}/packages?blockNumber=x`, 400],
+  ])("refuses %s", async (_case, path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  makeCatalogPackages,
+  makeSaleAvailabilityRecords,
+  saleShapeOfProduct,
+  type SaleShape,
+} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import {
+  makeFixtureCatalog,
+  makeLargeProductRecord,
+} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import type { SandboxHandler } from "../http";
+
+/** The largest page the catalog backend hands out; the app asks for 10 000 availabilities, 100 packages. */
+const MAX_PAGE_LIMIT = 10_000;
+const DEFAULT_PAGE_LIMIT = 100;
+
+const SALE_PATH = /^\/catalog\/v2\/products\/(\d+)\/(availabilities|packages)$/;
+
+interface Sale {
+  availabilities: readonly unknown[];
+  shape: SaleShape;
+}
+
+/** One page of a list and its paging block; the cursor is the offset of the next page, as text. */
+function pageOf(records: readonly unknown[], query: URLSearchParams) {
+  const requested = Number(query.get("limit") ?? DEFAULT_PAGE_LIMIT);
+  const limit =
+    Number.isInteger(requested) && requested > 0 ? Math.min(requested, MAX_PAGE_LIMIT) : DEFAULT_PAGE_LIMIT;
+  const cursor = query.get("cursor");
+  const offset = cursor === null ? 0 : Number(cursor);
+  if (!Number.isInteger(offset) || offset < 0 || offset > records.length) return null;
+  const end = offset + limit;
+  const hasNextPage = end < records.length;
+  return {
+    data: records.slice(offset, end),
+    meta: { hasNextPage, nextCursor: hasNextPage ? String(end) : null },
+  };
+}
+
+const badRequest = (message: string) => ({ status: 400, body: { code: "BAD_REQUEST", message } });
+
+/**
+ * The catalog backend's sale data: GET "/catalog/v2/products/{id}/availabilities" and
+ * ".../packages" (optionally of one `blockNumber`), in cursor pages, for the fixture products and
+ * the large one. The sales are made once, from seeds, so every page of a load comes from one sale.
+ */
+export function createAvailabilityRoutes(
+  shapes: readonly SaleShape[] = [
+    ...[...makeFixtureCatalog().values()].map((product) => saleShapeOfProduct(product)),
+    // A year of the large product's twelve offers, with repeated keys, over more than one page.
+    { ...saleShapeOfProduct(makeLargeProductRecord(), { days: 365 }), duplicateShare: 0.2 },
+  ],
+): SandboxHandler {
+  const sales = new Map<number, Sale>();
+  const saleOf = (productId: number): Sale | undefined => {
+    const known = sales.get(productId);
+    if (known !== undefined) return known;
+    const shape = shapes.find((candidate) => candidate.productId === productId);
+    if (shape === undefined) return undefined;
+    const sale = { shape, availabilities: makeSaleAvailabilityRecords(shape) };
+    sales.set(productId, sale);
+    return sale;
+  };
+
+  return (request) => {
+    if (request.host.service !== "catalogBackend" || request.method !== "GET") return null;
+    const match = SALE_PATH.exec(request.path);
+    if (match === null) return null;
+    const [, id = "", resource] = match;
+    const sale = saleOf(Number(id));
+    if (sale === undefined) {
+      return { status: 404, body: { code: "PRODUCT_NOT_FOUND", message: `No sale ${id}` } };
+    }
+    const blockText = request.query.get("blockNumber");
+    const blockNumber = blockText === null ? undefined : Number(blockText);
+    if (blockNumber !== undefined && !Number.isInteger(blockNumber))
+      return badRequest("blockNumber must be a whole number");
+    const records =
+      resource === "packages" ? makeCatalogPackages(sale.shape, blockNumber) : sale.availabilities;
+    const page = pageOf(records, request.query);
+    return page === null ? badRequest("Unknown cursor") : { status: 200, body: page };
+  };
+}
+
+export const availabilityRoutes = createAvailabilityRoutes();
