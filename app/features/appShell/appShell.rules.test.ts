@@ -1,4 +1,5 @@
-import { decideAuthenticatedGroup } from "./routeGuards";
+import { registerPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { decideAuthenticatedGroup, determineRedirectPath } from "./routeGuards";
 import { schemeLinkOfPageUrl } from "./pageLink.rules";
 import { configureScreenOrientation } from "./screenOrientation";
 import { screenOrientationPlatform } from "@/platform/screenOrientation";
@@ -14,6 +15,21 @@ describe("the authenticated group's guard", () => {
     [["unauthenticated", true], { kind: "render", withMemberInformation: false }],
   ])("%j → %j", (args, decision) => {
     expect(decideAuthenticatedGroup(...args)).toEqual(decision);
+  });
+});
+
+describe("the unauthenticated group's redirect of a signed-in member", () => {
+  afterEach(() => registerPostLoginConsents(async () => false));
+
+  it.each<[string | null, string]>([
+    ["/notification-optin", "/notification-optin"],
+    [null, "/showroom"],
+  ])("with %s pending goes to %s", (pending, target) => {
+    registerPostLoginConsents(
+      async () => false,
+      () => pending,
+    );
+    expect(determineRedirectPath()).toBe(target);
   });
 });
 
