@@ -1,0 +1,23 @@
+// The entry's fixed order: each step's module is replaced by one that notes when it loads.
+const mockLoaded: string[] = [];
+
+jest.mock("@expo/metro-runtime", () => void mockLoaded.push("development runtime"));
+jest.mock("./randomValues", () => void mockLoaded.push("random source"));
+jest.mock("./updatesConfiguration", () => void mockLoaded.push("reload screen"));
+jest.mock("expo-router/entry", () => void mockLoaded.push("router"));
+jest.mock("./appComposition", () => void mockLoaded.push("composition"));
+
+it("prepares the random source and the reload screen before the router, and the services after it", () => {
+  jest.isolateModules(() => {
+    // Jest's require, so that the mocks above answer the entry's imports.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("./entry");
+  });
+  expect(mockLoaded).toEqual([
+    "development runtime",
+    "random source",
+    "reload screen",
+    "router",
+    "composition",
+  ]);
+});
