@@ -37,6 +37,8 @@ describe("the web page's address as the app's link", () => {
   it.each<[string, string | null]>([
     ["http://localhost:8081/", null],
     ["http://localhost:8081", null],
+    ["http://localhost:8081/onboarding", null],
+    ["http://localhost:8081/showroom?", null],
     ["http://localhost:8081/onboarding?md5=abc", "slv://onboarding?md5=abc"],
     ["http://localhost:8081/showroom#filter/x", "slv://showroom#filter/x"],
     ["http://localhost:8081/?utm_source=mail", "slv://?utm_source=mail"],

@@ -2,13 +2,15 @@ const PAGE_URL = /^https?:\/\/[^/?#]+(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
 
 /**
  * The app's own link for a web page's address: "http://host/onboarding?md5=…" reads as
- * "slv://onboarding?md5=…". The bare start page, or an address that is not a web page, is no link.
+ * "slv://onboarding?md5=…". An address without a query or fragment is just the page the router
+ * shows ("/onboarding"), and is no link; nor is an address that is not a web page.
  */
 export function schemeLinkOfPageUrl(pageUrl: string, scheme: string): string | null {
   const match = PAGE_URL.exec(pageUrl);
   if (match === null) return null;
   const path = match[1] ?? "/";
-  const rest = `${match[2] ?? ""}${match[3] ?? ""}`;
-  if ((path === "/" || path === "") && (rest === "" || rest === "?" || rest === "#")) return null;
-  return `${scheme}://${path.replace(/^\/+/, "")}${rest}`;
+  const query = match[2] ?? "";
+  const fragment = match[3] ?? "";
+  if (query.length <= 1 && fragment.length <= 1) return null;
+  return `${scheme}://${path.replace(/^\/+/, "")}${query}${fragment}`;
 }
