@@ -1,4 +1,4 @@
-import { collectPageRecords, normalizeCatalogAvailabilities } from "./saleAvailabilities.adapter";
+import { normalizeCatalogAvailabilities, normalizeCatalogPages } from "./saleAvailabilities.adapter";
 
 const money = (amount: number) => ({ amount, currency: "EUR" });
 
@@ -167,21 +167,21 @@ describe("normalizeCatalogAvailabilities, records of one key", () => {
   });
 });
 
-describe("collectPageRecords", () => {
+describe("normalizeCatalogPages", () => {
   const first = record({ accommodationStocks: stocked({ r1: 2 }) });
   const second = record({ accommodationStocks: stocked({ r1: 3 }) });
+  const stocksOf = (pages: unknown[][]) => normalizeCatalogPages(pages).map((row) => row.accommodationStocks);
 
-  it("merges a page that arrived twice once", () => {
-    const rows = normalizeCatalogAvailabilities(collectPageRecords([[first], [first]]));
-    expect(rows[0]?.accommodationStocks).toEqual({ h1: { r1: 2 } });
-  });
-
-  it("still adds up distinct records of one key from different pages", () => {
-    const rows = normalizeCatalogAvailabilities(collectPageRecords([[first], [second]]));
-    expect(rows[0]?.accommodationStocks).toEqual({ h1: { r1: 5 } });
-  });
-
-  it("keeps records repeated within one page, as the server sent them", () => {
-    expect(collectPageRecords([[first, first], [second]])).toEqual([first, first, second]);
+  it.each([
+    ["a page that arrived twice counts once", [[first], [{ ...first }]], [{ h1: { r1: 2 } }]],
+    ["distinct records of one key on different pages add up", [[first], [second]], [{ h1: { r1: 5 } }]],
+    ["equal records of one page add up, as sent", [[first, first]], [{ h1: { r1: 4 } }]],
+    [
+      "a repeat is told by the whole record, not the key",
+      [[first], [{ ...first, bestPercent: 5 }]],
+      [{ h1: { r1: 4 } }],
+    ],
+  ])("%s", (_case, pages, expected) => {
+    expect(stocksOf(pages)).toEqual(expected);
   });
 });

@@ -79,10 +79,6 @@ function rowOf(record: UnknownRecord): SaleAvailability | undefined {
   return row;
 }
 
-// "|" cannot occur in a number, and dates and codes never carry it, so no two keys collide.
-const mergeKey = (row: SaleAvailability) =>
-  `${row.startDate}|${row.duration ?? ""}|${row.dc}|${row.blockNumber ?? ""}|${row.packageId ?? ""}`;
-
 const rowIsInStock = (row: SaleAvailability) =>
   row.stock === undefined || (row.stock !== null && row.stock > 0);
 
@@ -115,39 +111,81 @@ function merge(kept: SaleAvailability, next: SaleAvailability): SaleAvailability
   return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
 }
 
+/** Two JSON values with the same content. */
+function sameContent(first: unknown, second: unknown): boolean {
+  if (first === second) return true;
+  if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
+    return false;
+  if (Array.isArray(first)) {
+    return (
+      Array.isArray(second) &&
+      first.length === second.length &&
+      first.every((item, index) => sameContent(item, second[index]))
+    );
+  }
+  if (Array.isArray(second)) return false;
+  const firstEntries = Object.entries(first);
+  if (firstEntries.length !== Object.keys(second).length) return false;
+  return firstEntries.every(
+    ([name, value]) =>
+      Object.prototype.hasOwnProperty.call(second, name) && sameContent(value, Reflect.get(second, name)),
+  );
+}
+
+interface MergeSlot {
+  row: SaleAvailability;
+  /** The page of the key's first record, and that record. */
+  page: number;
+  record: UnknownRecord;
+  /** The records merged in later, with their pages; made only for a key that repeats. */
+  merged?: { page: number; record: UnknownRecord }[];
+}
+
+const repeatsEarlierPage = (slot: MergeSlot, page: number, record: UnknownRecord): boolean =>
+  (slot.page < page && sameContent(slot.record, record)) ||
+  (slot.merged?.some((source) => source.page < page && sameContent(source.record, record)) ?? false);
+
+/**
+ * The rows of cursor pages of catalogue availability records (see `normalizeCatalogAvailabilities`).
+ * A record equal to one of an earlier page under the same key is a page that arrived again (a retried
+ * or repeated page) and is left out, lest its stocks count twice; distinct records of one key, and
+ * equal records of one page, merge as sent.
+ */
+export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): SaleAvailability[] {
+  // Keyed by start date first: short keys under it hash faster than one long key per row.
+  const slotsByStart = new Map<string, Map<string, MergeSlot>>();
+  const slots: MergeSlot[] = [];
+  pages.forEach((page, pageIndex) => {
+    for (const record of page) {
+      if (!isRecord(record)) continue;
+      const row = rowOf(record);
+      if (row === undefined) continue;
+      let sameStart = slotsByStart.get(row.startDate);
+      if (sameStart === undefined) {
+        sameStart = new Map();
+        slotsByStart.set(row.startDate, sameStart);
+      }
+      // An absent value gives "undefined", which no number gives, so absent matches absent only;
+      // the departure code comes last, so any text it holds cannot shift the other parts.
+      const key = `${row.duration}|${row.blockNumber}|${row.packageId}|${row.dc}`;
+      const slot = sameStart.get(key);
+      if (slot === undefined) {
+        const created: MergeSlot = { row, page: pageIndex, record };
+        sameStart.set(key, created);
+        slots.push(created);
+      } else if (!repeatsEarlierPage(slot, pageIndex, record)) {
+        slot.row = merge(slot.row, row);
+        (slot.merged ??= []).push({ page: pageIndex, record });
+      }
+    }
+  });
+  return slots.map((slot) => slot.row);
+}
+
 /**
  * The rows of catalogue availability records: dateless and closed (status 0) records dropped,
  * one row per start date, stay length, departure, block and package, in order of first appearance.
  */
 export function normalizeCatalogAvailabilities(records: unknown): SaleAvailability[] {
-  if (!Array.isArray(records)) return [];
-  // A map keeps its keys in order of first insertion, and a merge keeps the key's place.
-  const rows = new Map<string, SaleAvailability>();
-  for (const record of records) {
-    if (!isRecord(record)) continue;
-    const row = rowOf(record);
-    if (row === undefined) continue;
-    const key = mergeKey(row);
-    const kept = rows.get(key);
-    rows.set(key, kept === undefined ? row : merge(kept, row));
-  }
-  return [...rows.values()];
-}
-
-/**
- * The records of cursor pages with those of a page that arrived again left out: a retried or
- * repeated page would otherwise add its stocks a second time. Records of one page are kept as sent,
- * so two distinct records of one key still add up.
- */
-export function collectPageRecords(pages: readonly (readonly unknown[])[]): unknown[] {
-  const seenOnEarlierPages = new Set<string>();
-  const records: unknown[] = [];
-  for (const page of pages) {
-    const texts = page.map((record) => JSON.stringify(record) ?? "");
-    texts.forEach((text, index) => {
-      if (!seenOnEarlierPages.has(text)) records.push(page[index]);
-    });
-    for (const text of texts) seenOnEarlierPages.add(text);
-  }
-  return records;
+  return Array.isArray(records) ? normalizeCatalogPages([records]) : [];
 }

@@ -3,7 +3,7 @@ import { EmptyCatalogAnswerError } from "@/domain/configuratorErrors";
 import { Environment } from "@/state/environment/environment";
 import { trackBp0ApiError } from "./bp0ApiError.service";
 import { catalogProductPath, nextPageCursor, pageRecords } from "./catalogPaging.helper";
-import { collectPageRecords, normalizeCatalogAvailabilities } from "./saleAvailabilities.adapter";
+import { normalizeCatalogPages } from "./saleAvailabilities.adapter";
 import type { SaleAvailability } from "./saleAvailability.model";
 
 export const AVAILABILITIES_PAGE_LIMIT = 10_000;
@@ -42,5 +42,5 @@ export async function saleAvailabilitiesConnector({
     if (cursor !== undefined) usedCursors.add(cursor);
     cursor = nextPageCursor(body, usedCursors);
   } while (cursor !== undefined);
-  return normalizeCatalogAvailabilities(collectPageRecords(pages));
+  return normalizeCatalogPages(pages);
 }

@@ -43,8 +43,11 @@ describe("useSaleAvailabilities", () => {
     expect(loadRows).toHaveBeenLastCalledWith({ productId: 910002, culture: culture() });
     expect(client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1);
 
+    const italian = [availabilityRow({ dc: "BLM" }), availabilityRow({ dc: "ORV" })];
+    loadRows.mockResolvedValue(italian);
     act(() => localizationStore.getState().setLocalization({ language: "it", country: "it" }));
-    await waitFor(() => expect(loadRows).toHaveBeenLastCalledWith({ productId: 910002, culture: "it_IT" }));
+    await waitFor(() => expect(result.current.availabilities).toBe(italian));
+    expect(loadRows).toHaveBeenLastCalledWith({ productId: 910002, culture: "it_IT" });
   });
 
   it("reads the primed rows and sends nothing while the test harness runs", () => {
