@@ -111,25 +111,19 @@ function merge(kept: SaleAvailability, next: SaleAvailability): SaleAvailability
   return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
 }
 
-/** Two JSON values with the same content. */
+/** Two JSON values with the same content; stops at the first difference. */
 function sameContent(first: unknown, second: unknown): boolean {
   if (first === second) return true;
   if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
     return false;
-  if (Array.isArray(first)) {
-    return (
-      Array.isArray(second) &&
-      first.length === second.length &&
-      first.every((item, index) => sameContent(item, second[index]))
-    );
+  if (Array.isArray(first) !== Array.isArray(second)) return false;
+  const firstKeys = Object.keys(first);
+  if (firstKeys.length !== Object.keys(second).length) return false;
+  for (const name of firstKeys) {
+    if (!Object.prototype.hasOwnProperty.call(second, name)) return false;
+    if (!sameContent(Reflect.get(first, name), Reflect.get(second, name))) return false;
   }
-  if (Array.isArray(second)) return false;
-  const firstEntries = Object.entries(first);
-  if (firstEntries.length !== Object.keys(second).length) return false;
-  return firstEntries.every(
-    ([name, value]) =>
-      Object.prototype.hasOwnProperty.call(second, name) && sameContent(value, Reflect.get(second, name)),
-  );
+  return true;
 }
 
 interface MergeSlot {
@@ -155,8 +149,11 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
   // Keyed by start date first: short keys under it hash faster than one long key per row.
   const slotsByStart = new Map<string, Map<string, MergeSlot>>();
   const slots: MergeSlot[] = [];
-  pages.forEach((page, pageIndex) => {
-    for (const record of page) {
+  // Indexed loops: this runs over tens of thousands of records on the event thread.
+  for (let pageIndex = 0; pageIndex < pages.length; pageIndex += 1) {
+    const page = pages[pageIndex] ?? [];
+    for (let index = 0; index < page.length; index += 1) {
+      const record = page[index];
       if (!isRecord(record)) continue;
       const row = rowOf(record);
       if (row === undefined) continue;
@@ -178,7 +175,7 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
         (slot.merged ??= []).push({ page: pageIndex, record });
       }
     }
-  });
+  }
   return slots.map((slot) => slot.row);
 }
 
