@@ -145,10 +145,8 @@ export type CustomerDetails = z.infer<typeof CustomerDetails>;
 
 // Credits.
 
-export const VoucherItem = z.looseObject({
-  voucherId: text(64, KEY),
-  code: text(64, KEY).optional(),
-  discount: Money,
+// The fields that follow the amount in both credit tables, in their order.
+const CREDIT_ITEM_FIELDS = {
   title: text(255).optional(),
   expirationDate: text(64).optional(),
   type: text(64).optional(),
@@ -167,6 +165,13 @@ export const VoucherItem = z.looseObject({
   abondementAmount: Money.optional(),
   originalAmount: Money.optional(),
   originalThresholdAmount: Money.optional(),
+};
+
+export const VoucherItem = z.looseObject({
+  voucherId: text(64, KEY),
+  code: text(64, KEY).optional(),
+  discount: Money,
+  ...CREDIT_ITEM_FIELDS,
 });
 export type VoucherItem = z.infer<typeof VoucherItem>;
 
@@ -174,24 +179,7 @@ export const GiftCardItem = z.looseObject({
   giftCardId: text(64, KEY),
   code: text(64, KEY).optional(),
   appliedAmount: Money,
-  title: text(255).optional(),
-  expirationDate: text(64).optional(),
-  type: text(64).optional(),
-  available: z.boolean().optional(),
-  disabled: z.boolean().optional(),
-  selected: z.boolean().optional(),
-  locked: z.boolean().optional(),
-  hidePercentage: z.boolean().optional(),
-  isSponsorShip: z.boolean().optional(),
-  tooltip: text(1000).optional(),
-  percentage: integer(0, 100).optional(),
-  partialPercentage: integer(0, 100).optional(),
-  thresholdAmount: Money.optional(),
-  remainingAmount: Money.optional(),
-  balanceAmount: Money.optional(),
-  abondementAmount: Money.optional(),
-  originalAmount: Money.optional(),
-  originalThresholdAmount: Money.optional(),
+  ...CREDIT_ITEM_FIELDS,
 });
 export type GiftCardItem = z.infer<typeof GiftCardItem>;
 

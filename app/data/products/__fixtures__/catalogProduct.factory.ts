@@ -1,22 +1,11 @@
 // Made-up catalog answers for tests, the sandbox and the benchmarks. No place, hotel or carrier in
-// them is real. Only type imports here: the sandbox loads this file without the app's module paths.
+// them is real. Relative imports of modules without dependencies only: the sandbox loads this file
+// without the app's module paths.
+import { PRODUCT_TEMPLATES, type ProductTemplate } from "../product.constants";
 import type { FullProductInput } from "../product.validator";
 
 type OfferBlockInput = FullProductInput["offerBlocks"][number];
-type Template =
-  | "HOTEL"
-  | "HOTEL_TRANSPORT"
-  | "RENT"
-  | "RENT_TRANSPORT"
-  | "SPECIFIC"
-  | "NEXTDOOR"
-  | "COMB"
-  | "COMB_TRANSPORT"
-  | "COMB_TOUR_TRANSPORT"
-  | "TOUR"
-  | "CRUISE"
-  | "CRUISE_TRANSPORT"
-  | "RESTAURANT";
+type Template = Exclude<ProductTemplate, "UNKNOWN">;
 
 /** Made-up departure cities, as the search facets name them. */
 export const FIXTURE_DEPARTURE_CITIES = [
@@ -265,21 +254,9 @@ export function makeFullProductRecord({
 }
 
 /** Every template the app knows, each with a fixture id of its own. */
-export const FIXTURE_TEMPLATES: readonly Template[] = [
-  "HOTEL",
-  "HOTEL_TRANSPORT",
-  "RENT",
-  "RENT_TRANSPORT",
-  "SPECIFIC",
-  "NEXTDOOR",
-  "COMB",
-  "COMB_TRANSPORT",
-  "COMB_TOUR_TRANSPORT",
-  "TOUR",
-  "CRUISE",
-  "CRUISE_TRANSPORT",
-  "RESTAURANT",
-];
+export const FIXTURE_TEMPLATES: readonly Template[] = PRODUCT_TEMPLATES.filter(
+  (template): template is Template => template !== "UNKNOWN",
+);
 
 /** The fixture id of a template's product. */
 export const fixtureProductId = (template: Template): number => 910001 + FIXTURE_TEMPLATES.indexOf(template);
