@@ -1,8 +1,9 @@
-import { Pressable, View } from "react-native";
+import { Pressable } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
+import { ToastIcon } from "./ToastIcon";
 import type { ToastInput } from "./toastInput";
 
 const ICON_SIZE = 22;
@@ -21,13 +22,11 @@ export function ToastError({ text1, text2, onPress, hide, props = {} }: ToastInp
       testID={testID ?? "toast-error"}
       accessibilityRole={onPress === undefined ? "alert" : "button"}
     >
-      <View style={styles.iconCircle}>
-        <Icon
-          name={hasActions ? "triangle-exclamation" : "circle-exclamation"}
-          size={ICON_SIZE}
-          color={theme.colors.functional.error}
-        />
-      </View>
+      <ToastIcon
+        name={hasActions ? "triangle-exclamation" : "circle-exclamation"}
+        size={ICON_SIZE}
+        color={theme.colors.functional.error}
+      />
       <Typo.M style={styles.message}>{text1}</Typo.M>
       {hasActions && text2 !== undefined && text2 !== "" && onRetry !== undefined ? (
         <Pressable
@@ -43,7 +42,6 @@ export function ToastError({ text1, text2, onPress, hide, props = {} }: ToastInp
       ) : null}
       {onClose !== undefined ? (
         <Pressable
-          style={styles.close}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={() => {
             hide();
@@ -64,28 +62,18 @@ const styles = StyleSheet.create((theme, rt) => ({
     width: "100%",
     flexDirection: "row",
     alignItems: "center",
+    gap: theme.gridUnit(3),
     padding: theme.gridUnit(4),
     paddingTop: theme.gridUnit(4) + rt.insets.top,
     backgroundColor: theme.colors.functional.error,
   },
-  iconCircle: {
-    width: ICON_SIZE + theme.gridUnit(4),
-    height: ICON_SIZE + theme.gridUnit(4),
-    borderRadius: (ICON_SIZE + theme.gridUnit(4)) / 2,
-    alignItems: "center",
-    justifyContent: "center",
-    marginRight: theme.gridUnit(3),
-    backgroundColor: theme.colors.white[100],
-  },
   message: { flex: 1, color: theme.colors.white[100] },
   ink: { color: theme.colors.white[100] },
   retry: {
-    marginLeft: theme.gridUnit(3),
     borderWidth: 1,
     borderColor: theme.colors.white[100],
     borderRadius: theme.radius.s,
     paddingHorizontal: theme.gridUnit(4),
     paddingVertical: theme.gridUnit(2),
   },
-  close: { marginLeft: theme.gridUnit(3) },
 }));

@@ -1,9 +1,10 @@
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { Pressable } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
+import { ToastIcon } from "./ToastIcon";
 import type { ToastInput } from "./toastInput";
 
 const ICON_SIZE = 24;
@@ -17,9 +18,7 @@ export function ToastErrorBanner({ text1, hide, props = {} }: ToastInput) {
   const { onPress, onRetry, retryLabel } = props;
   return (
     <Pressable style={styles.row} onPress={onPress} testID="toast-error-banner" accessibilityRole="alert">
-      <View style={styles.iconCircle}>
-        <Icon name="triangle-exclamation" size={ICON_SIZE} color={theme.colors.functional.error} />
-      </View>
+      <ToastIcon name="triangle-exclamation" size={ICON_SIZE} color={theme.colors.functional.error} />
       <Typo.M style={styles.message}>{text1}</Typo.M>
       {onRetry !== undefined ? (
         <Pressable
@@ -56,14 +55,6 @@ const styles = StyleSheet.create((theme, rt) => ({
     padding: theme.gridUnit(4),
     paddingTop: rt.insets.top,
     backgroundColor: theme.colors.functional.error,
-  },
-  iconCircle: {
-    width: ICON_SIZE + theme.gridUnit(4),
-    height: ICON_SIZE + theme.gridUnit(4),
-    borderRadius: (ICON_SIZE + theme.gridUnit(4)) / 2,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: theme.colors.white[100],
   },
   message: { flex: 1, color: theme.colors.white[100] },
   ink: { color: theme.colors.white[100] },

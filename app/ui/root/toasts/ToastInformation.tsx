@@ -2,8 +2,8 @@ import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { Button } from "@/ui/ds/Button";
-import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
+import { ToastIcon } from "./ToastIcon";
 import type { ToastInput } from "./toastInput";
 
 const ICON_SIZE = 24;
@@ -13,9 +13,7 @@ export function ToastInformation({ text1, text2, onPress }: ToastInput) {
   const { theme } = useUnistyles();
   return (
     <View style={styles.row} testID="toast-info" accessibilityRole="alert">
-      <View style={styles.iconCircle}>
-        <Icon name="circle-exclamation" size={ICON_SIZE} color={theme.colors.black[100]} />
-      </View>
+      <ToastIcon name="circle-exclamation" size={ICON_SIZE} color={theme.colors.black[100]} />
       <View style={styles.column}>
         <Typo.M style={styles.message}>{text1}</Typo.M>
         {text2 !== undefined && text2 !== "" && onPress !== undefined ? (
@@ -39,18 +37,10 @@ const styles = StyleSheet.create((theme, rt) => ({
     width: "100%",
     flexDirection: "row",
     alignItems: "flex-start",
+    gap: theme.gridUnit(3),
     padding: theme.gridUnit(6),
     paddingTop: rt.insets.top,
     backgroundColor: theme.colors.black[100],
-  },
-  iconCircle: {
-    width: ICON_SIZE + theme.gridUnit(4),
-    height: ICON_SIZE + theme.gridUnit(4),
-    borderRadius: (ICON_SIZE + theme.gridUnit(4)) / 2,
-    alignItems: "center",
-    justifyContent: "center",
-    marginRight: theme.gridUnit(3),
-    backgroundColor: theme.colors.white[100],
   },
   column: { flex: 1, alignItems: "flex-end" },
   message: { alignSelf: "stretch", color: theme.colors.white[100] },
