@@ -1,23 +1,11 @@
-import { catalogBackendHttpClient } from "@/data/httpClients/catalogBackend/catalogBackendHttpClient";
+import { answerPages, httpFailure, page } from "./__fixtures__/cursorPages.fake";
 import { trackBp0ApiError } from "./bp0ApiError.service";
 import { productPackagesConnector } from "./productPackages.connector";
 
 jest.mock("./bp0ApiError.service", () => ({ trackBp0ApiError: jest.fn(async () => undefined) }));
 
 const PATH = "catalog/v2/products/910002/packages";
-const page = (data: unknown, meta?: unknown) => ({ data: { data, meta } });
-const failure = Object.assign(new Error("Request failed with status code 502"), {
-  response: { status: 502 },
-});
-
-function answer(...pages: (object | Error)[]) {
-  const get = jest.spyOn(catalogBackendHttpClient, "get");
-  for (const next of pages) {
-    if (next instanceof Error) get.mockRejectedValueOnce(next);
-    else get.mockResolvedValueOnce(next);
-  }
-  return get;
-}
+const failure = httpFailure(502);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,7 +15,7 @@ afterEach(() => {
 describe("productPackagesConnector", () => {
   it("pages through the block's packages and keeps the first page's body", async () => {
     const first = { data: [{ id: 42, type: "ho" }], meta: { hasNextPage: true, nextCursor: "c1" } };
-    const get = answer(
+    const get = answerPages(
       { data: first },
       page([{ id: 43, type: "ho" }], { hasNextPage: true, nextCursor: "c1" }),
     );
@@ -46,7 +34,7 @@ describe("productPackagesConnector", () => {
   });
 
   it("answers an empty first page with a validation result, not an error", async () => {
-    answer(page([]));
+    answerPages(page([]));
     const result = await productPackagesConnector({ productId: 910002, blockNumber: 1 });
     expect(result).toEqual({
       packages: [],
@@ -64,7 +52,7 @@ describe("productPackagesConnector", () => {
   it.each([{}, { data: "none" }, "text"])(
     "refuses a first page without a package list (%p)",
     async (body) => {
-      answer({ data: body });
+      answerPages({ data: body });
       const result = await productPackagesConnector({ productId: 910002, blockNumber: 1 });
       expect(result.rawError?.issues).not.toEqual([]);
       expect(result.packages).toEqual([]);
@@ -72,7 +60,7 @@ describe("productPackagesConnector", () => {
   );
 
   it("raises a failed later page, dropping what came before, and records it once", async () => {
-    answer(page([{ id: 1, type: "ho" }], { hasNextPage: true, nextCursor: "c1" }), failure);
+    answerPages(page([{ id: 1, type: "ho" }], { hasNextPage: true, nextCursor: "c1" }), failure);
     await expect(productPackagesConnector({ productId: 910002, blockNumber: 2 })).rejects.toBe(failure);
     expect(trackBp0ApiError).toHaveBeenCalledTimes(1);
     expect(trackBp0ApiError).toHaveBeenCalledWith({
@@ -84,7 +72,9 @@ describe("productPackagesConnector", () => {
   });
 
   it("adds nothing for a later page without a list", async () => {
-    answer(page([{ id: 1, type: "ho" }], { hasNextPage: true, nextCursor: "c1" }), { data: { data: null } });
+    answerPages(page([{ id: 1, type: "ho" }], { hasNextPage: true, nextCursor: "c1" }), {
+      data: { data: null },
+    });
     await expect(productPackagesConnector({ productId: 910002, blockNumber: 1 })).resolves.toEqual(
       expect.objectContaining({ packages: [{ id: "1", type: "ho" }] }),
     );

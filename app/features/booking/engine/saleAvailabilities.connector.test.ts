@@ -1,6 +1,6 @@
-import { catalogBackendHttpClient } from "@/data/httpClients/catalogBackend/catalogBackendHttpClient";
 import { EmptyCatalogAnswerError } from "@/domain/configuratorErrors";
 import { Environment } from "@/state/environment/environment";
+import { answerPages, httpFailure, page } from "./__fixtures__/cursorPages.fake";
 import { trackBp0ApiError } from "./bp0ApiError.service";
 import { saleAvailabilitiesConnector } from "./saleAvailabilities.connector";
 
@@ -14,19 +14,7 @@ const record = (startDate: string, stock = 1) => ({
   departureAirportCode: "ORV",
   accommodationStocks: [{ accommodationId: "h1", rooms: [{ roomId: "r1", stock }] }],
 });
-const page = (data: unknown, meta?: unknown) => ({ data: { data, meta } });
-const failure = Object.assign(new Error("Request failed with status code 500"), {
-  response: { status: 500 },
-});
-
-function answer(...pages: (object | Error)[]) {
-  const get = jest.spyOn(catalogBackendHttpClient, "get");
-  for (const next of pages) {
-    if (next instanceof Error) get.mockRejectedValueOnce(next);
-    else get.mockResolvedValueOnce(next);
-  }
-  return get;
-}
+const failure = httpFailure(500);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -35,7 +23,7 @@ afterEach(() => {
 
 describe("saleAvailabilitiesConnector", () => {
   it("follows the cursors, with the culture and the page limit, and no cursor at first", async () => {
-    const get = answer(
+    const get = answerPages(
       page([record("2027-03-10")], { hasNextPage: true, nextCursor: "c1" }),
       page([record("2027-03-11")], { hasNextPage: false, nextCursor: null }),
     );
@@ -48,7 +36,7 @@ describe("saleAvailabilitiesConnector", () => {
   });
 
   it("asks in the build's default culture when given none", async () => {
-    const get = answer(page([]));
+    const get = answerPages(page([]));
     await saleAvailabilitiesConnector({ productId: 910002 });
     expect(get).toHaveBeenCalledWith(PATH, {
       params: expect.objectContaining({ culture: Environment.defaultCulture }),
@@ -60,13 +48,13 @@ describe("saleAvailabilitiesConnector", () => {
     ["a next page with an empty cursor", { hasNextPage: true, nextCursor: "" }],
     ["a cursor but no next page", { hasNextPage: "true", nextCursor: "c1" }],
   ])("stops after %s", async (_case, meta) => {
-    const get = answer(page([record("2027-03-10")], meta));
+    const get = answerPages(page([record("2027-03-10")], meta));
     await expect(saleAvailabilitiesConnector({ productId: 910002 })).resolves.toHaveLength(1);
     expect(get).toHaveBeenCalledTimes(1);
   });
 
   it("stops at a repeated cursor, keeping the records of that page", async () => {
-    const get = answer(
+    const get = answerPages(
       page([], { hasNextPage: true, nextCursor: "c1" }),
       page([record("2027-03-10", 2)], { hasNextPage: true, nextCursor: "c1" }),
     );
@@ -76,7 +64,7 @@ describe("saleAvailabilitiesConnector", () => {
   });
 
   it("counts the stocks of a page that arrived twice once, and those of distinct records of a key each", async () => {
-    answer(
+    answerPages(
       page([record("2027-03-10", 2)], { hasNextPage: true, nextCursor: "c1" }),
       page([record("2027-03-10", 2)], { hasNextPage: true, nextCursor: "c2" }),
       page([record("2027-03-10", 3)], { hasNextPage: false }),
@@ -86,7 +74,7 @@ describe("saleAvailabilitiesConnector", () => {
   });
 
   it("returns the rows received when a later page fails, recording the failure once", async () => {
-    answer(page([record("2027-03-10")], { hasNextPage: true, nextCursor: "c1" }), failure);
+    answerPages(page([record("2027-03-10")], { hasNextPage: true, nextCursor: "c1" }), failure);
     await expect(saleAvailabilitiesConnector({ productId: 910002 })).resolves.toHaveLength(1);
     expect(trackBp0ApiError).toHaveBeenCalledTimes(1);
     expect(trackBp0ApiError).toHaveBeenCalledWith({
@@ -97,17 +85,17 @@ describe("saleAvailabilitiesConnector", () => {
   });
 
   it("raises a failed first page after recording it", async () => {
-    answer(failure);
+    answerPages(failure);
     await expect(saleAvailabilitiesConnector({ productId: 910002 })).rejects.toBe(failure);
     expect(trackBp0ApiError).toHaveBeenCalledTimes(1);
   });
 
   it("fails an empty body without an error record, and ends the paging on a text body", async () => {
-    answer({ data: "" });
+    answerPages({ data: "" });
     await expect(saleAvailabilitiesConnector({ productId: 910002 })).rejects.toBeInstanceOf(
       EmptyCatalogAnswerError,
     );
-    answer({ data: "<html>maintenance</html>" });
+    answerPages({ data: "<html>maintenance</html>" });
     await expect(saleAvailabilitiesConnector({ productId: 910002 })).resolves.toEqual([]);
     expect(trackBp0ApiError).not.toHaveBeenCalled();
   });
