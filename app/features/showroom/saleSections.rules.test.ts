@@ -1,0 +1,74 @@
+import { Sort } from "@/domain/products/filters.types";
+import { FIXTURE_NOW, FUTURE_START, makePage, makeProduct } from "./__fixtures__/showroomProduct.factory";
+import { buildSaleSections, nextPageNumber, splitLiveAndFuture, uniqueOffers } from "./saleSections.rules";
+
+const NOW_TEXT = new Date(FIXTURE_NOW).toISOString();
+
+describe("splitLiveAndFuture", () => {
+  it.each([
+    ["a sale that started", "2027-01-01T00:00:00+01:00", "live"],
+    ["a sale that starts at this instant", NOW_TEXT, "live"],
+    ["a sale that starts in an hour", "2027-01-10T13:00:00+01:00", "future"],
+  ])("puts %s under %s", (_name, startDate, side) => {
+    const { live, future } = splitLiveAndFuture([{ startDate }], FIXTURE_NOW);
+    expect({ live: live.length, future: future.length }).toEqual(
+      side === "live" ? { live: 1, future: 0 } : { live: 0, future: 1 },
+    );
+  });
+});
+
+describe("uniqueOffers", () => {
+  it("keeps the first occurrence of a sale seen on two pages", () => {
+    const pages = [makePage([makeProduct(1), makeProduct(42)]), makePage([makeProduct(42), makeProduct(3)])];
+    expect(uniqueOffers(pages).map(({ id }) => id)).toEqual([1, 42, 3]);
+  });
+});
+
+describe("buildSaleSections", () => {
+  const pages = [makePage([makeProduct(1), makeProduct(2, { startDate: FUTURE_START }), makeProduct(3)])];
+
+  it.each([
+    [
+      Sort.RECOMMENDATION,
+      [
+        ["live", [1, 3]],
+        ["future", [2]],
+      ],
+    ],
+    [
+      Sort.NEW,
+      [
+        ["live", [1, 3]],
+        ["future", [2]],
+      ],
+    ],
+    [
+      Sort.SOON,
+      [
+        ["future", [2]],
+        ["live", [1, 3]],
+      ],
+    ],
+  ])("orders the sections under the sort %s", (sort, expected) => {
+    const sections = buildSaleSections(pages, sort, FIXTURE_NOW);
+    expect(sections.map(({ type, data }) => [type, data.map(({ id }) => id)])).toEqual(expected);
+  });
+
+  it("keeps both sections when nothing is loaded", () => {
+    expect(buildSaleSections([], Sort.RECOMMENDATION, FIXTURE_NOW)).toEqual([
+      { type: "live", data: [] },
+      { type: "future", data: [] },
+    ]);
+  });
+});
+
+describe("nextPageNumber", () => {
+  it.each([
+    [3, 1, 2],
+    [3, 3, undefined],
+    [1, 1, undefined],
+    [0, 1, undefined],
+  ])("with %i pages in all and %i loaded gives %p", (totalPages, loaded, expected) => {
+    expect(nextPageNumber(makePage([], totalPages), loaded)).toBe(expected);
+  });
+});
