@@ -82,6 +82,11 @@ export const buildConfigSchema = z
     /** The link service's short-link domain: a short link's host is it or one of its subdomains. */
     linkServiceDomain: z.string().regex(/^[a-z0-9.-]+$/),
     mapboxAccessToken: z.string(),
+    /** The key that signs the member's web page parameters; empty when the build has none. */
+    webviewSigningKey: z.union([
+      z.literal(""),
+      z.string().regex(/^[A-Za-z0-9]{23}$/, "23 letters and digits"),
+    ]),
     googleSigninWebClientId: z.string(),
     supportedCountries: z.array(countryCode).nonempty(),
     supportedLanguages: z.array(languageCode).nonempty(),

@@ -2,8 +2,8 @@ import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.s
 import { loadBuildConfig } from "./index";
 
 describe("build configuration records", () => {
-  it.each(["local", "preprod", "prod"])("%s loads and has the 35 keys", (name) => {
-    expect(Object.keys(loadBuildConfig(name))).toHaveLength(35);
+  it.each(["local", "preprod", "prod"])("%s loads and has the 36 keys", (name) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(36);
   });
 
   const local = loadBuildConfig("local");
@@ -42,5 +42,6 @@ describe("build configuration records", () => {
 
   it("takes secrets from the build's environment, not from the repository", () => {
     expect(loadBuildConfig("prod").mapboxAccessToken).toBe(process.env.MAPBOX_ACCESS_TOKEN ?? "");
+    expect(loadBuildConfig("prod").webviewSigningKey).toBe(process.env.WEBVIEW_SIGNING_KEY ?? "");
   });
 });

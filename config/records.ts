@@ -39,6 +39,7 @@ export function buildRecord({
     emailRedirectHosts: [`click.${domain}`, `email-campaign.${domain}`],
     linkServiceDomain: `link.${domain.replace(/:\d+$/, "")}`,
     mapboxAccessToken: variables.MAPBOX_ACCESS_TOKEN ?? "",
+    webviewSigningKey: variables.WEBVIEW_SIGNING_KEY ?? "",
     googleSigninWebClientId: `${environment}-google-client.apps.${domain.replace(/:\d+$/, "")}`,
     facebookBuMapping: facebookSettings(facebookAppIdPrefix, variables),
     featureFlags: {},

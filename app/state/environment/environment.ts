@@ -45,6 +45,8 @@ export interface EnvironmentView {
   getPushPromoImageBaseURL(): string;
   getSnowplowCollectorURL(): string;
   getMapboxAccessToken(): string;
+  /** The key of the web page signature; empty when the build has none. */
+  getWebviewSigningKey(): string;
   getGoogleSigninWebClientId(): string;
   readonly supportedCountries: readonly CountryCode[];
   readonly supportedLanguages: readonly LanguageCode[];
@@ -103,6 +105,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getPushPromoImageBaseURL: () => config.pushPromoImageBaseURL,
     getSnowplowCollectorURL: () => config.snowplowCollectorURL,
     getMapboxAccessToken: () => config.mapboxAccessToken,
+    getWebviewSigningKey: () => config.webviewSigningKey,
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
     supportedCountries: config.supportedCountries,
     supportedLanguages: config.supportedLanguages,
