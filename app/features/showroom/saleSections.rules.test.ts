@@ -1,6 +1,12 @@
 import { Sort } from "@/domain/products/filters.types";
 import { FIXTURE_NOW, FUTURE_START, makePage, makeProduct } from "./__fixtures__/showroomProduct.factory";
-import { buildSaleSections, nextPageNumber, splitLiveAndFuture, uniqueOffers } from "./saleSections.rules";
+import {
+  buildSaleSections,
+  nextPageNumber,
+  splitLiveAndFuture,
+  splitNearbyOffers,
+  uniqueOffers,
+} from "./saleSections.rules";
 
 const NOW_TEXT = new Date(FIXTURE_NOW).toISOString();
 
@@ -70,5 +76,17 @@ describe("nextPageNumber", () => {
     [0, 1, undefined],
   ])("with %i pages in all and %i loaded gives %p", (totalPages, loaded, expected) => {
     expect(nextPageNumber(makePage([], totalPages), loaded)).toBe(expected);
+  });
+});
+
+describe("splitNearbyOffers", () => {
+  it("leaves out the sales the feed shows and splits the rest", () => {
+    const offers = [makeProduct(1), makeProduct(2), makeProduct(3, { startDate: FUTURE_START })];
+    const sections = [{ data: [makeProduct(1)] }, { data: [{ id: "alert-card-1" }] }];
+    const { currentNearbyOffers, futureNearbyOffers } = splitNearbyOffers(offers, sections, FIXTURE_NOW);
+    expect([currentNearbyOffers.map(({ id }) => id), futureNearbyOffers.map(({ id }) => id)]).toEqual([
+      [2],
+      [3],
+    ]);
   });
 });

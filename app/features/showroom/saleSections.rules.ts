@@ -57,3 +57,17 @@ export function buildSaleSections(
 export function nextPageNumber(lastPage: ProductsSearchResult, loadedPageCount: number): number | undefined {
   return lastPage.totalPages > loadedPageCount ? loadedPageCount + 1 : undefined;
 }
+
+/** The nearby offers that the feed does not show yet, split into live and future ones. */
+export function splitNearbyOffers(
+  offers: readonly Product[],
+  sections: readonly { data: readonly { id?: unknown }[] }[],
+  now: number = Date.now(),
+): { currentNearbyOffers: Product[]; futureNearbyOffers: Product[] } {
+  const shown = new Set(sections.flatMap(({ data }) => data.map(({ id }) => id)));
+  const { live, future } = splitLiveAndFuture(
+    offers.filter(({ id }) => !shown.has(id)),
+    now,
+  );
+  return { currentNearbyOffers: live, futureNearbyOffers: future };
+}
