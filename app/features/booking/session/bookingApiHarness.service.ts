@@ -1,0 +1,89 @@
+import type { TravelerCounts } from "@/data/booking/bookingContractCommon.validator";
+import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
+import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
+import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+import { getSessionFixture, isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+
+type Session = BookingSessionReadModel | null;
+type Catalog = ServiceCatalog | null;
+
+/**
+ * The switches through which the component test harness answers booking API calls inside the app.
+ * No scripted booking fake exists yet, so every fake is off: each check says no, each fake answers
+ * nothing and each refusal refuses nothing, and the connectors send their real requests. The
+ * session fixture is the one fake that the harness already sets.
+ */
+export interface BookingApiHarness {
+  isConnectedHarnessSession(sessionId: string): boolean;
+  isMhmtHarnessSession(sessionId: string): boolean;
+  isSummaryHarnessSession(sessionId: string): boolean;
+  isHotelDpHarnessSession(sessionId: string): boolean;
+  isResidenceHarnessSession(sessionId: string): boolean;
+  isCustomHarnessActive(): boolean;
+  isServicesHarnessActive(): boolean;
+  isInsuranceHarnessActive(): boolean;
+  currentConnectedSession(): Session;
+  currentMhmtSession(): Session;
+  currentSummarySession(): Session;
+  currentHotelDpSession(): Session;
+  currentCustomSession(): Session;
+  currentServicesSession(): Session;
+  currentInsuranceSession(sessionId: string): Session;
+  connectedServicesCatalog(): Catalog;
+  currentMhmtServicesCatalog(): Catalog;
+  currentSummaryServicesCatalog(): Catalog;
+  currentHotelDpServicesCatalog(): Catalog;
+  residenceServicesCatalog(): Catalog;
+  currentCustomServicesCatalog(): Catalog;
+  currentInsuranceCatalog(): Catalog;
+  currentServicesCatalog(): Catalog;
+  applyConnectedServiceSelect(body: SelectServiceRequest): Session;
+  applyHotelDpServiceSelect(body: SelectServiceRequest): Session;
+  applyInsuranceHarnessSelect(request: { sessionId: string; body: SelectServiceRequest }): Session;
+  applyHarnessServiceSelect(body: SelectServiceRequest): Session;
+  rejectMhmtHarnessParty(travellers: TravelerCounts): void;
+  rejectHotelDpClosedSale(): void;
+  rejectHotelDpHarnessParty(travellers: TravelerCounts): void;
+  initializeConnectedHarness(input: InitializeBookingSessionRequest): Session;
+  /** The harness's session fixture, while the harness runs. */
+  sessionFixture(): Session;
+}
+
+const off = () => false;
+const nothing = () => null;
+const noRefusal = () => undefined;
+
+export const bookingApiHarness: BookingApiHarness = {
+  isConnectedHarnessSession: off,
+  isMhmtHarnessSession: off,
+  isSummaryHarnessSession: off,
+  isHotelDpHarnessSession: off,
+  isResidenceHarnessSession: off,
+  isCustomHarnessActive: off,
+  isServicesHarnessActive: off,
+  isInsuranceHarnessActive: off,
+  currentConnectedSession: nothing,
+  currentMhmtSession: nothing,
+  currentSummarySession: nothing,
+  currentHotelDpSession: nothing,
+  currentCustomSession: nothing,
+  currentServicesSession: nothing,
+  currentInsuranceSession: nothing,
+  connectedServicesCatalog: nothing,
+  currentMhmtServicesCatalog: nothing,
+  currentSummaryServicesCatalog: nothing,
+  currentHotelDpServicesCatalog: nothing,
+  residenceServicesCatalog: nothing,
+  currentCustomServicesCatalog: nothing,
+  currentInsuranceCatalog: nothing,
+  currentServicesCatalog: nothing,
+  applyConnectedServiceSelect: nothing,
+  applyHotelDpServiceSelect: nothing,
+  applyInsuranceHarnessSelect: nothing,
+  applyHarnessServiceSelect: nothing,
+  rejectMhmtHarnessParty: noRefusal,
+  rejectHotelDpClosedSale: noRefusal,
+  rejectHotelDpHarnessParty: noRefusal,
+  initializeConnectedHarness: nothing,
+  sessionFixture: () => (isTestHarnessActive() ? (getSessionFixture() as Session) : null),
+};

@@ -1,0 +1,77 @@
+import { toBookingApiError } from "@/data/booking/bookingApiError.adapter";
+import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
+import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
+import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
+import {
+  BookingSessionContract,
+  type BookingSessionReadModel,
+} from "@/data/booking/bookingSession.validator";
+import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
+import { bookingApiHarness as harness } from "./bookingApiHarness.service";
+
+/** The tracing values of one change; the HTTP client adds fresh ones for those not given. */
+export interface BookingTracing {
+  idempotencyKey?: string;
+  correlationId?: string | null;
+}
+
+export const INITIALIZE_PATH = "/booking-sessions:initialize";
+
+export const bookingSessionPath = (sessionId: string): string =>
+  `/booking-sessions/${encodeURIComponent(sessionId)}`;
+
+export function tracingHeaders({ idempotencyKey, correlationId }: BookingTracing): Record<string, string> {
+  return {
+    ...(idempotencyKey !== undefined && { "Idempotency-Key": idempotencyKey }),
+    ...(correlationId !== undefined && correlationId !== null && { "X-Correlation-Id": correlationId }),
+  };
+}
+
+function harnessSession(sessionId: string): BookingSessionReadModel | null {
+  if (harness.isConnectedHarnessSession(sessionId)) return harness.currentConnectedSession();
+  if (harness.isMhmtHarnessSession(sessionId)) return harness.currentMhmtSession();
+  if (harness.isSummaryHarnessSession(sessionId)) return harness.currentSummarySession();
+  if (harness.isHotelDpHarnessSession(sessionId)) return harness.currentHotelDpSession();
+  if (harness.isCustomHarnessActive()) return harness.currentCustomSession();
+  if (harness.isServicesHarnessActive()) return harness.currentServicesSession();
+  if (harness.isInsuranceHarnessActive()) return harness.currentInsuranceSession(sessionId);
+  return null;
+}
+
+export async function getBookingSessionConnector(sessionId: string): Promise<BookingSessionContract> {
+  let answer: unknown = harnessSession(sessionId);
+  if (answer === null) {
+    const path = bookingSessionPath(sessionId);
+    try {
+      ({ data: answer } = await authenticatedBookingHttpClient.get<unknown>(path));
+    } catch (failure) {
+      throw toBookingApiError(failure, { method: "GET", url: path });
+    }
+  }
+  return guardBookingContract(BOOKING_CONTRACT_NAMES.getBookingSession, BookingSessionContract, answer);
+}
+
+/** Creates a booking session; the harness's sessions come back as they are, unchecked. */
+export async function initializeBookingSessionConnector(
+  input: InitializeBookingSessionRequest,
+  tracing: BookingTracing = {},
+): Promise<BookingSessionContract> {
+  harness.rejectMhmtHarnessParty(input.travelers);
+  harness.rejectHotelDpClosedSale();
+  harness.rejectHotelDpHarnessParty(input.travelers);
+  const fake = harness.initializeConnectedHarness(input) ?? harness.sessionFixture();
+  if (fake !== null) return fake;
+  let answer: unknown;
+  try {
+    ({ data: answer } = await authenticatedBookingHttpClient.post<unknown>(INITIALIZE_PATH, input, {
+      headers: tracingHeaders(tracing),
+    }));
+  } catch (failure) {
+    throw toBookingApiError(failure, { method: "POST", url: INITIALIZE_PATH });
+  }
+  return guardBookingContract(
+    BOOKING_CONTRACT_NAMES.initializeBookingSession,
+    BookingSessionContract,
+    answer,
+  );
+}
