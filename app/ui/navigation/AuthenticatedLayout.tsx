@@ -4,6 +4,8 @@ import { useUnistyles } from "react-native-unistyles";
 
 import { useMemberInformation } from "@/data/member/memberInformation.query";
 import { decideAuthenticatedGroup, useColdStartConsentGate } from "@/features/appShell/routeGuards";
+import { BookingConflictProvider } from "@/features/booking/session/BookingConflictProvider";
+import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 import { SearchStore } from "@/features/search/search.store";
 import { deviceInfo } from "@/platform/deviceInfo";
@@ -16,7 +18,10 @@ export function WithMemberInformation({ children }: PropsWithChildren) {
   return children;
 }
 
-/** The signed-in member's screens: guarded, with the member information and the search store around the stack. */
+/**
+ * The signed-in member's screens: guarded, with the member information, the search store, the
+ * booking session store and the booking conflicts around the stack.
+ */
 export function RootLayout() {
   const status = useAuthStore((state) => state.status);
   useColdStartConsentGate(status);
@@ -28,8 +33,14 @@ export function RootLayout() {
   return (
     <Wrapper>
       <SearchStore.Provider>
-        {/* Options by route name: a screen whose route does not exist yet declares nothing. */}
-        <Stack screenOptions={({ route }) => ({ headerShown: false, ...screenOptions.get(route.name) })} />
+        <BookingSessionStore.Provider>
+          <BookingConflictProvider>
+            {/* Options by route name: a screen whose route does not exist yet declares nothing. */}
+            <Stack
+              screenOptions={({ route }) => ({ headerShown: false, ...screenOptions.get(route.name) })}
+            />
+          </BookingConflictProvider>
+        </BookingSessionStore.Provider>
       </SearchStore.Provider>
     </Wrapper>
   );
