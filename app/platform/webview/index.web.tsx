@@ -1,0 +1,155 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { createLogger } from "@/helpers/logger";
+import {
+  isTrustedMessage,
+  originOf,
+  type AppWebViewProps,
+  type FramedPageMessage,
+  type WebViewHandle,
+} from "./types";
+
+export * from "./types";
+
+const log = createLogger("WebView");
+
+/** The envelope of a framed page's report, or none for any other message. */
+export function readFramedPageMessage(data: unknown): FramedPageMessage | undefined {
+  if (typeof data !== "object" || data === null) return undefined;
+  const record = data as Record<string, unknown>;
+  if (record.type !== "solvane-webview") return undefined;
+  const text = (key: string) => (typeof record[key] === "string" ? (record[key] as string) : undefined);
+  const url = text("url");
+  switch (record.kind) {
+    case "location":
+      return url === undefined
+        ? undefined
+        : { type: "solvane-webview", kind: "location", url, title: text("title") };
+    case "httpError":
+      return url === undefined || typeof record.statusCode !== "number"
+        ? undefined
+        : {
+            type: "solvane-webview",
+            kind: "httpError",
+            url,
+            statusCode: record.statusCode,
+            description: text("description") ?? "",
+          };
+    case "message": {
+      const payload = text("data");
+      return payload === undefined ? undefined : { type: "solvane-webview", kind: "message", data: payload };
+    }
+    case "request":
+      return url === undefined ? undefined : { type: "solvane-webview", kind: "request", url };
+    case "openWindow":
+      return url === undefined ? undefined : { type: "solvane-webview", kind: "openWindow", url };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The web build's web view: a frame over the page. A page of another origin cannot be observed
+ * from here, so the maker's pages report what the phone's web view would see by posting to the
+ * app; only the frame's own window, on a trusted origin, is listened to.
+ */
+export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [source, setSource] = useState({ uri: props.uri, generation: 0 });
+  const location = useRef({ current: props.uri, previous: props.uri });
+  const latest = useRef(props);
+  latest.current = props;
+
+  const load = (uri: string) => {
+    location.current = { current: uri, previous: location.current.current };
+    setSource((shown) => ({ uri, generation: shown.generation + 1 }));
+  };
+
+  useEffect(() => {
+    location.current = { current: props.uri, previous: props.uri };
+    setSource((shown) => ({ uri: props.uri, generation: shown.generation + 1 }));
+  }, [props.uri]);
+
+  useEffect(() => {
+    latest.current.onLoadStart?.({ url: source.uri });
+  }, [source]);
+
+  useImperativeHandle(ref, () => ({
+    stopLoading: () => {
+      // The frame has already left; taking it back to the page before is the nearest to stopping.
+      if (location.current.previous !== location.current.current) load(location.current.previous);
+    },
+    injectJavaScript: (script) => {
+      const origin = originOf(location.current.current);
+      if (origin === undefined || !latest.current.trustedOrigins.includes(origin)) return;
+      frame.current?.contentWindow?.postMessage(
+        { type: "solvane-webview-host", kind: "inject", script },
+        origin,
+      );
+    },
+    reload: () => load(location.current.current),
+  }));
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      const props = latest.current;
+      if (!props.trustedOrigins.includes(event.origin)) return;
+      const message = readFramedPageMessage(event.data);
+      if (message === undefined) return;
+      switch (message.kind) {
+        case "location":
+          if (originOf(message.url) !== event.origin) return;
+          location.current = { ...location.current, current: message.url };
+          props.onNavigationStateChange?.({ url: message.url, title: message.title });
+          return;
+        case "httpError":
+          props.onHttpError?.({
+            statusCode: message.statusCode,
+            description: message.description,
+            url: message.url,
+          });
+          return;
+        case "message":
+          if (isTrustedMessage({ data: message.data, url: location.current.current }, props.trustedOrigins)) {
+            props.onMessage?.({ data: message.data, url: location.current.current, isTopFrame: true });
+          }
+          return;
+        case "request":
+          if (props.onShouldStartLoadWithRequest?.({ url: message.url, isTopFrame: true }) ?? true)
+            load(message.url);
+          return;
+        case "openWindow":
+          props.onOpenWindow?.({ targetUrl: message.url });
+          return;
+      }
+    };
+    window.addEventListener("message", onWindowMessage);
+    return () => window.removeEventListener("message", onWindowMessage);
+  }, []);
+
+  return (
+    <View testID={props.testID} style={[styles.container, props.style]}>
+      {createElement("iframe", {
+        key: source.generation,
+        ref: frame,
+        src: source.uri,
+        title: "web page",
+        "data-testid": "webview-frame",
+        style: { border: 0, width: "100%", height: "100%", flex: 1 },
+        onLoad: () => latest.current.onLoadEnd?.({ url: location.current.current }),
+        onError: () => {
+          log.warn("The frame failed to load");
+          latest.current.onError?.({
+            code: -1,
+            description: "The page could not be loaded",
+            url: location.current.current,
+          });
+        },
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
