@@ -1,0 +1,163 @@
+import { useQuery, useQueryClient, useSuspenseInfiniteQuery, type InfiniteData } from "@tanstack/react-query";
+import { useEffect, useMemo } from "react";
+
+import type { Product } from "@/data/products/product.model";
+import type { ProductsSearchResult, SearchCollection } from "@/data/products/productsSearch.adapter";
+import { Sort } from "@/domain/products/filters.types";
+import { useFiltersQueryOptions } from "@/features/search/filters.query";
+import { useFilterContext } from "@/features/search/FilterContext";
+import { useDestinationSelector } from "@/features/search/searchStore.selectors";
+import { useSearchFilters } from "@/features/search/useSearchFilters";
+import { useLocalizationStore } from "@/state/localization/localization.store";
+import {
+  chooseCoordinates,
+  isCity,
+  nearbyOffersConnector,
+  placeQueryOf,
+  placesConnector,
+} from "./nearbyOffers.connector";
+import { searchCoordinatesConnector, type ProductCoordinates } from "./productCoordinates.connector";
+import { pushPromoConnector, type PushPromo } from "./pushPromo.connector";
+import { buildSaleSections, nextPageNumber, splitNearbyOffers } from "./saleSections.rules";
+import { searchConnector } from "./search.connector";
+
+export const COLLECTIONS_QUERY_KEY = "collections";
+
+export const collectionsQueryKey = (culture: string) => [COLLECTIONS_QUERY_KEY, culture] as const;
+
+/** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */
+export function usePaginatedProductList() {
+  const queryClient = useQueryClient();
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  const { filters, collection, filtered, sortOrder } = useSearchFilters();
+  const query = useSuspenseInfiniteQuery<
+    ProductsSearchResult,
+    Error,
+    InfiniteData<ProductsSearchResult, number>,
+    readonly unknown[],
+    number
+  >({
+    queryKey: ["products", filtered, filters, collection, sortOrder],
+    queryFn: ({ pageParam }) =>
+      searchConnector({
+        pageNumber: pageParam,
+        culture: getCulture(),
+        filtered,
+        filters,
+        sortOrder,
+        queryClient,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => nextPageNumber(lastPage, allPages.length),
+  });
+  const pages = query.data.pages;
+  const culture = getCulture();
+  useEffect(() => {
+    const collections = pages[0]?.collections;
+    if (collections?.length) queryClient.setQueryData(collectionsQueryKey(culture), collections);
+  }, [pages, culture, queryClient]);
+  const products = useMemo(() => buildSaleSections(pages, sortOrder), [pages, sortOrder]);
+  return {
+    products,
+    pages,
+    totalOffers: pages[0]?.totalOffers,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}
+
+const NO_COLLECTIONS: SearchCollection[] = [];
+
+/** The collection chips: those of the unfiltered first page, or one unfiltered request on a filtered screen. */
+export function useCollections(): { collections: SearchCollection[]; isLoading: boolean } {
+  const queryClient = useQueryClient();
+  const culture = useLocalizationStore((state) => state.getCulture());
+  const { filtered } = useFilterContext();
+  const key = collectionsQueryKey(culture);
+  const main = useQuery({
+    queryKey: key,
+    queryFn: () => queryClient.getQueryData<SearchCollection[]>(key) ?? NO_COLLECTIONS,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  const collections = main.data ?? NO_COLLECTIONS;
+  const fallback = useQuery({
+    queryKey: [...key, "fallback"],
+    queryFn: async () => {
+      const page = await searchConnector({
+        pageNumber: 1,
+        culture,
+        filtered: false,
+        filters: { adultCount: 0, childrenAges: [] },
+        sortOrder: Sort.RECOMMENDATION,
+        queryClient,
+      });
+      const found = page.collections ?? [];
+      queryClient.setQueryData(key, found);
+      return found;
+    },
+    enabled: filtered && collections.length === 0,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  const isLoading = collections.length === 0 && (filtered ? !fallback.isFetched : true);
+  return { collections, isLoading };
+}
+
+/** The price facet of the current search, or nothing. */
+export function usePrices() {
+  const { data, isLoading } = useQuery({ ...useFiltersQueryOptions(), select: (facets) => facets?.prices });
+  return { data, isLoading };
+}
+
+/** Every pin of the current search. */
+export function useProductCoordinatesList(): { data: ProductCoordinates[] | undefined } {
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  const { filters, collection, filtered, sortOrder } = useSearchFilters();
+  const { data } = useQuery({
+    queryKey: ["productCoordinates", filtered ? filters : false, collection, sortOrder],
+    queryFn: () => searchCoordinatesConnector(getCulture(), filters, sortOrder, filtered),
+  });
+  return { data };
+}
+
+/** The push promotions of the unfiltered showroom; a filtered one has none and asks nothing. */
+export function usePushPromo(): { data: PushPromo[] | undefined } {
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  const { filtered } = useFilterContext();
+  const { data } = useQuery({
+    queryKey: ["pushPromo", filtered],
+    queryFn: () => (filtered ? Promise.resolve([]) : pushPromoConnector({ culture: getCulture() })),
+  });
+  return { data };
+}
+
+/** The sales around the chosen city that the feed does not show, split into live and future. */
+export function useNearbyProductList(sections: readonly { data: readonly { id?: unknown }[] }[]): {
+  currentNearbyOffers?: Product[];
+  futureNearbyOffers?: Product[];
+} {
+  const queryClient = useQueryClient();
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  const destination = useDestinationSelector();
+  const { filters, collection, filtered, sortOrder } = useSearchFilters();
+  const lookupOn = destination !== undefined && destination !== null && isCity(destination);
+  const { q, country } = placeQueryOf(destination?.label ?? "");
+  const places = useQuery({
+    queryKey: ["places", destination],
+    queryFn: () => placesConnector(getCulture(), q),
+    enabled: lookupOn,
+  });
+  const coordinates = lookupOn ? chooseCoordinates(places.data, country) : undefined;
+  const nearby = useQuery({
+    queryKey: ["nearbyOffers", destination, collection, filtered ? filters : false],
+    queryFn: () =>
+      nearbyOffersConnector({ culture: getCulture(), coordinates, filters, sortOrder, queryClient }),
+    enabled: coordinates !== undefined,
+  });
+  return useMemo(
+    () => (nearby.data === undefined ? {} : splitNearbyOffers(nearby.data, sections)),
+    [nearby.data, sections],
+  );
+}

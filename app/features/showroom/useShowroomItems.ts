@@ -1,0 +1,67 @@
+import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
+
+import { useLastSeenProducts } from "@/data/history/searchHistory.query";
+import { useDestinationSelector } from "@/features/search/searchStore.selectors";
+import { useSearchFilters } from "@/features/search/useSearchFilters";
+import { usePaginatedProductList, useNearbyProductList, usePushPromo } from "./showroom.query";
+import {
+  addSimilarSales,
+  appendAlertCard,
+  appendFutureNearby,
+  dropEmptySections,
+  flattenSections,
+  getSelectItemIndexes,
+  insertLiveNearby,
+  insertPushPromos,
+  prependLastSeen,
+  titleSections,
+  type Translate,
+} from "./showroomFeed.rules";
+
+/**
+ * The showroom feed as one flat list. Each step is memoised on its own inputs, so a new page
+ * re-runs the steps while a change elsewhere on the screen runs none.
+ */
+export function useShowroomItems() {
+  const { t } = useTranslation();
+  const translate: Translate = t;
+  const feed = usePaginatedProductList();
+  const { filters, collection, filtered } = useSearchFilters();
+  const destination = useDestinationSelector();
+  const { data: promos } = usePushPromo();
+  const showLastSeen = !filtered && collection === null;
+  const { lastSeenProducts } = useLastSeenProducts({ enabled: showLastSeen });
+
+  const withPromos = useMemo(() => insertPushPromos(feed.products, promos), [feed.products, promos]);
+  const nearby = useNearbyProductList(withPromos);
+  const assembled = useMemo(() => {
+    const withFuture = appendFutureNearby(withPromos, nearby);
+    const withAlert = appendAlertCard(withFuture, filtered, filters);
+    const withLiveNearby = insertLiveNearby(withAlert, nearby);
+    return dropEmptySections(addSimilarSales(withLiveNearby, translate));
+  }, [withPromos, nearby, filtered, filters, translate]);
+  const titled = useMemo(
+    () =>
+      titleSections(assembled, {
+        filtered,
+        totalOffers: feed.totalOffers,
+        destinationLabel: destination?.label,
+        t: translate,
+      }),
+    [assembled, filtered, feed.totalOffers, destination?.label, translate],
+  );
+  const showroomItems = useMemo(
+    () => flattenSections(showLastSeen ? prependLastSeen(titled, lastSeenProducts, translate) : titled),
+    [titled, showLastSeen, lastSeenProducts, translate],
+  );
+  const selectItemIndexes = useMemo(() => getSelectItemIndexes(feed.pages), [feed.pages]);
+  return {
+    showroomItems,
+    selectItemIndexes,
+    totalOffers: feed.totalOffers,
+    hasNextPage: feed.hasNextPage,
+    fetchNextPage: feed.fetchNextPage,
+    isFetchingNextPage: feed.isFetchingNextPage,
+  };
+}
