@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { useLastSeenProducts } from "@/data/history/searchHistory.query";
 import { useDestinationSelector } from "@/features/search/searchStore.selectors";
 import { useSearchFilters } from "@/features/search/useSearchFilters";
+import { i18n } from "@/state/i18n/i18n";
 import { usePaginatedProductList, useNearbyProductList, usePushPromo } from "./showroom.query";
 import {
   addSimilarSales,
@@ -24,7 +25,7 @@ import {
  * re-runs the steps while a change elsewhere on the screen runs none.
  */
 export function useShowroomItems() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   const translate: Translate = t;
   const feed = usePaginatedProductList();
   const { filters, collection, filtered } = useSearchFilters();

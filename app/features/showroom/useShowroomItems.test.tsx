@@ -1,0 +1,167 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { Component, Suspense, type ReactNode } from "react";
+import { Text } from "react-native";
+
+import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
+import { emptySearchHistory } from "@/data/history/searchHistory.model";
+import { FilterContext } from "@/features/search/FilterContext";
+import { resetSearchStore, SearchStore } from "@/features/search/search.store";
+import { FUTURE_START, makePage, makeProduct } from "./__fixtures__/showroomProduct.factory";
+import { pushPromoConnector, type PushPromo } from "./pushPromo.connector";
+import { searchConnector } from "./search.connector";
+import { useShowroomItems } from "./useShowroomItems";
+
+jest.mock("./search.connector", () => ({ searchConnector: jest.fn() }));
+jest.mock("./pushPromo.connector", () => ({ pushPromoConnector: jest.fn() }));
+jest.mock("@/data/history/searchHistory.connector", () => ({ searchHistoryConnector: jest.fn() }));
+
+const search = jest.mocked(searchConnector);
+const promos = jest.mocked(pushPromoConnector);
+const history = jest.mocked(searchHistoryConnector);
+
+const PROMO: PushPromo = {
+  type: "push-promo",
+  id: 700,
+  rank: 1,
+  imageUrl: "",
+  title: "Winter",
+  eventName: "winter",
+};
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>feed-error</Text> : this.props.children;
+  }
+}
+
+let latest: ReturnType<typeof useShowroomItems> | undefined;
+function Probe() {
+  latest = useShowroomItems();
+  return <Text>{latest.showroomItems.map(({ type, id }) => `${type}:${String(id)}`).join(" ")}</Text>;
+}
+
+function renderFeed(client: QueryClient, filtered = false) {
+  return render(
+    <QueryClientProvider client={client}>
+      <SearchStore.Provider>
+        <FilterContext value={{ filtered }}>
+          <Boundary>
+            <Suspense fallback={<Text>loading</Text>}>
+              <Probe />
+            </Suspense>
+          </Boundary>
+        </FilterContext>
+      </SearchStore.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const newClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, throwOnError: (_error, query) => query.state.data === undefined },
+    },
+  });
+
+beforeEach(() => {
+  for (const mock of [search, promos, history]) mock.mockReset();
+  resetSearchStore();
+  latest = undefined;
+  history.mockResolvedValue(emptySearchHistory());
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const entries = () =>
+  latest?.showroomItems
+    .filter(({ type }) => type !== "title")
+    .map(({ type, id, sectionType }) => [type, id, sectionType]);
+
+describe("useShowroomItems pipeline", () => {
+  it("lays out the first page with the promotion at its rank, the future sales and the similar sales", async () => {
+    search.mockResolvedValueOnce(
+      makePage([makeProduct(1), makeProduct(2), makeProduct(3, { startDate: FUTURE_START })], 2),
+    );
+    promos.mockResolvedValue([PROMO]);
+    renderFeed(newClient());
+    await waitFor(() => expect(entries()?.some(([type]) => type === "push-promo")).toBe(true));
+    expect(entries()).toEqual([
+      ["product", 1, "live"],
+      ["push-promo", 700, "live"],
+      ["product", 2, "live"],
+      ["product", 3, "future"],
+      ["derivated", "derivated-sales", "derivated"],
+    ]);
+    expect(latest?.hasNextPage).toBe(true);
+    expect([...(latest?.selectItemIndexes ?? [])]).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+  });
+
+  it("adds the next page's sales once, without repeating a sale already shown", async () => {
+    search.mockImplementation(async ({ pageNumber }) =>
+      pageNumber === 1 ? makePage([makeProduct(1)], 2) : makePage([makeProduct(1), makeProduct(2)], 2),
+    );
+    promos.mockResolvedValue([]);
+    renderFeed(newClient());
+    await screen.findByText(/product:1/);
+    await act(async () => {
+      await latest?.fetchNextPage();
+    });
+    expect(
+      entries()
+        ?.filter(([type]) => type === "product")
+        .map(([, id]) => id),
+    ).toEqual([1, 2]);
+    expect(latest?.hasNextPage).toBe(false);
+  });
+
+  it("closes the live section of a filtered search with the alert card and asks for no promotion", async () => {
+    search.mockResolvedValueOnce(makePage([]));
+    renderFeed(newClient(), true);
+    await waitFor(() => expect(entries()).toBeDefined());
+    expect(entries()?.[0]).toEqual(["alert-card", "alert-card-1", "live"]);
+    expect(promos).not.toHaveBeenCalled();
+  });
+});
+
+describe("useShowroomItems failures", () => {
+  it.each([
+    ["the first feed page", () => search.mockRejectedValueOnce(new Error("down"))],
+    [
+      "the push promotions",
+      () => {
+        search.mockResolvedValueOnce(makePage([makeProduct(1)]));
+        promos.mockRejectedValueOnce(new Error("down"));
+      },
+    ],
+  ])("raise a failure of %s on its first load to the boundary", async (_name, arrange) => {
+    arrange();
+    renderFeed(newClient());
+    expect(await screen.findByText("feed-error")).toBeTruthy();
+  });
+
+  it.each([
+    ["the feed", () => search.mockRejectedValueOnce(new Error("down"))],
+    ["the push promotions", () => promos.mockRejectedValueOnce(new Error("down"))],
+  ])("keep the earlier answer when %s fails on a refetch", async (_name, failNext) => {
+    const client = newClient();
+    search.mockResolvedValue(makePage([makeProduct(1)]));
+    promos.mockResolvedValue([{ ...PROMO, rank: 0 }]);
+    renderFeed(client);
+    await waitFor(() => expect(entries()?.length).toBe(3));
+    failNext();
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    expect(screen.queryByText("feed-error")).toBeNull();
+    expect(entries()?.map(([, id]) => id)).toEqual([700, 1, "derivated-sales"]);
+  });
+});
