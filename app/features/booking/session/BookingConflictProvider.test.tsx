@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import type { ReactElement } from "react";
 
 import {
   BookingConflictProvider,
@@ -10,7 +10,7 @@ import {
 let mockPathname = "/booking-page-1";
 jest.mock("expo-router", () => ({ usePathname: () => mockPathname }));
 
-function mount(wrap: (probe: ReactNode) => ReactNode) {
+function mount(wrap: (probe: ReactElement) => ReactElement) {
   const seen: { current: BookingConflictContextValue | null } = { current: null };
   function Probe() {
     seen.current = useBookingConflict();
@@ -20,7 +20,7 @@ function mount(wrap: (probe: ReactNode) => ReactNode) {
   return { seen, rerender: () => view.rerender(wrap(<Probe />)) };
 }
 
-const inProvider = (probe: ReactNode) => <BookingConflictProvider>{probe}</BookingConflictProvider>;
+const inProvider = (probe: ReactElement) => <BookingConflictProvider>{probe}</BookingConflictProvider>;
 
 describe("the booking conflict provider", () => {
   beforeEach(() => {
