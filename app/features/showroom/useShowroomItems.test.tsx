@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
-import { Component, Suspense, type ReactNode } from "react";
+import { Component, Suspense, useEffect, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
@@ -39,10 +39,14 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-let latest: ReturnType<typeof useShowroomItems> | undefined;
+// What the hook last gave, kept after each commit for the assertions.
+const probe: { latest?: ReturnType<typeof useShowroomItems> } = {};
 function Probe() {
-  latest = useShowroomItems();
-  return <Text>{latest.showroomItems.map(({ type, id }) => `${type}:${String(id)}`).join(" ")}</Text>;
+  const items = useShowroomItems();
+  useEffect(() => {
+    probe.latest = items;
+  });
+  return <Text>{items.showroomItems.map(({ type, id }) => `${type}:${String(id)}`).join(" ")}</Text>;
 }
 
 function renderFeed(client: QueryClient, filtered = false) {
@@ -71,14 +75,14 @@ const newClient = () =>
 beforeEach(() => {
   for (const mock of [search, promos, history]) mock.mockReset();
   resetSearchStore();
-  latest = undefined;
+  probe.latest = undefined;
   history.mockResolvedValue(emptySearchHistory());
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 const entries = () =>
-  latest?.showroomItems
+  probe.latest?.showroomItems
     .filter(({ type }) => type !== "title")
     .map(({ type, id, sectionType }) => [type, id, sectionType]);
 
@@ -97,8 +101,8 @@ describe("useShowroomItems pipeline", () => {
       ["product", 3, "future"],
       ["derivated", "derivated-sales", "derivated"],
     ]);
-    expect(latest?.hasNextPage).toBe(true);
-    expect([...(latest?.selectItemIndexes ?? [])]).toEqual([
+    expect(probe.latest?.hasNextPage).toBe(true);
+    expect([...(probe.latest?.selectItemIndexes ?? [])]).toEqual([
       [1, 1],
       [2, 2],
       [3, 3],
@@ -113,14 +117,14 @@ describe("useShowroomItems pipeline", () => {
     renderFeed(newClient());
     await screen.findByText(/product:1/);
     await act(async () => {
-      await latest?.fetchNextPage();
+      await probe.latest?.fetchNextPage();
     });
     expect(
       entries()
         ?.filter(([type]) => type === "product")
         .map(([, id]) => id),
     ).toEqual([1, 2]);
-    expect(latest?.hasNextPage).toBe(false);
+    expect(probe.latest?.hasNextPage).toBe(false);
   });
 
   it("closes the live section of a filtered search with the alert card and asks for no promotion", async () => {
