@@ -43,9 +43,10 @@ describe("recovering an evicted session", () => {
 
     expect(results).toEqual(["s-2", "s-2"]);
     expect(initialize).toHaveBeenCalledTimes(1);
-    const [input, tracing] = initialize.mock.calls[0];
-    expect(input).toBe(initializeRequestFixture);
+    const tracing = initialize.mock.lastCall?.[1];
+    expect(initialize.mock.lastCall?.[0]).toBe(initializeRequestFixture);
     expect(tracing?.correlationId).toBe(before.correlationId);
+    expect(tracing?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(tracing?.idempotencyKey).not.toBe(before.idempotencyKey);
     expect(store.getState()).toMatchObject({ sessionId: "s-2", recoveredFromSessionId: "s-1" });
     expect(queryClient.getQueryData(bookingSessionQueryKey("s-2"))).toBe(replacement);
@@ -60,9 +61,9 @@ describe("recovering an evicted session", () => {
   });
 
   it.each([
-    ["voucher-invalid", 422, "voucher-invalid", null],
-    ["a lost connection", 0, undefined, null],
-    ["a server error", 500, undefined, null],
+    ["voucher-invalid", 422, "voucher-invalid"],
+    ["a lost connection", 0, undefined],
+    ["a server error", 500, undefined],
   ])("answers null when the re-initialisation fails with %s", async (_name, status, type) => {
     initialize.mockRejectedValue(bookingApiError(status, type));
     await expect(recoverEvictedSession(bookingStore())).resolves.toBeNull();
