@@ -7,7 +7,7 @@ export interface ProductPageUrlInput {
   openConfigurator: boolean;
   rank?: string;
   configuratorOptions?: string;
-  utmParams?: Readonly<Record<string, string>>;
+  utmParams?: Readonly<Partial<Record<string, string>>>;
 }
 
 /** A positive offer as read from the text's leading digits, else 1 on the configurator, else none. */
@@ -22,7 +22,9 @@ export function buildProductPageUrl(input: ProductPageUrlInput): string {
   const offer = resolveOffer(input.offer, input.openConfigurator);
   const pairs: [string, string][] = [
     ...(offer === undefined ? [] : [["offer", offer] as [string, string]]),
-    ...Object.entries(input.utmParams ?? {}),
+    ...Object.entries(input.utmParams ?? {}).filter(
+      (entry): entry is [string, string] => entry[1] !== undefined,
+    ),
   ];
   const query = writeFormQuery(pairs);
   return [
