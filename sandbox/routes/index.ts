@@ -6,6 +6,7 @@ import { collectorRoutes } from "./collector";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
 import { searchRoutes } from "./search";
+import { showroomRoutes } from "./showroom";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
 export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
@@ -13,6 +14,8 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   authRoutes,
   memberRoutes,
   linkRoutes,
+  // Before the catalog: it answers the paged and pin searches and passes the others on.
+  showroomRoutes,
   catalogRoutes,
   availabilityRoutes,
   searchRoutes,

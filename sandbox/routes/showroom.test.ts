@@ -1,0 +1,96 @@
+import { searchResponseSchema } from "../../app/features/showroom/catalogSearch.validator";
+import { minimalProductSchema, productSchema } from "../../app/data/products/product.validator";
+import { local } from "../../config/local";
+import { startSandbox, type SandboxServer } from "../server";
+import { sandboxFetch } from "../testing/sandboxClient";
+import { SandboxSessions } from "./auth";
+import {
+  createShowroomRoutes,
+  makeDestinationLabels,
+  makeShowroomCatalog,
+  SHOWROOM_FAILURES_PATH,
+} from "./showroom";
+
+const CATALOG = local.catalogApiURL.replace(/\/$/, "");
+const API = "http://www.fr.solvane.localhost:8787/api";
+
+let sandbox: SandboxServer;
+let sessions: SandboxSessions;
+beforeEach(async () => {
+  sessions = new SandboxSessions();
+  sandbox = await startSandbox(0, [createShowroomRoutes({ sessions })]);
+});
+afterEach(() => sandbox.close());
+
+const get = async (url: string, token?: string) => {
+  const answer = await sandboxFetch(sandbox.port, url, {
+    headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+  });
+  return { status: answer.status, body: JSON.parse(answer.body) as unknown };
+};
+
+describe("sandbox showroom catalog", () => {
+  it("pages the whole catalog in pages of 20 whose records pass the app's schemas", async () => {
+    const seen = new Set<number>();
+    let totalPages = 1;
+    for (let page = 1; page <= totalPages; page += 1) {
+      const { status, body } = await get(`${CATALOG}/search?page=${page}&size=20&culture=fr_FR&sort=reco`);
+      expect(status).toBe(200);
+      const answer = searchResponseSchema.parse(body);
+      totalPages = answer.meta.totalPages;
+      expect(answer.collections === undefined).toBe(false);
+      for (const record of answer.data) {
+        const product = productSchema.parse(record);
+        seen.add(product.id);
+      }
+    }
+    expect(totalPages).toBe(15);
+    expect(seen.size).toBe(300);
+  });
+
+  it("serves one pin record per sale with the fields a pin needs", async () => {
+    const { body } = await get(`${CATALOG}/search?culture=fr_FR&fields=id,coordinates&size=1000&sort=reco`);
+    const { data } = searchResponseSchema.pick({ data: true }).parse(body);
+    expect(data).toHaveLength(300);
+    expect(minimalProductSchema.safeParse(data[0]).success).toBe(true);
+  });
+
+  it("leaves the facet and criteria searches to the next handler", async () => {
+    const { status } = await get(`${CATALOG}/search?culture=fr_FR&excludeProperties=data`);
+    expect(status).toBe(404);
+  });
+
+  it.each([
+    ["feed", `${CATALOG}/search?page=1&size=20`],
+    ["pins", `${CATALOG}/search?fields=id&size=1000`],
+    ["nearby", `${CATALOG}/search?page=1&size=20&filter%5Bcoordinates%5D=45%2C5`],
+  ])("fails the %s source on demand", async (source, url) => {
+    await sandboxFetch(sandbox.port, `${CATALOG}${SHOWROOM_FAILURES_PATH}`, {
+      method: "POST",
+      body: JSON.stringify({ sources: [source] }),
+    });
+    expect((await get(url)).status).toBe(500);
+    await sandboxFetch(sandbox.port, `${CATALOG}${SHOWROOM_FAILURES_PATH}`, { method: "POST", body: "{}" });
+    expect((await get(url)).status).toBe(200);
+  });
+});
+
+describe("sandbox showroom front API", () => {
+  it.each(["catalog/push-promos", "catalog/places?q=Orvane", "member/header-perso", "catalog/destinations"])(
+    "answers %s to a signed-in member only",
+    async (path) => {
+      expect((await get(`${API}/${path}`)).status).toBe(401);
+      const { accessToken } = sessions.issue(9100001);
+      const { status, body } = await get(`${API}/${path}`, accessToken);
+      expect(status).toBe(200);
+      expect(body).toMatchObject({ success: true });
+    },
+  );
+});
+
+describe("showroom fixtures", () => {
+  it("are the same on every run and made of a few thousand places", () => {
+    expect(makeShowroomCatalog(5, 1, 0)).toEqual(makeShowroomCatalog(5, 1, 0));
+    expect(Object.keys(makeDestinationLabels()).length).toBe(3000);
+  });
+});
