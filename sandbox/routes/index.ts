@@ -7,6 +7,7 @@ import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
 import { searchRoutes } from "./search";
 import { showroomRoutes } from "./showroom";
+import { webPageRoutes } from "./webPages";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
 export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
@@ -19,4 +20,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   catalogRoutes,
   availabilityRoutes,
   searchRoutes,
+  webPageRoutes,
 ];
