@@ -1,0 +1,117 @@
+import type { Bench } from "tinybench";
+
+import {
+  indexDestinations,
+  matchDestinationsWithoutSales,
+} from "@/data/destinations/destinationMatching.rules";
+import type { ProductsSearchResult } from "@/data/products/productsSearch.adapter";
+import { Sort } from "@/domain/products/filters.types";
+import {
+  FUTURE_START,
+  makePage,
+  makeProduct,
+} from "@/features/showroom/__fixtures__/showroomProduct.factory";
+import { buildSaleSections } from "@/features/showroom/saleSections.rules";
+import {
+  addSimilarSales,
+  appendAlertCard,
+  dropEmptySections,
+  flattenSections,
+  getSelectItemIndexes,
+  insertPushPromos,
+  titleSections,
+} from "@/features/showroom/showroomFeed.rules";
+import type { Report } from "./harness";
+
+const PAGE_COUNT = 50;
+const PAGE_SIZE = 20;
+const DESTINATION_COUNT = 20_000;
+const RUNS = 31;
+
+function median(task: () => unknown): number {
+  const durations: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = process.hrtime.bigint();
+    task();
+    durations.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  durations.sort((first, second) => first - second);
+  return durations[Math.floor(RUNS / 2)] ?? 0;
+}
+
+const t = (key: string) => key;
+
+/** Every step of the feed over the loaded pages, as the hook runs them when a page arrives. */
+function assemble(pages: readonly ProductsSearchResult[]) {
+  const sections = insertPushPromos(buildSaleSections(pages, Sort.RECOMMENDATION), []);
+  const assembled = dropEmptySections(addSimilarSales(appendAlertCard(sections, true, {}), t));
+  const titled = titleSections(assembled, {
+    filtered: true,
+    totalOffers: 1000,
+    destinationLabel: undefined,
+    t,
+  });
+  return [flattenSections(titled), getSelectItemIndexes(pages)];
+}
+
+const pages = Array.from({ length: PAGE_COUNT }, (_, page) =>
+  makePage(
+    Array.from({ length: PAGE_SIZE }, (_, index) => {
+      const id = page * PAGE_SIZE + index + 1;
+      return makeProduct(id, index % 5 === 4 ? { startDate: FUTURE_START } : {});
+    }),
+    PAGE_COUNT,
+  ),
+);
+
+const SYLLABLES = ["or", "va", "né", "bel", "mi", "re", "kes", "tré", "lle", "dra"];
+const labels = Object.fromEntries(
+  Array.from({ length: DESTINATION_COUNT }, (_, index) => [
+    `eu.vd.r${index % 50}.c${index}`,
+    `${SYLLABLES[index % 10]}${SYLLABLES[(index * 7) % 10]}-${SYLLABLES[(index * 3) % 10]} ${index}`,
+  ]),
+);
+
+/** The plain pass that matching is measured against: each entry's label read once. */
+function plainPass(entries: readonly [string, string][], term: string): number {
+  let found = 0;
+  for (const [, label] of entries) if (label.includes(term)) found += 1;
+  return found;
+}
+
+export default function showroomBench(bench: Bench, report: Report): void {
+  const firstPage = median(() => assemble(pages.slice(0, 1)));
+  const lastPage = median(() => assemble(pages));
+  report({ name: "feed work when page 1 arrives", value: Number(firstPage.toFixed(3)), unit: "ms" });
+  report({ name: "feed work when page 50 arrives", value: Number(lastPage.toFixed(3)), unit: "ms" });
+  report({
+    name: "page 50 / page 1 (goal 1)",
+    value: Number((lastPage / Math.max(firstPage, 1e-6)).toFixed(1)),
+    unit: "×",
+  });
+  bench.add("assemble 50 pages of 20 sales", () => assemble(pages));
+
+  const entries = Object.entries(labels);
+  const index = indexDestinations(labels);
+  const keystroke = median(() => matchDestinationsWithoutSales(index, "belre", []));
+  const plain = median(() => plainPass(entries, "belre"));
+  report({
+    name: "match one keystroke over 20 000 destinations",
+    value: Number(keystroke.toFixed(3)),
+    unit: "ms",
+  });
+  report({
+    name: "keystroke / one plain pass",
+    value: Number((keystroke / Math.max(plain, 1e-6)).toFixed(2)),
+    unit: "×",
+  });
+  report({
+    name: "normalise the labels once per fetch",
+    value: Number(median(() => indexDestinations(labels)).toFixed(3)),
+    unit: "ms",
+  });
+  bench.add("match one keystroke over 20 000 destinations", () =>
+    matchDestinationsWithoutSales(index, "belre", []),
+  );
+  bench.add("one plain pass over 20 000 labels", () => plainPass(entries, "belre"));
+}
