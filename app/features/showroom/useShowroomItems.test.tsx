@@ -3,15 +3,20 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Component, Suspense, useEffect, type ReactNode } from "react";
 import { Text } from "react-native";
 
+import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
 import { emptySearchHistory } from "@/data/history/searchHistory.model";
 import { FilterContext } from "@/features/search/FilterContext";
 import { resetSearchStore, SearchStore } from "@/features/search/search.store";
 import { FUTURE_START, makePage, makeProduct } from "./__fixtures__/showroomProduct.factory";
+import { resetShowroomListPageDedupe } from "./showroomListAnalytics.rules";
 import { pushPromoConnector, type PushPromo } from "./pushPromo.connector";
 import { searchConnector } from "./search.connector";
 import { useShowroomItems } from "./useShowroomItems";
 
+jest.mock("@/analytic/analytics.service", () => ({
+  logAnalyticsEventWithEntities: jest.fn(async () => undefined),
+}));
 jest.mock("./search.connector", () => ({ searchConnector: jest.fn() }));
 jest.mock("./pushPromo.connector", () => ({ pushPromoConnector: jest.fn() }));
 jest.mock("@/data/history/searchHistory.connector", () => ({ searchHistoryConnector: jest.fn() }));
@@ -74,6 +79,8 @@ const newClient = () =>
 
 beforeEach(() => {
   for (const mock of [search, promos, history]) mock.mockReset();
+  jest.mocked(logAnalyticsEventWithEntities).mockClear();
+  resetShowroomListPageDedupe();
   resetSearchStore();
   probe.latest = undefined;
   history.mockResolvedValue(emptySearchHistory());
@@ -125,6 +132,20 @@ describe("useShowroomItems pipeline", () => {
         .map(([, id]) => id),
     ).toEqual([1, 2]);
     expect(probe.latest?.hasNextPage).toBe(false);
+    // One list event per page as it arrives, with the page's own sales.
+    const sentPages = jest
+      .mocked(logAnalyticsEventWithEntities)
+      .mock.calls.map(([event, entities]) => [event.data, entities?.map(({ data }) => data)]);
+    expect(sentPages).toEqual([
+      [
+        { list_id: "showroom", item_cnt: 1, list_name: expect.any(String), page_index: 1 },
+        [expect.objectContaining({ id: 1, index: 1 })],
+      ],
+      [
+        { list_id: "showroom", item_cnt: 2, list_name: expect.any(String), page_index: 2 },
+        [expect.objectContaining({ id: 1, index: 2 }), expect.objectContaining({ id: 2, index: 3 })],
+      ],
+    ]);
   });
 
   it("closes the live section of a filtered search with the alert card and asks for no promotion", async () => {

@@ -6,6 +6,7 @@ import { useDestinationSelector } from "@/features/search/searchStore.selectors"
 import { useSearchFilters } from "@/features/search/useSearchFilters";
 import { i18n } from "@/state/i18n/i18n";
 import { usePaginatedProductList, useNearbyProductList, usePushPromo } from "./showroom.query";
+import { useShowroomListAnalytics } from "./useShowroomListAnalytics";
 import {
   addSimilarSales,
   appendAlertCard,
@@ -56,6 +57,7 @@ export function useShowroomItems() {
     () => flattenSections(showLastSeen ? prependLastSeen(titled, lastSeenProducts, translate) : titled),
     [titled, showLastSeen, lastSeenProducts, translate],
   );
+  useShowroomListAnalytics(feed.pages);
   const selectItemIndexes = useMemo(() => getSelectItemIndexes(feed.pages), [feed.pages]);
   return {
     showroomItems,
