@@ -1,0 +1,50 @@
+import { useQuery, type QueryClient } from "@tanstack/react-query";
+
+import { HTTP_STATUS_UNPROCESSABLE } from "@/data/booking/bookingApiErrors.rules";
+import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
+import { BookingApiError } from "@/domain/bookingErrors";
+import { bookingSessionMutationScope, useBookingMutation } from "./bookingMutation";
+import { bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
+import { getServicesConnector, selectServiceConnector } from "./services.connector";
+
+export const SERVICES_STALE_TIME_MS = 10_000;
+
+const selectCatalogData = (catalog: ServiceCatalog) => catalog.data;
+
+export function useServices(sessionId: string) {
+  return useQuery({
+    queryKey: servicesQueryKey(sessionId),
+    queryFn: () => getServicesConnector(sessionId),
+    enabled: sessionId !== "",
+    staleTime: SERVICES_STALE_TIME_MS,
+    throwOnError: false,
+    select: selectCatalogData,
+  });
+}
+
+/** The catalogue follows every change of the session: screens showing it read it again. */
+export const invalidateServices = (sessionId: string, client: QueryClient = appQueryClient): Promise<void> =>
+  client.invalidateQueries({ queryKey: servicesQueryKey(sessionId) });
+
+/** Drops the cached catalogue: screens showing it load it again from nothing. */
+export const resetServices = (sessionId: string, client: QueryClient = appQueryClient): Promise<void> =>
+  client.resetQueries({ queryKey: servicesQueryKey(sessionId) });
+
+/** Chooses or drops a service; it queues behind every other change of the session. */
+export function useSelectService(sessionId: string) {
+  return useBookingMutation<SelectServiceRequest>({
+    scope: bookingSessionMutationScope(sessionId),
+    mutationFn: (body, context) =>
+      selectServiceConnector(
+        { sessionId: context.sessionId ?? sessionId, body },
+        { idempotencyKey: context.idempotencyKey, correlationId: context.correlationId },
+      ),
+    onSuccess: () => invalidateServices(sessionId),
+    onError: (error) => {
+      if (!(error instanceof BookingApiError) || error.status !== HTTP_STATUS_UNPROCESSABLE) return;
+      void invalidateServices(sessionId);
+      void appQueryClient.invalidateQueries({ queryKey: bookingSessionQueryKey(sessionId) });
+    },
+  });
+}
