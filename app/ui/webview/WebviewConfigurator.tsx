@@ -8,6 +8,7 @@ import {
   productIdOfRoute,
   type WebviewConfiguratorRouteParams,
 } from "@/features/webview/configuratorParams.helper";
+import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/useBookingPage0ExperimentOnScreen";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import { ProductScreenWebview } from "./LimitedWebview";
 
@@ -15,6 +16,7 @@ import { ProductScreenWebview } from "./LimitedWebview";
 export function WebviewConfigurator() {
   const params = useLocalSearchParams<WebviewConfiguratorRouteParams>();
   const productId = productIdOfRoute(params.id);
+  useBookingPage0ExperimentOnScreen(productId, "webview", true);
   const { configuratorOptions, departureCity, transportMode, dates, capacity, roomType, menu } = params;
   const { selectedOptions, selectedConfigurableChoices } = params;
   const options = useMemo(
