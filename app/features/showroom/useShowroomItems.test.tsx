@@ -126,11 +126,14 @@ describe("useShowroomItems pipeline", () => {
     await act(async () => {
       await probe.latest?.fetchNextPage();
     });
-    expect(
-      entries()
-        ?.filter(([type]) => type === "product")
-        .map(([, id]) => id),
-    ).toEqual([1, 2]);
+    // The assembled list follows the page on a later render: wait for it rather than race it.
+    await waitFor(() =>
+      expect(
+        entries()
+          ?.filter(([type]) => type === "product")
+          .map(([, id]) => id),
+      ).toEqual([1, 2]),
+    );
     expect(probe.latest?.hasNextPage).toBe(false);
     // One list event per page as it arrives, with the page's own sales.
     const sentPages = jest
