@@ -1,10 +1,6 @@
-import { Agent } from "node:http";
-import { connect } from "node:net";
-
-import type { AxiosAdapter, AxiosInstance } from "axios";
-
 import { DEMO_MEMBER, sandboxSessions } from "../../../sandbox/routes/auth";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
+import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
 import { loginConnector } from "@/data/auth/login.connector";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
@@ -19,35 +15,17 @@ jest.mock("react-native-toast-message", () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
-// The React Native build of axios that Jest resolves here has no Node HTTP adapter; Node's build has.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: { getAdapter(name: string): AxiosAdapter } = require("axios/dist/node/axios.cjs");
-
 let sandbox: SandboxServer;
-const originals = new Map<AxiosInstance, AxiosInstance["defaults"]["adapter"]>();
-
-/**
- * Node cannot resolve the `*.solvane.localhost` hosts the app calls: every connection goes to the
- * sandbox's port on loopback, and the request keeps its Host.
- */
-function routeToSandbox(client: AxiosInstance, port: number) {
-  const agent = new Agent();
-  Object.assign(agent, { createConnection: () => connect({ host: "127.0.0.1", port }) });
-  originals.set(client, client.defaults.adapter);
-  client.defaults.adapter = nodeAxios.getAdapter("http");
-  client.defaults.httpAgent = agent;
-}
+let restoreClients: (() => void)[] = [];
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
-  routeToSandbox(unauthenticatedFrontHttpClient, sandbox.port);
-  routeToSandbox(authenticatedFrontHttpClient, sandbox.port);
+  restoreClients = [unauthenticatedFrontHttpClient, authenticatedFrontHttpClient].map((client) =>
+    routeAxiosToSandbox(client, sandbox.port),
+  );
 });
 afterAll(async () => {
-  for (const [client, adapter] of originals) {
-    client.defaults.adapter = adapter;
-    client.defaults.httpAgent = undefined;
-  }
+  for (const restore of restoreClients) restore();
   await sandbox.close();
 });
 

@@ -1,33 +1,21 @@
-import { Agent } from "node:http";
-import { connect } from "node:net";
-
-import type { AxiosAdapter } from "axios";
-
 import { LINKED_PRODUCT_ID, LINKED_SHOWROOM_URL, SANDBOX_LINKS } from "../../../sandbox/routes/links";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
+import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
 import { createDeepLinkHarness } from "./__fixtures__/deepLinkHarness";
 import { parseDeepLink } from "./deepLink.parser";
 import { fetchRedirectUrl, redirectResolutionHttpClient } from "./redirectResolution.service";
 
-// The React Native build of axios that Jest resolves here has no Node HTTP adapter; Node's build has.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: { getAdapter(name: string): AxiosAdapter } = require("axios/dist/node/axios.cjs");
-
 let sandbox: SandboxServer;
-const original = redirectResolutionHttpClient.defaults.adapter;
+let restoreClient: () => void;
 
 // Node cannot resolve the `*.solvane.localhost` hosts: every connection, each redirect's too, goes
 // to the sandbox on loopback with its Host kept.
 beforeAll(async () => {
   sandbox = await startSandbox(0);
-  const agent = new Agent();
-  Object.assign(agent, { createConnection: () => connect({ host: "127.0.0.1", port: sandbox.port }) });
-  redirectResolutionHttpClient.defaults.adapter = nodeAxios.getAdapter("http");
-  redirectResolutionHttpClient.defaults.httpAgent = agent;
+  restoreClient = routeAxiosToSandbox(redirectResolutionHttpClient, sandbox.port);
 });
 afterAll(async () => {
-  redirectResolutionHttpClient.defaults.adapter = original;
-  redirectResolutionHttpClient.defaults.httpAgent = undefined;
+  restoreClient();
   await sandbox.close();
 });
 beforeEach(() => sandbox.recorder.reset());
@@ -83,14 +71,12 @@ describe("resolving e-mail and short links through the sandbox", () => {
   });
 
   it("gives null when the request fails", async () => {
-    const failing = redirectResolutionHttpClient.defaults.httpAgent;
-    const agent = new Agent();
-    Object.assign(agent, { createConnection: () => connect({ host: "127.0.0.1", port: 1 }) });
-    redirectResolutionHttpClient.defaults.httpAgent = agent;
+    // Port 1 on loopback refuses the connection.
+    const restoreSandbox = routeAxiosToSandbox(redirectResolutionHttpClient, 1);
     try {
       await expect(fetchRedirectUrl(SANDBOX_LINKS.emailProduct)).resolves.toBeNull();
     } finally {
-      redirectResolutionHttpClient.defaults.httpAgent = failing;
+      restoreSandbox();
     }
   });
 
