@@ -1,6 +1,7 @@
 import type { BuildConfig } from "../../../config/buildConfig.schema";
 import { e2eOverrides, type E2EOverrides, type E2EOverridesHolder } from "@/state/remoteConfig/e2eOverrides";
 import { createLogger } from "@/helpers/logger";
+import { boundedWait } from "@/helpers/boundedWait";
 import { deviceInfo } from "@/platform/deviceInfo";
 import {
   remoteConfigPlatform,
@@ -70,17 +71,10 @@ class FetchTimeoutError extends Error {
   }
 }
 
-/** The work, or a time-out failure once the time is up; the timer never outlives the race. */
-async function withinTime<Result>(work: Promise<Result>, milliseconds: number): Promise<Result> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new FetchTimeoutError(milliseconds)), milliseconds);
-  });
-  try {
-    return await Promise.race([work, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+/** The work, or a time-out failure once the time is up; the timer never outlives the wait. */
+async function withinTime(work: Promise<unknown>, milliseconds: number): Promise<void> {
+  const { timedOut } = await boundedWait(work, milliseconds, undefined);
+  if (timedOut) throw new FetchTimeoutError(milliseconds);
 }
 
 /** Remembers the result of a reading for as long as its text stays the same. */
