@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./app/features/search/__fixtures__/parisTime.environment.js
  */
-import { hashKey, QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { hashKey, useQuery } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { localizationStore } from "@/state/localization/localization.store";
 import { criteriaConnector } from "./criteria.connector";
 import { emptySearchCriteria, type SearchCriteria } from "./criteria.model";
@@ -22,18 +22,14 @@ const SUMMER = {
 };
 const withPeriods: SearchCriteria = { ...emptySearchCriteria(), datePeriodList: [SUMMER] };
 
-let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const queries = withFreshQueryClient();
+const { wrapper } = queries;
 
 const initialLocalization = localizationStore.getState().localization;
 beforeEach(() => {
   fetchCriteria.mockReset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  client.clear();
   act(() => localizationStore.getState().setLocalization(initialLocalization));
 });
 
@@ -62,7 +58,7 @@ describe("useCriteriaQueryOptions", () => {
     act(() => localizationStore.getState().setLocalization({ language: "it", country: "it" }));
     await act(() => result.current.refetch());
     expect(fetchCriteria.mock.calls.map((call) => call[0])).toEqual([firstCulture, "it_IT"]);
-    expect(client.getQueryCache().findAll({ queryKey: ["criteria"] })).toHaveLength(1);
+    expect(queries.client.getQueryCache().findAll({ queryKey: ["criteria"] })).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,10 @@
 /**
  * @jest-environment ./app/features/search/__fixtures__/parisTime.environment.js
  */
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { Suspense, type ReactNode } from "react";
 
+import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -94,22 +93,14 @@ describe("selectLatestQuote", () => {
   });
 });
 
-let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </QueryClientProvider>
-  );
-}
+const queries = withFreshQueryClient(SuspenseBoundary);
+const { wrapper } = queries;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
   deactivateTestHarness();
-  client.clear();
 });
 
 describe("the history queries", () => {
@@ -119,7 +110,7 @@ describe("the history queries", () => {
     );
     const { result } = renderHook(() => useLastSeenProducts({ enabled: true }), { wrapper });
     await waitFor(() => expect(result.current?.lastSeenProducts).toHaveLength(1));
-    expect(client.getQueryData(lastSeenProductsQueryKey(true))).toBeDefined();
+    expect(queries.client.getQueryData(lastSeenProductsQueryKey(true))).toBeDefined();
   });
 
   it("disabled, answer the empty history without a request", async () => {
@@ -129,7 +120,7 @@ describe("the history queries", () => {
   });
 
   it("fetch again for each new fetch-status reader, and report fetching until that fetch ends", async () => {
-    client.setQueryData(lastSeenProductsQueryKey(true), historyWith());
+    queries.client.setQueryData(lastSeenProductsQueryKey(true), historyWith());
     let settle: (history: SearchHistory) => void = () => undefined;
     fetchHistory.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const { result } = renderHook(() => useLatestQuoteFetchStatus(), { wrapper });

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { useQuery } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -16,18 +16,14 @@ jest.mock("./product.connector", () => ({ productConnector: jest.fn() }));
 const load = jest.mocked(productConnector);
 const PRODUCT = { id: 5 } as FullProduct;
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const queries = withFreshQueryClient();
+const { wrapper } = queries;
 
 beforeEach(() => {
   load.mockReset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   localizationStore.getState().setLocalization({ language: "fr", country: "be" });
 });
 afterEach(() => {
-  client.clear();
   deactivateTestHarness();
 });
 
@@ -43,19 +39,19 @@ describe("useProduct", () => {
     const { result } = renderHook(() => useProduct({ productId: 5 }), { wrapper });
     await waitFor(() => expect(result.current.product).toBe(PRODUCT));
     expect(load).toHaveBeenCalledWith({ culture: "fr_BE", productId: 5 });
-    expect(client.getQueryData(["product", 5])).toEqual({ product: PRODUCT });
+    expect(queries.client.getQueryData(["product", 5])).toEqual({ product: PRODUCT });
   });
 
   it("gives null after a failure when told not to raise it", async () => {
     load.mockRejectedValueOnce(new Error("down"));
     const { result } = renderHook(() => useProduct({ productId: 5, throwOnError: false }), { wrapper });
-    await waitFor(() => expect(client.getQueryState(["product", 5])?.status).toBe("error"));
+    await waitFor(() => expect(queries.client.getQueryState(["product", 5])?.status).toBe("error"));
     expect(result.current.product).toBeNull();
   });
 
   it("loads nothing under the test harness and reads what it wrote", () => {
     activateTestHarness("5");
-    client.setQueryData(["product", 5], { product: PRODUCT });
+    queries.client.setQueryData(["product", 5], { product: PRODUCT });
     const { result } = renderHook(() => useProduct({ productId: 5 }), { wrapper });
     expect(result.current.product).toBe(PRODUCT);
     expect(load).not.toHaveBeenCalled();
@@ -107,7 +103,7 @@ describe("fullProductQueryOptions", () => {
     });
     expect(options.queryKey).toEqual(key);
     expect(options.staleTime).toBe(300_000);
-    await client.fetchQuery(options);
+    await queries.client.fetchQuery(options);
     expect(load).toHaveBeenCalledWith({ culture: "fr_BE", productId: 7, ...sent });
   });
 
@@ -119,7 +115,7 @@ describe("fullProductQueryOptions", () => {
     });
     localizationStore.getState().setLocalization({ language: "nl", country: "nl" });
     load.mockResolvedValueOnce({ product: PRODUCT });
-    await client.fetchQuery(options);
+    await queries.client.fetchQuery(options);
     expect(load).toHaveBeenCalledWith(expect.objectContaining({ culture: "nl_NL" }));
   });
 
@@ -141,7 +137,7 @@ describe("fullProductQueryOptions", () => {
     });
     expect(options.queryKey).toEqual(["product", 7]);
     expect(options.staleTime).toBe(Infinity);
-    await expect(client.fetchQuery(options)).rejects.toThrow(
+    await expect(queries.client.fetchQuery(options)).rejects.toThrow(
       "[TestHarness] Product data should be pre-populated",
     );
     expect(load).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct } from "@/data/products/product.model";
 import { filtersConnector } from "@/features/search/filters.connector";
@@ -15,19 +15,19 @@ const loadProduct = jest.mocked(productConnector);
 const loadFacets = jest.mocked(filtersConnector);
 const PRODUCT = { id: 8 } as FullProduct;
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
+function SearchProviders({ children }: { children: ReactNode }) {
+  return (
     <SearchStore.Provider>
       <Suspense fallback={null}>{children}</Suspense>
     </SearchStore.Provider>
-  </QueryClientProvider>
-);
+  );
+}
+const queries = withFreshQueryClient(SearchProviders);
+const { wrapper } = queries;
 
 beforeEach(() => {
   jest.clearAllMocks();
   resetSearchStore();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   loadProduct.mockResolvedValue({ product: PRODUCT });
   loadFacets.mockResolvedValue({
     departureCities: [
@@ -38,7 +38,6 @@ beforeEach(() => {
     prices: { min: 0, max: 0, range: [], interval: 1 },
   });
 });
-afterEach(() => client.clear());
 
 describe("useFullProduct", () => {
   it("loads the product with every block at its own prices when no filter is set", async () => {
@@ -47,7 +46,7 @@ describe("useFullProduct", () => {
     expect(loadProduct).toHaveBeenCalledWith(
       expect.objectContaining({ productId: 8, departureCities: undefined, durationInterval: undefined }),
     );
-    expect(client.getQueryData(["full", "product", 8, [], "all"])).toEqual({ product: PRODUCT });
+    expect(queries.client.getQueryData(["full", "product", 8, [], "all"])).toEqual({ product: PRODUCT });
   });
 
   it("prices a selection made while the facets load as if no city were chosen, under the filtered key", async () => {
@@ -59,6 +58,6 @@ describe("useFullProduct", () => {
     await waitFor(() => expect(result.current.product).toBe(PRODUCT));
     const sent = loadProduct.mock.calls.at(-1)?.[0];
     expect(sent).toMatchObject({ departureCities: [], durationInterval: [8, 15] });
-    expect(client.getQueryData(["full", "product", 8, ["ORV"], "8,15"])).toBeDefined();
+    expect(queries.client.getQueryData(["full", "product", 8, ["ORV"], "8,15"])).toBeDefined();
   });
 });

@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { criteriaConnector } from "@/data/criteria/criteria.connector";
 import { emptySearchCriteria } from "@/data/criteria/criteria.model";
 import { allDestinationsConnector } from "@/data/destinations/allDestinations.connector";
@@ -15,9 +14,7 @@ const fetchCriteria = jest.mocked(criteriaConnector);
 
 const LABELS = { "eu.vd.sai.saint-tropez": "Saint-Tropez", "eu.vd.tro.tropea": "Tropea" };
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
-}
+const { wrapper } = withFreshQueryClient();
 
 beforeEach(() => {
   fetchLabels.mockReset();

@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -19,21 +18,14 @@ const facets = (codes: string[]) => ({
   prices: { min: 0, max: 0, range: [], interval: 1 },
 });
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <SearchStore.Provider>{children}</SearchStore.Provider>
-  </QueryClientProvider>
-);
+const { wrapper } = withFreshQueryClient(SearchStore.Provider);
 
 beforeEach(() => {
   jest.useFakeTimers();
   load.mockReset();
   resetSearchStore();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  client.clear();
   deactivateTestHarness();
   jest.useRealTimers();
 });

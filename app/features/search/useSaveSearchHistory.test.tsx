@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./app/features/search/__fixtures__/parisTime.environment.js
  */
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { saveSearchHistoryConnector } from "@/data/history/saveSearchHistory.connector";
 import { FilterContext } from "./FilterContext";
 import { local, setToday } from "./__fixtures__/dates";
@@ -16,20 +16,17 @@ import { useSaveSearchHistory } from "./useSaveSearchHistory";
 jest.mock("@/data/history/saveSearchHistory.connector", () => ({ saveSearchHistoryConnector: jest.fn() }));
 const save = jest.mocked(saveSearchHistoryConnector);
 
-let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
+function SearchProviders({ children }: { children: ReactNode }) {
   return (
-    <QueryClientProvider client={client}>
-      <SearchStore.Provider>
-        <FilterContext.Provider value={{ filtered: true }}>{children}</FilterContext.Provider>
-      </SearchStore.Provider>
-    </QueryClientProvider>
+    <SearchStore.Provider>
+      <FilterContext.Provider value={{ filtered: true }}>{children}</FilterContext.Provider>
+    </SearchStore.Provider>
   );
 }
+const { wrapper } = withFreshQueryClient(SearchProviders);
 
 beforeEach(() => {
   setToday("2025-05-10 15:30");
-  client = new QueryClient();
   save.mockReset();
 });
 afterEach(() => {

@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { memberInformationConnector } from "@/data/member/memberInformation.connector";
 import { memberInfoQueryKey } from "@/data/member/memberInformation.query";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
@@ -15,21 +14,19 @@ jest.mock("@/platform/deviceInfo", () => {
   const actual: typeof import("@/platform/deviceInfo") = jest.requireActual("@/platform/deviceInfo");
   return { deviceInfo: { ...actual.deviceInfo, getAppVersion: () => "11.3.0" } };
 });
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const queries = withFreshQueryClient();
+const { wrapper } = queries;
 const cacheSlot = (slot: string) =>
-  client.setQueryData(memberInfoQueryKey(), { experiments: [{ name: "nativeProductSelection", slot }] });
+  queries.client.setQueryData(memberInfoQueryKey(), {
+    experiments: [{ name: "nativeProductSelection", slot }],
+  });
 
 beforeEach(() => {
   jest.spyOn(remoteConfigService, "getBookingPage0MinVersionSync").mockReturnValue("11.2.24");
   jest.spyOn(remoteConfigService, "getBookingPage0ModeSync").mockReturnValue("experiment");
   jest.spyOn(remoteConfigService, "getBp0WebOfferIdsSync").mockReturnValue(new Set(["77"]));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
 });
 
