@@ -31,12 +31,14 @@ import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
 // 8. The auth store: creating it wipes a session stored by another build environment, then reads
 //    the stored session.
 import { loginConnector } from "@/data/auth/login.connector";
+import { bindMemberIdentityServices } from "@/data/member/memberInformation.query";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
 import { checkPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { resetSearchStore } from "@/features/search/search.store";
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
+import { branchPlatform } from "@/platform/branch";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
 
@@ -56,6 +58,9 @@ registerMd5Autologin(
     analytics: { logAnalyticsEventWithEntities, logTechnicalEvent, buildUserEntity },
   }),
 );
+
+// The member read from the server is named to the link service through its adapter.
+bindMemberIdentityServices({ branch: branchPlatform });
 
 // Analytics takes the member read at start as known: it follows the store from then on.
 void authStoreReady.then(() => connectAnalyticsAuthStore(useAuthStore));

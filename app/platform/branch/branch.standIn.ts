@@ -21,7 +21,9 @@ export const branchStandInState: {
   latestParams: BranchOpenParams;
   latestParamsFailure: unknown;
   dmaParams: { eeaRegion: boolean; adPersonalizationConsent: boolean; adUserDataUsageConsent: boolean }[];
-} = { events: [], latestParams: {}, latestParamsFailure: undefined, dmaParams: [] };
+  /** The identities set, oldest first. */
+  identities: string[];
+} = { events: [], latestParams: {}, latestParamsFailure: undefined, dmaParams: [], identities: [] };
 
 const linkListeners = new Set<(delivery: BranchLinkDelivery) => void>();
 
@@ -44,6 +46,10 @@ export const branchPlatform: BranchPlatform = {
   getLatestReferringParams: async () => {
     if (branchStandInState.latestParamsFailure !== undefined) throw branchStandInState.latestParamsFailure;
     return branchStandInState.latestParams;
+  },
+  setIdentity: async (identity) => {
+    branchStandInState.identities.push(identity);
+    if (branchStandInState.identities.length > MAX_EVENTS) branchStandInState.identities.shift();
   },
   setDMAParamsForEEA: (eeaRegion, adPersonalizationConsent, adUserDataUsageConsent) => {
     branchStandInState.dmaParams.push({ eeaRegion, adPersonalizationConsent, adUserDataUsageConsent });

@@ -28,6 +28,8 @@ export interface BranchPlatform extends BranchCommercePlatform {
   subscribe(listener: (delivery: BranchLinkDelivery) => void): () => void;
   /** The parameters of the latest link open (an empty record when there was none). */
   getLatestReferringParams(): Promise<BranchOpenParams>;
+  /** Names the member whose actions the link service attributes from now on (their member id). */
+  setIdentity(identity: string): Promise<void>;
   /** The consent parameters for the European Economic Area. */
   setDMAParamsForEEA(
     eeaRegion: boolean,

@@ -1,2 +1,2 @@
 export type * from "./types";
-export { facebookSettings } from "./facebook.standIn";
+export { facebookLoginPlatform, facebookSettings } from "./facebook.standIn";

@@ -1,2 +1,2 @@
 export type * from "./types";
-export { googleSignInSetupPlatform } from "./googleSignIn.standIn";
+export { googleSignInPlatform, googleSignInSetupPlatform } from "./googleSignIn.standIn";

@@ -1,0 +1,2 @@
+export type * from "./types";
+export { trackingTransparencyPlatform } from "./trackingTransparency.standIn";
