@@ -7,7 +7,7 @@ import {
 } from "@/domain/authErrors";
 import { GenericError } from "@/domain/errors";
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
-import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
+import { isHttpFailure, type HttpFailure } from "@/data/httpClients/interceptors/requestFailure";
 import { loginTokensDTOSchema, type AuthTokens } from "./authTokens.validator";
 import { frontApiEnvelopeSchema } from "./frontApiEnvelope.validator";
 import { isCredentials, type LoginInput } from "./loginInput";
@@ -18,6 +18,19 @@ const UNPROCESSABLE_CODES: Readonly<Record<string, () => Error>> = {
   ERR_MISSING_FIELDS: () => new MissingFieldsError(),
 };
 
+/** The auth error of a 422 answer's code, or none for a code the sign-in screens do not tell apart. */
+export function unprocessableAuthError(code: string | null | undefined): Error | undefined {
+  return code === undefined || code === null || !Object.hasOwn(UNPROCESSABLE_CODES, code)
+    ? undefined
+    : UNPROCESSABLE_CODES[code]?.();
+}
+
+/** The front API `code` of a failed answer, when its body is an envelope. */
+export function failureCode(failure: HttpFailure): string | null | undefined {
+  const body = frontApiEnvelopeSchema.safeParse(failure.response.data);
+  return body.success ? body.data.code : undefined;
+}
+
 const loginBody = (input: LoginInput) =>
   isCredentials(input)
     ? { email: input.email, password: input.password }
@@ -26,17 +39,14 @@ const loginBody = (input: LoginInput) =>
 /** The auth error of an HTTP failure of the login, or the failure itself. */
 function mapLoginFailure(failure: unknown): unknown {
   if (!isHttpFailure(failure)) return failure;
-  const body = frontApiEnvelopeSchema.safeParse(failure.response.data);
-  const code = body.success ? body.data.code : undefined;
+  const code = failureCode(failure);
   switch (failure.response.status) {
     case 401:
       return code === "WAITING_EMAIL_VALIDATION"
         ? new EmailValidationRequiredError()
         : new InvalidCredentialsError();
-    case 422: {
-      const mapped = code === undefined || code === null ? undefined : UNPROCESSABLE_CODES[code];
-      return mapped === undefined ? failure : mapped();
-    }
+    case 422:
+      return unprocessableAuthError(code) ?? failure;
     default:
       return failure;
   }
