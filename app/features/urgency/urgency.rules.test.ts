@@ -2,9 +2,7 @@ import { i18n } from "@/state/i18n/i18n";
 import { remainingTimeInMinutes } from "./timeUnits.helper";
 import { formatRemainingTime, isCritical, msUntilNextMinute, nextWholeDayAt } from "./urgency.rules";
 
-beforeAll(() => i18n.changeLanguage("en"));
-
-const t = (key: string, options: Record<string, number>) => i18n.t(key, options);
+const t = i18n.getFixedT("en");
 
 describe("formatRemainingTime", () => {
   it.each([
