@@ -5,6 +5,7 @@ import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
+import { saleRepartitionRoutes } from "./saleRepartition";
 import { searchRoutes } from "./search";
 import { showroomRoutes } from "./showroom";
 import { webPageRoutes } from "./webPages";
@@ -20,5 +21,6 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   catalogRoutes,
   availabilityRoutes,
   searchRoutes,
+  saleRepartitionRoutes,
   webPageRoutes,
 ];

@@ -273,7 +273,8 @@ export function findAvailabilityForSelection({
   return pickCheapestAvailability(stayCandidates(selection, availabilities, isInStock), packageRank);
 }
 
-const nonEmptyKey = (value: unknown): string | undefined => {
+/** The id as text; absent when missing or blank. */
+export const nonEmptyKey = (value: unknown): string | undefined => {
   if (value === undefined || value === null) return undefined;
   const key = String(value);
   return key === "" ? undefined : key;

@@ -1,0 +1,61 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import {
+  activateTestHarness,
+  deactivateTestHarness,
+} from "@/features/componentTestHarness/testHarness.state";
+import { localizationStore } from "@/state/localization/localization.store";
+import { saleRepartitionConnector } from "./saleRepartition.connector";
+import { saleRepartitionQueryKey, useUnitOccupancy } from "./saleRepartition.query";
+import { EMPTY_OCCUPANCY } from "./unitOccupancy.rules";
+
+jest.mock("./saleRepartition.connector", () => ({ saleRepartitionConnector: jest.fn() }));
+const loadOccupancy = jest.mocked(saleRepartitionConnector);
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+const culture = () => localizationStore.getState().getCulture();
+const family = new Map([["room-a", { allowsChildren: true, allowsBabies: true }]]);
+
+beforeEach(() => {
+  loadOccupancy.mockReset().mockResolvedValue(family);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  client.clear();
+  deactivateTestHarness();
+});
+
+describe("useUnitOccupancy", () => {
+  it("loads the occupancy per product and culture", async () => {
+    const { result } = renderHook(() => useUnitOccupancy({ productId: 910002 }), { wrapper });
+    expect(result.current).toBe(EMPTY_OCCUPANCY);
+    await waitFor(() => expect(result.current).toBe(family));
+    expect(loadOccupancy).toHaveBeenCalledWith({ productId: 910002, culture: culture() });
+    expect(client.getQueryData(saleRepartitionQueryKey(910002, culture()))).toBe(family);
+  });
+
+  it("hands out the one empty map for an empty answer", async () => {
+    loadOccupancy.mockResolvedValue(new Map());
+    const { result } = renderHook(() => useUnitOccupancy({ productId: 910002 }), { wrapper });
+    await waitFor(() => expect(loadOccupancy).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(client.getQueryData(saleRepartitionQueryKey(910002, culture()))).toBeDefined(),
+    );
+    expect(result.current).toBe(EMPTY_OCCUPANCY);
+  });
+
+  it.each([
+    ["when not enabled", () => undefined, false],
+    ["while the test harness runs", () => activateTestHarness("910002"), true],
+  ])("sends nothing %s", (_case, arrange, enabled) => {
+    arrange();
+    const { result } = renderHook(() => useUnitOccupancy({ productId: 910002, enabled }), { wrapper });
+    expect(result.current).toBe(EMPTY_OCCUPANCY);
+    expect(loadOccupancy).not.toHaveBeenCalled();
+  });
+});
