@@ -2,20 +2,39 @@ import { loginTokensDTOSchema, refreshTokensDTOSchema } from "../../app/data/aut
 import { memberInformationDTOSchema } from "../../app/data/member/memberInformation.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { createAuthRoutes, DEMO_MEMBER, SandboxSessions } from "./auth";
+import { GOOGLE_STAND_IN_ID_TOKEN } from "../../app/platform/googleSignIn/googleSignIn.standIn";
+import {
+  FACEBOOK_STAND_IN_ACCESS_TOKEN,
+  FACEBOOK_STAND_IN_AUTHENTICATION_TOKEN,
+} from "../../app/platform/facebook/facebook.standIn";
+import {
+  APPLE_STAND_IN_AUTHORIZATION_CODE,
+  APPLE_STAND_IN_IDENTITY_TOKEN,
+} from "../../app/platform/appleSignIn/appleSignIn.standIn";
+import { socialLoginDTOSchema } from "../../app/data/auth/socialLogin.validator";
+import {
+  createAuthRoutes,
+  DEMO_MEMBER,
+  SandboxMembers,
+  SandboxSessions,
+  SOCIAL_STAND_IN_TOKENS,
+  UNCONFIRMED_MEMBER,
+} from "./auth";
 import { createMemberRoutes } from "./member";
 
 const API = "http://www.fr.solvane.localhost:8787/api";
 
 let sandbox: SandboxServer;
 let sessions: SandboxSessions;
+let members: SandboxMembers;
 // The sessions' clock, moved on by the tests instead of waiting.
 let now: number;
 
 beforeEach(async () => {
   now = Date.UTC(2026, 0, 1);
   sessions = new SandboxSessions(() => now);
-  sandbox = await startSandbox(0, [createAuthRoutes(sessions), createMemberRoutes(sessions)]);
+  members = new SandboxMembers();
+  sandbox = await startSandbox(0, [createAuthRoutes(sessions, members), createMemberRoutes(sessions)]);
 });
 afterEach(() => sandbox.close());
 
@@ -49,11 +68,93 @@ describe("sandbox auth/login", () => {
   });
 
   it.each([
-    ["a wrong password", { ...credentials, password: "nope" }, 401, "INVALID_CREDENTIALS"],
+    ["a wrong password", { ...credentials, password: "Wrong-Password-1!" }, 401, "INVALID_CREDENTIALS"],
+    ["a password outside the rules", { ...credentials, password: "nope" }, 422, "ERR_PASSWORD_FORMAT"],
+    [
+      "an address without an account",
+      { ...credentials, email: "nobody@solvane.localhost" },
+      422,
+      "ERR_MISSING_FIELDS",
+    ],
+    ["a malformed address", { ...credentials, email: "demo.member" }, 422, "ERR_VALIDATION_EMAIL"],
+    [
+      "an account whose address is not confirmed",
+      { email: UNCONFIRMED_MEMBER.email, password: UNCONFIRMED_MEMBER.password },
+      401,
+      "WAITING_EMAIL_VALIDATION",
+    ],
     ["an unknown md5 token", { identifier: "unknown", timestamp: 1 }, 401, "INVALID_CREDENTIALS"],
     ["an empty password", { ...credentials, password: "" }, 422, "ERR_MISSING_FIELDS"],
   ])("refuses %s", async (_case, body, status, code) => {
     const answer = await call("POST", "auth/login", body);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ success: false, code });
+  });
+});
+
+describe("sandbox accounts", () => {
+  it("logs in an account that sign-up added, until a reset forgets it", async () => {
+    const added = members.add("New.Member@solvane.localhost", "Sandbox-New-2026!", "en_GB");
+    expect(members.add("new.member@solvane.localhost", "Other-Pass-2026!", "en_GB")).toBeNull();
+    const body = { email: "new.member@solvane.localhost", password: "Sandbox-New-2026!" };
+    const answer = await call("POST", "auth/login", body);
+    expect(loginTokensDTOSchema.parse(answer.json.data).culture).toBe("en_GB");
+    expect(added?.id).toBeGreaterThan(DEMO_MEMBER.id);
+    members.reset();
+    expect((await call("POST", "auth/login", body)).json.code).toBe("ERR_MISSING_FIELDS");
+  });
+
+  it("leaves a sign-up (a body with a culture) to the sign-up routes", async () => {
+    expect((await call("POST", "auth/login", { ...credentials, culture: "fr_FR" })).status).toBe(404);
+  });
+});
+
+describe("sandbox auth/socials", () => {
+  it("holds the same stand-in tokens as the app's sign-in adapters", () => {
+    expect(SOCIAL_STAND_IN_TOKENS).toEqual({
+      google: GOOGLE_STAND_IN_ID_TOKEN,
+      facebookAccess: FACEBOOK_STAND_IN_ACCESS_TOKEN,
+      facebookLimited: FACEBOOK_STAND_IN_AUTHENTICATION_TOKEN,
+      appleIdentity: APPLE_STAND_IN_IDENTITY_TOKEN,
+      appleCode: APPLE_STAND_IN_AUTHORIZATION_CODE,
+    });
+  });
+
+  it.each([
+    ["google", { provider: "google", data: { token: GOOGLE_STAND_IN_ID_TOKEN } }],
+    ["facebook, full login", { provider: "facebook", data: { token: FACEBOOK_STAND_IN_ACCESS_TOKEN } }],
+    [
+      "facebook, limited login",
+      { provider: "facebook", data: { authToken: FACEBOOK_STAND_IN_AUTHENTICATION_TOKEN } },
+    ],
+    [
+      "apple",
+      {
+        provider: "apple",
+        data: {
+          authorization: { id_token: APPLE_STAND_IN_IDENTITY_TOKEN, code: APPLE_STAND_IN_AUTHORIZATION_CODE },
+          user: { name: { firstName: "", lastName: "" } },
+        },
+      },
+    ],
+  ])("signs the demo member in with the stand-in token of %s", async (_case, body) => {
+    const { status, json } = await call("POST", "auth/socials", body);
+    expect(status).toBe(200);
+    const answer = socialLoginDTOSchema.parse(json);
+    expect(answer).toMatchObject({ success: true, data: { culture: "fr_FR", isNew: false } });
+  });
+
+  it.each([
+    [
+      "a token the provider did not issue",
+      { provider: "google", data: { token: "forged" } },
+      401,
+      "INVALID_SOCIAL_TOKEN",
+    ],
+    ["a body without a token", { provider: "google", data: {} }, 422, "ERR_MISSING_FIELDS"],
+    ["a body without a provider", { data: { token: GOOGLE_STAND_IN_ID_TOKEN } }, 422, "ERR_MISSING_FIELDS"],
+  ])("refuses %s", async (_case, body, status, code) => {
+    const answer = await call("POST", "auth/socials", body);
     expect(answer.status).toBe(status);
     expect(answer.json).toMatchObject({ success: false, code });
   });

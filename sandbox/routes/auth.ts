@@ -102,35 +102,157 @@ function readJson(body: string): Record<string, unknown> | null {
 
 const INVALID_CREDENTIALS = () => frontApiFailure(401, "Invalid credentials", "INVALID_CREDENTIALS");
 
-function login(sessions: SandboxSessions, body: Record<string, unknown>) {
-  if ("email" in body || "password" in body) {
-    if (
-      typeof body.email !== "string" ||
-      typeof body.password !== "string" ||
-      body.email === "" ||
-      body.password === ""
-    ) {
-      return frontApiFailure(422, "Email and password are required", "ERR_MISSING_FIELDS");
-    }
-    const matches = body.email.toLowerCase() === DEMO_MEMBER.email && body.password === DEMO_MEMBER.password;
-    return matches
-      ? frontApiSuccess({ ...sessions.issue(DEMO_MEMBER.id), culture: DEMO_MEMBER.culture })
-      : INVALID_CREDENTIALS();
+/** A member the sandbox knows by e-mail address. Made up. */
+export interface SandboxMember {
+  id: number;
+  email: string;
+  password: string;
+  culture: string;
+  /** An account whose e-mail address has not been confirmed yet: its login is refused. */
+  awaitingEmailValidation?: boolean;
+}
+
+/** A made-up account that has not confirmed its e-mail address. */
+export const UNCONFIRMED_MEMBER: SandboxMember = {
+  id: 9100002,
+  email: "unconfirmed.member@solvane.localhost",
+  password: "Sandbox-Pending-2026!",
+  culture: "fr_FR",
+  awaitingEmailValidation: true,
+};
+
+/**
+ * The accounts the sandbox knows: the demo member and the unconfirmed one always, and those that
+ * sign-up adds until `reset`. E-mail addresses match whatever their letter case.
+ */
+export class SandboxMembers {
+  private readonly added = new Map<string, SandboxMember>();
+  private nextId = 9200001;
+
+  find(email: string): SandboxMember | undefined {
+    const key = email.toLowerCase();
+    return [DEMO_MEMBER, UNCONFIRMED_MEMBER].find((member) => member.email === key) ?? this.added.get(key);
   }
+
+  /** Adds an account; null when the address already has one. */
+  add(email: string, password: string, culture: string): SandboxMember | null {
+    if (this.find(email) !== undefined) return null;
+    const member = { id: this.nextId++, email: email.toLowerCase(), password, culture };
+    this.added.set(member.email, member);
+    return member;
+  }
+
+  reset(): void {
+    this.added.clear();
+    this.nextId = 9200001;
+  }
+}
+
+/** The four password rules of the maker's sign-up: length, both cases, a digit, one of "!?&#$*". */
+export const meetsPasswordRules = (password: string): boolean =>
+  password.length >= 8 &&
+  /[a-z]/.test(password) &&
+  /[A-Z]/.test(password) &&
+  /[0-9]/.test(password) &&
+  /[!?&#$*]/.test(password);
+
+/** The e-mail form the front API accepts: no blank, one "@" with text before it and a dot after it. */
+const isEmailForm = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+
+function loginWithCredentials(
+  sessions: SandboxSessions,
+  members: SandboxMembers,
+  body: Record<string, unknown>,
+) {
+  const { email, password } = body;
+  if (typeof email !== "string" || typeof password !== "string" || email === "" || password === "") {
+    return frontApiFailure(422, "Email and password are required", "ERR_MISSING_FIELDS");
+  }
+  if (!isEmailForm(email)) return frontApiFailure(422, "Invalid email", "ERR_VALIDATION_EMAIL");
+  const member = members.find(email);
+  // The front API answers an address without an account as missing fields: the app offers the sign-up.
+  if (member === undefined) return frontApiFailure(422, "No account for this email", "ERR_MISSING_FIELDS");
+  if (!meetsPasswordRules(password)) {
+    return frontApiFailure(422, "The password does not meet the rules", "ERR_PASSWORD_FORMAT");
+  }
+  if (password !== member.password) return INVALID_CREDENTIALS();
+  if (member.awaitingEmailValidation === true) {
+    return frontApiFailure(401, "Email validation required", "WAITING_EMAIL_VALIDATION");
+  }
+  return frontApiSuccess({ ...sessions.issue(member.id), culture: member.culture });
+}
+
+function login(sessions: SandboxSessions, members: SandboxMembers, body: Record<string, unknown>) {
+  if ("email" in body || "password" in body) return loginWithCredentials(sessions, members, body);
   const matches = body.identifier === DEMO_MEMBER.md5Token && typeof body.timestamp === "number";
   return matches
     ? frontApiSuccess({ ...sessions.issue(DEMO_MEMBER.id), culture: DEMO_MEMBER.culture })
     : INVALID_CREDENTIALS();
 }
 
-/** POST "auth/login" (credentials or md5 token) and POST "auth/refresh" of the front API. */
-export function createAuthRoutes(sessions: SandboxSessions): SandboxHandler {
+/**
+ * The provider tokens that the app's sign-in stand-ins hand out in the `local` build (their
+ * adapters in app/platform/), each standing for the demo member's account at the provider.
+ */
+export const SOCIAL_STAND_IN_TOKENS = {
+  google: "sandbox-google-id-token.demo-member",
+  facebookAccess: "sandbox-facebook-access-token.demo-member",
+  facebookLimited: "sandbox-facebook-limited-token.demo-member",
+  appleIdentity: "sandbox-apple-identity-token.demo-member",
+  appleCode: "sandbox-apple-code",
+} as const;
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** Whether the provider's word in a "/auth/socials" body is one of the stand-ins' tokens. */
+function isStandInSocialToken(provider: unknown, data: Record<string, unknown>): boolean {
+  switch (provider) {
+    case "google":
+      return data.token === SOCIAL_STAND_IN_TOKENS.google;
+    case "facebook":
+      return (
+        data.token === SOCIAL_STAND_IN_TOKENS.facebookAccess ||
+        data.authToken === SOCIAL_STAND_IN_TOKENS.facebookLimited
+      );
+    case "apple": {
+      const authorization = record(data.authorization);
+      return (
+        authorization.id_token === SOCIAL_STAND_IN_TOKENS.appleIdentity &&
+        authorization.code === SOCIAL_STAND_IN_TOKENS.appleCode
+      );
+    }
+    default:
+      return false;
+  }
+}
+
+function socialLogin(sessions: SandboxSessions, body: Record<string, unknown>) {
+  const data = record(body.data);
+  if (typeof body.provider !== "string" || Object.keys(data).length === 0) {
+    return frontApiFailure(422, "Provider and token are required", "ERR_MISSING_FIELDS");
+  }
+  if (!isStandInSocialToken(body.provider, data)) {
+    return frontApiFailure(401, "The provider did not confirm this account", "INVALID_SOCIAL_TOKEN");
+  }
+  return frontApiSuccess({ ...sessions.issue(DEMO_MEMBER.id), culture: DEMO_MEMBER.culture, isNew: false });
+}
+
+/**
+ * POST "auth/login" (credentials or md5 token), "auth/refresh" and "auth/socials" of the front API.
+ * A sign-up, which posts to "auth/login" too, carries a `culture`: it is left to the sign-up routes.
+ */
+export function createAuthRoutes(sessions: SandboxSessions, members: SandboxMembers): SandboxHandler {
   return (request) => {
     if (request.host.service !== "web" || request.method !== "POST") return null;
     const body = readJson(request.body) ?? {};
     switch (request.path) {
       case `${FRONT_API_PREFIX}auth/login`:
-        return login(sessions, body);
+        return "culture" in body ? null : login(sessions, members, body);
+      case `${FRONT_API_PREFIX}auth/socials`:
+        return socialLogin(sessions, body);
       case `${FRONT_API_PREFIX}auth/refresh`: {
         const tokens = typeof body.refreshToken === "string" ? sessions.refresh(body.refreshToken) : null;
         return tokens === null
@@ -146,4 +268,7 @@ export function createAuthRoutes(sessions: SandboxSessions): SandboxHandler {
 /** The sessions of the running sandbox, shared by its auth and member routes. */
 export const sandboxSessions = new SandboxSessions();
 
-export const authRoutes = createAuthRoutes(sandboxSessions);
+/** The accounts of the running sandbox, shared by its login and sign-up routes. */
+export const sandboxMembers = new SandboxMembers();
+
+export const authRoutes = createAuthRoutes(sandboxSessions, sandboxMembers);
