@@ -9,4 +9,11 @@ export const notificationPermissions: NotificationPermissions = {
     log.debug("Permission status asked: undetermined");
     return { status: "undetermined" };
   },
+  requestPermission: async () => {
+    log.debug("Permission requested: undetermined");
+    return { status: "undetermined" };
+  },
+  openSettings: async () => {
+    log.debug("System settings asked for");
+  },
 };
