@@ -33,7 +33,8 @@ import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
 import { loginConnector } from "@/data/auth/login.connector";
 import { bindMemberIdentityServices } from "@/data/member/memberInformation.query";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
-import { checkPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { resetSearchStore } from "@/features/search/search.store";
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
@@ -47,6 +48,12 @@ connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());
 
 // The logout steps forget the member's search at the point where they emit "logout".
 authEvents.on("logout", resetSearchStore);
+
+// Every sign-in road walks the consent steps through the auth feature's entry point.
+registerPostLoginConsents(
+  postLoginConsents.checkPostLoginConsents,
+  postLoginConsents.getFirstPendingConsentPathSync,
+);
 
 // Links that carry an md5 token sign the member in; the walk of consents follows a sign-in.
 registerMd5Autologin(
