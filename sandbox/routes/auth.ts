@@ -89,7 +89,7 @@ export class SandboxSessions {
   }
 }
 
-function readJson(body: string): Record<string, unknown> | null {
+export function readJson(body: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(body);
     return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
@@ -157,7 +157,7 @@ export const meetsPasswordRules = (password: string): boolean =>
   /[!?&#$*]/.test(password);
 
 /** The e-mail form the front API accepts: no blank, one "@" with text before it and a dot after it. */
-const isEmailForm = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+export const isEmailForm = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 
 function loginWithCredentials(
   sessions: SandboxSessions,

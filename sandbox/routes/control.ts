@@ -1,6 +1,7 @@
 import type { HostMatch } from "../hosts";
 import { json, type SandboxResponse } from "../http";
 import type { Recorder } from "../recorder";
+import { resetSandboxState } from "../resets";
 
 /** Prefix of the sandbox's own endpoints. */
 export const CONTROL_PREFIX = "/__sandbox/";
@@ -25,6 +26,7 @@ export function answerControl(
       return json(200, { events: recorder.events });
     case "POST reset":
       recorder.reset();
+      resetSandboxState();
       return json(200, { status: "reset" });
     default:
       return null;

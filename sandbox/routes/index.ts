@@ -3,18 +3,23 @@ import { authRoutes } from "./auth";
 import { availabilityRoutes } from "./availabilities";
 import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
+import { consentRoutes } from "./consent";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
 import { saleRepartitionRoutes } from "./saleRepartition";
 import { searchRoutes } from "./search";
 import { showroomRoutes } from "./showroom";
+import { signUpRoutes } from "./signUp";
 import { webPageRoutes } from "./webPages";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
 export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   collectorRoutes,
+  // Before the auth and member routes: it answers the sign-up and the members it made.
+  signUpRoutes,
   authRoutes,
   memberRoutes,
+  consentRoutes,
   linkRoutes,
   // Before the catalog: it answers the paged and pin searches and passes the others on.
   showroomRoutes,

@@ -28,7 +28,7 @@ export const demoMemberInformation = () => ({
   creditLimitDate: "2027-06-30",
 });
 
-type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
+export type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
 
 /** The fields a member may change, with the type each must have. */
 const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
@@ -42,7 +42,8 @@ const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
   longitude: "number",
 };
 
-function applyUpdate(member: MemberRecord, body: string): boolean {
+/** Applies the changes of a POST body to a member; false when the body is refused. */
+export function applyUpdate(member: MemberRecord, body: string): boolean {
   let changes: unknown;
   try {
     changes = JSON.parse(body);
