@@ -1,5 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
-import type { ReactTestInstance } from "react-test-renderer";
+import { act, render, screen, within } from "@testing-library/react-native";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { resetExperimentAssignmentTracking } from "@/analytic/experiments/experimentAssignment.tracking";
@@ -25,14 +24,13 @@ beforeAll(async () => {
 
 // The row's texts in reading order, struck ones marked with "~".
 function rowTexts(): string[] {
-  const texts = screen
-    .getByTestId("price-section")
-    .findAll((node: ReactTestInstance) => node.type === "Text" && typeof node.props.children === "string");
-  return texts.map((node) => {
-    const flat = [node.props.style].flat(Infinity) as ({ textDecorationLine?: string } | undefined)[];
-    const struck = flat.some((style) => style?.textDecorationLine === "line-through");
-    return struck ? `~${node.props.children as string}` : (node.props.children as string);
-  });
+  return within(screen.getByTestId("price-section"))
+    .getAllByText(/\S/)
+    .map((node) => {
+      const flat = [node.props.style].flat(Infinity) as ({ textDecorationLine?: string } | undefined)[];
+      const text = String(node.props.children);
+      return flat.some((style) => style?.textDecorationLine === "line-through") ? `~${text}` : text;
+    });
 }
 
 const smart = (extra: Partial<Extract<PriceDetails, { priceType: "smart" }>>): PriceDetails => ({
