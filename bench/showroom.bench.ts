@@ -11,13 +11,15 @@ import {
   makePage,
   makeProduct,
 } from "@/features/showroom/__fixtures__/showroomProduct.factory";
-import { buildSaleSections } from "@/features/showroom/saleSections.rules";
+import { createSaleSectionsBuilder, splitNearbyOffers } from "@/features/showroom/saleSections.rules";
 import {
   addSimilarSales,
   appendAlertCard,
+  appendFutureNearby,
+  createSectionsFlattener,
+  createSelectItemIndexer,
   dropEmptySections,
-  flattenSections,
-  getSelectItemIndexes,
+  insertLiveNearby,
   insertPushPromos,
   titleSections,
 } from "@/features/showroom/showroomFeed.rules";
@@ -28,11 +30,13 @@ const PAGE_SIZE = 20;
 const DESTINATION_COUNT = 20_000;
 const RUNS = 31;
 
-function median(task: () => unknown): number {
+/** The median duration of `task`, each run after an untimed `setup` whose result it is given. */
+function median<Setup>(setup: () => Setup, task: (prepared: Setup) => unknown): number {
   const durations: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    const prepared = setup();
     const start = process.hrtime.bigint();
-    task();
+    task(prepared);
     durations.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   durations.sort((first, second) => first - second);
@@ -40,18 +44,32 @@ function median(task: () => unknown): number {
 }
 
 const t = (key: string) => key;
+const NEARBY = [makeProduct(90_001), makeProduct(90_002, { startDate: FUTURE_START }), makeProduct(3)];
 
-/** Every step of the feed over the loaded pages, as the hook runs them when a page arrives. */
-function assemble(pages: readonly ProductsSearchResult[]) {
-  const sections = insertPushPromos(buildSaleSections(pages, Sort.RECOMMENDATION), []);
-  const assembled = dropEmptySections(addSimilarSales(appendAlertCard(sections, true, {}), t));
-  const titled = titleSections(assembled, {
-    filtered: true,
-    totalOffers: 1000,
-    destinationLabel: undefined,
-    t,
-  });
-  return [flattenSections(titled), getSelectItemIndexes(pages)];
+/**
+ * Every step of the feed as the hook runs them when a page arrives on a filtered search around a
+ * city, with the state that the hook keeps between pages.
+ */
+function createFeedWork() {
+  const saleSections = createSaleSectionsBuilder();
+  const flatten = createSectionsFlattener();
+  const selectItemIndexes = createSelectItemIndexer();
+  return (pages: readonly ProductsSearchResult[]) => {
+    const sections = insertPushPromos(saleSections(pages, Sort.RECOMMENDATION), []);
+    const nearby = splitNearbyOffers(NEARBY, sections);
+    const withNearby = insertLiveNearby(
+      appendAlertCard(appendFutureNearby(sections, nearby), true, {}),
+      nearby,
+    );
+    const assembled = dropEmptySections(addSimilarSales(withNearby, t));
+    const titled = titleSections(assembled, {
+      filtered: true,
+      totalOffers: 1000,
+      destinationLabel: "Orvane, Valdorie",
+      t,
+    });
+    return [flatten(titled), selectItemIndexes(pages)];
+  };
 }
 
 const pages = Array.from({ length: PAGE_COUNT }, (_, page) =>
@@ -80,8 +98,15 @@ function plainPass(entries: readonly [string, string][], term: string): number {
 }
 
 export default function showroomBench(bench: Bench, report: Report): void {
-  const firstPage = median(() => assemble(pages.slice(0, 1)));
-  const lastPage = median(() => assemble(pages));
+  const firstPage = median(createFeedWork, (work) => work(pages.slice(0, 1)));
+  const lastPage = median(
+    () => {
+      const work = createFeedWork();
+      work(pages.slice(0, PAGE_COUNT - 1));
+      return work;
+    },
+    (work) => work(pages),
+  );
   report({ name: "feed work when page 1 arrives", value: Number(firstPage.toFixed(3)), unit: "ms" });
   report({ name: "feed work when page 50 arrives", value: Number(lastPage.toFixed(3)), unit: "ms" });
   report({
@@ -89,12 +114,18 @@ export default function showroomBench(bench: Bench, report: Report): void {
     value: Number((lastPage / Math.max(firstPage, 1e-6)).toFixed(1)),
     unit: "×",
   });
-  bench.add("assemble 50 pages of 20 sales", () => assemble(pages));
+  bench.add("assemble 50 pages of 20 sales", () => createFeedWork()(pages));
 
   const entries = Object.entries(labels);
   const index = indexDestinations(labels);
-  const keystroke = median(() => matchDestinationsWithoutSales(index, "belre", []));
-  const plain = median(() => plainPass(entries, "belre"));
+  const keystroke = median(
+    () => index,
+    (prepared) => matchDestinationsWithoutSales(prepared, "belre", []),
+  );
+  const plain = median(
+    () => entries,
+    (prepared) => plainPass(prepared, "belre"),
+  );
   report({
     name: "match one keystroke over 20 000 destinations",
     value: Number(keystroke.toFixed(3)),
@@ -107,7 +138,7 @@ export default function showroomBench(bench: Bench, report: Report): void {
   });
   report({
     name: "normalise the labels once per fetch",
-    value: Number(median(() => indexDestinations(labels)).toFixed(3)),
+    value: Number(median(() => labels, indexDestinations).toFixed(3)),
     unit: "ms",
   });
   bench.add("match one keystroke over 20 000 destinations", () =>

@@ -1,7 +1,15 @@
 import { Sort } from "@/domain/products/filters.types";
-import { FIXTURE_NOW, FUTURE_START, makePage, makeProduct } from "./__fixtures__/showroomProduct.factory";
+import {
+  FIXTURE_NOW,
+  FUTURE_START,
+  LIVE_START,
+  makePage,
+  makeProduct,
+} from "./__fixtures__/showroomProduct.factory";
 import {
   buildSaleSections,
+  createNearbySplitter,
+  createSaleSectionsBuilder,
   nextPageNumber,
   splitLiveAndFuture,
   splitNearbyOffers,
@@ -88,5 +96,64 @@ describe("splitNearbyOffers", () => {
       [2],
       [3],
     ]);
+  });
+});
+
+describe("sale sections kept from page to page", () => {
+  const HOUR = 3600 * 1000;
+  const page1 = makePage([makeProduct(1), makeProduct(2, { startDate: FUTURE_START })], 3);
+  const page2 = makePage([makeProduct(2), makeProduct(3)], 3);
+  const soon = makePage([makeProduct(4, { startDate: new Date(FIXTURE_NOW + HOUR).toISOString() })], 3);
+  const ids = (sections: ReturnType<typeof buildSaleSections>) =>
+    sections.map(({ type, data }) => [type, data.map(({ id }) => id)]);
+
+  it.each([
+    ["a next page", [[page1], [page1, page2]], [0, 0]],
+    [
+      "a page the refetch replaced",
+      [
+        [page1, page2],
+        [page1, makePage([makeProduct(9)])],
+      ],
+      [0, 0],
+    ],
+    ["fewer pages", [[page1, page2], [page1]], [0, 0]],
+    ["a sale that started between two pages", [[soon], [soon, page2]], [0, 2 * HOUR]],
+    [
+      "a clock put back behind a live start",
+      [[page1], [page1, page2]],
+      [0, Date.parse(LIVE_START) - 1 - FIXTURE_NOW],
+    ],
+  ])("give after %s what all pages give at that instant", (_name, calls, offsets) => {
+    const build = createSaleSectionsBuilder();
+    calls.forEach((pages, call) => {
+      const now = FIXTURE_NOW + (offsets[call] ?? 0);
+      expect(ids(build(pages, Sort.RECOMMENDATION, now))).toEqual(
+        ids(buildSaleSections(pages, Sort.RECOMMENDATION, now)),
+      );
+    });
+  });
+
+  it("leave the sections given for the earlier pages as they were", () => {
+    const build = createSaleSectionsBuilder();
+    const first = build([page1], Sort.SOON, FIXTURE_NOW);
+    build([page1, page2], Sort.SOON, FIXTURE_NOW);
+    expect(ids(first)).toEqual([
+      ["future", [2]],
+      ["live", [1]],
+    ]);
+  });
+});
+
+describe("nearby offers kept from page to page", () => {
+  it("stop leaving out a sale that the feed no longer shows", () => {
+    const split = createNearbySplitter();
+    const offers = [makeProduct(1), makeProduct(2)];
+    const shownIds = (sections: { data: { id: number }[] }[]) =>
+      split(offers, sections, FIXTURE_NOW).currentNearbyOffers.map(({ id }) => id);
+    const feed = [makeProduct(1)];
+    expect(shownIds([{ data: feed }])).toEqual([2]);
+    expect(shownIds([{ data: [...feed, makeProduct(2)] }])).toEqual([]);
+    expect(shownIds([{ data: [makeProduct(2)] }])).toEqual([1]);
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, useSuspenseInfiniteQuery, type InfiniteData } from "@tanstack/react-query";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 
 import type { Product } from "@/data/products/product.model";
 import type { ProductsSearchResult, SearchCollection } from "@/data/products/productsSearch.adapter";
@@ -18,7 +18,7 @@ import {
 } from "./nearbyOffers.connector";
 import { searchCoordinatesConnector, type ProductCoordinates } from "./productCoordinates.connector";
 import { pushPromoConnector, type PushPromo } from "./pushPromo.connector";
-import { buildSaleSections, nextPageNumber, splitNearbyOffers } from "./saleSections.rules";
+import { createNearbySplitter, createSaleSectionsBuilder, nextPageNumber } from "./saleSections.rules";
 import { searchConnector } from "./search.connector";
 
 export const COLLECTIONS_QUERY_KEY = "collections";
@@ -56,7 +56,9 @@ export function usePaginatedProductList() {
     const collections = pages[0]?.collections;
     if (collections?.length) queryClient.setQueryData(collectionsQueryKey(culture), collections);
   }, [pages, culture, queryClient]);
-  const products = useMemo(() => buildSaleSections(pages, sortOrder), [pages, sortOrder]);
+  // Kept across renders so that a new page splits only its own sales.
+  const [buildSaleSections] = useState(createSaleSectionsBuilder);
+  const products = useMemo(() => buildSaleSections(pages, sortOrder), [buildSaleSections, pages, sortOrder]);
   return {
     products,
     pages,
@@ -156,8 +158,9 @@ export function useNearbyProductList(sections: readonly { data: readonly { id?: 
       nearbyOffersConnector({ culture: getCulture(), coordinates, filters, sortOrder, queryClient }),
     enabled: coordinates !== undefined,
   });
+  const [splitNearbyOffers] = useState(createNearbySplitter);
   return useMemo(
     () => (nearby.data === undefined ? {} : splitNearbyOffers(nearby.data, sections)),
-    [nearby.data, sections],
+    [splitNearbyOffers, nearby.data, sections],
   );
 }

@@ -7,6 +7,8 @@ import {
   addSimilarSales,
   appendAlertCard,
   appendFutureNearby,
+  createSectionsFlattener,
+  createSelectItemIndexer,
   dropEmptySections,
   flattenSections,
   getSelectItemIndexes,
@@ -195,5 +197,35 @@ describe("getSelectItemIndexes", () => {
       [2, 2],
       [3, 4],
     ]);
+  });
+});
+
+describe("flattening and positions kept from page to page", () => {
+  const page1 = makePage(products(1, 3));
+  const page2 = makePage([makeProduct(2), ...products(4, 2)]);
+
+  it("gives each call what a fresh flattening gives, and leaves the earlier list as it was", () => {
+    const flatten = createSectionsFlattener();
+    const steps: ShowroomSection[][] = [
+      sales(products(1, 3)),
+      insertPushPromos(sales(products(1, 5)), [promo(100, 0)]),
+      appendAlertCard(sales(products(1, 5)), true, {}),
+      sales(products(2, 2)),
+    ];
+    const lists = steps.map((sections) => {
+      const items = flatten(sections);
+      expect(items).toEqual(flattenSections(sections));
+      return items;
+    });
+    expect(lists[0]?.map(({ id }) => id)).toEqual(["title-live-0", 1, 2, 3, "title-future-1"]);
+  });
+
+  it("keeps the positions given for fewer pages when more arrive", () => {
+    const index = createSelectItemIndexer();
+    const first = index([page1]);
+    const both = index([page1, page2]);
+    expect([...first]).toEqual([...getSelectItemIndexes([page1])]);
+    expect([first.get(4), first.size, both.get(4), both.size]).toEqual([undefined, 3, 5, 5]);
+    expect([...index([page2])]).toEqual([...getSelectItemIndexes([page2])]);
   });
 });

@@ -3,7 +3,7 @@ import type { Product } from "@/data/products/product.model";
 import type { ProductsSearchResult } from "@/data/products/productsSearch.adapter";
 import type { SearchFilters } from "@/features/search/searchFilters";
 import type { PushPromo } from "./pushPromo.connector";
-import type { SaleSection } from "./saleSections.rules";
+import { sharedPrefixLength, type SaleSection } from "./saleSections.rules";
 
 export type ShowroomSectionType = "lastSeen" | "live" | "liveNearby" | "future" | "derivated";
 
@@ -62,9 +62,10 @@ export function insertPushPromos(
   sections: readonly SaleSection[],
   promos: readonly PushPromo[] | undefined,
 ): ShowroomSection[] {
-  const copies: ShowroomSection[] = sections.map(({ type, data }) => ({ type, data: [...data] }));
-  const first = copies[0];
-  if (first === undefined || promos === undefined) return copies;
+  // The sections' entries are shared, not copied: no later step changes a list it was given.
+  const result: ShowroomSection[] = sections.map(({ type, data }) => ({ type, data }));
+  const first = result[0];
+  if (first === undefined || promos === undefined) return result;
   const length = first.data.length;
   const ranks = new Set<number>();
   const accepted = promos.filter(({ rank }) => {
@@ -72,8 +73,11 @@ export function insertPushPromos(
     ranks.add(rank);
     return true;
   });
-  for (const promo of accepted) first.data.splice(promo.rank, 0, promo);
-  return copies;
+  if (accepted.length === 0) return result;
+  const data: ShowroomEntry[] = [...first.data];
+  for (const promo of accepted) data.splice(promo.rank, 0, promo);
+  result[0] = { type: first.type, data };
+  return result;
 }
 
 const withEntries = (sections: ShowroomSection[], type: ShowroomSectionType, entries: ShowroomEntry[]) =>
@@ -112,9 +116,22 @@ export function insertLiveNearby(sections: ShowroomSection[], nearby: NearbyOffe
   return result;
 }
 
+/** The ids of the first `limit` product entries of the sections, in feed order. */
+function productIds(sections: readonly ShowroomSection[], limit = Infinity): number[] {
+  const ids: number[] = [];
+  for (const { data } of sections) {
+    for (const entry of data) {
+      if (ids.length >= limit) return ids;
+      if (isProduct(entry)) ids.push(entry.id);
+    }
+  }
+  return ids;
+}
+
 /** A thin feed ends with a similar-sales block over its products. */
 export function addSimilarSales(sections: ShowroomSection[], t: Translate): ShowroomSection[] {
-  const ids = sections.flatMap(({ data }) => data.filter(isProduct).map(({ id }) => id));
+  // Counting stops at the threshold: a long feed is not walked to learn that it is long.
+  const ids = productIds(sections, SIMILAR_SALES_THRESHOLD);
   if (ids.length >= SIMILAR_SALES_THRESHOLD) return sections;
   const block: SimilarSalesEntry = {
     type: "derivated",
@@ -137,9 +154,14 @@ export interface TitleContext {
   t: Translate;
 }
 
+function countProducts(entries: readonly ShowroomEntry[]): number {
+  let count = 0;
+  for (const entry of entries) if (isProduct(entry)) count += 1;
+  return count;
+}
+
 function titleOf(section: ShowroomSection, position: number, context: TitleContext) {
   const { filtered, totalOffers, destinationLabel, t } = context;
-  const productCount = section.data.filter(isProduct).length;
   if (section.type === "liveNearby") {
     return {
       title: t("productList.nearbyOffersTitle", { count: section.data.length, location: destinationLabel }),
@@ -148,12 +170,12 @@ function titleOf(section: ShowroomSection, position: number, context: TitleConte
   if (section.type === "derivated") return {};
   if (position === 0) {
     const key = filtered ? "productList.filteredTotalOffers" : "productList.totalOffers";
-    return { title: t(key, { count: totalOffers ?? productCount }) };
+    return { title: t(key, { count: totalOffers ?? countProducts(section.data) }) };
   }
   if (section.type === "live") {
     return filtered
       ? { title: t("productList.section.current"), description: t("productList.currentOffersDescription") }
-      : { title: t("productList.totalOffers", { count: productCount }) };
+      : { title: t("productList.totalOffers", { count: countProducts(section.data) }) };
   }
   return { title: t("productList.section.future"), description: t("productList.futureOffersDescription") };
 }
@@ -172,29 +194,118 @@ export function prependLastSeen(
   return [{ type: "lastSeen", data: [row], title: t("productList.recentlyViewed") }, ...sections];
 }
 
-export function flattenSections(sections: readonly ShowroomSection[]): ShowroomItem[] {
-  return sections.flatMap((section, index) => {
-    const title: ShowroomItem = {
-      type: "title",
-      id: `title-${section.type}-${index}`,
-      title: section.title ?? "",
-      ...(section.description !== undefined && { description: section.description }),
-      index,
-      sectionType: section.type,
-    };
-    return [title, ...section.data.map((entry): ShowroomItem => ({ ...entry, sectionType: section.type }))];
-  });
+const titleItem = (section: ShowroomSection, index: number): ShowroomItem => ({
+  type: "title",
+  id: `title-${section.type}-${index}`,
+  title: section.title ?? "",
+  ...(section.description !== undefined && { description: section.description }),
+  index,
+  sectionType: section.type,
+});
+
+/**
+ * Flattens the sections, keeping from call to call each section type's entries as copied: the
+ * entries a section still starts with are not copied again, so a new page copies only its own.
+ */
+export function createSectionsFlattener() {
+  const copied = new Map<ShowroomSectionType, { data: readonly ShowroomEntry[]; items: ShowroomItem[] }>();
+  const entryItems = (section: ShowroomSection): ShowroomItem[] => {
+    const earlier = copied.get(section.type);
+    const kept = earlier === undefined ? 0 : sharedPrefixLength(earlier.data, section.data);
+    if (earlier !== undefined && kept === earlier.data.length && kept === section.data.length)
+      return earlier.items;
+    const fresh = section.data
+      .slice(kept)
+      .map((entry): ShowroomItem => ({ ...entry, sectionType: section.type }));
+    const items = earlier === undefined || kept === 0 ? fresh : earlier.items.slice(0, kept).concat(fresh);
+    copied.set(section.type, { data: section.data, items });
+    return items;
+  };
+  return (sections: readonly ShowroomSection[]): ShowroomItem[] => {
+    const parts: ShowroomItem[][] = [];
+    sections.forEach((section, index) => parts.push([titleItem(section, index)], entryItems(section)));
+    return ([] as ShowroomItem[]).concat(...parts);
+  };
+}
+
+export const flattenSections = (sections: readonly ShowroomSection[]): ShowroomItem[] =>
+  createSectionsFlattener()(sections);
+
+/**
+ * Each sale's 1-based position in the loaded pages. A view over a map that only ever grows: an
+ * id's first position never changes once given, so a view of fewer pages is the same map cut at
+ * its last position.
+ */
+export class SelectItemIndexes implements ReadonlyMap<number, number> {
+  constructor(
+    private readonly positions: ReadonlyMap<number, number>,
+    private readonly lastPosition: number,
+    readonly size: number,
+  ) {}
+
+  get(id: number): number | undefined {
+    const position = this.positions.get(id);
+    return position !== undefined && position <= this.lastPosition ? position : undefined;
+  }
+
+  has(id: number): boolean {
+    return this.get(id) !== undefined;
+  }
+
+  *entries(): MapIterator<[number, number]> {
+    // The map holds its ids in the order of their positions.
+    for (const entry of this.positions) {
+      if (entry[1] > this.lastPosition) return;
+      yield entry;
+    }
+  }
+
+  *keys(): MapIterator<number> {
+    for (const [id] of this.entries()) yield id;
+  }
+
+  *values(): MapIterator<number> {
+    for (const [, position] of this.entries()) yield position;
+  }
+
+  [Symbol.iterator](): MapIterator<[number, number]> {
+    return this.entries();
+  }
+
+  forEach(action: (position: number, id: number, map: ReadonlyMap<number, number>) => void): void {
+    for (const [id, position] of this.entries()) action(position, id, this);
+  }
+}
+
+/**
+ * The select-item positions of the pages, kept from call to call: when the pages given extend
+ * those of the last call, only the new pages are counted.
+ */
+export function createSelectItemIndexer() {
+  let counted = {
+    pages: [] as readonly ProductsSearchResult[],
+    positions: new Map<number, number>(),
+    last: 0,
+  };
+  let view = new SelectItemIndexes(counted.positions, 0, 0);
+  return (pages: readonly ProductsSearchResult[]): SelectItemIndexes => {
+    const grows =
+      counted.pages.length <= pages.length && counted.pages.every((page, index) => page === pages[index]);
+    if (grows && counted.pages.length === pages.length) return view;
+    const positions = grows ? counted.positions : new Map<number, number>();
+    let last = grows ? counted.last : 0;
+    for (const page of pages.slice(grows ? counted.pages.length : 0)) {
+      for (const offer of page.offers) {
+        last += 1;
+        if (!positions.has(offer.id)) positions.set(offer.id, last);
+      }
+    }
+    counted = { pages, positions, last };
+    view = new SelectItemIndexes(positions, last, positions.size);
+    return view;
+  };
 }
 
 /** Each sale's 1-based position over every offer of every page (duplicates counted), first one kept. */
-export function getSelectItemIndexes(pages: readonly ProductsSearchResult[]): Map<number, number> {
-  const indexes = new Map<number, number>();
-  let position = 0;
-  for (const page of pages) {
-    for (const offer of page.offers) {
-      position += 1;
-      if (!indexes.has(offer.id)) indexes.set(offer.id, position);
-    }
-  }
-  return indexes;
-}
+export const getSelectItemIndexes = (pages: readonly ProductsSearchResult[]): SelectItemIndexes =>
+  createSelectItemIndexer()(pages);

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useLastSeenProducts } from "@/data/history/searchHistory.query";
@@ -12,8 +12,8 @@ import {
   appendAlertCard,
   appendFutureNearby,
   dropEmptySections,
-  flattenSections,
-  getSelectItemIndexes,
+  createSectionsFlattener,
+  createSelectItemIndexer,
   insertLiveNearby,
   insertPushPromos,
   prependLastSeen,
@@ -23,7 +23,8 @@ import {
 
 /**
  * The showroom feed as one flat list. Each step is memoised on its own inputs, so a new page
- * re-runs the steps while a change elsewhere on the screen runs none.
+ * re-runs the steps while a change elsewhere on the screen runs none; the steps that walk every
+ * sale keep what they made for the earlier pages, so a new page costs about its own sales.
  */
 export function useShowroomItems() {
   const { t } = useTranslation(undefined, { i18n });
@@ -53,12 +54,17 @@ export function useShowroomItems() {
       }),
     [assembled, filtered, feed.totalOffers, destination?.label, translate],
   );
+  const [flattenSections] = useState(createSectionsFlattener);
   const showroomItems = useMemo(
     () => flattenSections(showLastSeen ? prependLastSeen(titled, lastSeenProducts, translate) : titled),
-    [titled, showLastSeen, lastSeenProducts, translate],
+    [flattenSections, titled, showLastSeen, lastSeenProducts, translate],
   );
   useShowroomListAnalytics(feed.pages);
-  const selectItemIndexes = useMemo(() => getSelectItemIndexes(feed.pages), [feed.pages]);
+  const [getSelectItemIndexes] = useState(createSelectItemIndexer);
+  const selectItemIndexes = useMemo(
+    () => getSelectItemIndexes(feed.pages),
+    [getSelectItemIndexes, feed.pages],
+  );
   return {
     showroomItems,
     selectItemIndexes,
