@@ -24,6 +24,7 @@ const LIBRARIES = [
   "expo-device",
   "expo-application",
   "expo-blur",
+  "expo-store-review",
 ];
 
 describe("native libraries under Jest", () => {
