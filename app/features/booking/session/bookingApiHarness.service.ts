@@ -41,6 +41,11 @@ export interface BookingApiHarness {
   applyHotelDpServiceSelect(body: SelectServiceRequest): Session;
   applyInsuranceHarnessSelect(request: { sessionId: string; body: SelectServiceRequest }): Session;
   applyHarnessServiceSelect(body: SelectServiceRequest): Session;
+  /** Credit changes of the connected and flight-and-hotel fakes; null when the fake refuses. */
+  applyConnectedCredit(creditId: string): Session;
+  removeConnectedCredit(creditId: string): Session;
+  applyHotelDpCredit(creditId: string): Session;
+  removeHotelDpCredit(creditId: string): Session;
   rejectMhmtHarnessParty(travellers: TravelerCounts): void;
   rejectHotelDpClosedSale(): void;
   rejectHotelDpHarnessParty(travellers: TravelerCounts): void;
@@ -81,6 +86,10 @@ export const bookingApiHarness: BookingApiHarness = {
   applyHotelDpServiceSelect: nothing,
   applyInsuranceHarnessSelect: nothing,
   applyHarnessServiceSelect: nothing,
+  applyConnectedCredit: nothing,
+  removeConnectedCredit: nothing,
+  applyHotelDpCredit: nothing,
+  removeHotelDpCredit: nothing,
   rejectMhmtHarnessParty: noRefusal,
   rejectHotelDpClosedSale: noRefusal,
   rejectHotelDpHarnessParty: noRefusal,

@@ -7,6 +7,7 @@ import {
   type BookingSessionReadModel,
 } from "@/data/booking/bookingSession.validator";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
+import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingApiHarness as harness } from "./bookingApiHarness.service";
 
 /** The tracing values of one change; the HTTP client adds fresh ones for those not given. */
@@ -27,6 +28,26 @@ export function tracingHeaders({ idempotencyKey, correlationId }: BookingTracing
   };
 }
 
+/** A failure of the app's side of a call, with no answer of the server behind it. */
+export const localFailure = (method: string, url: string, reason: string): BookingApiError =>
+  new BookingApiError(`${method} ${url} → ${reason}`, 0, method, url, null, null);
+
+/**
+ * The contract guard only reports while it does not enforce, so a session answer without its id
+ * would otherwise reach the store and the cache, keyed by nothing: it fails here instead.
+ */
+export function requireSessionId<Answer>(answer: Answer, method: string, url: string): Answer {
+  const received: unknown = answer;
+  const hasId =
+    typeof received === "object" &&
+    received !== null &&
+    "sessionId" in received &&
+    typeof received.sessionId === "string" &&
+    received.sessionId !== "";
+  if (!hasId) throw localFailure(method, url, "Malformed session response: no session id");
+  return answer;
+}
+
 function harnessSession(sessionId: string): BookingSessionReadModel | null {
   if (harness.isConnectedHarnessSession(sessionId)) return harness.currentConnectedSession();
   if (harness.isMhmtHarnessSession(sessionId)) return harness.currentMhmtSession();
@@ -39,16 +60,20 @@ function harnessSession(sessionId: string): BookingSessionReadModel | null {
 }
 
 export async function getBookingSessionConnector(sessionId: string): Promise<BookingSessionContract> {
+  const path = bookingSessionPath(sessionId);
   let answer: unknown = harnessSession(sessionId);
   if (answer === null) {
-    const path = bookingSessionPath(sessionId);
     try {
       ({ data: answer } = await authenticatedBookingHttpClient.get<unknown>(path));
     } catch (failure) {
       throw toBookingApiError(failure, { method: "GET", url: path });
     }
   }
-  return guardBookingContract(BOOKING_CONTRACT_NAMES.getBookingSession, BookingSessionContract, answer);
+  return requireSessionId(
+    guardBookingContract(BOOKING_CONTRACT_NAMES.getBookingSession, BookingSessionContract, answer),
+    "GET",
+    path,
+  );
 }
 
 /** Creates a booking session; the harness's sessions come back as they are, unchecked. */
@@ -60,7 +85,7 @@ export async function initializeBookingSessionConnector(
   harness.rejectHotelDpClosedSale();
   harness.rejectHotelDpHarnessParty(input.travelers);
   const fake = harness.initializeConnectedHarness(input) ?? harness.sessionFixture();
-  if (fake !== null) return fake;
+  if (fake !== null) return requireSessionId(fake, "POST", INITIALIZE_PATH);
   let answer: unknown;
   try {
     ({ data: answer } = await authenticatedBookingHttpClient.post<unknown>(INITIALIZE_PATH, input, {
@@ -69,9 +94,9 @@ export async function initializeBookingSessionConnector(
   } catch (failure) {
     throw toBookingApiError(failure, { method: "POST", url: INITIALIZE_PATH });
   }
-  return guardBookingContract(
-    BOOKING_CONTRACT_NAMES.initializeBookingSession,
-    BookingSessionContract,
-    answer,
+  return requireSessionId(
+    guardBookingContract(BOOKING_CONTRACT_NAMES.initializeBookingSession, BookingSessionContract, answer),
+    "POST",
+    INITIALIZE_PATH,
   );
 }

@@ -11,11 +11,12 @@ import {
   type ServiceCatalog,
 } from "@/data/booking/serviceCatalog.validator";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
-import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingApiHarness as harness } from "./bookingApiHarness.service";
 import {
   bookingSessionPath,
   getBookingSessionConnector,
+  localFailure,
+  requireSessionId,
   tracingHeaders,
   type BookingTracing,
 } from "./bookingSession.connector";
@@ -23,10 +24,6 @@ import {
 export const EMPTY_SERVICE_CATALOG: ServiceCatalog = { data: [] };
 
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === "";
-
-/** A failure of the app's side of a call, with no answer of the server behind it. */
-const localFailure = (method: string, url: string, reason: string): BookingApiError =>
-  new BookingApiError(`${method} ${url} → ${reason}`, 0, method, url, null, null);
 
 function harnessCatalog(sessionId: string): ServiceCatalog | null {
   if (harness.isConnectedHarnessSession(sessionId)) return harness.connectedServicesCatalog();
@@ -94,19 +91,24 @@ export async function selectServiceConnector(
 ): Promise<BookingSessionContract> {
   const path = `${bookingSessionPath(sessionId)}/services:select`;
   const fake = harnessSelection(sessionId, body);
+  let answer: unknown;
   if (fake !== null) {
     if (fake.session === null) throw localFailure("POST", path, fake.refusal);
-    return guardBookingContract(BOOKING_CONTRACT_NAMES.selectService, BookingSessionContract, fake.session);
+    answer = fake.session;
+  } else {
+    try {
+      ({ data: answer } = await authenticatedBookingHttpClient.post<unknown>(path, body, {
+        headers: tracingHeaders(tracing),
+      }));
+    } catch (failure) {
+      throw toBookingApiError(failure, { method: "POST", url: path });
+    }
+    // The server may answer a selection with no body: the session is then read afresh.
+    if (isEmptyBody(answer)) return getBookingSessionConnector(sessionId);
   }
-  let answer: unknown;
-  try {
-    ({ data: answer } = await authenticatedBookingHttpClient.post<unknown>(path, body, {
-      headers: tracingHeaders(tracing),
-    }));
-  } catch (failure) {
-    throw toBookingApiError(failure, { method: "POST", url: path });
-  }
-  // The server may answer a selection with no body: the session is then read afresh.
-  if (isEmptyBody(answer)) return getBookingSessionConnector(sessionId);
-  return guardBookingContract(BOOKING_CONTRACT_NAMES.selectService, BookingSessionContract, answer);
+  return requireSessionId(
+    guardBookingContract(BOOKING_CONTRACT_NAMES.selectService, BookingSessionContract, answer),
+    "POST",
+    path,
+  );
 }

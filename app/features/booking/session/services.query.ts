@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 
 import { HTTP_STATUS_UNPROCESSABLE } from "@/data/booking/bookingApiErrors.rules";
 import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
@@ -6,6 +6,7 @@ import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingSessionMutationScope, useBookingMutation } from "./bookingMutation";
 import { bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
+import { withCreditsReapplied } from "./creditsReapplication.service";
 import { getServicesConnector, selectServiceConnector } from "./services.connector";
 
 export const SERVICES_STALE_TIME_MS = 10_000;
@@ -33,18 +34,23 @@ export const resetServices = (sessionId: string, client: QueryClient = appQueryC
 
 /** Chooses or drops a service; it queues behind every other change of the session. */
 export function useSelectService(sessionId: string) {
+  const client = useQueryClient();
   return useBookingMutation<SelectServiceRequest>({
     scope: bookingSessionMutationScope(sessionId),
-    mutationFn: (body, context) =>
-      selectServiceConnector(
-        { sessionId: context.sessionId ?? sessionId, body },
-        { idempotencyKey: context.idempotencyKey, correlationId: context.correlationId },
-      ),
-    onSuccess: () => invalidateServices(sessionId),
+    mutationFn: withCreditsReapplied<SelectServiceRequest>(
+      sessionId,
+      (body, context) =>
+        selectServiceConnector(
+          { sessionId: context.sessionId ?? sessionId, body },
+          { idempotencyKey: context.idempotencyKey, correlationId: context.correlationId },
+        ),
+      client,
+    ),
+    onSuccess: () => invalidateServices(sessionId, client),
     onError: (error) => {
       if (!(error instanceof BookingApiError) || error.status !== HTTP_STATUS_UNPROCESSABLE) return;
-      void invalidateServices(sessionId);
-      void appQueryClient.invalidateQueries({ queryKey: bookingSessionQueryKey(sessionId) });
+      void invalidateServices(sessionId, client);
+      void client.invalidateQueries({ queryKey: bookingSessionQueryKey(sessionId) });
     },
   });
 }
