@@ -1,4 +1,11 @@
-import { formatURL, isOnDomain, isOwnSiteUrlOf, isPDFFile, webDomainOf } from "./webviewUrl.helper";
+import {
+  formatURL,
+  isOnBaseUrlHost,
+  isOnDomain,
+  isOwnSiteUrlOf,
+  isPDFFile,
+  webDomainOf,
+} from "./webviewUrl.helper";
 
 const BASE = "https://www.fr.solvane.example/";
 
@@ -106,5 +113,23 @@ describe("isOwnSiteUrlOf", () => {
     ["not a url", false],
   ])("%s → %s", (address, expected) => {
     expect(isOwnSiteUrlOf(address, BASE)).toBe(expected);
+  });
+});
+
+describe("isOnBaseUrlHost", () => {
+  test.each([
+    ["https://www.fr.solvane.example/offres/ete", true],
+    ["HTTPS://WWW.FR.SOLVANE.EXAMPLE/offres", true],
+    ["https://secure.fr.solvane.example/booking/", false],
+    ["https://www.fr.solvane.example.evil.example/", false],
+    ["https://www.fr.solvane.example@evil.example/", false],
+    ["https://user@www.fr.solvane.example/", false],
+    ["https://www.fr.solvane.example:444/", false],
+    ["http://www.fr.solvane.example/", false],
+    ["javascript:alert(1)//https://www.fr.solvane.example/", false],
+    ["/offres/ete", false],
+    ["", false],
+  ])("%s → %s", (address, expected) => {
+    expect(isOnBaseUrlHost(address, BASE)).toBe(expected);
   });
 });

@@ -71,6 +71,17 @@ export function isOwnSiteUrlOf(address: string, baseUrl: string): boolean {
   return sameSite(url, base) || (secure !== undefined && sameSite(url, secure));
 }
 
+/**
+ * The address is an absolute URL on the very scheme and host (port included) of the base URL,
+ * without credentials before the host: the personalised header may open its own site's pages only.
+ */
+export function isOnBaseUrlHost(address: string, baseUrl: string): boolean {
+  const url = parseUrl(address);
+  const base = parseUrl(baseUrl);
+  if (url === undefined || base === undefined || url.username !== "" || url.password !== "") return false;
+  return url.protocol === base.protocol && url.host === base.host;
+}
+
 /** The address is a page of the country's own web site: the only pages that get the member part. */
 export const isOwnSiteUrl = (address: string, country: CountryCode): boolean =>
   isOwnSiteUrlOf(address, Environment.getWebviewBaseURL(country));

@@ -1,0 +1,118 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "react-native-unistyles";
+
+import { getSingleParamValue } from "@/features/webview/configuratorParams.helper";
+import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { createLogger } from "@/helpers/logger";
+import { AppWebView } from "@/platform/webview";
+import { BrandedSpinner, Button, Typo } from "@/ui/ds";
+
+const log = createLogger("PdfViewer");
+
+type PdfViewerState = "loading" | "ready" | "error";
+
+/** The text without any query, nor what follows it up to the next space: its parameters are the member's. */
+export const withoutQueries = (text: string): string => text.replace(/\?\S*/g, "");
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** The route: a PDF given by its address. */
+export function PdfViewerRoute() {
+  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const address = getSingleParamValue(url);
+  if (address === undefined || address === "") {
+    log.error("No URL provided to PDF viewer screen");
+    return null;
+  }
+  return <PdfViewerScreen url={address} />;
+}
+
+/** One PDF document, its spinner while it loads, and an error state with a retry. */
+export function PdfViewerScreen({ url }: { url: string }) {
+  const { t } = useTranslation();
+  const [state, setState] = useState<PdfViewerState>("loading");
+  const [attempt, setAttempt] = useState(0);
+
+  const onError = (failure: unknown) => {
+    setState("error");
+    void reportErrorToCrashlytics("PDF could not be displayed", {
+      error_type: "pdf_viewer",
+      url: withoutQueries(url),
+      message: withoutQueries(messageOf(failure)),
+    });
+  };
+
+  return (
+    <View testID="pdf-viewer" style={styles.container}>
+      {state === "error" ? (
+        <View testID="pdf-viewer-error" style={styles.error}>
+          <Typo.M style={styles.centred}>{t("errorState.globalError.bannerMessage")}</Typo.M>
+          <Button
+            label={t("errorState.globalError.retryButton")}
+            variant="primary"
+            size="m"
+            isFullWidth={false}
+            onPress={() => {
+              setState("loading");
+              setAttempt((count) => count + 1);
+            }}
+            testID="pdf-viewer-retry-button"
+          />
+        </View>
+      ) : (
+        <PdfDocument
+          key={attempt}
+          uri={url}
+          style={styles.document}
+          onLoad={() => setState("ready")}
+          onError={onError}
+        />
+      )}
+      {state === "loading" ? (
+        <View testID="pdf-viewer-loading" style={styles.overlay}>
+          <BrandedSpinner size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface PdfDocumentProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  onLoad: () => void;
+  onError: (failure: Error) => void;
+}
+
+/**
+ * A PDF document drawn by the platform's web view, which renders PDFs itself. Private browsing
+ * keeps no cache, so each opening and each attempt fetches the document again; the certificate
+ * checks are the web view's own. The screen's spinner stands in for the web view's loading view,
+ * and the document posts nothing to the app.
+ */
+export function PdfDocument({ uri, style, onLoad, onError }: PdfDocumentProps) {
+  return (
+    <AppWebView
+      uri={uri}
+      incognito
+      trustedOrigins={[]}
+      style={style}
+      renderLoading={() => <View />}
+      onLoadEnd={onLoad}
+      onError={({ code, description }) => onError(new Error(`Error code ${code}: ${description}`))}
+      onHttpError={({ statusCode, description }) => onError(new Error(`HTTP ${statusCode}: ${description}`))}
+    />
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  container: { flex: 1 },
+  document: { flex: 1, backgroundColor: theme.colors.neutral[30] },
+  overlay: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  error: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
+  centred: { textAlign: "center" },
+}));

@@ -1,0 +1,1 @@
+export { WebviewConfigurator as default } from "@/ui/webview/headerPerso/WebviewConfigurator";
