@@ -125,11 +125,8 @@ export function useWebviewPage({
               dispatch({ type: "scriptFailed", message });
               break;
             }
+            // The member update follows as the step's own effect: sent once per hand-over.
             dispatch({ type: "scriptRan" });
-            updateMemberInfo({
-              analyticsCookie: prefs.analytics_cookie,
-              marketingCookie: prefs.marketing_cookie,
-            });
             break;
           }
           case "scheduleReload":
