@@ -26,7 +26,7 @@ function useSocialLogin<Input>(
 ) {
   const inFlight = useRef(false);
   const mutation = useMutation({
-    mutationFn: connector,
+    mutationFn: (input: Input) => connector(input),
     onSuccess: ({ isNew, ...tokens }) => {
       void runPostLoginSequence(tokens, {
         provider,
