@@ -1,0 +1,94 @@
+import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
+import type { Service } from "@/data/booking/serviceCatalog.validator";
+import {
+  isEmptyServiceGroup,
+  isHiddenFromOptions,
+  isInsuranceService,
+  isLocalTax,
+} from "@/features/booking/session/serviceCatalog.rules";
+
+import type { BookingWebviewParams } from "./bookingWebviewParams.types";
+
+/** The step of the web booking funnel that follows the native steps. */
+export const OPTIONS_TARGET_STEP = 2;
+
+/** Any name other than the last three is booking page 1. */
+export type NativeBookingStep = "bp1" | "transport" | "options" | "insurance";
+
+/** Where a native step leads: another native step, or the booking web view. */
+export type BookingStepTarget = "transport" | "options" | "insurance" | "webview";
+
+export interface BookingStepInputs {
+  session: BookingSessionContract | null | undefined;
+  webviewParams: BookingWebviewParams | null | undefined;
+  /** The session's service catalogue; absent while it is not loaded. */
+  services: readonly Service[] | null | undefined;
+  isOptionsNativeEnabled: boolean;
+  isInsuranceNativeEnabled: boolean;
+}
+
+/** Only accommodation offers with transport get the native transport step. */
+export function shouldUseTransportStep(
+  session: BookingSessionContract | null | undefined,
+  webviewParams: BookingWebviewParams | null | undefined,
+): boolean {
+  if (session === null || session === undefined || webviewParams === null || webviewParams === undefined)
+    return false;
+  const { offerCategory } = webviewParams;
+  return (
+    session.package.hasTransport === true &&
+    (offerCategory === "accommodation" || offerCategory === "accommodation_with_transport")
+  );
+}
+
+// While the catalogue is not loaded the optional steps count as present: the step that opens
+// skips itself once it finds nothing to offer.
+
+export function hasOptionsStep(services: readonly Service[] | null | undefined, isEnabled: boolean): boolean {
+  if (!isEnabled) return false;
+  if (services === null || services === undefined) return true;
+  return services.some(
+    (service) => !isHiddenFromOptions(service) && !isLocalTax(service) && !isEmptyServiceGroup(service),
+  );
+}
+
+export function hasInsuranceStep(
+  services: readonly Service[] | null | undefined,
+  isEnabled: boolean,
+): boolean {
+  if (!isEnabled) return false;
+  if (services === null || services === undefined) return true;
+  return services.some(isInsuranceService);
+}
+
+function fromOptionsDecision(inputs: BookingStepInputs): BookingStepTarget {
+  if (hasOptionsStep(inputs.services, inputs.isOptionsNativeEnabled)) return "options";
+  return fromInsuranceDecision(inputs);
+}
+
+function fromInsuranceDecision(inputs: BookingStepInputs): BookingStepTarget {
+  return hasInsuranceStep(inputs.services, inputs.isInsuranceNativeEnabled) ? "insurance" : "webview";
+}
+
+/** Where the continue button of a native step leads. */
+export function nextBookingStep(step: NativeBookingStep, inputs: BookingStepInputs): BookingStepTarget {
+  switch (step) {
+    case "insurance":
+      return "webview";
+    case "options":
+      return fromInsuranceDecision(inputs);
+    case "transport":
+      return fromOptionsDecision(inputs);
+    default:
+      return shouldUseTransportStep(inputs.session, inputs.webviewParams)
+        ? "transport"
+        : fromOptionsDecision(inputs);
+  }
+}
+
+/** Whether the step hands over to the web view next; never without a session and its parameters. */
+export function isLastNativeStep(step: NativeBookingStep, inputs: BookingStepInputs): boolean {
+  if (inputs.session === null || inputs.session === undefined) return false;
+  if (inputs.webviewParams === null || inputs.webviewParams === undefined) return false;
+  return nextBookingStep(step, inputs) === "webview";
+}
