@@ -150,7 +150,8 @@ export const MARKET_SETTINGS = {
   privacySettingsScreenPaths: pathMap("privacy"),
   helpScreenPaths: pathMap("help"),
   manageCookiesPaths: pathMap("cookies"),
-  forgotPasswordPath: "password/forgot",
+  // The app keeps the page open only while its address ends with this fragment, from its first load.
+  forgotPasswordPath: "password/forgot#forgotPassword",
   supportedCountries: SUPPORTED_COUNTRIES,
   supportedLanguages: ["fr", "fr-BE", "fr-CH", "en", "de", "de-AT", "de-CH", "es", "it", "nl", "nl-BE"],
   defaultLanguage: "fr",

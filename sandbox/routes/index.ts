@@ -1,5 +1,6 @@
 import type { SandboxHandler } from "../http";
 import { authRoutes } from "./auth";
+import { authPageRoutes } from "./authPages";
 import { availabilityRoutes } from "./availabilities";
 import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
@@ -28,4 +29,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   searchRoutes,
   saleRepartitionRoutes,
   webPageRoutes,
+  authPageRoutes,
 ];

@@ -42,7 +42,8 @@ const REPORTER = `<script>
 })();
 </script>`;
 
-function page(title: string, body: string, status = 200): SandboxResponse {
+/** A stand-in page of the maker's site that reports its address and links to the app's frame. */
+export function page(title: string, body: string, status = 200): SandboxResponse {
   const content = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">
 <h1>${escapeHtml(title)}</h1>${body}${REPORTER}</body></html>`;

@@ -25,7 +25,7 @@ describe("Environment over the local record", () => {
       expect(Environment.getFrontApiURL(country)).toBe(`${base}api/`);
       expect(Environment.getProductPageBaseUrl(country)).toBe(base + local.productPagePaths[country]);
       expect(Environment.getHelpPageBaseUrl(country)).toBe(base + local.helpScreenPaths[country]);
-      expect(Environment.getForgotPasswordPageBaseUrl(country)).toBe(`${base}password/forgot`);
+      expect(Environment.getForgotPasswordPageBaseUrl(country)).toBe(`${base}password/forgot#forgotPassword`);
     });
 
     it("puts the booking funnel and the gift-card page on the secure host", () => {
