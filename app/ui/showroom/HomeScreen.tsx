@@ -1,29 +1,115 @@
-import { View } from "react-native";
-import { StyleSheet, useUnistyles } from "react-native-unistyles";
+import { Suspense, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { FlatList, useWindowDimensions, View } from "react-native";
+import { StyleSheet } from "react-native-unistyles";
 
-import { Icon } from "@/ui/ds/Icon";
+import { useShowroomItems } from "@/features/showroom/useShowroomItems";
+import type { ShowroomSectionType } from "@/features/showroom/showroomFeed.rules";
+import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
+import { ErrorBlock } from "@/ui/ds/ErrorBlock";
 import { Typo } from "@/ui/ds/Typo";
+import { OfferCard } from "@/ui/saleCard";
+import { breakpoints } from "@/ui/theme/breakpoints";
+import { MainHeader } from "./MainHeader";
+import { OfferCardSkeleton } from "./OfferCardSkeleton";
+import { PlainProductListSkeleton } from "./ProductListSkeleton";
+import { saleListContexts, toSaleListRows, type SaleListRow } from "./saleList.rules";
 
-/** The showroom's place until its feed and map exist: proof that the member got in. */
+const isDark = (sectionType: ShowroomSectionType) => sectionType === "future";
+
+function FeedError({ resetErrorBoundary }: ErrorFallbackProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.error}>
+      <ErrorBlock
+        title={t("errorState.offersUnavailable.title")}
+        message={t("errorState.offersUnavailable.description")}
+        retryButton={t("errorState.offersUnavailable.retryButton")}
+        onRetry={resetErrorBoundary}
+        testID="showroom-error"
+      />
+    </View>
+  );
+}
+
+function SaleList() {
+  const { width } = useWindowDimensions();
+  const columns = width >= breakpoints.lg ? 2 : 1;
+  const { showroomItems, selectItemIndexes, hasNextPage, fetchNextPage, isFetchingNextPage } =
+    useShowroomItems();
+  const rows = useMemo(() => toSaleListRows(showroomItems, columns), [showroomItems, columns]);
+  const contexts = useMemo(
+    () => saleListContexts(showroomItems, selectItemIndexes),
+    [showroomItems, selectItemIndexes],
+  );
+
+  const renderRow = ({ item: row }: { item: SaleListRow }) =>
+    row.kind === "title" ? (
+      <View style={styles.section(isDark(row.sectionType))}>
+        <Typo.L variant="bold" style={styles.ink(isDark(row.sectionType))}>
+          {row.title}
+        </Typo.L>
+        {row.description !== undefined && row.description !== "" ? (
+          <Typo.S style={styles.ink(isDark(row.sectionType))}>{row.description}</Typo.S>
+        ) : null}
+      </View>
+    ) : (
+      <View style={[styles.section(isDark(row.sectionType)), styles.cards]}>
+        {row.products.map((product) => (
+          <View key={product.id} style={styles.cell(columns)}>
+            <OfferCard {...product} selectItem={contexts.get(product.id)} />
+          </View>
+        ))}
+        {row.products.length < columns ? <View style={styles.cell(columns)} /> : null}
+      </View>
+    );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      }}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <View style={styles.footer}>
+            <OfferCardSkeleton />
+          </View>
+        ) : null
+      }
+      testID="showroom-list"
+    />
+  );
+}
+
+/** The showroom: the main header over the feed's sales, as a plain list until the map and sheet come. */
 export function HomeScreen() {
-  const { theme } = useUnistyles();
   return (
     <View style={styles.container} testID="showroom-screen">
-      <Icon name="plane" size={44} color={theme.colors.neutral[900]} />
-      <Typo.XXXL accessibilityRole="header" style={styles.ink}>
-        Solvane
-      </Typo.XXXL>
+      <MainHeader variant="light" />
+      <QueryErrorBoundary ErrorFallback={FeedError}>
+        <Suspense fallback={<PlainProductListSkeleton />}>
+          <SaleList />
+        </Suspense>
+      </QueryErrorBoundary>
     </View>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: theme.gridUnit(2),
-    backgroundColor: theme.colors.neutral[10],
-  },
-  ink: { color: theme.colors.neutral[900] },
+  container: { flex: 1, backgroundColor: theme.colors.neutral[0] },
+  error: { flex: 1, justifyContent: "center", padding: theme.gridUnit(4) },
+  section: (dark: boolean) => ({
+    backgroundColor: dark ? theme.colors.neutral[900] : theme.colors.neutral[0],
+    paddingHorizontal: 16,
+    paddingVertical: theme.gridUnit(4),
+    gap: theme.gridUnit(1),
+  }),
+  ink: (dark: boolean) => ({ color: dark ? theme.colors.neutral[0] : theme.colors.neutral[900] }),
+  cards: { flexDirection: "row", gap: theme.gridUnit(3) },
+  cell: (columns: number) => ({ flex: 1, flexBasis: columns === 1 ? "100%" : 0 }),
+  footer: { paddingHorizontal: 16, paddingBottom: theme.gridUnit(4) },
 }));

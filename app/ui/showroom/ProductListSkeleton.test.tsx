@@ -1,0 +1,17 @@
+import { render, screen } from "@testing-library/react-native";
+
+import { PlainProductListSkeleton, ProductListSkeleton } from "./ProductListSkeleton";
+
+describe.each([
+  ["in the sheet", ProductListSkeleton],
+  ["out of any sheet", PlainProductListSkeleton],
+])("the feed placeholder %s", (_where, Skeleton) => {
+  it("always draws three card placeholders, without press action or test id", () => {
+    const view = render(<Skeleton />);
+    const json = JSON.stringify(view.toJSON());
+    // Each card placeholder has one cover of 220 points.
+    expect(json.match(/"height":220/g)).toHaveLength(3);
+    expect(json).not.toMatch(/testID|onPress|onClick/);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
