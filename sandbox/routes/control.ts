@@ -1,3 +1,4 @@
+import { answerFailureSwitch } from "../failureSwitches";
 import type { HostMatch } from "../hosts";
 import { json, type SandboxResponse } from "../http";
 import type { Recorder } from "../recorder";
@@ -7,8 +8,8 @@ import { resetSandboxState } from "../resets";
 export const CONTROL_PREFIX = "/__sandbox/";
 
 /**
- * The tests' window into the sandbox: health, the recorded requests and collector events, and a
- * reset between journeys. Answered on every host, loopback addresses included, so that a
+ * The tests' window into the sandbox: health, the recorded requests and collector events, the
+ * switches that make endpoints fail, and a reset between journeys. Answered on every host, loopback addresses included, so that a
  * process manager can poll the health without knowing the app's host names.
  */
 export function answerControl(
@@ -17,6 +18,8 @@ export function answerControl(
   host: HostMatch | null,
   recorder: Recorder,
 ): SandboxResponse | null {
+  const forced = answerFailureSwitch(method, path.slice(CONTROL_PREFIX.length));
+  if (forced !== null) return forced;
   switch (`${method} ${path.slice(CONTROL_PREFIX.length)}`) {
     case "GET health":
       return json(200, { status: "ok", service: host?.service ?? null, country: host?.country ?? null });

@@ -2,11 +2,14 @@ import type { SandboxHandler } from "../http";
 import { authRoutes } from "./auth";
 import { authPageRoutes } from "./authPages";
 import { availabilityRoutes } from "./availabilities";
+import { bookingRoutes } from "./booking";
 import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
+import { favoritesRoutes } from "./favorites";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
+import { saleAlertRoutes } from "./saleAlerts";
 import { saleRepartitionRoutes } from "./saleRepartition";
 import { searchRoutes } from "./search";
 import { showroomRoutes } from "./showroom";
@@ -20,6 +23,8 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   signUpRoutes,
   authRoutes,
   memberRoutes,
+  favoritesRoutes,
+  saleAlertRoutes,
   consentRoutes,
   linkRoutes,
   // Before the catalog: it answers the paged and pin searches and passes the others on.
@@ -28,6 +33,7 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   availabilityRoutes,
   searchRoutes,
   saleRepartitionRoutes,
+  bookingRoutes,
   webPageRoutes,
   authPageRoutes,
 ];
