@@ -28,7 +28,7 @@ export const demoMemberInformation = () => ({
   creditLimitDate: "2027-06-30",
 });
 
-export type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
+type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
 
 /** The fields a member may change, with the type each must have. */
 const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
@@ -43,7 +43,7 @@ const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
 };
 
 /** Applies the changes of a POST body to a member; false when the body is refused. */
-export function applyUpdate(member: MemberRecord, body: string): boolean {
+export function applyUpdate(member: Record<string, unknown>, body: string): boolean {
   let changes: unknown;
   try {
     changes = JSON.parse(body);

@@ -13,10 +13,10 @@ import {
   type SandboxMembers,
   type SandboxSessions,
 } from "./auth";
-import { applyUpdate, demoMemberInformation, type MemberRecord } from "./member";
+import { applyUpdate, demoMemberInformation } from "./member";
 
 /** The member information of an account that sign-up made: made up, with no history. */
-function newMemberInformation(id: number, email: string, culture: string): MemberRecord {
+function newMemberInformation(id: number, email: string, culture: string): Record<string, unknown> {
   return {
     ...demoMemberInformation(),
     id,
@@ -34,18 +34,14 @@ function newMemberInformation(id: number, email: string, culture: string): Membe
 
 /** The signed-up accounts' member information, by member id. */
 export class SignedUpMembers {
-  private readonly records = new Map<number, MemberRecord>();
+  private readonly records = new Map<number, Record<string, unknown>>();
 
   add(id: number, email: string, culture: string): void {
     this.records.set(id, newMemberInformation(id, email, culture));
   }
 
-  get(id: number | null): MemberRecord | undefined {
+  get(id: number | null): Record<string, unknown> | undefined {
     return id === null ? undefined : this.records.get(id);
-  }
-
-  has(id: number | null): boolean {
-    return this.get(id) !== undefined;
   }
 
   reset(): void {

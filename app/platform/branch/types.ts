@@ -5,7 +5,7 @@ export interface BranchUniversalObject {
   readonly contentDescription: string;
 }
 
-export type BranchStandardEvent = "AddToCart" | "Purchase";
+export type BranchStandardEvent = "AddToCart" | "Purchase" | "CompleteRegistration";
 
 export interface BranchEventParameters {
   currency?: string;

@@ -18,7 +18,7 @@ export interface PostLoginConsentStep {
 
 export interface PostLoginConsentDependencies {
   storage: Pick<LocalStorageService, "getStringItem" | "setStringItem" | "removeItem">;
-  notificationPermissions: NotificationPermissions;
+  notificationPermissions: Pick<NotificationPermissions, "getStatus">;
   getMarketingConsent(): Promise<MarketingConsentStatus>;
   replaceRoute(path: string): void;
 }
