@@ -85,14 +85,20 @@ export function cheapestAvailability(
   const [first, ...rest] = rows;
   if (first === undefined) throw new Error("cheapestAvailability requires a non-empty array");
   let best = first;
-  for (const row of rest) {
-    if (best.bestPrice === undefined) best = row;
-    else if (row.bestPrice === undefined) continue;
-    else if (row.bestPrice === best.bestPrice) {
-      if (rankOf(row, rank) < rankOf(best, rank)) best = row;
-    } else if (row.bestPrice < best.bestPrice) best = row;
-  }
+  for (const row of rest) best = cheaperAvailability(best, row, rank);
   return best;
+}
+
+/** The step of `cheapestAvailability`: the row that stays the cheapest once `row` comes after `best`. */
+export function cheaperAvailability(
+  best: SaleAvailability,
+  row: SaleAvailability,
+  rank?: PackageRank,
+): SaleAvailability {
+  if (best.bestPrice === undefined) return row;
+  if (row.bestPrice === undefined) return best;
+  if (row.bestPrice === best.bestPrice) return rankOf(row, rank) < rankOf(best, rank) ? row : best;
+  return row.bestPrice < best.bestPrice ? row : best;
 }
 
 export const pickCheapestAvailability = (

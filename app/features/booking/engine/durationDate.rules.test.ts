@@ -3,6 +3,7 @@
  */
 import type { ProductVariation } from "@/data/products/product.model";
 import { indexOf, stay } from "./__fixtures__/durationDate.fixtures";
+import { cheapestAvailability, isPriced, preferInStockAvailabilities } from "./availabilityIndex.rules";
 import {
   addNights,
   buildAlternativeDurationsByDate,
@@ -243,6 +244,26 @@ describe("departures", () => {
       ["05", 480, undefined, false, true],
     ]);
     expect(section?.bestPrice).toBe(480);
+  });
+});
+
+describe("the row of a day", () => {
+  let made = 0;
+  // Each row's real price tells it apart.
+  const priced = (bestPrice: number | undefined, stock?: number | null) =>
+    stay("2026-06-01", 7, { bestPrice, stock, realPrice: 1000 + (made += 1) });
+
+  it.each([
+    ["the cheapest in stock over a cheaper sold-out one", [priced(500, 0), priced(520, 2), priced(510)]],
+    ["the first of equal prices", [priced(500), priced(500, 3)]],
+    ["the last when none has a price", [priced(undefined), priced(undefined, 2)]],
+    ["a priced row over an unpriced one when all are sold out", [priced(undefined, 0), priced(450, 0)]],
+    ["a price of 0 does not count as a price in stock", [priced(0), priced(480, 0)]],
+  ])("is the engine's cheapest row: %s", (_case, rows) => {
+    const [day] = calendarOf(rows, 7).allDeparturesData[0]?.data ?? [];
+    const expected = cheapestAvailability(preferInStockAvailabilities(rows, { requirePriced: true }));
+    expect(day?.realPrice).toBe(expected.realPrice);
+    expect(day?.bestPrice).toBe(isPriced(expected) ? expected.bestPrice : undefined);
   });
 });
 

@@ -1,9 +1,8 @@
 import type { PriceScope, ProductVariation } from "@/data/products/product.model";
 import {
-  cheapestAvailability,
+  cheaperAvailability,
   isInStock,
   isPriced,
-  preferInStockAvailabilities,
   toDateOnly,
   type AvailabilityIndex,
 } from "./availabilityIndex.rules";
@@ -62,10 +61,6 @@ export function perNightRate(basePrice: number | undefined, baseDuration: number
   return basePrice / baseDuration;
 }
 
-/** The cheapest row of a set: priced and in stock first, else any; the first of equal prices. */
-const cheapestRow = (rows: readonly SaleAvailability[]): SaleAvailability =>
-  cheapestAvailability(preferInStockAvailabilities(rows, { requirePriced: true }));
-
 export interface DurationsInput {
   variations?: readonly ProductVariation[];
   index: AvailabilityIndex;
@@ -106,7 +101,9 @@ export function resolveDurations({
     }
   }
   for (const byNights of index.byMonth.values()) {
-    for (const [nights, rows] of byNights) if (!priced.has(nights) && hasPricedRow(rows)) priced.add(nights);
+    byNights.forEach((rows, nights) => {
+      if (!priced.has(nights) && hasPricedRow(rows)) priced.add(nights);
+    });
   }
   const pricedDurations = ascending.filter((nights) => priced.has(nights));
   return {
@@ -143,14 +140,20 @@ export interface CalendarContext extends FallbackPriceContext {
   computedPrice?: number;
 }
 
-/** The first row of the lowest price above 0. */
-function lowestPricedRow(rows: readonly SaleAvailability[], inStockOnly: boolean) {
-  let best: SaleAvailability | undefined;
+/** In one pass: whether a row is in stock, and the first row of the lowest price above 0 (in stock first). */
+function monthPrice(rows: readonly SaleAvailability[]) {
+  let hasStock = false;
+  let inStock: SaleAvailability | undefined;
+  let any: SaleAvailability | undefined;
   for (const row of rows) {
-    if (!isPriced(row) || (inStockOnly && !isInStock(row))) continue;
-    if (best === undefined || (row.bestPrice ?? 0) < (best.bestPrice ?? 0)) best = row;
+    const rowInStock = isInStock(row);
+    if (rowInStock) hasStock = true;
+    if (!isPriced(row)) continue;
+    const price = row.bestPrice ?? 0;
+    if (any === undefined || price < (any.bestPrice ?? 0)) any = row;
+    if (rowInStock && (inStock === undefined || price < (inStock.bestPrice ?? 0))) inStock = row;
   }
-  return best;
+  return { isSoldOut: !hasStock, priceRow: inStock ?? any };
 }
 
 function anyRowInStock(byNights: ReadonlyMap<number, readonly SaleAvailability[]> | undefined): boolean {
@@ -183,8 +186,7 @@ export function buildMonthCards(context: CalendarContext): DurationMonthCard[] {
       });
       continue;
     }
-    const isSoldOut = !rows.some(isInStock);
-    const priceRow = lowestPricedRow(rows, true) ?? lowestPricedRow(rows, false);
+    const { isSoldOut, priceRow } = monthPrice(rows);
     const bestPrice = isUnpriced ? undefined : (priceRow?.bestPrice ?? computedPrice);
     cards.push({
       key,
@@ -213,36 +215,89 @@ function markFirstCheapest(cards: DurationMonthCard[]): void {
   if (cheapest !== undefined) cheapest.isCheapest = true;
 }
 
-function groupByDay(rows: readonly SaleAvailability[], keep?: (row: SaleAvailability) => boolean) {
-  const days = new Map<string, SaleAvailability[]>();
+/** What a day's rows give, gathered in one pass over them. */
+interface DayPick {
+  /** "YYYY-MM-DD". */
+  day: string;
+  /** The cheapest priced row in stock, the first of equal prices. */
+  priced?: SaleAvailability;
+  /** The cheapest of all rows, as `cheapestAvailability` picks it. */
+  any: SaleAvailability;
+  /** Absent once a row has no stock figure; a null figure counts as nothing left. */
+  stock: number | undefined;
+}
+
+/**
+ * The day's cheapest row: `cheapestAvailability` of `preferInStockAvailabilities` with priced rows
+ * required, computed while the rows stream by rather than over a list per day.
+ */
+const cheapestOfDay = (pick: DayPick): SaleAvailability => pick.priced ?? pick.any;
+
+const ZERO = 48;
+/** The day of the month of a "YYYY-MM-DD…" text, read from its digits; NaN when there are none. */
+const dayOfMonth = (date: string): number => {
+  const tens = date.charCodeAt(8) - ZERO;
+  const units = date.charCodeAt(9) - ZERO;
+  return tens >= 0 && tens <= 3 && units >= 0 && units <= 9 ? tens * 10 + units : Number.NaN;
+};
+
+/** A month's days by day of the month (slots 1 to 31); a slot stays empty for a day without rows. */
+type DaySlots = readonly (DayPick | undefined)[];
+
+/** The rows of one month gathered by day in one pass. */
+function slotsByDay(rows: readonly SaleAvailability[], inStockOnly: boolean): DaySlots {
+  // A filled list keeps the slots' reads off the holes of a sparse one.
+  const slots = new Array<DayPick | undefined>(32).fill(undefined);
   for (const row of rows) {
-    if (keep !== undefined && !keep(row)) continue;
-    const day = toDateOnly(row.startDate);
-    const sameDay = days.get(day);
-    if (sameDay === undefined) days.set(day, [row]);
-    else sameDay.push(row);
+    const slot = dayOfMonth(row.startDate);
+    if (!(slot >= 1 && slot <= 31) || (inStockOnly && !isInStock(row))) continue;
+    const rowStock = row.stock === undefined ? undefined : (row.stock ?? 0);
+    const isCandidate = isPriced(row) && isInStock(row);
+    const pick = slots[slot];
+    if (pick === undefined) {
+      slots[slot] = {
+        day: toDateOnly(row.startDate),
+        any: row,
+        stock: rowStock,
+        priced: isCandidate ? row : undefined,
+      };
+      continue;
+    }
+    pick.any = cheaperAvailability(pick.any, row);
+    pick.stock = pick.stock === undefined || rowStock === undefined ? undefined : pick.stock + rowStock;
+    if (isCandidate && (pick.priced === undefined || (row.bestPrice ?? 0) < (pick.priced.bestPrice ?? 0)))
+      pick.priced = row;
   }
-  return days;
+  return slots;
 }
 
-const sortedDays = (days: ReadonlyMap<string, unknown>) => [...days.keys()].sort();
+/**
+ * The days of an index's list of rows (one duration in one month), kept as long as the list: the
+ * block is built again on every render and every month is read for other durations, while an
+ * index's lists are never changed once built (new rows make a new index).
+ */
+const slotsOfIndexedRows = new WeakMap<readonly SaleAvailability[], { all?: DaySlots; inStock?: DaySlots }>();
 
-/** Absent when a row has no stock figure; a null figure counts as nothing left. */
-function dayStock(rows: readonly SaleAvailability[]): number | undefined {
-  let total = 0;
-  for (const { stock } of rows) {
-    if (stock === undefined) return undefined;
-    total += stock ?? 0;
+function daysOfIndexedRows(rows: readonly SaleAvailability[], inStockOnly: boolean): DaySlots {
+  let known = slotsOfIndexedRows.get(rows);
+  if (known === undefined) {
+    known = {};
+    slotsOfIndexedRows.set(rows, known);
   }
-  return total;
+  if (inStockOnly) return (known.inStock ??= slotsByDay(rows, true));
+  return (known.all ??= slotsByDay(rows, false));
 }
 
-function monthRows(context: CalendarContext, monthKey: string): readonly SaleAvailability[] {
+const filledSlots = (slots: DaySlots): DayPick[] =>
+  slots.filter((pick): pick is DayPick => pick !== undefined);
+
+/** The month's days of the selected duration; for an unpriced one without rows, of every duration. */
+function monthDays(context: CalendarContext, monthKey: string): DayPick[] {
   const { index, selectedDuration, isUnpriced } = context;
   const rows = index.byDurationAndMonth.get(`${selectedDuration}|${monthKey}`);
-  if (rows !== undefined && rows.length > 0) return rows;
+  if (rows !== undefined && rows.length > 0) return filledSlots(daysOfIndexedRows(rows, false));
   if (!isUnpriced) return [];
-  return [...(index.byMonth.get(monthKey)?.values() ?? [])].flat();
+  return filledSlots(slotsByDay([...(index.byMonth.get(monthKey)?.values() ?? [])].flat(), false));
 }
 
 export interface MonthDepartures {
@@ -253,13 +308,12 @@ export interface MonthDepartures {
 
 export function buildMonthDepartures(context: CalendarContext, monthKey: string): MonthDepartures {
   const { selectedDuration, isUnpriced, computedPrice } = context;
-  const days = groupByDay(monthRows(context, monthKey));
+  const days = monthDays(context, monthKey);
   const departures: DepartureOption[] = [];
   let lowestPrice: number | undefined;
-  for (const day of sortedDays(days)) {
-    const rows = days.get(day) ?? [];
-    const row = cheapestRow(rows);
-    const stock = dayStock(rows);
+  for (const pick of days) {
+    const { day, stock } = pick;
+    const row = cheapestOfDay(pick);
     const isSoldOut = stock !== undefined && stock <= 0;
     let bestPrice: number | undefined;
     if (!isUnpriced) bestPrice = isPriced(row) ? row.bestPrice : isSoldOut ? undefined : computedPrice;
@@ -295,6 +349,15 @@ export interface AlternativeDurationsInput {
   unpricedDurations: readonly number[];
   withTransport?: boolean;
   selectedDepartureCityId?: string | null;
+  /** Only these days ("YYYY-MM-DD") of the month; all when absent. */
+  days?: ReadonlySet<string>;
+}
+
+/** The slots of some days of a month; every slot when no days are given. */
+function wantedSlots(days: ReadonlySet<string> | undefined): number[] {
+  if (days === undefined) return Array.from({ length: 31 }, (_unused, index) => index + 1);
+  const slots = [...days].map(dayOfMonth).filter((slot) => slot >= 1 && slot <= 31);
+  return [...new Set(slots)].sort((first, second) => first - second);
 }
 
 /** Day "YYYY-MM-DD" to the other durations bookable that day, as suggested by the selected duration's row. */
@@ -305,18 +368,24 @@ export function buildAlternativeDurationsByDate({
   unpricedDurations,
   withTransport,
   selectedDepartureCityId,
+  days,
 }: AlternativeDurationsInput): Map<string, AlternativeDurationOption[]> {
   const options = new Map<string, AlternativeDurationOption[]>();
   const byNights = index.byMonth.get(monthKey);
-  if (byNights === undefined) return options;
+  if (byNights === undefined || days?.size === 0) return options;
+  const slots = wantedSlots(days);
   const unpriced = new Set(unpricedDurations);
   // Without the price scope: another duration's stay-only price is never shown for a chosen city.
   const fallback = { withTransport, selectedDepartureCityId };
-  for (const [nights, rows] of byNights) {
-    if (nights === selectedDuration) continue;
+  byNights.forEach((rows, nights) => {
+    if (nights === selectedDuration) return;
     const isUnpricedDuration = unpriced.has(nights);
-    for (const [day, dayRows] of groupByDay(rows, isInStock)) {
-      const row = cheapestRow(dayRows);
+    const daysOfRows = daysOfIndexedRows(rows, true);
+    for (const slot of slots) {
+      const pick = daysOfRows[slot];
+      if (pick === undefined) continue;
+      const { day } = pick;
+      const row = cheapestOfDay(pick);
       const option: AlternativeDurationOption = {
         duration: nights,
         startDate: row.startDate,
@@ -330,22 +399,22 @@ export function buildAlternativeDurationsByDate({
       if (sameDay === undefined) options.set(day, [option]);
       else sameDay.push(option);
     }
-  }
+  });
   const suggestions = new Map<string, readonly number[]>();
   for (const row of byNights.get(selectedDuration) ?? []) {
     if (row.suggestedNights !== undefined && row.suggestedNights.length > 0)
       suggestions.set(toDateOnly(row.startDate), row.suggestedNights);
   }
-  for (const [day, dayOptions] of options) {
+  options.forEach((dayOptions, day) => {
     dayOptions.sort((first, second) => first.duration - second.duration);
     const suggested = suggestions.get(day);
-    if (suggested === undefined) continue;
+    if (suggested === undefined) return;
     const kept = [...new Set(suggested)].flatMap((nights) =>
       dayOptions.filter((option) => option.duration === nights),
     );
     // Suggestions that nobody sells would empty the day: every other duration stays then.
     if (kept.length > 0) options.set(day, kept);
-  }
+  });
   return options;
 }
 
@@ -357,9 +426,9 @@ export function addAlternativeDepartures(
 ): readonly DepartureOption[] {
   if (alternatives.size === 0) return departures;
   const byDay = new Map(departures.map((departure) => [toDateOnly(departure.startDate), departure]));
-  for (const [day, options] of alternatives) {
+  alternatives.forEach((options, day) => {
     const departure = byDay.get(day);
-    if (departure !== undefined && !departure.isSoldOut) continue;
+    if (departure !== undefined && !departure.isSoldOut) return;
     byDay.set(day, {
       startDate: day,
       endDate: addNights(day, selectedDuration),
@@ -368,8 +437,24 @@ export function addAlternativeDepartures(
       isFallbackPrice: false,
       alternativeDurations: options,
     });
+  });
+  const days = [...byDay.keys()].sort();
+  return days.flatMap((day) => byDay.get(day) ?? []);
+}
+
+/** The days of the month on which no departure can be booked. */
+function daysWithoutDeparture(monthKey: string, departures: readonly DepartureOption[]): Set<string> {
+  const bookable = new Set<string>();
+  for (const departure of departures) if (!departure.isSoldOut) bookable.add(toDateOnly(departure.startDate));
+  const year = Number(monthKey.slice(0, 4));
+  const month = Number(monthKey.slice(5, 7));
+  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const days = new Set<string>();
+  for (let date = 1; date <= length; date += 1) {
+    const day = `${monthKey}-${pad(date)}`;
+    if (!bookable.has(day)) days.add(day);
   }
-  return [...byDay.entries()].sort(([first], [second]) => (first < second ? -1 : 1)).map(([, day]) => day);
+  return days;
 }
 
 export interface SectionsInput extends CalendarContext {
@@ -390,7 +475,12 @@ export function buildDepartureSections(input: SectionsInput): DepartureMonthSect
     const data = withAlternativeDurations
       ? addAlternativeDepartures(
           departures,
-          buildAlternativeDurationsByDate({ ...input, monthKey }),
+          // Other durations only stand in for days without a bookable departure.
+          buildAlternativeDurationsByDate({
+            ...input,
+            monthKey,
+            days: daysWithoutDeparture(monthKey, departures),
+          }),
           selectedDuration,
         )
       : departures;

@@ -1,0 +1,129 @@
+import type { Bench } from "tinybench";
+
+import {
+  makeSaleAvailabilityRecords,
+  type SalePackageShape,
+  type SaleShape,
+} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+import {
+  buildAvailabilityIndex,
+  toDateOnly,
+  type AvailabilityIndex,
+} from "@/features/booking/engine/availabilityIndex.rules";
+import { buildDurationCalendar, resolveDurations } from "@/features/booking/engine/durationDate.rules";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import type { Report } from "./harness";
+
+const RUNS = 15;
+const FIRST_DAY = "2027-01-01";
+const DURATIONS = [3, 4, 5, 6, 7, 8];
+const PACKAGES_PER_DURATION = 20;
+const CITIES = ["ORV", "BLM", "KST"];
+
+/** The median time of a task over a few runs after as many warm-up runs, in milliseconds. */
+function median(task: () => unknown): number {
+  for (let run = 0; run < RUNS; run += 1) task();
+  const durations: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = process.hrtime.bigint();
+    task();
+    durations.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  durations.sort((first, second) => first - second);
+  return durations[Math.floor(RUNS / 2)] ?? 0;
+}
+
+/** A year of a sale: 20 packages per duration, each sold from one city or as a stay alone. */
+const yearShape: SaleShape = {
+  productId: 919998,
+  seed: 20270101,
+  firstDay: FIRST_DAY,
+  days: 365,
+  blocks: [
+    {
+      blockNumber: 1,
+      packages: DURATIONS.flatMap((nights) =>
+        Array.from({ length: PACKAGES_PER_DURATION }, (_unused, index): SalePackageShape => ({
+          id: String(nights * 100 + index),
+          nights,
+          departureCities: index % 4 === 0 ? [] : [CITIES[index % CITIES.length] ?? "ORV"],
+          stayOnly: index % 4 === 0,
+          roomType: `Room ${index % 3}`,
+          boardType: "Half board",
+          basePrice: 300 + nights * 60 + index * 10,
+        })),
+      ),
+    },
+  ],
+};
+
+const dayNumber = (row: SaleAvailability) =>
+  Math.round((Date.parse(toDateOnly(row.startDate)) - Date.parse(FIRST_DAY)) / 86_400_000);
+
+/** The same index with lists of its own, as a new load of the rows gives: nothing gathered from them yet. */
+function withNewLists(index: AvailabilityIndex): AvailabilityIndex {
+  const byDurationAndMonth = new Map([...index.byDurationAndMonth].map(([key, list]) => [key, [...list]]));
+  const byMonth = new Map(
+    [...index.byMonth].map(([month, byNights]) => [
+      month,
+      new Map(
+        [...byNights.keys()].map((nights) => [nights, byDurationAndMonth.get(`${nights}|${month}`) ?? []]),
+      ),
+    ]),
+  );
+  return { ...index, byDurationAndMonth, byMonth };
+}
+
+/** The plain pass the result is measured against: each row read once, the cheapest in stock kept. */
+function linearPassOverRows(rows: readonly SaleAvailability[]): number {
+  let cheapest = Infinity;
+  for (const row of rows) {
+    if (row.stock !== 0 && row.bestPrice !== undefined && row.bestPrice < cheapest) cheapest = row.bestPrice;
+  }
+  return cheapest;
+}
+
+/**
+ * The duration and date block's result for a year of a sale (12 months × 6 durations × 20
+ * packages): durations, month cards, the open month's days and every month's section with other
+ * durations (each duration skips every third day, so other durations fill those days), on rows
+ * as the catalogue adapter makes them. Measured on a render after the first (the days of the
+ * index's lists already gathered), on new rows, and with the index built too; each set against
+ * one plain pass over the same rows.
+ */
+export default function durationsBench(bench: Bench, report: Report): void {
+  const rows = normalizeCatalogAvailabilities(makeSaleAvailabilityRecords(yearShape)).filter(
+    (row) => (dayNumber(row) + (row.duration ?? 0)) % 3 !== 0,
+  );
+  const index = buildAvailabilityIndex(rows, FIRST_DAY);
+  const variations = DURATIONS.map((duration) => ({ duration, price: 400 + duration * 60 }));
+  const resultOf = (availabilityIndex: AvailabilityIndex) =>
+    buildDurationCalendar({
+      index: availabilityIndex,
+      durations: resolveDurations({ index: availabilityIndex, allDurations: DURATIONS, variations }),
+      selectedDuration: 7,
+      selectedMonthKey: "2027-06",
+      basePrice: 699,
+      baseDuration: 7,
+      withTransport: true,
+      selectedDepartureCityId: "ORV",
+      priceScope: "pax",
+      showAlternativeDurations: true,
+      language: "fr",
+    });
+
+  report({ name: "rows", value: rows.length, unit: "" });
+  const steps: [string, () => unknown, number][] = [
+    ["durations and dates result, rows read before", () => resultOf(index), 3],
+    ["durations and dates result, new rows", () => resultOf(withNewLists(index)), 6],
+    ["index and durations and dates result", () => resultOf(buildAvailabilityIndex(rows, FIRST_DAY)), 12],
+  ];
+  const baseline = () => linearPassOverRows(rows);
+  for (const [name, task, goal] of steps) {
+    bench.add(name, task);
+    const ratio = median(task) / median(baseline);
+    report({ name: `${name} / one linear pass (goal ${goal})`, value: Number(ratio.toFixed(2)), unit: "×" });
+  }
+  bench.add("one linear pass over the rows", baseline);
+}
