@@ -2,6 +2,7 @@ import type { SandboxHandler } from "../http";
 import { authRoutes } from "./auth";
 import { authPageRoutes } from "./authPages";
 import { availabilityRoutes } from "./availabilities";
+import { bookingRoutes } from "./booking";
 import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
@@ -32,6 +33,7 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   availabilityRoutes,
   searchRoutes,
   saleRepartitionRoutes,
+  bookingRoutes,
   webPageRoutes,
   authPageRoutes,
 ];

@@ -1,0 +1,252 @@
+import type { z } from "zod";
+
+import { initializeRequestFixture } from "../../app/data/booking/__fixtures__/bookingRequests.fixture";
+import { HandoffResponse } from "../../app/data/booking/bookingRequests.validator";
+import { summarizeContractIssues } from "../../app/data/booking/bookingContractIssues.rules";
+import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
+import { ProblemDetails } from "../../app/data/booking/problemDetails.validator";
+import { ServiceCatalogContract } from "../../app/data/booking/serviceCatalog.validator";
+import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { startSandbox, type SandboxServer } from "../server";
+import { sandboxFetch } from "../testing/sandboxClient";
+import { DEMO_MEMBER, SandboxSessions } from "./auth";
+import { BOOKING_SWITCHES_PATH, createBookingRoutes, SandboxBookings } from "./booking";
+
+const HOST = "http://secure.fr.solvane.localhost:8787";
+const API = `${HOST}/booking/v1`;
+const INITIALIZE = { ...initializeRequestFixture, productId: fixtureProductId("HOTEL"), nights: 3 };
+
+let sandbox: SandboxServer;
+let bookings: SandboxBookings;
+let token: string;
+let otherToken: string;
+
+beforeEach(async () => {
+  const sessions = new SandboxSessions();
+  token = sessions.issue(DEMO_MEMBER.id).accessToken;
+  otherToken = sessions.issue(DEMO_MEMBER.id + 1).accessToken;
+  bookings = new SandboxBookings();
+  sandbox = await startSandbox(0, [createBookingRoutes(bookings, sessions)]);
+});
+afterEach(async () => {
+  bookings.reset();
+  await sandbox.close();
+});
+
+interface Call {
+  body?: unknown;
+  key?: string;
+  as?: string | null;
+}
+
+async function call(method: string, path: string, { body, key, as = token }: Call = {}) {
+  const answer = await sandboxFetch(sandbox.port, `${API}${path}`, {
+    method,
+    headers: {
+      "Content-Type": "application/json",
+      "X-Correlation-Id": "0b7c6d4e-58f1-4a2b-9c3d-7e6f5a4b3c2d",
+      ...(key !== undefined && { "Idempotency-Key": key }),
+      ...(as !== null && { Authorization: `Bearer ${as}` }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
+}
+
+/** What the app's contract guard checks: every answer passes its schema without a single issue. */
+function expectContract(schema: z.ZodType, payload: unknown) {
+  const issues = schema.safeParse(payload).error?.issues ?? [];
+  expect(summarizeContractIssues(issues)).toBe(summarizeContractIssues([]));
+  expect(issues).toHaveLength(0);
+}
+
+function expectProblem(
+  answer: { status: number; json: Record<string, unknown> },
+  status: number,
+  type: string,
+) {
+  expect(answer.status).toBe(status);
+  expectContract(ProblemDetails, answer.json);
+  expect(String(answer.json.type)).toMatch(new RegExp(`/errors/${type}$`));
+}
+
+const sessionOf = (answer: { json: Record<string, unknown> }) => BookingSessionContract.parse(answer.json);
+
+async function initialized() {
+  const answer = await call("POST", "/booking-sessions:initialize", { body: INITIALIZE, key: "init-1" });
+  expect(answer.status).toBe(201);
+  expectContract(BookingSessionContract, answer.json);
+  return sessionOf(answer);
+}
+
+const path = (sessionId: string, rest = "") => `/booking-sessions/${encodeURIComponent(sessionId)}${rest}`;
+
+describe("the sandbox booking API", () => {
+  it("creates a session of a fixture sale, reads it back, and keeps it from other members", async () => {
+    const session = await initialized();
+    expect(session.package).toMatchObject({ departureDate: INITIALIZE.departureDate, duration: 3 });
+    const read = await call("GET", path(session.sessionId));
+    expect(read.status).toBe(200);
+    expectContract(BookingSessionContract, read.json);
+    expect(sessionOf(read)).toEqual(session);
+    expectProblem(await call("GET", path(session.sessionId), { as: otherToken }), 404, "session-not-found");
+  });
+
+  it.each([
+    ["an unknown sale", { ...INITIALIZE, productId: 1 }, 422, "offer-not-available"],
+    ["a stay length that is not sold", { ...INITIALIZE, nights: 9 }, 422, "offer-not-available"],
+    ["a body outside the contract", { ...INITIALIZE, travelers: { adults: 0 } }, 400, "invalid-request"],
+  ])("refuses %s in problem details", async (_name, body, status, type) => {
+    const answer = await call("POST", "/booking-sessions:initialize", { body, key: "k" });
+    expectProblem(answer, status, type);
+  });
+
+  it("asks for a signed-in member", async () => {
+    expectProblem(await call("GET", path("bks_1"), { as: null }), 401, "unauthorized");
+  });
+
+  it("changes the accommodation, the board, the credits and the services, each answer within the contract", async () => {
+    const { sessionId, pricing } = await initialized();
+    const infrastructureId = `acc-${INITIALIZE.productId}`;
+    const steps: [string, unknown][] = [
+      [
+        "/accommodations:select",
+        { accommodationSelections: [{ infrastructureId, distributionId: "dist-sup" }] },
+      ],
+      [
+        "/accommodations/board:select",
+        {
+          boardBasisSelections: [{ infrastructureId, boardBasisId: "HB" }],
+          accommodationSelections: [{ infrastructureId, distributionId: "dist-sup" }],
+        },
+      ],
+      ["/vouchers:apply", { voucherId: "vch_welcome" }],
+      ["/vouchers:apply", { voucherId: "gc_birthday" }],
+      ["/services:select", { serviceId: 501, pricingType: "FIXED", selected: true, selectedQuantity: 2 }],
+      ["/services:select", { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 2, E: 1 } }],
+      ["/services:select", { serviceId: 503, pricingType: "FIXED", selected: true }],
+      ["/vouchers:remove", { voucherId: "gc_birthday" }],
+    ];
+    const totals: number[] = [];
+    for (const [index, [rest, body]] of steps.entries()) {
+      const answer = await call("POST", path(sessionId, rest), { body, key: `change-${index}` });
+      expect([rest, answer.status]).toEqual([rest, 200]);
+      expectContract(BookingSessionContract, answer.json);
+      totals.push(sessionOf(answer).pricing?.total?.amount ?? Number.NaN);
+    }
+    // Room +60, board +24, voucher -15, gift card -100, shuttle +50, boat +100, insurance +59, card back +100.
+    const start = pricing?.total?.amount ?? 0;
+    expect(totals).toEqual(
+      [6000, 8400, 6900, -3100, 1900, 11900, 17800, 27800].map((delta) => start + delta),
+    );
+    const final = sessionOf(await call("GET", path(sessionId)));
+    expect(final).toMatchObject({ insuranceDecision: "selected", insurance: { serviceId: 503 } });
+    expect(final.services.map((service) => service.serviceId)).toEqual([501, 502]);
+
+    const catalogue = await call("GET", path(sessionId, "/services"));
+    expectContract(ServiceCatalogContract, catalogue.json);
+    const shuttle = ServiceCatalogContract.parse(catalogue.json).data.find(
+      (service) => service.serviceId === 501,
+    );
+    expect(shuttle?.variationList?.[0]).toMatchObject({ isSelected: true, selectedQuantity: 2 });
+  });
+
+  it.each([
+    ["a disabled voucher", "/vouchers:apply", { voucherId: "vch_spring" }, "voucher-invalid"],
+    ["an unknown credit", "/vouchers:remove", { voucherId: "nope" }, "voucher-invalid"],
+    ["a board not sold with the room", "/accommodations/board:select", "board", "board-basis-not-available"],
+    [
+      "too many of a service",
+      "/services:select",
+      { serviceId: 501, pricingType: "FIXED", selected: true, selectedQuantity: 9 },
+      "quantity-exceeds-max-quantity",
+    ],
+    [
+      "infants on a boat trip",
+      "/services:select",
+      { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { B: 1 } },
+      "pax-type-not-eligible",
+    ],
+    [
+      "a customised room split",
+      "/accommodations:customize",
+      { customizations: [{ distributionKey: "FAM-3A" }] },
+      "custom-distribution-not-applied",
+    ],
+  ])("refuses %s with its problem type", async (_name, rest, body, type) => {
+    const { sessionId } = await initialized();
+    const infrastructureId = `acc-${INITIALIZE.productId}`;
+    const sent =
+      body === "board"
+        ? {
+            boardBasisSelections: [{ infrastructureId, boardBasisId: "FB" }],
+            accommodationSelections: [{ infrastructureId, distributionId: "dist-std" }],
+          }
+        : body;
+    expectProblem(await call("POST", path(sessionId, rest), { body: sent, key: "k" }), 422, type);
+  });
+
+  it("hands the session over to the web funnel", async () => {
+    const { sessionId } = await initialized();
+    const answer = await call("POST", path(sessionId, "/handoffs"), {
+      body: { targetStep: 2, locale: "fr_FR" },
+      key: "h",
+    });
+    expect(answer.status).toBe(201);
+    expectContract(HandoffResponse, answer.json);
+    expect(String(answer.json.webUrl)).toMatch(
+      /^http:\/\/secure\.fr\.solvane\.localhost:8787\/booking\/step\/2\//,
+    );
+  });
+});
+
+describe("retries, conflicts, time-outs and evictions", () => {
+  const apply = (sessionId: string, key: string, voucherId = "vch_welcome") =>
+    call("POST", path(sessionId, "/vouchers:apply"), { body: { voucherId }, key });
+
+  it("answers a repeated key with the first answer instead of applying the change again", async () => {
+    const first = await initialized();
+    const again = await call("POST", "/booking-sessions:initialize", { body: INITIALIZE, key: "init-1" });
+    expect(sessionOf(again).sessionId).toBe(first.sessionId);
+    const applied = await apply(first.sessionId, "v-1");
+    expect(await apply(first.sessionId, "v-1")).toEqual(applied);
+    expectProblem(await apply(first.sessionId, "v-1", "vch_loyalty"), 422, "unprocessable-entity");
+  });
+
+  it("answers the next change with a conflict when switched, and the one after as usual", async () => {
+    const { sessionId } = await initialized();
+    await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ conflict: { count: 1 } }),
+    });
+    expectProblem(await apply(sessionId, "v-1"), 409, "conflict");
+    expect((await apply(sessionId, "v-2")).status).toBe(200);
+  });
+
+  it("applies a change whose answer it holds back, and answers its repeat at once", async () => {
+    const { sessionId } = await initialized();
+    await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ timeout: { count: 1, delayMs: 60_000 } }),
+    });
+    const held = apply(sessionId, "v-1");
+    // The client would have given up by now; its retry with the same key finds the change applied.
+    const retried = await apply(sessionId, "v-1");
+    expect(
+      sessionOf(retried).vouchers?.find((voucher) => voucher.voucherId === "vch_welcome")?.selected,
+    ).toBe(true);
+    bookings.reset();
+    expect((await held).status).toBe(200);
+  });
+
+  it("answers every call on an evicted session with session-evicted", async () => {
+    const { sessionId } = await initialized();
+    const evicted = await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}evict`, {
+      method: "POST",
+      body: JSON.stringify({ sessionId }),
+    });
+    expect(evicted.status).toBe(200);
+    expectProblem(await call("GET", path(sessionId)), 404, "session-evicted");
+    expectProblem(await apply(sessionId, "v-1"), 404, "session-evicted");
+  });
+});

@@ -1,0 +1,390 @@
+import { randomBytes } from "node:crypto";
+
+import type { z } from "zod";
+
+import {
+  AccommodationCustomizeRequest,
+  AccommodationSelectRequest,
+  BoardSelectRequest,
+} from "../../app/data/booking/accommodation.validator";
+import {
+  ApplyVoucherRequest,
+  HandoffRequest,
+  HandoffResponse,
+  InitializeBookingSessionRequest,
+  RemoveVoucherRequest,
+} from "../../app/data/booking/bookingRequests.validator";
+import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
+import { ProblemDetails } from "../../app/data/booking/problemDetails.validator";
+import {
+  SelectServiceRequest,
+  ServiceCatalogContract,
+} from "../../app/data/booking/serviceCatalog.validator";
+import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import type { FullProductInput } from "../../app/data/products/product.validator";
+import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
+import { readJson, sandboxSessions, type SandboxSessions } from "./auth";
+import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
+
+/** The booking API's root path on a `secure.` host. */
+export const BOOKING_API_ROOT = "/booking/v1";
+
+/**
+ * The tests' switches of the booking API, under its root: POST `switches` with
+ * {"timeout": {"count", "delayMs"}} or {"conflict": {"count"}} makes the next changes time out
+ * (applied, but answered only after the delay) or answer 409; POST `evict` with {"sessionId"} drops
+ * a session as the server would; POST `reset` forgets every session and switch.
+ */
+export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
+
+/** Past the booking client's own 20 s time-out. */
+const DEFAULT_TIMEOUT_DELAY_MS = 25_000;
+const MAX_SESSIONS = 200;
+const MAX_REMEMBERED_ANSWERS = 1000;
+const HANDOFF_LIFETIME_MS = 15 * 60 * 1000;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const INITIALIZE_PATH = "/booking-sessions:initialize";
+const SESSION_PATH = /^\/booking-sessions\/([^/:]+)(.*)$/;
+
+const header = (request: SandboxRequest, name: string): string | undefined => {
+  const value = request.headers[name];
+  return typeof value === "string" ? value : undefined;
+};
+
+/** An RFC 7807 answer that meets the contract's `ProblemDetails`, typed by `problemType`. */
+function problem(
+  request: SandboxRequest,
+  status: number,
+  problemType: string,
+  detail: string,
+  errors?: { field: string; code: string; message: string }[],
+): SandboxResponse {
+  const correlationId = header(request, "x-correlation-id");
+  const body: ProblemDetails = {
+    type: `https://api.solvane.example/errors/${problemType}`,
+    title: problemType.replace(/-/g, " "),
+    status,
+    detail: detail.slice(0, 1024),
+    ...(correlationId !== undefined && UUID.test(correlationId) && { correlationId }),
+    ...(errors !== undefined && { errors }),
+  };
+  return { status, contentType: "application/problem+json", body };
+}
+
+/** A refused body, with one field error per issue of the app's own request schema. */
+function invalidRequest(request: SandboxRequest, issues: readonly z.core.$ZodIssue[]): SandboxResponse {
+  const errors = issues.slice(0, 100).map((issue) => ({
+    field: issue.path.length === 0 ? "body" : issue.path.map(String).join("."),
+    code: /^[a-z_]+$/.test(issue.code) ? issue.code : "invalid",
+    message: issue.message.slice(0, 512),
+  }));
+  return problem(
+    request,
+    400,
+    "invalid-request",
+    "The request body breaks the booking API's contract",
+    errors,
+  );
+}
+
+/** Answers only what the app's contract admits: a sandbox fixture that drifts fails loudly. */
+function checked(request: SandboxRequest, schema: z.ZodType, body: unknown, status = 200): SandboxResponse {
+  const result = schema.safeParse(body);
+  if (result.success) return { status, body };
+  const where = result.error.issues.map((issue) => issue.path.join(".") || "(root)").join(", ");
+  return problem(
+    request,
+    500,
+    "internal-server-error",
+    `The sandbox built an answer outside the contract at ${where}`,
+  );
+}
+
+interface Switches {
+  timeout: { count: number; delayMs: number };
+  conflict: { count: number };
+}
+
+const NO_SWITCHES = (): Switches => ({
+  timeout: { count: 0, delayMs: DEFAULT_TIMEOUT_DELAY_MS },
+  conflict: { count: 0 },
+});
+
+const recordOf = (value: unknown): Record<string, unknown> | null =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+const wholeCount = (value: unknown): number =>
+  typeof value === "number" && Number.isInteger(value) && value >= 0 ? Math.min(value, 100) : 0;
+
+/** The sessions, remembered answers and switches of the sandbox's booking API. */
+export class SandboxBookings {
+  private readonly sessions = new Map<string, SandboxBookingSession>();
+  private readonly evicted = new Set<string>();
+  /** The answer of each change by its Idempotency-Key, so that a repeat is not applied twice. */
+  private readonly answers = new Map<string, { body: string; answer: SandboxResponse }>();
+  private readonly held = new Set<{ timer: ReturnType<typeof setTimeout>; release: () => void }>();
+  private readonly products: ReadonlyMap<number, FullProductInput> = makeFixtureCatalog();
+  switches: Switches = NO_SWITCHES();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  create(memberId: number, input: InitializeBookingSessionRequest): SandboxBookingSession {
+    const product = this.products.get(input.productId);
+    if (product === undefined)
+      throw new BookingRefusal(422, "offer-not-available", `No sale ${input.productId}`, [
+        { field: "productId", code: "not_found", message: "The sale is not sold" },
+      ]);
+    // The fixture sales name their packages by text: the stay length picks the package.
+    const pkg = saleShapeOfProduct(product)
+      .blocks.flatMap((block) => block.packages)
+      .find((candidate) => candidate.nights === input.nights);
+    if (pkg === undefined)
+      throw new BookingRefusal(422, "offer-not-available", `No package of ${input.nights} nights`, [
+        { field: "packageId", code: "not_available", message: "Package sold out" },
+      ]);
+    const booking = new SandboxBookingSession(memberId, product.id, product, pkg, input, this.now());
+    if (this.sessions.size >= MAX_SESSIONS) {
+      const [oldest] = this.sessions.keys();
+      if (oldest !== undefined) this.sessions.delete(oldest);
+    }
+    this.sessions.set(booking.sessionId, booking);
+    return booking;
+  }
+
+  /** A member's session; another member's is as unknown as a session that never was. */
+  find(memberId: number, sessionId: string): SandboxBookingSession | "evicted" | null {
+    if (this.evicted.has(sessionId)) return "evicted";
+    const booking = this.sessions.get(sessionId);
+    return booking === undefined || booking.memberId !== memberId ? null : booking;
+  }
+
+  evict(sessionId: string): boolean {
+    if (!this.sessions.delete(sessionId)) return false;
+    this.evicted.add(sessionId);
+    return true;
+  }
+
+  remembered(key: string): { body: string; answer: SandboxResponse } | undefined {
+    return this.answers.get(key);
+  }
+
+  remember(key: string, body: string, answer: SandboxResponse): void {
+    if (this.answers.size >= MAX_REMEMBERED_ANSWERS) {
+      const [oldest] = this.answers.keys();
+      if (oldest !== undefined) this.answers.delete(oldest);
+    }
+    this.answers.set(key, { body, answer });
+  }
+
+  /** Answers after `delayMs`, or at once on reset. */
+  hold(answer: SandboxResponse, delayMs: number): Promise<SandboxResponse> {
+    return new Promise((resolve) => {
+      const entry = {
+        timer: setTimeout(() => entry.release(), delayMs),
+        release: () => {
+          clearTimeout(entry.timer);
+          this.held.delete(entry);
+          resolve(answer);
+        },
+      };
+      this.held.add(entry);
+    });
+  }
+
+  reset(): void {
+    for (const entry of [...this.held]) entry.release();
+    this.sessions.clear();
+    this.evicted.clear();
+    this.answers.clear();
+    this.switches = NO_SWITCHES();
+  }
+}
+
+function parsed<Schema extends z.ZodType>(
+  request: SandboxRequest,
+  schema: Schema,
+): { ok: true; value: z.output<Schema> } | { ok: false; answer: SandboxResponse } {
+  let body: unknown;
+  try {
+    body = request.body === "" ? undefined : JSON.parse(request.body);
+  } catch {
+    return { ok: false, answer: problem(request, 400, "invalid-request", "The request body is not JSON") };
+  }
+  const result = schema.safeParse(body);
+  return result.success
+    ? { ok: true, value: result.data }
+    : { ok: false, answer: invalidRequest(request, result.error.issues) };
+}
+
+function answerSwitches(request: SandboxRequest, bookings: SandboxBookings, name: string): SandboxResponse {
+  const body = readJson(request.body) ?? {};
+  switch (name) {
+    case "switches": {
+      const timeout = recordOf(body.timeout);
+      const conflict = recordOf(body.conflict);
+      if (timeout !== null)
+        bookings.switches.timeout = {
+          count: wholeCount(timeout.count ?? 1),
+          delayMs:
+            typeof timeout.delayMs === "number" && timeout.delayMs >= 0
+              ? Math.min(timeout.delayMs, 60_000)
+              : DEFAULT_TIMEOUT_DELAY_MS,
+        };
+      if (conflict !== null) bookings.switches.conflict = { count: wholeCount(conflict.count ?? 1) };
+      return { status: 200, body: { switches: bookings.switches } };
+    }
+    case "evict": {
+      const sessionId = typeof body.sessionId === "string" ? body.sessionId : "";
+      return bookings.evict(sessionId)
+        ? { status: 200, body: { evicted: sessionId } }
+        : { status: 404, body: { error: `No session ${sessionId}` } };
+    }
+    case "reset":
+      bookings.reset();
+      return { status: 200, body: { status: "reset" } };
+    default:
+      return { status: 404, body: { error: "Unknown booking switch" } };
+  }
+}
+
+/**
+ * The booking API of the Parts on every `secure.` host: sessions, accommodations and board,
+ * services, vouchers and credits, and the hand-off. It checks each request against the app's own
+ * contract schemas, refuses in problem details, keeps one answer per Idempotency-Key, and holds
+ * sessions per member (a signed-in member's bearer token, as the front API's sign-in issued it).
+ */
+export function createBookingRoutes(
+  bookings: SandboxBookings = new SandboxBookings(),
+  tokens: SandboxSessions = sandboxSessions,
+): SandboxHandler {
+  return async (request) => {
+    if (request.host.service !== "booking" || !request.path.startsWith(`${BOOKING_API_ROOT}/`)) return null;
+    if (request.path.startsWith(BOOKING_SWITCHES_PATH)) {
+      if (request.method !== "POST") return { status: 405, body: { error: "POST only" } };
+      return answerSwitches(request, bookings, request.path.slice(BOOKING_SWITCHES_PATH.length));
+    }
+    const path = request.path.slice(BOOKING_API_ROOT.length);
+    // Unknown paths get the server's own 404, in problem details too.
+    if (path !== INITIALIZE_PATH && !SESSION_PATH.test(path)) return null;
+    const memberId = tokens.memberOf(request);
+    if (memberId === null) return problem(request, 401, "unauthorized", "Sign in to book");
+
+    /** A change of a session: one at a time per key, with the conflict and time-out switches. */
+    const change = async (bodyText: string, run: () => SandboxResponse): Promise<SandboxResponse> => {
+      const key = header(request, "idempotency-key");
+      const rememberedAs = key === undefined ? undefined : `${memberId} ${request.method} ${path} ${key}`;
+      const earlier = rememberedAs === undefined ? undefined : bookings.remembered(rememberedAs);
+      if (earlier !== undefined) {
+        if (earlier.body !== bodyText)
+          return problem(
+            request,
+            422,
+            "unprocessable-entity",
+            "This Idempotency-Key was used for another request",
+          );
+        return earlier.answer;
+      }
+      if (bookings.switches.conflict.count > 0) {
+        bookings.switches.conflict.count -= 1;
+        return problem(request, 409, "conflict", "The session changed meanwhile");
+      }
+      let answer: SandboxResponse;
+      try {
+        answer = run();
+      } catch (failure) {
+        if (!(failure instanceof BookingRefusal)) throw failure;
+        return problem(request, failure.status, failure.problemType, failure.message, failure.errors);
+      }
+      if (rememberedAs !== undefined && answer.status < 300)
+        bookings.remember(rememberedAs, bodyText, answer);
+      if (bookings.switches.timeout.count > 0) {
+        bookings.switches.timeout.count -= 1;
+        // Applied, but answered too late: the client gives up before the answer comes.
+        return bookings.hold(answer, bookings.switches.timeout.delayMs);
+      }
+      return answer;
+    };
+
+    if (path === INITIALIZE_PATH) {
+      if (request.method !== "POST") return problem(request, 405, "method-not-allowed", "POST only");
+      const input = parsed(request, InitializeBookingSessionRequest);
+      if (!input.ok) return input.answer;
+      return change(request.body, () =>
+        checked(request, BookingSessionContract, bookings.create(memberId, input.value).session, 201),
+      );
+    }
+
+    const [, encodedId = "", rest = ""] = SESSION_PATH.exec(path) ?? [];
+    let sessionId: string;
+    try {
+      sessionId = decodeURIComponent(encodedId);
+    } catch {
+      return problem(request, 404, "session-not-found", "No such session");
+    }
+    const found = bookings.find(memberId, sessionId);
+    if (found === "evicted") return problem(request, 404, "session-evicted", "The session was given up");
+    if (found === null) return problem(request, 404, "session-not-found", "No such session");
+    const booking = found;
+    const session = () => checked(request, BookingSessionContract, booking.session);
+
+    const post = <Schema extends z.ZodType>(
+      schema: Schema,
+      apply: (body: z.output<Schema>) => void,
+    ): Promise<SandboxResponse> | SandboxResponse => {
+      const body = parsed(request, schema);
+      if (!body.ok) return body.answer;
+      return change(request.body, () => {
+        apply(body.value);
+        return session();
+      });
+    };
+
+    const route = `${request.method} ${rest}`;
+    switch (route) {
+      case "GET ":
+        return session();
+      case "GET /services":
+        return checked(request, ServiceCatalogContract, booking.serviceCatalog());
+      case "POST /services:select":
+        return post(SelectServiceRequest, (body) => booking.selectService(body));
+      case "POST /accommodations:select":
+        return post(AccommodationSelectRequest, (body) =>
+          booking.selectAccommodation(body.accommodationSelections, body.boardBasisSelections ?? []),
+        );
+      case "POST /accommodations:customize":
+        return post(AccommodationCustomizeRequest, () => booking.customize());
+      case "POST /accommodations/board:select":
+        return post(BoardSelectRequest, (body) =>
+          booking.selectBoards(body.boardBasisSelections, body.accommodationSelections),
+        );
+      case "POST /vouchers:apply":
+        return post(ApplyVoucherRequest, (body) => booking.applyCredit(body.voucherId));
+      case "POST /vouchers:remove":
+        return post(RemoveVoucherRequest, (body) => booking.removeCredit(body.voucherId));
+      case "POST /handoffs": {
+        const body = parsed(request, HandoffRequest);
+        if (!body.ok) return body.answer;
+        const bookingKey = `bk_${randomBytes(8).toString("hex")}`;
+        const hostName = header(request, "host") ?? "secure.solvane.localhost";
+        const handoff: HandoffResponse = {
+          handoffId: `hof_${randomBytes(6).toString("hex")}`,
+          webUrl: `http://${hostName}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+          expiresAt: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
+          targetStep: body.value.targetStep,
+          bookingKey,
+        };
+        return change(request.body, () => checked(request, HandoffResponse, handoff, 201));
+      }
+      default:
+        return problem(request, 404, "not-found", `No route for ${request.method} ${request.path}`);
+    }
+  };
+}
+
+/** The one booking API of the running sandbox. */
+export const sandboxBookings = new SandboxBookings();
+
+export const bookingRoutes = createBookingRoutes(sandboxBookings);

@@ -1,0 +1,555 @@
+import { randomBytes } from "node:crypto";
+
+import type { AccommodationState } from "../../app/data/booking/accommodation.validator";
+import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
+import type {
+  BookingSessionContract,
+  GiftCardItem,
+  PricingItem,
+  SelectedServiceItem,
+  VoucherItem,
+} from "../../app/data/booking/bookingSession.validator";
+import type {
+  Rules,
+  SelectServiceRequest,
+  Service,
+  ServiceCatalog,
+  Variation,
+} from "../../app/data/booking/serviceCatalog.validator";
+import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { SalePackageShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+
+// The made-up booking sessions of the sandbox: what a session of a fixture sale holds, how a
+// change moves it and how it is priced. Amounts of the session are minor units; the deltas and
+// catalogue prices it is built from are major units, as the booking API has them.
+
+const SESSION_LIFETIME_MS = 30 * 60 * 1000;
+const CURRENCY = "EUR";
+const toMinor = (major: number) => Math.round(major * 100);
+const money = (amount: number) => ({ amount, currency: CURRENCY });
+
+/** A refusal of a change, answered as problem details with the problem type. */
+export class BookingRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly problemType: string,
+    message: string,
+    readonly errors?: { field: string; code: string; message: string }[],
+  ) {
+    super(message);
+  }
+}
+
+/** The API writes its date-times to the second. */
+const isoSecond = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, "Z");
+
+const newSessionId = () => `bks_${randomBytes(6).toString("hex")}`;
+
+interface Distribution {
+  id: string;
+  keyPrefix: string;
+  roomTypeId: string;
+  /** Major units, for the whole stay. */
+  delta: number;
+}
+
+const DISTRIBUTIONS: readonly Distribution[] = [
+  { id: "dist-std", keyPrefix: "STD", roomTypeId: "STD", delta: 0 },
+  { id: "dist-sup", keyPrefix: "SUP", roomTypeId: "SUP", delta: 60 },
+];
+
+const BOARDS = [
+  { boardBasisId: "BB", label: "Bed and breakfast", delta: 0 },
+  { boardBasisId: "HB", label: "Half board", delta: 24 },
+] as const;
+
+const addDays = (date: string, days: number) =>
+  new Date(Date.parse(`${date}T00:00:00Z`) + days * 24 * 3600 * 1000).toISOString().slice(0, 10);
+
+function accommodationOf(
+  product: FullProductInput,
+  pkg: SalePackageShape,
+  input: InitializeBookingSessionRequest,
+): AccommodationState {
+  const { adults, children, infants } = input.travelers;
+  const infrastructureId = `acc-${product.id}`;
+  const occupancy = { adults, ...(children > 0 && { children }), ...(infants > 0 && { infants }) };
+  const capacity = { maxAdults: 9, maxChildren: 9, maxInfants: 9, maxOccupants: 9 };
+  return {
+    selectionState: { totalTripDelta: 0, selectedInfrastructures: {} },
+    infrastructures: [
+      {
+        infrastructureId,
+        order: 1,
+        duration: input.nights,
+        startDate: input.departureDate,
+        endDate: addDays(input.departureDate, input.nights),
+        name: product.title ?? "Made-up residence",
+        catalog: {
+          roomTypes: {
+            STD: { roomTypeId: "STD", name: pkg.roomType, capacity },
+            SUP: { roomTypeId: "SUP", name: `${pkg.roomType}, sea view`, capacity },
+          },
+          boardBasis: Object.fromEntries(
+            BOARDS.map(({ boardBasisId, label }) => [boardBasisId, { boardBasisId, label }]),
+          ),
+        },
+        preselectedDistributions: DISTRIBUTIONS.map((distribution) => ({
+          distributionId: distribution.id,
+          distributionKey: `${distribution.keyPrefix}-${adults}A`,
+          stock: 5,
+          lodgingPrice: {
+            delta: distribution.delta,
+            perPersonDelta: Math.round((distribution.delta / (adults + children)) * 100) / 100,
+            ...(distribution.delta === 0 && { isReference: true }),
+          },
+          stockTracking: "tracked" as const,
+          rooms: [{ roomTypeId: distribution.roomTypeId, quantity: 1, perRoomOccupancies: occupancy }],
+          allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
+        })),
+        customDistribution: null,
+        customSpace: { remainingDistributions: [] },
+      },
+    ],
+  };
+}
+
+const OFFERED_VOUCHERS: readonly VoucherItem[] = [
+  {
+    voucherId: "vch_welcome",
+    code: "BIENVENUE",
+    type: "WELCOME",
+    title: "Welcome voucher",
+    discount: money(1500),
+  },
+  { voucherId: "vch_loyalty", code: "FIDELITE", type: "CP", title: "Loyalty voucher", discount: money(3000) },
+  {
+    voucherId: "vch_spring",
+    code: "PRINTEMPS",
+    type: "FRV",
+    title: "Spring offer, for stays from 1 500 €",
+    discount: money(5000),
+    thresholdAmount: money(150000),
+  },
+];
+
+const OFFERED_GIFT_CARDS: readonly GiftCardItem[] = [
+  { giftCardId: "gc_birthday", type: "gift_card", title: "Birthday gift card", appliedAmount: money(0) },
+];
+
+/** What a gift card can still take off, in minor units. */
+const GIFT_CARD_BALANCE = 10000;
+
+/** The service catalogue the sandbox offers every session, for its departure day. */
+function catalogueOf(session: BookingSessionContract): Service[] {
+  const date = session.package.departureDate;
+  const pax = session.package.travelers.adults + session.package.travelers.children;
+  const variation = (variationId: number, pricing: Variation["pricing"], rules: Rules): Variation => ({
+    variationId,
+    code: `VAR-${variationId}`,
+    pricing,
+    rules,
+    isSelected: false,
+    selectedQuantity: 0,
+  });
+  return [
+    {
+      serviceId: 501,
+      serviceReference: "TRF-SHUTTLE",
+      serviceType: "TRANSFER",
+      serviceSubType: "SHARED",
+      serviceInclusion: "optional",
+      serviceName: "Airport shuttle",
+      serviceFamily: "transfer",
+      category: "transfer",
+      startDate: date,
+      summary: { title: "<b>Airport</b> shuttle" },
+      variationList: [
+        variation(
+          5011,
+          { currency: CURRENCY, type: "FIXED", calendar: [{ date, price: 25 }] },
+          { minQuantity: 1, maxQuantity: pax },
+        ),
+      ],
+    },
+    {
+      serviceId: 502,
+      serviceReference: "EXC-BOAT",
+      serviceType: "EXCURSION",
+      serviceSubType: "BOAT",
+      serviceInclusion: "optional",
+      serviceName: "Sunset boat trip",
+      serviceFamily: "generic",
+      category: "excursion",
+      startDate: date,
+      variationList: [
+        variation(
+          5021,
+          { currency: CURRENCY, type: "AGE_RANGE", calendar: [{ date, prices: { adult: 40, child: 20 } }] },
+          {
+            minQuantity: 1,
+            maxQuantity: pax,
+            eligibility: [
+              { paxType: "A", minAge: 12, maxAge: null },
+              { paxType: "E", minAge: 2, maxAge: 11 },
+            ],
+          },
+        ),
+      ],
+    },
+    {
+      serviceId: 503,
+      serviceReference: "INS-MULTI",
+      serviceType: "INSURANCE",
+      serviceSubType: "MULTIRISK",
+      serviceInclusion: "optional",
+      serviceName: "Multi-risk insurance",
+      serviceFamily: "insurance",
+      category: "other",
+      insuranceType: "multirisk",
+      insurer: "Made-up Assurances",
+      documents: [{ type: "conditions", url: "https://docs.solvane.localhost/insurance/conditions.pdf" }],
+      variationList: [
+        variation(
+          5031,
+          { currency: CURRENCY, type: "FIXED", calendar: [{ date, price: 59 }] },
+          { minQuantity: 1, maxQuantity: 1 },
+        ),
+      ],
+    },
+  ];
+}
+
+type SelectionState = AccommodationState["selectionState"]["selectedInfrastructures"][string];
+
+/** The catalogue service a selection names, if the catalogue sells it. */
+function serviceOf(catalogue: readonly Service[], serviceId: unknown): Service | undefined {
+  return catalogue.find((service) => service.serviceId === Number(serviceId));
+}
+
+const refusal = (status: number, problemType: string, message: string, field?: string, code = "invalid") =>
+  new BookingRefusal(
+    status,
+    problemType,
+    message,
+    field === undefined ? undefined : [{ field, code, message }],
+  );
+
+/**
+ * One booking session of the sandbox and the changes the booking API makes to it. Every change
+ * answers the whole session, repriced.
+ */
+export class SandboxBookingSession {
+  readonly session: BookingSessionContract;
+  private readonly basePrice: number;
+  private readonly catalogue: Service[];
+  /** Chosen quantities per catalogue service, by traveller scope for age-priced ones. */
+  private readonly chosen = new Map<number, { quantity: number; byScope?: Record<string, number> }>();
+
+  constructor(
+    readonly memberId: number,
+    readonly productId: number,
+    product: FullProductInput,
+    pkg: SalePackageShape,
+    input: InitializeBookingSessionRequest,
+    now: number,
+  ) {
+    const { adults, children } = input.travelers;
+    const hasTransport =
+      input.departureLocationId !== undefined && pkg.departureCities.includes(input.departureLocationId);
+    this.basePrice = toMinor(pkg.basePrice) * (adults + children);
+    this.session = {
+      sessionId: newSessionId(),
+      status: "CONFIGURING",
+      expiresAt: isoSecond(now + SESSION_LIFETIME_MS),
+      package: {
+        packageId: String(input.packageId),
+        productName: product.title,
+        departureDate: input.departureDate,
+        duration: input.nights,
+        travelers: input.travelers,
+        departureLocationId: hasTransport ? (input.departureLocationId ?? null) : null,
+        packageType: null,
+        hasTransport,
+      },
+      accommodation: accommodationOf(product, pkg, input),
+      vouchers: OFFERED_VOUCHERS.map((voucher) => ({ ...voucher, selected: false, disabled: false })),
+      giftCards: OFFERED_GIFT_CARDS.map((card) => ({ ...card, selected: false, disabled: false })),
+      services: [],
+      insurance: null,
+      insuranceDecision: "notAnswered",
+    };
+    this.catalogue = catalogueOf(this.session);
+    const infrastructure = this.session.accommodation?.infrastructures[0];
+    const [first] = infrastructure?.preselectedDistributions ?? [];
+    if (infrastructure !== undefined && first !== undefined)
+      this.select(infrastructure.infrastructureId, first.distributionId, BOARDS[0].boardBasisId);
+    this.reprice();
+  }
+
+  get sessionId(): string {
+    return this.session.sessionId;
+  }
+
+  serviceCatalog(): ServiceCatalog {
+    return {
+      data: this.catalogue.map((service) => {
+        const chosen = this.chosen.get(service.serviceId);
+        return {
+          ...service,
+          variationList: service.variationList?.map((variation, index) => ({
+            ...variation,
+            isSelected: index === 0 && chosen !== undefined,
+            selectedQuantity: index === 0 ? (chosen?.quantity ?? 0) : 0,
+          })),
+        };
+      }),
+      meta: { currency: CURRENCY },
+    };
+  }
+
+  /** Chooses a distribution, and a board with it when one is named. */
+  selectAccommodation(
+    selections: { infrastructureId: string; distributionId: string }[],
+    boards: { infrastructureId: string; boardBasisId: string }[] = [],
+  ): void {
+    for (const { infrastructureId, distributionId } of selections) {
+      const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
+      this.select(
+        infrastructureId,
+        distributionId,
+        board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
+      );
+    }
+    this.reprice();
+  }
+
+  selectBoards(
+    boards: { infrastructureId: string; boardBasisId: string }[],
+    selections: { infrastructureId: string; distributionId: string }[],
+  ): void {
+    for (const { infrastructureId, boardBasisId } of boards) {
+      const distributionId =
+        selections.find((entry) => entry.infrastructureId === infrastructureId)?.distributionId ??
+        this.selectionOf(infrastructureId).selectedDistributionId;
+      this.select(infrastructureId, distributionId, boardBasisId);
+    }
+    this.reprice();
+  }
+
+  /** The sandbox sells no customised distribution: every customisation is refused. */
+  customize(): never {
+    throw refusal(
+      422,
+      "custom-distribution-not-applied",
+      "This room split cannot be booked",
+      "customizations",
+    );
+  }
+
+  selectService(body: SelectServiceRequest): void {
+    const service = serviceOf(this.catalogue, body.serviceId);
+    const variation = service?.variationList?.[0];
+    if (service === undefined || variation === undefined)
+      throw refusal(422, "unprocessable-entity", "The session does not offer this service", "serviceId");
+    if ("operation" in body) return;
+    const maxQuantity = variation.rules?.maxQuantity ?? null;
+    if ("quantityByScope" in body) {
+      if (variation.pricing.type !== "AGE_RANGE")
+        throw refusal(422, "unprocessable-entity", "This service is not priced by age", "pricingType");
+      const byScope: Record<string, number> = { ...body.quantityByScope };
+      const eligible = new Set((variation.rules?.eligibility ?? []).map((band) => band.paxType));
+      const { adults, children } = this.session.package.travelers;
+      const counts: Record<string, number> = { A: adults, E: children };
+      for (const [scope, quantity] of Object.entries(byScope)) {
+        if (quantity > 0 && !eligible.has(scope))
+          throw refusal(
+            422,
+            "pax-type-not-eligible",
+            `Travellers of scope ${scope} cannot take this service`,
+            `quantityByScope.${scope}`,
+          );
+        if (quantity > (counts[scope] ?? 0))
+          throw refusal(
+            422,
+            "quantity-exceeds-pax-configuration",
+            `More travellers of scope ${scope} than the party holds`,
+            `quantityByScope.${scope}`,
+            "too_big",
+          );
+      }
+      const quantity = Object.values(byScope).reduce((sum, value) => sum + value, 0);
+      this.choose(service, quantity, byScope);
+    } else {
+      const quantity = body.selected ? (body.selectedQuantity ?? 1) : 0;
+      if (maxQuantity !== null && quantity > maxQuantity)
+        throw refusal(
+          422,
+          "quantity-exceeds-max-quantity",
+          `At most ${maxQuantity} of this service`,
+          "selectedQuantity",
+          "too_big",
+        );
+      this.choose(service, quantity);
+    }
+    this.reprice();
+  }
+
+  applyCredit(creditId: string): void {
+    this.setCredit(creditId, true);
+  }
+
+  removeCredit(creditId: string): void {
+    this.setCredit(creditId, false);
+  }
+
+  private setCredit(creditId: string, selected: boolean): void {
+    const voucher = this.session.vouchers?.find((entry) => entry.voucherId === creditId);
+    const card = this.session.giftCards?.find((entry) => entry.giftCardId === creditId);
+    const credit = voucher ?? card;
+    if (credit === undefined || (selected && credit.disabled === true))
+      throw refusal(422, "voucher-invalid", "This credit cannot be applied to the booking", "voucherId");
+    credit.selected = selected;
+    this.reprice();
+  }
+
+  private selectionOf(infrastructureId: string): SelectionState {
+    const selection = this.session.accommodation?.selectionState.selectedInfrastructures[infrastructureId];
+    if (selection === undefined)
+      throw refusal(
+        422,
+        "distribution-not-available",
+        "The session has no such accommodation",
+        "infrastructureId",
+      );
+    return selection;
+  }
+
+  private select(infrastructureId: string, distributionId: string, boardBasisId: string): void {
+    const accommodation = this.session.accommodation;
+    const infrastructure = accommodation?.infrastructures.find(
+      (entry) => entry.infrastructureId === infrastructureId,
+    );
+    const distribution = infrastructure?.preselectedDistributions.find(
+      (entry) => entry.distributionId === distributionId,
+    );
+    if (accommodation === undefined || accommodation === null || distribution === undefined)
+      throw refusal(
+        422,
+        "distribution-not-available",
+        "This room choice is no longer available",
+        "distributionId",
+      );
+    const board = distribution.allowedBoardBasis.find((entry) => entry.boardBasisId === boardBasisId);
+    if (board === undefined)
+      throw refusal(
+        422,
+        "board-basis-not-available",
+        "This meal plan is not available with this room",
+        "boardBasisId",
+      );
+    const lodgingDelta = distribution.lodgingPrice.delta;
+    accommodation.selectionState.selectedInfrastructures[infrastructureId] = {
+      selectedDistributionId: distribution.distributionId,
+      selectedDistributionKey: distribution.distributionKey,
+      isCustom: false,
+      selectedBoardBasisId: board.boardBasisId,
+      priceSummary: { lodgingDelta, boardDelta: board.delta, totalInfraDelta: lodgingDelta + board.delta },
+    };
+    accommodation.selectionState.totalTripDelta = Object.values(
+      accommodation.selectionState.selectedInfrastructures,
+    ).reduce((sum, entry) => sum + entry.priceSummary.totalInfraDelta, 0);
+  }
+
+  private choose(service: Service, quantity: number, byScope?: Record<string, number>): void {
+    const variation = service.variationList?.[0];
+    if (variation === undefined) return;
+    if (quantity === 0) this.chosen.delete(service.serviceId);
+    else this.chosen.set(service.serviceId, { quantity, byScope });
+    const held = {
+      serviceId: service.serviceId,
+      serviceReference: service.serviceReference,
+      serviceName: service.serviceName ?? service.serviceReference,
+      serviceType: service.serviceType,
+      serviceSubType: service.serviceSubType,
+      selectedVariation: { variationId: variation.variationId, code: variation.code },
+      selectedQuantity: quantity,
+      ...(byScope !== undefined && Object.keys(byScope).length > 0 && { quantityByScope: byScope }),
+    };
+    if (service.serviceFamily === "insurance") {
+      const inclusion = service.serviceInclusion === "advisable" ? "optional" : service.serviceInclusion;
+      this.session.insurance = quantity === 0 ? null : { ...held, serviceInclusion: inclusion };
+      this.session.insuranceDecision = quantity === 0 ? "declined" : "selected";
+      return;
+    }
+    const others = this.session.services.filter((entry) => entry.serviceId !== service.serviceId);
+    const item: SelectedServiceItem = {
+      ...held,
+      serviceFamily: service.serviceFamily,
+      serviceInclusion: service.serviceInclusion,
+    };
+    this.session.services = quantity === 0 ? others : [...others, item];
+  }
+
+  /** Minor units the chosen services cost. */
+  private servicesPrice(): { services: number; insurance: number } {
+    let services = 0;
+    let insurance = 0;
+    for (const service of this.catalogue) {
+      const chosen = this.chosen.get(service.serviceId);
+      const entry: unknown = service.variationList?.[0]?.pricing.calendar[0];
+      if (chosen === undefined || typeof entry !== "object" || entry === null) continue;
+      let cost = 0;
+      if ("price" in entry && typeof entry.price === "number") cost = toMinor(entry.price) * chosen.quantity;
+      else if ("prices" in entry && typeof entry.prices === "object" && entry.prices !== null) {
+        const prices: { adult?: number; child?: number } = entry.prices;
+        cost = toMinor(
+          (prices.adult ?? 0) * (chosen.byScope?.A ?? 0) + (prices.child ?? 0) * (chosen.byScope?.E ?? 0),
+        );
+      }
+      if (service.serviceFamily === "insurance") insurance += cost;
+      else services += cost;
+    }
+    return { services, insurance };
+  }
+
+  private reprice(): void {
+    const accommodation = toMinor(this.session.accommodation?.selectionState.totalTripDelta ?? 0);
+    const { services, insurance } = this.servicesPrice();
+    const beforeCredits = this.basePrice + accommodation + services + insurance;
+    const breakdown: PricingItem[] = [
+      { type: "package", label: "Stay", amount: money(this.basePrice) },
+      { type: "accommodation", label: "Room and meal plan", amount: money(accommodation) },
+    ];
+    if (services > 0) breakdown.push({ type: "service", label: "Extras", amount: money(services) });
+    if (insurance > 0) breakdown.push({ type: "insurance", label: "Insurance", amount: money(insurance) });
+    let remaining = beforeCredits;
+    const discounts: PricingItem[] = [];
+    for (const voucher of this.session.vouchers ?? []) {
+      // A voucher with a threshold only applies to a booking that reaches it.
+      voucher.disabled = (voucher.thresholdAmount?.amount ?? 0) > beforeCredits;
+      if (voucher.disabled) voucher.selected = false;
+      if (voucher.selected !== true) continue;
+      const off = Math.min(voucher.discount.amount, remaining);
+      remaining -= off;
+      discounts.push({ type: "discount", label: voucher.title ?? voucher.voucherId, amount: money(-off) });
+    }
+    for (const card of this.session.giftCards ?? []) {
+      const off = card.selected === true ? Math.min(GIFT_CARD_BALANCE, remaining) : 0;
+      card.appliedAmount = money(off);
+      remaining -= off;
+      if (off > 0)
+        discounts.push({ type: "discount", label: card.title ?? card.giftCardId, amount: money(-off) });
+    }
+    const pax = this.session.package.travelers.adults + this.session.package.travelers.children;
+    this.session.pricing = {
+      basePrice: money(this.basePrice),
+      services: money(services),
+      insurance: money(insurance),
+      total: money(remaining),
+      perPerson: money(Math.round(remaining / pax)),
+      componentsBreakdown: breakdown,
+      discounts,
+    };
+  }
+}
