@@ -1,0 +1,86 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+
+import { SANDBOX_PORT } from "../config/local";
+import frenchTexts from "../locales/fr/translation.json";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { sandbox } from "./sandbox";
+
+const CONTROL = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
+
+/** The icon font's character for a glyph name: how a heart's state shows on the page. */
+function glyph(name: string): string {
+  const table = JSON.parse(
+    readFileSync(join(__dirname, "../app/ui/assets/icomoon/selection.json"), "utf8"),
+  ) as {
+    icons: { properties: { name: string; code: number } }[];
+  };
+  const icon = table.icons.find(({ properties }) => properties.name === name);
+  if (icon === undefined) throw new Error(`No glyph ${name}`);
+  return String.fromCodePoint(icon.properties.code);
+}
+const HEART = glyph("heart");
+const HEART_FILLED = glyph("heart-active");
+
+const heartOf = (card: Locator) => card.getByRole("button").first();
+
+const favoriteRequests = async (request: APIRequestContext) =>
+  ((await sandbox.requests(request)) as { method: string; path: string }[])
+    .filter(({ path }) => path.startsWith("/api/favorites"))
+    .map(({ method, path }) => `${method} ${path.split("?")[0]}`);
+
+/** The first card of the showroom with an empty heart: a live sale that is not a favorite. */
+async function firstLiveCard(page: Page): Promise<{ card: Locator; testID: string }> {
+  const card = page
+    .locator('[data-testid^="offer-card-"]:not([data-testid$="-button"])')
+    .filter({ has: page.getByText(HEART, { exact: true }) })
+    .first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  const testID = (await card.getAttribute("data-testid")) ?? "";
+  // Found by its test id from here on: once its heart fills, the search above finds another card.
+  return { card: page.getByTestId(testID), testID };
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await sandbox.reset(request);
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+});
+
+test("a favorite added from a card shows on the favorites screen and leaves it when removed there", async ({
+  page,
+  request,
+}) => {
+  const { card, testID } = await firstLiveCard(page);
+  await heartOf(card).click();
+  await expect(heartOf(card)).toContainText(HEART_FILLED);
+  await expect.poll(() => favoriteRequests(request)).toContain("POST /api/favorites");
+
+  await page.getByTestId("header-icon-heart").click();
+  const favorite = page.getByTestId("favorites-list").getByTestId(testID);
+  await expect(favorite).toBeVisible({ timeout: 20_000 });
+
+  await heartOf(favorite).click();
+  await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible();
+  await expect
+    .poll(() => favoriteRequests(request))
+    .toContain(`DELETE /api/favorites/${testID.replace("offer-card-", "")}`);
+
+  await page.getByTestId("favorites-empty-action-button").click();
+  await expect(page.getByTestId("showroom-screen")).toBeVisible();
+});
+
+test("a refused addition empties the heart again and says so", async ({ page, request }) => {
+  await request.post(`${CONTROL}/failures/favorites-add`);
+  const { card } = await firstLiveCard(page);
+
+  await heartOf(card).click();
+
+  // The demo member reads the app in French.
+  await expect(page.getByTestId("toast-error")).toContainText(frenchTexts.favorites.error.addFailed);
+  await expect(heartOf(card)).toContainText(HEART);
+  await page.getByTestId("header-icon-heart").click();
+  await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible({ timeout: 20_000 });
+});
