@@ -23,7 +23,7 @@ const mockSignup = jest.fn<Promise<unknown>, [SignupInput]>();
 jest.mock("@/data/auth/signup.connector", () => ({
   signupConnector: (input: SignupInput) => mockSignup(input),
 }));
-const mockOnSuccess = jest.fn(async () => undefined);
+const mockOnSuccess = jest.fn(async (_tokens: unknown) => undefined);
 jest.mock("./signUpSuccess.service", () => ({ onSignupSuccess: (tokens: unknown) => mockOnSuccess(tokens) }));
 
 const EMAIL = "ada.new@example.org";

@@ -1,0 +1,1 @@
+export { SignupPasswordScreen as default } from "@/ui/signUp/SignupPasswordScreen";
