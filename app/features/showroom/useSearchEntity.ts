@@ -5,8 +5,11 @@ import { useDestinationSelector } from "@/features/search/searchStore.selectors"
 import { useSearchFilters } from "@/features/search/useSearchFilters";
 import { usePrices } from "./showroom.query";
 
-/** The destination picker's search entity: the current filters with the price bounds of the facet. */
-export function useSearchEntity(destinationLabel?: string) {
+/**
+ * The search entity of the current filters with the price bounds of the facet: the destination
+ * picker's (no offers counted) and the filtered showroom's (its offer count).
+ */
+export function useSearchEntity(destinationLabel?: string, offerCnt = 0) {
   const { filters, sortOrder } = useSearchFilters();
   const destination = useDestinationSelector();
   const { data: prices } = usePrices();
@@ -14,13 +17,13 @@ export function useSearchEntity(destinationLabel?: string) {
   return useMemo(
     () =>
       buildSearchEntityFromFilters({
-        offerCnt: 0,
+        offerCnt,
         filters,
         sortOrder,
         destinationLabel: label,
         priceMin: prices?.min,
         priceMax: filters.maxPrice ?? prices?.max,
       }),
-    [filters, sortOrder, label, prices?.min, prices?.max],
+    [offerCnt, filters, sortOrder, label, prices?.min, prices?.max],
   );
 }
