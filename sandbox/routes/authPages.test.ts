@@ -15,7 +15,7 @@ describe("the forgot-password stand-in page", () => {
       "http://www.be.solvane.localhost:8787/password/forgot?origin=native",
     );
     expect(answer.status).toBe(200);
-    expect(answer.body).toContain('action="/password/sent"');
+    expect(answer.body).toContain('href="/password/sent"');
     expect(answer.body).toContain('href="#signup"');
     const sent = await sandboxFetch(
       sandbox.port,

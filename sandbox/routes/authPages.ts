@@ -11,10 +11,11 @@ export const authPageRoutes: SandboxHandler = (request) => {
     case "/password/forgot":
       return page(
         "Forgot your password?",
-        `<form method="get" action="/password/sent">
-<p><label>Email <input name="email" type="email" data-testid="forgot-password-email"></label></p>
-<p><button type="submit" data-testid="forgot-password-send">Send me a link</button></p>
-</form>
+        // The send button is a link: the app's frame follows links, while a form sent inside the
+        // frame would leave it without telling the app.
+        `<p><label>Email <input name="email" type="email" data-testid="forgot-password-email"
+ oninput="document.getElementById('send').href = '/password/sent?email=' + encodeURIComponent(this.value)"></label></p>
+<p><a id="send" href="/password/sent" data-testid="forgot-password-send">Send me a link</a></p>
 <p><a href="#signup" data-testid="forgot-password-signup">Create an account</a></p>`,
       );
     case "/password/sent":

@@ -74,6 +74,7 @@ export function LanguageModal({
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
 }) {
   const { t, i18n } = useTranslation();
+  const { theme } = useUnistyles();
   const current = useLocalizationStore((state) => state.localization);
   const choose = (choice: Localization) => {
     chooseLocalization(choice, {
@@ -88,8 +89,9 @@ export function LanguageModal({
       snapPoints={SNAP_POINTS}
       backdropComponent={BackdropComponent}
     >
+      {/* The sheet's own parts are not style-system views: they take plain style records. */}
       <BottomSheetScrollView
-        contentContainerStyle={styles.sheet}
+        contentContainerStyle={{ padding: theme.gridUnit(4), gap: theme.gridUnit(2) }}
         showsVerticalScrollIndicator={false}
         testID="language-selector-modal"
       >
@@ -154,7 +156,6 @@ export function LanguageSelector({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  sheet: { padding: theme.gridUnit(4), gap: theme.gridUnit(2) },
   title: { color: theme.colors.neutral[900] },
   subtitle: { color: theme.colors.neutral[900], marginBottom: theme.gridUnit(2) },
   row: (selected: boolean) => ({

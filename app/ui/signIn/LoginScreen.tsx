@@ -62,7 +62,7 @@ export function LoginForm({ initialEmail, fromSignup }: LoginFormProps) {
         <View style={styles.logo}>
           <SvgComponent accessibilityLabel="Solvane" />
         </View>
-        <Typo.XL variant="bold" style={styles.title}>
+        <Typo.XL variant="bold" style={styles.title} testID="login-title">
           {t("login.title")}
         </Typo.XL>
         <TextInput
