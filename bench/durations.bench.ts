@@ -15,23 +15,40 @@ import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAv
 import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
 import type { Report } from "./harness";
 
-const RUNS = 15;
+const RUNS = 31;
 const FIRST_DAY = "2027-01-01";
 const DURATIONS = [3, 4, 5, 6, 7, 8];
 const PACKAGES_PER_DURATION = 20;
 const CITIES = ["ORV", "BLM", "KST"];
 
-/** The median time of a task over a few runs after as many warm-up runs, in milliseconds. */
-function median(task: () => unknown): number {
-  for (let run = 0; run < RUNS; run += 1) task();
-  const durations: number[] = [];
+const elapsed = (work: () => unknown): number => {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start);
+};
+
+/**
+ * The median ratio of a task's time to the baseline's over pairs run back to back (after as many
+ * warm-up pairs), the baseline first in every other pair: a busy machine slows both sides of a
+ * pair alike, and the task's garbage is collected on either side as often.
+ */
+function medianRatio(task: () => unknown, baseline: () => unknown): number {
   for (let run = 0; run < RUNS; run += 1) {
-    const start = process.hrtime.bigint();
     task();
-    durations.push(Number(process.hrtime.bigint() - start) / 1e6);
+    baseline();
   }
-  durations.sort((first, second) => first - second);
-  return durations[Math.floor(RUNS / 2)] ?? 0;
+  const ratios: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    if (run % 2 === 0) {
+      const taskTime = elapsed(task);
+      ratios.push(taskTime / elapsed(baseline));
+    } else {
+      const baselineTime = elapsed(baseline);
+      ratios.push(elapsed(task) / baselineTime);
+    }
+  }
+  ratios.sort((first, second) => first - second);
+  return ratios[Math.floor(RUNS / 2)] ?? 0;
 }
 
 /** A year of a sale: 20 packages per duration, each sold from one city or as a stay alone. */
@@ -122,7 +139,7 @@ export default function durationsBench(bench: Bench, report: Report): void {
   const baseline = () => linearPassOverRows(rows);
   for (const [name, task, goal] of steps) {
     bench.add(name, task);
-    const ratio = median(task) / median(baseline);
+    const ratio = medianRatio(task, baseline);
     report({ name: `${name} / one linear pass (goal ${goal})`, value: Number(ratio.toFixed(2)), unit: "×" });
   }
   bench.add("one linear pass over the rows", baseline);
