@@ -7,7 +7,7 @@ import { useUpdateMemberInfo } from "@/data/member/memberInformation.query";
 import { serializeCookiePrefs, useCookiesStore } from "@/features/consent/cookies.store";
 import { createLogger } from "@/helpers/logger";
 import { maskSecretText } from "@/helpers/maskSecrets";
-import { originOf, type AppWebViewProps, type WebViewHandle } from "@/platform/webview";
+import { isWebAddress, originOf, type AppWebViewProps, type WebViewHandle } from "@/platform/webview";
 import { Environment } from "@/state/environment/environment";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import {
@@ -51,8 +51,6 @@ export const trustedWebOrigins = (): string[] =>
       (origin): origin is string => origin !== undefined,
     );
   });
-
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /** Opens the PDF viewer on a PDF address (parameters only on the web domain); false for others. */
 export function useOpenPdf() {

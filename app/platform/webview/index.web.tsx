@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
 import { readFramedPageMessage } from "./framedPage.parser";
-import { isTrustedMessage, originOf, type AppWebViewProps, type WebViewHandle } from "./types";
+import { isTrustedMessage, isWebAddress, originOf, type AppWebViewProps, type WebViewHandle } from "./types";
 
 export * from "./types";
 
@@ -26,7 +26,11 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     setSource((shown) => ({ uri, generation: shown.generation + 1 }));
   };
 
+  // A new address loads anew; the first one is already in the frame, which must not load twice.
+  const givenUri = useRef(props.uri);
   useEffect(() => {
+    if (givenUri.current === props.uri) return;
+    givenUri.current = props.uri;
     location.current = { current: props.uri, previous: props.uri };
     setSource((shown) => ({ uri: props.uri, generation: shown.generation + 1 }));
   }, [props.uri]);
@@ -77,8 +81,13 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
           }
           return;
         case "request":
-          if (props.onShouldStartLoadWithRequest?.({ url: message.url, isTopFrame: true }) ?? true)
-            load(message.url);
+          if (!(props.onShouldStartLoadWithRequest?.({ url: message.url, isTopFrame: true }) ?? true)) return;
+          // The frame only ever shows web pages; a page cannot send it to a script or data address.
+          if (!isWebAddress(message.url)) {
+            log.warn("Ignoring a request for an address that is no web page");
+            return;
+          }
+          load(message.url);
           return;
         case "openWindow":
           props.onOpenWindow?.({ targetUrl: message.url });

@@ -81,6 +81,9 @@ export function originOf(address: string): string | undefined {
   }
 }
 
+/** An http or https address: the only kind a web view shows or hands to the system browser. */
+export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
+
 /** A message from a page counts only from the top frame of a trusted origin. */
 export const isTrustedMessage = (event: WebViewMessageEvent, trustedOrigins: readonly string[]): boolean => {
   const origin = originOf(event.url);

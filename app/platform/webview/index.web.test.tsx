@@ -1,0 +1,134 @@
+import { act, createRef, type ReactNode } from "react";
+
+import { AppWebView, type AppWebViewProps, type WebViewHandle } from "./index.web";
+
+const OWN = "http://www.fr.solvane.localhost:8787";
+const PAGE = `${OWN}/account?origin=native_app`;
+
+// The web build renders with react-dom, whose types this project does not carry.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>("react-dom/client");
+
+// React's act() needs to be told it runs in a test environment outside a test renderer.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | undefined;
+let container: HTMLDivElement;
+beforeEach(() => {
+  container = document.createElement("div");
+  document.body.appendChild(container);
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  container.remove();
+});
+
+function mount(overrides: Partial<AppWebViewProps> = {}) {
+  const handlers = {
+    onLoadStart: jest.fn(),
+    onNavigationStateChange: jest.fn(),
+    onHttpError: jest.fn(),
+    onMessage: jest.fn(),
+    onOpenWindow: jest.fn(),
+    onShouldStartLoadWithRequest: jest.fn(() => true),
+  };
+  const handle = createRef<WebViewHandle>();
+  root = createRoot(container);
+  act(() =>
+    root?.render(
+      <AppWebView
+        ref={handle}
+        uri={PAGE}
+        incognito={false}
+        trustedOrigins={[OWN]}
+        {...handlers}
+        {...overrides}
+      />,
+    ),
+  );
+  return { handlers, handle };
+}
+
+const frame = () => {
+  const element = container.querySelector("iframe");
+  if (element === null) throw new Error("no frame");
+  return element;
+};
+
+/** A message as the browser hands it to the app's window. */
+function post(data: unknown, { origin = OWN, source = frame().contentWindow as Window | null } = {}) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+  });
+}
+
+const report = (kind: string, fields: Record<string, unknown>) => ({
+  type: "solvane-webview",
+  kind,
+  ...fields,
+});
+
+describe("the web build's frame", () => {
+  test("loads the address once, and a new address anew", () => {
+    const { handlers } = mount();
+    const first = frame();
+    expect(first.getAttribute("src")).toBe(PAGE);
+    expect(handlers.onLoadStart.mock.calls).toEqual([[{ url: PAGE }]]);
+    const next = `${PAGE}&notif_optin=0`;
+    act(() => root?.render(<AppWebView uri={next} incognito={false} trustedOrigins={[OWN]} {...handlers} />));
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute("src")).toBe(next);
+    expect(handlers.onLoadStart.mock.calls).toEqual([[{ url: PAGE }], [{ url: next }]]);
+  });
+
+  test.each([
+    ["the frame's own page on a trusted origin", {}, true],
+    ["another origin", { origin: "http://evil.example" }, false],
+    ["a window other than the frame's (an embedded frame of the page)", { source: window }, false],
+    ["no window", { source: null }, false],
+  ])("takes posted messages from %s: %s", (_label, from, handled) => {
+    const { handlers } = mount();
+    post(report("message", { data: '{"e":"x"}' }), from);
+    post(report("location", { url: `${OWN}/account/orders`, title: "Orders" }), from);
+    expect(handlers.onMessage).toHaveBeenCalledTimes(handled ? 1 : 0);
+    expect(handlers.onNavigationStateChange).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+
+  test("a page cannot report an address of another origin as its own", () => {
+    const { handlers } = mount();
+    post(report("location", { url: "https://evil.example/" }));
+    expect(handlers.onNavigationStateChange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["a page the gate lets through", `${OWN}/booking/step/1/770012`, true, `${OWN}/booking/step/1/770012`],
+    ["a page the gate keeps out", `${OWN}/terms.pdf`, false, PAGE],
+    ["a script address", "javascript:alert(document.domain)", true, PAGE],
+    ["a data address", "data:text/html,<p>hi</p>", true, PAGE],
+  ])("a followed link to %s", (_label, url, allowed, shown) => {
+    const { handlers } = mount({ onShouldStartLoadWithRequest: jest.fn(() => allowed) });
+    post(report("request", { url }));
+    expect(frame().getAttribute("src")).toBe(shown);
+    expect(handlers.onLoadStart).toHaveBeenLastCalledWith({ url: shown });
+  });
+
+  test("injected scripts go to the frame's own origin only", () => {
+    const { handle } = mount();
+    const postMessage = jest.spyOn(frame().contentWindow as Window, "postMessage");
+    act(() => handle.current?.injectJavaScript("document.cookie = 'a=1'"));
+    expect(postMessage).toHaveBeenCalledWith(
+      { type: "solvane-webview-host", kind: "inject", script: "document.cookie = 'a=1'" },
+      OWN,
+    );
+  });
+
+  test("an untrusted page gets no script", () => {
+    const { handle } = mount({ uri: "https://partner.example/" });
+    const postMessage = jest.spyOn(frame().contentWindow as Window, "postMessage");
+    act(() => handle.current?.injectJavaScript("document.cookie = 'a=1'"));
+    expect(postMessage).not.toHaveBeenCalled();
+  });
+});
