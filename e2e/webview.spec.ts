@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
@@ -43,4 +43,69 @@ test("a page off the own site gets the device parameters only", async ({ page })
   const query = new URL((await frame.getAttribute("src")) ?? "").searchParams;
   expect(query.get("origin")).toBe("native_app");
   for (const name of ["from", "culture", "t", "sig"]) expect(query.get(name)).toBeNull();
+});
+
+// The cookie dialog leaves the member's choice here until one web page has received it.
+const WAITING_RECORD_KEY = "mmkv.default\\COOKIES_TO_INJECT";
+const PREFS = '{"analytics_cookie":1,"marketing_cookie":0,"technical_cookie":1}';
+
+interface SeenRequest {
+  at: number;
+  method: string;
+  path: string;
+  body: string;
+}
+
+/** The requests the sandbox saw with this method and a path that starts with `prefix`. */
+async function seen(request: APIRequestContext, method: string, prefix: string): Promise<SeenRequest[]> {
+  return ((await sandbox.requests(request)) as SeenRequest[]).filter(
+    (entry) => entry.method === method && entry.path.startsWith(prefix),
+  );
+}
+
+test("a waiting cookie choice is handed to the first web page once, which reloads before it shows", async ({
+  page,
+  request,
+}) => {
+  // The choice is read when the app starts: store it, then start the app again.
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+    key: WAITING_RECORD_KEY,
+    value: PREFS,
+  });
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await sandbox.reset(request);
+
+  await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account`)}`);
+  const cookie = `cookiePrefs=${encodeURIComponent(PREFS)}; path=/; domain=.${new URL(WEB).hostname.replace(/^www\./, "")}`;
+  // The page ran the app's script, then the app reloaded it once.
+  await expect
+    .poll(
+      async () => (await seen(request, "POST", "/web-view/handed-over-cookie")).map((entry) => entry.body),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toEqual([cookie]);
+  const [handedOver] = await seen(request, "POST", "/web-view/handed-over-cookie");
+  const reloads = async () =>
+    (await seen(request, "GET", "/account?")).filter((entry) => entry.at > (handedOver?.at ?? 0)).length;
+  await expect.poll(reloads).toBe(1);
+  // Hidden over white until the reload has ended, then shown.
+  const iframe = page.locator('iframe[data-testid="webview-frame"]');
+  await expect
+    .poll(() => iframe.evaluate((element) => getComputedStyle(element.parentElement ?? element).opacity))
+    .toBe("1");
+  expect(await page.evaluate((key) => localStorage.getItem(key), WAITING_RECORD_KEY)).toBeNull();
+  const updates = await seen(request, "POST", "/");
+  expect(
+    updates.filter((entry) => entry.path.includes("member/infos")).map((entry) => JSON.parse(entry.body)),
+  ).toEqual([expect.objectContaining({ analyticsCookie: 1, marketingCookie: 0 })]);
+
+  // The next page shows what the site now holds and receives nothing more.
+  await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account/second`)}`);
+  const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(frame.getByTestId("handed-over-cookie")).toHaveText(cookie, { timeout: 20_000 });
+  await expect.poll(async () => (await seen(request, "GET", "/account/second?")).length).toBe(1);
+  expect(await seen(request, "POST", "/web-view/handed-over-cookie")).toHaveLength(1);
 });

@@ -3,7 +3,7 @@ import { createHmac } from "node:crypto";
 import { local } from "../../config/local";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { checkMemberParams, webPageRoutes } from "./webPages";
+import { checkMemberParams, requestCookie, webPageRoutes } from "./webPages";
 
 const KEY = "Ab3dEf6hIj9kLm2nOp5qRs8";
 const sign = (from: string, t: string) => createHmac("sha256", KEY).update(`${from}|${t}`).digest("hex");
@@ -18,6 +18,17 @@ describe("checkMemberParams", () => {
     ["no key to check with", `from=abc&t=1&sig=${sign("abc", "1")}`, "", "no-key"],
   ])("%s", (_label, query, key, verdict) => {
     expect(checkMemberParams(new URLSearchParams(query), key)).toBe(verdict);
+  });
+});
+
+describe("requestCookie", () => {
+  test.each<[string, string | string[] | undefined, string | undefined]>([
+    ["one cookie", "cookiePrefs=%7B%7D", "%7B%7D"],
+    ["among others", "a=1; cookiePrefs=x=y; b=2", "x=y"],
+    ["a longer name only", "oldcookiePrefs=1", undefined],
+    ["no header", undefined, undefined],
+  ])("%s", (_label, header, expected) => {
+    expect(requestCookie(header, "cookiePrefs")).toBe(expected);
   });
 });
 
@@ -41,6 +52,26 @@ describe("sandbox web pages", () => {
     const answer = await sandboxFetch(sandbox.port, url);
     expect(answer.status).toBe(status);
     expect(String(answer.headers["content-type"])).toContain(type);
+  });
+
+  test("the account page shows the cookie-preference record it received", async () => {
+    const answer = await sandboxFetch(sandbox.port, `${web}account`, {
+      headers: { cookie: "cookiePrefs=%7B%22analytics_cookie%22%3A1%7D" },
+    });
+    expect(answer.body).toContain('data-testid="received-cookie">%7B%22analytics_cookie%22%3A1%7D<');
+  });
+
+  test("a cookie a page reports is shown on the pages that follow", async () => {
+    const cookie = "cookiePrefs=%7B%7D; path=/; domain=.fr.solvane.localhost";
+    const before = await sandboxFetch(sandbox.port, `${web}account`);
+    expect(before.body).toContain('data-testid="handed-over-cookie">none<');
+    const report = await sandboxFetch(sandbox.port, `${web}web-view/handed-over-cookie`, {
+      method: "POST",
+      body: cookie,
+    });
+    expect(report.status).toBe(204);
+    const after = await sandboxFetch(sandbox.port, `${web}account`);
+    expect(after.body).toContain(`data-testid="handed-over-cookie">${cookie}<`);
   });
 
   test("the funnel lives on the secure host only", async () => {

@@ -1,6 +1,8 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 
+import { APP_ORIGINS } from "../../config/localServers";
 import type { SandboxHandler, SandboxResponse } from "../http";
+import type { Recorder } from "../recorder";
 
 /** How a page request's member parameters fared against the build's signing key. */
 export type MemberParamsVerdict = "signed" | "bad-signature" | "none" | "no-key";
@@ -20,17 +22,42 @@ export function checkMemberParams(query: URLSearchParams, key: string | undefine
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
+/** Where a stand-in page reports each cookie that a script of the app wrote in it. */
+export const HANDED_OVER_COOKIE_PATH = "/web-view/handed-over-cookie";
+
 // A framed page of another origin cannot be observed by the app: the page tells its parent (the
-// origin that framed it, from the referrer) its address and title, and hands its links to it.
-const REPORTER = `<script>
+// app's origin that framed it, from the referrer) its address and title, and hands its links to it.
+// It also runs the script the app injects (the cookie-preference hand-over). The browser refuses
+// cookies and storage inside another site's frame, so the page reports each cookie the script
+// writes to the sandbox, which shows them on the pages that follow and keeps them for the tests.
+const reporter = (appOrigins: readonly string[]) => `<script>
 (function () {
   var parentOrigin;
   try { parentOrigin = new URL(document.referrer).origin; } catch (e) { return; }
-  if (window.parent === window) return;
+  if (window.parent === window || ${JSON.stringify(appOrigins)}.indexOf(parentOrigin) === -1) return;
   var post = function (message) {
     message.type = "solvane-webview";
     window.parent.postMessage(message, parentOrigin);
   };
+  var runInjected = function (script) {
+    var native = Object.getOwnPropertyDescriptor(Document.prototype, "cookie");
+    Object.defineProperty(document, "cookie", {
+      configurable: true,
+      get: function () { return native.get.call(document); },
+      set: function (text) {
+        native.set.call(document, text);
+        fetch(${JSON.stringify(HANDED_OVER_COOKIE_PATH)}, { method: "POST", body: String(text), keepalive: true })
+          .catch(function () {});
+      }
+    });
+    try { new Function(script)(); } finally { delete document.cookie; }
+  };
+  window.addEventListener("message", function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || event.origin !== parentOrigin) return;
+    if (!data || data.type !== "solvane-webview-host" || data.kind !== "inject") return;
+    if (typeof data.script === "string") runInjected(data.script);
+  });
   post({ kind: "location", url: location.href, title: document.title });
   document.addEventListener("click", function (event) {
     var link = event.target.closest && event.target.closest("a[href]");
@@ -42,7 +69,25 @@ const REPORTER = `<script>
 })();
 </script>`;
 
-/** A stand-in page of the maker's site that reports its address and links to the app's frame. */
+const REPORTER = reporter(APP_ORIGINS);
+
+/** The value of one cookie of a request, as the maker's site reads the cookie-preference record. */
+export function requestCookie(header: string | string[] | undefined, name: string): string | undefined {
+  const text = Array.isArray(header) ? header.join("; ") : (header ?? "");
+  for (const pair of text.split(";")) {
+    const [key, ...value] = pair.trim().split("=");
+    if (key === name) return value.join("=");
+  }
+  return undefined;
+}
+
+/** The cookies that stand-in pages reported the app's scripts wrote, oldest first. */
+export const handedOverCookies = (recorder: Recorder): string[] =>
+  recorder.requests
+    .filter((entry) => entry.method === "POST" && entry.path === HANDED_OVER_COOKIE_PATH)
+    .map((entry) => entry.body);
+
+/** A stand-in page of the maker's site that reports to the app's frame; the sign-in pages use it too. */
 export function page(title: string, body: string, status = 200): SandboxResponse {
   const content = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">
@@ -56,12 +101,15 @@ const PDF =
 
 /**
  * Stand-ins of the maker's web pages that the app opens in its web view: an account page that
- * checks the member parameters' signature with `WEBVIEW_SIGNING_KEY`, the booking funnel's first
- * step and confirmation, a PDF and the funnel's business error page.
+ * checks the member parameters' signature with `WEBVIEW_SIGNING_KEY` and shows the cookie-preference
+ * record it received or was handed, the booking funnel's first step and confirmation, a PDF and the
+ * funnel's business error page.
  */
-export const webPageRoutes: SandboxHandler = (request) => {
+export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   const { service } = request.host;
-  if ((service !== "web" && service !== "booking") || request.method !== "GET") return null;
+  if (service !== "web" && service !== "booking") return null;
+  if (request.method === "POST" && request.path === HANDED_OVER_COOKIE_PATH) return { status: 204 };
+  if (request.method !== "GET") return null;
   const { path, query } = request;
   if (path.endsWith(".pdf")) return { status: 200, raw: { contentType: "application/pdf", content: PDF } };
   if (service === "web" && path.startsWith("/account")) {
@@ -70,6 +118,8 @@ export const webPageRoutes: SandboxHandler = (request) => {
       "My account",
       `<p data-testid="member-params">${verdict}</p>
 <p data-testid="device-origin">${escapeHtml(query.get("origin") ?? "absent")}</p>
+<p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
+<p>Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>
 <p><a href="/booking/step/1/770012">Book</a> · <a href="/terms.pdf">Terms</a>
  · <a href="https://elsewhere.example/" target="_blank">Partner</a></p>`,
     );
