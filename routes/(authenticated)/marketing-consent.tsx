@@ -1,0 +1,1 @@
+export { MarketingConsentScreen as default } from "@/ui/consent/MarketingConsentScreen";
