@@ -23,7 +23,7 @@ import {
 } from "./cookieHandover.rules";
 import { paramsRecord, withNativeOrigin, type WebviewQueryParams } from "./webviewParams";
 import { reportWebviewErrorToCrashlytics } from "./webviewReports.service";
-import { formatURL, getWebDomain, isOnDomain, isPDFFile } from "./webviewUrl.helper";
+import { formatURL, getWebDomain, isOnDomain, isOwnSiteUrl, isPDFFile } from "./webviewUrl.helper";
 
 /** Reports each navigation of the page; its result is not used. */
 export type WebviewNavigationCallback = (
@@ -78,7 +78,10 @@ export function useWebviewPage({
   const country = useLocalizationStore((state) => state.localization.country);
   const baseUrl = Environment.getWebviewBaseURL(country);
   const webDomain = getWebDomain(country);
-  const cookiePrefs = useCookiesStore((state) => state.cookiePrefs);
+  // The consent cookie is the maker's: only a page of the own site receives it (and waits for it
+  // hidden); any other page leaves the record waiting for the next one.
+  const storedPrefs = useCookiesStore((state) => state.cookiePrefs);
+  const cookiePrefs = isOwnSiteUrl(pageUrl, country) ? storedPrefs : undefined;
   const { updateMemberInfo } = useUpdateMemberInfo(() => undefined);
   const openPdf = useOpenPdf();
   const [load, setLoad] = useState(INITIAL_LOAD_STATE);

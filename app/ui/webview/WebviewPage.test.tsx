@@ -159,6 +159,17 @@ describe("loading and the cookie hand-over", () => {
     expect(updateMemberInformationConnector).toHaveBeenCalledTimes(1);
   });
 
+  test("a page off the own site shows at once, gets no script and leaves the record waiting", () => {
+    cookiesStore.getState().setCookiePrefs(PREFS);
+    renderWithMember(<WebviewPage pageUrl={FOREIGN} />);
+    expect(opacity()).not.toBe(0);
+    raise("onLoadStart", { url: loadedUri() });
+    raise("onLoadEnd", { url: loadedUri() });
+    expect(nativeHandle.injectJavaScript).not.toHaveBeenCalled();
+    expect(nativeHandle.reload).not.toHaveBeenCalled();
+    expect(cookiesStore.getState().cookiePrefs).toEqual(PREFS);
+  });
+
   test("a script that cannot run shows the panel and keeps the record", () => {
     cookiesStore.getState().setCookiePrefs(PREFS);
     nativeHandle.injectJavaScript.mockImplementationOnce(() => {
