@@ -35,6 +35,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       onRenderProcessGone={({ nativeEvent }) =>
         props.onRenderProcessGone?.({ didCrash: nativeEvent.didCrash })
       }
+      // The event names the posting frame: iOS hands over messages of the main frame only, and
+      // Android's message listener gives the posting frame's origin, so a frame of another site
+      // embedded in an own page fails the origin test. (Android web views too old for that
+      // listener report the main page's address instead.)
       onMessage={({ nativeEvent }) => {
         const event = { data: nativeEvent.data, url: nativeEvent.url };
         if (isTrustedMessage(event, props.trustedOrigins)) props.onMessage?.(event);
