@@ -90,14 +90,17 @@ export function LoginForm({ initialEmail, fromSignup }: LoginFormProps) {
           isError={fieldError}
           errorMessage={fieldError ? t("login.error.invalidCredentials") : undefined}
         />
-        <Button
-          label={t("login.login")}
-          size="l"
-          variant="pill"
-          testID="login-button"
-          disabled={!canSubmitLogin({ email, password, submitted, isPending })}
-          onPress={submit}
-        />
+        {/* A full-width button shares out the free height of a column: its own box keeps it at its size. */}
+        <View>
+          <Button
+            label={t("login.login")}
+            size="l"
+            variant="pill"
+            testID="login-button"
+            disabled={!canSubmitLogin({ email, password, submitted, isPending })}
+            onPress={submit}
+          />
+        </View>
         <View style={styles.centred}>
           <Link
             label={t("login.forgotPassword")}
