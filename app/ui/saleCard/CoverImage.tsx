@@ -69,6 +69,8 @@ const styles = StyleSheet.create((theme) => ({
     width: "100%",
     aspectRatio: 1.6,
     overflow: "hidden",
+    // Under the picture while it fades in, and in its place when it cannot be loaded.
+    backgroundColor: theme.colors.grey[200],
     borderTopLeftRadius: theme.gridUnit(4),
     borderTopRightRadius: theme.gridUnit(4),
     borderBottomLeftRadius: variant === "list" ? theme.gridUnit(4) : 0,

@@ -52,6 +52,13 @@ describe("toSaleListRows", () => {
     expect(shape(items, columns)).toEqual(rows);
   });
 
+  it("leaves out a title whose section has nothing this list shows", () => {
+    expect(shape([title("Recently viewed", "live"), promo, title("Now", "live"), live(1)], 1)).toEqual([
+      "Now",
+      [1],
+    ]);
+  });
+
   it("never shares a row between a live sale and a future one", () => {
     expect(shape([live(1), future(2)], 2)).toEqual([[1], [2]]);
   });

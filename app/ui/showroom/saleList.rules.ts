@@ -15,7 +15,8 @@ const isProduct = (item: ShowroomItem): item is Product & { sectionType: Showroo
 
 /**
  * The feed's titles and sales as rows of up to `columns` cards, a section never sharing a row with
- * the next. Other entries (promotions, alert card, sliders) have no place in this list.
+ * the next. Other entries (promotions, alert card, sliders) have no place in this list, and a title
+ * left without cards is left out too.
  */
 export function toSaleListRows(items: readonly ShowroomItem[], columns: number): SaleListRow[] {
   const rows: SaleListRow[] = [];
@@ -43,7 +44,7 @@ export function toSaleListRows(items: readonly ShowroomItem[], columns: number):
       open.products.push(item);
     }
   }
-  return rows;
+  return rows.filter((row, index) => row.kind === "cards" || rows[index + 1]?.kind === "cards");
 }
 
 /** The list context of each sale shown, for its `select_item`; none for a sale the pages do not count. */
