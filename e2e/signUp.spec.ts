@@ -1,0 +1,81 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import fr from "../locales/fr/translation.json";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { sandbox } from "./sandbox";
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const NEW_MEMBER = { email: "journey.new.member@example.org", password: "Voyage-2026!" };
+
+interface Seen {
+  method: string;
+  path: string;
+  body: string;
+}
+const seen = async (page: Page) => (await sandbox.requests(page.request)) as Seen[];
+
+/** From the onboarding to the sign-up e-mail step, as a new member arrives. */
+async function openSignup(page: Page) {
+  await page.goto("/onboarding");
+  await page.getByTestId("onboarding-login-button").click({ timeout: 20_000 });
+  await page.getByTestId("create-account-link").click();
+  await expect(page.getByTestId("signup-email-input")).toBeVisible();
+}
+
+async function choosePassword(page: Page, email: string, password: string) {
+  await expect(page.getByTestId("signup-email-display")).toHaveValue(email);
+  await expect(page.getByTestId("signup-submit-button")).toBeDisabled();
+  await page.getByTestId("signup-password-input").fill(password);
+  await page.getByTestId("signup-submit-button").click();
+}
+
+test("a new member signs up through both steps, answers the marketing question and lands signed in", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openSignup(page);
+  await expect(page.getByTestId("signup-continue-button")).toBeDisabled();
+  await page.getByTestId("signup-email-input").fill(NEW_MEMBER.email);
+  await page.getByTestId("signup-continue-button").click();
+  await choosePassword(page, NEW_MEMBER.email, NEW_MEMBER.password);
+
+  // A new account has not answered the marketing question yet: the consent step comes first.
+  await expect(page.getByTestId("marketing-consent-screen")).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/marketing-consent$/);
+  await page.getByTestId("marketing-consent-accept-button").click();
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/showroom$/);
+
+  const requests = await seen(page);
+  const signup = requests.filter(({ method, path }) => method === "POST" && path === "/api/auth/login");
+  expect(signup).toHaveLength(1);
+  expect(JSON.parse(signup[0]?.body ?? "{}")).toMatchObject({ email: NEW_MEMBER.email, culture: "fr_FR" });
+  const answer = requests.find(
+    ({ method, path }) => method === "POST" && path === "/api/optin/marketing-consent",
+  );
+  expect(JSON.parse(answer?.body ?? "{}")).toEqual({ consent: true });
+  expect(errors).toEqual([]);
+});
+
+test("signing up with the address of an existing account leads to the login with the address, and back no further", async ({
+  page,
+}) => {
+  await openSignup(page);
+  await page.getByTestId("signup-email-input").fill(DEMO_MEMBER.email);
+  await page.getByTestId("signup-continue-button").click();
+  await choosePassword(page, DEMO_MEMBER.email, "Another-Pass-1!");
+
+  await expect(page.getByText(fr.signup.error.invalidCredentials).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/login\?/);
+  await expect(page.getByTestId("email-input")).toHaveValue(DEMO_MEMBER.email);
+
+  // The login now refuses the password's format: its message shows here, with no way back to sign-up.
+  await page.getByTestId("password-input").fill("short");
+  await page.getByTestId("login-button").click();
+  await expect(page.getByText(fr.signup.error.passwordFormat).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/login\?/);
+});
