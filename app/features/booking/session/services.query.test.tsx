@@ -1,13 +1,32 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
+import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { serviceCatalogFixture } from "@/data/booking/__fixtures__/serviceCatalog.fixture";
-import { servicesQueryKey } from "./bookingSession.store";
-import { getServicesConnector } from "./services.connector";
-import { resetServices, useServices } from "./services.query";
+import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
+import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
+import { BookingConflictProvider } from "./BookingConflictProvider";
+import { BookingSessionStore, bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
+import { getServicesConnector, selectServiceConnector } from "./services.connector";
+import { resetServices, useSelectService, useServices } from "./services.query";
+import { applyVoucherConnector, removeVoucherConnector } from "./vouchers.connector";
 
-jest.mock("./services.connector", () => ({ getServicesConnector: jest.fn() }));
+jest.mock("expo-router", () => ({ usePathname: () => "/booking-options" }));
+jest.mock("./services.connector", () => ({
+  getServicesConnector: jest.fn(),
+  selectServiceConnector: jest.fn(),
+}));
+jest.mock("./vouchers.connector", () => ({
+  applyVoucherConnector: jest.fn(),
+  removeVoucherConnector: jest.fn(),
+}));
+jest.mock("@/helpers/toast", () => ({
+  showErrorToast: jest.fn(),
+  showInfoToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
+jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
 
 const read = jest.mocked(getServicesConnector);
 
@@ -35,5 +54,62 @@ describe("the service catalogue query", () => {
     );
     renderHook(() => useServices(""), { wrapper });
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe("choosing a service", () => {
+  const withVoucher = (selected: boolean): BookingSessionContract => ({
+    ...bookingSessionFixture,
+    sessionId: "s-1",
+    vouchers: [{ voucherId: "v-1", discount: { amount: 1500, currency: "EUR" }, selected }],
+  });
+  const body = { serviceId: 100, pricingType: "FIXED" as const, selected: true };
+
+  function mount() {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client.setQueryData(bookingSessionQueryKey("s-1"), withVoucher(true));
+    const invalidate = jest.spyOn(client, "invalidateQueries");
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <BookingSessionStore.Provider>
+          <BookingConflictProvider>{children}</BookingConflictProvider>
+        </BookingSessionStore.Provider>
+      </QueryClientProvider>
+    );
+    const view = renderHook(() => useSelectService("s-1"), { wrapper });
+    const invalidated = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+    return { ...view, client, invalidated };
+  }
+
+  beforeEach(() => jest.mocked(selectServiceConnector).mockReset());
+
+  it("puts the member's credits back after the choice, caches the final session and re-reads the catalogue", async () => {
+    jest.mocked(selectServiceConnector).mockResolvedValue(withVoucher(true));
+    jest.mocked(removeVoucherConnector).mockResolvedValue(withVoucher(false));
+    const restored = { ...withVoucher(true), status: "READY_FOR_CART" as const };
+    jest.mocked(applyVoucherConnector).mockResolvedValue(restored);
+    const { result, client, invalidated } = mount();
+    act(() => result.current.mutate(body));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(removeVoucherConnector).toHaveBeenCalledWith(
+      { sessionId: "s-1", voucherId: "v-1" },
+      expect.anything(),
+    );
+    expect(applyVoucherConnector).toHaveBeenCalledWith(
+      { sessionId: "s-1", voucherId: "v-1" },
+      expect.anything(),
+    );
+    expect(client.getQueryData(bookingSessionQueryKey("s-1"))).toEqual(restored);
+    expect(invalidated()).toEqual([servicesQueryKey("s-1")]);
+  });
+
+  it("re-reads the catalogue and the session after a refusal", async () => {
+    jest
+      .mocked(selectServiceConnector)
+      .mockRejectedValue(bookingApiError(422, "quantity-exceeds-max-quantity"));
+    const { result, invalidated } = mount();
+    act(() => result.current.mutate(body));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(invalidated()).toEqual([servicesQueryKey("s-1"), bookingSessionQueryKey("s-1")]);
   });
 });
