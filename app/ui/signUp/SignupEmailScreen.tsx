@@ -55,14 +55,17 @@ export function SignupEmailForm(params: SignupEmailParams) {
             isError={hasEmailError}
             errorMessage={hasEmailError ? t("signup.error.emailFormat") : undefined}
           />
-          <Button
-            label={t("signup.continue")}
-            size="l"
-            variant="pill"
-            testID="signup-continue-button"
-            disabled={!isEmailValid}
-            onPress={goOn}
-          />
+          {/* A full-width button grows along a column: its own box keeps it at its height. */}
+          <View>
+            <Button
+              label={t("signup.continue")}
+              size="l"
+              variant="pill"
+              testID="signup-continue-button"
+              disabled={!isEmailValid}
+              onPress={goOn}
+            />
+          </View>
           <SocialButtons />
         </View>
         <PrivacyPolicyConsent />

@@ -76,14 +76,17 @@ export function SignupPasswordForm({ email }: { email: string }) {
             <CriteriaItem key={criterion} label={t(label)} valid={criteria[criterion]} />
           ))}
         </View>
-        <Button
-          label={t("signup.password.signupButton")}
-          size="l"
-          variant="pill"
-          testID="signup-submit-button"
-          disabled={!isPasswordValid || isPending}
-          onPress={signup}
-        />
+        {/* A full-width button grows along a column: its own box keeps it at its height. */}
+        <View>
+          <Button
+            label={t("signup.password.signupButton")}
+            size="l"
+            variant="pill"
+            testID="signup-submit-button"
+            disabled={!isPasswordValid || isPending}
+            onPress={signup}
+          />
+        </View>
         <View style={styles.fill} />
         <PrivacyPolicyConsent />
         <View style={styles.centred}>
