@@ -91,7 +91,8 @@ function invalidRequest(request: SandboxRequest, issues: readonly z.core.$ZodIss
 /** Answers only what the app's contract admits: a sandbox fixture that drifts fails loudly. */
 function checked(request: SandboxRequest, schema: z.ZodType, body: unknown, status = 200): SandboxResponse {
   const result = schema.safeParse(body);
-  if (result.success) return { status, body };
+  // A copy: the session changes on, while a remembered answer must stay what was answered.
+  if (result.success) return { status, body: structuredClone(body) };
   const where = result.error.issues.map((issue) => issue.path.join(".") || "(root)").join(", ");
   return problem(
     request,

@@ -322,7 +322,12 @@ function cheapestOf<Entry extends { date: string | undefined }>(
   let onDay: Entry | undefined;
   for (const entry of entries) {
     if (overall === undefined || cost(entry) < cost(overall)) overall = entry;
-    if (entry.date === pricingDay && (onDay === undefined || cost(entry) < cost(onDay))) onDay = entry;
+    if (
+      pricingDay !== undefined &&
+      entry.date === pricingDay &&
+      (onDay === undefined || cost(entry) < cost(onDay))
+    )
+      onDay = entry;
   }
   return onDay ?? overall;
 }
