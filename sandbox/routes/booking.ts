@@ -273,7 +273,7 @@ export function createBookingRoutes(
     const memberId = tokens.memberOf(request);
     if (memberId === null) return problem(request, 401, "unauthorized", "Sign in to book");
 
-    /** A change of a session: one at a time per key, with the conflict and time-out switches. */
+    /** A change of a session, answered once per Idempotency-Key, under the conflict and time-out switches. */
     const change = async (bodyText: string, run: () => SandboxResponse): Promise<SandboxResponse> => {
       const key = header(request, "idempotency-key");
       const rememberedAs = key === undefined ? undefined : `${memberId} ${request.method} ${path} ${key}`;
