@@ -252,7 +252,7 @@ function answerSwitches(request: SandboxRequest, bookings: SandboxBookings, name
 }
 
 /**
- * The booking API of the Parts on every `secure.` host: sessions, accommodations and board,
+ * The booking API on every `secure.` host: sessions, accommodations and board,
  * services, vouchers and credits, and the hand-off. It checks each request against the app's own
  * contract schemas, refuses in problem details, keeps one answer per Idempotency-Key, and holds
  * sessions per member (a signed-in member's bearer token, as the front API's sign-in issued it).
