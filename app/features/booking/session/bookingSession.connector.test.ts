@@ -5,6 +5,7 @@ import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSessio
 import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { BookingApiError } from "@/domain/bookingErrors";
+import { bookingApiHarness } from "./bookingApiHarness.service";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -31,6 +32,7 @@ function refusal(status: number, url: string, data: unknown) {
 
 const { sessionId: _dropped, ...withoutId } = bookingSessionFixture;
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   get.mockReset();
   post.mockReset();
@@ -45,6 +47,20 @@ describe("reading a booking session", () => {
     await expect(getBookingSessionConnector("bks/7 f")).resolves.toBe(bookingSessionFixture);
     expect(get).toHaveBeenCalledWith("/booking-sessions/bks%2F7%20f");
     expect(guard).toHaveBeenCalledWith("get_GetBookingSession", expect.anything(), bookingSessionFixture);
+  });
+
+  it("answers the connected fake's session for its id only, without a request", async () => {
+    const fake = { ...bookingSessionFixture, sessionId: "harness-connected" };
+    jest
+      .spyOn(bookingApiHarness, "isConnectedHarnessSession")
+      .mockImplementation((id) => id === "harness-connected");
+    jest.spyOn(bookingApiHarness, "currentConnectedSession").mockReturnValue(fake);
+    get.mockResolvedValue({ data: bookingSessionFixture });
+    await expect(getBookingSessionConnector("harness-connected")).resolves.toBe(fake);
+    expect(get).not.toHaveBeenCalled();
+    await expect(getBookingSessionConnector("s-1")).resolves.toBe(bookingSessionFixture);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(guard).toHaveBeenCalledWith("get_GetBookingSession", expect.anything(), fake);
   });
 
   it("turns a refusal into a booking API error of the read", async () => {
