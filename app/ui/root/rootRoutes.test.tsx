@@ -22,6 +22,11 @@ jest.mock("@/data/member/memberInformation.connector", () => ({
   memberInformationConnector: jest.fn(async () => ({ id: 9100001, culture: "fr_FR", tokenMd5: "" })),
   updateMemberInformationConnector: jest.fn(),
 }));
+// Only where signed-in paths land matters here: the showroom's contents have tests of their own.
+jest.mock("@/ui/showroom/HomeScreen", () => {
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { HomeScreen: () => <View testID="showroom-screen" /> };
+});
 
 const ROUTES = {
   _layout: RootLayout,
