@@ -24,6 +24,7 @@ import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalog
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
+import { onSandboxReset } from "../resets";
 import { readJson, sandboxSessions, type SandboxSessions } from "./auth";
 import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
 
@@ -387,5 +388,6 @@ export function createBookingRoutes(
 
 /** The one booking API of the running sandbox. */
 export const sandboxBookings = new SandboxBookings();
+onSandboxReset(() => sandboxBookings.reset());
 
 export const bookingRoutes = createBookingRoutes(sandboxBookings);
