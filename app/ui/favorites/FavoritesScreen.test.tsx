@@ -110,11 +110,9 @@ describe("FavoritesScreen", () => {
     },
   );
 
-  it("fetches every loaded page again at each focus after the first", () => {
+  it("fetches every loaded page again at each focus, the first included", () => {
     showFavorites({ favorites: [favoriteItem(1)] });
     const focus = mockFocus.callbacks.at(-1);
-    focus?.();
-    expect(refetch).not.toHaveBeenCalled();
     focus?.();
     focus?.();
     expect(refetch).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from "expo-router";
-import { Suspense, useCallback, useRef } from "react";
+import { Suspense, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -67,13 +67,12 @@ const renderFavorite = ({ item }: { item: FavoriteItem }) => (
 export function FavoritesList() {
   const { t } = useTranslation();
   const { favorites, hasNextPage, isFetchingNextPage, fetchNextPage, isError, refetch } = useFavorites();
-  const hasFocused = useRef(false);
 
+  // Every focus, the first included, fetches all loaded pages again however fresh they are: a
+  // favorite may have changed on a product page or on another device meanwhile.
   useFocusEffect(
     useCallback(() => {
-      // The first focus follows the load that the screen waited for; every later one fetches anew.
-      if (hasFocused.current) void refetch();
-      hasFocused.current = true;
+      void refetch();
     }, [refetch]),
   );
 
