@@ -22,6 +22,8 @@ jest.mock("expo-router", () => ({
 }));
 jest.mock("@/data/auth/signup.connector", () => ({ signupConnector: jest.fn() }));
 jest.mock("@/features/signUp/signUpSuccess.service", () => ({ onSignupSuccess: jest.fn() }));
+// The fill's motion runs on timers of its own; the bar's value is what this test reads.
+jest.mock("./useProgressBar", () => ({ useProgressBar: () => "0%" }));
 // The market selector's bottom sheet is not this screen's subject.
 jest.mock("@/ui/signIn/LanguageSelectorButton", () => ({ LanguageSelectorButton: () => null }));
 
