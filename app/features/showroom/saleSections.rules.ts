@@ -100,7 +100,8 @@ export function createSaleSectionsBuilder() {
       }
     }
     prefix = {
-      pages,
+      // A copy: a caller that pushes onto its list must not make it look already counted.
+      pages: [...pages],
       seen,
       live: live.length === 0 ? base.live : base.live.concat(live),
       future: future.length === 0 ? base.future : base.future.concat(future),
@@ -152,7 +153,8 @@ function createFeedIds() {
       const from = grows ? (indexed.sections[index]?.data.length ?? 0) : 0;
       for (let position = from; position < data.length; position += 1) ids.add(data[position]?.id);
     });
-    indexed = { sections, ids };
+    // Copies, so that a list grown in place by its owner is not taken for one already indexed.
+    indexed = { sections: sections.map(({ data }) => ({ data: [...data] })), ids };
     return ids;
   };
 }

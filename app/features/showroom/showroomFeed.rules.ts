@@ -218,7 +218,8 @@ export function createSectionsFlattener() {
       .slice(kept)
       .map((entry): ShowroomItem => ({ ...entry, sectionType: section.type }));
     const items = earlier === undefined || kept === 0 ? fresh : earlier.items.slice(0, kept).concat(fresh);
-    copied.set(section.type, { data: section.data, items });
+    // A copy, so that entries added in place to the same list are not taken for copied ones.
+    copied.set(section.type, { data: [...section.data], items });
     return items;
   };
   return (sections: readonly ShowroomSection[]): ShowroomItem[] => {
@@ -300,7 +301,7 @@ export function createSelectItemIndexer() {
         if (!positions.has(offer.id)) positions.set(offer.id, last);
       }
     }
-    counted = { pages, positions, last };
+    counted = { pages: [...pages], positions, last };
     view = new SelectItemIndexes(positions, last, positions.size);
     return view;
   };

@@ -1,0 +1,85 @@
+import { QueryClient } from "@tanstack/react-query";
+
+import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "../../../sandbox/routes/showroom";
+import { startSandbox, type SandboxServer } from "../../../sandbox/server";
+import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
+import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
+import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
+import type { ProductsSearchResult } from "@/data/products/productsSearch.adapter";
+import { Sort } from "@/domain/products/filters.types";
+import { Environment } from "@/state/environment/environment";
+import { authStoreReady } from "@/state/authStore/authStore";
+import { buildSaleSections, createSaleSectionsBuilder, nextPageNumber } from "./saleSections.rules";
+import { searchConnector } from "./search.connector";
+
+jest.mock("react-native-toast-message", () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+let sandbox: SandboxServer;
+let restore: () => void;
+
+beforeAll(async () => {
+  // The catalog client reads the member's token through the auth store, which binds itself on import.
+  await authStoreReady;
+  sandbox = await startSandbox(0, [createShowroomRoutes()]);
+  restore = routeAxiosToSandbox(catalogHttpClient, sandbox.port);
+});
+afterAll(async () => {
+  restore();
+  await sandbox.close();
+});
+
+const page = (pageNumber: number) =>
+  searchConnector({
+    pageNumber,
+    culture: "fr_FR",
+    filtered: false,
+    filters: {},
+    sortOrder: Sort.RECOMMENDATION,
+    queryClient: new QueryClient(),
+  });
+
+const failSources = (sources: string[]) =>
+  sandboxFetch(
+    sandbox.port,
+    `${Environment.getCatalogApiURL().replace(/\/$/, "")}${SHOWROOM_FAILURES_PATH}`,
+    {
+      method: "POST",
+      body: JSON.stringify({ sources }),
+    },
+  );
+
+describe("paging the showroom feed from the sandbox through the app's catalog client", () => {
+  it("reads every page until the last, with the collections on the first alone", async () => {
+    const pages: ProductsSearchResult[] = [];
+    const buildSections = createSaleSectionsBuilder();
+    for (
+      let next: number | undefined = 1;
+      next !== undefined;
+      next = nextPageNumber(pages.at(-1)!, pages.length)
+    ) {
+      pages.push(await page(next));
+      expect(pages.at(-1)?.offers.map(({ rank }) => rank)).toEqual(
+        [...(pages.at(-1)?.offers ?? [])].map(({ rank }) => rank).sort((a, b) => a - b),
+      );
+      buildSections(pages, Sort.RECOMMENDATION);
+    }
+    expect(pages).toHaveLength(15);
+    expect(pages.map(({ collections }) => collections?.map(({ value }) => value))).toEqual([
+      ["sb", "lak"],
+      ...Array.from({ length: 14 }, () => undefined),
+    ]);
+    const [live, future] = buildSections(pages, Sort.RECOMMENDATION);
+    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([240, 60, 300]);
+    expect(buildSections(pages, Sort.RECOMMENDATION)).toEqual(buildSaleSections(pages, Sort.RECOMMENDATION));
+  });
+
+  it("fails a page while the catalog fails, and reads it again once it answers", async () => {
+    await failSources(["feed"]);
+    await expect(page(2)).rejects.toMatchObject({ response: { status: 500 } });
+    await failSources([]);
+    await expect(page(2)).resolves.toMatchObject({ totalPages: 15, offers: expect.any(Array) });
+  });
+});
