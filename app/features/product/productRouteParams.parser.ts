@@ -1,0 +1,26 @@
+/** One route parameter as text: the first element of a repeated one. */
+export const paramText = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+/**
+ * The product number of the route's `id`, read from its leading digits (base 10): "123abc" is
+ * 123. Null for an absent id or one that does not start with digits, so that no request is sent
+ * and no page is built for NaN.
+ */
+export function parseProductId(id: string | undefined): number | null {
+  if (id === undefined || !/^\d/.test(id)) return null;
+  const parsed = Number.parseInt(id, 10);
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : null;
+}
+
+export type ClickOrigin = "map" | "list";
+
+export const readClickOrigin = (origin: string | undefined): ClickOrigin =>
+  origin === "map" ? "map" : "list";
+
+/** The native page's 0-based first offer from the 1-based `offer`; none when absent, empty or no number. */
+export function readInitialOfferIndex(offer: string | undefined): number | undefined {
+  if (offer === undefined || offer === "") return undefined;
+  const parsed = Number.parseInt(offer, 10);
+  return Number.isNaN(parsed) ? undefined : parsed - 1;
+}
