@@ -22,6 +22,8 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }),
   usePathname: () => "/showroom",
 }));
+// The rating prompt counts launches on screen focus and has its own tests.
+jest.mock("@/ui/ratingPrompt/ShowroomRatingPrompt", () => ({ ShowroomRatingPrompt: () => null }));
 jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),
 }));

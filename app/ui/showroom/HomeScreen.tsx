@@ -8,6 +8,7 @@ import type { ShowroomSectionType } from "@/features/showroom/showroomFeed.rules
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
 import { ErrorBlock } from "@/ui/ds/ErrorBlock";
 import { Typo } from "@/ui/ds/Typo";
+import { ShowroomRatingPrompt } from "@/ui/ratingPrompt/ShowroomRatingPrompt";
 import { OfferCard } from "@/ui/saleCard";
 import { breakpoints } from "@/ui/theme/breakpoints";
 import { MainHeader } from "./MainHeader";
@@ -95,6 +96,7 @@ export function HomeScreen() {
           <SaleList />
         </Suspense>
       </QueryErrorBoundary>
+      <ShowroomRatingPrompt />
     </View>
   );
 }
