@@ -79,3 +79,24 @@ test("signing up with the address of an existing account leads to the login with
   await expect(page.getByText(fr.signup.error.passwordFormat).first()).toBeVisible();
   await expect(page).toHaveURL(/\/login\?/);
 });
+
+test("an address the server refuses brings the member back to the e-mail step with it and its error", async ({
+  page,
+}) => {
+  const refused = "ada@example.invalid";
+  await openSignup(page);
+  await page.getByTestId("signup-email-input").fill(refused);
+  await page.getByTestId("signup-continue-button").click();
+  await choosePassword(page, refused, NEW_MEMBER.password);
+
+  await expect(page.getByTestId("signup-email-input")).toHaveValue(refused);
+  await expect(page.getByTestId("signup-password-input")).toHaveCount(0);
+  // The same words twice: the toast's, and the field's under the address.
+  const formatError = page.getByText(fr.signup.error.emailFormat);
+  await expect(formatError).toHaveCount(2);
+  // The first edit clears the field's error (the toast stays its time); a corrected address goes on.
+  await page.getByTestId("signup-email-input").fill("ada@example.org");
+  await expect(formatError).toHaveCount(1);
+  await page.getByTestId("signup-continue-button").click();
+  await expect(page.getByTestId("signup-email-display")).toHaveValue("ada@example.org");
+});

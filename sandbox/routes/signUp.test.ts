@@ -60,6 +60,12 @@ describe("sandbox sign-up", () => {
     ],
     ["a malformed address", { ...NEW_MEMBER, email: "ada.example.org" }, 422, "ERR_VALIDATION_EMAIL"],
     [
+      "an address at the reserved .invalid domain",
+      { ...NEW_MEMBER, email: "ada@example.invalid" },
+      422,
+      "ERR_VALIDATION_EMAIL",
+    ],
+    [
       "a password without a special character",
       { ...NEW_MEMBER, password: "Voyage2026" },
       422,

@@ -66,7 +66,11 @@ function signUp(
   if (email === "" || password === "" || culture === "") {
     return frontApiFailure(422, "Email, password and culture are required", "ERR_MISSING_FIELDS");
   }
-  if (!isEmailForm(email)) return frontApiFailure(422, "Invalid email", "ERR_VALIDATION_EMAIL");
+  // The server checks more than the app does: the reserved ".invalid" domain stands for an
+  // address that passes the app's check and that the server refuses.
+  if (!isEmailForm(email) || email.toLowerCase().endsWith(".invalid")) {
+    return frontApiFailure(422, "Invalid email", "ERR_VALIDATION_EMAIL");
+  }
   if (members.find(email) !== undefined) {
     return frontApiFailure(401, "An account exists for this email", "EMAIL_ALREADY_EXISTS");
   }
