@@ -109,3 +109,30 @@ test("a waiting cookie choice is handed to the first web page once, which reload
   await expect.poll(async () => (await seen(request, "GET", "/account/second?")).length).toBe(1);
   expect(await seen(request, "POST", "/web-view/handed-over-cookie")).toHaveLength(1);
 });
+
+test("a failing page shows the error panel without the member's token; the funnel's business error page none", async ({
+  page,
+  request,
+}) => {
+  await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account/unavailable`)}`);
+  const panel = page.getByTestId("webview-error-panel");
+  await expect(panel).toBeVisible({ timeout: 20_000 });
+  await expect(panel).toContainText("HTTP 503: Service Unavailable");
+  await expect(panel).toContainText(`${WEB}account/unavailable?origin=native_app`);
+  expect(await panel.textContent()).not.toContain(DEMO_MEMBER.md5Token);
+  if (SIGNED) await expect(panel).toContainText("sig=[masked]");
+
+  const loads = async () => (await seen(request, "GET", "/account/unavailable?")).length;
+  const before = await loads();
+  await page.getByTestId("webview-error-retry-button").click();
+  await expect.poll(loads).toBe(before + 1);
+  await expect(panel).toBeVisible();
+
+  const businessError = `${WEB.replace("www.", "secure.")}booking/error/app/409`;
+  await openInApp(page, `/webview?url=${encodeURIComponent(businessError)}`);
+  const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(frame.getByRole("heading", { name: "We could not book this stay" })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId("webview-error-panel")).toHaveCount(0);
+});

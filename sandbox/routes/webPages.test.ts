@@ -48,6 +48,7 @@ describe("sandbox web pages", () => {
     [`${secure}booking/confirmation/770012/900001/`, 200, "text/html"],
     [`${web}terms.pdf`, 200, "application/pdf"],
     [`${secure}booking/error/app/409`, 409, "text/html"],
+    [`${web}account/unavailable`, 503, "text/html"],
   ])("%s answers %i with %s", async (url, status, type) => {
     const answer = await sandboxFetch(sandbox.port, url);
     expect(answer.status).toBe(status);

@@ -30,7 +30,7 @@ export const HANDED_OVER_COOKIE_PATH = "/web-view/handed-over-cookie";
 // It also runs the script the app injects (the cookie-preference hand-over). The browser refuses
 // cookies and storage inside another site's frame, so the page reports each cookie the script
 // writes to the sandbox, which shows them on the pages that follow and keeps them for the tests.
-const reporter = (appOrigins: readonly string[]) => `<script>
+const reporter = (appOrigins: readonly string[], status: number) => `<script>
 (function () {
   var parentOrigin;
   try { parentOrigin = new URL(document.referrer).origin; } catch (e) { return; }
@@ -59,6 +59,10 @@ const reporter = (appOrigins: readonly string[]) => `<script>
     if (typeof data.script === "string") runInjected(data.script);
   });
   post({ kind: "location", url: location.href, title: document.title });
+  // The phone's web view reports a page that came with an error status; the frame cannot see it.
+  if (${status} >= 400) {
+    post({ kind: "httpError", url: location.href, statusCode: ${status}, description: document.title });
+  }
   document.addEventListener("click", function (event) {
     var link = event.target.closest && event.target.closest("a[href]");
     if (!link) return;
@@ -68,8 +72,6 @@ const reporter = (appOrigins: readonly string[]) => `<script>
   });
 })();
 </script>`;
-
-const REPORTER = reporter(APP_ORIGINS);
 
 /** The value of one cookie of a request, as the maker's site reads the cookie-preference record. */
 export function requestCookie(header: string | string[] | undefined, name: string): string | undefined {
@@ -91,7 +93,7 @@ export const handedOverCookies = (recorder: Recorder): string[] =>
 export function page(title: string, body: string, status = 200): SandboxResponse {
   const content = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">
-<h1>${escapeHtml(title)}</h1>${body}${REPORTER}</body></html>`;
+<h1>${escapeHtml(title)}</h1>${body}${reporter(APP_ORIGINS, status)}</body></html>`;
   return { status, raw: { contentType: "text/html; charset=utf-8", content } };
 }
 
@@ -102,8 +104,9 @@ const PDF =
 /**
  * Stand-ins of the maker's web pages that the app opens in its web view: an account page that
  * checks the member parameters' signature with `WEBVIEW_SIGNING_KEY` and shows the cookie-preference
- * record it received or was handed, the booking funnel's first step and confirmation, a PDF and the
- * funnel's business error page.
+ * record it received or was handed, an account page that fails, the booking funnel's first step and
+ * confirmation, a PDF and the funnel's business error page. Pages with an error status tell the
+ * app's frame so, as the phone's web view would.
  */
 export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   const { service } = request.host;
@@ -112,6 +115,9 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   if (request.method !== "GET") return null;
   const { path, query } = request;
   if (path.endsWith(".pdf")) return { status: 200, raw: { contentType: "application/pdf", content: PDF } };
+  if (service === "web" && path === "/account/unavailable") {
+    return page("Service Unavailable", "<p>Please come back later.</p>", 503);
+  }
   if (service === "web" && path.startsWith("/account")) {
     const verdict = checkMemberParams(query, process.env.WEBVIEW_SIGNING_KEY);
     return page(
