@@ -2,7 +2,6 @@ import { z } from "zod";
 
 import { favoritesResponseSchema } from "../../app/data/favorites/favorites.validator";
 import { derivatedSalesResponseSchema } from "../../app/data/products/derivatedSales.validator";
-import { lastSeenSchema } from "../../app/data/history/searchHistory.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { SandboxSessions } from "./auth";
@@ -102,7 +101,6 @@ describe("sandbox favorites", () => {
     ["favorites-remove", "DELETE", `favorites/${first}`, undefined],
     ["subscriptions-list", "GET", "member/subscriptions", undefined],
     ["subscriptions-create", "POST", "catalog/subscribe-next-sale", { saleId: futureId }],
-    ["history-product", "POST", "history/product", { saleId: first }],
     ["similar-sales", "GET", `catalog/similar-sales/multiple?saleIds=${first}`, undefined],
   ])(
     "answers 500 while the switch %s is on, and again normally once it is off",
@@ -124,7 +122,7 @@ describe("sandbox favorites", () => {
   });
 });
 
-describe("sandbox sale alerts, history and similar sales", () => {
+describe("sandbox sale alerts and similar sales", () => {
   it("registers a member's alerts once each", async () => {
     const token = member();
     for (const saleId of [futureId, futureId]) {
@@ -135,13 +133,6 @@ describe("sandbox sale alerts, history and similar sales", () => {
     const { json } = await call("GET", `${API}/member/subscriptions`, token);
     expect(z.array(z.number()).parse(json.data)).toEqual([futureId]);
     expect((await call("GET", `${API}/member/subscriptions`, member(7))).json.data).toEqual([]);
-  });
-
-  it("answers an opened sale as a history product that passes the app's schema", async () => {
-    const { json } = await call("POST", `${API}/history/product`, member(), { saleId: first });
-    const [product] = json.data as unknown[];
-    expect(lastSeenSchema.parse(product)).toMatchObject({ id: first });
-    expect((await call("POST", `${API}/history/product`, member(), { saleId: 1 })).json.data).toEqual([]);
   });
 
   it("answers live similar sales other than the asked ones, the same for the same ids", async () => {

@@ -1,37 +1,15 @@
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
-import { json, type SandboxHandler } from "../http";
+import type { SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { isLive, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 
 const SUBSCRIPTIONS_PATH = `${FRONT_API_PREFIX}member/subscriptions`;
 const SUBSCRIBE_PATH = `${FRONT_API_PREFIX}catalog/subscribe-next-sale`;
-const HISTORY_PRODUCT_PATH = `${FRONT_API_PREFIX}history/product`;
 const SIMILAR_SALES_PATH = `${FRONT_API_PREFIX}catalog/similar-sales/multiple`;
 const SIMILAR_SALES_COUNT = 6;
-
-/** A sale as the member's history lists it, with its dates as Unix seconds. */
-function lastSeenRecord(record: SaleRecord) {
-  const [city = "", country = ""] = (record.location ?? "").split(", ");
-  return {
-    id: String(record.id),
-    hotelName: record.title,
-    title: record.description,
-    city,
-    country,
-    location: null,
-    image: record.mainImage,
-    displayType: "price",
-    startDate: Math.floor(Date.parse(record.startDate) / 1000),
-    endDate: Math.floor(Date.parse(record.endDate) / 1000),
-    prices: record.prices,
-    bestSalePrice: record.prices.bestPrice,
-    bestPercent: record.prices.bestPercent,
-    template: record.template,
-  };
-}
 
 /** A sale as the similar-sales list gives it. */
 function similarSaleRecord(record: SaleRecord) {
@@ -66,8 +44,8 @@ function similarSales(records: Map<number, SaleRecord>, saleIds: readonly number
 }
 
 /**
- * The member's sale alerts (GET the list, POST a registration), the record of an opened sale in
- * the history, and the similar sales of a list of sales; each can be made to fail with its switch.
+ * The member's sale alerts (GET the list, POST a registration) and the similar sales of a list of
+ * sales; each can be made to fail with its switch.
  */
 export function createSaleAlertRoutes(
   sessions: SandboxSessions = sandboxSessions,
@@ -77,7 +55,7 @@ export function createSaleAlertRoutes(
   onSandboxReset(() => subscriptions.clear());
   return (request) => {
     if (request.host.service !== "web") return null;
-    const known = [SUBSCRIPTIONS_PATH, SUBSCRIBE_PATH, HISTORY_PRODUCT_PATH, SIMILAR_SALES_PATH];
+    const known = [SUBSCRIPTIONS_PATH, SUBSCRIBE_PATH, SIMILAR_SALES_PATH];
     if (!known.includes(request.path)) return null;
     const member = sessions.memberOf(request);
     if (member === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
@@ -96,12 +74,6 @@ export function createSaleAlertRoutes(
       const ids = subscriptions.get(member) ?? [];
       if (!ids.includes(saleId)) subscriptions.set(member, [...ids, saleId]);
       return frontApiSuccess({ saleId });
-    }
-    if (route === `POST ${HISTORY_PRODUCT_PATH}`) {
-      if (isFailing("history-product")) return forcedFailure();
-      const saleId = readSaleId(request.body);
-      const record = saleId === null ? undefined : records.get(saleId);
-      return json(200, { success: true, data: record === undefined ? [] : [lastSeenRecord(record)] });
     }
     if (route === `GET ${SIMILAR_SALES_PATH}`) {
       if (isFailing("similar-sales")) return forcedFailure();

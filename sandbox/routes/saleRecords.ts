@@ -20,6 +20,31 @@ export function makeSaleRecords(now = Date.now()): Map<number, SaleRecord> {
   return new Map(records.map((record) => [record.id, record]));
 }
 
+/**
+ * A sale as the member's history lists it: ids as texts, dates as Unix seconds, and the place
+ * split from the sale's location (a made-up one for fixtures without a location).
+ */
+export function historyProduct(record: SaleRecord, extra: Record<string, unknown> = {}) {
+  const [city = "Orvane", country = "Valdorie"] = record.location?.split(", ") ?? [];
+  return {
+    id: String(record.id),
+    hotelName: record.title,
+    title: record.description,
+    city,
+    country,
+    location: null,
+    image: record.mainImage,
+    displayType: "price",
+    startDate: Math.floor(Date.parse(record.startDate) / 1000),
+    endDate: Math.floor(Date.parse(record.endDate) / 1000),
+    prices: record.prices,
+    bestSalePrice: record.prices.bestPrice,
+    bestPercent: record.prices.bestPercent,
+    template: record.template,
+    ...extra,
+  };
+}
+
 export const isLive = (record: SaleRecord, now = Date.now()): boolean =>
   Date.parse(record.startDate) <= now && Date.parse(record.endDate) > now;
 

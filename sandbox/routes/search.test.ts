@@ -9,15 +9,18 @@ import {
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { SandboxSessions } from "./auth";
+import { makeSaleRecords } from "./saleRecords";
 import { createSearchRoutes } from "./search";
 
 const API = "http://www.fr.solvane.localhost:8787/api";
+const CONTROL = "http://www.fr.solvane.localhost:8787/__sandbox";
+const RECORDS = makeSaleRecords();
 
 let sandbox: SandboxServer;
 let sessions: SandboxSessions;
 beforeEach(async () => {
   sessions = new SandboxSessions();
-  sandbox = await startSandbox(0, [createSearchRoutes(sessions)]);
+  sandbox = await startSandbox(0, [createSearchRoutes(sessions, RECORDS)]);
 });
 afterEach(() => sandbox.close());
 
@@ -91,5 +94,46 @@ describe("sandbox history", () => {
     const token = sessions.issue(9100001).accessToken;
     expect((await call("POST", "history/search", token, body)).status).toBe(422);
     expect((await readHistory(token)).searchInputs).toHaveLength(2);
+  });
+
+  it("puts an opened sale first among the viewed products, once, and only for that member", async () => {
+    const member = sessions.issue(9100001).accessToken;
+    const other = sessions.issue(9100002).accessToken;
+    const [openedId] = [...RECORDS.values()]
+      .filter((record) => record.template === "TOUR")
+      .map(({ id }) => id);
+    for (let round = 0; round < 2; round += 1) {
+      const { status, json } = await call("POST", "history/product", member, { saleId: openedId });
+      expect(status).toBe(200);
+      expect(
+        lastSeenSchema
+          .array()
+          .parse(json.data)
+          .map(({ id }) => id),
+      ).toEqual([openedId]);
+    }
+    const viewed = (await readHistory(member)).products.map((product) => lastSeenSchema.parse(product).id);
+    expect(viewed.filter((id) => id === openedId)).toHaveLength(1);
+    expect(viewed[0]).toBe(openedId);
+    expect((await readHistory(other)).products).toHaveLength(3);
+  });
+
+  it.each([
+    ["an unknown sale", { saleId: 1 }],
+    ["a body without a sale", {}],
+  ])("answers no product for %s and keeps the history", async (_case, body) => {
+    const token = sessions.issue(9100001).accessToken;
+    expect((await call("POST", "history/product", token, body)).json.data).toEqual([]);
+    expect((await readHistory(token)).products).toHaveLength(3);
+  });
+
+  it("fails the opened-sale record while its switch is on", async () => {
+    const token = sessions.issue(9100001).accessToken;
+    await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-product`, { method: "POST" });
+    try {
+      expect((await call("POST", "history/product", token, { saleId: 910001 })).status).toBe(500);
+    } finally {
+      await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-product`, { method: "DELETE" });
+    }
   });
 });

@@ -3,9 +3,11 @@ import {
   makeFixtureCatalog,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
+import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { historyProduct, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 
 /** The front API keeps this many searches per member; the app shows the first three. */
 const KEPT_SEARCHES = 5;
@@ -24,30 +26,6 @@ interface SavedSearch {
   searchInputLabel: string;
 }
 
-type FixtureRecord = ReturnType<typeof makeFixtureCatalog> extends Map<number, infer Record> ? Record : never;
-
-/** A product of the catalog fixtures as the member's history lists it, with its dates as epoch seconds. */
-function viewedProduct(record: FixtureRecord, extra: Record<string, unknown> = {}) {
-  return {
-    // The front API sends ids as texts.
-    id: String(record.id),
-    hotelName: record.title,
-    title: record.description,
-    city: "Orvane",
-    country: "Valdorie",
-    location: null,
-    image: record.mainImage,
-    displayType: "price",
-    startDate: Math.floor(Date.parse(record.startDate) / 1000),
-    endDate: Math.floor(Date.parse(record.endDate) / 1000),
-    prices: record.prices,
-    bestSalePrice: record.prices.bestPrice,
-    bestPercent: record.prices.bestPercent,
-    template: record.template,
-    ...extra,
-  };
-}
-
 /** The recently viewed products of a new member: three fixture sales, one with a quote in progress. */
 function defaultViewedProducts() {
   const catalog = makeFixtureCatalog();
@@ -59,7 +37,7 @@ function defaultViewedProducts() {
   const [hotel, withTransport, rent] = [fixture("HOTEL"), fixture("HOTEL_TRANSPORT"), fixture("RENT")];
   const departureDay = Math.floor(Date.parse("2027-02-13T10:00:00+01:00") / 1000);
   return [
-    viewedProduct(withTransport, {
+    historyProduct(withTransport, {
       displayType: "pct",
       quote: {
         offerId: "3",
@@ -68,8 +46,8 @@ function defaultViewedProducts() {
         pax: { config: { a: "2", e: "1", b: "1" }, ages: ["7"] },
       },
     }),
-    viewedProduct(hotel, { location: "Lac d'Orvane" }),
-    viewedProduct(rent, { displayType: "exclusive" }),
+    historyProduct(hotel, { location: "Lac d'Orvane" }),
+    historyProduct(rent, { displayType: "exclusive" }),
   ];
 }
 
@@ -132,11 +110,18 @@ interface MemberHistory {
   products: ReturnType<typeof defaultViewedProducts>;
 }
 
+const HISTORY_PATH = `${FRONT_API_PREFIX}history`;
+const ROUTES = [`GET ${HISTORY_PATH}`, `POST ${HISTORY_PATH}/search`, `POST ${HISTORY_PATH}/product`];
+
 /**
- * GET "history" (the member's last searches and recently viewed products) and POST
- * "history/search" (saves a search, newest first), each for the member of the bearer token.
+ * GET "history" (the member's last searches and recently viewed products), POST "history/search"
+ * (saves a search, newest first) and POST "history/product" (puts an opened sale first among the
+ * viewed products; can be made to fail with its switch), each for the member of the bearer token.
  */
-export function createSearchRoutes(sessions: SandboxSessions): SandboxHandler {
+export function createSearchRoutes(
+  sessions: SandboxSessions,
+  records: Map<number, SaleRecord> = makeSaleRecords(),
+): SandboxHandler {
   const histories = new Map<number, MemberHistory>();
   const historyOf = (memberId: number): MemberHistory => {
     const known = histories.get(memberId);
@@ -149,13 +134,20 @@ export function createSearchRoutes(sessions: SandboxSessions): SandboxHandler {
   return (request) => {
     if (request.host.service !== "web") return null;
     const route = `${request.method} ${request.path}`;
-    if (route !== `GET ${FRONT_API_PREFIX}history` && route !== `POST ${FRONT_API_PREFIX}history/search`) {
-      return null;
-    }
+    if (!ROUTES.includes(route)) return null;
     const memberId = sessions.memberOf(request);
     if (memberId === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     const history = historyOf(memberId);
     if (request.method === "GET") return frontApiSuccess(history);
+    if (route === `POST ${HISTORY_PATH}/product`) {
+      if (isFailing("history-product")) return forcedFailure();
+      const saleId = readSaleId(request.body);
+      const record = saleId === null ? undefined : records.get(saleId);
+      if (record === undefined) return frontApiSuccess([]);
+      const viewed = historyProduct(record);
+      history.products = [viewed, ...history.products.filter(({ id }) => id !== viewed.id)];
+      return frontApiSuccess([viewed]);
+    }
     const search = readSearch(request.body);
     if (search === null) return frontApiFailure(422, "Invalid search", "ERR_VALIDATION");
     history.searchInputs = [search, ...history.searchInputs].slice(0, KEPT_SEARCHES);
