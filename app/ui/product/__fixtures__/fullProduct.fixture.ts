@@ -1,0 +1,12 @@
+import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { adaptFullProduct } from "@/data/products/product.adapter";
+import type { FullProduct } from "@/data/products/product.model";
+
+/**
+ * A product page model as the app builds it from a made-up catalog record, with the fields a test
+ * cares about set on the model afterwards.
+ */
+export async function makeFullProduct(overrides: Partial<FullProduct> = {}): Promise<FullProduct> {
+  const product = await adaptFullProduct({ product: makeFullProductRecord() });
+  return { ...product, ...overrides };
+}

@@ -1,0 +1,67 @@
+import { Suspense } from "react";
+import { View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
+
+import type { FullProduct } from "@/data/products/product.model";
+import { useShareProduct } from "@/features/product/useShareProduct";
+import { BlurredIcon } from "@/ui/ds/BlurredIcon";
+import { FavoriteIcon } from "./FavoriteIcon";
+import { ProductBackButton } from "./ProductBackButton";
+import { productHeaderIconStyle } from "./productHeaderIcon";
+
+export interface ProductScreenHeaderProps {
+  product: FullProduct;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The share and favorite buttons of the product header. */
+export function ProductScreenHeaderContent({ product }: { product: FullProduct }) {
+  const { theme } = useUnistyles();
+  const share = useShareProduct(product.id);
+  return (
+    <View style={styles.actions}>
+      <BlurredIcon
+        {...productHeaderIconStyle(theme)}
+        iconName="share-alt"
+        padding={3}
+        rounded
+        onPress={share}
+        testID="product-share-button"
+      />
+      <FavoriteIcon product={product} />
+    </View>
+  );
+}
+
+/**
+ * The native product page's floating header over the photos: back on the left, share and favorite
+ * on the right. Touches pass through everywhere but on the buttons.
+ */
+export function ProductScreenHeader({ product, onLayout }: ProductScreenHeaderProps) {
+  return (
+    <View pointerEvents="box-none" style={styles.container} onLayout={onLayout}>
+      <ProductBackButton padding={3} rounded testID="product-back-button" />
+      {/* Share and favorite come together once the member's favorites are in; back shows at once. */}
+      <Suspense fallback={null}>
+        <ProductScreenHeaderContent product={product} />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  container: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: "transparent",
+    marginTop: rt.insets.top,
+    paddingHorizontal: theme.gridUnit(2),
+    paddingVertical: theme.gridUnit(3),
+  },
+  actions: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(4) },
+}));

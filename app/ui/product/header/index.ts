@@ -1,0 +1,4 @@
+export * from "./FavoriteIcon";
+export * from "./ProductScreenBasicHeader";
+export * from "./ProductScreenHeader";
+export * from "./ProductsErrorScreen";
