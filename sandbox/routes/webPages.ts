@@ -92,7 +92,7 @@ export const handedOverCookies = (recorder: Recorder): string[] =>
 /** A stand-in page of the maker's site that reports to the app's frame; the sign-in pages use it too. */
 export function page(title: string, body: string, status = 200): SandboxResponse {
   const content = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">
+<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px;background:#fff;color:#1a1a1a">
 <h1>${escapeHtml(title)}</h1>${body}${reporter(APP_ORIGINS, status)}</body></html>`;
   return { status, raw: { contentType: "text/html; charset=utf-8", content } };
 }
