@@ -136,3 +136,39 @@ test("a failing page shows the error panel without the member's token; the funne
   });
   await expect(page.getByTestId("webview-error-panel")).toHaveCount(0);
 });
+
+test("a page's PDF link opens the PDF viewer and its partner link a new window", async ({ page }) => {
+  await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account`)}`);
+  const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(frame.getByTestId("member-params")).toBeVisible({ timeout: 20_000 });
+
+  // The machine is offline: the partner's site is answered here.
+  await page
+    .context()
+    .route("https://elsewhere.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>Partner</p>" }),
+    );
+  const popup = page.waitForEvent("popup");
+  await frame.getByRole("link", { name: "Partner" }).click();
+  expect((await popup).url()).toBe("https://elsewhere.example/");
+
+  await frame.getByRole("link", { name: "Terms" }).click();
+  await expect(page.getByTestId("pdf-viewer")).toBeVisible({ timeout: 20_000 });
+  const pdf = new URL((await page.getByTestId("pdf-viewer").locator("iframe").getAttribute("src")) ?? "");
+  expect(`${pdf.origin}${pdf.pathname}`).toBe(`${WEB}terms.pdf`);
+  expect(pdf.searchParams.get("origin")).toBe("native_app");
+  expect(pdf.searchParams.get("from")).toBe(SIGNED ? DEMO_MEMBER.md5Token : null);
+  await expect(page.getByTestId("pdf-viewer-loading")).toHaveCount(0, { timeout: 20_000 });
+});
+
+test("the personalised header's web view opens pages of the own web host only", async ({ page }) => {
+  await openInApp(page, `/header-perso-webview?url=${encodeURIComponent("https://evil.example/")}`);
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
+
+  await openInApp(page, `/header-perso-webview?url=${encodeURIComponent(`${WEB}account`)}`);
+  const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(frame.getByTestId("member-params")).toHaveText(SIGNED ? "signed" : "none", {
+    timeout: 20_000,
+  });
+});
