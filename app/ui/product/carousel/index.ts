@@ -1,0 +1,3 @@
+export * from "./carouselPanGesture";
+export * from "./ImageCarousel";
+export * from "./ImageCarouselSection";
