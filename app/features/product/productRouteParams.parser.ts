@@ -1,3 +1,5 @@
+import type { ClickOrigin } from "@/analytic/builders/sale.entity";
+
 /** One route parameter as text: the first element of a repeated one. */
 export const paramText = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
@@ -12,8 +14,6 @@ export function parseProductId(id: string | undefined): number | null {
   const parsed = Number.parseInt(id, 10);
   return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : null;
 }
-
-export type ClickOrigin = "map" | "list";
 
 export const readClickOrigin = (origin: string | undefined): ClickOrigin =>
   origin === "map" ? "map" : "list";
