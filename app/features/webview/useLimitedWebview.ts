@@ -8,7 +8,7 @@ import { buildConfigureBookingFirebaseEvent } from "@/analytic/builders/configur
 import { BranchTrackingContext } from "@/features/product/BranchTrackingContext";
 import { createLogger } from "@/helpers/logger";
 import { batchPlatform, type BatchAttribute } from "@/platform/batch";
-import type { WebViewHandle } from "@/platform/webview";
+import { isWebAddress, type WebViewHandle } from "@/platform/webview";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import {
@@ -46,6 +46,11 @@ const wholeNumber = (value: number | string | undefined): number | undefined => 
  */
 export async function openInAppBrowser(handle: WebViewHandle, address: string, params: WebviewQueryParams) {
   handle.stopLoading();
+  // The in-app browser shows web pages only; an address of another scheme is not handed to it.
+  if (!isWebAddress(address)) {
+    log.warn("Not opening an address that is no web page in the in-app browser");
+    return;
+  }
   const country = localizationStore.getState().localization.country;
   const sent = isOwnSiteUrl(address, country) ? params : devicePart(params);
   await openBrowserAsync(formatURL(address, paramsRecord(sent)));

@@ -109,6 +109,16 @@ describe("the booking-flow whitelist", () => {
     for (const name of ["from", "culture", "t", "sig"]) expect(url?.searchParams.get(name)).toBeNull();
   });
 
+  test.each(["intent://scan/#Intent;scheme=zxing;end", "javascript:alert(1)", "file:///data/app.db"])(
+    "an address of another scheme (%s) is stopped and not handed to the in-app browser",
+    async (url) => {
+      open();
+      navigate(url);
+      await waitFor(() => expect(nativeHandle.stopLoading).toHaveBeenCalledTimes(1));
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
+
   test("a help page of the own site opens in the in-app browser with the member part", async () => {
     open();
     navigate(`${Environment.getHelpPageBaseUrl("fr")}faq`);
