@@ -1,0 +1,1 @@
+export { OffersBlockSection, type OffersBlockSectionProps } from "./OffersBlockSection";

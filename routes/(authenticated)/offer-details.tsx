@@ -1,0 +1,1 @@
+export { ProductScreenOfferDetails as default } from "@/ui/offerDetails/ProductScreenOfferDetails";
