@@ -115,6 +115,23 @@ describe("the web build's frame", () => {
     expect(handlers.onLoadStart).toHaveBeenLastCalledWith({ url: shown });
   });
 
+  test("a followed link to another site is reported as it starts; an own page reports itself", () => {
+    const { handlers } = mount();
+    post(report("request", { url: `${OWN}/booking/step/1/770012` }));
+    expect(handlers.onNavigationStateChange).not.toHaveBeenCalled();
+    post(report("request", { url: "https://partner.example/excursions" }));
+    expect(handlers.onNavigationStateChange.mock.calls).toEqual([
+      [{ url: "https://partner.example/excursions" }],
+    ]);
+  });
+
+  test("stopping a load takes the frame back to the page before", () => {
+    const { handle } = mount();
+    post(report("request", { url: "https://partner.example/excursions" }));
+    act(() => handle.current?.stopLoading());
+    expect(frame().getAttribute("src")).toBe(PAGE);
+  });
+
   test("injected scripts go to the frame's own origin only", () => {
     const { handle } = mount();
     const postMessage = jest.spyOn(frame().contentWindow as Window, "postMessage");

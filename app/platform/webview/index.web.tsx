@@ -88,6 +88,11 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
             return;
           }
           load(message.url);
+          // Own pages report their address once loaded; a page of another site cannot, so its
+          // navigation is reported as it starts, as a phone's web view would, for the caller's rules.
+          if (!props.trustedOrigins.includes(originOf(message.url) ?? "")) {
+            props.onNavigationStateChange?.({ url: message.url });
+          }
           return;
         case "openWindow":
           props.onOpenWindow?.({ targetUrl: message.url });
