@@ -32,15 +32,32 @@ function rowsOfDay(availabilities: readonly SaleAvailability[], day: string): re
   let byDay = rowsByDayCache.get(availabilities);
   if (byDay === undefined) {
     byDay = new Map();
+    // Rows come grouped by start date, so a run of equal dates finds its list once.
+    let runStart: string | undefined;
+    let runRows: SaleAvailability[] = [];
     for (const row of availabilities) {
-      const key = toDateOnly(row.startDate);
-      const rows = byDay.get(key);
-      if (rows === undefined) byDay.set(key, [row]);
-      else rows.push(row);
+      if (row.startDate !== runStart) {
+        runStart = row.startDate;
+        const key = toDateOnly(runStart);
+        const known = byDay.get(key);
+        runRows = known ?? [];
+        if (known === undefined) byDay.set(key, runRows);
+      }
+      runRows.push(row);
     }
     rowsByDayCache.set(availabilities, byDay);
   }
   return byDay.get(day) ?? [];
+}
+
+/** The packages that the option and the other choices leave; absent when nothing restricts. */
+function eligibleForOption(
+  others: ReadonlySet<string> | undefined,
+  optionPackageIds: readonly string[],
+): ReadonlySet<string> | undefined {
+  if (optionPackageIds.length === 0) return others;
+  if (others === undefined) return new Set(optionPackageIds);
+  return new Set(optionPackageIds.filter((id) => others.has(id)));
 }
 
 /** What each option adds to the price of the member's whole current selection. */
@@ -59,18 +76,24 @@ export function computeSectionOptionPrices({
   if (options.length === 0) return supplements;
   const { startDate, endDate, duration } = durationDateSelection;
   const dayRows = rowsOfDay(availabilities, day);
+  const dayPackageIds = dayRows.map((row) =>
+    row.packageId === undefined ? undefined : String(row.packageId),
+  );
   const prices = new Map<string, number>();
+  // The other choices restrict every option alike: they are read once, then met with each option's packages.
+  const others = computeEligiblePackageIds({ ...choices, selectedDuration: duration });
   for (const option of options) {
-    const eligible = computeEligiblePackageIds({
-      ...choices,
-      selectedDuration: duration,
-      selectedSectionOptionPackageIds: option.packageIds,
-    });
+    // Without sections no choice restricts, the option's own packages neither.
+    const eligible =
+      choices.sections === undefined ? undefined : eligibleForOption(others, option.packageIds);
     if (eligible?.size === 0) continue;
     const rows =
       eligible === undefined
         ? dayRows
-        : dayRows.filter((row) => row.packageId !== undefined && eligible.has(String(row.packageId)));
+        : dayRows.filter((_row, index) => {
+            const id = dayPackageIds[index];
+            return id !== undefined && eligible.has(id);
+          });
     const price = findMatchingAvailability({
       selection: { startDate, endDate, duration },
       availabilities: rows,
