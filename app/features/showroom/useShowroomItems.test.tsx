@@ -7,9 +7,10 @@ import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
 import { emptySearchHistory } from "@/data/history/searchHistory.model";
 import { FilterContext } from "@/features/search/FilterContext";
-import { resetSearchStore, SearchStore } from "@/features/search/search.store";
+import { resetSearchStore, searchStore, SearchStore } from "@/features/search/search.store";
 import { FUTURE_START, makePage, makeProduct } from "./__fixtures__/showroomProduct.factory";
 import { resetShowroomListPageDedupe } from "./showroomListAnalytics.rules";
+import { nearbyOffersConnector, placesConnector, type CatalogPlace } from "./nearbyOffers.connector";
 import { pushPromoConnector, type PushPromo } from "./pushPromo.connector";
 import { searchConnector } from "./search.connector";
 import { useShowroomItems } from "./useShowroomItems";
@@ -19,11 +20,36 @@ jest.mock("@/analytic/analytics.service", () => ({
 }));
 jest.mock("./search.connector", () => ({ searchConnector: jest.fn() }));
 jest.mock("./pushPromo.connector", () => ({ pushPromoConnector: jest.fn() }));
+jest.mock("./nearbyOffers.connector", () => ({
+  ...jest.requireActual<object>("./nearbyOffers.connector"),
+  placesConnector: jest.fn(),
+  nearbyOffersConnector: jest.fn(),
+}));
 jest.mock("@/data/history/searchHistory.connector", () => ({ searchHistoryConnector: jest.fn() }));
 
 const search = jest.mocked(searchConnector);
 const promos = jest.mocked(pushPromoConnector);
 const history = jest.mocked(searchHistoryConnector);
+const places = jest.mocked(placesConnector);
+const nearby = jest.mocked(nearbyOffersConnector);
+
+const ORVANE: CatalogPlace = {
+  id: "eu.vd.r1.c1",
+  label: "Orvane",
+  type: "city",
+  isActive: true,
+  lat: 45.2,
+  lng: 5.7,
+  population: 12000,
+  sortScore: 1,
+  country: { id: "vd", label: "Valdorie", code: "VD" },
+};
+
+// A city as destination turns the nearby sources on: its places, then the sales around it.
+const chooseCity = () =>
+  searchStore
+    .getState()
+    .setDestination({ id: "eu.vd.r1.c1", label: "Orvane, Valdorie", type: "SearchDestination" });
 
 const PROMO: PushPromo = {
   type: "push-promo",
@@ -78,7 +104,7 @@ const newClient = () =>
   });
 
 beforeEach(() => {
-  for (const mock of [search, promos, history]) mock.mockReset();
+  for (const mock of [search, promos, history, places, nearby]) mock.mockReset();
   jest.mocked(logAnalyticsEventWithEntities).mockClear();
   resetShowroomListPageDedupe();
   resetSearchStore();
@@ -161,35 +187,55 @@ describe("useShowroomItems pipeline", () => {
 });
 
 describe("useShowroomItems failures", () => {
+  // Every source answers, around a chosen city, unless a case makes one fail.
+  const answerAll = () => {
+    chooseCity();
+    search.mockResolvedValue(makePage([makeProduct(1)]));
+    promos.mockResolvedValue([{ ...PROMO, rank: 0 }]);
+    places.mockResolvedValue([ORVANE]);
+    nearby.mockResolvedValue([makeProduct(50)]);
+  };
+
   it.each([
-    ["the first feed page", () => search.mockRejectedValueOnce(new Error("down"))],
+    ["no source", true, () => undefined, false],
+    ["the first feed page", false, () => search.mockRejectedValueOnce(new Error("down")), true],
+    ["the push promotions", false, () => promos.mockRejectedValueOnce(new Error("down")), true],
+    ["the nearby city's places", true, () => places.mockRejectedValueOnce(new Error("down")), true],
+    ["the offers around the city", true, () => nearby.mockRejectedValueOnce(new Error("down")), true],
     [
-      "the push promotions",
-      () => {
-        search.mockResolvedValueOnce(makePage([makeProduct(1)]));
-        promos.mockRejectedValueOnce(new Error("down"));
-      },
+      "the collections fall-back of a filtered screen",
+      true,
+      () =>
+        search.mockImplementation(async ({ filtered }) => {
+          if (!filtered) throw new Error("down");
+          return makePage([makeProduct(1)]);
+        }),
+      true,
     ],
-  ])("raise a failure of %s on its first load to the boundary", async (_name, arrange) => {
-    arrange();
-    renderFeed(newClient());
-    expect(await screen.findByText("feed-error")).toBeTruthy();
+  ])("with %s failing on its first load, the boundary shows: %p", async (_name, filtered, fail, raised) => {
+    answerAll();
+    fail();
+    renderFeed(newClient(), filtered);
+    if (raised) expect(await screen.findByText("feed-error")).toBeTruthy();
+    else await waitFor(() => expect(entries()?.some(([, id]) => id === 50)).toBe(true));
   });
 
   it.each([
-    ["the feed", () => search.mockRejectedValueOnce(new Error("down"))],
-    ["the push promotions", () => promos.mockRejectedValueOnce(new Error("down"))],
-  ])("keep the earlier answer when %s fails on a refetch", async (_name, failNext) => {
+    ["the feed", false, () => search.mockRejectedValueOnce(new Error("down"))],
+    ["the push promotions", false, () => promos.mockRejectedValueOnce(new Error("down"))],
+    ["the nearby city's places", true, () => places.mockRejectedValueOnce(new Error("down"))],
+    ["the offers around the city", true, () => nearby.mockRejectedValueOnce(new Error("down"))],
+  ])("keep the earlier answer when %s fails on a refetch", async (_name, filtered, failNext) => {
     const client = newClient();
-    search.mockResolvedValue(makePage([makeProduct(1)]));
-    promos.mockResolvedValue([{ ...PROMO, rank: 0 }]);
-    renderFeed(client);
-    await waitFor(() => expect(entries()?.length).toBe(3));
+    answerAll();
+    renderFeed(client, filtered);
+    await waitFor(() => expect(entries()?.some(([, id]) => id === 50)).toBe(true));
+    const before = entries();
     failNext();
     await act(async () => {
       await client.refetchQueries();
     });
     expect(screen.queryByText("feed-error")).toBeNull();
-    expect(entries()?.map(([, id]) => id)).toEqual([700, 1, "derivated-sales"]);
+    expect(entries()).toEqual(before);
   });
 });
