@@ -25,7 +25,8 @@ export interface SectionOptionPricesInput {
 }
 
 // Only the rows of the chosen day can match the stay, so each rows array is split by day once and
-// every option of every recomputation reads its day alone.
+// every option of every recomputation reads its day alone. Rows arrays are answers or memoised
+// filters of them, never changed in place, so the split stays true for the array's life.
 const rowsByDayCache = new WeakMap<readonly SaleAvailability[], Map<string, SaleAvailability[]>>();
 
 function rowsOfDay(availabilities: readonly SaleAvailability[], day: string): readonly SaleAvailability[] {

@@ -14,7 +14,8 @@ export const packageRow = (
   packageId: number,
   bestPrice?: number,
   overrides: Partial<SaleAvailability> = {},
-): SaleAvailability => availabilityRow({ packageId, ...(bestPrice === undefined ? {} : { bestPrice }), ...overrides });
+): SaleAvailability =>
+  availabilityRow({ packageId, ...(bestPrice === undefined ? {} : { bestPrice }), ...overrides });
 
 /** Each row as id, supplement and whether it is included, in list order. */
 export const summary = (rows: readonly { id: string; pricePerPerson?: number; isIncluded?: boolean }[]) =>
