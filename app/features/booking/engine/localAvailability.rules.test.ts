@@ -189,5 +189,11 @@ describe("computeLocalAvailability and the selected row", () => {
     expect(tooMany.computed.filteredAvailabilities).toEqual([]);
     expect(tooMany.computed.transportScopedAvailabilities).toEqual([]);
     expect(tooMany.computed.availabilityIndex.allMonthKeys.size).toBe(0);
+    // Rows of other room stocks are tested on their own stocks.
+    const twoRooms = stocked.map((row, index) =>
+      index === 2 ? { ...row, accommodationStocks: { h: { g: 2 } } } : row,
+    );
+    const some = run({ saleAvailabilities: twoRooms, paxFilter, party: { adults: 4, childrenAges: [9] } });
+    expect(packagesOf(some.computed.filteredAvailabilities)).toEqual([30]);
   });
 });

@@ -150,6 +150,23 @@ export interface RecomputeInput extends AvailabilityScopeInput {
   secondaryMap: SecondaryAirportMap;
 }
 
+/**
+ * The party test of a row, answered once per distinct set of room stocks: many rows of a sale
+ * carry the same stocks, and the test depends on nothing else for one party.
+ */
+function partyFit(paxFilter: PaxFilter, party: Party): (row: SaleAvailability) => boolean {
+  const answers = new Map<string, boolean>();
+  return ({ accommodationStocks }) => {
+    const key = accommodationStocks === undefined ? "" : JSON.stringify(accommodationStocks);
+    let fits = answers.get(key);
+    if (fits === undefined) {
+      fits = paxFilter.canAccommodate(accommodationStocks, party);
+      answers.set(key, fits);
+    }
+    return fits;
+  };
+}
+
 const isStayOnlyRow = ({ dc }: SaleAvailability) =>
   dc === undefined || dc === "" || isNoTransportSentinel(dc);
 
@@ -206,9 +223,10 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
 
   const { party, paxFilter } = input;
   if (party !== undefined && paxFilter.hasCapacityData()) {
-    const fits = (row: SaleAvailability) => paxFilter.canAccommodate(row.accommodationStocks, party);
-    filtered = filtered.filter(fits);
-    transportScoped = transportScoped.filter(fits);
+    transportScoped = transportScoped.filter(partyFit(paxFilter, party));
+    // The filtered rows are among the transport-scoped ones: each row is tested once.
+    const hosting = new Set(transportScoped);
+    filtered = filtered.filter((row) => hosting.has(row));
   }
 
   const calendarFromTransportScoped =

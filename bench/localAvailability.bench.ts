@@ -1,0 +1,161 @@
+import type { Bench } from "tinybench";
+
+import type { ProductOfferBlock } from "@/data/products/product.model";
+import {
+  makeCatalogPackages,
+  makeSaleAvailabilityRecords,
+  type SaleShape,
+} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { buildPackageRank, createPaxFilter } from "@/features/booking/engine/availabilityIndex.rules";
+import {
+  buildDurationDateScopeKey,
+  computeLocalAvailability,
+  selectLocalAvailability,
+  type RecomputeInput,
+} from "@/features/booking/engine/localAvailability.rules";
+import { adaptProductPackage } from "@/features/booking/engine/productPackages.adapter";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import type { Report } from "./harness";
+
+const ROWS = 10_000;
+const RUNS = 31;
+const FIRST_DAY = "2027-01-04";
+const CITIES = ["ORV", "BLM", "KST", "LYS"];
+
+/** One offer block of 20 packages, each sold alone and from four cities, over 104 days: 10 000 rows once merged. */
+const shape: SaleShape = {
+  productId: 919997,
+  seed: 20270105,
+  firstDay: FIRST_DAY,
+  days: 104,
+  blocks: [
+    {
+      blockNumber: 1,
+      packages: Array.from({ length: 20 }, (_unused, index) => ({
+        id: String(1000 + index),
+        nights: 3 + (index % 5),
+        departureCities: CITIES,
+        stayOnly: true,
+        roomType: `Room ${index % 4}`,
+        boardType: "Half board",
+        basePrice: 400 + index * 25,
+      })),
+    },
+  ],
+};
+
+const packageIds = shape.blocks[0]?.packages.map(({ id }) => id) ?? [];
+
+const block: ProductOfferBlock = {
+  blockNumber: 1,
+  justForYou: { title: "", content: [] },
+  prices: {
+    withTransport: { price: 600, duration: 7, transportLabel: "", offerType: "" },
+    withoutTransport: { price: 400, duration: 7, transportLabel: "", offerType: "" },
+  },
+  durations: [3, 4, 5, 6, 7],
+  sections: {
+    transport: {
+      withTransport: {
+        plane: CITIES.map((cityCode) => ({ cityCode, cityLabel: cityCode, packageIds })),
+      },
+      withoutTransport: packageIds,
+    },
+    duration: [3, 4, 5, 6, 7].map((nights) => ({
+      nights,
+      packageIds: packageIds.filter((_id, index) => 3 + (index % 5) === nights),
+    })),
+  },
+};
+
+/** The plain pass the recompute is measured against: each row read once, the cheapest in stock kept. */
+function linearPassOverRows(rows: readonly SaleAvailability[]): number {
+  let cheapest = Infinity;
+  for (const row of rows) {
+    if (row.stock !== 0 && row.bestPrice !== undefined && row.bestPrice < cheapest) cheapest = row.bestPrice;
+  }
+  return cheapest;
+}
+
+const elapsed = (work: () => unknown): number => {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start);
+};
+
+/** The median ratio of the task's time to the baseline's over pairs run back to back, after as many warm-up pairs. */
+function medianRatio(task: () => unknown, baseline: () => unknown): number {
+  const ratios: number[] = [];
+  for (let run = 0; run < 2 * RUNS; run += 1) {
+    const taskTime = elapsed(task);
+    const ratio = taskTime / elapsed(baseline);
+    if (run >= RUNS) ratios.push(ratio);
+  }
+  ratios.sort((first, second) => first - second);
+  return ratios[Math.floor(RUNS / 2)] ?? 0;
+}
+
+/**
+ * The configurator's local availability recompute over 10 000 rows (the part that runs at idle
+ * time after a change of offer, transport, city, arrival or party), and the selection step that
+ * runs on every render, for three scopes: a city with rows, stays alone with the party filter, and
+ * a city without rows (priced from the stays alone). Each is set against one plain pass.
+ */
+export default function localAvailabilityBench(bench: Bench, report: Report): void {
+  const rows = normalizeCatalogAvailabilities(makeSaleAvailabilityRecords(shape)).slice(0, ROWS);
+  const packages = makeCatalogPackages(shape).map(adaptProductPackage);
+  const base: RecomputeInput = {
+    saleAvailabilities: rows,
+    selectedOfferBlock: block,
+    variations: [],
+    paxFilter: createPaxFilter(packages),
+    secondaryMap: new Map(),
+  };
+  const scopes: [string, Partial<RecomputeInput>][] = [
+    ["city with rows", { withTransport: true, selectedDepartureCityId: "BLM" }],
+    ["stays alone, party of 2", { withTransport: false, party: { adults: 2, childrenAges: [] } }],
+    [
+      "city without rows (magic DP)",
+      {
+        withTransport: true,
+        selectedDepartureCityId: "NCE",
+        variations: [{ departureCityCode: "NCE", duration: 7, price: 700 }],
+      },
+    ],
+  ];
+  const packageRank = buildPackageRank(block.sections?.duration);
+  const baseline = () => linearPassOverRows(rows);
+  report({ name: "rows", value: rows.length, unit: "" });
+  for (const [name, scope] of scopes) {
+    const input = { ...base, ...scope };
+    const recompute = () => computeLocalAvailability(input, FIRST_DAY);
+    const computed = recompute();
+    const select = () =>
+      selectLocalAvailability({
+        computed,
+        scope: input,
+        choices: {
+          productPackages: packages,
+          packageRank,
+          selectedRoomTitle: "Room 1",
+          durationDateSelection: { startDate: "2027-02-10", endDate: "2027-02-17", duration: 7 },
+        },
+        variations: input.variations,
+        durationDateScopeKey: buildDurationDateScopeKey(input),
+      });
+    bench.add(`recompute, ${name}`, recompute);
+    bench.add(`selection step, ${name}`, select);
+    report({
+      name: `recompute, ${name} / one linear pass`,
+      value: Number(medianRatio(recompute, baseline).toFixed(2)),
+      unit: "×",
+    });
+    report({
+      name: `selection step, ${name} / one linear pass`,
+      value: Number(medianRatio(select, baseline).toFixed(2)),
+      unit: "×",
+    });
+  }
+  bench.add("one linear pass over the rows", baseline);
+}
