@@ -171,4 +171,18 @@ test("the personalised header's web view opens pages of the own web host only", 
   await expect(frame.getByTestId("member-params")).toHaveText(SIGNED ? "signed" : "none", {
     timeout: 20_000,
   });
+
+  // Off the product and booking pages, a link leaves for the in-app browser without the member part.
+  await page
+    .context()
+    .route("https://elsewhere.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>Guide</p>" }),
+    );
+  const popup = page.waitForEvent("popup");
+  await frame.getByRole("link", { name: "Guide" }).click();
+  const guide = new URL((await popup).url());
+  expect(`${guide.origin}${guide.pathname}`).toBe("https://elsewhere.example/guide");
+  expect(guide.searchParams.get("origin")).toBe("native_app");
+  for (const name of ["from", "culture", "t", "sig"]) expect(guide.searchParams.get(name)).toBeNull();
+  await expect(frame.getByRole("heading", { name: "My account" })).toBeVisible();
 });

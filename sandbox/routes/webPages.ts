@@ -1,8 +1,20 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 
+import { local } from "../../config/local";
 import { APP_ORIGINS } from "../../config/localServers";
 import type { SandboxHandler, SandboxResponse } from "../http";
 import type { Recorder } from "../recorder";
+
+// The product pages of every country: the country's sales path, then the product number.
+const PRODUCT_PAGE_WORDS = new Set(
+  Object.values(local.productPagePaths).map((path) => path.replace(/\/$/, "")),
+);
+const PRODUCT_PAGE_PATH = /^\/([^/]+)\/(\d+)$/;
+
+const productPageId = (path: string): string | null => {
+  const match = PRODUCT_PAGE_PATH.exec(path);
+  return match !== null && PRODUCT_PAGE_WORDS.has(match[1] ?? "") ? (match[2] ?? null) : null;
+};
 
 /** How a page request's member parameters fared against the build's signing key. */
 export type MemberParamsVerdict = "signed" | "bad-signature" | "none" | "no-key";
@@ -104,9 +116,9 @@ const PDF =
 /**
  * Stand-ins of the maker's web pages that the app opens in its web view: an account page that
  * checks the member parameters' signature with `WEBVIEW_SIGNING_KEY` and shows the cookie-preference
- * record it received or was handed, an account page that fails, the booking funnel's first step and
- * confirmation, a PDF and the funnel's business error page. Pages with an error status tell the
- * app's frame so, as the phone's web view would.
+ * record it received or was handed, an account page that fails, a sale's product page, the booking
+ * funnel's first step and confirmation, a PDF and the funnel's business error page. Pages with an
+ * error status tell the app's frame so, as the phone's web view would.
  */
 export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   const { service } = request.host;
@@ -127,7 +139,16 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
 <p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
 <p>Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>
 <p><a href="/booking/step/1/770012">Book</a> · <a href="/terms.pdf">Terms</a>
- · <a href="https://elsewhere.example/" target="_blank">Partner</a></p>`,
+ · <a href="https://elsewhere.example/" target="_blank">Partner</a>
+ · <a href="https://elsewhere.example/guide">Guide</a></p>`,
+    );
+  }
+  const productId = service === "web" ? productPageId(path) : null;
+  if (productId !== null) {
+    return page(
+      "Sale",
+      `<p data-testid="product-web-page">${productId}</p>
+<p data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</p>`,
     );
   }
   if (service === "booking" && path.startsWith("/booking/step/1/")) {
