@@ -7,6 +7,8 @@ import {
 } from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
 import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { DEFAULT_OPTION_PAX_WORDS } from "@/features/booking/engine/sectionOptionPax.rules";
+import { buildSectionSelectorItems } from "@/features/booking/engine/sectionOptions.rules";
 import {
   computeSectionOptionPrices,
   type SectionOptionPricesInput,
@@ -94,6 +96,29 @@ export default function sectionOptionsBench(bench: Bench, report: Report): void 
     unit: "×",
   });
 
+  // The option rows gather the rows in stock by package in one pass for all options.
+  const selectorRows = () =>
+    buildSectionSelectorItems({
+      section: optionsSection,
+      durationSection: sections.duration,
+      selectedDuration: 5,
+      transportSection: sections.transport,
+      withTransport: true,
+      selectedDepartureCityId: "BLM",
+      filteredAvailabilities: rows,
+      selectedStartDate: "2027-03-10",
+      adults: 2,
+      optionPaxWords: DEFAULT_OPTION_PAX_WORDS,
+      priceScope: "pax",
+    });
+  const selectorCall = median(() => undefined, selectorRows);
+  report({
+    name: "option rows / one linear pass",
+    value: Number((selectorCall / onePass).toFixed(2)),
+    unit: "×",
+  });
+
+  bench.add("buildSectionSelectorItems", selectorRows);
   bench.add("computeSectionOptionPrices, rows already split by day", () =>
     computeSectionOptionPrices(input(rows)),
   );

@@ -38,32 +38,45 @@ export const startDayOf = (startDate: string | null | undefined): string | undef
   startDate === undefined || startDate === null || startDate === "" ? undefined : toDateOnly(startDate);
 
 export interface OptionStockTest {
-  availabilities: readonly SaleAvailability[];
+  readonly availabilities: readonly SaleAvailability[];
   /** Absent: every package counts. */
-  restriction?: ReadonlySet<string>;
-  selectedStartDate?: string | null;
+  readonly restriction?: ReadonlySet<string>;
+  readonly selectedStartDate?: string | null;
   /** Absent: any stay length. */
-  selectedDuration?: number;
+  readonly selectedDuration?: number;
+}
+
+// Every option of a list asks the same test: the rows that pass it are gathered by package once
+// per test, so a list costs one pass over the rows however many options it has.
+const inStockRowsCache = new WeakMap<OptionStockTest, Map<string, SaleAvailability[]>>();
+
+function inStockRowsByPackage(test: OptionStockTest): Map<string, SaleAvailability[]> {
+  const cached = inStockRowsCache.get(test);
+  if (cached !== undefined) return cached;
+  const { availabilities, restriction, selectedStartDate, selectedDuration } = test;
+  const day = startDayOf(selectedStartDate);
+  const byPackage = new Map<string, SaleAvailability[]>();
+  for (const row of availabilities) {
+    if (row.packageId === undefined || !isInStock(row)) continue;
+    if (day !== undefined && toDateOnly(row.startDate) !== day) continue;
+    if (selectedDuration !== undefined && row.duration !== selectedDuration) continue;
+    const id = String(row.packageId);
+    if (restriction !== undefined && !restriction.has(id)) continue;
+    const rows = byPackage.get(id);
+    if (rows === undefined) byPackage.set(id, [row]);
+    else rows.push(row);
+  }
+  inStockRowsCache.set(test, byPackage);
+  return byPackage;
 }
 
 /** The in-stock rows of the given packages within the restriction, on the chosen day and stay length. */
 export function inStockRowsForPackages(
   packageIds: readonly string[],
-  { availabilities, restriction, selectedStartDate, selectedDuration }: OptionStockTest,
+  test: OptionStockTest,
 ): SaleAvailability[] {
-  const own = new Set(packageIds);
-  const day = startDayOf(selectedStartDate);
-  return availabilities.filter((row) => {
-    if (row.packageId === undefined) return false;
-    const id = String(row.packageId);
-    return (
-      own.has(id) &&
-      (restriction === undefined || restriction.has(id)) &&
-      isInStock(row) &&
-      (day === undefined || toDateOnly(row.startDate) === day) &&
-      (selectedDuration === undefined || row.duration === selectedDuration)
-    );
-  });
+  const byPackage = inStockRowsByPackage(test);
+  return [...new Set(packageIds)].flatMap((id) => byPackage.get(id) ?? []);
 }
 
 export function lowestPrice(prices: Iterable<number | undefined>): number | undefined {

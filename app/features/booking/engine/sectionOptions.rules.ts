@@ -90,12 +90,13 @@ export function getVisibleSectionOptions<T extends { packageIds: readonly string
   withTransport,
   withoutTransportIds,
   transportPackageIds,
-  ...stockTest
-}: OptionStockTest & {
+  stockTest,
+}: {
   options: readonly T[];
   withTransport?: boolean;
   withoutTransportIds?: readonly string[];
   transportPackageIds?: ReadonlySet<string>;
+  stockTest: OptionStockTest;
 }): readonly T[] {
   const transportIds = transportPackageIds === undefined ? undefined : [...transportPackageIds];
   return options.filter(
@@ -183,7 +184,7 @@ export function buildSectionSelectorItems(input: SectionSelectorItemsInput): Con
     withTransport,
     withoutTransportIds: transportSection?.withoutTransport,
     transportPackageIds: transportIds,
-    ...test,
+    stockTest: test,
   });
   if (visible.length === 0) return [];
   return orderIncludedFirst(priceRows(visible, test), (row) => row.pricePerPerson);
