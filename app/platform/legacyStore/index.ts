@@ -1,0 +1,3 @@
+export type * from "./types";
+export type { LegacyStoreStandIn } from "./legacyStore.standIn";
+export { legacyStore } from "./legacyStore.standIn";
