@@ -58,7 +58,7 @@ export function logDeepLink(message: string, data?: unknown): void {
 // The maker's web hosts
 
 // Every https rule takes the scheme of the build's web base: https in the real builds.
-const WEB_SCHEME = parseLinkUrl(Environment.getWebviewBaseURL(Environment.defaultCountry))?.scheme ?? "https";
+const WEB_SCHEME = Environment.webScheme;
 
 const MAKER_WEB_HOSTS: ReadonlySet<string> = new Set(
   Environment.supportedCountries.flatMap((country) => {

@@ -40,8 +40,7 @@ export function webDomainOf(baseUrl: string): string {
 }
 
 /** The protocol of the build's web pages: "https:" in store builds, the sandbox's "http:" locally. */
-const webProtocol = (): string =>
-  parseUrl(Environment.getWebviewBaseURL(Environment.defaultCountry))?.protocol ?? "https:";
+const webProtocol = (): string => `${Environment.webScheme}:`;
 
 /**
  * The address is served over the web pages' protocol by a host of the web domain: the host itself

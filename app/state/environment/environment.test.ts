@@ -14,6 +14,7 @@ describe("Environment over the local record", () => {
   it("reads the record the build embedded", () => {
     expect(Environment.environment).toBe("pp");
     expect(Environment.scheme).toBe("slv");
+    expect(Environment.webScheme).toBe("http");
     expect(Environment.defaultCulture).toBe("fr_FR");
   });
 
@@ -50,6 +51,14 @@ describe("Environment over the local record", () => {
     const noWww = createEnvironment(withBase("fr", "https://shop.example/"));
     expect(noWww.getBookingApiURL("fr")).toBe("https://shop.example/booking/v1");
     expect(noWww.getGiftCardPageBaseUrl("fr")).toBe(`https://shop.example/${local.giftCardScreenPaths.fr}`);
+  });
+
+  it.each([
+    ["HTTPS://www.shop.example/", "https"],
+    ["http://www.shop.example:8787/", "http"],
+    ["www.shop.example", "https"],
+  ])("reads the web scheme of the default market's base %s as %s", (base, scheme) => {
+    expect(createEnvironment(withBase(local.defaultCountry, base)).webScheme).toBe(scheme);
   });
 
   it("swaps www without its dot for the gift-card page", () => {

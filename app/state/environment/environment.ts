@@ -62,6 +62,8 @@ export interface EnvironmentView {
   readonly linkServiceDomain: string;
   readonly facebookBuMapping: BuildConfig["facebookBuMapping"];
   readonly scheme: string;
+  /** The scheme of the build's web pages, without its colon: https in store builds, http locally. */
+  readonly webScheme: string;
 }
 
 export function createEnvironment(config: BuildConfig): EnvironmentView {
@@ -118,6 +120,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     linkServiceDomain: config.linkServiceDomain,
     facebookBuMapping: config.facebookBuMapping,
     scheme: config.scheme,
+    webScheme: /^([a-z][a-z\d+.-]*):/i.exec(base(config.defaultCountry))?.[1]?.toLowerCase() ?? "https",
   });
 }
 
