@@ -40,10 +40,15 @@ describe("useRawHeaderPerso", () => {
   it.each([
     ["a promotion hero", PROMO, PROMO],
     ["another kind", { type: "informative", message: "Happy" } satisfies HeaderPerso, null],
-  ])("gives the promo header for %s", async (_name, header, expected) => {
+  ])("gives the promo header for %s once the answer is in", async (_name, header, expected) => {
     fetchHeader.mockResolvedValueOnce(header);
-    const { result } = renderHook(usePromoHeader, { wrapper: wrapperFor(new QueryClient(), false) });
-    await waitFor(() => expect(fetchHeader).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(result.current.promoHeader).toEqual(expected));
+    // The raw header shows when the answer has arrived: null before it would prove nothing.
+    const { result } = renderHook(() => ({ ...useRawHeaderPerso(), ...usePromoHeader() }), {
+      wrapper: wrapperFor(new QueryClient(), false),
+    });
+    expect(result.current).toEqual({ headerPerso: undefined, promoHeader: null });
+    await waitFor(() => expect(result.current.headerPerso).toEqual(header));
+    expect(result.current.promoHeader).toEqual(expected);
+    expect(fetchHeader).toHaveBeenCalledTimes(1);
   });
 });
