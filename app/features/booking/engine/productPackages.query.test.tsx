@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -13,19 +12,15 @@ import { productPackagesQueryKey, usePrefetchAllPackages, useProductPackages } f
 jest.mock("./productPackages.connector", () => ({ productPackagesConnector: jest.fn() }));
 const loadPackages = jest.mocked(productPackagesConnector);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const queries = withFreshQueryClient();
+const { wrapper } = queries;
 const initialLocalization = localizationStore.getState().localization;
 const culture = () => localizationStore.getState().getCulture();
 
 beforeEach(() => {
   loadPackages.mockReset().mockResolvedValue({ packages: [{ id: "1", type: "ho" }], rawApiResponse: {} });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  client.clear();
   deactivateTestHarness();
   act(() => localizationStore.getState().setLocalization(initialLocalization));
 });
@@ -48,7 +43,7 @@ describe("useProductPackages", () => {
     await waitFor(() => expect(result.current.selected.packages).toHaveLength(1));
     await waitFor(() => expect(result.current.prefetch.isLoading).toBe(false));
     expect(loadPackages).toHaveBeenCalledTimes(2);
-    expect(client.getQueryData(productPackagesQueryKey(910002, 1, culture()))).toBeDefined();
+    expect(queries.client.getQueryData(productPackagesQueryKey(910002, 1, culture()))).toBeDefined();
   });
 
   it("reports a failed prefetch without raising it", async () => {
@@ -62,7 +57,7 @@ describe("useProductPackages", () => {
   it("reads the harness's primed packages and sends nothing while the harness runs", () => {
     activateTestHarness("910002");
     const primed = { packages: [{ id: "7", type: "ho" }] };
-    client.setQueryData(productPackagesQueryKey(910002, 1, culture()), primed);
+    queries.client.setQueryData(productPackagesQueryKey(910002, 1, culture()), primed);
     const { result } = renderHook(
       () => ({
         prefetch: usePrefetchAllPackages({ productId: 910002, blockNumbers: [1, 2] }),

@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -18,19 +17,15 @@ import {
 jest.mock("./saleAvailabilities.connector", () => ({ saleAvailabilitiesConnector: jest.fn() }));
 const loadRows = jest.mocked(saleAvailabilitiesConnector);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const queries = withFreshQueryClient();
+const { wrapper } = queries;
 const initialLocalization = localizationStore.getState().localization;
 const culture = () => localizationStore.getState().getCulture();
 
 beforeEach(() => {
   loadRows.mockReset().mockResolvedValue([availabilityRow()]);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  client.clear();
   deactivateTestHarness();
   act(() => localizationStore.getState().setLocalization(initialLocalization));
 });
@@ -41,7 +36,7 @@ describe("useSaleAvailabilities", () => {
     expect(result.current.availabilities).toEqual([]);
     await waitFor(() => expect(result.current.availabilities).toHaveLength(1));
     expect(loadRows).toHaveBeenLastCalledWith({ productId: 910002, culture: culture() });
-    expect(client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1);
+    expect(queries.client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1);
 
     const italian = [availabilityRow({ dc: "BLM" }), availabilityRow({ dc: "ORV" })];
     loadRows.mockResolvedValue(italian);
@@ -53,7 +48,7 @@ describe("useSaleAvailabilities", () => {
   it("reads the primed rows and sends nothing while the test harness runs", () => {
     activateTestHarness("910002");
     const primed = [availabilityRow({ dc: "ORV" })];
-    client.setQueryData(saleAvailabilitiesQueryKey(910002, culture()), primed);
+    queries.client.setQueryData(saleAvailabilitiesQueryKey(910002, culture()), primed);
     const { result } = renderHook(
       () => {
         usePrefetchSaleAvailabilities({ productId: 910002 });
@@ -76,7 +71,7 @@ describe("useSaleAvailabilities", () => {
   it("prefetches into the same entry", async () => {
     renderHook(() => usePrefetchSaleAvailabilities({ productId: 910002 }), { wrapper });
     await waitFor(() =>
-      expect(client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1),
+      expect(queries.client.getQueryData(saleAvailabilitiesQueryKey(910002, culture()))).toHaveLength(1),
     );
   });
 });

@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
+import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   activateTestHarness,
   deactivateTestHarness,
@@ -14,19 +13,15 @@ import { EMPTY_OCCUPANCY } from "./unitOccupancy.rules";
 jest.mock("./saleRepartition.connector", () => ({ saleRepartitionConnector: jest.fn() }));
 const loadOccupancy = jest.mocked(saleRepartitionConnector);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const queries = withFreshQueryClient();
+const { wrapper } = queries;
 const culture = () => localizationStore.getState().getCulture();
 const family = new Map([["room-a", { allowsChildren: true, allowsBabies: true }]]);
 
 beforeEach(() => {
   loadOccupancy.mockReset().mockResolvedValue(family);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  client.clear();
   deactivateTestHarness();
 });
 
@@ -36,7 +31,7 @@ describe("useUnitOccupancy", () => {
     expect(result.current).toBe(EMPTY_OCCUPANCY);
     await waitFor(() => expect(result.current).toBe(family));
     expect(loadOccupancy).toHaveBeenCalledWith({ productId: 910002, culture: culture() });
-    expect(client.getQueryData(saleRepartitionQueryKey(910002, culture()))).toBe(family);
+    expect(queries.client.getQueryData(saleRepartitionQueryKey(910002, culture()))).toBe(family);
   });
 
   it("hands out the one empty map for an empty answer", async () => {
@@ -44,7 +39,7 @@ describe("useUnitOccupancy", () => {
     const { result } = renderHook(() => useUnitOccupancy({ productId: 910002 }), { wrapper });
     await waitFor(() => expect(loadOccupancy).toHaveBeenCalled());
     await waitFor(() =>
-      expect(client.getQueryData(saleRepartitionQueryKey(910002, culture()))).toBeDefined(),
+      expect(queries.client.getQueryData(saleRepartitionQueryKey(910002, culture()))).toBeDefined(),
     );
     expect(result.current).toBe(EMPTY_OCCUPANCY);
   });
