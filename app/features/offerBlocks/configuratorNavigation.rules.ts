@@ -6,7 +6,6 @@ import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { UtmParams } from "@/features/deepLink/deepLink.types";
 import type { BookingPage0Experience } from "@/features/booking/rollout/bookingPageRollout.rules";
 import { computeCapacity } from "@/features/search/catalogSearchParams";
-import { buildWebviewConfiguratorParams } from "@/features/webview/configuratorParams.helper";
 import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
 
 /**
@@ -16,6 +15,9 @@ import { currencyCodes, isMarketCountry } from "@/state/localization/marketTable
 export const NATIVE_CONFIGURATOR_SHIPPED = false;
 
 export const DEFAULT_MAX_BABY_AGE = 2;
+
+/** The capacity of a search without adults or children, which the web configurator is not sent. */
+const NO_PARTY = "0|0|";
 
 /** What a screen or a card knows of the offer it opens. */
 export interface ConfiguratorNavigationInput {
@@ -128,18 +130,22 @@ export function buildConfiguratorRoute({
       },
     };
   }
-  const capacity = computeCapacity(search);
+  const [onlyCity] = search.departureCities;
+  const dates = datesOf(search);
+  const capacity = computeCapacity({
+    adultCount: search.adultCount,
+    childrenAges: parseChildrenAges(search.childrenAges).map(String),
+  });
+  // The web configurator starts from its own duration, transport and package.
   return {
     pathname: "/webview-configurator",
     params: {
-      ...buildWebviewConfiguratorParams({
-        id: String(input.productId),
-        rank: String(input.productRank),
-        offer,
-        ...(search.departureCities.length === 1 && { departureCity: search.departureCities[0] }),
-        dates: datesOf(search),
-        ...(capacity !== "0|0|" && { capacity }),
-      }),
+      id: String(input.productId),
+      rank: String(input.productRank),
+      ...(search.departureCities.length === 1 && onlyCity !== undefined && { departureCity: onlyCity }),
+      ...(dates !== undefined && { dates }),
+      ...(capacity !== NO_PARTY && { capacity }),
+      offer,
       ...extra,
     },
   };

@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { View } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+import Svg, { LinearGradient, Rect, Stop } from "react-native-svg";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 /** A point of the gradient as fractions of the width and the height. */
@@ -26,13 +26,11 @@ export function FadeOutGradient({ start = { x: 0, y: 0 }, end = { x: 0, y: 1 } }
   return (
     <View style={styles.cover} pointerEvents="none" testID="fade-out-gradient">
       <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            <Stop offset={0} stopColor={white} stopOpacity={0} />
-            <Stop offset={0.5} stopColor={white} stopOpacity={0} />
-            <Stop offset={1} stopColor={white} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id={gradientId} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+          <Stop offset={0} stopColor={white} stopOpacity={0} />
+          <Stop offset={0.5} stopColor={white} stopOpacity={0} />
+          <Stop offset={1} stopColor={white} stopOpacity={1} />
+        </LinearGradient>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
     </View>
