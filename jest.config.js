@@ -5,7 +5,7 @@ const shared = {
 };
 
 const nativeTransformIgnore = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-unistyles|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@gorhom/.*|@shopify/flash-list|react-native-toast-message|react-native-webview|standard-navigation))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-unistyles|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@gorhom/.*|@shopify/flash-list|react-native-toast-message|react-native-webview|standard-navigation|supercluster|kdbush))",
 ];
 
 module.exports = {
