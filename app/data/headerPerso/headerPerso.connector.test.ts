@@ -164,8 +164,15 @@ describe("headerPersoConnector gives no header", () => {
 });
 
 describe("headerPersoConnector request", () => {
-  it("sends the culture alone without an override", async () => {
+  it.each([
+    ["no override", undefined, { culture: "fr_FR" }],
+    ["the city step of the quiz", "cityInput", { culture: "fr_FR", forceScenario: 10, ftuxStep: 1 }],
+    ["the departure header", "departure", { culture: "fr_FR", forceScenario: 2 }],
+    ["the override turned off", "none", { culture: "fr_FR" }],
+  ])("sends the override's parameters with %s", async (_name, scenario, params) => {
+    // Jest runs as a developer build, where the override acts.
+    if (scenario !== undefined) headerPersoCheatConfig.setScenario(scenario);
     await header(ok({ type: "credits", subtitle: "s" }));
-    expect(get).toHaveBeenCalledWith("/member/header-perso", { params: { culture: "fr_FR" } });
+    expect(get).toHaveBeenCalledWith("/member/header-perso", { params });
   });
 });
