@@ -157,3 +157,13 @@ describe("nearby offers kept from page to page", () => {
     expect(shownIds([{ data: [makeProduct(2)] }])).toEqual([1]);
   });
 });
+
+describe("nearby offers at the instant they open", () => {
+  it("counts a nearby sale that starts at this very instant as on sale now", () => {
+    const opening = makeProduct(7, { startDate: NOW_TEXT });
+    expect(splitNearbyOffers([opening], [], FIXTURE_NOW)).toEqual({
+      currentNearbyOffers: [opening],
+      futureNearbyOffers: [],
+    });
+  });
+});
