@@ -1,38 +1,18 @@
-import { useRouter } from "expo-router";
-import { useTranslation } from "react-i18next";
-import { View } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
+import { Redirect } from "expo-router";
+import { useState } from "react";
 
-import { SvgComponent } from "@/ui/brand/SvgComponent";
-import { Button } from "@/ui/ds/Button";
+import { isOnboardingCompleted } from "@/features/onboarding/onboarding.rules";
+import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
+import { OnboardingScreen } from "./OnboardingScreen";
 
-/** The onboarding's place until its pages exist: the wordmark and the way to the login screen. */
+/**
+ * The onboarding route: a member who has completed it once goes straight to the login. Read at the
+ * first drawing only, so the exit's own write does not replace the screen under the browser.
+ */
 export function Onboarding() {
-  const { t } = useTranslation();
-  const router = useRouter();
-  return (
-    <View style={styles.container} testID="onboarding-screen">
-      <SvgComponent accessibilityLabel="Solvane" />
-      <View style={styles.action}>
-        <Button
-          label={t("login.login")}
-          variant="pill"
-          size="l"
-          testID="onboarding-login-button"
-          onPress={() => router.push("/login")}
-        />
-      </View>
-    </View>
+  const [completed] = useState(() =>
+    isOnboardingCompleted(LocalStorage.getStringItem(LocalStorageKeys.ONBOARDING_COMPLETED)),
   );
+  if (completed) return <Redirect href="/login" />;
+  return <OnboardingScreen />;
 }
-
-const styles = StyleSheet.create((theme) => ({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: theme.colors.neutral[10],
-    gap: theme.gridUnit(8),
-  },
-  action: { alignSelf: "stretch", paddingHorizontal: theme.gridUnit(4) },
-}));

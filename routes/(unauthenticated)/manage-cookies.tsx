@@ -1,0 +1,1 @@
+export { ManageCookiesPage as default } from "@/ui/cookies/ManageCookiesPage";
