@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import type { ProductTemplate } from "../app/data/products/product.constants";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { sandbox } from "./sandbox";
+
+// Read by the local build before its first screen: the journeys pick the remote flags with it.
+const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
+
+const TEMPLATE_FLAGS = [
+  "isTemplateHotelEnabled",
+  "isTemplateHotelTransportEnabled",
+  "isTemplateRentEnabled",
+  "isTemplateRentTransportEnabled",
+  "isTemplateTourEnabled",
+  "isTemplateCruiseEnabled",
+  "isTemplateCruiseTransportEnabled",
+  "isTemplateCombEnabled",
+  "isTemplateCombTransportEnabled",
+  "isTemplateCombTourTransportEnabled",
+  "isTemplateRestaurantEnabled",
+] as const;
+type Flags = Partial<Record<"isProductPageNative" | (typeof TEMPLATE_FLAGS)[number], boolean>>;
+const EVERY_FLAG_ON: Flags = {
+  isProductPageNative: true,
+  ...Object.fromEntries(TEMPLATE_FLAGS.map((flag) => [flag, true])),
+};
+
+async function signIn(page: Page, request: APIRequestContext, flags: Flags | undefined) {
+  await sandbox.reset(request);
+  if (flags !== undefined) {
+    await page.addInitScript(([name, overrides]) => Object.assign(window, { [name]: overrides }), [
+      E2E_OVERRIDES_GLOBAL,
+      { flags },
+    ] as const);
+  }
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+}
+
+/** Follows a link to a route inside the running app: a reload would drop the web build's in-memory session. */
+async function openLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, "", target);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, path);
+}
+
+const webPage = (page: Page) => page.frameLocator('iframe[data-testid="webview-frame"]');
+
+async function expectNativePage(page: Page, template: ProductTemplate) {
+  const nativePage = page.getByTestId("product-screen-native");
+  await expect(nativePage).toBeVisible({ timeout: 20_000 });
+  const title = `Made-up ${template.toLowerCase().replace(/_/g, " ")} sale`;
+  await expect(nativePage.getByText(title)).toBeVisible();
+  await expect(nativePage.getByTestId("product-back-button")).toBeVisible();
+  await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
+}
+
+async function expectWebPage(page: Page, id: number, offer = "none") {
+  await expect(webPage(page).getByTestId("product-web-page")).toHaveText(String(id), { timeout: 20_000 });
+  await expect(webPage(page).getByTestId("product-web-offer")).toHaveText(offer);
+  await expect(page.getByTestId("product-screen-native")).toHaveCount(0);
+}
+
+test.describe("a product opened from its page link", () => {
+  const rows: [family: string, template: ProductTemplate, flags: Flags | undefined, native: boolean][] = [
+    ["hotels and rentals", "HOTEL_TRANSPORT", EVERY_FLAG_ON, true],
+    ["circuits", "TOUR", EVERY_FLAG_ON, true],
+    ["combined stays", "COMB", EVERY_FLAG_ON, true],
+    ["restaurants", "RESTAURANT", EVERY_FLAG_ON, true],
+    ["specific sales, which have no native page", "SPECIFIC", EVERY_FLAG_ON, false],
+    ["hotels with the shipped flags", "HOTEL", undefined, false],
+    ["hotels whose own flag is off", "HOTEL", { ...EVERY_FLAG_ON, isTemplateHotelEnabled: false }, false],
+    [
+      "restaurants with the global flag off",
+      "RESTAURANT",
+      { ...EVERY_FLAG_ON, isProductPageNative: false },
+      false,
+    ],
+  ];
+  for (const [family, template, flags, native] of rows) {
+    test(`${family}: the ${native ? "native" : "web"} page`, async ({ page, request }) => {
+      await signIn(page, request, flags);
+      const id = fixtureProductId(template as Exclude<ProductTemplate, "UNKNOWN">);
+      await openLink(page, `/product-page?id=${id}&offer=1`);
+      if (native) await expectNativePage(page, template);
+      else await expectWebPage(page, id, "1");
+    });
+  }
+
+  test("an id that is no product number shows the error screen without asking the catalog", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, EVERY_FLAG_ON);
+    await openLink(page, "/product-page?id=not-a-number");
+    await expect(page.getByTestId("error-block")).toBeVisible({ timeout: 20_000 });
+    const asked = ((await sandbox.requests(request)) as { path: string }[]).filter(({ path }) =>
+      path.startsWith("/product/"),
+    );
+    expect(asked).toEqual([]);
+  });
+});
+
+test("a product made a favorite on its page opens again from the favorites screen", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, EVERY_FLAG_ON);
+  const id = fixtureProductId("HOTEL");
+  await openLink(page, `/product-page?id=${id}`);
+  await expectNativePage(page, "HOTEL");
+  await page.getByTestId("product-favorite-button").click();
+  await expect
+    .poll(async () =>
+      ((await sandbox.requests(request)) as { method: string; path: string }[]).some(
+        ({ method, path }) => method === "POST" && path.startsWith("/api/favorites"),
+      ),
+    )
+    .toBe(true);
+  await page.getByTestId("product-back-button").click();
+  await expect(page.getByTestId("showroom-screen")).toBeVisible();
+
+  await openLink(page, "/favorites");
+  const favorite = page.getByTestId(`offer-card-${id}`);
+  await expect(favorite).toBeVisible({ timeout: 20_000 });
+  await favorite.click();
+  await expectNativePage(page, "HOTEL");
+});
