@@ -71,8 +71,11 @@ interface CandidateRow {
 interface OfferAvailabilityIndex {
   unnumbered: CandidateRow[];
   byBlock: Map<number, CandidateRow[]>;
-  /** A block's rows and the rows of every block, in row order; built when a block first asks. */
-  merged: Map<number, readonly CandidateRow[]>;
+  /**
+   * By block number and side ("3|true"): the block's rows and the rows of every block that may
+   * serve that side, in row order; built when a card first asks.
+   */
+  merged: Map<string, readonly CandidateRow[]>;
 }
 
 // One index per rows array: every card of a product, and every re-pricing, reads the same one.
@@ -117,17 +120,27 @@ function mergeInRowOrder(first: readonly CandidateRow[], second: readonly Candid
   return merged;
 }
 
-/** The rows that may price a block (its own and those of every block), in the order of the rows. */
-function blockCandidates(availabilities: readonly SaleAvailability[], blockNumber: number) {
+const servesSide = (candidate: CandidateRow, withTransport: boolean) =>
+  (candidate.code === NO_TRANSPORT_DEPARTURE_CITY) !== withTransport;
+
+/** The rows that may price one side of a block (its own and those of every block), in row order. */
+function blockCandidates(
+  availabilities: readonly SaleAvailability[],
+  blockNumber: number,
+  withTransport: boolean,
+) {
   let index = indexes.get(availabilities);
   if (index === undefined) {
     index = buildIndex(availabilities);
     indexes.set(availabilities, index);
   }
-  let merged = index.merged.get(blockNumber);
+  const key = `${blockNumber}|${withTransport}`;
+  let merged = index.merged.get(key);
   if (merged === undefined) {
-    merged = mergeInRowOrder(index.byBlock.get(blockNumber) ?? [], index.unnumbered);
-    index.merged.set(blockNumber, merged);
+    merged = mergeInRowOrder(index.byBlock.get(blockNumber) ?? [], index.unnumbered).filter((candidate) =>
+      servesSide(candidate, withTransport),
+    );
+    index.merged.set(key, merged);
   }
   return merged;
 }
@@ -150,17 +163,14 @@ export function computeAvailabilityOfferPrice({
 }: AvailabilityOfferPriceInput): AvailabilityOfferPrice | undefined {
   const chosen = new Set((departureCityCodes ?? []).map((code) => code.toUpperCase()));
   const resolvedCodes = new Map<CandidateRow, string>();
-  const counting = blockCandidates(availabilities, blockNumber).filter((candidate) => {
+  const counting = blockCandidates(availabilities, blockNumber, withTransport).filter((candidate) => {
     const { duration } = candidate;
     if (durationInterval !== undefined && (duration < durationInterval[0] || duration > durationInterval[1]))
       return false;
     if (withTransport) {
-      if (candidate.code === NO_TRANSPORT_DEPARTURE_CITY) return false;
       const resolved = normalizeDepartureCode(candidate.code, secondaryAirportMap) ?? candidate.code;
       if (chosen.size > 0 && !chosen.has(resolved)) return false;
       resolvedCodes.set(candidate, resolved);
-    } else if (candidate.code !== NO_TRANSPORT_DEPARTURE_CITY) {
-      return false;
     }
     return (
       dateRange === undefined || (candidate.day >= dateRange.startDate && candidate.day <= dateRange.endDate)
