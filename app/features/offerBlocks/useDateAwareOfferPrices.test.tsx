@@ -6,7 +6,7 @@ import { saleAvailabilitiesConnector } from "@/features/booking/engine/saleAvail
 import { makeSearchCriteria } from "@/features/search/__fixtures__/searchState";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
-import { offerBlock } from "@/ui/product/offers/__fixtures__/offerBlock.fixture";
+import { offerBlock } from "@/features/offerBlocks/__fixtures__/offerBlock.fixture";
 import * as offerPrices from "./offerPrices.rules";
 import { useDateAwareOfferPrices } from "./useDateAwareOfferPrices";
 

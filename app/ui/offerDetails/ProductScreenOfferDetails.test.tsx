@@ -11,7 +11,7 @@ import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/q
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { makeFullProduct } from "@/ui/product/__fixtures__/fullProduct.fixture";
-import { offerBlock, stayAlone } from "@/ui/product/offers/__fixtures__/offerBlock.fixture";
+import { offerBlock, stayAlone } from "@/features/offerBlocks/__fixtures__/offerBlock.fixture";
 import { ProductScreenOfferDetails } from "./ProductScreenOfferDetails";
 
 const mockNavigate = jest.fn();

@@ -14,7 +14,7 @@ import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { makeFullProduct } from "@/ui/product/__fixtures__/fullProduct.fixture";
-import { offerBlock, stayAlone, withFlights } from "./__fixtures__/offerBlock.fixture";
+import { offerBlock, stayAlone, withFlights } from "@/features/offerBlocks/__fixtures__/offerBlock.fixture";
 import { OffersBlockSection } from "./OffersBlockSection";
 
 const mockNavigate = jest.fn();

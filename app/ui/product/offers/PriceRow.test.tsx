@@ -7,7 +7,7 @@ import { SearchStore } from "@/features/search/search.store";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
-import { offerBlock, stayAlone, withFlights } from "./__fixtures__/offerBlock.fixture";
+import { offerBlock, stayAlone, withFlights } from "@/features/offerBlocks/__fixtures__/offerBlock.fixture";
 import { PriceRow, type PriceRowProps } from "./PriceRow";
 
 const mockNavigate = jest.fn();
