@@ -1,0 +1,142 @@
+import { BottomSheetTogglePosition as P, SNAP_GUARD_MS } from "./sheet.rules";
+import { createSheetController } from "./sheetController";
+
+function setup(initialIndex: number, { hasPromoHeader = false, programmatic = false } = {}) {
+  const calls: string[] = [];
+  const controller = createSheetController(initialIndex, {
+    sheet: () => ({ snapToIndex: (index) => calls.push(`snap ${index}`), close: () => calls.push("close") }),
+    feed: () => ({
+      scrollToTop: () => calls.push("scrollToTop"),
+      isProgrammaticScrollInProgress: () => programmatic,
+    }),
+    hasPromoHeader: () => hasPromoHeader,
+    showAbsoluteHeader: () => calls.push("show"),
+    hideAbsoluteHeader: () => calls.push("hide"),
+    transitionFromAbsoluteToNormalHeader: () => calls.push("transition"),
+  });
+  return { controller, calls };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("snapToIndex", () => {
+  it.each([
+    [P.EXPANDED, P.COLLAPSED, ["snap 0"]],
+    [P.PARTIALLY_COLLAPSED, P.COLLAPSED, []],
+    [P.FULLY_EXPANDED, P.COLLAPSED, []],
+    [P.COLLAPSED, P.COLLAPSED, []],
+    [P.PARTIALLY_COLLAPSED, P.FULLY_EXPANDED, ["snap 3"]],
+  ])("from %s to %s", (from, target, expected) => {
+    const { controller, calls } = setup(from);
+    controller.snapToIndex(target);
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe("snap requests", () => {
+  it("sends one snap for the same target until the sheet reports, and frees it after the guard", () => {
+    const { controller, calls } = setup(P.EXPANDED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    expect(calls).toEqual(["snap 3"]);
+    jest.advanceTimersByTime(SNAP_GUARD_MS);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    expect(calls).toEqual(["snap 3", "snap 3"]);
+  });
+
+  it("dispose removes the guard timer", () => {
+    const { controller } = setup(P.EXPANDED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    controller.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("replaces a pending target with another one", () => {
+    const { controller, calls } = setup(P.EXPANDED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    controller.snapToIndex(P.PARTIALLY_COLLAPSED);
+    expect(calls).toEqual(["snap 3", "snap 1"]);
+  });
+
+  it("a change report ends the pending target", () => {
+    const { controller, calls } = setup(P.EXPANDED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    controller.onChange(P.FULLY_EXPANDED);
+    expect(controller.getIndex()).toBe(P.FULLY_EXPANDED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    expect(calls).toEqual(["snap 3"]);
+  });
+
+  it("close then open brings the sheet back collapsed; open works from anywhere", () => {
+    const { controller, calls } = setup(P.FULLY_EXPANDED);
+    controller.close();
+    controller.onChange(-1);
+    controller.open();
+    expect(calls).toEqual(["close", "snap 0"]);
+    expect(controller.getIndex()).toBe(-1);
+  });
+
+  it("the step limiter stays off while a programmatic snap is pending", () => {
+    const { controller, calls } = setup(P.COLLAPSED);
+    controller.snapToIndex(P.FULLY_EXPANDED);
+    controller.onAnimate(P.COLLAPSED, P.FULLY_EXPANDED, 612.345);
+    expect(calls).toEqual(["snap 3"]);
+  });
+
+  it("the step limiter cuts a member's fling to the neighbouring position", () => {
+    const { controller, calls } = setup(P.COLLAPSED);
+    controller.onAnimate(P.COLLAPSED, P.FULLY_EXPANDED, 612.345);
+    expect(calls).toEqual(["snap 1"]);
+  });
+});
+
+describe("scrollToTop", () => {
+  it.each([
+    [P.COLLAPSED, ["scrollToTop", "snap 2"]],
+    [-1, ["scrollToTop", "snap 2"]],
+    [P.PARTIALLY_COLLAPSED, ["scrollToTop"]],
+    [P.FULLY_EXPANDED, ["scrollToTop"]],
+  ])("from %s", (from, expected) => {
+    const { controller, calls } = setup(from);
+    controller.scrollToTop();
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe("the feed's reports", () => {
+  it.each([
+    [true, "list", ["snap 1"]],
+    [true, "map", ["snap 0"]],
+    [false, "list", []],
+    [false, "map", ["snap 1"]],
+  ] as const)("promo %s, %s pressed at EXPANDED", (hasPromoHeader, value, expected) => {
+    const { controller, calls } = setup(P.EXPANDED, { hasPromoHeader });
+    controller.onMapListToggle(value);
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    [40, false, ["snap 2", "transition"]],
+    [400, false, ["show"]],
+    [40, true, []],
+  ])("a scroll ending at %s (programmatic %s) at the full page", (offset, programmatic, expected) => {
+    const { controller, calls } = setup(P.FULLY_EXPANDED, { programmatic });
+    controller.onScrollEnd(offset);
+    expect(calls).toEqual(expected);
+  });
+
+  it("the filter scroll to the top gives the header back only at the full page", () => {
+    const full = setup(P.FULLY_EXPANDED);
+    full.controller.onFilterScrollToTop();
+    const expanded = setup(P.EXPANDED);
+    expanded.controller.onFilterScrollToTop();
+    expect([full.calls, expanded.calls]).toEqual([["snap 2", "transition"], []]);
+  });
+
+  it("a scroll start hides the absolute header", () => {
+    const { controller, calls } = setup(P.FULLY_EXPANDED);
+    controller.onScrollBegin();
+    expect(calls).toEqual(["hide"]);
+  });
+});

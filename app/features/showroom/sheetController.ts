@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useState } from "react";
+import { Dimensions, useWindowDimensions } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import {
+  BottomSheetTogglePosition,
+  CLOSED_SHEET_INDEX,
+  computeBottomSheetSnapPoints,
+  isIgnoredCollapse,
+  limitSheetStep,
+  scrollEndOutcome,
+  scrollToTopRaisesSheet,
+  SNAP_GUARD_MS,
+  toggleTargetIndex,
+  type ToggleValue,
+} from "./sheet.rules";
+
+/** The four snap points for this header height, following the window, the top inset and the header. */
+export function useBottomSheetSnapPoints(headerHeight: number): [number, number, number, number] {
+  const { height: windowHeight } = useWindowDimensions();
+  const { top: topInset } = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      computeBottomSheetSnapPoints({
+        windowHeight,
+        screenHeight: Dimensions.get("screen").height,
+        topInset,
+        headerHeight,
+      }),
+    [windowHeight, topInset, headerHeight],
+  );
+}
+
+/** What the controller drives: the sheet component, the feed's handle and the screen's header callbacks. */
+export interface SheetControllerDependencies {
+  /** The sheet component's own snap, or none while it is not mounted. */
+  sheet(): { snapToIndex(index: number): void; close(): void } | null;
+  feed(): { scrollToTop(): void; isProgrammaticScrollInProgress(): boolean } | null;
+  hasPromoHeader(): boolean;
+  showAbsoluteHeader(): void;
+  hideAbsoluteHeader(): void;
+  transitionFromAbsoluteToNormalHeader(): void;
+}
+
+export interface ProductListSheetController {
+  snapToIndex(index: number): void;
+  getIndex(): number;
+  scrollToTop(): void;
+  close(): void;
+  open(): void;
+  /** The sheet reported that it rests at a new index. */
+  onChange(index: number): void;
+  /** The sheet starts a move; the step limiter may shorten it. */
+  onAnimate(fromIndex: number, toIndex: number, startPosition: number): void;
+  onMapListToggle(value: ToggleValue): void;
+  onScrollBegin(): void;
+  onScrollEnd(offsetY: number): void;
+  onFilterScrollToTop(): void;
+  /** The sheet is removed: the guard timer goes with it. */
+  dispose(): void;
+  /** Later calls use these dependencies (the screen's latest callbacks). */
+  connect(deps: SheetControllerDependencies): void;
+}
+
+/**
+ * The sheet's operations over one path of programmatic moves: a snap request is dropped while the
+ * same target is on its way, and the pending target keeps the step limiter off programmatic snaps.
+ */
+export function createSheetController(
+  initialIndex: number,
+  initialDeps: SheetControllerDependencies,
+): ProductListSheetController {
+  let deps = initialDeps;
+  let currentIndex = initialIndex;
+  let pendingTarget: number | null = null;
+  let guardTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const clearPending = () => {
+    if (guardTimer !== null) clearTimeout(guardTimer);
+    guardTimer = null;
+    pendingTarget = null;
+  };
+
+  const markPending = (target: number) => {
+    clearPending();
+    pendingTarget = target;
+    guardTimer = setTimeout(() => {
+      guardTimer = null;
+      pendingTarget = null;
+    }, SNAP_GUARD_MS);
+  };
+
+  function requestSnap(target: number): void {
+    const sheet = deps.sheet();
+    if (sheet === null) return;
+    if (target === currentIndex && pendingTarget === null) return;
+    if (target === pendingTarget) return;
+    markPending(target);
+    sheet.snapToIndex(target);
+  }
+
+  const returnToHeader = () => {
+    requestSnap(BottomSheetTogglePosition.EXPANDED);
+    deps.transitionFromAbsoluteToNormalHeader();
+  };
+
+  return {
+    snapToIndex: (index) => {
+      if (!isIgnoredCollapse(index, currentIndex)) requestSnap(index);
+    },
+    getIndex: () => currentIndex,
+    scrollToTop: () => {
+      deps.feed()?.scrollToTop();
+      if (scrollToTopRaisesSheet(currentIndex)) requestSnap(BottomSheetTogglePosition.EXPANDED);
+    },
+    close: () => {
+      const sheet = deps.sheet();
+      if (sheet === null) return;
+      markPending(CLOSED_SHEET_INDEX);
+      sheet.close();
+    },
+    open: () => requestSnap(BottomSheetTogglePosition.COLLAPSED),
+    onChange: (index) => {
+      currentIndex = index;
+      clearPending();
+    },
+    onAnimate: (fromIndex, toIndex, startPosition) => {
+      const step = limitSheetStep({
+        fromIndex,
+        toIndex,
+        startPosition,
+        hasPendingTarget: pendingTarget !== null,
+      });
+      if (step !== null) requestSnap(step);
+    },
+    onMapListToggle: (value) => requestSnap(toggleTargetIndex(value, deps.hasPromoHeader())),
+    onScrollBegin: () => deps.hideAbsoluteHeader(),
+    onScrollEnd: (offsetY) => {
+      const outcome = scrollEndOutcome({
+        currentIndex,
+        offsetY,
+        isProgrammaticScroll: deps.feed()?.isProgrammaticScrollInProgress() === true,
+        hasPendingTarget: pendingTarget !== null,
+      });
+      if (outcome === "returnToHeader") returnToHeader();
+      else if (outcome === "showAbsoluteHeader") deps.showAbsoluteHeader();
+    },
+    onFilterScrollToTop: () => {
+      if (currentIndex === BottomSheetTogglePosition.FULLY_EXPANDED) returnToHeader();
+    },
+    dispose: clearPending,
+    connect: (next) => {
+      deps = next;
+    },
+  };
+}
+
+/**
+ * One controller for the sheet's whole life, built at the first render's initial index; it reads
+ * the latest dependencies at each call and clears its guard timer when the sheet is removed.
+ */
+export function useSheetController(
+  initialIndex: number,
+  deps: SheetControllerDependencies,
+): ProductListSheetController {
+  // The current index keeps its first value until the sheet reports a change.
+  const [controller] = useState(() => createSheetController(initialIndex, deps));
+  useEffect(() => controller.connect(deps));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
