@@ -1,0 +1,1 @@
+export { NotificationOptinScreen as default } from "@/ui/notificationOptin/NotificationOptinScreen";
