@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { checkPostLoginConsents, getFirstPendingConsentPathSync } from "@/features/auth/postLoginConsents";
 import { wasAuthFlipObserved } from "@/state/authStore/authStore";
@@ -20,6 +20,29 @@ export function decideAuthenticatedGroup(
 
 /** Where the unauthenticated group sends a signed-in member: the first pending consent step, else the showroom. */
 export const determineRedirectPath = (): string => getFirstPendingConsentPathSync() ?? "/showroom";
+
+/**
+ * The unauthenticated group's redirect for a signed-in member, or null to keep its screens. A
+ * member who signs in on one of them is taken on by the sign-in road itself (the consent steps,
+ * then "/"): redirecting as well would race it into a second navigation. Only a member who was
+ * already signed in on reaching the group is redirected here.
+ */
+export function unauthenticatedGroupRedirect(
+  status: AuthStatus,
+  { mountedSignedOut, signedInDuringRun }: { mountedSignedOut: boolean; signedInDuringRun: boolean },
+): string | null {
+  if (status !== "authenticated") return null;
+  if (mountedSignedOut && signedInDuringRun) return null;
+  return determineRedirectPath();
+}
+
+export function useUnauthenticatedGroupRedirect(
+  status: AuthStatus,
+  signedInDuringRun: () => boolean = wasAuthFlipObserved,
+): string | null {
+  const [mountedSignedOut] = useState(status !== "authenticated");
+  return unauthenticatedGroupRedirect(status, { mountedSignedOut, signedInDuringRun: signedInDuringRun() });
+}
 
 export interface ColdStartConsentGateDependencies {
   wasAuthFlipObserved(): boolean;

@@ -1,7 +1,7 @@
 import { Redirect, Stack } from "expo-router";
 import { useUnistyles } from "react-native-unistyles";
 
-import { determineRedirectPath } from "@/features/appShell/routeGuards";
+import { useUnauthenticatedGroupRedirect } from "@/features/appShell/routeGuards";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { stackPageHeader } from "./PageHeader";
 
@@ -11,7 +11,8 @@ const WITHOUT_HEADER: ReadonlySet<string> = new Set(["onboarding", "manage-cooki
 export function Layout() {
   const status = useAuthStore((state) => state.status);
   const { theme } = useUnistyles();
-  if (status === "authenticated") return <Redirect href={determineRedirectPath()} />;
+  const redirect = useUnauthenticatedGroupRedirect(status);
+  if (redirect !== null) return <Redirect href={redirect} />;
   return (
     <Stack
       screenOptions={({ route }) => ({
