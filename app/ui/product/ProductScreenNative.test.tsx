@@ -2,17 +2,21 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import type { FullProduct } from "@/data/products/product.model";
+import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { batchPlatform } from "@/platform/batch";
 import { i18n } from "@/state/i18n/i18n";
 import { makeFullProduct } from "./__fixtures__/fullProduct.fixture";
 import { ProductScreenNative } from "./ProductScreenNative";
 
-const mockPush = jest.fn();
+const mockNavigate = jest.fn();
 let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useLocalSearchParams: () => mockParams,
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock("@/features/offerBlocks/useNavigateToConfigurator", () => ({
+  useNavigateToConfigurator: jest.fn(() => mockNavigate),
 }));
 jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEvent: jest.fn(async () => undefined),
@@ -65,9 +69,13 @@ describe("the native product page", () => {
     // Hidden (and untouchable) while the offers' own button may be in view: pressed directly here.
     const pressable = screen.UNSAFE_getAllByProps({ testID: "product-sticky-button" })[0];
     act(() => pressable?.props.onPress());
-    expect(mockPush).toHaveBeenCalledWith({
-      pathname: "/webview-configurator",
-      params: { id: "55", rank: String(product.rank), offer: "1" },
+    expect(mockNavigate).toHaveBeenCalledWith();
+    expect(jest.mocked(useNavigateToConfigurator).mock.calls[0]?.[0]).toMatchObject({
+      productId: 55,
+      productRank: product.rank,
+      productName: product.title,
+      saleStartDate: product.startDate,
+      classification: product.template,
     });
   });
 

@@ -1,4 +1,3 @@
-import { useRouter } from "expo-router";
 import { useCallback, useMemo, useRef, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -14,10 +13,12 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { ClickOrigin } from "@/analytic/builders/sale.entity";
 import type { FullProduct } from "@/data/products/product.model";
+import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
 import { scrollTargetUnderHeader } from "@/features/product/stickyButton.rules";
 import { useProductPageAnalytics } from "@/features/product/useProductPageAnalytics";
 import { useStickyButtonVisibility } from "@/features/product/useStickyButtonVisibility";
+import { getPriceDetailsBaseAmount } from "@/helpers/price.helper";
 import { Typo } from "@/ui/ds/Typo";
 import { ProductScreenHeader } from "@/ui/product/header";
 import { ContentMapper } from "./content/ContentMapper";
@@ -115,7 +116,6 @@ function StickyBookingButton({
   onScrollToOffers: () => void;
 }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const { rt } = useUnistyles();
   const window = useWindowDimensions();
   const singleOffer = product.offerBlocks.length <= 1;
@@ -124,17 +124,26 @@ function StickyBookingButton({
     rt.insets.bottom,
     STICKY_MIN_BOTTOM,
   );
-  // With one offer the shipped configurator, the web one, opens on it.
-  const openConfigurator = () =>
-    router.push({
-      pathname: "/webview-configurator",
-      params: { id: String(product.id), rank: String(product.rank), offer: "1" },
-    });
+  const [firstBlock] = product.offerBlocks;
+  const maxBabyAge = firstBlock?.configuration?.passengers?.maxBabyAge;
+  const roomOptionCnt = product.hosting?.lodging?.rooms.length;
+  // With one offer the press opens the configurator on it, with no choice of its own.
+  const openConfigurator = useNavigateToConfigurator({
+    productId: product.id,
+    productRank: product.rank,
+    productName: product.title,
+    hasTransport: firstBlock?.prices.withTransport !== undefined,
+    ...(roomOptionCnt !== undefined && { roomOptionCnt }),
+    saleStartDate: product.startDate,
+    ...(maxBabyAge !== undefined && { maxBabyAge }),
+    classification: product.template,
+    price: getPriceDetailsBaseAmount(product.priceDetails),
+  });
   return (
     <Animated.View style={[styles.stickyRow, { bottom: bottom + 4 }, animatedStyle]}>
       <Pressable
         accessibilityRole="button"
-        onPress={singleOffer ? openConfigurator : onScrollToOffers}
+        onPress={singleOffer ? () => openConfigurator() : onScrollToOffers}
         style={styles.stickyButton}
         testID="product-sticky-button"
       >

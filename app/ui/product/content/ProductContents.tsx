@@ -2,15 +2,28 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 
 import { ImageCarouselSection } from "@/ui/product/carousel";
+import { OffersBlockSection } from "@/ui/product/offers";
 import { TitleSection } from "@/ui/product/title";
 import type { ProductContentProps } from "./productContent.types";
 
-/** The sections every template opens with: the photos, then the title block. */
-function ProductContentColumn({ product, children }: ProductContentProps & { children?: ReactNode }) {
+/** The sections every template opens with: the photos, the title block, then the offers. */
+function ProductContentColumn({
+  product,
+  offerSectionRef,
+  offerCtaRef,
+  initialOfferIndex,
+  children,
+}: ProductContentProps & { children?: ReactNode }) {
   return (
     <View>
       <ImageCarouselSection product={product} />
       <TitleSection product={product} />
+      <OffersBlockSection
+        product={product}
+        sectionRef={offerSectionRef}
+        ctaRef={offerCtaRef}
+        initialOfferIndex={initialOfferIndex}
+      />
       {children}
     </View>
   );
