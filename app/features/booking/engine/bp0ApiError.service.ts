@@ -4,6 +4,7 @@ import { maskSecretFields, maskSecretText } from "@/helpers/maskSecrets";
 import { uuidV4 } from "@/helpers/uuid";
 import { deviceInfo, type DeviceInfo } from "@/platform/deviceInfo";
 import { firestore, type Firestore, type FirestoreValue } from "@/platform/firestore";
+import { estimateJsonSize, jsonCopy, presentFields } from "@/platform/firestore/firestoreValue.helper";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -70,45 +71,8 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 // Masked before anything leaves: answers and errors may echo a member's token or a signed link.
 const cutText = (text: string) => maskSecretText(text).slice(0, MAX_ERROR_TEXT);
 
-/** A JSON value, as the document store takes it; absent for what JSON leaves out. */
-function jsonValue(value: unknown): FirestoreValue | undefined {
-  if (value === null || typeof value === "string" || typeof value === "boolean") return value;
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  if (Array.isArray(value)) return value.map((item) => jsonValue(item) ?? null);
-  if (!isRecord(value)) return undefined;
-  const fields: Record<string, FirestoreValue> = {};
-  for (const [name, field] of Object.entries(value)) {
-    const converted = jsonValue(field);
-    if (converted !== undefined) fields[name] = converted;
-  }
-  return fields;
-}
-
 /** The value with every credential masked, as plain JSON; absent when it cannot be written as JSON. */
-function storableCopy(value: unknown): FirestoreValue | undefined {
-  try {
-    const text = JSON.stringify(maskSecretFields(value));
-    return text === undefined ? undefined : jsonValue(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-}
-
-/** Two bytes a character of the JSON text; -1 when there is none. */
-function estimateSize(value: unknown): number {
-  try {
-    const text = JSON.stringify(value);
-    return text === undefined ? -1 : text.length * 2;
-  } catch {
-    return -1;
-  }
-}
-
-function presentFields<Value>(record: Readonly<Record<string, Value | undefined>>): Record<string, Value> {
-  const kept: Record<string, Value> = {};
-  for (const [name, value] of Object.entries(record)) if (value !== undefined) kept[name] = value;
-  return kept;
-}
+const storableCopy = (value: unknown): FirestoreValue | undefined => jsonCopy(maskSecretFields(value));
 
 interface HttpFailure {
   status: number;
@@ -218,7 +182,7 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
   }: Bp0FallbackInput): Promise<void> {
     try {
       const hasPayload = rawApiResponse !== undefined;
-      const size = hasPayload ? estimateSize(rawApiResponse) : 0;
+      const size = hasPayload ? estimateJsonSize(rawApiResponse) : 0;
       const truncated = hasPayload && (size === -1 || size > MAX_FALLBACK_PAYLOAD_BYTES) ? true : undefined;
       const shared = common();
       const { device } = dependencies;
