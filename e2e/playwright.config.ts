@@ -19,6 +19,9 @@ export default defineConfig({
     browserName: "chromium",
     headless: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runsAsRoot() },
+    // The journeys run as a member who has allowed notifications; the onboarding journey opens a
+    // context of its own, where the browser has not, to meet the notification opt-in.
+    permissions: ["notifications"],
     screenshot: "only-on-failure",
     trace: "retain-on-failure",
   },

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
 import { SANDBOX_PORT } from "../config/local";
 
@@ -12,3 +12,9 @@ export const sandbox = {
   events: async (request: APIRequestContext) =>
     ((await (await request.get(`${CONTROL}/events`)).json()) as { events: Record<string, string>[] }).events,
 };
+
+/** Answers the cookie dialog that opens the onboarding, so that its screen can be used. */
+export async function acceptCookies(page: Page) {
+  await page.getByTestId("cookies-accept-button").click({ timeout: 20_000 });
+  await expect(page.getByTestId("cookies-dialog")).toBeHidden();
+}

@@ -4,7 +4,7 @@ import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import nlBE from "../locales/nl-BE/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { acceptCookies, sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -13,7 +13,8 @@ test.beforeEach(async ({ request }) => {
 /** From the onboarding, as a signed-out member arrives, to the login screen. */
 async function openLogin(page: Page) {
   await page.goto("/onboarding");
-  await page.getByTestId("onboarding-login-button").click({ timeout: 20_000 });
+  await acceptCookies(page);
+  await page.getByTestId("onboarding-login-button").click();
   await expect(page.getByTestId("email-input")).toBeVisible();
 }
 

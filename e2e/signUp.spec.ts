@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import fr from "../locales/fr/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { acceptCookies, sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -20,7 +20,8 @@ const seen = async (page: Page) => (await sandbox.requests(page.request)) as See
 /** From the onboarding to the sign-up e-mail step, as a new member arrives. */
 async function openSignup(page: Page) {
   await page.goto("/onboarding");
-  await page.getByTestId("onboarding-login-button").click({ timeout: 20_000 });
+  await acceptCookies(page);
+  await page.getByTestId("onboarding-login-button").click();
   await page.getByTestId("create-account-link").click();
   await expect(page.getByTestId("signup-email-input")).toBeVisible();
 }

@@ -143,6 +143,13 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
  · <a href="https://elsewhere.example/guide">Guide</a></p>`,
     );
   }
+  if (service === "web" && path === "/cookies") {
+    return page(
+      "Cookie settings",
+      `<p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
+<p>Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>`,
+    );
+  }
   const productId = service === "web" ? productPageId(path) : null;
   if (productId !== null) {
     return page(
