@@ -9,6 +9,7 @@ import { filtersResponseSchema } from "../../app/features/search/filters.validat
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createCatalogRoutes } from "./catalog";
+import { makeShowroomCatalog } from "./showroom";
 
 const CATALOG = "http://catalog-api.solvane.localhost:8787";
 
@@ -39,6 +40,20 @@ describe("sandbox catalog products", () => {
     const { status, json } = await get(`/product/fr_FR/${LARGE_PRODUCT_ID}`);
     expect(status).toBe(200);
     expect(fullProductSchema.parse(json).offerBlocks).toHaveLength(12);
+  });
+
+  it("answers each showroom sale as a product of its own, with the card's title, template and dates", async () => {
+    const sales = makeShowroomCatalog();
+    for (const sale of [sales[0], sales[4], sales[sales.length - 1]]) {
+      const { status, json } = await get(`/product/fr_FR/${sale?.id}`);
+      expect(status).toBe(200);
+      const product = fullProductSchema.parse(json);
+      expect(product).toMatchObject({ id: sale?.id, title: sale?.title, template: sale?.template });
+      // Both lists place their dates from the time they were made.
+      expect(Math.abs(Date.parse(product.startDate) - Date.parse(sale?.startDate ?? ""))).toBeLessThan(
+        60_000,
+      );
+    }
   });
 
   it.each([

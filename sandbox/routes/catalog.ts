@@ -1,10 +1,13 @@
 import {
   FIXTURE_DEPARTURE_CITIES,
+  FIXTURE_TEMPLATES,
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
+  makeFullProductRecord,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import type { SandboxHandler } from "../http";
+import { makeShowroomCatalog } from "./showroom";
 
 /** The fields of a product that a search result carries. */
 const SUMMARY_FIELDS = [
@@ -66,15 +69,25 @@ function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSea
   return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
 }
 
+/** The showroom's sales as full products, so that every card opens a page of its own sale. */
+function showroomProductPages(): [number, CatalogRecord][] {
+  return makeShowroomCatalog().map(({ template, ...sale }) => [
+    sale.id,
+    makeFullProductRecord({ ...sale, template: FIXTURE_TEMPLATES.find((known) => known === template) }),
+  ]);
+}
+
 /**
- * The catalog API: GET "/product/{culture}/{id}" with one made-up product per template (and the
- * benchmark's large one), and GET "/search" with those products and their filter facets.
+ * The catalog API: GET "/product/{culture}/{id}" with one made-up product per template, the
+ * benchmark's large one and each sale of the showroom, and GET "/search" with the template
+ * products and their filter facets.
  */
 export function createCatalogRoutes(
   catalog: ReadonlyMap<number, CatalogRecord> = new Map([
     ...makeFixtureCatalog(),
     [LARGE_PRODUCT_ID, makeLargeProductRecord()],
   ]),
+  pages: ReadonlyMap<number, CatalogRecord> = new Map([...catalog, ...showroomProductPages()]),
 ): SandboxHandler {
   return (request) => {
     if (request.host.service !== "catalogApi") return null;
@@ -83,7 +96,7 @@ export function createCatalogRoutes(
     const match = PRODUCT_PATH.exec(request.path);
     if (match === null) return null;
     const [, culture = "", id = ""] = match;
-    const product = catalog.get(Number(id));
+    const product = pages.get(Number(id));
     if (!CULTURE.test(decodeURIComponent(culture)) || product === undefined) {
       return { status: 404, body: { error: "Not Found", status: 404, path: request.path } };
     }
