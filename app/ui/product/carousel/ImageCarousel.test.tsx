@@ -71,6 +71,19 @@ describe("ImageCarousel's press", () => {
     expect(carousel()).toMatchObject({ autoplay: true, scrollEnabled: true });
   });
 
+  it("opens nothing when the pointer is let go after a swipe, and opens again once it settles", () => {
+    draw();
+    const slide = screen.getByTestId("carousel-item-0");
+    act(() => carousel().onScrollStart());
+    fireEvent.press(slide);
+    expect(viewer().visible).toBe(false);
+
+    act(() => carousel().onScrollStart());
+    act(() => carousel().onSnapToItem(1));
+    fireEvent.press(slide);
+    expect(viewer().visible).toBe(true);
+  });
+
   it("runs the caller's action instead of the viewer", () => {
     const onPress = jest.fn();
     draw({ onPress });

@@ -15,6 +15,7 @@ import {
   slideWidth,
 } from "./carousel.rules";
 import { configureCarouselPanGesture } from "./carouselPanGesture";
+import { useSwipeGuardedPress } from "./useSwipeGuardedPress";
 
 export interface ImageCarouselProps {
   /** Image addresses, in display order. */
@@ -66,7 +67,9 @@ export function ImageCarousel({
   const width = slideWidth({ isTablet: IS_TABLET, windowWidth, horizontalPadding, measuredWidth });
   const height = width / aspectRatio;
   const hasSeveral = count >= 2;
-  const pressSlide = onPress ?? (enableFullscreenViewer ? () => setViewerOpen(true) : undefined);
+  const pressSlide = useSwipeGuardedPress(
+    onPress ?? (enableFullscreenViewer ? () => setViewerOpen(true) : undefined),
+  );
 
   return (
     <View onLayout={IS_TABLET ? onLayout : undefined} testID="image-carousel">
@@ -84,8 +87,10 @@ export function ImageCarousel({
             renderWindowSize={RENDERED_SLIDES}
             onConfigurePanGesture={configureCarouselPanGesture}
             onProgressChange={onProgressChange}
+            onScrollStart={pressSlide.onSwipe}
+            onSnapToItem={pressSlide.onSettle}
             renderItem={({ item, index }) => (
-              <Pressable onPress={pressSlide} testID={`carousel-item-${index}`}>
+              <Pressable onPress={pressSlide.onPress} testID={`carousel-item-${index}`}>
                 <Image
                   source={{ uri: item }}
                   resizeMode="cover"
