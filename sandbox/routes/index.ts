@@ -11,7 +11,9 @@ import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
 import { saleAlertRoutes } from "./saleAlerts";
 import { saleRepartitionRoutes } from "./saleRepartition";
+import { searchAlertRoutes } from "./searchAlerts";
 import { searchRoutes } from "./search";
+import { serverCalendarRoutes } from "./serverCalendar";
 import { showroomRoutes } from "./showroom";
 import { signUpRoutes } from "./signUp";
 import { webPageRoutes } from "./webPages";
@@ -25,12 +27,14 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   memberRoutes,
   favoritesRoutes,
   saleAlertRoutes,
+  searchAlertRoutes,
   consentRoutes,
   linkRoutes,
   // Before the catalog: it answers the paged and pin searches and passes the others on.
   showroomRoutes,
   catalogRoutes,
   availabilityRoutes,
+  serverCalendarRoutes,
   searchRoutes,
   saleRepartitionRoutes,
   bookingRoutes,
