@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
+import { Text } from "react-native";
 
 import { analyticsService } from "@/analytic/analytics.service";
 import { stageFreeTextSearch } from "@/analytic/search.tracking";
@@ -20,12 +21,31 @@ interface Props {
   totalOffers: number | undefined;
 }
 
-function renderEvents(filtered: boolean, initialProps: Props) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>screen-error</Text> : this.props.children;
+  }
+}
+
+// The app's cache rule: a query without an earlier answer raises its failure to the boundary.
+const newClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, throwOnError: (_error, query) => query.state.data === undefined },
+    },
+  });
+
+function renderEvents(filtered: boolean, initialProps: Props, client = newClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <SearchStore.Provider>
-        <FilterContext value={{ filtered }}>{children}</FilterContext>
+        <FilterContext value={{ filtered }}>
+          <Boundary>{children}</Boundary>
+        </FilterContext>
       </SearchStore.Provider>
     </QueryClientProvider>
   );
@@ -54,7 +74,10 @@ beforeEach(() => {
   snowplowStandInState.events = [];
   batchStandInState.events = [];
   // The price facet stays pending unless a test gives it: its arrival is a change of its own.
-  jest.mocked(filtersConnector).mockReturnValue(new Promise(() => {}));
+  jest
+    .mocked(filtersConnector)
+    .mockReset()
+    .mockReturnValue(new Promise(() => {}));
 });
 
 describe("useShowroomFocusEvents on the filtered showroom", () => {
@@ -105,6 +128,35 @@ describe("useShowroomFocusEvents on the filtered showroom", () => {
     expect(
       snowplowStandInState.events.map(({ event }) => ("data" in event ? event.data : undefined)).at(-2),
     ).toMatchObject({ search_term: "orvane", results_cnt: 12 });
+  });
+});
+
+describe("useShowroomFocusEvents and the price facet", () => {
+  const FACETS = {
+    departureCities: [],
+    nights: [],
+    prices: { min: 210, max: 1890, range: [], interval: 10 },
+  };
+
+  it("raises a failure of the first facet request to the boundary", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    jest.mocked(filtersConnector).mockRejectedValue(new Error("down"));
+    renderEvents(true, { isFocused: true, totalOffers: 5 });
+    expect(await screen.findByText("screen-error")).toBeTruthy();
+  });
+
+  it("keeps the earlier price bounds when a refetch fails", async () => {
+    const client = newClient();
+    jest.mocked(filtersConnector).mockResolvedValueOnce(FACETS).mockRejectedValueOnce(new Error("down"));
+    renderEvents(true, { isFocused: true, totalOffers: 5 }, client);
+    await waitFor(() => expect(appSearchEntities().at(-1)).toMatchObject({ price_min: 210 }));
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    await settle();
+    expect(screen.queryByText("screen-error")).toBeNull();
+    expect(appSearchEntities().at(-1)).toMatchObject({ price_min: 210, price_max: 1890 });
+    expect(filtersConnector).toHaveBeenCalledTimes(2);
   });
 });
 
