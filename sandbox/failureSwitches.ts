@@ -10,6 +10,7 @@ export const FAILURE_SWITCHES = [
   "subscriptions-create",
   "history-product",
   "similar-sales",
+  "resolved-calendar",
 ] as const;
 export type FailureSwitch = (typeof FAILURE_SWITCHES)[number];
 
