@@ -147,7 +147,7 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     return page(
       "Cookie settings",
       `<p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
-<p>Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>`,
+<p style="word-break: break-all">Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>`,
     );
   }
   const productId = service === "web" ? productPageId(path) : null;
