@@ -21,6 +21,7 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }),
   usePathname: () => "/showroom",
+  useIsFocused: () => true,
 }));
 // The rating prompt counts launches on screen focus and has its own tests.
 jest.mock("@/ui/ratingPrompt/ShowroomRatingPrompt", () => ({ ShowroomRatingPrompt: () => null }));

@@ -1,8 +1,10 @@
+import { useIsFocused } from "expo-router";
 import { Suspense, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, useWindowDimensions, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
+import { useShowroomFocusEvents } from "@/features/showroom/useShowroomFocusEvents";
 import { useShowroomItems } from "@/features/showroom/useShowroomItems";
 import type { ShowroomSectionType } from "@/features/showroom/showroomFeed.rules";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
@@ -36,8 +38,9 @@ function FeedError({ resetErrorBoundary }: ErrorFallbackProps) {
 function SaleList() {
   const { width } = useWindowDimensions();
   const columns = width >= breakpoints.lg ? 2 : 1;
-  const { showroomItems, selectItemIndexes, hasNextPage, fetchNextPage, isFetchingNextPage } =
+  const { showroomItems, selectItemIndexes, hasNextPage, fetchNextPage, isFetchingNextPage, totalOffers } =
     useShowroomItems();
+  useShowroomFocusEvents({ isFocused: useIsFocused(), totalOffers });
   const rows = useMemo(() => toSaleListRows(showroomItems, columns), [showroomItems, columns]);
   const contexts = useMemo(
     () => saleListContexts(showroomItems, selectItemIndexes),
