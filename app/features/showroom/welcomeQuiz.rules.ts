@@ -46,7 +46,10 @@ export interface WelcomeQuizCollapse {
   marginBottom: number;
 }
 
-const lerp = (from: number, to: number, share: number) => from + (to - from) * share;
+function lerp(from: number, to: number, share: number): number {
+  "worklet";
+  return from + (to - from) * share;
+}
 
 /** A value through the given (progress, value) points, between 0 and 1. */
 function through(progress: number, points: readonly (readonly [number, number])[]): number {
