@@ -1,0 +1,79 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { REMOTE_FLAG_KEYS } from "../app/state/remoteConfig/remoteConfig.keys";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { sandbox } from "./sandbox";
+
+// Every product page flag on, so that the hotel opens as the native page; the gallery stays off, so
+// a press on a photo opens the full-screen viewer.
+const NATIVE_PAGE = {
+  flags: Object.fromEntries(
+    REMOTE_FLAG_KEYS.filter((key) => key === "isProductPageNative" || key.startsWith("isTemplate")).map(
+      (key) => [key, true],
+    ),
+  ),
+};
+const HOTEL_ID = fixtureProductId("HOTEL");
+
+/**
+ * Signs the demo member in, then follows the hotel's page link inside the running app: a reload
+ * would drop the web build's in-memory session.
+ */
+async function openHotelPage(page: Page): Promise<Locator> {
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  // The notification step of the walk after login may come first; it is not this journey's.
+  const later = page.getByTestId("notification-optin-decide-later-button");
+  await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
+  if (await later.isVisible()) await later.click();
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((target) => {
+    history.pushState({}, "", target);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, `/product-page?id=${HOTEL_ID}`);
+  const carousel = page.getByTestId("image-carousel");
+  await expect(carousel).toBeVisible({ timeout: 20_000 });
+  return carousel;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await sandbox.reset(request);
+  await page.addInitScript((overrides) => {
+    Object.assign(window, { __SOLVANE_E2E_OVERRIDES__: overrides });
+  }, NATIVE_PAGE);
+});
+
+test("the hero photos page with a swipe and open in the full-screen viewer", async ({ page }) => {
+  const carousel = await openHotelPage(page);
+  const counter = carousel.getByTestId("carousel-counter");
+  // The pill holds the icon font's picture glyph before "n/2".
+  const shown = async () => /\d+\/\d+/.exec((await counter.textContent()) ?? "")?.[0];
+  await expect.poll(shown).toMatch(/^[12]\/2$/);
+
+  const box = await carousel.boundingBox();
+  if (box === null) throw new Error("The carousel has no box");
+  const y = box.y + box.height / 2;
+  // Holding the photo stops the auto-play, so what the counter says next is the swipe's doing.
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, y, { steps: 2 });
+  await page.waitForTimeout(800);
+  const before = await shown();
+  const after = before === "1/2" ? "2/2" : "1/2";
+  // Past half the width the counter turns while the finger is still down.
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await expect.poll(shown).toBe(after);
+  await page.mouse.up();
+  await expect.poll(shown).toBe(after);
+  // Letting go after a swipe opens nothing, then or once the strip has settled.
+  const close = page.getByTestId("image-viewer-close");
+  await page.waitForTimeout(1000);
+  await expect(close).toBeHidden();
+
+  // Whichever slide shows lies under the middle of the strip.
+  await carousel.click();
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(close).toBeHidden();
+  await expect(carousel).toBeVisible();
+});
