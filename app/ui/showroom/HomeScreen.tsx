@@ -1,5 +1,5 @@
 import { useIsFocused } from "expo-router";
-import { Suspense, useMemo } from "react";
+import { Suspense, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, useWindowDimensions, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -9,14 +9,22 @@ import { useShowroomItems } from "@/features/showroom/useShowroomItems";
 import type { ShowroomSectionType } from "@/features/showroom/showroomFeed.rules";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
 import { ErrorBlock } from "@/ui/ds/ErrorBlock";
+import { Toggle } from "@/ui/ds/Toggle";
+import type { ToggleIndex } from "@/ui/ds/Toggle/toggleIndicator";
 import { Typo } from "@/ui/ds/Typo";
 import { ShowroomRatingPrompt } from "@/ui/ratingPrompt/ShowroomRatingPrompt";
 import { OfferCard } from "@/ui/saleCard";
+import { ShowroomMap } from "@/ui/showroomMap/ShowroomMap";
 import { breakpoints } from "@/ui/theme/breakpoints";
 import { MainHeader } from "./MainHeader";
 import { OfferCardSkeleton } from "./OfferCardSkeleton";
 import { PlainProductListSkeleton } from "./ProductListSkeleton";
 import { saleListContexts, toSaleListRows, type SaleListRow } from "./saleList.rules";
+
+// Until the list sheet slides over the map, a switch shows one or the other.
+const VIEW_LABELS = ["productList.listMapToggle.list", "productList.listMapToggle.map"] as const;
+const MAP_VIEW = 1;
+const ignoreMapInteraction = () => undefined;
 
 const isDark = (sectionType: ShowroomSectionType) => sectionType === "future";
 
@@ -91,14 +99,28 @@ function SaleList() {
 
 /** The showroom: the main header over the feed's sales, as a plain list until the map and sheet come. */
 export function HomeScreen() {
+  const [view, setView] = useState<ToggleIndex>(0);
   return (
     <View style={styles.container} testID="showroom-screen">
       <MainHeader variant="light" />
-      <QueryErrorBoundary ErrorFallback={FeedError}>
-        <Suspense fallback={<PlainProductListSkeleton />}>
-          <SaleList />
-        </Suspense>
-      </QueryErrorBoundary>
+      <Toggle
+        labels={VIEW_LABELS}
+        selectedIndex={view}
+        onChange={setView}
+        testID="showroom-view-toggle"
+        style={styles.viewToggle}
+      />
+      {view === MAP_VIEW ? (
+        <View style={styles.map}>
+          <ShowroomMap onMapInteraction={ignoreMapInteraction} />
+        </View>
+      ) : (
+        <QueryErrorBoundary ErrorFallback={FeedError}>
+          <Suspense fallback={<PlainProductListSkeleton />}>
+            <SaleList />
+          </Suspense>
+        </QueryErrorBoundary>
+      )}
       <ShowroomRatingPrompt />
     </View>
   );
@@ -117,4 +139,6 @@ const styles = StyleSheet.create((theme) => ({
   cards: { flexDirection: "row", gap: theme.gridUnit(3) },
   cell: (columns: number) => ({ flex: 1, flexBasis: columns === 1 ? "100%" : 0 }),
   footer: { paddingHorizontal: 16, paddingBottom: theme.gridUnit(4) },
+  viewToggle: { alignSelf: "center", marginVertical: theme.gridUnit(2) },
+  map: { flex: 1 },
 }));
