@@ -118,7 +118,7 @@ function OfferDetails({
 
 const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.neutral[0] },
-  title: { margin: theme.gridUnit(4), color: theme.colors.text.primary, fontSize: 24 },
+  title: { margin: theme.gridUnit(4), color: theme.colors.text.primary },
   offer: { paddingTop: theme.gridUnit(4), paddingHorizontal: theme.gridUnit(4), paddingBottom: 80 },
   column: { gap: theme.gridUnit(2) },
   floating: {

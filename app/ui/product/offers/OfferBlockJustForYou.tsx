@@ -54,7 +54,7 @@ export function OfferBlockJustForYou({
           style={[styles.button, styles.outlined]}
           testID="product-offer-details-button"
         >
-          <Typo.S variant="bold" style={styles.text} numberOfLines={1}>
+          <Typo.S variant="bold" style={[styles.text, styles.label]}>
             {t("offers.offerBlock.details")}
           </Typo.S>
         </Pressable>
@@ -66,7 +66,7 @@ export function OfferBlockJustForYou({
             style={[styles.button, styles.dark]}
             testID="product-offer-choose-button"
           >
-            <Typo.S variant="bold" style={styles.lightText} numberOfLines={1}>
+            <Typo.S variant="bold" style={[styles.lightText, styles.label]}>
               {t("offers.offerBlock.chooseSpecificOffer")}
             </Typo.S>
           </Pressable>
@@ -107,5 +107,7 @@ const styles = StyleSheet.create((theme) => ({
   outlined: { borderWidth: 1, borderColor: theme.colors.neutral[900] },
   dark: { backgroundColor: theme.colors.neutral[900] },
   text: { color: theme.colors.text.primary },
+  // A long label wraps inside its pill rather than being cut.
+  label: { textAlign: "center" },
   lightText: { color: theme.colors.neutral[0] },
 }));

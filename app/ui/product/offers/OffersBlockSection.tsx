@@ -24,6 +24,7 @@ export interface OffersBlockSectionProps {
 /** Room for the edge of the next card, so that the member sees there are more. */
 const NEXT_CARD_PEEK = 44;
 const SINGLE_CARD_HEIGHT = 500;
+/** The neighbouring cards stay visible beside the current one: the frame does not clip them. */
 const CAROUSEL_HEIGHT = 600;
 const SLIDE = { type: "timing", duration: 1000 } as const;
 
@@ -73,7 +74,8 @@ export function InnerOffersBlockSection({
     <View onLayout={onLayout} testID="offers-block-carousel">
       {width > 0 ? (
         <Carousel
-          style={[styles.carousel, { width }]}
+          // Inline: the paging library reads its frame from a plain style, not a style sheet's.
+          style={{ width, height: CAROUSEL_HEIGHT, overflow: "visible" }}
           itemSize={width - NEXT_CARD_PEEK}
           data={offerBlocks}
           keyExtractor={blockKey}
@@ -103,7 +105,5 @@ export function InnerOffersBlockSection({
 const styles = StyleSheet.create((theme) => ({
   single: { height: SINGLE_CARD_HEIGHT + theme.gridUnit(8), paddingHorizontal: theme.gridUnit(4) },
   fill: { flex: 1 },
-  // The neighbouring cards stay visible beside the current one.
-  carousel: { height: CAROUSEL_HEIGHT, overflow: "visible" },
   item: { flex: 1, paddingHorizontal: theme.gridUnit(1), paddingVertical: theme.gridUnit(4) },
 }));

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { sandbox } from "./sandbox";
+
+// Read by the local build before its first screen: the journey turns the native hotel page on.
+const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
+const NATIVE_HOTELS = { flags: { isProductPageNative: true, isTemplateHotelTransportEnabled: true } };
+
+/** Follows a link inside the running app: a reload would drop the web build's in-memory session. */
+async function openLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, "", target);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, path);
+}
+
+/**
+ * Drags the offer strip one card to the left, as a finger would, from the shown card's title: a
+ * drag that starts on a button would press it on release in the web build.
+ */
+async function swipeToNextOffer(page: Page, title: string) {
+  const strip = await page.getByTestId("offers-block-carousel").boundingBox();
+  const grip = await page.getByText(title, { exact: true }).boundingBox();
+  if (strip === null || grip === null) throw new Error("The offer strip is not on screen");
+  const y = grip.y + grip.height / 2;
+  await page.mouse.move(strip.x + strip.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + strip.width * 0.75, y, { steps: 2 });
+  await page.mouse.move(strip.x + strip.width * 0.1, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test("an offer swiped to on the product page opens the web configurator on that offer", async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  await page.addInitScript(([name, overrides]) => Object.assign(window, { [name]: overrides }), [
+    E2E_OVERRIDES_GLOBAL,
+    NATIVE_HOTELS,
+  ] as const);
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  // The notification step of the walk after login may come first; it is not this journey's.
+  const later = page.getByTestId("notification-optin-decide-later-button");
+  await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
+  if (await later.isVisible()) await later.click();
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+
+  // The route names the second offer: the strip opens on it.
+  await openLink(page, `/product-page?id=${LARGE_PRODUCT_ID}&offer=2`);
+  const second = page.getByTestId("offer-block-1");
+  await expect(second).toBeVisible({ timeout: 20_000 });
+  await second.evaluate((node) => node.scrollIntoView({ block: "center" }));
+  await expect(second.getByText("Offer 2", { exact: true })).toBeInViewport();
+
+  await swipeToNextOffer(page, "Offer 2");
+  const third = page.getByTestId("offer-block-2");
+  await expect(third.getByText("Offer 3", { exact: true })).toBeInViewport();
+  await third.getByTestId("product-price-block-with-transport-button").click();
+
+  await expect(page).toHaveURL(/\/webview-configurator\?/, { timeout: 20_000 });
+  const address = new URL(page.url());
+  expect(Object.fromEntries(address.searchParams)).toMatchObject({
+    id: String(LARGE_PRODUCT_ID),
+    offer: "3",
+  });
+  const standIn = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(standIn.getByTestId("product-web-page")).toHaveText(String(LARGE_PRODUCT_ID), {
+    timeout: 20_000,
+  });
+  await expect(standIn.getByTestId("product-web-offer")).toHaveText("3");
+});
