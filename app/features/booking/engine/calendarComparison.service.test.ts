@@ -27,7 +27,7 @@ const timings = { serverResponseMs: 120, localComputeMs: 4 };
 
 function setup() {
   const addDocument = jest.fn(async () => ({ id: "doc" }));
-  const logEvent = jest.fn(async () => undefined);
+  const logEvent = jest.fn<Promise<void>, [string, object]>(async () => undefined);
   const log = createCalendarComparisonLogger({
     firestore: { addDocument, timestampFromMillis: (millis) => ({ seconds: millis / 1000, nanoseconds: 0 }) },
     logEvent,
