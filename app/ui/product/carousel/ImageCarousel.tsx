@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Image, Pressable, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 import { Carousel } from "react-native-reanimated-carousel";
 import { StyleSheet } from "react-native-unistyles";
@@ -53,6 +53,8 @@ export function ImageCarousel({
   const [isViewerOpen, setViewerOpen] = useState(false);
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const count = images.length;
+  // One list per set of images: the paging library takes a new list for new data.
+  const slides = useMemo(() => [...images], [images]);
 
   const onProgressChange = useCallback(
     (progress: number) => setShownIndex(slideIndexFromProgress(progress, count)),
@@ -77,7 +79,7 @@ export function ImageCarousel({
         <View style={{ width, height }}>
           <Carousel
             style={{ width, height }}
-            data={[...images]}
+            data={slides}
             keyExtractor={slideKey}
             loop={enableAutoPlay}
             autoplay={enableAutoPlay && hasSeveral && !isViewerOpen}

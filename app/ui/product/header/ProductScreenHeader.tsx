@@ -19,7 +19,7 @@ export function ProductScreenHeaderContent({ product }: { product: FullProduct }
   const { theme } = useUnistyles();
   const share = useShareProduct(product.id);
   return (
-    <View style={styles.actions}>
+    <View pointerEvents="box-none" style={styles.actions}>
       <BlurredIcon
         {...productHeaderIconStyle(theme)}
         iconName="share-alt"
