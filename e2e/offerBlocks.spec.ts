@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
@@ -16,15 +16,12 @@ async function openLink(page: Page, path: string) {
   }, path);
 }
 
-/**
- * Drags the offer strip one card to the left, as a finger would, from the shown card's title: a
- * drag that starts on a button would press it on release in the web build.
- */
-async function swipeToNextOffer(page: Page, title: string) {
+/** Drags the offer strip one card to the left, as a finger would, from where `grip` lies. */
+async function swipeToNextOffer(page: Page, grip: Locator) {
   const strip = await page.getByTestId("offers-block-carousel").boundingBox();
-  const grip = await page.getByText(title, { exact: true }).boundingBox();
-  if (strip === null || grip === null) throw new Error("The offer strip is not on screen");
-  const y = grip.y + grip.height / 2;
+  const start = await grip.boundingBox();
+  if (strip === null || start === null) throw new Error("The offer strip is not on screen");
+  const y = start.y + start.height / 2;
   await page.mouse.move(strip.x + strip.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(strip.x + strip.width * 0.75, y, { steps: 2 });
@@ -57,9 +54,12 @@ test("an offer swiped to on the product page opens the web configurator on that 
   await second.evaluate((node) => node.scrollIntoView({ block: "center" }));
   await expect(second.getByText("Offer 2", { exact: true })).toBeInViewport();
 
-  await swipeToNextOffer(page, "Offer 2");
+  // A swipe that starts on a price button pages the strip and opens nothing.
+  await swipeToNextOffer(page, second.getByTestId("product-price-block-with-transport-button"));
   const third = page.getByTestId("offer-block-2");
   await expect(third.getByText("Offer 3", { exact: true })).toBeInViewport();
+  await page.waitForTimeout(1200);
+  await expect(page).toHaveURL(/\/product-page\?/);
   await third.getByTestId("product-price-block-with-transport-button").click();
 
   await expect(page).toHaveURL(/\/webview-configurator\?/, { timeout: 20_000 });

@@ -18,6 +18,7 @@ import { Separator } from "@/ui/ds/Separator";
 import { Typo } from "@/ui/ds/Typo";
 import { OfferBlockJustForYou } from "./OfferBlockJustForYou";
 import { PriceRow } from "./PriceRow";
+import { useSwipePressGuard } from "./swipePressGuard";
 
 export interface BlockProps {
   /** 0-based position in the product's offer blocks. */
@@ -63,8 +64,9 @@ export function Block({ index, offerBlock, totalOffers, product, ctaRef }: Block
     classification: product.template,
     ...(listPrice !== undefined && { price: listPrice }),
   });
+  const guard = useSwipePressGuard();
   const quote = getSingleParamValue(fromQuote);
-  const openDetails = () =>
+  const openDetails = guard(() =>
     router.navigate({
       pathname: "/offer-details",
       params: {
@@ -72,10 +74,11 @@ export function Block({ index, offerBlock, totalOffers, product, ctaRef }: Block
         offerBlockIndex: String(index),
         ...(quote !== undefined && quote !== "" && { fromQuote: quote }),
       },
-    });
+    }),
+  );
   const defaultDuration = defaultOfferDuration(shown);
   const choose = isSaleStarted(product)
-    ? () => navigate(defaultDuration === undefined ? {} : { defaultDuration })
+    ? guard(() => navigate(defaultDuration === undefined ? {} : { defaultDuration }))
     : undefined;
 
   return (

@@ -113,6 +113,34 @@ describe("OffersBlockSection's layout", () => {
   });
 });
 
+describe("OffersBlockSection's strip and presses", () => {
+  it("drops the press that ends a swipe, and lets the next one through", () => {
+    draw(product({ offerBlocks: TWO }));
+    measure();
+    act(() => screen.UNSAFE_getByType(Carousel).props.onScrollStart());
+    const [firstPrice] = screen.getAllByTestId("product-price-block-without-transport-button");
+    if (firstPrice === undefined) throw new Error("No price card");
+    fireEvent.press(firstPrice);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(firstPrice);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets presses through once the strip has settled", () => {
+    draw(product({ offerBlocks: TWO }));
+    measure();
+    const strip = screen.UNSAFE_getByType(Carousel).props;
+    act(() => {
+      strip.onScrollStart();
+      strip.onSnapToItem(1);
+    });
+    const [details] = screen.getAllByTestId("product-offer-details-button");
+    if (details === undefined) throw new Error("No details button");
+    fireEvent.press(details);
+    expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ pathname: "/offer-details" }));
+  });
+});
+
 describe("OffersBlockSection's list event", () => {
   it("reports the offers once per set of catalog prices", () => {
     const view = draw(product({ offerBlocks: TWO }));

@@ -10,6 +10,7 @@ import { Separator } from "@/ui/ds/Separator";
 import { Spacer } from "@/ui/ds/Spacer";
 import { configureCarouselPanGesture } from "@/ui/product/carousel/carouselPanGesture";
 import { Block } from "./Block";
+import { useSwipePressGuardState } from "./swipePressGuard";
 
 export interface OffersBlockSectionProps {
   product: FullProduct;
@@ -53,6 +54,7 @@ export function InnerOffersBlockSection({
 }: Omit<OffersBlockSectionProps, "sectionRef">) {
   useOffersListAnalytics(product);
   const [width, setWidth] = useState(0);
+  const swipeGuard = useSwipePressGuardState();
   const { offerBlocks } = product;
   const [single] = offerBlocks;
   if (offerBlocks.length === 1 && single !== undefined) {
@@ -73,29 +75,33 @@ export function InnerOffersBlockSection({
   return (
     <View onLayout={onLayout} testID="offers-block-carousel">
       {width > 0 ? (
-        <Carousel
-          // Inline: the paging library reads its frame from a plain style, not a style sheet's.
-          style={{ width, height: CAROUSEL_HEIGHT, overflow: "visible" }}
-          itemSize={width - NEXT_CARD_PEEK}
-          data={offerBlocks}
-          keyExtractor={blockKey}
-          defaultIndex={resolveInitialOfferIndex(initialOfferIndex, offerBlocks.length)}
-          loop={false}
-          autoplay={false}
-          animation={SLIDE}
-          onConfigurePanGesture={configureCarouselPanGesture}
-          renderItem={({ item, index }) => (
-            <View style={styles.item}>
-              <Block
-                index={index}
-                offerBlock={item}
-                totalOffers={offerBlocks.length}
-                product={product}
-                {...(index === 0 && { ctaRef })}
-              />
-            </View>
-          )}
-        />
+        <swipeGuard.Provider>
+          <Carousel
+            // Inline: the paging library reads its frame from a plain style, not a style sheet's.
+            style={{ width, height: CAROUSEL_HEIGHT, overflow: "visible" }}
+            itemSize={width - NEXT_CARD_PEEK}
+            data={offerBlocks}
+            keyExtractor={blockKey}
+            defaultIndex={resolveInitialOfferIndex(initialOfferIndex, offerBlocks.length)}
+            loop={false}
+            autoplay={false}
+            animation={SLIDE}
+            onConfigurePanGesture={configureCarouselPanGesture}
+            onScrollStart={swipeGuard.onSwipe}
+            onSnapToItem={swipeGuard.onSettle}
+            renderItem={({ item, index }) => (
+              <View style={styles.item}>
+                <Block
+                  index={index}
+                  offerBlock={item}
+                  totalOffers={offerBlocks.length}
+                  product={product}
+                  {...(index === 0 && { ctaRef })}
+                />
+              </View>
+            )}
+          />
+        </swipeGuard.Provider>
       ) : null}
       <Spacer size={4} orientation="vertical" />
     </View>

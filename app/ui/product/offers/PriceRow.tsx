@@ -15,6 +15,7 @@ import { Typo } from "@/ui/ds/Typo";
 import { AddTransportBlock } from "./AddTransportBlock";
 import { DurationBlock } from "./DurationBlock";
 import { PriceBlock } from "./PriceBlock";
+import { useSwipePressGuard } from "./swipePressGuard";
 
 export interface PriceRowProps {
   product: Pick<FullProduct, "id" | "rank" | "title" | "startDate" | "template" | "priceScope">;
@@ -49,18 +50,21 @@ export function PriceRow({
   onRetry,
 }: PriceRowProps) {
   const { withoutTransport, withTransport } = offerBlock.prices;
-  const navigate = useNavigateToConfigurator({
-    productId: product.id,
-    productRank: product.rank,
-    offerIndex,
-    productName: product.title,
-    hasTransport: withTransport !== undefined,
-    saleStartDate: product.startDate,
-    ...(offerBlock.configuration?.passengers?.maxBabyAge !== undefined && {
-      maxBabyAge: offerBlock.configuration.passengers.maxBabyAge,
+  const guard = useSwipePressGuard();
+  const navigate = guard(
+    useNavigateToConfigurator({
+      productId: product.id,
+      productRank: product.rank,
+      offerIndex,
+      productName: product.title,
+      hasTransport: withTransport !== undefined,
+      saleStartDate: product.startDate,
+      ...(offerBlock.configuration?.passengers?.maxBabyAge !== undefined && {
+        maxBabyAge: offerBlock.configuration.passengers.maxBabyAge,
+      }),
+      classification: product.template,
     }),
-    classification: product.template,
-  });
+  );
   const durations = offerBlock.durations ?? [];
   return (
     <View>
