@@ -1,0 +1,50 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { sandbox } from "./sandbox";
+
+// The map draws only once the maps service took a token: a build without one shows no map at all.
+const HAS_MAP = (process.env.MAPBOX_ACCESS_TOKEN ?? "") !== "";
+const FIRST_SALE_ID = 930001;
+// One sale in five of the sandbox's showroom opens later, and its card opens no page.
+const isLive = (id: number) => (id - FIRST_SALE_ID) % 5 !== 4;
+
+/** Presses clusters until a pin of a live sale shows, then presses it; gives its sale id. */
+async function pressLivePin(page: Page): Promise<number> {
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    const ids = await page
+      .locator('[data-testid^="productPins-"]')
+      .evaluateAll((pins) => pins.map((pin) => Number(pin.getAttribute("data-testid")?.split("-")[1])));
+    const live = ids.find(isLive);
+    if (live !== undefined) {
+      await page.getByTestId(`productPins-${live}`).first().click();
+      return live;
+    }
+    await page.locator('[data-testid^="clusteredPoints-cluster-"]').first().click();
+    // The cluster zoom fits, then looks closer 350 ms later.
+    await page.waitForTimeout(600);
+  }
+  throw new Error("No pin of a live sale showed");
+}
+
+test.skip(!HAS_MAP, "the web export was built without MAPBOX_ACCESS_TOKEN");
+
+test("the showroom map: select a pin, see its sale's card, open the sale", async ({ page, request }) => {
+  await sandbox.reset(request);
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId("showroom-view-toggle-option-1").click();
+  await expect(page.getByTestId("map-view")).toBeVisible();
+  await expect(page.locator('[data-testid^="clusteredPoints-cluster-"]').first()).toBeVisible({
+    timeout: 20_000,
+  });
+
+  const id = await pressLivePin(page);
+  await expect(page.getByTestId(`selectedProductPin-${id}`).first()).toBeVisible();
+  const card = page.getByTestId("map-card").getByTestId(`offer-card-${id}`);
+  await expect(card).toBeVisible({ timeout: 20_000 });
+
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/product-page\\?.*id=${id}`), { timeout: 20_000 });
+});
