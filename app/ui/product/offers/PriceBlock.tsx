@@ -105,7 +105,9 @@ export function PriceBlock({
 
 const styles = StyleSheet.create((theme) => ({
   card: { ...priceCardStyle(theme), gap: theme.gridUnit(0.5) },
+  // As high as the transport glyph, so that the prices of a row stand level with or without one.
   titleLine: {
+    minHeight: 20,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
