@@ -176,16 +176,34 @@ export function useResolvedCalendar({
     retryDelay: resolvedCalendarRetryDelay,
     placeholderData: keepPreviousData,
   });
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isStale: query.isStale || query.isPlaceholderData,
-    isError: query.isError,
-    error: query.error,
-    failureCount: query.failureCount,
-    isPlaceholderData: query.isPlaceholderData,
-    isInputStale: scopeOf(live) !== scopeOf(settled),
-    refetch: query.refetch,
-  };
+  const isInputStale = scopeOf(live) !== scopeOf(settled);
+  const { data, isLoading, isFetching, isError, error, failureCount, isPlaceholderData, refetch } = query;
+  const isStale = query.isStale || isPlaceholderData;
+  // The same record while nothing changed, so that callers may memoise on it.
+  return useMemo(
+    () => ({
+      data,
+      isLoading,
+      isFetching,
+      isStale,
+      isError,
+      error,
+      failureCount,
+      isPlaceholderData,
+      isInputStale,
+      refetch,
+    }),
+    [
+      data,
+      isLoading,
+      isFetching,
+      isStale,
+      isError,
+      error,
+      failureCount,
+      isPlaceholderData,
+      isInputStale,
+      refetch,
+    ],
+  );
 }
