@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from "axios";
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
+import { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingApiHarness } from "./bookingApiHarness.service";
@@ -50,7 +51,7 @@ describe("reading a booking session", () => {
   });
 
   it("answers the connected fake's session for its id only, without a request", async () => {
-    const fake = { ...bookingSessionFixture, sessionId: "harness-connected" };
+    const fake = BookingSessionReadModel.parse({ ...bookingSessionFixture, sessionId: "harness-connected" });
     jest
       .spyOn(bookingApiHarness, "isConnectedHarnessSession")
       .mockImplementation((id) => id === "harness-connected");
