@@ -12,12 +12,10 @@ import { useLogin } from "@/features/signIn/useLogin";
 import { SvgComponent } from "@/ui/brand/SvgComponent";
 import { Button } from "@/ui/ds/Button";
 import { Page } from "@/ui/ds/Page";
-import { Spacer } from "@/ui/ds/Spacer";
 import { TextInput } from "@/ui/ds/TextInput";
 import { Typo } from "@/ui/ds/Typo";
-import { LanguageSelectorButton } from "./LanguageSelectorButton";
+import { AuthScreenColumn } from "./AuthScreenColumn";
 import { Link } from "./Link";
-import { PrivacyPolicyConsent } from "./PrivacyPolicyConsent";
 import { SocialButtons } from "./SocialButtons";
 
 /** The route "login": `email` starts the e-mail field; `fromSignup` comes from sign-up. */
@@ -58,7 +56,15 @@ export function LoginForm({ initialEmail, fromSignup }: LoginFormProps) {
 
   return (
     <Page>
-      <View style={styles.content}>
+      <AuthScreenColumn
+        otherScreen={{
+          question: t("login.noAccount"),
+          label: t("login.createAccount"),
+          href: "/signupEmail",
+          testID: "create-account-link",
+          onPress: () => void logAnalyticsEvent("signup", { source: "login_screen" }),
+        }}
+      >
         <View style={styles.logo}>
           <SvgComponent accessibilityLabel="Solvane" />
         </View>
@@ -111,47 +117,13 @@ export function LoginForm({ initialEmail, fromSignup }: LoginFormProps) {
           />
         </View>
         <SocialButtons />
-        <PrivacyPolicyConsent />
-        <View style={styles.row}>
-          <Typo.S style={styles.muted}>{t("login.noAccount")}</Typo.S>
-          <Link
-            label={t("login.createAccount")}
-            href="/signupEmail"
-            replace
-            variant="black"
-            testID="create-account-link"
-            onPress={() => void logAnalyticsEvent("signup", { source: "login_screen" })}
-          />
-        </View>
-        <View style={styles.centred}>
-          <LanguageSelectorButton />
-        </View>
-        <Spacer size={4} orientation="vertical" />
-      </View>
+      </AuthScreenColumn>
     </Page>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: {
-    flexGrow: 1,
-    gap: theme.gridUnit(4),
-    paddingHorizontal: theme.gridUnit(4),
-    paddingTop: theme.gridUnit(2),
-    // Wide screens keep the form at a phone's width.
-    width: "100%",
-    maxWidth: 560,
-    alignSelf: "center",
-  },
   logo: { alignItems: "center" },
   title: { color: theme.colors.neutral[900], textAlign: "center" },
   centred: { alignItems: "center" },
-  row: {
-    flexDirection: "row",
-    flexWrap: "wrap",
-    justifyContent: "center",
-    alignItems: "center",
-    gap: theme.gridUnit(1),
-  },
-  muted: { color: theme.colors.neutral[900], opacity: 0.6 },
 }));

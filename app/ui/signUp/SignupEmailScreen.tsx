@@ -9,13 +9,10 @@ import { useSignupEmail, type SignupEmailParams } from "@/features/signUp/useSig
 import { SvgComponent } from "@/ui/brand/SvgComponent";
 import { Button } from "@/ui/ds/Button";
 import { Page } from "@/ui/ds/Page";
-import { Spacer } from "@/ui/ds/Spacer";
 import { TextInput } from "@/ui/ds/TextInput";
 import { Typo } from "@/ui/ds/Typo";
-import { LanguageSelectorButton } from "@/ui/signIn/LanguageSelectorButton";
-import { Link } from "@/ui/signIn/Link";
-import { PrivacyPolicyConsent } from "@/ui/signIn/PrivacyPolicyConsent";
 import { SocialButtons } from "@/ui/signIn/SocialButtons";
+import { AuthScreenColumn } from "@/ui/signIn/AuthScreenColumn";
 
 const textParam = (value: string | string[] | undefined) => (typeof value === "string" ? value : undefined);
 
@@ -33,7 +30,15 @@ export function SignupEmailForm(params: SignupEmailParams) {
     router.push({ pathname: "/signupPassword", params: { [SIGNUP_ROUTE_PARAMS.email]: email } });
   return (
     <Page>
-      <View style={styles.content}>
+      <AuthScreenColumn
+        otherScreen={{
+          question: t("signup.alreadyAccount"),
+          label: t("signup.login"),
+          href: "/login",
+          testID: "signup-login-link",
+          onPress: () => void logAnalyticsEvent("signin", { source: "signup_screen" }),
+        }}
+      >
         <View style={styles.form}>
           <View style={styles.logo}>
             <SvgComponent accessibilityLabel="Solvane" />
@@ -68,50 +73,15 @@ export function SignupEmailForm(params: SignupEmailParams) {
           </View>
           <SocialButtons />
         </View>
-        <PrivacyPolicyConsent />
-        <View style={styles.row}>
-          <Typo.S style={styles.muted}>{t("signup.alreadyAccount")}</Typo.S>
-          <Link
-            label={t("signup.login")}
-            href="/login"
-            replace
-            variant="black"
-            testID="signup-login-link"
-            onPress={() => void logAnalyticsEvent("signin", { source: "signup_screen" })}
-          />
-        </View>
-        <View style={styles.centred}>
-          <LanguageSelectorButton />
-        </View>
-        <Spacer size={4} orientation="vertical" />
-      </View>
+      </AuthScreenColumn>
     </Page>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: {
-    flexGrow: 1,
-    gap: theme.gridUnit(4),
-    paddingHorizontal: theme.gridUnit(4),
-    paddingTop: theme.gridUnit(2),
-    // Wide screens keep the form at a phone's width.
-    width: "100%",
-    maxWidth: 560,
-    alignSelf: "center",
-  },
   // Takes the free height: on a screen with room to spare the sentence and the links sit at the bottom.
   form: { flexGrow: 1, gap: theme.gridUnit(4) },
   logo: { alignItems: "center" },
   heading: { gap: theme.gridUnit(1), alignItems: "center" },
   dark: { color: theme.colors.neutral[900], textAlign: "center" },
-  centred: { alignItems: "center" },
-  row: {
-    flexDirection: "row",
-    flexWrap: "wrap",
-    justifyContent: "center",
-    alignItems: "center",
-    gap: theme.gridUnit(1),
-  },
-  muted: { color: theme.colors.neutral[900], opacity: 0.6 },
 }));

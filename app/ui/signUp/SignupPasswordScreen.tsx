@@ -11,11 +11,9 @@ import { passwordFieldError } from "@/features/signUp/signUpFailure.rules";
 import { useSignupPassword } from "@/features/signUp/useSignupPassword";
 import { Button } from "@/ui/ds/Button";
 import { Page } from "@/ui/ds/Page";
-import { Spacer } from "@/ui/ds/Spacer";
 import { TextInput } from "@/ui/ds/TextInput";
 import { Typo } from "@/ui/ds/Typo";
-import { LanguageSelectorButton } from "@/ui/signIn/LanguageSelectorButton";
-import { PrivacyPolicyConsent } from "@/ui/signIn/PrivacyPolicyConsent";
+import { AuthScreenColumn } from "@/ui/signIn/AuthScreenColumn";
 import { CriteriaItem } from "./CriteriaItem";
 import { ProgressBar } from "./ProgressBar";
 
@@ -47,7 +45,7 @@ export function SignupPasswordForm({ email }: { email: string }) {
 
   return (
     <Page>
-      <View style={styles.content}>
+      <AuthScreenColumn>
         <TextInput
           testID="signup-email-display"
           placeholder={t("signup.password.emailLabel")}
@@ -88,29 +86,13 @@ export function SignupPasswordForm({ email }: { email: string }) {
           />
         </View>
         <View style={styles.fill} />
-        <PrivacyPolicyConsent />
-        <View style={styles.centred}>
-          <LanguageSelectorButton />
-        </View>
-        <Spacer size={4} orientation="vertical" />
-      </View>
+      </AuthScreenColumn>
     </Page>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: {
-    flexGrow: 1,
-    gap: theme.gridUnit(4),
-    paddingHorizontal: theme.gridUnit(4),
-    paddingTop: theme.gridUnit(2),
-    // Wide screens keep the form at a phone's width.
-    width: "100%",
-    maxWidth: 560,
-    alignSelf: "center",
-  },
   criteria: { gap: theme.gridUnit(2) },
   dark: { color: theme.colors.neutral[900] },
   fill: { flexGrow: 1 },
-  centred: { alignItems: "center" },
 }));
