@@ -140,17 +140,21 @@ export function buildAvailabilityIndex(
   return index;
 }
 
-export interface EligiblePackagesInput {
-  sections?: OfferBlockSections;
+/** The member's configurator choices that narrow the packages a day can be booked with. */
+export interface PackageChoices {
   withTransport?: boolean;
   selectedDepartureCityId?: string | null;
-  selectedDuration?: number;
   selectedRoomTitle?: string;
   selectedBoardTypeTitle?: string;
   selectedItineraryId?: string;
   selectedSectionOptionPackageIds?: readonly string[];
   selectedCategoryPackageIds?: readonly string[];
   selectedArrivalPackageIds?: readonly string[];
+}
+
+export interface EligiblePackagesInput extends PackageChoices {
+  sections?: OfferBlockSections;
+  selectedDuration?: number;
 }
 
 const nonEmpty = (ids: readonly string[] | undefined): readonly string[] | undefined =>

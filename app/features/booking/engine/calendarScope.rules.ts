@@ -1,6 +1,6 @@
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { OfferBlockSections, PriceScope } from "@/data/products/product.model";
-import { computeEligiblePackageIds } from "./availabilityIndex.rules";
+import { computeEligiblePackageIds, type PackageChoices } from "./availabilityIndex.rules";
 import {
   buildSecondaryAirportMap,
   isNoTransportSentinel,
@@ -13,17 +13,9 @@ import type { ProductPackage } from "./productPackage.model";
 
 export type CalendarRequestMode = "unchanged" | "packaged" | "mixed";
 
-export interface CalendarScopeInput {
+export interface CalendarScopeInput extends PackageChoices {
   sections?: OfferBlockSections;
   productPackages: readonly ProductPackage[];
-  withTransport?: boolean;
-  selectedDepartureCityId?: string | null;
-  selectedRoomTitle?: string;
-  selectedBoardTypeTitle?: string;
-  selectedItineraryId?: string;
-  selectedSectionOptionPackageIds?: readonly string[];
-  selectedCategoryPackageIds?: readonly string[];
-  selectedArrivalPackageIds?: readonly string[];
 }
 
 export interface CalendarRequestScope {

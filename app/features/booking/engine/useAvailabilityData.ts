@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import type { ProductOfferBlock, ProductVariation } from "@/data/products/product.model";
-import { buildPackageRank, createPaxFilter, type Party } from "./availabilityIndex.rules";
+import {
+  buildPackageRank,
+  createPaxFilter,
+  type PackageChoices,
+  type Party,
+} from "./availabilityIndex.rules";
 import { buildSecondaryAirportMap, type MagicDpConfiguration } from "./departureCity.rules";
 import type { DurationDateSelection } from "./durationDate.types";
 import {
@@ -20,18 +25,10 @@ import { runAfterInteractions } from "./runAfterInteractions.helper";
 import type { SaleAvailability } from "./saleAvailability.model";
 import { localToday } from "./useDurationAndDate";
 
-export interface AvailabilityDataInput {
+export interface AvailabilityDataInput extends PackageChoices {
   saleAvailabilities: readonly SaleAvailability[];
   productPackages: readonly ProductPackage[];
   selectedOfferBlock?: ProductOfferBlock;
-  withTransport?: boolean;
-  selectedDepartureCityId?: string | null;
-  selectedRoomTitle?: string;
-  selectedBoardTypeTitle?: string;
-  selectedItineraryId?: string;
-  selectedSectionOptionPackageIds?: readonly string[];
-  selectedCategoryPackageIds?: readonly string[];
-  selectedArrivalPackageIds?: readonly string[];
   durationDateSelection?: DurationDateSelection;
   /** Absent when the server calendar already classifies the party. */
   paxConfig?: Party;
