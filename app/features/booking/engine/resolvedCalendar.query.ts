@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 
 import {
   EligiblePackageLimitError,
@@ -7,6 +7,7 @@ import {
   MAX_ELIGIBLE_PACKAGE_IDS,
 } from "@/domain/resolvedCalendarErrors";
 import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { useDebouncedValue } from "@/features/search/useDebouncedValue";
 import { paxConfigurationKey } from "./participants.rules";
 import { resolvedCalendarConnector } from "./resolvedCalendar.connector";
 import type { ResolvedCalendarResponse } from "./resolvedCalendar.validator";
@@ -110,15 +111,6 @@ function useContentStable<Value>(value: Value): Value {
   return useMemo(() => value, [text]);
 }
 
-function useDebounced<Value>(value: Value, delayMs: number): Value {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(value), delayMs);
-    return () => clearTimeout(timer);
-  }, [value, delayMs]);
-  return settled;
-}
-
 const scopeOf = ({ productId, blockNumber, paxKey, departureCode, eligiblePackageIds }: CalendarQueryInput) =>
   JSON.stringify([productId, blockNumber, paxKey, departureCode, eligiblePackageIds]);
 
@@ -153,7 +145,7 @@ export function useResolvedCalendar({
     departureCode: departureCode ?? null,
     culture,
   });
-  const settled = useDebounced(live, RESOLVED_CALENDAR_DEBOUNCE_MS);
+  const settled = useDebouncedValue(live, RESOLVED_CALENDAR_DEBOUNCE_MS);
   const query = useQuery({
     queryKey: [
       ...resolvedCalendarQueryKey.all,
