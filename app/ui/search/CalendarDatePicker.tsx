@@ -35,16 +35,10 @@ const isScrollHandle = (value: unknown): value is ScrollHandle =>
 export type CalendarDatePickerProps = {
   onMonthChange: (month: VisibleMonth) => void;
   calendarWidth: number;
-  /** How many months the list lays out first; the rest follow while scrolling. */
-  initialMonthCount?: number;
 };
 
 /** The vertical list of months; a day press writes the date criterion at once. */
-export function CalendarDatePicker({
-  onMonthChange,
-  calendarWidth,
-  initialMonthCount,
-}: CalendarDatePickerProps) {
+export function CalendarDatePicker({ onMonthChange, calendarWidth }: CalendarDatePickerProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const language = useLocalizationStore((state) => state.localization.language);
@@ -86,7 +80,6 @@ export function CalendarDatePicker({
         firstDay={MONDAY}
         pastScrollRange={CALENDAR_PAST_RANGE}
         futureScrollRange={CALENDAR_FUTURE_RANGE}
-        initialNumToRender={initialMonthCount}
         markingType="custom"
         dayComponent={CalendarDay}
         onDayPress={onDayPress}
