@@ -6,7 +6,11 @@ import { buildViewItemListEvent } from "@/analytic/builders/viewItemList.event";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { LastSeenProduct, ProductQuote } from "@/data/history/searchHistory.model";
 import type { BookingPage0Experience } from "@/features/booking/rollout/bookingPageRollout.rules";
-import { DEFAULT_MAX_BABY_AGE, parseChildrenAges } from "@/features/offerBlocks/configuratorNavigation.rules";
+import {
+  buildConsiderParameters,
+  DEFAULT_MAX_BABY_AGE,
+  parseChildrenAges,
+} from "@/features/offerBlocks/configuratorNavigation.rules";
 import { computeCapacity } from "@/features/search/catalogSearchParams";
 import { buildWebviewConfiguratorParams } from "@/features/webview/configuratorParams.helper";
 import { getPriceDetailsBaseAmount } from "@/helpers/price.helper";
@@ -124,21 +128,13 @@ export function buildQuoteHandOff({
         : 0;
   const packageId = readInteger(quote?.packageId);
   const opensWeb = isWebOffer || !nativeShipped;
-  const variant = opensWeb ? "webview" : "native";
   const adults = quote?.adults ?? search.adultCount;
 
-  const considerParameters = {
-    experiment_name: "native_offer_configuration_launch",
-    variant,
-    bp0_type: variant,
-    bp0_mode: decision.mode,
-    experiment_key: decision.experimentKey,
-    assigned_variant: decision.assignedVariant ?? "none",
-    rendered_experience: opensWeb ? "legacy" : decision.experience,
-    product_id: productId,
-    product_rank: productRank,
-    offer_index: 1,
-  };
+  // What opens on the web is reported as the legacy experience, whatever the decision says.
+  const considerParameters = buildConsiderParameters(decision, opensWeb ? "legacy" : decision.experience, {
+    productId,
+    productRank,
+  });
   const sale = buildSaleEntity({
     id: productId,
     name: record.productName ?? record.name ?? "",
