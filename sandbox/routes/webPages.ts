@@ -4,6 +4,10 @@ import { local } from "../../config/local";
 import { APP_ORIGINS } from "../../config/localServers";
 import type { SandboxHandler, SandboxResponse } from "../http";
 import type { Recorder } from "../recorder";
+import { makeSaleRecords } from "./saleRecords";
+
+// The sales whose web product page the stand-in draws: the cards' and the fixtures'.
+const SALES = makeSaleRecords();
 
 // The product pages of every country: the country's sales path, then the product number.
 const PRODUCT_PAGE_WORDS = new Set(
@@ -152,10 +156,15 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   }
   const productId = service === "web" ? productPageId(path) : null;
   if (productId !== null) {
+    const sale = SALES.get(Number(productId));
+    const about =
+      sale === undefined
+        ? ""
+        : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(sale.description)}</p>
+<p><strong>From ${sale.prices.bestPrice} €</strong> per person</p>`;
     return page(
-      "Sale",
-      `<p data-testid="product-web-page">${productId}</p>
-<p data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</p>`,
+      sale?.title ?? "Sale",
+      `${about}<p style="color:#767676">Sale <span data-testid="product-web-page">${productId}</span> · offer <span data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</span></p>`,
     );
   }
   if (service === "booking" && path.startsWith("/booking/step/1/")) {
