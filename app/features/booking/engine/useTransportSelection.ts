@@ -1,30 +1,16 @@
 import { startTransition, useCallback, useMemo, useState } from "react";
 
-import type { ProductVariation } from "@/data/products/product.model";
 import { deviceLocales } from "@/platform/deviceLocales";
-import { normalizeCityCode, type MagicDpConfiguration, type TransportSection } from "./departureCity.rules";
-import type { ProductPackage } from "./productPackage.model";
-import type { SaleAvailability } from "./saleAvailability.model";
+import { normalizeCityCode } from "./departureCity.rules";
 import {
   buildDepartureCityLists,
   checkSelectedDepartureCity,
   resolveTransportPrestationId,
-  type DepartureCityFacetEntry,
+  type DepartureCityListsInput,
   type DepartureCityOption,
 } from "./transportSelection.rules";
 
-export interface TransportSelectionInput {
-  productPackages: readonly ProductPackage[];
-  variations: readonly ProductVariation[];
-  offerAvailabilities?: readonly SaleAvailability[];
-  /** Absent while the facets load or after they failed. */
-  filterDepartureCities?: readonly DepartureCityFacetEntry[];
-  departureCityCodes?: readonly string[];
-  basePrice: number;
-  showTransport: boolean;
-  isPackageDataPending: boolean;
-  transportSection?: TransportSection;
-  magicDp?: MagicDpConfiguration;
+export interface TransportSelectionInput extends Omit<DepartureCityListsInput, "compareNames"> {
   /** Read on the first render only: a code or a city name, and the transport choice. */
   initial?: { departureCityId?: string; withTransport?: boolean };
 }
