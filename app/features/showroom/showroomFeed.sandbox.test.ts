@@ -19,6 +19,8 @@ jest.mock("react-native-toast-message", () => ({
 
 let sandbox: SandboxServer;
 let restore: () => void;
+// The connector caches the collections in it; cleared at the end so that no cache timer outlives the file.
+const queryClient = new QueryClient();
 
 beforeAll(async () => {
   // The catalog client reads the member's token through the auth store, which binds itself on import.
@@ -27,6 +29,7 @@ beforeAll(async () => {
   restore = routeAxiosToSandbox(catalogHttpClient, sandbox.port);
 });
 afterAll(async () => {
+  queryClient.clear();
   restore();
   await sandbox.close();
 });
@@ -38,7 +41,7 @@ const page = (pageNumber: number) =>
     filtered: false,
     filters: {},
     sortOrder: Sort.RECOMMENDATION,
-    queryClient: new QueryClient(),
+    queryClient,
   });
 
 const failSources = (sources: string[]) =>
