@@ -31,22 +31,21 @@ async function swipeToNextOffer(page: Page, grip: Locator) {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test("an offer swiped to on the product page opens the web configurator on that offer", async ({
-  page,
-  request,
-}) => {
+test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
   await page.addInitScript(([name, overrides]) => Object.assign(window, { [name]: overrides }), [
     E2E_OVERRIDES_GLOBAL,
     NATIVE_HOTELS,
   ] as const);
   await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  // The notification step of the walk after login may come first; it is not this journey's.
+  // The notification step of the walk after login may come first; it is not these journeys'.
   const later = page.getByTestId("notification-optin-decide-later-button");
   await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
   if (await later.isVisible()) await later.click();
   await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+});
 
+test("an offer swiped to on the product page opens the web configurator on that offer", async ({ page }) => {
   // The route names the second offer: the strip opens on it.
   await openLink(page, `/product-page?id=${LARGE_PRODUCT_ID}&offer=2`);
   const second = page.getByTestId("offer-block-1");
@@ -73,4 +72,15 @@ test("an offer swiped to on the product page opens the web configurator on that 
     timeout: 20_000,
   });
   await expect(standIn.getByTestId("product-web-offer")).toHaveText("3");
+});
+
+test("an offer's details button opens the offer details screen", async ({ page }) => {
+  await openLink(page, `/product-page?id=${LARGE_PRODUCT_ID}`);
+  const first = page.getByTestId("offer-block-0");
+  await expect(first).toBeVisible({ timeout: 20_000 });
+  await first.evaluate((node) => node.scrollIntoView({ block: "center" }));
+  await first.getByTestId("product-offer-details-button").click();
+
+  await expect(page).toHaveURL(/\/offer-details/, { timeout: 20_000 });
+  await expect(page.getByTestId("offer-details-screen")).toBeVisible();
 });
