@@ -5,8 +5,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 
 import { SANDBOX_PORT } from "../config/local";
 import frenchTexts from "../locales/fr/translation.json";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 const CONTROL = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
 
@@ -45,8 +44,7 @@ async function firstLiveCard(page: Page): Promise<{ card: Locator; testID: strin
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await signInDemoMember(page);
 });
 
 test("a favorite added from a card shows on the favorites screen and leaves it when removed there", async ({

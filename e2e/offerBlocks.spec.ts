@@ -1,20 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
-// Read by the local build before its first screen: the journey turns the native hotel page on.
-const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
 const NATIVE_HOTELS = { flags: { isProductPageNative: true, isTemplateHotelTransportEnabled: true } };
-
-/** Follows a link inside the running app: a reload would drop the web build's in-memory session. */
-async function openLink(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState({}, "", target);
-    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-  }, path);
-}
 
 /** Drags the offer strip one card to the left, as a finger would, from where `grip` lies. */
 async function swipeToNextOffer(page: Page, grip: Locator) {
@@ -33,16 +22,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
-  await page.addInitScript(([name, overrides]) => Object.assign(window, { [name]: overrides }), [
-    E2E_OVERRIDES_GLOBAL,
-    NATIVE_HOTELS,
-  ] as const);
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  // The notification step of the walk after login may come first; it is not these journeys'.
-  const later = page.getByTestId("notification-optin-decide-later-button");
-  await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
-  if (await later.isVisible()) await later.click();
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await setE2EOverrides(page, NATIVE_HOTELS);
+  await signInDemoMember(page);
 });
 
 test("an offer swiped to on the product page opens the web configurator on that offer", async ({ page }) => {

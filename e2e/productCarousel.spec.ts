@@ -2,8 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { REMOTE_FLAG_KEYS } from "../app/state/remoteConfig/remoteConfig.keys";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 // Every product page flag on, so that the hotel opens as the native page; the gallery stays off, so
 // a press on a photo opens the full-screen viewer.
@@ -21,12 +20,7 @@ const HOTEL_ID = fixtureProductId("HOTEL");
  * would drop the web build's in-memory session.
  */
 async function openHotelPage(page: Page): Promise<Locator> {
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  // The notification step of the walk after login may come first; it is not this journey's.
-  const later = page.getByTestId("notification-optin-decide-later-button");
-  await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
-  if (await later.isVisible()) await later.click();
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await signInDemoMember(page);
   await page.evaluate((target) => {
     history.pushState({}, "", target);
     dispatchEvent(new PopStateEvent("popstate", { state: history.state }));

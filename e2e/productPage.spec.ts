@@ -2,11 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import type { ProductTemplate } from "../app/data/products/product.constants";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
-
-// Read by the local build before its first screen: the journeys pick the remote flags with it.
-const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const TEMPLATE_FLAGS = [
   "isTemplateHotelEnabled",
@@ -29,22 +25,8 @@ const EVERY_FLAG_ON: Flags = {
 
 async function signIn(page: Page, request: APIRequestContext, flags: Flags | undefined) {
   await sandbox.reset(request);
-  if (flags !== undefined) {
-    await page.addInitScript(([name, overrides]) => Object.assign(window, { [name]: overrides }), [
-      E2E_OVERRIDES_GLOBAL,
-      { flags },
-    ] as const);
-  }
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
-}
-
-/** Follows a link to a route inside the running app: a reload would drop the web build's in-memory session. */
-async function openLink(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState({}, "", target);
-    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-  }, path);
+  if (flags !== undefined) await setE2EOverrides(page, { flags });
+  await signInDemoMember(page);
 }
 
 const webPage = (page: Page) => page.frameLocator('iframe[data-testid="webview-frame"]');

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
 import { SANDBOX_PORT } from "../config/local";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
 
 const CONTROL = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
 
@@ -17,4 +18,33 @@ export const sandbox = {
 export async function acceptCookies(page: Page) {
   await page.getByTestId("cookies-accept-button").click({ timeout: 20_000 });
   await expect(page.getByTestId("cookies-dialog")).toBeHidden();
+}
+
+// Read by the local build before its first screen: a journey picks the remote flags with it.
+const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
+
+/** Sets what the local build reads as its remote overrides, before the page's first script runs. */
+export async function setE2EOverrides(page: Page, overrides: Record<string, unknown>) {
+  await page.addInitScript(([name, value]) => Object.assign(window, { [name]: value }), [
+    E2E_OVERRIDES_GLOBAL,
+    overrides,
+  ] as const);
+}
+
+/** Signs the demo member in through the e-mail link and waits for the showroom. */
+export async function signInDemoMember(page: Page) {
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  // The notification step of the walk after login may come first; it is not the journeys'.
+  const later = page.getByTestId("notification-optin-decide-later-button");
+  await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
+  if (await later.isVisible()) await later.click();
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+}
+
+/** Follows a link to a route inside the running app: a reload would drop the web build's in-memory session. */
+export async function openLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, "", target);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, path);
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 // The map draws only once the maps service took a token: a build without one shows no map at all.
 const HAS_MAP = (process.env.MAPBOX_ACCESS_TOKEN ?? "") !== "";
@@ -31,8 +30,7 @@ test.skip(!HAS_MAP, "the web export was built without MAPBOX_ACCESS_TOKEN");
 
 test("the showroom map: select a pin, see its sale's card, open the sale", async ({ page, request }) => {
   await sandbox.reset(request);
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await signInDemoMember(page);
 
   await page.getByTestId("showroom-view-toggle-option-1").click();
   await expect(page.getByTestId("map-view")).toBeVisible();

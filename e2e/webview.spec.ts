@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 // The journeys run with or without a signing key in the build; without one no member part is sent.
@@ -10,8 +10,7 @@ const SIGNED = (process.env.WEBVIEW_SIGNING_KEY ?? "") !== "";
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await signInDemoMember(page);
 });
 
 /** Opens a route inside the running app: a reload would drop the web build's in-memory session. */
@@ -72,8 +71,7 @@ test("a waiting cookie choice is handed to the first web page once, which reload
     key: WAITING_RECORD_KEY,
     value: PREFS,
   });
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await signInDemoMember(page);
   await sandbox.reset(request);
 
   await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account`)}`);
