@@ -37,6 +37,7 @@ import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/au
 import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { resetSearchStore } from "@/features/search/search.store";
+import { connectShowroomHomeSession } from "@/features/showroomHome/showroomHomeSession";
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { branchPlatform } from "@/platform/branch";
@@ -71,3 +72,6 @@ bindMemberIdentityServices({ branch: branchPlatform });
 
 // Analytics takes the member read at start as known: it follows the store from then on.
 void authStoreReady.then(() => connectAnalyticsAuthStore(useAuthStore));
+
+// The showroom times sign-ins from the status read at start: a member signed in then has none.
+void authStoreReady.then(() => connectShowroomHomeSession(useAuthStore));
