@@ -1,0 +1,80 @@
+import { useEffect, useRef, type ReactElement } from "react";
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from "react-native-reanimated";
+
+import { shouldBlinkOnLabel } from "@/features/search/searchModal.rules";
+import { ButtonContent, ButtonWrapper, type ButtonProps } from "@/ui/ds/Button";
+import { isIconOnlyButton } from "@/ui/ds/Button/buttonIcon";
+
+const BLINK_OPACITY = 0.3;
+const BLINK_HALF_MS = 200;
+
+export type ButtonAnimateChangeProps = Omit<
+  ButtonProps,
+  "iconColor" | "numberOfLines" | "accessibilityState"
+>;
+
+/** The design system's button whose label blinks once when it changes, so a new count catches the eye. */
+export function ButtonAnimateChange({
+  size = "m",
+  leadingIcon,
+  trailingIcon,
+  label,
+  onPress,
+  disabled = false,
+  isFullWidth = true,
+  variant = "primary",
+  isSelected = false,
+  isActive = false,
+  isLoading = false,
+  testID,
+}: ButtonAnimateChangeProps) {
+  const opacity = useSharedValue(1);
+  const keptLabel = useRef(label);
+
+  useEffect(() => {
+    if (shouldBlinkOnLabel(keptLabel.current, label)) {
+      opacity.set(
+        withSequence(
+          withTiming(BLINK_OPACITY, { duration: BLINK_HALF_MS }),
+          withTiming(1, { duration: BLINK_HALF_MS }),
+        ),
+      );
+    }
+    keptLabel.current = label;
+  }, [label, opacity]);
+
+  const blink = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const renderLabel = (drawn: ReactElement) => <Animated.View style={blink}>{drawn}</Animated.View>;
+
+  return (
+    <ButtonWrapper
+      size={size}
+      onPress={onPress}
+      disabled={disabled}
+      isFullWidth={isFullWidth}
+      variant={variant}
+      isSelected={isSelected}
+      isActive={isActive}
+      isLoading={isLoading}
+      isIconOnly={isIconOnlyButton(label, leadingIcon, trailingIcon)}
+      testID={testID}
+    >
+      <ButtonContent
+        leadingIcon={leadingIcon}
+        trailingIcon={trailingIcon}
+        label={label}
+        variant={variant}
+        isActive={isActive}
+        isSelected={isSelected}
+        isLoading={isLoading}
+        disabled={disabled || isLoading}
+        renderLabel={renderLabel}
+      />
+    </ButtonWrapper>
+  );
+}

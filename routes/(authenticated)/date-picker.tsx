@@ -1,0 +1,2 @@
+export { DatePickerModalScreen as default } from "@/ui/searchModal/DatePickerModalScreen";
+export { SearchModalErrorBoundary as ErrorBoundary } from "@/ui/searchModal/SearchModalErrorBoundary";
