@@ -11,12 +11,19 @@ function setUp(initialIndex: number | null = EXPANDED) {
     close: jest.fn(),
     open: jest.fn(),
   };
+  const current = () => (index === null ? null : sheet);
   const collapse = createMapCollapse({
-    sheet: () => (index === null ? null : sheet),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     clearTimeout: (timer) => clearTimeout(timer),
   });
-  return { collapse, sheet, setIndex: (next: number | null) => (index = next) };
+  // The screen hands over its sheet as it is at each call.
+  const bound = {
+    arm: () => collapse.arm(current),
+    onMapInteraction: () => collapse.onMapInteraction(current()),
+    onPinSelect: () => collapse.onPinSelect(current()),
+    onPinDeselect: () => collapse.onPinDeselect(current()),
+  };
+  return { collapse: bound, sheet, setIndex: (next: number | null) => (index = next) };
 }
 
 beforeEach(() => jest.useFakeTimers());

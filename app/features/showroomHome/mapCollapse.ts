@@ -15,7 +15,6 @@ export interface MapSheetHandle {
 }
 
 export interface MapCollapseDependencies {
-  sheet(): MapSheetHandle | null;
   setTimeout(callback: () => void, ms: number): ReturnType<typeof setTimeout>;
   clearTimeout(timer: ReturnType<typeof setTimeout>): void;
 }
@@ -30,10 +29,10 @@ export function createMapCollapse(deps: MapCollapseDependencies) {
   let armed = false;
   let firstInteractionPending = true;
 
-  /** Starts arming; the clean-up cancels whatever timer still runs. */
-  function arm(): () => void {
+  /** Starts arming over the screen's sheet (none until bound); the clean-up cancels whatever timer still runs. */
+  function arm(sheet: () => MapSheetHandle | null): () => void {
     let timer: ReturnType<typeof setTimeout> | null = deps.setTimeout(() => {
-      const index = deps.sheet()?.getIndex();
+      const index = sheet()?.getIndex();
       if (index !== undefined && index >= 0 && index !== BottomSheetTogglePosition.COLLAPSED) {
         armed = true;
         timer = null;
@@ -50,13 +49,12 @@ export function createMapCollapse(deps: MapCollapseDependencies) {
     };
   }
 
-  function onMapInteraction(): void {
+  function onMapInteraction(sheet: MapSheetHandle | null): void {
     if (firstInteractionPending) {
       firstInteractionPending = false;
       return;
     }
     if (!armed) return;
-    const sheet = deps.sheet();
     if (sheet?.getIndex() === BottomSheetTogglePosition.EXPANDED) {
       sheet.snapToIndex(BottomSheetTogglePosition.COLLAPSED);
     }
@@ -65,7 +63,7 @@ export function createMapCollapse(deps: MapCollapseDependencies) {
   return {
     arm,
     onMapInteraction,
-    onPinSelect: () => deps.sheet()?.close(),
-    onPinDeselect: () => deps.sheet()?.open(),
+    onPinSelect: (sheet: MapSheetHandle | null) => sheet?.close(),
+    onPinDeselect: (sheet: MapSheetHandle | null) => sheet?.open(),
   };
 }

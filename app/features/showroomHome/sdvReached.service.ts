@@ -70,7 +70,7 @@ export const trackSdvReached = createTrackSdvReached({
   getUserId: () => useAuthStore.getState().userId,
   storage: LocalStorage,
   getSignInTime: showroomHomeSession.getSignInTime,
-  now: Date.now,
+  now: () => Date.now(),
   areConsentStepsSettled: () =>
     postLoginConsents.getFirstPendingConsentPathSync() === null &&
     !postLoginConsents.isMarketingConsentPendingSync(),

@@ -6,7 +6,7 @@ import type { LastShowroomHit } from "./showroomHit.rules";
  * What every showroom home screen shares for the app's whole life: the last hit sent, the time of
  * the last sign-in, and whether the search restored from the previous run was opened already.
  */
-export function createShowroomHomeSession(now: () => number = Date.now) {
+export function createShowroomHomeSession(now: () => number = () => Date.now()) {
   let lastHit: LastShowroomHit | null = null;
   let signInTime: number | null = null;
   let restoredSearchOpened = false;
