@@ -3,6 +3,7 @@ import type { HostMatch } from "../hosts";
 import { json, type SandboxResponse } from "../http";
 import type { Recorder } from "../recorder";
 import { resetSandboxState } from "../resets";
+import { answerHeaderPersoSwitch } from "./headerPerso";
 
 /** Prefix of the sandbox's own endpoints. */
 export const CONTROL_PREFIX = "/__sandbox/";
@@ -20,6 +21,8 @@ export function answerControl(
 ): SandboxResponse | null {
   const forced = answerFailureSwitch(method, path.slice(CONTROL_PREFIX.length));
   if (forced !== null) return forced;
+  const headerPerso = answerHeaderPersoSwitch(method, path.slice(CONTROL_PREFIX.length));
+  if (headerPerso !== null) return headerPerso;
   switch (`${method} ${path.slice(CONTROL_PREFIX.length)}`) {
     case "GET health":
       return json(200, { status: "ok", service: host?.service ?? null, country: host?.country ?? null });

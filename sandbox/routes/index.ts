@@ -7,6 +7,7 @@ import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
 import { favoritesRoutes } from "./favorites";
+import { headerPersoRoutes } from "./headerPerso";
 import { linkRoutes } from "./links";
 import { memberRoutes } from "./member";
 import { saleAlertRoutes } from "./saleAlerts";
@@ -24,6 +25,8 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   // Before the auth and member routes: it answers the sign-up and the members it made.
   signUpRoutes,
   authRoutes,
+  // Before the member and showroom routes: it follows the quiz's answers and serves the header picked.
+  headerPersoRoutes,
   memberRoutes,
   favoritesRoutes,
   saleAlertRoutes,
