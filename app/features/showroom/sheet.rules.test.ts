@@ -4,6 +4,7 @@ import {
   computeToggleValue,
   initialHandleTheme,
   initialSheetIndex,
+  isSearchBarHidden,
   limitSheetStep,
   scrollEndOutcome,
   toggleTargetIndex,
@@ -108,4 +109,16 @@ describe("scrollEndOutcome", () => {
       ).toBe(expected);
     },
   );
+});
+
+describe("isSearchBarHidden", () => {
+  // A 900 pt window: two thirds is 600.
+  it.each([
+    ["the sheet half open", 450, false],
+    ["the top edge exactly at two thirds", 600, false],
+    ["the sheet collapsed", 765, true],
+    ["the sheet closed, below the window", 900, true],
+  ])("%s", (_case, position, expected) => {
+    expect(isSearchBarHidden(position, 900)).toBe(expected);
+  });
 });

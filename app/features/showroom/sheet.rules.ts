@@ -137,3 +137,9 @@ export function scrollEndOutcome({
   if (currentIndex !== BottomSheetTogglePosition.FULLY_EXPANDED) return "none";
   return offsetY <= SCROLL_TOP_THRESHOLD ? "returnToHeader" : "showAbsoluteHeader";
 }
+
+/** A low sheet leaves no room for the search bar: hidden once its top edge is below two thirds of the window. */
+export function isSearchBarHidden(position: number, windowHeight: number): boolean {
+  "worklet";
+  return position > (2 * windowHeight) / 3;
+}
