@@ -62,6 +62,10 @@ jest.mock("@/ui/homeBoxes/AlertCard", () => {
     AlertCard: ({ location }: { location?: string }) => <Text>{`alert card ${location ?? "-"}`}</Text>,
   };
 });
+jest.mock("@/ui/contextBox/ContextBox", () => {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { ContextBox: () => <Text>context box</Text> };
+});
 jest.mock("@/ui/homeBoxes/LastSeenSlider", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return { LastSeenSlider: () => <Text>recently viewed</Text> };
@@ -172,6 +176,7 @@ describe("ProductList entries", () => {
       "sale 77 uncounted",
     ])
       expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByTestId("product-list-header")).toHaveTextContent("context box");
   });
 
   it("lets the similar sales carry their own title, and names their list with it", () => {

@@ -31,6 +31,7 @@ import { useShowroomFocusEvents } from "@/features/showroom/useShowroomFocusEven
 import { useShowroomItems } from "@/features/showroom/useShowroomItems";
 import { useShowroomListContext } from "@/features/showroom/useShowroomListContext";
 import { deviceInfo } from "@/platform/deviceInfo";
+import { ContextBox } from "@/ui/contextBox/ContextBox";
 import type { ToggleIndex } from "@/ui/ds/Toggle/toggleIndicator";
 import { EmptyProductList } from "@/ui/homeBoxes/EmptyProductList";
 import { GridRow } from "@/ui/homeBoxes/GridRow";
@@ -101,7 +102,11 @@ function EntrySpacer({ leadingItem }: { leadingItem: ProductListEntry }) {
 }
 
 const ListHeader = memo(function ListHeader({ sectionType }: { sectionType: ShowroomSectionType }) {
-  return <SectionBand sectionType={sectionType} isEdgeToEdge testID="product-list-header" />;
+  return (
+    <SectionBand sectionType={sectionType} isEdgeToEdge testID="product-list-header">
+      <ContextBox />
+    </SectionBand>
+  );
 });
 
 /**
