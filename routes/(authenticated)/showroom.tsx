@@ -1,1 +1,2 @@
 export { HomeScreen as default } from "@/ui/showroom/HomeScreen";
+export { ShowroomErrorBoundary as ErrorBoundary } from "@/ui/showroom/ShowroomErrorBoundary";

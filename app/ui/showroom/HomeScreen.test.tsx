@@ -21,7 +21,17 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }),
   usePathname: () => "/showroom",
+  useLocalSearchParams: () => ({}),
   useIsFocused: () => true,
+}));
+// The screen's steps around its layout have their own tests.
+jest.mock("@/features/showroomHome/useShowroomHome", () => ({
+  useShowroomHome: () => ({
+    filtered: false,
+    onMapInteraction: jest.fn(),
+    onPinSelect: jest.fn(),
+    onPinDeselect: jest.fn(),
+  }),
 }));
 // The rating prompt counts launches on screen focus and has its own tests.
 jest.mock("@/ui/ratingPrompt/ShowroomRatingPrompt", () => ({ ShowroomRatingPrompt: () => null }));

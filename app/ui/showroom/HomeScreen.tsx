@@ -1,12 +1,15 @@
-import { useIsFocused } from "expo-router";
-import { Suspense, useMemo, useState } from "react";
+import { useIsFocused, useLocalSearchParams } from "expo-router";
+import { Suspense, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, useWindowDimensions, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
+import { FilterContext } from "@/features/search/FilterContext";
 import { useShowroomFocusEvents } from "@/features/showroom/useShowroomFocusEvents";
 import { useShowroomItems } from "@/features/showroom/useShowroomItems";
 import type { ShowroomSectionType } from "@/features/showroom/showroomFeed.rules";
+import type { MapSheetHandle } from "@/features/showroomHome/mapCollapse";
+import { useShowroomHome } from "@/features/showroomHome/useShowroomHome";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
 import { ErrorBlock } from "@/ui/ds/ErrorBlock";
 import { Toggle } from "@/ui/ds/Toggle";
@@ -24,7 +27,6 @@ import { saleListContexts, toSaleListRows, type SaleListRow } from "./saleList.r
 // Until the list sheet slides over the map, a switch shows one or the other.
 const VIEW_LABELS = ["productList.listMapToggle.list", "productList.listMapToggle.map"] as const;
 const MAP_VIEW = 1;
-const ignoreMapInteraction = () => undefined;
 
 const isDark = (sectionType: ShowroomSectionType) => sectionType === "future";
 
@@ -97,32 +99,48 @@ function SaleList() {
   );
 }
 
-/** The showroom: the main header over the feed's sales, as a plain list until the map and sheet come. */
+/**
+ * The showroom home screen, plain or filtered (route parameter `filtered` "true"): it finishes what
+ * links started, sends its hits and provides the filtered flag to everything below it.
+ */
 export function HomeScreen() {
+  const { filtered: filteredParam } = useLocalSearchParams<{ filtered?: string }>();
+  const sheetRef = useRef<MapSheetHandle | null>(null);
+  const { filtered, onMapInteraction, onPinSelect, onPinDeselect } = useShowroomHome(
+    filteredParam === "true",
+    sheetRef,
+  );
+  const filterContext = useMemo(() => ({ filtered }), [filtered]);
   const [view, setView] = useState<ToggleIndex>(0);
   return (
-    <View style={styles.container} testID="showroom-screen">
-      <MainHeader variant="light" />
-      <Toggle
-        labels={VIEW_LABELS}
-        selectedIndex={view}
-        onChange={setView}
-        testID="showroom-view-toggle"
-        style={styles.viewToggle}
-      />
-      {view === MAP_VIEW ? (
-        <View style={styles.map}>
-          <ShowroomMap onMapInteraction={ignoreMapInteraction} />
-        </View>
-      ) : (
-        <QueryErrorBoundary ErrorFallback={FeedError}>
-          <Suspense fallback={<PlainProductListSkeleton />}>
-            <SaleList />
-          </Suspense>
-        </QueryErrorBoundary>
-      )}
-      <ShowroomRatingPrompt />
-    </View>
+    <FilterContext.Provider value={filterContext}>
+      <View style={styles.container} testID="showroom-screen">
+        <MainHeader variant="light" />
+        <Toggle
+          labels={VIEW_LABELS}
+          selectedIndex={view}
+          onChange={setView}
+          testID="showroom-view-toggle"
+          style={styles.viewToggle}
+        />
+        {view === MAP_VIEW ? (
+          <View style={styles.map}>
+            <ShowroomMap
+              onMapInteraction={onMapInteraction}
+              onPinSelect={onPinSelect}
+              onPinDeselect={onPinDeselect}
+            />
+          </View>
+        ) : (
+          <QueryErrorBoundary ErrorFallback={FeedError}>
+            <Suspense fallback={<PlainProductListSkeleton />}>
+              <SaleList />
+            </Suspense>
+          </QueryErrorBoundary>
+        )}
+        <ShowroomRatingPrompt />
+      </View>
+    </FilterContext.Provider>
   );
 }
 
