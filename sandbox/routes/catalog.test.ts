@@ -81,6 +81,14 @@ describe("sandbox catalog search", () => {
     ]);
   });
 
+  it("spans the showroom's prices in the price facet, every sale counted in one step", async () => {
+    const { json } = await get("/search?culture=fr_FR&excludeProperties=data,meta,criteria,collections");
+    const { prices } = filtersResponseSchema.parse(json).filters;
+    const sales = makeShowroomCatalog().map((sale) => sale.prices.bestPrice);
+    expect([prices.min, prices.max]).toEqual([Math.min(...sales), Math.max(...sales)]);
+    expect(prices.range?.reduce((total, step) => total + step.totalCount, 0)).toBe(sales.length);
+  });
+
   it("answers presentable search results, narrowed to the selected departure city", async () => {
     const all = await get("/search?culture=fr_FR");
     const results = all.json.data as unknown[];

@@ -36,6 +36,33 @@ const summaryOf = (record: CatalogRecord) =>
     SUMMARY_FIELDS.filter((field) => field in record).map((field) => [field, record[field]]),
   );
 
+/** Steps of the price facet's histogram. */
+const PRICE_STEPS = 12;
+
+/**
+ * The price facet over the showroom's sales, which the feed lists: their span, and how many fall in
+ * each of its equal steps (the top price in the last one).
+ */
+function showroomPriceFacet() {
+  const prices = makeShowroomCatalog().map((sale) => sale.prices.bestPrice);
+  const min = Math.min(...prices);
+  const max = Math.max(...prices);
+  const interval = Math.ceil((max - min) / PRICE_STEPS);
+  const counts = Array.from({ length: PRICE_STEPS }, () => 0);
+  for (const price of prices) {
+    const step = Math.min(PRICE_STEPS - 1, Math.floor((price - min) / interval));
+    counts[step] = (counts[step] ?? 0) + 1;
+  }
+  return {
+    min,
+    max,
+    range: counts.map((totalCount, step) => ({ value: min + step * interval, totalCount })),
+    interval,
+  };
+}
+
+let priceFacet: ReturnType<typeof showroomPriceFacet> | undefined;
+
 function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSearchParams) {
   const excluded = new Set((query.get("excludeProperties") ?? "").split(",").filter((name) => name !== ""));
   const selected = query.getAll("filter[dc][]");
@@ -46,7 +73,6 @@ function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSea
       : products.filter((record) =>
           (record.attributes ?? []).some(({ value }) => selected.includes(String(value))),
         );
-  const prices = matching.map((record) => record.prices.bestPrice);
   const answer: Record<string, unknown> = {
     data: matching.map(summaryOf),
     meta: { total: matching.length, page: 1, perPage: 20 },
@@ -58,12 +84,7 @@ function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSea
         { value: "1,4", label: "1 to 4 nights", totalCount: matching.length },
         { value: "5,7", label: "5 to 7 nights", totalCount: 1 },
       ],
-      prices: {
-        min: prices.length === 0 ? 0 : Math.min(...prices),
-        max: prices.length === 0 ? 0 : Math.max(...prices),
-        range: prices.map((value) => ({ value, totalCount: 1 })),
-        interval: 100,
-      },
+      prices: (priceFacet ??= showroomPriceFacet()),
     },
   };
   return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
