@@ -1,0 +1,1 @@
+export { CollectionShowroomScreen as default } from "@/ui/collectionShowroom/CollectionShowroomScreen";
