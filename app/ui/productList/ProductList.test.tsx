@@ -9,6 +9,7 @@ import type { PushPromo } from "@/features/showroom/pushPromo.connector";
 import type { ShowroomItem } from "@/features/showroom/showroomFeed.rules";
 import { i18n } from "@/state/i18n/i18n";
 import {
+  createLiveFeed,
   feedOf,
   liveFeed,
   pendingPage,
@@ -263,6 +264,7 @@ describe("ProductList paging and footer", () => {
 
   it("draws a new page's cards without drawing the loaded ones again", () => {
     const [first, second] = salePages(2, 10);
+    const liveFeed = createLiveFeed();
     const { update } = renderList(liveFeed([first!]));
     mockCardRenders.length = 0;
     update(liveFeed([first!, second!]));

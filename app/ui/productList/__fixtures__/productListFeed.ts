@@ -1,5 +1,6 @@
 import type { ProductsSearchResult } from "@/data/products/productsSearch.adapter";
 import {
+  createSectionsFlattener,
   getSelectItemIndexes,
   type ShowroomItem,
   type ShowroomSectionType,
@@ -31,21 +32,30 @@ export const saleEntry = (id: number, sectionType: ShowroomSectionType = "live")
   sectionType,
 });
 
-/** The feed of pages of live sales: one title, then every page's sales in order, as one section. */
-export function liveFeed(
-  pages: readonly ProductsSearchResult[],
-  more: Partial<Omit<Feed, "showroomItems" | "selectItemIndexes">> = {},
-): Feed {
-  const sales = pages.flatMap(({ offers }) =>
-    offers.map((offer) => ({ ...offer, sectionType: "live" as const })),
-  );
-  return feedOf([titleEntry("live", 0, "Discover our offers"), ...sales], pages, more);
+type FeedState = Partial<Omit<Feed, "showroomItems" | "selectItemIndexes">>;
+
+/**
+ * The feed of pages of live sales, one titled section, flattened as the feed hook does it: the
+ * entries of the pages already given keep their records when a page is added.
+ */
+export function createLiveFeed() {
+  const flatten = createSectionsFlattener();
+  return (pages: readonly ProductsSearchResult[], more: FeedState = {}): Feed =>
+    feedOf(
+      flatten([{ type: "live", data: pages.flatMap(({ offers }) => offers), title: "Discover our offers" }]),
+      pages,
+      more,
+    );
 }
+
+/** One feed of live sales, for a test that does not add pages. */
+export const liveFeed = (pages: readonly ProductsSearchResult[], more: FeedState = {}): Feed =>
+  createLiveFeed()(pages, more);
 
 export function feedOf(
   showroomItems: ShowroomItem[],
   pages: readonly ProductsSearchResult[] = [],
-  more: Partial<Omit<Feed, "showroomItems" | "selectItemIndexes">> = {},
+  more: FeedState = {},
 ): Feed {
   return {
     showroomItems,
