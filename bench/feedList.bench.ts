@@ -1,6 +1,6 @@
 // The pure entry: the default one registers clean-up hooks, which a benchmark run cannot take.
 import { act, fireEvent, render, screen } from "@testing-library/react-native/pure";
-import { createElement, type ReactNode } from "react";
+import { createElement, type ReactElement } from "react";
 import { Dimensions } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { Bench } from "tinybench";
@@ -49,7 +49,7 @@ const props: ProductListProps = {
   setLightTheme: noop,
 };
 
-const tree = (): ReactNode =>
+const tree = (): ReactElement =>
   createElement(
     SafeAreaProvider,
     { initialMetrics: METRICS },
