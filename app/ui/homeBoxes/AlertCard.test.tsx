@@ -6,6 +6,7 @@ import { SearchStore, resetSearchStore, searchStore } from "@/features/search/se
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { showErrorToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
+import type { TranslationKey } from "../../../locales/translationKey";
 import { AlertCard } from "./AlertCard";
 
 jest.mock("expo-router", () => ({ useFocusEffect: () => undefined }));
@@ -19,7 +20,7 @@ jest.mock("@/helpers/toast", () => ({ showErrorToast: jest.fn() }));
 const getAlerts = jest.mocked(getAlertsConnector);
 const createAlert = jest.mocked(createAlertConnector);
 const bed = withFreshQueryClient(({ children }) => <SearchStore.Provider>{children}</SearchStore.Provider>);
-const text = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
+const text = (key: TranslationKey): string => i18n.t(key);
 
 const renderCard = (location?: string) => render(<AlertCard location={location} />, { wrapper: bed.wrapper });
 const button = () => screen.getByTestId("alert-card-action-button");
