@@ -22,7 +22,8 @@ function useDestinationLabels() {
   });
 }
 
-const selectLists = ({ trendyDestinations, geographicalAreas }: SearchCriteria) => ({
+/** The two destination lists of the criteria, without the rest of the block. */
+export const selectDestinationLists = ({ trendyDestinations, geographicalAreas }: SearchCriteria) => ({
   trendyDestinations,
   geographicalAreas,
 });
@@ -30,7 +31,10 @@ const selectLists = ({ trendyDestinations, geographicalAreas }: SearchCriteria) 
 /** Every destination name, and the trendy destinations and areas with or without sales. */
 export function useAllDestinations() {
   const { data: destinations } = useDestinationLabels();
-  const { data: lists } = useQuery({ ...useCriteriaQueryOptions(undefined, false), select: selectLists });
+  const { data: lists } = useQuery({
+    ...useCriteriaQueryOptions(undefined, false),
+    select: selectDestinationLists,
+  });
   return {
     allDestinations: {
       destinations,
