@@ -1,94 +1,86 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Text, View } from "react-native";
 
-import { favoritesData } from "@/data/favorites/__fixtures__/favorites";
-import { favoritesConnector } from "@/data/favorites/favorites.connector";
-import type { FavoritesPageOrNull } from "@/data/favorites/favorites.model";
-import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
-import { emptySearchHistory } from "@/data/history/searchHistory.model";
-import { resetSearchStore, SearchStore } from "@/features/search/search.store";
-import {
-  FUTURE_START,
-  makePage,
-  makeProduct,
-} from "@/features/showroom/__fixtures__/showroomProduct.factory";
-import { searchConnector } from "@/features/showroom/search.connector";
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
-import { i18n } from "@/state/i18n/i18n";
-import { iconGlyph } from "@/ui/ds/Icon";
+import { useFilterContext } from "@/features/search/FilterContext";
+import { useShowroomHome } from "@/features/showroomHome/useShowroomHome";
 import { HomeScreen } from "./HomeScreen";
 
-jest.mock("expo-router", () => ({
-  ...jest.requireActual("expo-router"),
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }),
-  usePathname: () => "/showroom",
-  useLocalSearchParams: () => ({}),
-  useIsFocused: () => true,
-}));
-// The screen's steps around its layout have their own tests.
-jest.mock("@/features/showroomHome/useShowroomHome", () => ({
-  useShowroomHome: () => ({
-    filtered: false,
-    onMapInteraction: jest.fn(),
-    onPinSelect: jest.fn(),
-    onPinDeselect: jest.fn(),
-  }),
-}));
-// The rating prompt counts launches on screen focus and has its own tests.
-jest.mock("@/ui/ratingPrompt/ShowroomRatingPrompt", () => ({ ShowroomRatingPrompt: () => null }));
-jest.mock("@/analytic/analytics.service", () => ({
-  logAnalyticsEventWithEntities: jest.fn(async () => undefined),
-}));
-jest.mock("@/features/showroom/search.connector", () => ({ searchConnector: jest.fn() }));
-jest.mock("@/features/showroom/pushPromo.connector", () => ({ pushPromoConnector: jest.fn(async () => []) }));
-jest.mock("@/data/history/searchHistory.connector", () => ({ searchHistoryConnector: jest.fn() }));
-jest.mock("@/data/favorites/favorites.connector", () => ({ favoritesConnector: jest.fn() }));
-jest.mock("@/data/saleAlerts/subscriptions.connector", () => ({
-  subscriptionsConnector: jest.fn(async () => []),
-}));
+const mockParams: { filtered?: string } = {};
+jest.mock("expo-router", () => ({ useLocalSearchParams: () => mockParams }));
 
-const search = jest.mocked(searchConnector);
-const favorites = jest.mocked(favoritesConnector);
+const mockHome = {
+  filtered: false,
+  onMapInteraction: jest.fn(),
+  onPinSelect: jest.fn(),
+  onPinDeselect: jest.fn(),
+};
+// The screen's steps have their own tests; here only what the screen hands to its layers.
+jest.mock("@/features/showroomHome/useShowroomHome", () => ({ useShowroomHome: jest.fn(() => mockHome) }));
 
-const bed = withFreshQueryClient(SearchStore.Provider);
-
-beforeEach(async () => {
-  await i18n.changeLanguage("en");
-  resetSearchStore();
-  jest.mocked(searchHistoryConnector).mockResolvedValue(emptySearchHistory());
-  favorites.mockImplementation(async (): Promise<FavoritesPageOrNull> => favoritesData([2]).pages[0] ?? null);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe("the showroom's interim list", () => {
-  it("shows the header and the feed's live and future sales as cards, the favorite's heart filled", async () => {
-    search.mockResolvedValue(
-      makePage([makeProduct(1), makeProduct(2), makeProduct(3, { startDate: FUTURE_START })]),
+/** A layer that shows the header height and the filtered flag it was given. */
+function mockLayer(testID: string) {
+  return function Layer({ headerHeight }: { headerHeight?: number }) {
+    const { filtered } = useFilterContext();
+    return (
+      <Text testID={testID}>
+        {headerHeight ?? "-"} {filtered ? "filtered" : "plain"}
+      </Text>
     );
-    render(<HomeScreen />, { wrapper: bed.wrapper });
-    expect(screen.getByTestId("main-header")).toBeOnTheScreen();
-    expect(screen.queryByTestId("offer-card-1")).toBeNull();
+  };
+}
+function MockMap(props: { onMapInteraction(): void; onPinSelect(): void; onPinDeselect(): void }) {
+  return <View testID="map" {...props} />;
+}
+function MockHeaders({ onHeaderLayout }: { onHeaderLayout(event: unknown): void }) {
+  return <View testID="animated-headers" onLayout={onHeaderLayout} />;
+}
+jest.mock("@/ui/showroomMap/ShowroomMap", () => ({ ShowroomMap: MockMap }));
+jest.mock("@/ui/homeHeaders/PromoHeader", () => ({ PromoHeader: mockLayer("promo-header") }));
+jest.mock("@/ui/homeHeaders/AnimatedHeaders", () => ({ AnimatedHeaders: MockHeaders }));
+jest.mock("@/ui/productListSheet/HomeProductList", () => ({
+  HomeProductList: mockLayer("home-product-list"),
+}));
+jest.mock("@/ui/ratingPrompt/ShowroomRatingPrompt", () => ({
+  ShowroomRatingPrompt: mockLayer("rating-prompt"),
+}));
 
-    expect(await screen.findByTestId("offer-card-1")).toBeOnTheScreen();
-    expect(screen.getByTestId("offer-card-2")).toBeOnTheScreen();
-    expect(screen.getByTestId("offer-card-3-register-button")).toBeOnTheScreen();
-    expect(screen.getAllByText(iconGlyph("heart-active"))).toHaveLength(1);
+afterEach(() => {
+  delete mockParams.filtered;
+  mockHome.filtered = false;
+});
+
+describe("the showroom home screen", () => {
+  it("lays the map, the promo header, the headers, the list and the rating prompt, back to front", () => {
+    render(<HomeScreen />);
+    const tree = screen.toJSON();
+    const layers = tree !== null && !Array.isArray(tree) ? (tree.children ?? []) : [];
+    const ids = layers.map((layer) => (typeof layer === "string" ? layer : layer.props.testID));
+    expect(ids).toEqual(["map", "promo-header", "animated-headers", "home-product-list", "rating-prompt"]);
+    expect(screen.getByTestId("map").props).toMatchObject({
+      onMapInteraction: mockHome.onMapInteraction,
+      onPinSelect: mockHome.onPinSelect,
+      onPinDeselect: mockHome.onPinDeselect,
+    });
   });
 
-  it("shows a translated error with a retry when the feed cannot load, and the sales after the retry", async () => {
-    search.mockRejectedValueOnce(new Error("offline")).mockResolvedValue(makePage([makeProduct(4)]));
-    render(<HomeScreen />, { wrapper: bed.wrapper });
-    expect(await screen.findByTestId("showroom-error")).toBeOnTheScreen();
-    expect(screen.getByText("We're experiencing a brief delay.")).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId("showroom-error-retry-button"));
-    expect(await screen.findByTestId("offer-card-4")).toBeOnTheScreen();
+  it("gives the promo header and the list the measured header height, 0 until measured", () => {
+    render(<HomeScreen />);
+    expect(screen.getByTestId("promo-header")).toHaveTextContent("0 plain");
+    fireEvent(screen.getByTestId("animated-headers"), "layout", { nativeEvent: { layout: { height: 96 } } });
+    expect(screen.getByTestId("promo-header")).toHaveTextContent("96 plain");
+    expect(screen.getByTestId("home-product-list")).toHaveTextContent("96 plain");
   });
 
-  it("also fails into the error block when the favorites cannot load", async () => {
-    search.mockResolvedValue(makePage([makeProduct(5)]));
-    favorites.mockRejectedValue(new Error("offline"));
-    render(<HomeScreen />, { wrapper: bed.wrapper });
-    await waitFor(() => expect(screen.getByTestId("showroom-error")).toBeOnTheScreen());
+  it.each<[string, string | undefined, boolean, string]>([
+    ["the filtered route", "true", true, "filtered"],
+    ["the plain route with a collection", undefined, true, "filtered"],
+    ["the plain route", undefined, false, "plain"],
+    ["a filtered parameter other than true", "yes", false, "plain"],
+  ])("provides the filtered flag of %s to its layers", (_case, param, flag, shown) => {
+    if (param !== undefined) mockParams.filtered = param;
+    mockHome.filtered = flag;
+    render(<HomeScreen />);
+    expect(jest.mocked(useShowroomHome)).toHaveBeenLastCalledWith(param === "true", expect.anything());
+    expect(screen.getByTestId("home-product-list")).toHaveTextContent(`0 ${shown}`);
   });
 });
