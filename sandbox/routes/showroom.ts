@@ -93,23 +93,34 @@ export function makeDestinationLabels(count = 3000, seed = 7): Record<string, st
 
 const PAGE_SIZE = 20;
 
-function pageOf(records: readonly ReturnType<typeof makeShowroomCatalog>[number][], query: URLSearchParams) {
+export const SHOWROOM_COLLECTIONS = [
+  { label: "Lakes", value: "lak", totalCount: 12, position: 2 },
+  { label: "Sun and beach", value: "sb", totalCount: 30, position: 1 },
+  { label: "Empty", value: "lux", totalCount: 0, position: 3 },
+] as const;
+
+type CatalogRecord = ReturnType<typeof makeShowroomCatalog>[number];
+
+/** A known collection holds as many sales as its chip announces, the catalog's first ones. */
+function inCollection(records: readonly CatalogRecord[], query: URLSearchParams): readonly CatalogRecord[] {
+  const chosen = SHOWROOM_COLLECTIONS.find(({ value }) => value === query.get("filter[collection]"));
+  return chosen === undefined ? records : records.slice(0, chosen.totalCount);
+}
+
+function pageOf(catalog: readonly CatalogRecord[], query: URLSearchParams) {
   const page = Math.max(1, Number(query.get("page") ?? "1"));
   const size = Math.max(1, Number(query.get("size") ?? PAGE_SIZE));
   const excluded = new Set((query.get("excludeProperties") ?? "").split(","));
+  const records = inCollection(catalog, query);
   const answer: Record<string, unknown> = {
     data: records.slice((page - 1) * size, page * size),
     meta: { totalCount: records.length, totalPages: Math.ceil(records.length / size) },
-    collections: [
-      { label: "Lakes", value: "lak", totalCount: 12, position: 2 },
-      { label: "Sun and beach", value: "sb", totalCount: 30, position: 1 },
-      { label: "Empty", value: "lux", totalCount: 0, position: 3 },
-    ],
+    collections: SHOWROOM_COLLECTIONS,
   };
   return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
 }
 
-function pinsOf(records: readonly ReturnType<typeof makeShowroomCatalog>[number][]) {
+function pinsOf(records: readonly CatalogRecord[]) {
   return {
     data: records.slice(0, 1000).map(({ id, coordinates, endDate, startDate, rank, prices }) => ({
       id,
@@ -150,7 +161,8 @@ export function createShowroomRoutes({
         return json(200, { failing: [...failing] });
       }
       if (request.method !== "GET" || request.path !== "/search") return null;
-      if (request.query.has("fields")) return failing.has("pins") ? fail() : json(200, pinsOf(catalog));
+      if (request.query.has("fields"))
+        return failing.has("pins") ? fail() : json(200, pinsOf(inCollection(catalog, request.query)));
       if (!request.query.has("page")) return null;
       const source = request.query.has("filter[coordinates]") ? "nearby" : "feed";
       return failing.has(source) ? fail() : json(200, pageOf(catalog, request.query));
