@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { Keyboard, type KeyboardEvent } from "react-native";
+import { Keyboard, ScrollView, type KeyboardEvent } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Sort } from "@/domain/products/filters.types";
@@ -134,6 +134,27 @@ describe("the blanks at the end of the list", () => {
     view.unmount();
     expect(removals.length).toBeGreaterThanOrEqual(2);
     for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a child added to the party", () => {
+  beforeEach(() => loadFacets.mockResolvedValue(makeFacets()));
+
+  it("takes the list to its end again once the new age field has grown the content", () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, "scrollToEnd");
+    renderScreen();
+    const list = screen.getByTestId("filter-sort-list");
+    fireEvent(list, "contentSizeChange", 390, 1800);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId("filter-capacity-children-increment-button"));
+    expect(screen.getByTestId("filter-capacity-child-0-age")).toBeOnTheScreen();
+    const beforeGrowth = scrollToEnd.mock.calls.length;
+    fireEvent(list, "contentSizeChange", 390, 1900);
+    expect(scrollToEnd).toHaveBeenCalledTimes(beforeGrowth + 1);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+    fireEvent(list, "contentSizeChange", 390, 1950);
+    expect(scrollToEnd).toHaveBeenCalledTimes(beforeGrowth + 1);
   });
 });
 

@@ -30,12 +30,18 @@ export function FilterSortScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const listRef = useRef<FilterListHandle>(null);
+  const endScrollPending = useRef<{ animated?: boolean } | null>(null);
 
   useImperativeHandle(
     listRef,
     () => ({
       scrollTo: (options) => scrollRef.current?.scrollTo(options),
-      scrollToEnd: (options) => scrollRef.current?.scrollToEnd(options),
+      // Asked for right after adding what should come into view, before it is drawn: the list goes
+      // to its end again once its content has grown.
+      scrollToEnd: (options) => {
+        endScrollPending.current = options ?? {};
+        scrollRef.current?.scrollToEnd(options);
+      },
       measureContentOffset: (view, onMeasured) => {
         const content = contentRef.current;
         if (content !== null) view.measureLayout(content, (_x, y) => onMeasured(y));
@@ -43,6 +49,13 @@ export function FilterSortScreen() {
     }),
     [],
   );
+
+  const onContentSizeChange = () => {
+    const pending = endScrollPending.current;
+    if (pending === null) return;
+    endScrollPending.current = null;
+    scrollRef.current?.scrollToEnd(pending);
+  };
 
   const onControlsLayout = (event: LayoutChangeEvent) => setControlsHeight(event.nativeEvent.layout.height);
 
@@ -69,6 +82,7 @@ export function FilterSortScreen() {
             showsVerticalScrollIndicator={false}
             bounces={false}
             overScrollMode="never"
+            onContentSizeChange={onContentSizeChange}
             testID="filter-sort-list"
           >
             {/* Offsets in the list are measured from this view, which starts the content. */}
