@@ -13,6 +13,7 @@ import { memberRoutes } from "./member";
 import { saleAlertRoutes } from "./saleAlerts";
 import { saleRepartitionRoutes } from "./saleRepartition";
 import { searchAlertRoutes } from "./searchAlerts";
+import { searchCriteriaRoutes } from "./searchCriteria";
 import { searchRoutes } from "./search";
 import { serverCalendarRoutes } from "./serverCalendar";
 import { showroomRoutes } from "./showroom";
@@ -35,6 +36,8 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   linkRoutes,
   // Before the catalog: it answers the paged and pin searches and passes the others on.
   showroomRoutes,
+  // Before the catalog: it answers the criteria block with destinations that have sales.
+  searchCriteriaRoutes,
   catalogRoutes,
   availabilityRoutes,
   serverCalendarRoutes,
