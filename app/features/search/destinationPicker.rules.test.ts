@@ -66,7 +66,8 @@ describe("highlightedWords", () => {
 
 describe("destinationResultsView", () => {
   it.each([
-    [undefined, [], false, "loading"],
+    [undefined, [], true, "loading"],
+    [undefined, [], false, "empty"],
     [[{}], [], true, "loading"],
     [[], [], false, "empty"],
     [[], [{}], false, "list"],

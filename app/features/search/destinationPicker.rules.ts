@@ -47,13 +47,18 @@ export function highlightedWords(label: string, term: string): { word: string; b
 
 export type DestinationResultsView = "loading" | "empty" | "list";
 
-/** What the results area shows for the two match lists. */
+/**
+ * What the results area shows for the two match lists. No results without a load under way means
+ * the destination names came malformed, so no search can run: that ends on the empty state
+ * rather than on a placeholder that would never go.
+ */
 export function destinationResultsView(
   searchResults: readonly unknown[] | undefined,
   emptySearchResults: readonly unknown[],
   isLoading: boolean,
 ): DestinationResultsView {
-  if (searchResults === undefined || isLoading) return "loading";
+  if (isLoading) return "loading";
+  if (searchResults === undefined) return "empty";
   if (searchResults.length === 0 && emptySearchResults.length === 0) return "empty";
   return "list";
 }

@@ -28,10 +28,13 @@ export const selectDestinationLists = ({ trendyDestinations, geographicalAreas }
   geographicalAreas,
 });
 
-/** Every destination name, and the trendy destinations and areas with or without sales. */
+/**
+ * Every destination name, and the trendy destinations and areas with or without sales; `isLoading`
+ * while either has not arrived yet.
+ */
 export function useAllDestinations() {
-  const { data: destinations } = useDestinationLabels();
-  const { data: lists } = useQuery({
+  const { data: destinations, isLoading: labelsLoading } = useDestinationLabels();
+  const { data: lists, isLoading: listsLoading } = useQuery({
     ...useCriteriaQueryOptions(undefined, false),
     select: selectDestinationLists,
   });
@@ -41,6 +44,7 @@ export function useAllDestinations() {
       trendyDestinations: lists?.trendyDestinations ?? [],
       geographicalAreas: lists?.geographicalAreas ?? [],
     },
+    isLoading: labelsLoading || listsLoading,
   };
 }
 

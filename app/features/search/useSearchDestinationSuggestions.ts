@@ -16,12 +16,15 @@ import { useSearchFilters } from "./useSearchFilters";
 
 const SHOWROOM_EVENT = "showroom";
 
-/** The presses of the destination suggestions; each ends on the filtered showroom. */
+/**
+ * The presses of the destination suggestions; each ends on the filtered showroom. A past search
+ * can be restored once the destination lists that name its identifiers have arrived.
+ */
 export function useSearchDestinationSuggestions() {
   const store = SearchStore.useStore();
   const { filters } = useSearchFilters();
   const { saveSearchHistory } = useSaveSearchHistory();
-  const { allDestinations } = useAllDestinations();
+  const { allDestinations, isLoading: destinationsLoading } = useAllDestinations();
   const nearYouArea = useNearYouGeographicalArea();
   const { memberInformation } = useMemberInformation();
   const openFilteredShowroom = useOpenFilteredShowroom();
@@ -80,5 +83,7 @@ export function useSearchDestinationSuggestions() {
     onGeographicalAreaPress,
     onTrendyDestinationPress,
     onSearchHistoryPress,
+    // A past search restored before the lists arrive would silently lose its destination.
+    canRestorePastSearch: !destinationsLoading,
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { takeFreeTextSearch } from "@/analytic/search.tracking";
@@ -139,6 +139,14 @@ describe("DestinationFilterScreen: what the field shows", () => {
     expect(screen.getByTestId("search-destination-results-skeleton")).toBeOnTheScreen();
   });
 
+  it("ends on the empty state, not an endless placeholder, when the destination names came malformed", async () => {
+    jest.mocked(allDestinationsConnector).mockResolvedValue(null);
+    renderPicker(<DestinationFilterScreen />, bed.client);
+    type("trop");
+    expect(await screen.findByTestId("search-destination-clear-search-button")).toBeOnTheScreen();
+    expect(criteriaConnector).not.toHaveBeenCalledWith(expect.anything(), expect.anything(), true);
+  });
+
   it("bolds only the words of a label that hold the whole term", async () => {
     serve([RIVIERA], []);
     renderPicker(<DestinationFilterScreen />, bed.client);
@@ -218,8 +226,9 @@ describe("DestinationFilterScreen: the alert button", () => {
     serve([SAINT_TROPEZ], [TROPEA]);
     renderPicker(<DestinationFilterScreen />, bed.client);
     type("trop");
-    await act(async () => fireEvent.press(await screen.findByText("Tropea")));
-    await waitFor(() => expect(screen.queryByText("Alert created successfully")).toBeNull());
-    expect(screen.getByText("Tropea")).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText("Tropea"));
+    expect(screen.getByText("Alert created successfully")).toBeOnTheScreen();
+    expect(await screen.findByText("Tropea")).toBeOnTheScreen();
+    expect(screen.queryByText("Alert created successfully")).toBeNull();
   });
 });

@@ -60,8 +60,10 @@ export function SearchDestinationResults({ searchValue, onClearSearchPress }: Se
   const { bottom } = useSafeAreaInsets();
   const { searchResults, emptySearchResults, isLoading } = useSearchDestinations(searchValue);
   const view = destinationResultsView(searchResults, emptySearchResults, isLoading);
-  if (view === "loading" || searchResults === undefined) return <SearchDestinationResultsSkeletton />;
-  if (view === "empty") return <SearchDestinationResultsEmpty onClearSearchPress={onClearSearchPress} />;
+  if (view === "loading") return <SearchDestinationResultsSkeletton />;
+  if (view === "empty" || searchResults === undefined) {
+    return <SearchDestinationResultsEmpty onClearSearchPress={onClearSearchPress} />;
+  }
   const resultCount = destinationResultCount(searchResults, emptySearchResults);
   return (
     <FlatList

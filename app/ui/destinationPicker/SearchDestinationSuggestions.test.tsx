@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./app/features/search/__fixtures__/parisTime.environment.js
- */
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
@@ -47,6 +44,12 @@ const OPENED = { pathname: "/showroom-filtered", params: { filtered: "true" } };
 const bed = withFreshQueryClient();
 const history = (searchInputs: SearchHistoryInput[]) =>
   jest.mocked(searchHistoryConnector).mockResolvedValue({ searchInputs, lastSeenProducts: [] });
+/** A past search's button, once it can be pressed. */
+async function pastSearchButton(index: number) {
+  const testID = `search-destination-history-position-${index}-button`;
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
+  return screen.getByTestId(testID);
+}
 const savedSearch = () => jest.mocked(saveSearchHistoryConnector).mock.calls[0]?.[0];
 const modalProps = (): ContextBoxModalProps | undefined => jest.mocked(ContextBoxModal).mock.lastCall?.[0];
 
@@ -109,6 +112,18 @@ describe("pressing a trendy destination or an area", () => {
 });
 
 describe("pressing a past search", () => {
+  it("cannot be pressed until the destination names that restore it have arrived", async () => {
+    let answer: (labels: Record<string, string>) => void = () => undefined;
+    jest.mocked(allDestinationsConnector).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    history([{ label: "Saint-Tropez", filters: { destination: SAINT_TROPEZ.id } }]);
+    renderPicker(<SearchDestinationSuggestions />, bed.client);
+    const button = await screen.findByTestId("search-destination-history-position-0-button");
+    expect(button).toBeDisabled();
+    await act(async () => answer(labelsOf([SAINT_TROPEZ])));
+    fireEvent.press(await pastSearchButton(0));
+    expect(searchStore.getState().destination).toEqual(SAINT_TROPEZ);
+  });
+
   it("restores it whole, logs it, saves nothing and opens the filtered showroom", async () => {
     history([
       {
@@ -117,8 +132,7 @@ describe("pressing a past search", () => {
       },
     ]);
     renderPicker(<SearchDestinationSuggestions />, bed.client);
-    await waitFor(() => expect(allDestinationsConnector).toHaveBeenCalled());
-    fireEvent.press(await screen.findByTestId("search-destination-history-position-0-button"));
+    fireEvent.press(await pastSearchButton(0));
     expect(logAnalyticsEvent).toHaveBeenCalledWith("showroom", {
       action: "last_search",
       search_label: "Saint-Tropez for two",

@@ -62,6 +62,7 @@ export function SearchDestinationSuggestionsInner({
     onGeographicalAreaPress,
     onTrendyDestinationPress,
     onSearchHistoryPress,
+    canRestorePastSearch,
   } = useSearchDestinationSuggestions();
   const pastSearches = searchHistory?.searchInputs ?? [];
   return (
@@ -78,6 +79,7 @@ export function SearchDestinationSuggestionsInner({
                 label={entry.label}
                 numberOfLines={1}
                 isFullWidth={false}
+                disabled={!canRestorePastSearch}
                 onPress={() => onSearchHistoryPress(entry)}
                 testID={`search-destination-history-position-${index}-button`}
               />
