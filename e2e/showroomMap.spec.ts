@@ -32,7 +32,7 @@ test("the showroom map: select a pin, see its sale's card, open the sale", async
   await sandbox.reset(request);
   await signInDemoMember(page);
 
-  await page.getByTestId("showroom-view-toggle-option-1").click();
+  await page.getByTestId("product-list-map-toggle-option-1").click();
   await expect(page.getByTestId("map-view")).toBeVisible();
   await expect(page.locator('[data-testid^="clusteredPoints-cluster-"]').first()).toBeVisible({
     timeout: 20_000,
