@@ -72,7 +72,7 @@ describe("the informative box", () => {
   it("takes no presses", async () => {
     await showBox(HEADERS.birthday);
     const card = screen.getByTestId("informative-context-box");
-    expect(card).toBeDisabled();
+    expect(card).not.toHaveProp("accessibilityRole", "button");
     fireEvent.press(card);
     expect(mockPush).not.toHaveBeenCalled();
   });
@@ -116,7 +116,10 @@ describe("the welcome quiz box", () => {
     ["blanks only", "   ", i18n.t("headerPerso.welcomeQuizCta")],
   ])("labels its button with %s", async (_case, cta, label) => {
     await showBox(quizHeader({ cta }));
-    expect(screen.getByTestId("welcome-quiz-cta-button")).toHaveTextContent(label);
+    const button = screen.getByTestId("welcome-quiz-cta-button");
+    expect(button).toHaveTextContent(label);
+    // The card itself takes no presses, which must not make its button look disabled.
+    expect(button).toBeEnabled();
   });
 
   it("opens its question from the button and closes it from the header", async () => {

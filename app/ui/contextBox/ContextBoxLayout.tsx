@@ -37,25 +37,36 @@ export function ContextBoxLayout({
     subtitle: presentText(subtitle),
     subMessage: presentText(subMessage),
   };
+  const content = (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        {lines.title === undefined ? null : <Typo.L style={styles.title}>{lines.title}</Typo.L>}
+        {lines.subtitle === undefined ? null : <Typo.M style={styles.subtitle}>{lines.subtitle}</Typo.M>}
+        {lines.subMessage === undefined ? null : (
+          <Typo.S style={styles.subMessage}>{lines.subMessage}</Typo.S>
+        )}
+      </View>
+      {rightCta === undefined || rightCta === null ? null : <View style={styles.right}>{rightCta}</View>}
+    </View>
+  );
+  // A card without an action is a plain panel: a disabled pressable would mark its own button as
+  // disabled to assistive technologies (and to the browser) too.
+  if (!isPressable) {
+    return (
+      <View ref={ref} testID={testID} style={styles.card(isDone)}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       ref={ref}
       testID={testID}
-      disabled={!isPressable}
-      accessibilityRole={isPressable ? "button" : undefined}
-      onPress={isPressable ? onPress : undefined}
-      style={({ pressed }) => [styles.card(isDone), isPressable && pressed && styles.pressed]}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card(isDone), pressed && styles.pressed]}
     >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          {lines.title === undefined ? null : <Typo.L style={styles.title}>{lines.title}</Typo.L>}
-          {lines.subtitle === undefined ? null : <Typo.M style={styles.subtitle}>{lines.subtitle}</Typo.M>}
-          {lines.subMessage === undefined ? null : (
-            <Typo.S style={styles.subMessage}>{lines.subMessage}</Typo.S>
-          )}
-        </View>
-        {rightCta === undefined || rightCta === null ? null : <View style={styles.right}>{rightCta}</View>}
-      </View>
+      {content}
     </Pressable>
   );
 }
