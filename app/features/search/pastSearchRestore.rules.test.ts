@@ -46,7 +46,7 @@ const IN_FORCE = makeSearchCriteria({
 function restore(filters: SearchFilters, context: PastSearchRestoreContext = CONTEXT, given = IN_FORCE) {
   const store = createSearchStore();
   store.setState(given);
-  restorePastSearch({ label: "My search", filters }, context, store.getState());
+  restorePastSearch({ label: "My search", filters }, context, store);
   return criteriaOf(store.getState());
 }
 
@@ -106,6 +106,17 @@ describe("restorePastSearch: destinations", () => {
   ])("skips %s and still restores the rest", (_, filters, context) => {
     const restored = restore({ ...filters, adultCount: 2 }, context);
     expect(restored).toEqual({ ...IN_FORCE, filters: { ...IN_FORCE.filters, adultCount: 2 } });
+  });
+
+  it.each([
+    ["another collection lets the label in force go", "lak", null],
+    ["the collection in force keeps its label", "sb", "Sun & beach"],
+  ])("%s", (_, collection, label) => {
+    expect(restore({ collection })).toMatchObject({
+      selectedCollectionId: collection,
+      selectedCollectionLabel: label,
+      destination: ALPS,
+    });
   });
 
   it("sets the collection after the destination, so both stay", () => {

@@ -3,7 +3,7 @@ import type { SearchHistoryInput } from "@/data/history/searchHistory.model";
 import { NEAR_HOME_CUSTOM_GEOGRAPHICAL_DESTINATION_ID } from "@/domain/products/search.types";
 import { computeCalendarSelectionOfDateRange, type CalendarSelection } from "./calendarSelection";
 import type { SearchActions } from "./search.store";
-import type { Coordinates, SelectedDestination } from "./searchState.model";
+import type { Coordinates, SearchCriteriaState, SelectedDestination } from "./searchState.model";
 
 /** The destination lists that turn a past search's identifiers back into destinations. */
 export interface PastSearchDestinations {
@@ -33,6 +33,11 @@ export type PastSearchRestoreActions = Pick<
   | "addChild"
   | "setCurrentMaxPrice"
 >;
+
+/** The search store as the restore uses it: its actions, and the collection in force at each step. */
+export interface PastSearchRestoreStore {
+  getState(): PastSearchRestoreActions & Pick<SearchCriteriaState, "selectedCollectionId">;
+}
 
 function labelOf(labels: DestinationLabels | null | undefined, id: string): string | undefined {
   if (labels === null || labels === undefined || !Object.hasOwn(labels, id)) return undefined;
@@ -89,12 +94,18 @@ export function calendarSelectionOfPastSearch(
 export function restorePastSearch(
   entry: SearchHistoryInput,
   context: PastSearchRestoreContext,
-  search: PastSearchRestoreActions,
+  store: PastSearchRestoreStore,
 ): void {
   const { filters } = entry;
+  const search = store.getState();
   restoreDestination(entry, context, search);
   // After the destination: setting one clears the collection.
-  if (filters.collection !== undefined) search.setCollection(filters.collection);
+  if (filters.collection !== undefined) {
+    // Set without a label, a collection would keep the label of the one in force; another
+    // collection lets it go, so that it is named by the loaded collections instead.
+    if (store.getState().selectedCollectionId !== filters.collection) search.setCollection(null);
+    search.setCollection(filters.collection);
+  }
   if (filters.date !== undefined) search.setCalendarSelection(calendarSelectionOfPastSearch(filters.date));
   if (filters.departureCities !== undefined) {
     search.clearDepartureCities();

@@ -72,7 +72,7 @@ export function useSearchDestinationSuggestions() {
   const onSearchHistoryPress = useCallback(
     (entry: SearchHistoryInput) => {
       void logAnalyticsEvent(SHOWROOM_EVENT, { action: "last_search", search_label: entry.label });
-      restorePastSearch(entry, { allDestinations, nearYouArea, memberCoordinates }, store.getState());
+      restorePastSearch(entry, { allDestinations, nearYouArea, memberCoordinates }, store);
       openFilteredShowroom();
     },
     [allDestinations, nearYouArea, memberCoordinates, store, openFilteredShowroom],
