@@ -5,6 +5,7 @@ module.exports = function (api) {
   return {
     presets: ["babel-preset-expo"],
     plugins: [
+      "./scripts/babelComputedImports.js",
       [
         "react-native-unistyles/plugin",
         {

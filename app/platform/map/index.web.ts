@@ -1,0 +1,3 @@
+export type * from "./types";
+// In the browser the map is drawn by maplibre-gl on a local style (no tile server is reached).
+export { mapPlatform } from "./map.web";

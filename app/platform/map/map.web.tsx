@@ -1,0 +1,190 @@
+import {
+  Map as MapLibreMap,
+  type CircleLayerSpecification,
+  type ExpressionSpecification,
+  type FilterSpecification,
+  type StyleSpecification,
+} from "maplibre-gl";
+import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { createLogger } from "@/helpers/logger";
+import { createGlMapController, type GlCircleLayer, type GlMap } from "./glMap.controller";
+import { mapPlatform as placeholderPlatform, PLACEHOLDER_BACKGROUND } from "./map.standIn";
+import {
+  Camera,
+  CircleLayer,
+  Images,
+  MapSurfaceContext,
+  ShapeSource,
+  SymbolLayer,
+  type MapSurface,
+} from "./mapOverlay";
+import { configureMapWorker } from "./mapWorker.web";
+import type { Viewport } from "./mercator.helper";
+import type { MapImage, MapPlatform, MapViewProps } from "./types";
+
+const log = createLogger("Map");
+
+// Before the first layout the view is taken as a phone's screen, as the placeholder does.
+const DEFAULT_SIZE = { width: 390, height: 844 };
+
+/** No tile server: a plain background, under which the app's own GeoJSON layers are added. */
+export const LOCAL_MAP_STYLE: StyleSpecification = {
+  version: 8,
+  sources: {},
+  layers: [{ id: "background", type: "background", paint: { "background-color": PLACEHOLDER_BACKGROUND } }],
+};
+
+// The app's expressions are checked by the GL map when a layer is added; here only their shape.
+const isExpression = (value: unknown): value is ExpressionSpecification =>
+  Array.isArray(value) && typeof value[0] === "string";
+const isFilter = (value: unknown): value is FilterSpecification => isExpression(value);
+
+function toLayerSpecification({ id, source, filter, paint }: GlCircleLayer): CircleLayerSpecification {
+  const radius = paint["circle-radius"];
+  return {
+    id,
+    type: "circle",
+    source,
+    ...(isFilter(filter) ? { filter } : {}),
+    paint: {
+      "circle-color": paint["circle-color"],
+      "circle-radius": typeof radius === "number" || isExpression(radius) ? radius : 0,
+    },
+  };
+}
+
+/** The GL map as the controller drives it. */
+const asGlMap = (map: MapLibreMap): GlMap => ({
+  jumpTo: (options) => map.jumpTo(options),
+  easeTo: (options) => map.easeTo(options),
+  fitBounds: (bounds, options) => map.fitBounds(bounds, options),
+  addSource: (id, source) => map.addSource(id, source),
+  getSource: (id) => map.getSource(id),
+  addLayer: (layer) => map.addLayer(toLayerSpecification(layer)),
+  getLayer: (id) => map.getLayer(id),
+  removeLayer: (id) => map.removeLayer(id),
+});
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+type GlMapViewProps = MapViewProps & { onUnavailable: () => void };
+
+/**
+ * A maplibre-gl map under the shared overlay: the GL map draws the background and the circles, and
+ * the views over it carry the symbols and take the presses. Gesture settings apply when it is created.
+ */
+function GlMapView({
+  testID,
+  style,
+  onPress,
+  ref,
+  children,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  rotateEnabled = false,
+  pitchEnabled = false,
+  onUnavailable,
+}: GlMapViewProps) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [controller] = useState(createGlMapController);
+  const [viewport, setViewport] = useState<Viewport>({ center: [0, 0], zoom: 0, ...DEFAULT_SIZE });
+  const [images, setImages] = useState<Readonly<Record<string, MapImage>>>({});
+  const latest = useRef({ onPress, onUnavailable });
+  useEffect(() => {
+    latest.current = { onPress, onUnavailable };
+  });
+  useImperativeHandle(ref, () => ({ kind: "mapView" as const }), []);
+
+  const gestures = useRef({ scrollEnabled, zoomEnabled, rotateEnabled, pitchEnabled });
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    const {
+      scrollEnabled: pan,
+      zoomEnabled: zoom,
+      rotateEnabled: rotate,
+      pitchEnabled: pitch,
+    } = gestures.current;
+    let map: MapLibreMap;
+    try {
+      configureMapWorker();
+      const start = controller.initialView();
+      map = new MapLibreMap({
+        container: element,
+        style: LOCAL_MAP_STYLE,
+        center: start.center,
+        zoom: start.zoom,
+        attributionControl: false,
+        dragPan: pan,
+        scrollZoom: zoom,
+        doubleClickZoom: zoom,
+        touchZoomRotate: zoom,
+        boxZoom: zoom,
+        dragRotate: rotate,
+        pitchWithRotate: pitch,
+        touchPitch: pitch,
+      });
+    } catch (failure) {
+      // No WebGL here: the placeholder map runs the same pins, clusters and camera.
+      log.warn("The GL map cannot start; drawing the placeholder map:", messageOf(failure));
+      latest.current.onUnavailable();
+      return undefined;
+    }
+    if (!rotate) map.touchZoomRotate.disableRotation();
+    const readView = () => {
+      const { lng, lat } = map.getCenter();
+      setViewport({
+        center: [lng, lat],
+        zoom: map.getZoom(),
+        width: element.clientWidth || DEFAULT_SIZE.width,
+        height: element.clientHeight || DEFAULT_SIZE.height,
+      });
+    };
+    map.on("move", readView);
+    map.on("resize", readView);
+    map.once("load", () => controller.attach(asGlMap(map)));
+    map.on("click", () => latest.current.onPress?.());
+    map.on("error", (event: { error?: unknown }) => log.warn("The GL map reported:", messageOf(event.error)));
+    readView();
+    return () => {
+      controller.detach();
+      // Removes the map's listeners, its canvas and its workers' share.
+      map.remove();
+    };
+  }, [controller]);
+
+  const addImages = useCallback<MapSurface["addImages"]>(
+    (added) => setImages((current) => ({ ...current, ...added })),
+    [],
+  );
+  const surface = useMemo<MapSurface>(
+    () => ({ viewport, camera: controller.camera, images, addImages, drawing: controller.drawing }),
+    [viewport, controller, images, addImages],
+  );
+  return (
+    <View testID={testID} style={[styles.map, style]}>
+      {createElement("div", { ref: container, style: GL_CONTAINER_STYLE })}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <MapSurfaceContext.Provider value={surface}>{children}</MapSurfaceContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const GL_CONTAINER_STYLE = { position: "absolute", inset: 0 } as const;
+
+/** The GL map, or the placeholder map where the browser has no WebGL. */
+function MapView(props: MapViewProps) {
+  const [available, setAvailable] = useState(true);
+  const onUnavailable = useCallback(() => setAvailable(false), []);
+  const Placeholder = placeholderPlatform.MapView;
+  return available ? <GlMapView {...props} onUnavailable={onUnavailable} /> : <Placeholder {...props} />;
+}
+
+export const mapPlatform: MapPlatform = { MapView, Camera, ShapeSource, CircleLayer, SymbolLayer, Images };
+
+const styles = StyleSheet.create({
+  map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },
+});

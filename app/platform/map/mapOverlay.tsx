@@ -1,0 +1,265 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Supercluster from "supercluster";
+
+import { evaluateExpression, matchesFilter } from "./mapExpression.helper";
+import { toScreen, visibleBox, type Viewport } from "./mercator.helper";
+import type {
+  CameraProps,
+  CameraStop,
+  CircleLayerProps,
+  CircleLayerStyle,
+  ImagesProps,
+  LngLat,
+  MapExpression,
+  MapImage,
+  MapPointFeature,
+  ShapeSourceProps,
+  SymbolLayerProps,
+} from "./types";
+
+// The parts of a map that every binding shares: the sources cluster through supercluster, and
+// their features are placed over the map's surface as views, which take the presses. A binding
+// that draws on its own (a GL map) takes the circles; the views over them stay as hit targets.
+
+/** Moves of the camera as the binding carries them out. */
+export interface MapCameraDriver {
+  /** The first view, at once and unrecorded. */
+  jump(view: { center: LngLat; zoom: number }): void;
+  setCamera(stop: CameraStop): void;
+  fitBounds(northEast: LngLat, southWest: LngLat, padding: number, animationDuration: number): void;
+}
+
+/** A map that draws the sources' circles itself. */
+export interface MapDrawing {
+  setSourceFeatures(sourceId: string, features: MapPointFeature[]): void;
+  /** Adds a circle layer of a source; the returned call removes it. */
+  addCircleLayer(
+    sourceId: string,
+    layer: { id: string; filter?: MapExpression; style: CircleLayerStyle },
+  ): () => void;
+}
+
+export interface MapSurface {
+  /** What the map shows now. */
+  viewport: Viewport;
+  camera: MapCameraDriver;
+  images: Readonly<Record<string, MapImage>>;
+  addImages: (images: Readonly<Record<string, MapImage>>) => void;
+  drawing?: MapDrawing;
+}
+
+interface SourceContextValue {
+  id: string;
+  features: MapPointFeature[];
+  onPress?: ShapeSourceProps["onPress"];
+}
+
+export const MapSurfaceContext = createContext<MapSurface | undefined>(undefined);
+const SourceContext = createContext<SourceContextValue | undefined>(undefined);
+
+const CLUSTER_MAX_ZOOM = 16;
+const PIN_IMAGE_POINTS = 24;
+const LABEL_WIDTH = 48;
+
+function useRequired<Value>(value: Value | undefined, name: string): Value {
+  if (value === undefined) throw new Error(`${name} must stand inside its map parent`);
+  return value;
+}
+
+export function Camera({ defaultSettings, ref }: CameraProps) {
+  const { camera } = useRequired(useContext(MapSurfaceContext), "Camera");
+  const initial = useRef(defaultSettings);
+  useEffect(() => {
+    camera.jump({ center: initial.current.centerCoordinate, zoom: initial.current.zoomLevel });
+  }, [camera]);
+  useImperativeHandle(ref, () => ({ setCamera: camera.setCamera, fitBounds: camera.fitBounds }), [camera]);
+  return null;
+}
+
+type Properties = Record<string, unknown>;
+
+const asMapFeature = (feature: {
+  geometry: { coordinates: number[] };
+  properties: Properties | null;
+}): MapPointFeature => ({
+  type: "Feature",
+  geometry: {
+    type: "Point",
+    coordinates: [feature.geometry.coordinates[0] ?? 0, feature.geometry.coordinates[1] ?? 0],
+  },
+  properties: feature.properties ?? {},
+});
+
+function clusterIdOf(feature: MapPointFeature): number {
+  const id = feature.properties.cluster_id;
+  if (typeof id !== "number") throw new Error("Not a cluster");
+  return id;
+}
+
+const inside = ([west, south, east, north]: [number, number, number, number], [lon, lat]: LngLat) =>
+  lon >= west && lon <= east && lat >= south && lat <= north;
+
+export function ShapeSource({
+  id,
+  shape,
+  cluster = false,
+  clusterRadius = 50,
+  onPress,
+  ref,
+  children,
+}: ShapeSourceProps) {
+  const { viewport, drawing } = useRequired(useContext(MapSurfaceContext), "ShapeSource");
+  const index = useMemo(
+    () =>
+      cluster
+        ? new Supercluster<Properties>({ radius: clusterRadius, maxZoom: CLUSTER_MAX_ZOOM }).load(
+            shape.features,
+          )
+        : null,
+    [shape, cluster, clusterRadius],
+  );
+  const [west, south, east, north] = visibleBox(viewport);
+  const zoom = Math.floor(viewport.zoom);
+  const features = useMemo(() => {
+    const box: [number, number, number, number] = [west, south, east, north];
+    if (index === null) return shape.features.filter((feature) => inside(box, feature.geometry.coordinates));
+    return index.getClusters(box, zoom).map(asMapFeature);
+  }, [index, shape, zoom, west, south, east, north]);
+
+  useEffect(() => drawing?.setSourceFeatures(id, features), [drawing, id, features]);
+
+  useImperativeHandle(ref, () => {
+    const clusters = () => {
+      if (index === null) throw new Error("The source is not clustered");
+      return index;
+    };
+    return {
+      getClusterExpansionZoom: async (feature) => clusters().getClusterExpansionZoom(clusterIdOf(feature)),
+      getClusterLeaves: async (feature, limit, offset) => ({
+        type: "FeatureCollection",
+        features: clusters().getLeaves(clusterIdOf(feature), limit, offset).map(asMapFeature),
+      }),
+      getClusterChildren: async (feature) => ({
+        type: "FeatureCollection",
+        features: clusters().getChildren(clusterIdOf(feature)).map(asMapFeature),
+      }),
+    };
+  }, [index]);
+
+  const value = useMemo(() => ({ id, features, onPress }), [id, features, onPress]);
+  return <SourceContext.Provider value={value}>{children}</SourceContext.Provider>;
+}
+
+const featureKey = (feature: MapPointFeature, position: number) => {
+  const { cluster_id: clusterId, id } = feature.properties;
+  return clusterId !== undefined ? `cluster-${String(clusterId)}` : `${String(id ?? "")}-${position}`;
+};
+
+const testIdOf = (layerId: string, feature: MapPointFeature) => {
+  const { cluster_id: clusterId, id } = feature.properties;
+  return clusterId !== undefined
+    ? `${layerId}-cluster-${String(clusterId)}`
+    : `${layerId}-${String(id ?? "")}`;
+};
+
+function useLayerFeatures(layer: string, filter: MapExpression | undefined) {
+  const map = useRequired(useContext(MapSurfaceContext), layer);
+  const source = useRequired(useContext(SourceContext), layer);
+  const placed = source.features
+    .filter((feature) => matchesFilter(filter, feature.properties))
+    .map((feature) => ({ feature, ...toScreen(map.viewport, feature.geometry.coordinates) }));
+  const press = (feature: MapPointFeature) => source.onPress?.({ features: [feature] });
+  return { placed, press, map, sourceId: source.id };
+}
+
+export function CircleLayer({ id, filter, style }: CircleLayerProps) {
+  const { placed, press, map, sourceId } = useLayerFeatures("CircleLayer", filter);
+  const { drawing } = map;
+  const { circleColor, circleRadius } = style;
+  useEffect(
+    () => drawing?.addCircleLayer(sourceId, { id, filter, style: { circleColor, circleRadius } }),
+    [drawing, sourceId, id, filter, circleColor, circleRadius],
+  );
+  return placed.map(({ feature, left, top }, position) => {
+    const radius = Number(evaluateExpression(style.circleRadius, feature.properties)) || 0;
+    return (
+      <Pressable
+        key={featureKey(feature, position)}
+        testID={testIdOf(id, feature)}
+        onPress={() => press(feature)}
+        style={[
+          styles.placed,
+          {
+            left: left - radius,
+            top: top - radius,
+            width: 2 * radius,
+            height: 2 * radius,
+            borderRadius: radius,
+            // Where the map draws the circle, the view is only its hit target.
+            backgroundColor: drawing === undefined ? style.circleColor : "transparent",
+          },
+        ]}
+      />
+    );
+  });
+}
+
+export function SymbolLayer({ id, filter, style }: SymbolLayerProps) {
+  const { placed, press, map } = useLayerFeatures("SymbolLayer", filter);
+  const Icon = style.iconImage === undefined ? undefined : map.images[style.iconImage];
+  const size = PIN_IMAGE_POINTS * (style.iconSize ?? 1);
+  return placed.map(({ feature, left, top }, position): ReactNode => {
+    const key = featureKey(feature, position);
+    if (Icon !== undefined) {
+      const iconTop = style.iconAnchor === "center" ? top - size / 2 : top - size;
+      return (
+        <Pressable
+          key={key}
+          testID={testIdOf(id, feature)}
+          onPress={() => press(feature)}
+          style={[styles.placed, { left: left - size / 2, top: iconTop, width: size, height: size }]}
+        >
+          <Icon size={size} />
+        </Pressable>
+      );
+    }
+    if (style.textField === undefined) return null;
+    const text = evaluateExpression(style.textField, feature.properties);
+    const lineHeight = style.textLineHeight ?? 1;
+    const textSize = style.textSize ?? 12;
+    return (
+      <View
+        key={key}
+        pointerEvents="none"
+        style={[
+          styles.placed,
+          { left: left - LABEL_WIDTH / 2, top: top - (textSize * lineHeight) / 2, width: LABEL_WIDTH },
+        ]}
+      >
+        <Text style={[styles.label, { fontSize: textSize, color: style.textColor }]}>
+          {String(text ?? "")}
+        </Text>
+      </View>
+    );
+  });
+}
+
+export function Images({ images }: ImagesProps) {
+  const { addImages } = useRequired(useContext(MapSurfaceContext), "Images");
+  useEffect(() => addImages(images), [addImages, images]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  placed: { position: "absolute" },
+  label: { textAlign: "center" },
+});
