@@ -38,18 +38,20 @@ export function PriceSlider({
           />
         ))}
       </View>
-      <Slider
-        minimumValue={prices.min}
-        maximumValue={prices.max}
-        value={maxPrice}
-        onValueChange={onChange}
-        onSlidingComplete={onRelease}
-        minimumTrackTintColor={theme.colors.neutral[900]}
-        maximumTrackTintColor={theme.colors.neutral[100]}
-        thumbTintColor={theme.colors.neutral[900]}
-        onLayout={onSliderLayout}
-        testID="filter-price-slider"
-      />
+      {/* Measured around the slider: its web form takes its own layout reports to place the thumb. */}
+      <View onLayout={onSliderLayout}>
+        <Slider
+          minimumValue={prices.min}
+          maximumValue={prices.max}
+          value={maxPrice}
+          onValueChange={onChange}
+          onSlidingComplete={onRelease}
+          minimumTrackTintColor={theme.colors.neutral[900]}
+          maximumTrackTintColor={theme.colors.neutral[100]}
+          thumbTintColor={theme.colors.neutral[900]}
+          testID="filter-price-slider"
+        />
+      </View>
     </View>
   );
 }
