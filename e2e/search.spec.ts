@@ -1,0 +1,108 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { makeDestinationLabels } from "../sandbox/routes/showroom";
+import { sandbox, signInDemoMember } from "./sandbox";
+
+interface Recorded {
+  method: string;
+  path: string;
+}
+
+// The first place of the sandbox's destinations map has sales in its criteria.
+const [DESTINATION_ID = "", DESTINATION_LABEL = ""] = Object.entries(makeDestinationLabels())[0] ?? [];
+const FLEXIBILITY = 7;
+const MAX_PRICE = 900;
+// The store saves the search this long after its last change.
+const SAVE_DELAY_MS = 500;
+
+/** A local day's text in the calendar's form and in the catalog's. */
+const dayText = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, "0"));
+const calendarDay = (date: Date) => dayText(date).join("-");
+const catalogDay = (date: Date) => dayText(date).join("");
+const addDays = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The element of the screen on top: the showroom below it keeps its own search bar, hidden. */
+const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * Signs in again after a reload. The restored search puts the filtered showroom over the home at
+ * once, so two showroom screens exist and only the one on top is waited for.
+ */
+async function signInAgain(page: Page) {
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  const later = page.getByTestId("notification-optin-decide-later-button");
+  await expect(onTop(page, "showroom-screen").first().or(later)).toBeVisible({ timeout: 20_000 });
+  if (await later.isVisible()) await later.click();
+}
+
+/** The query of each feed page that the catalog search was asked for, in order. */
+async function feedPages(page: Page): Promise<URLSearchParams[]> {
+  const requests = (await sandbox.requests(page.request)) as Recorded[];
+  return requests
+    .filter(({ method, path }) => method === "GET" && path.startsWith("/search?"))
+    .map(({ path }) => new URLSearchParams(path.slice("/search?".length)))
+    .filter((query) => query.has("page") && !query.has("fields") && !query.has("filter[coordinates]"));
+}
+
+/** Whether a feed page was asked with every one of these filter values. */
+const askedWith = async (page: Page, expected: Record<string, string>) =>
+  (await feedPages(page)).some((query) =>
+    Object.entries(expected).every(([name, value]) => query.get(name) === value),
+  );
+
+test("a search of destination, flexible dates, party and price reloads the feed and outlives a new sign-in", async ({
+  page,
+}) => {
+  const day = addDays(new Date(), 20);
+  const expected = {
+    "filter[d]": DESTINATION_ID,
+    "filter[date]": `${catalogDay(addDays(day, -FLEXIBILITY))},${catalogDay(addDays(day, FLEXIBILITY))}`,
+    "filter[capacity]": "2|1|0",
+    "filter[prices]": `0,${MAX_PRICE}`,
+  };
+
+  await sandbox.reset(page.request);
+  await signInDemoMember(page);
+
+  // Destination: a typed search, then one of its places with sales.
+  await onTop(page, "home-search-destination-button").click();
+  await page.getByTestId("destination-search-input").fill(DESTINATION_LABEL);
+  await page.getByTestId(`search-destination-result-${DESTINATION_ID}`).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/showroom-filtered/);
+  await expect(onTop(page, "home-search-destination-button")).toContainText(DESTINATION_LABEL);
+
+  // Dates: a day with a week either side.
+  await onTop(page, "home-search-date-button").click();
+  await page.getByTestId(`calendar-flexibility-${FLEXIBILITY}-button`).click();
+  const dayCell = page.getByTestId(`calendar-day-${calendarDay(day)}`);
+  await dayCell.scrollIntoViewIfNeeded();
+  await dayCell.click();
+  await page.getByTestId("filter-show-results-button").click({ timeout: 20_000 });
+  await expect(onTop(page, "home-search-date-button")).toContainText(`±${FLEXIBILITY}`);
+
+  // Party and price on the filter-and-sort screen.
+  await onTop(page, "home-filter-button").click();
+  await page.getByTestId("filter-capacity-adults-increment-button").click();
+  await page.getByTestId("filter-capacity-adults-increment-button").click();
+  await page.getByTestId("filter-capacity-children-increment-button").click();
+  const maxPrice = page.getByTestId("filter-price-max-input");
+  await maxPrice.click();
+  await maxPrice.fill(String(MAX_PRICE));
+  await maxPrice.blur();
+  await page.getByTestId("filter-show-results-button").click({ timeout: 20_000 });
+  await expect(onTop(page, "home-filter-button")).toContainText("3");
+
+  await expect.poll(() => askedWith(page, expected), { timeout: 20_000 }).toBe(true);
+
+  // The web build keeps its tokens in memory only: the reload signs the member out, the search stays.
+  await page.waitForTimeout(SAVE_DELAY_MS * 2);
+  await sandbox.reset(page.request);
+  await signInAgain(page);
+  await expect(page).toHaveURL(/\/showroom-filtered/, { timeout: 20_000 });
+  await expect(onTop(page, "home-search-destination-button")).toContainText(DESTINATION_LABEL);
+  await expect(onTop(page, "home-search-date-button")).toContainText(`±${FLEXIBILITY}`);
+  await expect.poll(() => askedWith(page, expected), { timeout: 20_000 }).toBe(true);
+});
