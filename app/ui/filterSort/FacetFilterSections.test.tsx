@@ -91,6 +91,8 @@ describe("DurationSection", () => {
     load.mockResolvedValue(makeFacets({ nights: [{ value: "3,5" }, { value: "7" }, { value: "1" }] }));
     renderSections();
     await waitFor(() => expect(screen.getByTestId(option("3,5"))).toBeOnTheScreen());
+    // The cities and the durations read one facet request.
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(option("all"))).toBeSelected();
     expect(screen.getByText("3-5 nights")).toBeOnTheScreen();
     expect(screen.getByText("7 nights")).toBeOnTheScreen();
