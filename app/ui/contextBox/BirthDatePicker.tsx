@@ -1,9 +1,11 @@
 import type { Dayjs } from "dayjs";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { Select } from "@/ui/ds/Select";
+import { monthNameKey } from "@/features/search/datePickerLocale.helper";
 import { composeBirthDate, dayOptions, monthOptions, yearOptions } from "./birthDate.rules";
+import { DateColumn } from "./DateColumn";
 
 export type BirthDatePickerProps = {
   value: Dayjs;
@@ -13,14 +15,15 @@ export type BirthDatePickerProps = {
   testID: string;
 };
 
-/** An inline picker of a past date: day, month and year, each a list. */
+/** An inline picker of a past date: day, month and year, each a short list of its own. */
 export function BirthDatePicker({ value, today, onChange, testID }: BirthDatePickerProps) {
+  const { t } = useTranslation();
   const year = value.year();
   const month = value.month();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.day}>
-        <Select
+        <DateColumn
           value={String(value.date())}
           options={dayOptions(year, month, today)}
           onSelect={(option) => onChange(composeBirthDate(year, month, Number(option.value), today))}
@@ -28,15 +31,15 @@ export function BirthDatePicker({ value, today, onChange, testID }: BirthDatePic
         />
       </View>
       <View style={styles.month}>
-        <Select
+        <DateColumn
           value={String(month)}
-          options={monthOptions(year, today)}
+          options={monthOptions(year, today, (index) => t(monthNameKey(index + 1)))}
           onSelect={(option) => onChange(composeBirthDate(year, Number(option.value), value.date(), today))}
           testID={`${testID}-month`}
         />
       </View>
       <View style={styles.year}>
-        <Select
+        <DateColumn
           value={String(year)}
           options={yearOptions(today)}
           onSelect={(option) => onChange(composeBirthDate(Number(option.value), month, value.date(), today))}
@@ -48,8 +51,9 @@ export function BirthDatePicker({ value, today, onChange, testID }: BirthDatePic
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // The day and the year keep the width of their longest value; the month name takes the rest.
   row: { flexDirection: "row", gap: theme.gridUnit(2) },
-  day: { flex: 2 },
-  month: { flex: 4 },
-  year: { flex: 3 },
+  day: { width: theme.gridUnit(16) },
+  month: { flex: 1 },
+  year: { width: theme.gridUnit(20) },
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { Text, View } from "react-native";
+import { Text } from "react-native";
 
 import type { MemberInformation } from "@/data/member/memberInformation.model";
 import { updateMemberInformationConnector } from "@/data/member/memberInformation.connector";
@@ -49,8 +49,6 @@ const cityInput = () => screen.getByTestId("step-one-city-combobox-input");
 beforeEach(() => {
   updateMember.mockResolvedValue(MEMBER);
   suggest.mockResolvedValue([ANNECY]);
-  // The birth date list opens below its box.
-  jest.spyOn(View.prototype, "measureInWindow").mockImplementation((callback) => callback(0, 100, 300, 48));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -127,10 +125,11 @@ describe("the birth date question", () => {
   it("sends the year picked, keeping the day and month", async () => {
     openModal({ step: 2 });
     const year = String(dayjs().year() - 30);
-    fireEvent.press(screen.getByTestId("step-two-date-picker-year"));
-    fireEvent.press(screen.getByText(year));
+    fireEvent.press(screen.getByTestId(`step-two-date-picker-year-option-${year}`));
+    expect(screen.getByTestId(`step-two-date-picker-year-option-${year}`)).toBeSelected();
     await act(async () => fireEvent.press(submit("two")));
     expect(updateMember).toHaveBeenCalledWith({ birthDate: `${year}-${dayjs().format("MM-DD")}` });
+    await waitFor(() => expect(submit("two")).toBeEnabled());
   });
 });
 

@@ -27,9 +27,13 @@ describe("the options of the birth date lists", () => {
   });
 
   it("offers this year's months up to the current one, and all twelve of a past year", () => {
-    expect(monthOptions(2026, TODAY)).toHaveLength(12);
-    expect(monthOptions(2026, dayjs(new Date(2026, 2, 3)))).toHaveLength(3);
-    expect(monthOptions(1990, TODAY)[3]).toEqual({ label: "April", value: "3" });
+    const nameOf = (month: number) => `m${month}`;
+    expect(monthOptions(2026, TODAY, nameOf)).toHaveLength(12);
+    expect(monthOptions(2026, dayjs(new Date(2026, 2, 3)), nameOf).at(-1)).toEqual({
+      label: "m2",
+      value: "2",
+    });
+    expect(monthOptions(1990, TODAY, nameOf)[3]).toEqual({ label: "m3", value: "3" });
   });
 
   it("offers the years from this one back, newest first", () => {

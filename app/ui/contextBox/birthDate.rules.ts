@@ -25,13 +25,10 @@ export function yearOptions(today: Dayjs): DateOption[] {
   });
 }
 
-/** The months of the chosen year, in the current locale's names; none after today's month. */
-export function monthOptions(year: number, today: Dayjs): DateOption[] {
+/** The months of the chosen year (0 to 11), named by `nameOf`; none after today's month. */
+export function monthOptions(year: number, today: Dayjs, nameOf: (month: number) => string): DateOption[] {
   const last = year === today.year() ? today.month() : 11;
-  return Array.from({ length: last + 1 }, (_, month) => ({
-    label: dayjs(new Date(year, month, 1)).format("MMMM"),
-    value: String(month),
-  }));
+  return Array.from({ length: last + 1 }, (_, month) => ({ label: nameOf(month), value: String(month) }));
 }
 
 /** The days of the chosen month; none after today. */
