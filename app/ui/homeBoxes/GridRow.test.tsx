@@ -78,7 +78,7 @@ describe("GridRow", () => {
   });
 
   it.each<[ShowroomSectionType, string]>([
-    ["future", "#000000"],
+    ["future", "#1A1A1A"],
     ["liveNearby", "#F7F7F7"],
     ["live", "#FFFFFF"],
     ["derivated", "#FFFFFF"],

@@ -5,6 +5,7 @@ import { StyleSheet } from "react-native-unistyles";
 import type { SaleListContext } from "@/analytic/builders/saleListContext";
 import type { ShowroomSectionType } from "@/features/showroom/showroomFeed.rules";
 import type { GridRowItem } from "@/features/showroomHome/gridRows.rules";
+import { sectionColors } from "@/ui/productList/productList.rules";
 import { GridCell } from "./GridCell";
 
 export interface GridRowProps {
@@ -40,15 +41,11 @@ const styles = StyleSheet.create((theme) => ({
   row: (sectionType: ShowroomSectionType) => ({
     width: "100%",
     flexDirection: "row",
-    gap: theme.gridUnit(4),
+    gap: theme.gridUnit(3),
     paddingHorizontal: theme.gridUnit(4),
     paddingBottom: theme.gridUnit(4),
-    backgroundColor:
-      sectionType === "future"
-        ? theme.colors.neutral[1000]
-        : sectionType === "liveNearby"
-          ? theme.colors.neutral[30]
-          : theme.colors.neutral[0],
+    // The band of the feed's section, as its headers and spacers draw it.
+    backgroundColor: sectionColors(theme.colors, sectionType).background,
   }),
   cell: { flex: 1, flexBasis: 0 },
 }));
