@@ -95,7 +95,6 @@ const styles = StyleSheet.create((theme) => ({
     paddingTop: theme.gridUnit(4),
     borderRadius: theme.radius.xl,
     backgroundColor: theme.colors.neutral[0],
-    overflow: "hidden",
   }),
   styledSubtitle: { paddingHorizontal: theme.gridUnit(4), paddingTop: theme.gridUnit(1) },
   scroll: { flexGrow: 0, flexShrink: 1 },

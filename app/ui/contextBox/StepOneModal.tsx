@@ -16,6 +16,7 @@ import {
 } from "@/features/showroom/welcomeQuiz.rules";
 import { Button } from "@/ui/ds/Button";
 import { ComboBox } from "@/ui/ds/ComboBox";
+import { DROPDOWN_MAX_HEIGHT } from "@/ui/ds/DropdownList";
 
 export type StepOneModalProps = {
   onMutationSuccess: (member: MemberInformation) => void;
@@ -38,7 +39,7 @@ export function StepOneModal({ onMutationSuccess }: StepOneModalProps) {
   };
 
   return (
-    <View style={styles.form}>
+    <View style={[styles.form, options !== undefined && styles.roomForList]}>
       <ComboBox
         label={t("headerPerso.label")}
         value={field.text}
@@ -63,4 +64,6 @@ export function StepOneModal({ onMutationSuccess }: StepOneModalProps) {
 
 const styles = StyleSheet.create((theme) => ({
   form: { gap: theme.gridUnit(4), paddingHorizontal: theme.gridUnit(4) },
+  // The suggestions float below the field; the modal's scroll area would cut them off without room.
+  roomForList: { paddingBottom: DROPDOWN_MAX_HEIGHT - theme.gridUnit(12) },
 }));
