@@ -36,11 +36,11 @@ jest.mock("@/features/showroom/useShowroomListContext", () => {
   const list = { list_id: "showroom", list_name: "Recommended" };
   return { useShowroomListContext: () => list };
 });
+// Not memoised, unlike the real card: each draw of its row reaches it and is counted.
 jest.mock("@/ui/saleCard", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
-  const { memo } = jest.requireActual<typeof import("react")>("react");
   return {
-    OfferCard: memo(function OfferCard({
+    OfferCard: function OfferCard({
       id,
       selectItem,
     }: {
@@ -50,7 +50,7 @@ jest.mock("@/ui/saleCard", () => {
       mockCardRenders.push(id);
       const context = selectItem === undefined ? "uncounted" : `${selectItem.list_id}#${selectItem.index}`;
       return <Text>{`sale ${id} ${context}`}</Text>;
-    }),
+    },
   };
 });
 jest.mock("@/ui/homeBoxes/PromoCard", () => {
@@ -266,9 +266,11 @@ describe("ProductList paging and footer", () => {
     const [first, second] = salePages(2, 10);
     const liveFeed = createLiveFeed();
     const { update } = renderList(liveFeed([first!]));
+    const drawn = new Set(mockCardRenders);
     mockCardRenders.length = 0;
     update(liveFeed([first!, second!]));
-    expect(mockCardRenders.every((id) => id > 10)).toBe(true);
+    expect(drawn.size).toBeGreaterThan(0);
+    expect(mockCardRenders.filter((id) => drawn.has(id))).toEqual([]);
   });
 });
 
