@@ -8,22 +8,37 @@ const FIRST_SALE_ID = 930001;
 // One sale in five of the sandbox's showroom opens later, and its card opens no page.
 const isLive = (id: number) => (id - FIRST_SALE_ID) % 5 !== 4;
 
-/** Presses clusters until a pin of a live sale shows, then presses it; gives its sale id. */
+/**
+ * The test ids under a prefix whose element would take a press at its centre: the list sheet and
+ * the headers lie over part of the map, and pins may lie over each other.
+ */
+function uncoveredTestIds(page: Page, prefix: string): Promise<string[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const testID = element.getAttribute("data-testid");
+      return hit !== null && element.contains(hit) && testID !== null ? [testID] : [];
+    }),
+  );
+}
+
+/** Presses clusters until an uncovered pin of a live sale shows, then presses it; gives its sale id. */
 async function pressLivePin(page: Page): Promise<number> {
   for (let attempt = 0; attempt < 8; attempt += 1) {
-    const ids = await page
-      .locator('[data-testid^="productPins-"]')
-      .evaluateAll((pins) => pins.map((pin) => Number(pin.getAttribute("data-testid")?.split("-")[1])));
+    const ids = (await uncoveredTestIds(page, "productPins-")).map((testID) => Number(testID.split("-")[1]));
     const live = ids.find(isLive);
     if (live !== undefined) {
-      await page.getByTestId(`productPins-${live}`).first().click();
+      await page.getByTestId(`productPins-${live}`).click();
       return live;
     }
-    await page.locator('[data-testid^="clusteredPoints-cluster-"]').first().click();
+    const [cluster] = await uncoveredTestIds(page, "clusteredPoints-cluster-");
+    if (cluster === undefined) break;
+    await page.getByTestId(cluster).click();
     // The cluster zoom fits, then looks closer 350 ms later.
     await page.waitForTimeout(600);
   }
-  throw new Error("No pin of a live sale showed");
+  throw new Error("No uncovered pin of a live sale showed");
 }
 
 test.skip(!HAS_MAP, "the web export was built without MAPBOX_ACCESS_TOKEN");
