@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { Text } from "react-native";
+import { Modal, Text } from "react-native";
 
 import type { MemberInformation } from "@/data/member/memberInformation.model";
 import { updateMemberInformationConnector } from "@/data/member/memberInformation.connector";
@@ -73,6 +73,12 @@ describe("the data-collection modal", () => {
     expect(screen.getByTestId("styled-subtitle")).toHaveTextContent("Near your home");
   });
 
+  it("runs onClose on the system back action", () => {
+    const { onClose } = openModal({ step: 3 });
+    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("shows nothing while not visible", () => {
     openModal({ step: 3, visible: false });
     expect(screen.queryByTestId("context-box-modal")).toBeNull();
@@ -104,6 +110,20 @@ describe("the city question", () => {
     fireEvent.press(await screen.findByText(ANNECY.longName));
     fireEvent.changeText(cityInput(), `${ANNECY.longName}x`);
     expect(submit("one")).toBeDisabled();
+  });
+
+  it("sends nothing once the suggestions for the picked text no longer hold it", async () => {
+    suggest.mockImplementation(async (text) => (text === "Annecy" ? [ANNECY] : []));
+    openModal({ step: 1 });
+    fireEvent.changeText(cityInput(), "Annecy");
+    fireEvent.press(await screen.findByText(ANNECY.longName));
+    // The field's text is now the full name, whose own suggestions come without it.
+    await waitFor(() =>
+      expect(bed.client.getQueryState(["city-suggestions", ANNECY.longName])?.status).toBe("success"),
+    );
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(submit("one")));
+    expect(updateMember).not.toHaveBeenCalled();
   });
 
   it("says no city is found when the suggestions are empty", async () => {
