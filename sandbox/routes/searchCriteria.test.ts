@@ -4,7 +4,7 @@ import { local } from "../../config/local";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { catalogRoutes } from "./catalog";
-import { searchCriteriaRoutes } from "./searchCriteria";
+import { namedPeriods, searchCriteriaRoutes } from "./searchCriteria";
 import { makeDestinationLabels } from "./showroom";
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
@@ -50,5 +50,24 @@ describe("sandbox search criteria", () => {
     expect("criteria" in body && (body.criteria as { destinations: unknown[] }).destinations.length > 0).toBe(
       false,
     );
+  });
+
+  it("gives the suggestions' trending destinations and areas, near you included, and named periods", async () => {
+    const body = await get("culture=fr_FR&excludeProperties=data,meta,filters,collections");
+    const criteria = adaptCriteria(criteriaResponseSchema.parse(body), makeDestinationLabels(), true);
+    expect(criteria.trendyDestinations.map((entry) => entry.id)).toEqual(["td-lakes", "td-islands"]);
+    expect(criteria.geographicalAreas.map((entry) => entry.id)).toEqual(["nry", "eu", "af"]);
+    expect(criteria.datePeriodList.map((period) => period.id)).toEqual(["summer", "year-end"]);
+  });
+
+  it.each([
+    ["in spring", "2027-03-10", "2027-07-01", "2027-12-20"],
+    ["in summer", "2027-07-15", "2028-07-01", "2027-12-20"],
+    ["during the year-end", "2026-12-26", "2027-07-01", "2027-12-20"],
+  ])("names periods that have not started %s", (_, today, summer, yearEnd) => {
+    const [first, second] = namedPeriods(new Date(`${today}T12:00:00Z`));
+    expect([first?.meta.from, second?.meta.from]).toEqual([summer, yearEnd]);
+    expect(first && first.meta.from < first.meta.to).toBe(true);
+    expect(second && second.meta.from < second.meta.to).toBe(true);
   });
 });
