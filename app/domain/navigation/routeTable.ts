@@ -55,7 +55,7 @@ const AUTHENTICATED: readonly RouteEntry[] = [
   route("(authenticated)", "collection-showroom", "CollectionShowroomScreen"),
   route("(authenticated)", "header-perso-webview", "WebviewConfigurator", "memberWithWebUrl"),
   route("(authenticated)", "favorites", "FavoritesScreen"),
-  route("(authenticated)", "date-picker", "DatePickerScreen", "member", "SearchModalErrorBoundary"),
+  route("(authenticated)", "date-picker", "DatePickerModalScreen", "member", "SearchModalErrorBoundary"),
   route(
     "(authenticated)",
     "destination-picker",

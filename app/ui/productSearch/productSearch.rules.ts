@@ -1,12 +1,9 @@
 import type { SearchCollection } from "@/data/products/productsSearch.adapter";
 import type { SelectedDestination } from "@/features/search/searchState.model";
 import { isCity } from "@/features/showroom/nearbyOffers.connector";
-import { ICON_NAMES, type IconName } from "@/ui/ds/Icon";
+import { isIconName, type IconName } from "@/ui/ds/Icon";
 
 /** The catalog names collection icons as plain texts; only glyphs the icon font has are drawn. */
-const isIconName = (name: string | undefined): name is IconName =>
-  name !== undefined && (ICON_NAMES as readonly string[]).includes(name);
-
 export const toIconName = (name: string | undefined): IconName | undefined =>
   isIconName(name) ? name : undefined;
 

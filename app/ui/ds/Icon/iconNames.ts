@@ -340,3 +340,7 @@ export const ICON_NAMES = [
 
 /** The exact, case-sensitive name of a glyph of the icon font. */
 export type IconName = (typeof ICON_NAMES)[number];
+
+/** Whether a name from outside (the catalog, an offer) is a glyph of the icon font. */
+export const isIconName = (name: string | undefined): name is IconName =>
+  name !== undefined && (ICON_NAMES as readonly string[]).includes(name);

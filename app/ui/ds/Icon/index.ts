@@ -1,3 +1,3 @@
 export { Icon, iconGlyph } from "./Icon";
-export { ICON_NAMES, type IconName } from "./iconNames";
+export { ICON_NAMES, isIconName, type IconName } from "./iconNames";
 export { iconGlyphTable, type IcoMoonSelection } from "./iconGlyphTable";

@@ -8,7 +8,7 @@ import type { PriceScope } from "@/data/products/product.model";
 import { isRestaurant } from "@/features/product/templatePredicates.rules";
 import { offerBlockPriceSuffix, priceWithCurrency } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
-import { Icon, ICON_NAMES, type IconName } from "@/ui/ds/Icon";
+import { Icon, isIconName } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 import { priceCardStyle } from "./priceCard.styles";
 
@@ -24,8 +24,6 @@ type TransportLabelKey = (typeof TRANSPORT_LABEL_KEYS)[number];
 // The model carries both as plain texts; only the known ones are drawn.
 const isTransportLabelKey = (label: string): label is TransportLabelKey =>
   (TRANSPORT_LABEL_KEYS as readonly string[]).includes(label);
-const isIconName = (name: string | undefined): name is IconName =>
-  name !== undefined && (ICON_NAMES as readonly string[]).includes(name);
 
 export interface PriceBlockProps {
   template: ProductTemplate;
