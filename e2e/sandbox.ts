@@ -31,14 +31,18 @@ export async function setE2EOverrides(page: Page, overrides: Record<string, unkn
   ] as const);
 }
 
-/** Signs the demo member in through the e-mail link and waits for the showroom. */
+/**
+ * Signs the demo member in through the e-mail link and waits for the showroom on top: a restored
+ * search can put the filtered showroom over the home at once, and the one below stays hidden.
+ */
 export async function signInDemoMember(page: Page) {
   await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  const showroom = page.getByTestId("showroom-screen").filter({ visible: true }).first();
   // The notification step of the walk after login may come first; it is not the journeys'.
   const later = page.getByTestId("notification-optin-decide-later-button");
-  await expect(page.getByTestId("showroom-screen").or(later)).toBeVisible({ timeout: 20_000 });
+  await expect(showroom.or(later)).toBeVisible({ timeout: 20_000 });
   if (await later.isVisible()) await later.click();
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await expect(showroom).toBeVisible({ timeout: 20_000 });
 }
 
 /** Follows a link to a route inside the running app: a reload would drop the web build's in-memory session. */

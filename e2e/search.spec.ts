@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { makeDestinationLabels } from "../sandbox/routes/showroom";
 import { sandbox, signInDemoMember } from "./sandbox";
 
@@ -26,17 +25,6 @@ const addDays = (date: Date, days: number) =>
 
 /** The element of the screen on top: the showroom below it keeps its own search bar, hidden. */
 const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/**
- * Signs in again after a reload. The restored search puts the filtered showroom over the home at
- * once, so two showroom screens exist and only the one on top is waited for.
- */
-async function signInAgain(page: Page) {
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
-  const later = page.getByTestId("notification-optin-decide-later-button");
-  await expect(onTop(page, "showroom-screen").first().or(later)).toBeVisible({ timeout: 20_000 });
-  if (await later.isVisible()) await later.click();
-}
 
 /** The query of each feed page that the catalog search was asked for, in order. */
 async function feedPages(page: Page): Promise<URLSearchParams[]> {
@@ -100,7 +88,7 @@ test("a search of destination, flexible dates, party and price reloads the feed 
   // The web build keeps its tokens in memory only: the reload signs the member out, the search stays.
   await page.waitForTimeout(SAVE_DELAY_MS * 2);
   await sandbox.reset(page.request);
-  await signInAgain(page);
+  await signInDemoMember(page);
   await expect(page).toHaveURL(/\/showroom-filtered/, { timeout: 20_000 });
   await expect(onTop(page, "home-search-destination-button")).toContainText(DESTINATION_LABEL);
   await expect(onTop(page, "home-search-date-button")).toContainText(`±${FLEXIBILITY}`);
