@@ -63,6 +63,7 @@ import { PromoCardRow } from "./PromoCardRow";
 import { SectionBand } from "./SectionBand";
 import { SectionHeaderComponent } from "./SectionHeaderComponent";
 import { SimilarSalesRow } from "./SimilarSalesRow";
+import { useScrollActivity } from "./useScrollActivity";
 
 export interface ProductListProps {
   /** The member chose the list or the map on the switch. */
@@ -175,16 +176,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     },
     [],
   );
-  const onScrollBeginDrag = useCallback(() => {
-    guard.dragBegan();
-    sheetCallbacks.current.onScrollBegin();
-  }, [guard]);
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (guard.momentumEnded()) sheetCallbacks.current.onScrollEnd(event);
-    },
-    [guard],
-  );
+  const scrollActivity = useScrollActivity(guard, sheetCallbacks);
   const onEndReached = useCallback(() => {
     // A page already on its way is not asked for again: the cache would restart its request.
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -250,8 +242,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     ListFooterComponent: footer,
     onEndReached,
     onEndReachedThreshold: 0.5,
-    onScrollBeginDrag,
-    onMomentumScrollEnd,
+    ...scrollActivity,
     onViewableItemsChanged,
     viewabilityConfig: VIEWABILITY_CONFIG,
     showsVerticalScrollIndicator: false,
