@@ -8,17 +8,16 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { buildSaleEntity } from "@/analytic/builders/sale.entity";
-import { isShowroomListLabelPending, resolveShowroomListContext } from "@/analytic/builders/saleListContext";
 import { buildViewItemListEvent } from "@/analytic/builders/viewItemList.event";
 import type { FullProduct } from "@/data/products/product.model";
 import { useProduct } from "@/data/products/product.query";
 import { isErrorProduct } from "@/data/products/productsSearch.adapter";
 import { mapCardImpressionKey, mapCardIndex, mapCardPlacement } from "@/features/map/mapCard.rules";
 import { MapStore } from "@/features/map/map.store";
-import { SearchStore } from "@/features/search/search.store";
 import { useSearchFilters } from "@/features/search/useSearchFilters";
-import { useCollections, useProductCoordinatesList } from "@/features/showroom/showroom.query";
+import { useProductCoordinatesList } from "@/features/showroom/showroom.query";
 import { showroomListQueryKey } from "@/features/showroom/showroomListAnalytics.rules";
+import { useShowroomList } from "@/features/showroom/useShowroomListContext";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
 import { getPriceDetailsBaseAmount } from "@/helpers/price.helper";
 import { hideToast, showErrorToast } from "@/helpers/toast";
@@ -27,44 +26,22 @@ import { i18n } from "@/state/i18n/i18n";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { gridUnit } from "@/ui/theme/theme";
 import { OfferCard } from "@/ui/saleCard";
-import type { TranslationKey } from "../../../locales/translationKey";
 
 /** Where the card rests below its place while hidden, in points. */
 const HIDDEN_OFFSET = 300;
 const SLIDE_MS = 300;
-
-// The sort `lastDay` has no text of its own: its value names the list.
-const isTranslationKey = (key: string): key is TranslationKey => i18n.exists(key);
 
 const isShowable = (product: FullProduct | null): product is FullProduct =>
   product !== null && !isErrorProduct(product);
 
 /** The sale's place in the map's list and the list it stands for, with its one impression per key. */
 function useMapCardImpression(shown: FullProduct | null) {
-  const { t } = useTranslation(undefined, { i18n });
   const { data: pins } = useProductCoordinatesList();
-  const { collections, isLoading: collectionsLoading } = useCollections();
-  const { filters, collection, filtered, sortOrder } = useSearchFilters();
-  const collectionLabel = SearchStore.useSelector((state) => state.selectedCollectionLabel);
+  const { filters, filtered, sortOrder } = useSearchFilters();
+  const { listId, listName, labelPending: pending } = useShowroomList();
   const country = useLocalizationStore((state) => state.localization.country);
   const lastKey = useRef<string | undefined>(undefined);
 
-  const sortKey = `search.filterScreen.sort.options.${sortOrder}`;
-  const sortLabel = isTranslationKey(sortKey) ? t(sortKey) : sortOrder;
-  const isNearby = filters.coordinates !== undefined;
-  const { list_id: listId, list_name: listName } = resolveShowroomListContext({
-    collectionId: collection,
-    collectionLabel,
-    collections,
-    isNearby,
-    sortLabel,
-  });
-  const pending = isShowroomListLabelPending({
-    collectionId: collection,
-    isNearby,
-    listName,
-    collectionsLoading,
-  });
   const index = shown === null ? 0 : mapCardIndex(pins, sortOrder, shown.id);
   const searchKey = showroomListQueryKey(filtered, filters, sortOrder);
 
