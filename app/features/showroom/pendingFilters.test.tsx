@@ -4,7 +4,7 @@ import { Sort } from "@/domain/products/filters.types";
 import { useDeepLinkFiltersStore } from "@/features/deepLink/deepLinkFilters.store";
 import { SearchStore, resetSearchStore, searchStore } from "@/features/search/search.store";
 
-import { getCurrentRouteInfo, useApplyPendingDeepLinkFilters } from "./pendingFilters";
+import { useApplyPendingDeepLinkFilters } from "./pendingFilters";
 
 const mockRouter = { replace: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
@@ -47,13 +47,5 @@ describe("useApplyPendingDeepLinkFilters", () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
     act(() => useDeepLinkFiltersStore.getState().setPendingFilters({}));
     expect(mockRouter.replace.mock.calls).toEqual([["/showroom"]]);
-  });
-});
-
-describe("getCurrentRouteInfo", () => {
-  it("gives the container's current route unchanged, or none", () => {
-    const route = { name: "showroom", params: { filtered: "true" } };
-    expect(getCurrentRouteInfo({ getCurrentRoute: () => route })).toBe(route);
-    expect(getCurrentRouteInfo({ getCurrentRoute: () => undefined })).toBeUndefined();
   });
 });

@@ -28,15 +28,3 @@ export function useApplyPendingDeepLinkFilters(): void {
     router.replace(applyPendingFilters(filters, search.getState(), allDestinations));
   }, [pendingFilters, consumePendingFilters, search, allDestinations, router]);
 }
-
-export interface CurrentRouteInfo {
-  name: string;
-  params?: object;
-}
-
-/** The router's current route as its navigation container gives it, or none. */
-export function getCurrentRouteInfo(container: {
-  getCurrentRoute(): CurrentRouteInfo | undefined;
-}): CurrentRouteInfo | undefined {
-  return container.getCurrentRoute();
-}
