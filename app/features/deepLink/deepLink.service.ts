@@ -17,8 +17,6 @@ import { useDeepLinkFiltersStore } from "./deepLinkFilters.store";
 import { useDeepLinkNavigationStore } from "./deepLinkNavigation.store";
 import { createDeepLinkTargets } from "./deepLinkTargets";
 import { createLinkRouteGuard } from "./linkRoute.rules";
-import { fetchRedirectUrl } from "./redirectResolution.service";
-import { createShowroomLinks } from "./showroomLinks";
 import { createSubscribeToNextEvent, UNFILTERED_HEADER_PERSO_QUERY_KEY } from "./subscribeToNextEvent";
 import { createSystemPathRewriter } from "./systemPath";
 
@@ -28,7 +26,8 @@ const DEVELOPER_FEATURES = __DEV__;
 const navigation = () => useDeepLinkNavigationStore.getState();
 const filters = () => useDeepLinkFiltersStore.getState();
 const isSignedIn = () => useAuthStore.getState().status === "authenticated";
-const guard = createLinkRouteGuard({ developerFeatures: DEVELOPER_FEATURES });
+/** Which routes a link may open: every link and the showroom's replay of kept ones go through it. */
+export const linkRouteGuard = createLinkRouteGuard({ developerFeatures: DEVELOPER_FEATURES });
 
 /** The app's one set of link flags and slots, read by the showroom, the product page and the error boundaries. */
 export const deepLinkTargets = createDeepLinkTargets({
@@ -52,7 +51,7 @@ const deepLinkRouter: DeepLinkRouter = {
 
 const dispatcher = createDeepLinkDispatcher({
   router: deepLinkRouter,
-  guard,
+  guard: linkRouteGuard,
   targets: deepLinkTargets,
   navigation,
   filters,
@@ -75,22 +74,12 @@ const branchLinks = createBranchLinkHandler({
 
 export const { dispatchDeepLink, routeDeepLink } = dispatcher;
 
-/** The showroom's replay of links kept for it, and the product page's resolution of e-mail redirects. */
-export const { replayPendingDeepLink, resolveRedirectNavigation } = createShowroomLinks({
-  router: deepLinkRouter,
-  guard,
-  targets: deepLinkTargets,
-  navigation,
-  logTechnicalEvent: (name, parameters) => void logTechnicalEvent(name, parameters),
-  trackDeepLinkReceivedEvent,
-  fetchRedirectUrl: (url) => fetchRedirectUrl(url),
-});
 export const { handleBranchParams, handleBranchUrl, isDuplicateBranchClick, clearLastHandledBranchClick } =
   branchLinks;
 
 /** The system-path hook of the routes directory's `+native-intent`. */
 export const redirectSystemPath = createSystemPathRewriter({
-  guard,
+  guard: linkRouteGuard,
   appScheme: Environment.scheme,
   developerFeatures: DEVELOPER_FEATURES,
   setPendingNavParams,

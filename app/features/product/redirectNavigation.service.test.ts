@@ -28,7 +28,6 @@ function setup() {
     startRedirectResolution(redirectUrl, {
       router: { replace: (href) => routes.push(`replace ${href}`), back: () => routes.push("back") },
       targets,
-      navigation: () => navigationStore.getState(),
       fetchRedirectUrl: () =>
         new Promise((resolve) => {
           answer = resolve;

@@ -1,9 +1,7 @@
 import type { DeepLinkReceipt } from "@/analytic/analytics.service";
-import type { DeepLinkNavigationState } from "@/features/deepLink/deepLinkNavigation.store";
 import type { DeepLinkRouter } from "@/features/deepLink/deepLinkDispatch";
 import type { DeepLinkTargets } from "@/features/deepLink/deepLinkTargets";
 import type { LinkEventParameters } from "@/features/deepLink/deepLinkUtils";
-import { createLinkRouteGuard } from "@/features/deepLink/linkRoute.rules";
 import { createShowroomLinks } from "@/features/deepLink/showroomLinks";
 import { createLogger } from "@/helpers/logger";
 import { withoutSignedValues } from "./trackedLink.rules";
@@ -11,7 +9,6 @@ import { withoutSignedValues } from "./trackedLink.rules";
 export interface RedirectResolutionDependencies {
   router: Pick<DeepLinkRouter, "replace" | "back">;
   targets: DeepLinkTargets;
-  navigation: () => DeepLinkNavigationState;
   /** The bare HEAD request on the build's redirect hosts: final address, or null. */
   fetchRedirectUrl(url: string): Promise<string | null>;
   logTechnicalEvent(name: string, parameters: LinkEventParameters): void;
@@ -26,9 +23,6 @@ export interface RedirectResolution {
 }
 
 const log = createLogger("ProductPage");
-
-// The redirect resolution never reads the route guard: it only opens the product page or the showroom.
-const guard = createLinkRouteGuard({ developerFeatures: false });
 
 class Abandoned extends Error {}
 
@@ -69,9 +63,7 @@ export function startRedirectResolution(
   const links = createShowroomLinks({
     // The resolution only replaces the screen or goes back.
     router: { replace, back, navigate: replace, push: replace },
-    guard,
     targets: deps.targets,
-    navigation: deps.navigation,
     logTechnicalEvent: whileOpen((name: string, parameters: LinkEventParameters) =>
       deps.logTechnicalEvent(name, scrubParameters(parameters)),
     ),

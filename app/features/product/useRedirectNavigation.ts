@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 
 import { logTechnicalEvent, trackDeepLinkReceivedEvent } from "@/analytic/analytics.service";
 import { deepLinkTargets } from "@/features/deepLink/deepLink.service";
-import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { fetchRedirectUrl } from "@/features/deepLink/redirectResolution.service";
 import { startRedirectResolution } from "./redirectNavigation.service";
 
@@ -26,7 +25,6 @@ export function useRedirectNavigation(id: string | undefined, redirectUrl: strin
     const resolution = startRedirectResolution(redirectUrl, {
       router,
       targets: deepLinkTargets,
-      navigation: () => useDeepLinkNavigationStore.getState(),
       fetchRedirectUrl,
       logTechnicalEvent: (name, parameters) => void logTechnicalEvent(name, parameters),
       trackDeepLinkReceivedEvent,

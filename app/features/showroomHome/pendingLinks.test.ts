@@ -52,7 +52,16 @@ describe("replaying the link kept while signed out", () => {
       true,
       [`navigate /orders?postSellPath=documents%2F3&orderPath=commandes&deepLinkReceivedAt=${NOW}`],
     ],
+    [
+      "an order without fragment",
+      `${FR}commandes/details/9`,
+      "scheme",
+      true,
+      ["navigate /orders?orderId=9&orderPath=commandes"],
+    ],
     ["the alerts word", "slv://alerts", "scheme", true, ["navigate /settings/alerts"]],
+    // Its fall-back route is no route of the app: the member stays on the showroom.
+    ["an event from a push", "slv://homepage/checkEventSDV/42", "push", false, []],
     ["an app path from a push", "slv://settings/account", "push", true, ["push /settings/account"]],
     ["a path from a push that no link may open", "slv://booking-page-1", "push", false, []],
     ["an app path from the system", "slv://settings/account", "scheme", false, []],

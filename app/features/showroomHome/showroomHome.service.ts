@@ -1,10 +1,9 @@
 import { router } from "expo-router";
 
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
-import { deepLinkTargets } from "@/features/deepLink/deepLink.service";
+import { deepLinkTargets, linkRouteGuard } from "@/features/deepLink/deepLink.service";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { logDeepLink } from "@/features/deepLink/deepLinkUtils";
-import { createLinkRouteGuard } from "@/features/deepLink/linkRoute.rules";
 
 import { createPendingLinks } from "./pendingLinks";
 import { createShowroomHitResolver, SHOWROOM_HIT_EVENT } from "./showroomHit.rules";
@@ -13,8 +12,7 @@ import { showroomHomeSession } from "./showroomHomeSession";
 /** The home screens' way to what links left for them, over the app's router and link state. */
 export const showroomPendingLinks = createPendingLinks({
   router: { navigate: (href) => router.navigate(href), push: (href) => router.push(href) },
-  // As for every link: developer and test-harness screens open only in development builds.
-  guard: createLinkRouteGuard({ developerFeatures: __DEV__ }),
+  guard: linkRouteGuard,
   targets: deepLinkTargets,
   navigation: () => useDeepLinkNavigationStore.getState(),
   logDeepLink,

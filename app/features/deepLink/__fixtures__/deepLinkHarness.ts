@@ -84,13 +84,10 @@ export function createDeepLinkHarness({
   });
   const showroom = createShowroomLinks({
     router,
-    guard,
     targets,
-    navigation,
     logTechnicalEvent,
     trackDeepLinkReceivedEvent,
     fetchRedirectUrl,
-    now,
   });
   return {
     ...dispatcher,
