@@ -1,0 +1,63 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { sandbox, signInDemoMember } from "./sandbox";
+
+const PHONE = { width: 390, height: 844 };
+
+const feedList = (page: Page) => page.getByTestId("product-list").filter({ visible: true }).first();
+
+/** Where the top of the feed list sits in the window, which tells the sheet's position. */
+async function listTop(page: Page): Promise<number> {
+  const box = await feedList(page).boundingBox();
+  if (box === null) throw new Error("the feed list is not laid out");
+  return box.y;
+}
+
+/** The list's top once the sheet has stopped moving. */
+async function settledListTop(page: Page): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const previous = last;
+      last = Math.round(await listTop(page));
+      return last === previous;
+    })
+    .toBe(true);
+  return last;
+}
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test("the full-page feed shows the absolute header deep down and drops back at its top", async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await signInDemoMember(page);
+  await expect(feedList(page)).toBeVisible({ timeout: 20_000 });
+  // The sheet settles at its first position before the member takes it.
+  const expanded = await settledListTop(page);
+
+  // The member drags the sheet's handle, just above the list, up by a step: the sheet covers the page.
+  const x = PHONE.width / 2;
+  const handle = expanded - 14;
+  await page.mouse.move(x, handle);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step += 1) {
+    await page.mouse.move(x, handle - step * 6);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  expect(await settledListTop(page)).toBeLessThan(expanded - 50);
+  const absoluteHeader = page.getByTestId("absolute-header");
+  await expect(absoluteHeader).toBeHidden();
+
+  // A scroll deep into the list comes to rest: the absolute header slides in.
+  await page.mouse.move(x, PHONE.height / 2);
+  await page.mouse.wheel(0, 2500);
+  await expect(absoluteHeader).toBeVisible();
+
+  // A scroll back to the top: the header goes and the sheet drops back to its expanded position.
+  await page.mouse.wheel(0, -20_000);
+  await expect.poll(() => settledListTop(page)).toBe(expanded);
+  await expect(absoluteHeader).toBeHidden();
+});
