@@ -1,13 +1,10 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { PlainProductListSkeleton, ProductListSkeleton } from "./ProductListSkeleton";
+import { ProductListSkeleton } from "./ProductListSkeleton";
 
-describe.each([
-  ["in the sheet", ProductListSkeleton],
-  ["out of any sheet", PlainProductListSkeleton],
-])("the feed placeholder %s", (_where, Skeleton) => {
+describe("the feed placeholder", () => {
   it("always draws three card placeholders, without press action or test id", () => {
-    const view = render(<Skeleton />);
+    const view = render(<ProductListSkeleton />);
     const json = JSON.stringify(view.toJSON());
     // Each card placeholder has one cover of 220 points.
     expect(json.match(/"height":220/g)).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from "@gorhom/bottom-sheet";
-import { FlatList, View } from "react-native";
+import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { Shimmer } from "@/ui/ds/Shimmer";
@@ -46,11 +46,6 @@ const listProps = {
 /** The feed's first screenful while its first page loads; it belongs inside the bottom sheet. */
 export function ProductListSkeleton() {
   return <BottomSheetFlatList {...listProps} />;
-}
-
-/** The same placeholder for a screen that lays its list out of any sheet. */
-export function PlainProductListSkeleton() {
-  return <FlatList {...listProps} />;
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
