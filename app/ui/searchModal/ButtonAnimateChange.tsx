@@ -7,32 +7,19 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { shouldBlinkOnLabel } from "@/features/search/searchModal.rules";
-import { ButtonContent, ButtonWrapper, type ButtonProps } from "@/ui/ds/Button";
-import { isIconOnlyButton } from "@/ui/ds/Button/buttonIcon";
+import { Button, type ButtonProps } from "@/ui/ds/Button";
 
 const BLINK_OPACITY = 0.3;
 const BLINK_HALF_MS = 200;
 
 export type ButtonAnimateChangeProps = Omit<
   ButtonProps,
-  "iconColor" | "numberOfLines" | "accessibilityState"
+  "iconColor" | "numberOfLines" | "accessibilityState" | "renderLabel"
 >;
 
 /** The design system's button whose label blinks once when it changes, so a new count catches the eye. */
-export function ButtonAnimateChange({
-  size = "m",
-  leadingIcon,
-  trailingIcon,
-  label,
-  onPress,
-  disabled = false,
-  isFullWidth = true,
-  variant = "primary",
-  isSelected = false,
-  isActive = false,
-  isLoading = false,
-  testID,
-}: ButtonAnimateChangeProps) {
+export function ButtonAnimateChange(props: ButtonAnimateChangeProps) {
+  const { label } = props;
   const opacity = useSharedValue(1);
   const keptLabel = useRef(label);
 
@@ -51,30 +38,5 @@ export function ButtonAnimateChange({
   const blink = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const renderLabel = (drawn: ReactElement) => <Animated.View style={blink}>{drawn}</Animated.View>;
 
-  return (
-    <ButtonWrapper
-      size={size}
-      onPress={onPress}
-      disabled={disabled}
-      isFullWidth={isFullWidth}
-      variant={variant}
-      isSelected={isSelected}
-      isActive={isActive}
-      isLoading={isLoading}
-      isIconOnly={isIconOnlyButton(label, leadingIcon, trailingIcon)}
-      testID={testID}
-    >
-      <ButtonContent
-        leadingIcon={leadingIcon}
-        trailingIcon={trailingIcon}
-        label={label}
-        variant={variant}
-        isActive={isActive}
-        isSelected={isSelected}
-        isLoading={isLoading}
-        disabled={disabled || isLoading}
-        renderLabel={renderLabel}
-      />
-    </ButtonWrapper>
-  );
+  return <Button {...props} renderLabel={renderLabel} />;
 }

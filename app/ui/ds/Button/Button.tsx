@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import type { AccessibilityState } from "react-native";
 
 import type { ButtonIcon, ButtonSize, ButtonVariant } from "./button.types";
@@ -24,6 +25,8 @@ export type ButtonProps = {
   numberOfLines?: number;
   testID?: string;
   accessibilityState?: AccessibilityState;
+  /** Wraps the drawn label (not the spinner), e.g. to animate it. */
+  renderLabel?: (label: ReactElement) => ReactElement;
 };
 
 /** The app's button: seven looks, three sizes, and the pressed, selected, active, disabled and loading states. */
@@ -43,6 +46,7 @@ export function Button({
   numberOfLines,
   testID,
   accessibilityState,
+  renderLabel,
 }: ButtonProps) {
   return (
     <ButtonWrapper
@@ -69,6 +73,7 @@ export function Button({
         isLoading={isLoading}
         numberOfLines={numberOfLines}
         disabled={disabled || isLoading}
+        renderLabel={renderLabel}
       />
     </ButtonWrapper>
   );
