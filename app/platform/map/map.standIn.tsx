@@ -24,7 +24,7 @@ export const mapStandInState: { cameraCommands: CameraCommand[] } = { cameraComm
 const log = createLogger("Map");
 
 // Until the view reports its layout (never, under Jest), it is taken as a phone's screen.
-const DEFAULT_SIZE = { width: 390, height: 844 };
+export const DEFAULT_SIZE = { width: 390, height: 844 };
 export const PLACEHOLDER_BACKGROUND = "#DDE6EA";
 
 /** A plain map: a background on which the sources' features are placed by Web Mercator. */

@@ -10,7 +10,7 @@ import { StyleSheet, View } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
 import { createGlMapController, type GlCircleLayer, type GlMap } from "./glMap.controller";
-import { mapPlatform as placeholderPlatform, PLACEHOLDER_BACKGROUND } from "./map.standIn";
+import { DEFAULT_SIZE, mapPlatform as placeholderPlatform, PLACEHOLDER_BACKGROUND } from "./map.standIn";
 import {
   Camera,
   CircleLayer,
@@ -25,9 +25,6 @@ import type { Viewport } from "./mercator.helper";
 import type { MapImage, MapPlatform, MapViewProps } from "./types";
 
 const log = createLogger("Map");
-
-// Before the first layout the view is taken as a phone's screen, as the placeholder does.
-const DEFAULT_SIZE = { width: 390, height: 844 };
 
 /** No tile server: a plain background, under which the app's own GeoJSON layers are added. */
 export const LOCAL_MAP_STYLE: StyleSpecification = {
