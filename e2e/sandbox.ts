@@ -31,18 +31,40 @@ export async function setE2EOverrides(page: Page, overrides: Record<string, unkn
   ] as const);
 }
 
-/**
- * Signs the demo member in through the e-mail link and waits for the showroom on top: a restored
- * search can put the filtered showroom over the home at once, and the one below stays hidden.
- */
-export async function signInDemoMember(page: Page) {
-  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+/** Waits for the showroom on top, past the notification step that the walk after login may show first. */
+async function reachShowroom(page: Page) {
+  // A restored search or a filtered link can put a showroom over the home; the one below is hidden.
   const showroom = page.getByTestId("showroom-screen").filter({ visible: true }).first();
-  // The notification step of the walk after login may come first; it is not the journeys'.
+  // The notification step is not the journeys'.
   const later = page.getByTestId("notification-optin-decide-later-button");
   await expect(showroom.or(later)).toBeVisible({ timeout: 20_000 });
   if (await later.isVisible()) await later.click();
   await expect(showroom).toBeVisible({ timeout: 20_000 });
+}
+
+/** Signs the demo member in through the e-mail link and waits for the showroom. */
+export async function signInDemoMember(page: Page) {
+  await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);
+  await reachShowroom(page);
+}
+
+/**
+ * Opens a link as a new start of the web build, which signs the member out: the link waits
+ * through the login form, and the showroom opens once the member is in.
+ */
+export async function signInFromLink(page: Page, link: string) {
+  await page.goto(link);
+  // A first start asks for cookies and shows the onboarding; a later one opens the login at once.
+  const accept = page.getByTestId("cookies-accept-button");
+  const login = page.getByTestId("onboarding-login-button");
+  const email = page.getByTestId("email-input");
+  await expect(accept.or(login).or(email).first()).toBeVisible({ timeout: 20_000 });
+  if (await accept.isVisible()) await accept.click();
+  if (!(await email.isVisible())) await login.click();
+  await email.fill(DEMO_MEMBER.email);
+  await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
+  await page.getByTestId("login-button").click();
+  await reachShowroom(page);
 }
 
 /** Follows a link to a route inside the running app: a reload would drop the web build's in-memory session. */

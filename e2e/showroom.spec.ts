@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { acceptCookies, sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 
 interface Recorded {
   method: string;
@@ -53,16 +52,7 @@ test("a signed-in start lands on the showroom, whose feed asks each page once as
 test("a showroom link with filters, kept while signed out, opens the filtered showroom with them after the login", async ({
   page,
 }) => {
-  await page.goto("/showroom#filter/nights=3,7/dc[]=PAR/capacity=2|0|0");
-  await acceptCookies(page);
-  await page.getByTestId("onboarding-login-button").click();
-  await page.getByTestId("email-input").fill(DEMO_MEMBER.email);
-  await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
-  await page.getByTestId("login-button").click();
-  // The notification step of the walk after login may come first; it is not this journey's.
-  const later = page.getByTestId("notification-optin-decide-later-button");
-  await expect(page.getByTestId("showroom-screen").or(later).first()).toBeVisible({ timeout: 20_000 });
-  if (await later.isVisible()) await later.click();
+  await signInFromLink(page, "/showroom#filter/nights=3,7/dc[]=PAR/capacity=2|0|0");
 
   await expect(page).toHaveURL(/\/showroom-filtered\?filtered=true$/, { timeout: 20_000 });
   await expect(page.getByTestId("showroom-screen").last()).toBeVisible();

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 import frenchTexts from "../locales/fr/translation.json";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 
 interface Recorded {
   method: string;
@@ -36,26 +35,8 @@ const alertPosts = async (request: APIRequestContext) =>
     ({ method, path }) => method === "POST" && path.split("?")[0] === "/api/alerts",
   ).length;
 
-/**
- * Opens a showroom link as a new start of the web build, which signs the member out: the link
- * waits through the login and then opens the filtered showroom with its filters.
- */
 async function startFromLink(page: Page, link: string) {
-  await page.goto(link);
-  // A first start asks for cookies and shows the onboarding; a later one opens the login at once.
-  const accept = page.getByTestId("cookies-accept-button");
-  const login = page.getByTestId("onboarding-login-button");
-  const email = page.getByTestId("email-input");
-  await expect(accept.or(login).or(email).first()).toBeVisible({ timeout: 20_000 });
-  if (await accept.isVisible()) await accept.click();
-  if (!(await email.isVisible())) await login.click();
-  await email.fill(DEMO_MEMBER.email);
-  await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
-  await page.getByTestId("login-button").click();
-  // The notification step of the walk after login may come first; it is not this journey's.
-  const later = page.getByTestId("notification-optin-decide-later-button");
-  await expect(page.getByTestId("showroom-screen").or(later).first()).toBeVisible({ timeout: 20_000 });
-  if (await later.isVisible()) await later.click();
+  await signInFromLink(page, link);
   await expect(page).toHaveURL(/\/showroom-filtered\?filtered=true$/, { timeout: 20_000 });
 }
 
