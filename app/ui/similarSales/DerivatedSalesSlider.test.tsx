@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { Dimensions, StyleSheet, Text } from "react-native";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { useDerivatedSales } from "@/data/products/derivatedSales.query";
@@ -134,5 +134,49 @@ describe("HorizontalSlider without similar sales", () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(quoteDirectNav).toHaveBeenCalledTimes(1);
     expect(quoteDirectNav).toHaveBeenCalledWith(expect.objectContaining({ id: "2" }));
+  });
+});
+
+describe("HorizontalSlider layout on a phone-kind device (as the web build reads every browser)", () => {
+  const setWindow = (width: number) => {
+    const window = { width, height: 1194, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  afterEach(() => setWindow(390));
+
+  // The row's children are the cards' frames.
+  const cardWidths = () =>
+    screen
+      .getByTestId("horizontal-slider-row")
+      .children.map((frame) =>
+        typeof frame === "string" ? undefined : StyleSheet.flatten(frame.props.style),
+      )
+      .map((style) => style?.width);
+
+  // From 768 points the feed draws two cards to a row, each (window - 2 x 16 - 12) / 2 wide: a
+  // slider card must not outgrow one of those, and leaves the next card peeking in.
+  it.each([
+    [390, 351],
+    [767, 690.3],
+    [768, 345.6],
+    [834, 375.3],
+    [1194, 537.3],
+  ])("a %i-point window gives %d-point cards", (windowWidth, expected) => {
+    setWindow(windowWidth);
+    render(<HorizontalSlider offers={[sale(1), sale(2)]} />);
+    expect(cardWidths()).toEqual([expected, expected].map((width) => expect.closeTo(width, 5)));
+  });
+
+  it("keeps the row's side inset on a view inside the scroll view, which the web build draws", () => {
+    render(<HorizontalSlider offers={[sale(1), sale(2)]} />);
+    const scroll = screen.getByTestId("horizontal-slider-scroll-view");
+    const row = within(scroll).getByTestId("horizontal-slider-row");
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: "row",
+      paddingHorizontal: 16,
+    });
+    expect(within(row).getAllByTestId(/^offer-card-/)).toHaveLength(2);
+    // A content style on the gesture scroll view is lost on web: the first card would touch the edge.
+    expect(scroll.props.contentContainerStyle).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native-unistyles";
 
 import type { SaleListContext } from "@/analytic/builders/saleListContext";
 import type { OfferCardNavigation } from "@/features/saleCard/offerCard.rules";
+import { TABLET_MIN_WINDOW_WIDTH } from "@/features/showroomHome/gridRows.rules";
 import { sliderCardWidth } from "@/features/similarSales/derivatedSales.rules";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { OfferCard } from "@/ui/saleCard";
@@ -34,7 +35,8 @@ export function HorizontalSlider({
 }: HorizontalSliderProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const cardWidth = sliderCardWidth(width, IS_TABLET);
+  // A web build has no device kind: a tablet-wide window sizes its cards as a tablet, as the feed does.
+  const cardWidth = sliderCardWidth(width, IS_TABLET || width >= TABLET_MIN_WINDOW_WIDTH);
 
   const cards = useMemo(() => {
     // A similar sale takes the place of the page it was opened from.
@@ -67,15 +69,18 @@ export function HorizontalSlider({
       horizontal
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
       testID="horizontal-slider-scroll-view"
     >
-      {cards}
+      {/* The row's inset sits on a view of its own: the web build drops the gesture scroll view's
+          content style, which would start the first card at the screen's edge. */}
+      <View style={styles.row} testID="horizontal-slider-row">
+        {cards}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  row: { paddingHorizontal: theme.gridUnit(4) },
+  row: { flexDirection: "row", paddingHorizontal: theme.gridUnit(4) },
   card: (width: number) => ({ width, marginRight: theme.gridUnit(4) }),
 }));
