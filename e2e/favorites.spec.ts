@@ -42,6 +42,45 @@ async function firstLiveCard(page: Page): Promise<{ card: Locator; testID: strin
   return { card: page.getByTestId(testID), testID };
 }
 
+/**
+ * Presses a control of the showroom where the member sees it, once it holds still. A locator's
+ * click would first scroll its target into view, and on web that scrolls the list sheet's frame up
+ * over the headers; it would also refuse the header's heart, which the home draws once per stacked
+ * header layer (main, promo, map) with the faded copies on top.
+ */
+async function pressWhereShown(target: Locator) {
+  await expect(target).toBeInViewport();
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = JSON.stringify(box);
+      box = await target.boundingBox();
+      return JSON.stringify(box) === previous;
+    })
+    .toBe(true);
+  if (box === null) throw new Error("The control to press has no box");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Nothing else (a toast on its way out) may lie over it: the press must reach the control or a
+  // copy of it with its test id.
+  const isReached = () =>
+    target.evaluate((element, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      const id = element.getAttribute("data-testid");
+      return (
+        hit !== null &&
+        (element.contains(hit) || (id !== null && hit.closest(`[data-testid="${id}"]`) !== null))
+      );
+    }, point);
+  await expect.poll(isReached, { timeout: 15_000 }).toBe(true);
+  await target.page().mouse.click(point.x, point.y);
+}
+
+/** The heart of the header layer that shows while the list sheet sits where the showroom opens it. */
+const headerHeart = (page: Page) => page.getByTestId("home-headers-main").getByTestId("header-icon-heart");
+
+// A phone's window, where the first card's heart sits clear of the floating search bar.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
   await signInDemoMember(page);
@@ -52,11 +91,11 @@ test("a favorite added from a card shows on the favorites screen and leaves it w
   request,
 }) => {
   const { card, testID } = await firstLiveCard(page);
-  await heartOf(card).click();
+  await pressWhereShown(heartOf(card));
   await expect(heartOf(card)).toContainText(HEART_FILLED);
   await expect.poll(() => favoriteRequests(request)).toContain("POST /api/favorites");
 
-  await page.getByTestId("header-icon-heart").click();
+  await pressWhereShown(headerHeart(page));
   const favorite = page.getByTestId("favorites-list").getByTestId(testID);
   await expect(favorite).toBeVisible({ timeout: 20_000 });
 
@@ -74,11 +113,11 @@ test("a refused addition empties the heart again and says so", async ({ page, re
   await request.post(`${CONTROL}/failures/favorites-add`);
   const { card } = await firstLiveCard(page);
 
-  await heartOf(card).click();
+  await pressWhereShown(heartOf(card));
 
   // The demo member reads the app in French.
   await expect(page.getByTestId("toast-error")).toContainText(frenchTexts.favorites.error.addFailed);
   await expect(heartOf(card)).toContainText(HEART);
-  await page.getByTestId("header-icon-heart").click();
+  await pressWhereShown(headerHeart(page));
   await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible({ timeout: 20_000 });
 });
