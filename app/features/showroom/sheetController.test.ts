@@ -140,3 +140,26 @@ describe("the feed's reports", () => {
     expect(calls).toEqual(["hide"]);
   });
 });
+
+describe("a starting position that changes after the first display", () => {
+  it("moves a sheet still at its start, once", () => {
+    const { controller, calls } = setup(P.EXPANDED);
+    controller.onChange(P.EXPANDED);
+    controller.moveStart(P.PARTIALLY_COLLAPSED);
+    controller.onChange(P.PARTIALLY_COLLAPSED);
+    controller.moveStart(P.PARTIALLY_COLLAPSED);
+    expect(calls).toEqual(["snap 1"]);
+  });
+
+  it.each<[string, (controller: ReturnType<typeof setup>["controller"]) => void]>([
+    ["moved by the member", (controller) => controller.onChange(P.FULLY_EXPANDED)],
+    ["closed for a pin", (controller) => controller.close()],
+    ["on its way to a target", (controller) => controller.snapToIndex(P.FULLY_EXPANDED)],
+  ])("leaves a sheet %s where it is", (_case, move) => {
+    const { controller, calls } = setup(P.EXPANDED);
+    move(controller);
+    calls.length = 0;
+    controller.moveStart(P.PARTIALLY_COLLAPSED);
+    expect(calls).toEqual([]);
+  });
+});

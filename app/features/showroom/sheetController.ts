@@ -56,6 +56,11 @@ export interface ProductListSheetController {
   onScrollBegin(): void;
   onScrollEnd(offsetY: number): void;
   onFilterScrollToTop(): void;
+  /**
+   * The starting position changed after the first display (the promo header arrived late): a
+   * sheet that has not left its start moves there; one the member or the screen moved stays.
+   */
+  moveStart(initialIndex: number): void;
   /** The sheet is removed: the guard timer goes with it. */
   dispose(): void;
   /** Later calls use these dependencies (the screen's latest callbacks). */
@@ -72,6 +77,8 @@ export function createSheetController(
 ): ProductListSheetController {
   let deps = initialDeps;
   let currentIndex = initialIndex;
+  let startIndex = initialIndex;
+  let leftStart = false;
   let pendingTarget: number | null = null;
   let guardTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -122,6 +129,7 @@ export function createSheetController(
     open: () => requestSnap(BottomSheetTogglePosition.COLLAPSED),
     onChange: (index) => {
       currentIndex = index;
+      if (index !== startIndex) leftStart = true;
       clearPending();
     },
     onAnimate: (fromIndex, toIndex, startPosition) => {
@@ -147,6 +155,11 @@ export function createSheetController(
     },
     onFilterScrollToTop: () => {
       if (currentIndex === BottomSheetTogglePosition.FULLY_EXPANDED) returnToHeader();
+    },
+    moveStart: (index) => {
+      if (index === startIndex || leftStart || pendingTarget !== null) return;
+      startIndex = index;
+      requestSnap(index);
     },
     dispose: clearPending,
     connect: (next) => {

@@ -82,7 +82,13 @@ export function PromoHeaderInner({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  hero: { justifyContent: "center", alignItems: "center", overflow: "hidden" },
+  // Dark under the picture, so the white title reads while it loads or when it fails.
+  hero: {
+    justifyContent: "center",
+    alignItems: "center",
+    overflow: "hidden",
+    backgroundColor: theme.colors.neutral[900],
+  },
   picture: StyleSheet.absoluteFillObject,
   framed: { position: "absolute" },
   column: (headerHeight: number) => ({

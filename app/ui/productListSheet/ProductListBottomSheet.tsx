@@ -3,6 +3,7 @@ import {
   forwardRef,
   Suspense,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -91,6 +92,9 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
       hideAbsoluteHeader,
       transitionFromAbsoluteToNormalHeader,
     });
+
+    // The promo header may arrive after the first display; the sheet then starts half open.
+    useEffect(() => controller.moveStart(initialIndex), [controller, initialIndex]);
 
     useImperativeHandle(
       ref,
