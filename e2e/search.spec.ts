@@ -41,6 +41,8 @@ const askedWith = async (page: Page, expected: Record<string, string>) =>
     Object.entries(expected).every(([name, value]) => query.get(name) === value),
   );
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 test("a search of destination, flexible dates, party and price reloads the feed and outlives a new sign-in", async ({
   page,
 }) => {
@@ -81,7 +83,8 @@ test("a search of destination, flexible dates, party and price reloads the feed 
   await maxPrice.fill(String(MAX_PRICE));
   await maxPrice.blur();
   await page.getByTestId("filter-show-results-button").click({ timeout: 20_000 });
-  await expect(onTop(page, "home-filter-button")).toContainText("3");
+  // Read on the top screen's search bar whether or not the sheet shows it now.
+  await expect(page.getByTestId("home-filter-button").last()).toContainText("3");
 
   await expect.poll(() => askedWith(page, expected), { timeout: 20_000 }).toBe(true);
 

@@ -163,3 +163,26 @@ describe("a starting position that changes after the first display", () => {
     expect(calls).toEqual([]);
   });
 });
+
+describe("a sheet covered by another screen", () => {
+  it("goes back where it was when its screen shows again, after moving while covered", () => {
+    const { controller, calls } = setup(P.EXPANDED);
+    controller.onBlur();
+    controller.onChange(P.COLLAPSED);
+    controller.onFocus();
+    expect(calls).toEqual(["snap 2"]);
+  });
+
+  it.each<[string, (controller: ReturnType<typeof setup>["controller"]) => void]>([
+    ["that did not move", () => undefined],
+    ["closed for a pin", (controller) => controller.close()],
+  ])("asks nothing of a sheet %s", (_case, before) => {
+    const { controller, calls } = setup(P.EXPANDED);
+    before(controller);
+    controller.onChange(controller.getIndex());
+    calls.length = 0;
+    controller.onBlur();
+    controller.onFocus();
+    expect(calls).toEqual([]);
+  });
+});

@@ -61,6 +61,13 @@ export interface ProductListSheetController {
    * sheet that has not left its start moves there; one the member or the screen moved stays.
    */
   moveStart(initialIndex: number): void;
+  /** Another screen covers the sheet's screen. */
+  onBlur(): void;
+  /**
+   * The screen shows again: a sheet moved while it was covered (the web build's hidden screen
+   * lays it out again) goes back where the member left it.
+   */
+  onFocus(): void;
   /** The sheet is removed: the guard timer goes with it. */
   dispose(): void;
   /** Later calls use these dependencies (the screen's latest callbacks). */
@@ -79,6 +86,7 @@ export function createSheetController(
   let currentIndex = initialIndex;
   let startIndex = initialIndex;
   let leftStart = false;
+  let indexAtBlur: number | null = null;
   let pendingTarget: number | null = null;
   let guardTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -160,6 +168,14 @@ export function createSheetController(
       if (index === startIndex || leftStart || pendingTarget !== null) return;
       startIndex = index;
       requestSnap(index);
+    },
+    onBlur: () => {
+      indexAtBlur = pendingTarget ?? currentIndex;
+    },
+    onFocus: () => {
+      const target = indexAtBlur;
+      indexAtBlur = null;
+      if (target !== null && target !== CLOSED_SHEET_INDEX && target !== currentIndex) requestSnap(target);
     },
     dispose: clearPending,
     connect: (next) => {

@@ -13,6 +13,11 @@ import type { ProductListProps } from "@/ui/productList/ProductList";
 import { sharedValue } from "./__fixtures__/reanimated.fixture";
 import { ProductListBottomSheet, type ProductListBottomSheetHandle } from "./ProductListBottomSheet";
 
+// The sheet stands alone here: focus is the mount.
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  useFocusEffect: jest.requireActual("react").useEffect,
+}));
 jest.mock("react-native-reanimated", () =>
   jest.requireActual("./__fixtures__/reanimated.fixture").reanimatedModule(),
 );

@@ -1,4 +1,5 @@
 import BottomSheet from "@gorhom/bottom-sheet";
+import { useFocusEffect } from "expo-router";
 import {
   forwardRef,
   Suspense,
@@ -95,6 +96,12 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
 
     // The promo header may arrive after the first display; the sheet then starts half open.
     useEffect(() => controller.moveStart(initialIndex), [controller, initialIndex]);
+    useFocusEffect(
+      useCallback(() => {
+        controller.onFocus();
+        return controller.onBlur;
+      }, [controller]),
+    );
 
     useImperativeHandle(
       ref,
