@@ -121,7 +121,8 @@ describe("the city question", () => {
     await waitFor(() =>
       expect(bed.client.getQueryState(["city-suggestions", ANNECY.longName])?.status).toBe("success"),
     );
-    await act(async () => undefined);
+    // The query's observers hear of the answer on a later task than the cache.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => fireEvent.press(submit("one")));
     expect(updateMember).not.toHaveBeenCalled();
   });
