@@ -1,22 +1,13 @@
 import { z } from "zod";
 
 import { mapboxHttpClient } from "@/data/httpClients/mapboxAPI/mapboxHttpClient";
+import type { CitySuggestion } from "@/features/showroom/welcomeQuiz.types";
 import { createLogger } from "@/helpers/logger";
 import { Environment } from "@/state/environment/environment";
 
 const log = createLogger("CitySuggestions");
 
 export const CITY_SUGGESTIONS_MIN_LENGTH = 3;
-
-/** One suggested city of residence. */
-export interface CitySuggestion {
-  city: string;
-  country: string;
-  latitude: number;
-  longitude: number;
-  /** The full name, shown in the list and written into the field once picked. */
-  longName: string;
-}
 
 const contextEntrySchema = z.looseObject({ id: z.string(), text: z.string().optional() });
 

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
-import { citySuggestionsConnector, type CitySuggestion } from "./citySuggestions.connector";
+import type { CitySuggestion } from "@/features/showroom/welcomeQuiz.types";
+import { citySuggestionsConnector } from "./citySuggestions.connector";
 import { CITY_SUGGESTIONS_DEBOUNCE_MS, useCitySuggestions } from "./citySuggestions.query";
 
 jest.mock("./citySuggestions.connector", () => ({

@@ -1,12 +1,9 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 
 import { useDebouncedValue } from "@/features/search/useDebouncedValue";
+import type { CitySuggestion } from "@/features/showroom/welcomeQuiz.types";
 import { useLocalizationStore } from "@/state/localization/localization.store";
-import {
-  CITY_SUGGESTIONS_MIN_LENGTH,
-  citySuggestionsConnector,
-  type CitySuggestion,
-} from "./citySuggestions.connector";
+import { CITY_SUGGESTIONS_MIN_LENGTH, citySuggestionsConnector } from "./citySuggestions.connector";
 
 export const CITY_SUGGESTIONS_DEBOUNCE_MS = 300;
 

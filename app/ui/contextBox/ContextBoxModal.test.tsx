@@ -4,10 +4,8 @@ import { Modal, Text } from "react-native";
 
 import type { MemberInformation } from "@/data/member/memberInformation.model";
 import { updateMemberInformationConnector } from "@/data/member/memberInformation.connector";
-import {
-  citySuggestionsConnector,
-  type CitySuggestion,
-} from "@/features/showroomHome/citySuggestions.connector";
+import type { CitySuggestion } from "@/features/showroom/welcomeQuiz.types";
+import { citySuggestionsConnector } from "@/features/showroomHome/citySuggestions.connector";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import { ContextBoxModal, type ContextBoxModalProps } from "./ContextBoxModal";
