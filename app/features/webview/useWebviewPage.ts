@@ -21,8 +21,8 @@ import {
   renderProcessGoneText,
   type WebviewLoadEvent,
 } from "./cookieHandover.rules";
-import { paramsRecord, withNativeOrigin, type WebviewQueryParams } from "./webviewParams";
 import { pdfViewerUrl } from "./pdfHandOff.rules";
+import { paramsRecord, withNativeOrigin, type WebviewQueryParams } from "./webviewParams";
 import { reportWebviewErrorToCrashlytics } from "./webviewReports.service";
 import { formatURL, getWebDomain, isOwnSiteUrl, isPDFFile } from "./webviewUrl.helper";
 
@@ -42,10 +42,10 @@ export interface WebviewPageOptions {
 }
 
 const log = createLogger("WebviewComponent");
+const COOKIE_RELOAD_DELAY_MS = 50;
 
 /** A telephone link, whatever the letter case of its scheme. */
 const isTelephoneLink = (address: string): boolean => /^tel:/i.test(address);
-const COOKIE_RELOAD_DELAY_MS = 50;
 
 /** The build's own web origins (www and secure hosts): the only pages that may post to the app. */
 export const trustedWebOrigins = (): string[] =>
