@@ -22,7 +22,8 @@ export const SANDBOX_LIMITS: ServerLimits = {
   requestTimeoutMs: 15_000,
   checkIntervalMs: 1_000,
   keepAliveTimeoutMs: 5_000,
-  maxConnections: 256,
+  // Room for several browsers at once, each with its six connections per host over a dozen hosts.
+  maxConnections: 1024,
 };
 
 /** An HTTP server that lets slow or piled-up clients go. */
