@@ -5,8 +5,8 @@ import { Dimensions, Pressable, useWindowDimensions, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { FullProduct, ProductOfferBlock } from "@/data/products/product.model";
-import { filterPackagesByOfferBlock } from "@/features/booking/engine/optionItems.rules";
-import { useProductPackages } from "@/features/booking/engine/productPackages.query";
+import { filterPackagesByOfferBlock } from "@/features/booking/engine/selection/optionItems.rules";
+import { useProductPackages } from "@/features/booking/engine/packages/productPackages.query";
 import { defaultOfferDuration } from "@/features/offerBlocks/offerBlocks.rules";
 import {
   configuratorPrice,
