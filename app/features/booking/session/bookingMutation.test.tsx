@@ -15,7 +15,7 @@ import {
   useBookingMutation,
   type BookingMutationContext,
 } from "./bookingMutation";
-import { initializeBookingSessionConnector } from "./bookingSession.connector";
+import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import {
   BookingSessionStore,
   bookingSessionQueryKey,
@@ -23,7 +23,9 @@ import {
 } from "./bookingSession.store";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-page-1" }));
-jest.mock("./bookingSession.connector", () => ({ initializeBookingSessionConnector: jest.fn() }));
+jest.mock("@/data/booking/bookingSession.connector", () => ({
+  initializeBookingSessionConnector: jest.fn(),
+}));
 jest.mock("@/helpers/toast", () => ({
   showErrorToast: jest.fn(),
   showInfoToast: jest.fn(),

@@ -3,12 +3,12 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
-import { getBookingSessionConnector } from "./bookingSession.connector";
+import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { useBookingSession } from "./bookingSession.query";
 import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
 
-jest.mock("./bookingSession.connector", () => ({ getBookingSessionConnector: jest.fn() }));
+jest.mock("@/data/booking/bookingSession.connector", () => ({ getBookingSessionConnector: jest.fn() }));
 jest.mock("./evictionRecovery.service", () => ({ recoverEvictedSession: jest.fn() }));
 
 const read = jest.mocked(getBookingSessionConnector);

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 
 import { isSessionNotFoundError } from "@/data/booking/bookingApiErrors.rules";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { getBookingSessionConnector } from "./bookingSession.connector";
+import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey, useBookingSessionStore } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
 

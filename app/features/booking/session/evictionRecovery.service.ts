@@ -8,7 +8,7 @@ import type { BookingFlowStoreApi } from "@/features/booking/flow/bookingFlow.st
 import { createLogger } from "@/helpers/logger";
 import { showInfoToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
-import { initializeBookingSessionConnector } from "./bookingSession.connector";
+import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import {
   bookingSessionQueryKey,
   servicesQueryKey,

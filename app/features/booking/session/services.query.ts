@@ -7,7 +7,7 @@ import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingSessionMutationScope, useBookingMutation } from "./bookingMutation";
 import { bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
 import { withCreditsReapplied } from "./creditsReapplication.service";
-import { getServicesConnector, selectServiceConnector } from "./services.connector";
+import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 
 export const SERVICES_STALE_TIME_MS = 10_000;
 

@@ -1,8 +1,8 @@
-import { BOOKING_SWITCHES_PATH, sandboxBookings } from "../../../../sandbox/routes/booking";
-import { DEMO_MEMBER } from "../../../../sandbox/routes/auth";
-import { startSandbox, type SandboxServer } from "../../../../sandbox/server";
-import { routeAxiosToSandbox } from "../../../../sandbox/testing/axiosToSandbox";
-import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
+import { BOOKING_SWITCHES_PATH, sandboxBookings } from "../../../sandbox/routes/booking";
+import { DEMO_MEMBER } from "../../../sandbox/routes/auth";
+import { startSandbox, type SandboxServer } from "../../../sandbox/server";
+import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
+import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { loginConnector } from "@/data/auth/login.connector";
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
