@@ -33,6 +33,7 @@ import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
 import { loginConnector } from "@/data/auth/login.connector";
 import { bindMemberIdentityServices } from "@/data/member/memberInformation.query";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
+import { registerComponentTestHarness } from "@/features/componentTestHarness/testHarness.registration";
 import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
@@ -43,6 +44,9 @@ import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { branchPlatform } from "@/platform/branch";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
+
+// The query cache, the readers and the booking connectors consult the component test harness.
+registerComponentTestHarness();
 
 // Analytics drops a link tracked twice within its window, as the deep-link store remembers it.
 connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());

@@ -2,16 +2,15 @@ import type { TravelerCounts } from "@/data/booking/bookingContractCommon.valida
 import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
-import { getSessionFixture, isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 
 type Session = BookingSessionReadModel | null;
 type Catalog = ServiceCatalog | null;
 
 /**
  * The switches through which the component test harness answers booking API calls inside the app.
- * No scripted booking fake exists yet, so every fake is off: each check says no, each fake answers
- * nothing and each refusal refuses nothing, and the connectors send their real requests. The
- * session fixture is the one fake that the harness already sets.
+ * Every fake is off until the harness registers the ones it has at start-up: each check says no,
+ * each fake answers nothing and each refusal refuses nothing, and the connectors send their real
+ * requests.
  */
 export interface BookingApiHarness {
   isConnectedHarnessSession(sessionId: string): boolean;
@@ -58,7 +57,7 @@ const off = () => false;
 const nothing = () => null;
 const noRefusal = () => undefined;
 
-export const bookingApiHarness: BookingApiHarness = {
+const BOOKING_API_HARNESS_OFF: BookingApiHarness = {
   isConnectedHarnessSession: off,
   isMhmtHarnessSession: off,
   isSummaryHarnessSession: off,
@@ -94,5 +93,13 @@ export const bookingApiHarness: BookingApiHarness = {
   rejectHotelDpClosedSale: noRefusal,
   rejectHotelDpHarnessParty: noRefusal,
   initializeConnectedHarness: nothing,
-  sessionFixture: () => (isTestHarnessActive() ? (getSessionFixture() as Session) : null),
+  sessionFixture: nothing,
 };
+
+/** The one object the connectors consult; a registration replaces its members in place. */
+export const bookingApiHarness: BookingApiHarness = { ...BOOKING_API_HARNESS_OFF };
+
+/** Turns on the fakes the harness has; the others stay off. */
+export function registerBookingApiHarness(fakes: Partial<BookingApiHarness>): void {
+  Object.assign(bookingApiHarness, BOOKING_API_HARNESS_OFF, fakes);
+}

@@ -7,11 +7,6 @@ import { BookingSessionReadModel } from "@/data/booking/bookingSession.validator
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingApiHarness } from "./bookingApiHarness.service";
-import {
-  activateTestHarness,
-  deactivateTestHarness,
-  setSessionFixture,
-} from "@/features/componentTestHarness/testHarness.state";
 import { getBookingSessionConnector, initializeBookingSessionConnector } from "./bookingSession.connector";
 
 jest.mock("@/data/httpClients/bookingAPI/authenticatedBookingHttpClient", () => ({
@@ -38,8 +33,6 @@ beforeEach(() => {
   get.mockReset();
   post.mockReset();
   guard.mockClear();
-  deactivateTestHarness();
-  setSessionFixture(null);
 });
 
 describe("reading a booking session", () => {
@@ -104,8 +97,10 @@ describe("creating a booking session", () => {
   });
 
   it("answers the harness's session fixture without a request or the contract check", async () => {
-    activateTestHarness("73110");
-    setSessionFixture(bookingSessionFixture);
+    // The harness holds the session as it was set, without reading it through the schema.
+    jest
+      .spyOn(bookingApiHarness, "sessionFixture")
+      .mockReturnValue(bookingSessionFixture as BookingSessionReadModel);
     await expect(initializeBookingSessionConnector(initializeRequestFixture)).resolves.toBe(
       bookingSessionFixture,
     );
