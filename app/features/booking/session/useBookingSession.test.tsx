@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
+import { bookingApiError } from "@/features/booking/session/__fixtures__/bookingApiErrors.fixture";
 import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import { useBookingSession } from "./bookingSession.query";
+import { useBookingSession } from "./useBookingSession";
 import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
 
