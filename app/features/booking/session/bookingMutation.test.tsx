@@ -16,11 +16,8 @@ import {
   type BookingMutationContext,
 } from "./bookingMutation";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import {
-  BookingSessionStore,
-  bookingSessionQueryKey,
-  type BookingSessionStoreApi,
-} from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-page-1" }));
 jest.mock("@/data/booking/bookingSession.connector", () => ({

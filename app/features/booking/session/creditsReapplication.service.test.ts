@@ -5,7 +5,7 @@ import type { BookingSessionContract, VoucherItem } from "@/data/booking/booking
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import type { BookingMutationContext } from "./bookingMutation";
 import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import { bookingSessionQueryKey } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { withCreditsReapplied } from "./creditsReapplication.service";
 import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 

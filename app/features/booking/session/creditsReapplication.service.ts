@@ -8,7 +8,7 @@ import { BookingApiError } from "@/domain/bookingErrors";
 import { createLogger } from "@/helpers/logger";
 import type { BookingMutationContext } from "./bookingMutation";
 import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import { bookingSessionQueryKey } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { appliedCreditIds, isCreditOffered } from "./credits.rules";
 import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 

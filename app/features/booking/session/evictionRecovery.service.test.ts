@@ -6,7 +6,8 @@ import { createBookingFlowStore } from "@/features/booking/flow/bookingFlow.stor
 import { showInfoToast } from "@/helpers/toast";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import { bookingSessionQueryKey, createBookingSessionStore } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { createBookingSessionStore } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
 
 jest.mock("@/data/booking/bookingSession.connector", () => ({

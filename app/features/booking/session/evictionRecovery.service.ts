@@ -9,11 +9,8 @@ import { createLogger } from "@/helpers/logger";
 import { showInfoToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import {
-  bookingSessionQueryKey,
-  servicesQueryKey,
-  type BookingSessionStoreApi,
-} from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { servicesQueryKey, type BookingSessionStoreApi } from "./bookingSession.store";
 import { sessionHeldMemberChoices } from "./evictionRecovery.rules";
 
 const log = createLogger("BookingSessionRecovery");

@@ -7,7 +7,8 @@ import { serviceCatalogFixture } from "@/data/booking/__fixtures__/serviceCatalo
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import { BookingConflictProvider } from "./BookingConflictProvider";
-import { BookingSessionStore, bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { BookingSessionStore, servicesQueryKey } from "./bookingSession.store";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 import { resetServices, useSelectService, useServices } from "./services.query";
 import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";

@@ -1,13 +1,10 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 
 import { isSessionNotFoundError } from "@/data/booking/bookingApiErrors.rules";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
-import { bookingSessionQueryKey, useBookingSessionStore } from "./bookingSession.store";
+import { useBookingSessionQuery } from "@/data/booking/bookingSession.query";
+import { useBookingSessionStore } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
-
-export const BOOKING_SESSION_STALE_TIME_MS = 10_000;
 
 type RecoveryState = "idle" | "pending" | "succeeded" | "failed";
 
@@ -24,13 +21,7 @@ interface Recovery {
 export function useBookingSession(sessionId: string) {
   const store = useBookingSessionStore();
   const flowStore = BookingFlowStore.useOptionalStore();
-  const query = useQuery({
-    queryKey: bookingSessionQueryKey(sessionId),
-    queryFn: () => getBookingSessionConnector(sessionId),
-    enabled: sessionId !== "",
-    staleTime: BOOKING_SESSION_STALE_TIME_MS,
-    throwOnError: false,
-  });
+  const query = useBookingSessionQuery(sessionId);
   const [recovery, setRecovery] = useState<Recovery>({ sessionId, state: "idle", error: null });
   // A new session id starts over: its state is that of a session never recovered.
   const current: Recovery =
