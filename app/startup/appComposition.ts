@@ -23,6 +23,7 @@ import { router } from "expo-router";
 // 7. Analytics: it follows the signed-out member until the auth store is connected below.
 import {
   connectAnalyticsAuthStore,
+  connectAnalyticsConsentStore,
   connectAnalyticsDeepLinks,
   logAnalyticsEventWithEntities,
   logTechnicalEvent,
@@ -35,6 +36,7 @@ import { bindMemberIdentityServices } from "@/data/member/memberInformation.quer
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
 import { registerComponentTestHarness } from "@/features/componentTestHarness/testHarness.registration";
 import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { useCookiesStore } from "@/features/consent/cookies.store";
 import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { resetSearchStore } from "@/features/search/search.store";
@@ -47,6 +49,9 @@ import "./rootStartup";
 
 // The query cache, the readers and the booking connectors consult the component test harness.
 registerComponentTestHarness();
+
+// The `user` entity carries the member's cookie choices, read from the consent feature at each event.
+connectAnalyticsConsentStore(useCookiesStore);
 
 // Analytics drops a link tracked twice within its window, as the deep-link store remembers it.
 connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());
