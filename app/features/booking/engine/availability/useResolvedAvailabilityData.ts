@@ -1,20 +1,9 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 
 import type { PriceScope } from "@/data/products/product.model";
-import {
-  buildAvailabilityIndex,
-  buildPackageRank,
-  findAvailabilityForSelection,
-} from "./availabilityIndex.rules";
-import {
-  compareCalendarResults,
-  createTimer,
-  type ComparisonContext,
-} from "@/features/booking/engine/calendar/calendarComparison.rules";
-import { logCalendarComparison } from "@/features/booking/engine/calendar/calendarComparison.service";
+import { buildPackageRank, findAvailabilityForSelection } from "./availabilityIndex.rules";
 import { useResolvedCalendarFeatureFlags } from "@/features/booking/engine/calendar/calendarFlags.service";
 import {
-  buildCalendarDisplayScope,
   buildCalendarRequestScope,
   type CalendarScopeInput,
   isStayOnlyPriceHidden,
@@ -38,24 +27,21 @@ import {
   type PaxConfiguration,
   toResolvedCalendarPax,
 } from "@/features/booking/engine/repartition/participants.rules";
-import {
-  type ResolvedCalendarQueryResult,
-  useResolvedCalendar,
-} from "@/features/booking/engine/calendar/resolvedCalendar.query";
+import { useResolvedCalendar } from "@/features/booking/engine/calendar/resolvedCalendar.query";
 import type { ResolvedCalendarResponse } from "@/features/booking/engine/calendar/resolvedCalendar.validator";
 import type { SaleAvailability } from "./saleAvailability.model";
 import {
-  buildAvailabilityIndexFromServer,
   buildReturnDateLookup,
-  extractAvailabilitiesFromServer,
-  extractSoldOutFromServer,
   isServerResponseValid,
   mergeDisplayedDurations,
   pickCellPackageFromLocalRows,
-  type ReturnDateLookup,
   withoutStayOnlyPrices,
 } from "@/features/booking/engine/calendar/serverCalendarRows.rules";
+import { decideCalendarUse, isRefreshing, serverRowsOf } from "./resolvedAvailability.rules";
 import { type AvailabilityDataInput, useAvailabilityData } from "./useAvailabilityData";
+import { useCalendarShadowComparison } from "./useCalendarShadowComparison";
+import { useDisplayCalendar } from "./useDisplayCalendar";
+import { usePackagedCalendar } from "./usePackagedCalendar";
 import { localToday } from "@/features/booking/engine/calendar/useDurationAndDate";
 import { usePackagedSources } from "@/features/booking/engine/packages/usePackagedSources";
 
@@ -89,32 +75,8 @@ export interface ResolvedAvailabilityDependencies {
 
 const defaultDependencies: ResolvedAvailabilityDependencies = { monotonicNow: () => performance.now() };
 
-interface ServerRows {
-  index: ReturnType<typeof buildAvailabilityIndexFromServer>;
-  available: SaleAvailability[];
-  calendarRows: SaleAvailability[];
-}
-
-function serverRowsOf(response: ResolvedCalendarResponse, lookup: ReturnDateLookup): ServerRows {
-  const available = extractAvailabilitiesFromServer(response, lookup);
-  return {
-    index: buildAvailabilityIndexFromServer(response, lookup),
-    available,
-    calendarRows: [...available, ...extractSoldOutFromServer(response, lookup)],
-  };
-}
-
 const NO_ROWS: readonly SaleAvailability[] = [];
 const NO_DURATIONS: readonly number[] = [];
-
-function differsAsSet(main: readonly string[] | undefined, display: readonly string[]): boolean {
-  if (main === undefined || main.length !== display.length) return true;
-  const ids = new Set(main);
-  return display.some((id) => !ids.has(id));
-}
-
-const isRefreshing = (query: ResolvedCalendarQueryResult) =>
-  query.isInputStale || (query.isStale && query.isFetching);
 
 /**
  * The configurator's availability: always the local computation, and in its place the server
@@ -181,11 +143,13 @@ export function useResolvedAvailabilityData(
     enabled: mayRequest,
   });
   const mainValid = isServerResponseValid(main.data, mainScope.mode);
-  const isFallbackActive =
-    isFallbackOnErrorEnabled &&
-    ((main.isError && main.failureCount >= maxFailuresBeforeFallback) ||
-      (main.data !== undefined && !mainValid));
-  const usesServer = isEnabled && !isFallbackActive && main.data !== undefined && mainValid;
+  const { isFallbackActive, usesServer } = decideCalendarUse({
+    isEnabled,
+    isFallbackOnErrorEnabled,
+    maxFailuresBeforeFallback,
+    main,
+    mainValid,
+  });
 
   // 7. and 8. Local data, without the party filter when the server classified the party.
   const serverClassified = usesServer && main.data?.meta.paxResolution === "SERVER_CLASSIFIED";
@@ -230,27 +194,15 @@ export function useResolvedAvailabilityData(
   const mainResponse = useMemo(() => withoutOtherCities(main.data), [withoutOtherCities, main.data]);
 
   // 10. and 11. Display request: the calendar's days whatever room, board or option is chosen.
-  const displayScope = useMemo(() => buildCalendarDisplayScope(scopeInput), [scopeInput]);
-  const displayNeeded =
-    mainScope.mode === "unchanged" &&
-    displayScope.mode === "unchanged" &&
-    displayScope.eligiblePackageIds !== undefined &&
-    differsAsSet(mainScope.eligiblePackageIds, displayScope.eligiblePackageIds);
-  const display = useResolvedCalendar({
-    productId,
-    blockNumber,
-    eligiblePackageIds: displayNeeded ? displayScope.eligiblePackageIds : undefined,
-    pax,
-    departureCode: displayScope.departureCode,
-    enabled: displayNeeded && mayRequest,
+  const request = { productId, blockNumber, pax };
+  const { displayResponse, displayPending } = useDisplayCalendar({
+    request,
+    scopeInput,
+    mainScope,
+    mayRequest,
+    mainResponse,
+    trim: withoutOtherCities,
   });
-  const displayData =
-    displayNeeded && isServerResponseValid(display.data, "unchanged") ? display.data : undefined;
-  const displayResponse = useMemo(
-    () => (displayData === undefined ? mainResponse : withoutOtherCities(displayData)),
-    [displayData, mainResponse, withoutOtherCities],
-  );
-  const displayPending = displayNeeded && (display.isLoading || isRefreshing(display));
 
   // 12. to 14. Server rows.
   const lookup = useMemo(
@@ -271,26 +223,14 @@ export function useResolvedAvailabilityData(
 
   // 15. and 16. Packaged request and answer.
   const isMixed = mainScope.mode === "mixed";
-  const packagedQuery = useResolvedCalendar({
-    productId,
-    blockNumber,
-    eligiblePackageIds: mainScope.packaged?.eligiblePackageIds,
-    pax,
-    departureCode: mainScope.packaged?.departureCode ?? null,
-    enabled: isMixed && mayRequest,
+  const { packagedQuery, packagedAnswer, packagedRows } = usePackagedCalendar({
+    request,
+    mainScope,
+    mayRequest,
+    mainResponse,
+    mainValid,
+    lookup,
   });
-  const packagedAnswer = isMixed ? packagedQuery.data : mainResponse;
-  const packagedValid = isMixed ? isServerResponseValid(packagedQuery.data, "packaged") : mainValid;
-  const packagedRows = useMemo(
-    () =>
-      packagedAnswer !== undefined && packagedValid
-        ? {
-            available: extractAvailabilitiesFromServer(packagedAnswer, lookup),
-            soldOut: extractSoldOutFromServer(packagedAnswer, lookup),
-          }
-        : { available: NO_ROWS, soldOut: NO_ROWS },
-    [packagedAnswer, packagedValid, lookup],
-  );
 
   // 17. to 19. City rows, package rank and offer durations.
   const isPackaged = mainScope.mode === "packaged" || isMixed;
@@ -344,71 +284,17 @@ export function useResolvedAvailabilityData(
   }, [durationDateSelection, mainAvailable, localScoped, packageRank]);
 
   // 22. Shadow comparison, after the render.
-  const fetchStart = useRef(0);
-  useEffect(() => {
-    if (main.isFetching) fetchStart.current = monotonicNow();
-  }, [main.isFetching, monotonicNow]);
-  const lastContext = useRef<string | undefined>(undefined);
-  const coverage = main.data?.meta.coverage;
-  const localIndex = local.availabilityIndex;
-  const localFiltered = local.filteredAvailabilities;
-  const localRecomputing = local.isRecomputing;
-  useEffect(() => {
-    if (!isShadowModeEnabled || !mainValid || mainServer === undefined || coverage === undefined) return;
-    // A kept answer, a debounce behind, or local rows still being computed: nothing to compare yet.
-    if (main.isPlaceholderData || main.isInputStale || localRecomputing) return;
-    const serverResponseMs = fetchStart.current === 0 ? 0 : Math.round(monotonicNow() - fetchStart.current);
-    const timer = createTimer(monotonicNow);
-    buildAvailabilityIndex(localFiltered, localToday());
-    const localComputeMs = timer.elapsed();
-    const context: ComparisonContext = {
-      productId: Number(productId),
-      blockNumber: blockNumber ?? 0,
-      withTransport: withTransport ?? false,
-      departureCity: selectedDepartureCityId,
-      eligiblePackageCount: mainScope.eligiblePackageIds?.length ?? 0,
-      paxTotal: paxConfiguration.total,
-      requestFingerprint: JSON.stringify({
-        eligiblePackageIds: [...(mainScope.eligiblePackageIds ?? [])].sort(),
-        adults: paxConfiguration.adults,
-        minorAges: paxConfiguration.minorAges,
-        room: selectedRoomTitle,
-        board: selectedBoardTypeTitle,
-        itinerary: selectedItineraryId,
-        options: selectedSectionOptionPackageIds,
-        category: selectedCategoryPackageIds,
-        arrival: selectedArrivalPackageIds,
-        duration: durationDateSelection?.duration,
-        coverage,
-      }),
-    };
-    const text = JSON.stringify(context);
-    if (text === lastContext.current) return;
-    lastContext.current = text;
-    const result = compareCalendarResults(
-      localIndex,
-      localFiltered,
-      mainServer.index,
-      mainServer.available,
-      coverage,
-    );
-    void logCalendarComparison(result, { serverResponseMs, localComputeMs }, context);
-  }, [
+  useCalendarShadowComparison({
     isShadowModeEnabled,
+    main,
     mainValid,
     mainServer,
-    coverage,
-    main.isPlaceholderData,
-    main.isInputStale,
-    localRecomputing,
-    monotonicNow,
-    localIndex,
-    localFiltered,
+    local,
     productId,
     blockNumber,
     withTransport,
     selectedDepartureCityId,
-    mainScope.eligiblePackageIds,
+    eligiblePackageIds: mainScope.eligiblePackageIds,
     paxConfiguration,
     selectedRoomTitle,
     selectedBoardTypeTitle,
@@ -416,8 +302,9 @@ export function useResolvedAvailabilityData(
     selectedSectionOptionPackageIds,
     selectedCategoryPackageIds,
     selectedArrivalPackageIds,
-    durationDateSelection?.duration,
-  ]);
+    duration: durationDateSelection?.duration,
+    monotonicNow,
+  });
 
   // 23. The result.
   const onServer = usesServer && calendarServer !== undefined && mainServer !== undefined;
