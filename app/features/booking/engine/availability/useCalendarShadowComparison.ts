@@ -13,7 +13,7 @@ import type { PaxConfiguration } from "@/features/booking/engine/repartition/par
 import type { AvailabilityData } from "./localAvailability.rules";
 import type { ServerRows } from "./resolvedAvailability.rules";
 
-export interface ShadowComparisonInput extends Omit<PackageChoices, "withTransport"> {
+export interface ShadowComparisonInput {
   isShadowModeEnabled: boolean;
   main: ResolvedCalendarQueryResult;
   mainValid: boolean;
@@ -21,8 +21,8 @@ export interface ShadowComparisonInput extends Omit<PackageChoices, "withTranspo
   local: Pick<AvailabilityData, "availabilityIndex" | "filteredAvailabilities" | "isRecomputing">;
   productId: string;
   blockNumber: number | undefined;
-  withTransport: boolean | undefined;
-  selectedDepartureCityId: string | null;
+  /** The member's choices the request was made for. */
+  choices: PackageChoices;
   eligiblePackageIds: readonly string[] | undefined;
   paxConfiguration: PaxConfiguration;
   duration: number | undefined;
@@ -41,16 +41,9 @@ export function useCalendarShadowComparison({
   local,
   productId,
   blockNumber,
-  withTransport,
-  selectedDepartureCityId,
+  choices,
   eligiblePackageIds,
   paxConfiguration,
-  selectedRoomTitle,
-  selectedBoardTypeTitle,
-  selectedItineraryId,
-  selectedSectionOptionPackageIds,
-  selectedCategoryPackageIds,
-  selectedArrivalPackageIds,
   duration,
   monotonicNow,
 }: ShadowComparisonInput): void {
@@ -71,6 +64,14 @@ export function useCalendarShadowComparison({
     const timer = createTimer(monotonicNow);
     buildAvailabilityIndex(localFiltered, localToday());
     const localComputeMs = timer.elapsed();
+    const {
+      withTransport,
+      selectedDepartureCityId = null,
+      selectedRoomTitle,
+      selectedBoardTypeTitle,
+    } = choices;
+    const { selectedItineraryId, selectedSectionOptionPackageIds } = choices;
+    const { selectedCategoryPackageIds, selectedArrivalPackageIds } = choices;
     const context: ComparisonContext = {
       productId: Number(productId),
       blockNumber: blockNumber ?? 0,
@@ -116,16 +117,9 @@ export function useCalendarShadowComparison({
     localFiltered,
     productId,
     blockNumber,
-    withTransport,
-    selectedDepartureCityId,
+    choices,
     eligiblePackageIds,
     paxConfiguration,
-    selectedRoomTitle,
-    selectedBoardTypeTitle,
-    selectedItineraryId,
-    selectedSectionOptionPackageIds,
-    selectedCategoryPackageIds,
-    selectedArrivalPackageIds,
     duration,
   ]);
 }
