@@ -5,7 +5,10 @@ import {
   type MagicDpConfiguration,
 } from "@/features/booking/engine/availability/departureCity.rules";
 import { buildOptionItemId, isSectionInOrder, OPTION_ID_PREFIXES } from "./optionItems.rules";
-import type { PackagePrestation, ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import type {
+  PackagePrestation,
+  ProductPackage,
+} from "@/features/booking/engine/packages/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { parsePrestationId } from "./transportSelection.rules";
 
