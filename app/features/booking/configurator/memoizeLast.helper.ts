@@ -3,18 +3,20 @@
  * field compared by identity) as the previous call's answers from that memory without running.
  */
 export function memoizeLast<Input extends object, Output>(compute: (input: Input) => Output) {
-  let last: { input: Input; output: Output } | undefined;
+  let last: { input: Input; fieldCount: number; output: Output } | undefined;
   return (input: Input): Output => {
-    if (last !== undefined && sameFields(last.input, input)) return last.output;
+    if (last !== undefined && sameFields(last.input, last.fieldCount, input)) return last.output;
     const output = compute(input);
-    last = { input, output };
+    last = { input, fieldCount: Object.keys(input).length, output };
     return output;
   };
 }
 
-function sameFields<Input extends object>(previous: Input, next: Input): boolean {
-  const keys = Object.keys(next) as (keyof Input)[];
-  return (
-    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(previous[key], next[key]))
-  );
+function sameFields<Input extends object>(previous: Input, previousCount: number, next: Input): boolean {
+  let count = 0;
+  for (const key in next) {
+    if (!Object.is(previous[key], next[key])) return false;
+    count += 1;
+  }
+  return count === previousCount;
 }

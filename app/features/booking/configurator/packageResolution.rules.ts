@@ -1,5 +1,5 @@
 import type { OfferBlockSections } from "@/data/products/product.model";
-import { isInStock, toDateOnly } from "@/features/booking/engine/availabilityIndex.rules";
+import { isInStock } from "@/features/booking/engine/availabilityIndex.rules";
 import {
   buildSecondaryAirportMap,
   normalizeCityCode,
@@ -10,6 +10,7 @@ import {
 } from "@/features/booking/engine/departureCity.rules";
 import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { rowsOfDay } from "@/features/booking/engine/sectionOptionPrices.rules";
 import { parsePrestationId } from "@/features/booking/engine/transportSelection.rules";
 
 /** A package's catalogue id as a whole number read from its leading digits; absent when it has none. */
@@ -38,13 +39,13 @@ export interface BookingPackageInput {
   selectedRoomTitle: string | null | undefined;
 }
 
-/** Package number to the rows of one day, gathered in a single pass over the rows. */
+/** Package number to the rows of one day; the rows are split by day once per rows array. */
 type RowsByPackage = ReadonlyMap<number, readonly SaleAvailability[]>;
 
 function rowsOfDayByPackage(availabilities: readonly SaleAvailability[], day: string): RowsByPackage {
   const byPackage = new Map<number, SaleAvailability[]>();
-  for (const row of availabilities) {
-    if (row.packageId === undefined || toDateOnly(row.startDate) !== day) continue;
+  for (const row of rowsOfDay(availabilities, day)) {
+    if (row.packageId === undefined) continue;
     const rows = byPackage.get(row.packageId);
     if (rows === undefined) byPackage.set(row.packageId, [row]);
     else rows.push(row);

@@ -2,6 +2,7 @@ import { isInStock } from "@/features/booking/engine/availabilityIndex.rules";
 import { normalizeOptionTitle } from "@/features/booking/engine/optionItems.rules";
 import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { rowsOfDay } from "@/features/booking/engine/sectionOptionPrices.rules";
 import { packageNumberOf } from "./packageResolution.rules";
 
 /** A room or board title as compared between packages: no accents, case or punctuation. */
@@ -79,15 +80,10 @@ export function resolveTripSiblingIds({
 }: TripSiblingsInput): string[] {
   const ids = new Set<string>();
   const code = departureCode ?? "";
-  for (const row of saleAvailabilities) {
+  if (departureDate === undefined) return [];
+  for (const row of rowsOfDay(saleAvailabilities, departureDate)) {
     if (row.packageId === undefined || row.packageId === resolvedPackageId) continue;
-    if (
-      row.startDate.slice(0, 10) === departureDate &&
-      row.duration === nights &&
-      row.dc === code &&
-      isInStock(row)
-    )
-      ids.add(String(row.packageId));
+    if (row.duration === nights && row.dc === code && isInStock(row)) ids.add(String(row.packageId));
   }
   return [...ids];
 }

@@ -9,6 +9,7 @@ import {
   pickRoomAvailability,
 } from "@/features/booking/engine/roomAvailability.rules";
 import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { rowsOfDay } from "@/features/booking/engine/sectionOptionPrices.rules";
 
 export interface BookingRowInput {
   /** The resolved availability's row for the stay, and whether its price holds the choices. */
@@ -43,22 +44,25 @@ export function selectBookingRow({
 }: BookingRowInput): BookingRow {
   if (isGastronomy && selectedMenuPackageId !== null) {
     if (durationDateSelection === null) return { selectedAvailability: undefined, priceIncludesExtras };
-    const day = toDateOnly(durationDateSelection.startDate);
-    const row = filteredAvailabilities.find(
-      (candidate) =>
-        String(candidate.packageId) === selectedMenuPackageId && candidate.startDate.startsWith(day),
+    const row = rowsOfDay(filteredAvailabilities, toDateOnly(durationDateSelection.startDate)).find(
+      (candidate) => String(candidate.packageId) === selectedMenuPackageId,
     );
     return { selectedAvailability: row, priceIncludesExtras };
   }
+  // Both substitutes keep the candidate's day: only that day's rows are read.
+  const sameDay =
+    selectedAvailability === undefined
+      ? []
+      : rowsOfDay(filteredAvailabilities, toDateOnly(selectedAvailability.startDate));
   const bookable =
     pickBookableAvailability({
       selected: selectedAvailability,
-      availabilities: filteredAvailabilities,
+      availabilities: sameDay,
       bookableAvailabilityIds,
     }) ?? selectedAvailability;
   const ofRoom = pickRoomAvailability({
     selected: bookable,
-    availabilities: filteredAvailabilities,
+    availabilities: sameDay,
     roomPackageIds,
     dimensionPackageIds,
     bookableAvailabilityIds,
@@ -104,12 +108,10 @@ function mustWait(input: StayReconciliationInput): boolean {
 /** Why a stay without a bookable row is dropped: its duration sold out that day, nothing in stock, or gone. */
 function isStayGone(stay: DurationDateSelection, input: StayReconciliationInput): boolean {
   if (!input.filteredDurations.includes(stay.duration)) return true;
-  const day = toDateOnly(stay.startDate);
   let anyInStock = false;
   let ofDuration = 0;
   let ofDurationSoldOut = 0;
-  for (const row of input.transportScopedAvailabilities) {
-    if (toDateOnly(row.startDate) !== day) continue;
+  for (const row of rowsOfDay(input.transportScopedAvailabilities, toDateOnly(stay.startDate))) {
     const inStock = isInStock(row);
     anyInStock ||= inStock;
     if (row.duration !== stay.duration) continue;
@@ -126,7 +128,7 @@ export function reconcileStay(input: StayReconciliationInput): StayReconciliatio
   if (input.filteredDurations.length === 0) return CLEAR;
   const row = findAvailabilityForSelection({
     selection: stay,
-    availabilities: input.transportScopedAvailabilities,
+    availabilities: rowsOfDay(input.transportScopedAvailabilities, toDateOnly(stay.startDate)),
   });
   if (row !== undefined) {
     const isUnpriced = row.bestPrice === undefined;
@@ -249,8 +251,10 @@ export function computeCompleteness(input: CompletenessInput): Completeness {
     isTransportComplete &&
     stay !== null &&
     isUnpriced &&
-    findAvailabilityForSelection({ selection: stay, availabilities: input.filteredAvailabilities })
-      ?.bestPrice !== undefined;
+    findAvailabilityForSelection({
+      selection: stay,
+      availabilities: rowsOfDay(input.filteredAvailabilities, toDateOnly(stay.startDate)),
+    })?.bestPrice !== undefined;
   return {
     ...blocks,
     showDurationDate,
