@@ -1,5 +1,6 @@
 import type { Bench } from "tinybench";
 
+import { settledReconciliation } from "@/features/booking/configurator/__fixtures__/stayReconciliation.fixtures";
 import { memoizeLast } from "@/features/booking/configurator/memoizeLast.helper";
 import { selectCheapestInStock } from "@/features/booking/configurator/packageResolution.rules";
 import { resolveTripSiblingIds } from "@/features/booking/configurator/siblingPackages.rules";
@@ -117,19 +118,7 @@ export default function configuratorBench(bench: Bench, report: Report): void {
   const reconciliationInput = (
     transportScopedAvailabilities: readonly SaleAvailability[],
     durationDateSelection: StayReconciliationInput["durationDateSelection"],
-  ): StayReconciliationInput => ({
-    durationDateSelection,
-    transportScopedAvailabilities,
-    filteredDurations: [5, 7],
-    isRecomputing: false,
-    isCalendarLoading: false,
-    isCalendarStale: false,
-    isOfferChangePending: false,
-    withTransport: false,
-    selectedDepartureCityId: null,
-    noDepartureCitiesAvailable: false,
-    hasDepartureCityError: false,
-  });
+  ) => settledReconciliation({ transportScopedAvailabilities, durationDateSelection });
   const siblingsOf = (saleAvailabilities: readonly SaleAvailability[]) =>
     resolveTripSiblingIds({
       saleAvailabilities,

@@ -1,6 +1,7 @@
 import { availabilityRow, STAY } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
 import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
 import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { settledReconciliation } from "./__fixtures__/stayReconciliation.fixtures";
 import {
   computeCompleteness,
   reconcileStay,
@@ -23,20 +24,13 @@ const priced: DurationDateSelection = { ...STAY, bestPrice: 700, isUnpricedDurat
 
 describe("reconcileStay", () => {
   const reconcile = (overrides: Partial<StayReconciliationInput>) =>
-    reconcileStay({
-      durationDateSelection: priced,
-      transportScopedAvailabilities: rows,
-      filteredDurations: [5, 7],
-      isRecomputing: false,
-      isCalendarLoading: false,
-      isCalendarStale: false,
-      isOfferChangePending: false,
-      withTransport: false,
-      selectedDepartureCityId: null,
-      noDepartureCitiesAvailable: false,
-      hasDepartureCityError: false,
-      ...overrides,
-    });
+    reconcileStay(
+      settledReconciliation({
+        durationDateSelection: priced,
+        transportScopedAvailabilities: rows,
+        ...overrides,
+      }),
+    );
   const write = (selection: DurationDateSelection): StayReconciliation => ({
     type: "write",
     durationDateSelection: selection,

@@ -8,6 +8,7 @@ import {
   type ConfiguratorBlockKey,
   type NavigationInputs,
 } from "./bookingNavigation.rules";
+import { useStableRecord } from "./useStableRecord";
 
 export interface BookingNavigation {
   expandedBlock: ConfiguratorBlockKey | null;
@@ -17,78 +18,12 @@ export interface BookingNavigation {
   expandBlock: (key: ConfiguratorBlockKey) => void;
 }
 
-/** The flags as one record that keeps its identity while none of them changes. */
-function useNavigationInputs(flags: NavigationInputs): NavigationInputs {
-  const {
-    showTransport,
-    showRooms,
-    showItinerary,
-    showArrivalDestination,
-    showMenus,
-    showOptions,
-    showIncludedOptions,
-    showCategory,
-    showDurationDate,
-    hasMultipleOffers,
-    isPackageDataPending,
-    hasPackageDataError,
-    isTransportComplete,
-    isRoomComplete,
-    isMenuComplete,
-    isIncludedOptionsComplete,
-    isParticipantsComplete,
-    isDurationDateComplete,
-  } = flags;
-  return useMemo(
-    () => ({
-      showTransport,
-      showRooms,
-      showItinerary,
-      showArrivalDestination,
-      showMenus,
-      showOptions,
-      showIncludedOptions,
-      showCategory,
-      showDurationDate,
-      hasMultipleOffers,
-      isPackageDataPending,
-      hasPackageDataError,
-      isTransportComplete,
-      isRoomComplete,
-      isMenuComplete,
-      isIncludedOptionsComplete,
-      isParticipantsComplete,
-      isDurationDateComplete,
-    }),
-    [
-      showTransport,
-      showRooms,
-      showItinerary,
-      showArrivalDestination,
-      showMenus,
-      showOptions,
-      showIncludedOptions,
-      showCategory,
-      showDurationDate,
-      hasMultipleOffers,
-      isPackageDataPending,
-      hasPackageDataError,
-      isTransportComplete,
-      isRoomComplete,
-      isMenuComplete,
-      isIncludedOptionsComplete,
-      isParticipantsComplete,
-      isDurationDateComplete,
-    ],
-  );
-}
-
 /** The configurator's accordion: one block open at most, opened by hand, at start, or by a completed block. */
 export function useBookingNavigation({
   startCollapsed,
   ...flags
 }: NavigationInputs & { startCollapsed: boolean }): BookingNavigation {
-  const inputs = useNavigationInputs(flags);
+  const inputs = useStableRecord(flags);
   const [state, dispatch] = useReducer(navigationReducer, undefined, () =>
     initialNavigationState(inputs, startCollapsed),
   );

@@ -7,6 +7,7 @@ import {
   type SectionOptionPricesInput,
 } from "@/features/booking/engine/sectionOptionPrices.rules";
 import { includedItemToHold, repriceSectionOptionItems } from "./bookingPrice.rules";
+import { useStableRecord } from "./useStableRecord";
 
 /**
  * The options-section items priced for the chosen stay, and the held item kept on the included one
@@ -25,49 +26,14 @@ export function useSectionOptionItems({
   setHeldId: (id: string) => void;
   hasUserSelection: () => boolean;
 }): readonly ConfiguratorOptionItem[] {
-  const {
-    optionsSection,
-    sections,
-    availabilities,
-    withTransport,
-    selectedDepartureCityId,
-    durationDateSelection,
-    selectedRoomTitle,
-    selectedBoardTypeTitle,
-    selectedItineraryId,
-    selectedCategoryPackageIds,
-    selectedArrivalPackageIds,
-  } = pricesInput;
+  const stableInput = useStableRecord(pricesInput);
   const prices = useMemo(
     () =>
       computeSectionOptionPrices({
-        optionsSection,
-        sections,
-        availabilities,
-        withTransport,
-        selectedDepartureCityId,
-        durationDateSelection,
-        selectedRoomTitle,
-        selectedBoardTypeTitle,
-        selectedItineraryId,
-        selectedCategoryPackageIds,
-        selectedArrivalPackageIds,
+        ...stableInput,
         visibleOptionIds: selectorItems.map((item) => getOriginalIdFromItemId(item.id)),
       }),
-    [
-      optionsSection,
-      sections,
-      availabilities,
-      withTransport,
-      selectedDepartureCityId,
-      durationDateSelection,
-      selectedRoomTitle,
-      selectedBoardTypeTitle,
-      selectedItineraryId,
-      selectedCategoryPackageIds,
-      selectedArrivalPackageIds,
-      selectorItems,
-    ],
+    [stableInput, selectorItems],
   );
   const items = useMemo(() => repriceSectionOptionItems(selectorItems, prices), [selectorItems, prices]);
   useEffect(() => {

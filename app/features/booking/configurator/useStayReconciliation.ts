@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
 import { useInitialValue } from "@/helpers/createStoreContext";
 import { memoizeLast } from "./memoizeLast.helper";
+import { useStableRecord } from "./useStableRecord";
 import {
   computeCompleteness,
   reconcileStay,
@@ -31,47 +32,10 @@ export function useStayReconciliation(
   input: StayReconciliationInput,
   setDurationDateSelection: (selection: DurationDateSelection | null) => void,
 ): void {
-  const {
-    durationDateSelection,
-    transportScopedAvailabilities,
-    filteredDurations,
-    isRecomputing,
-    isCalendarLoading,
-    isCalendarStale,
-    isOfferChangePending,
-    withTransport,
-    selectedDepartureCityId,
-    noDepartureCitiesAvailable,
-    hasDepartureCityError,
-  } = input;
+  const stable = useStableRecord(input);
   useEffect(() => {
-    const outcome = reconcileStay({
-      durationDateSelection,
-      transportScopedAvailabilities,
-      filteredDurations,
-      isRecomputing,
-      isCalendarLoading,
-      isCalendarStale,
-      isOfferChangePending,
-      withTransport,
-      selectedDepartureCityId,
-      noDepartureCitiesAvailable,
-      hasDepartureCityError,
-    });
+    const outcome = reconcileStay(stable);
     if (outcome.type === "write") setDurationDateSelection(outcome.durationDateSelection);
     else if (outcome.type === "clear") setDurationDateSelection(null);
-  }, [
-    durationDateSelection,
-    transportScopedAvailabilities,
-    filteredDurations,
-    isRecomputing,
-    isCalendarLoading,
-    isCalendarStale,
-    isOfferChangePending,
-    withTransport,
-    selectedDepartureCityId,
-    noDepartureCitiesAvailable,
-    hasDepartureCityError,
-    setDurationDateSelection,
-  ]);
+  }, [stable, setDurationDateSelection]);
 }
