@@ -264,6 +264,16 @@ describe("resolveMagicDpHandoff", () => {
       101,
     ],
     [
+      "a priced id replaces an unpriced one in stock",
+      {
+        availabilities: [
+          availabilityRow({ packageId: 100 }),
+          availabilityRow({ packageId: 101, bestPrice: 990 }),
+        ],
+      },
+      101,
+    ],
+    [
       "all sold out on the day: nothing",
       {
         availabilities: ["100", "101", "102"].map((id) =>
