@@ -17,10 +17,10 @@ import {
   makeSaleAvailabilityRecords,
   type SaleShape,
 } from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
-import { findAvailabilityForSelection } from "@/features/booking/engine/availabilityIndex.rules";
-import { adaptProductPackage } from "@/features/booking/engine/productPackages.adapter";
-import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { findAvailabilityForSelection } from "@/features/booking/engine/availability/availabilityIndex.rules";
+import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { Report } from "./harness";
 import { linearPassOverRows, medianRatio, medianRatioOnFreshInput } from "./passRatio";
 

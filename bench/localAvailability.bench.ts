@@ -6,15 +6,18 @@ import {
   makeSaleAvailabilityRecords,
   type SaleShape,
 } from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
-import { buildPackageRank, createPaxFilter } from "@/features/booking/engine/availabilityIndex.rules";
+import {
+  buildPackageRank,
+  createPaxFilter,
+} from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   buildDurationDateScopeKey,
   computeLocalAvailability,
   selectLocalAvailability,
   type RecomputeInput,
-} from "@/features/booking/engine/localAvailability.rules";
-import { adaptProductPackage } from "@/features/booking/engine/productPackages.adapter";
-import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
+} from "@/features/booking/engine/availability/localAvailability.rules";
+import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
 import type { Report } from "./harness";
 import { linearPassOverRows, medianRatio } from "./passRatio";
 

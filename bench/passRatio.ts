@@ -1,4 +1,4 @@
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
 /** The plain pass that row work is measured against: each row read once, the cheapest in stock kept. */
 export function linearPassOverRows(rows: readonly SaleAvailability[]): number {

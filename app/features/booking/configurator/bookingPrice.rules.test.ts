@@ -1,6 +1,6 @@
 import type { OfferBlockPrice, ProductOfferBlock } from "@/data/products/product.model";
-import { availabilityRow } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import type { ConfiguratorOptionItem } from "@/features/booking/engine/optionItems.rules";
+import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
 import {
   computeArrivalSupplement,
   computeDateRange,

@@ -1,9 +1,9 @@
 import type { PriceDetails, PriceScope, ProductOfferBlock } from "@/data/products/product.model";
-import { isNoTransportSentinel } from "@/features/booking/engine/departureCity.rules";
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
-import type { ConfiguratorOptionItem } from "@/features/booking/engine/optionItems.rules";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
-import { getOriginalIdFromItemId } from "@/features/booking/engine/sectionOptions.rules";
+import { isNoTransportSentinel } from "@/features/booking/engine/availability/departureCity.rules";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
+import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { getOriginalIdFromItemId } from "@/features/booking/engine/selection/sectionOptions.rules";
 import { getPriceDetailsBaseAmount } from "@/helpers/price.helper";
 
 /**

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import { STAY } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
+import { STAY } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import { resolveBp0ApiErrorContext, type Bp0ApiErrorContextInput } from "./bp0ApiErrorContext.rules";
 
 describe("resolveBp0ApiErrorContext", () => {

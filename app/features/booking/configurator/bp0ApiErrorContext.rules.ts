@@ -1,7 +1,7 @@
 import type { Dayjs } from "dayjs";
 
 import type { Bp0ApiErrorContext } from "@/features/booking/engine/bp0ApiError.service";
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import type { ResolvedInitialValues } from "./initialValues.rules";
 
 export interface Bp0ApiErrorContextInput {

@@ -2,11 +2,11 @@ import type { Dayjs } from "dayjs";
 
 import type { LatestQuote } from "@/data/history/searchHistory.query";
 import type { OfferBlockSections, ProductOfferBlock } from "@/data/products/product.model";
-import { buildOptionId } from "@/features/booking/engine/board.rules";
-import { buildItineraryOptionId } from "@/features/booking/engine/itinerary.rules";
-import { buildMenuOptionId } from "@/features/booking/engine/menu.rules";
-import { buildRoomId } from "@/features/booking/engine/optionItems.rules";
-import { buildItemId } from "@/features/booking/engine/sectionOptions.rules";
+import { buildOptionId } from "@/features/booking/engine/selection/board.rules";
+import { buildItineraryOptionId } from "@/features/booking/engine/selection/itinerary.rules";
+import { buildMenuOptionId } from "@/features/booking/engine/selection/menu.rules";
+import { buildRoomId } from "@/features/booking/engine/selection/optionItems.rules";
+import { buildItemId } from "@/features/booking/engine/selection/sectionOptions.rules";
 
 /** The option each selector should prefer, in that selector's id form. */
 export interface SectionSelections {

@@ -1,5 +1,5 @@
 import type { OfferBlockSections } from "@/data/products/product.model";
-import { isInStock } from "@/features/booking/engine/availabilityIndex.rules";
+import { isInStock } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   buildSecondaryAirportMap,
   normalizeCityCode,
@@ -7,11 +7,11 @@ import {
   type MagicDpConfiguration,
   type SecondaryAirportMap,
   type TransportSection,
-} from "@/features/booking/engine/departureCity.rules";
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
-import { rowsOfDay } from "@/features/booking/engine/sectionOptionPrices.rules";
-import { parsePrestationId } from "@/features/booking/engine/transportSelection.rules";
+} from "@/features/booking/engine/availability/departureCity.rules";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { rowsOfDay } from "@/features/booking/engine/selection/sectionOptionPrices.rules";
+import { parsePrestationId } from "@/features/booking/engine/selection/transportSelection.rules";
 
 /** A package's catalogue id as a whole number read from its leading digits; absent when it has none. */
 export const packageNumberOf = (pkg: Pick<ProductPackage, "id">): number | undefined =>

@@ -1,5 +1,5 @@
-import { availabilityRow } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
+import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { flightPackage } from "./__fixtures__/bookingPackage.fixtures";
 import {
   normalizeRoomType,

@@ -1,8 +1,8 @@
-import { isInStock } from "@/features/booking/engine/availabilityIndex.rules";
-import { normalizeOptionTitle } from "@/features/booking/engine/optionItems.rules";
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
-import { rowsOfDay } from "@/features/booking/engine/sectionOptionPrices.rules";
+import { isInStock } from "@/features/booking/engine/availability/availabilityIndex.rules";
+import { normalizeOptionTitle } from "@/features/booking/engine/selection/optionItems.rules";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { rowsOfDay } from "@/features/booking/engine/selection/sectionOptionPrices.rules";
 import { packageNumberOf } from "./packageResolution.rules";
 
 /** A room or board title as compared between packages: no accents, case or punctuation. */

@@ -1,6 +1,9 @@
-import { availabilityRow, STAY } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import {
+  availabilityRow,
+  STAY,
+} from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { settledReconciliation } from "./__fixtures__/stayReconciliation.fixtures";
 import {
   computeCompleteness,

@@ -2,14 +2,14 @@ import {
   findAvailabilityForSelection,
   isInStock,
   toDateOnly,
-} from "@/features/booking/engine/availabilityIndex.rules";
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
+} from "@/features/booking/engine/availability/availabilityIndex.rules";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import {
   pickBookableAvailability,
   pickRoomAvailability,
-} from "@/features/booking/engine/roomAvailability.rules";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
-import { rowsOfDay } from "@/features/booking/engine/sectionOptionPrices.rules";
+} from "@/features/booking/engine/availability/roomAvailability.rules";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { rowsOfDay } from "@/features/booking/engine/selection/sectionOptionPrices.rules";
 
 export interface BookingRowInput {
   /** The resolved availability's row for the stay, and whether its price holds the choices. */

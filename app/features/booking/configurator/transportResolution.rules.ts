@@ -1,9 +1,15 @@
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
-import { isInStock, toDateOnly } from "@/features/booking/engine/availabilityIndex.rules";
-import { normalizeCityCode, type MagicDpConfiguration } from "@/features/booking/engine/departureCity.rules";
-import type { PackagePrestation, ProductPackage } from "@/features/booking/engine/productPackage.model";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
-import { parsePrestationId } from "@/features/booking/engine/transportSelection.rules";
+import { isInStock, toDateOnly } from "@/features/booking/engine/availability/availabilityIndex.rules";
+import {
+  normalizeCityCode,
+  type MagicDpConfiguration,
+} from "@/features/booking/engine/availability/departureCity.rules";
+import type {
+  PackagePrestation,
+  ProductPackage,
+} from "@/features/booking/engine/packages/productPackage.model";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { parsePrestationId } from "@/features/booking/engine/selection/transportSelection.rules";
 import { packageNumberOf, resolvePackagePrestationId } from "./packageResolution.rules";
 
 /** The first dynamically packaged prestation from the city whose first arrival names a prestation. */

@@ -1,10 +1,14 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { choice, packageRow, summary } from "@/features/booking/engine/__fixtures__/sectionOption.fixtures";
-import { STAY } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
-import type { ConfiguratorOptionItem } from "@/features/booking/engine/optionItems.rules";
+import {
+  choice,
+  packageRow,
+  summary,
+} from "@/features/booking/engine/selection/__fixtures__/sectionOption.fixtures";
+import { STAY } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
+import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
 import { useSectionOptionItems } from "./useSectionOptionItems";
 
 const optionsSection = { options: [choice("A", ["1"]), choice("B", ["2"]), choice("C", ["3"])] };

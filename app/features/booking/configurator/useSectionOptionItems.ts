@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from "react";
 
-import type { ConfiguratorOptionItem } from "@/features/booking/engine/optionItems.rules";
-import { getOriginalIdFromItemId } from "@/features/booking/engine/sectionOptions.rules";
+import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
+import { getOriginalIdFromItemId } from "@/features/booking/engine/selection/sectionOptions.rules";
 import {
   computeSectionOptionPrices,
   type SectionOptionPricesInput,
-} from "@/features/booking/engine/sectionOptionPrices.rules";
+} from "@/features/booking/engine/selection/sectionOptionPrices.rules";
 import { includedItemToHold, repriceSectionOptionItems } from "./bookingPrice.rules";
 import { useStableRecord } from "./useStableRecord";
 

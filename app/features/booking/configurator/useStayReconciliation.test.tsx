@@ -1,9 +1,12 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { availabilityRow, STAY } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import {
+  availabilityRow,
+  STAY,
+} from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { StayReconciliationInput } from "./stayReconciliation.rules";
 import { useStayReconciliation } from "./useStayReconciliation";
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import type { DurationDateSelection } from "@/features/booking/engine/durationDate.types";
+import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { useInitialValue } from "@/helpers/createStoreContext";
 import { memoizeLast } from "./memoizeLast.helper";
 import { useStableRecord } from "./useStableRecord";

@@ -1,4 +1,7 @@
-import type { PackagePrestation, ProductPackage } from "@/features/booking/engine/productPackage.model";
+import type {
+  PackagePrestation,
+  ProductPackage,
+} from "@/features/booking/engine/packages/productPackage.model";
 
 /** A hotel-only 7-night package; override what a case needs. */
 export const hotelPackage = (id: string, overrides: Partial<ProductPackage> = {}): ProductPackage => ({
