@@ -3,21 +3,18 @@ import dayjs from "dayjs";
 import { STAY } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import { resolveBp0ApiErrorContext, type Bp0ApiErrorContextInput } from "./bp0ApiErrorContext.rules";
 
-describe("resolveBp0ApiErrorContext", () => {
-  const input = (overrides: Partial<Bp0ApiErrorContextInput>): Bp0ApiErrorContextInput => ({
-    productId: 501,
-    productTemplate: "HOTEL_TRANSPORT",
-    offerIndex: 2,
-    blockNumber: 7,
-    adults: 2,
-    childrenAges: ["4"],
-    departureCity: "ORV",
-    withTransport: true,
-    durationDateSelection: null,
-    initialValues: { duration: 5, startDate: dayjs("2027-06-01T15:00:00") },
-    ...overrides,
-  });
+const COPIED = {
+  productId: 501,
+  productTemplate: "HOTEL_TRANSPORT",
+  offerIndex: 2,
+  blockNumber: 7,
+  adults: 2,
+  childrenAges: ["4"],
+  departureCity: "ORV",
+  withTransport: true,
+};
 
+describe("resolveBp0ApiErrorContext", () => {
   it.each<[string, Partial<Bp0ApiErrorContextInput>, { duration?: number; startDate?: string }]>([
     ["before a choice: the initial duration and day", {}, { duration: 5, startDate: "2027-06-01" }],
     [
@@ -27,16 +24,12 @@ describe("resolveBp0ApiErrorContext", () => {
     ],
     ["without either: none", { initialValues: {} }, { duration: undefined, startDate: undefined }],
   ])("%s", (_case, overrides, expected) => {
-    expect(resolveBp0ApiErrorContext(input(overrides))).toEqual({
-      productId: 501,
-      productTemplate: "HOTEL_TRANSPORT",
-      offerIndex: 2,
-      blockNumber: 7,
-      adults: 2,
-      childrenAges: ["4"],
-      departureCity: "ORV",
-      withTransport: true,
-      ...expected,
-    });
+    const input: Bp0ApiErrorContextInput = {
+      ...COPIED,
+      durationDateSelection: null,
+      initialValues: { duration: 5, startDate: dayjs("2027-06-01T15:00:00") },
+      ...overrides,
+    };
+    expect(resolveBp0ApiErrorContext(input)).toEqual({ ...COPIED, ...expected });
   });
 });
