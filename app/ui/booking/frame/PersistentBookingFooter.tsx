@@ -25,17 +25,17 @@ export function PersistentBookingFooter() {
 
   const hasFooter = footer !== null;
   const opacity = useSharedValue(hasFooter ? 1 : 0);
-  const isFirstRun = useRef(true);
+  // Acts on changes between "a footer" and "none" only, so a replaced footer does not fade.
+  const hadFooter = useRef(hasFooter);
+  const removal = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    if (isFirstRun.current) {
-      isFirstRun.current = false;
-      return undefined;
-    }
+    if (hadFooter.current === hasFooter) return;
+    hadFooter.current = hasFooter;
     opacity.set(withTiming(hasFooter ? 1 : 0, { duration: FOOTER_FADE_MS }));
-    if (hasFooter) return undefined;
-    const timer = setTimeout(() => setLeaving(null), FOOTER_FADE_MS);
-    return () => clearTimeout(timer);
+    clearTimeout(removal.current);
+    if (!hasFooter) removal.current = setTimeout(() => setLeaving(null), FOOTER_FADE_MS);
   }, [hasFooter, opacity]);
+  useEffect(() => () => clearTimeout(removal.current), []);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const shown = footer ?? leaving;
