@@ -16,8 +16,8 @@ import * as BookingWebviewRoute from "../../../../routes/(authenticated)/(bookin
 
 const VALID = "saleId=73110&packageId=48213&days=3&nights=2&nbAdults=2&nbChildren=0&nbBabies=0";
 
-/** Booking page 1 with its footer, then the booking web view opened over it. */
-function openWebview(query: string) {
+/** Booking page 1 with its footer, then the booking web view opened over it (or alone, as from a link). */
+function openWebview(query: string, { fromLink = false } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const invalidate = jest.spyOn(client, "invalidateQueries");
   renderRouter(
@@ -44,10 +44,11 @@ function openWebview(query: string) {
         return <Text testID="bp1-screen">bp1</Text>;
       },
       "(booking)/booking-webview": BookingWebviewRoute,
+      showroom: () => <Text testID="showroom-screen">showroom</Text>,
     },
-    { initialUrl: "/booking-page-1" },
+    { initialUrl: fromLink ? `/booking-webview?${query}` : "/booking-page-1" },
   );
-  act(() => router.push(`/booking-webview?${query}`));
+  if (!fromLink) act(() => router.push(`/booking-webview?${query}`));
   return { invalidate };
 }
 
@@ -78,6 +79,16 @@ describe("the booking web view route", () => {
     expect(screen.getByTestId("bp1-screen")).toBeOnTheScreen();
     expect(invalidate).toHaveBeenCalledTimes(1);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["history"], refetchType: "all" });
+  });
+
+  it.each([
+    ["the holding view", VALID, "booking-webview-back-button"],
+    ["the error screen", "saleId=73110", "error-screen-back-button"],
+  ])("goes from %s to the showroom when opened from a link with nothing below", (_name, query, back) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    openWebview(query, { fromLink: true });
+    fireEvent.press(screen.getByTestId(back));
+    expect(screen.getByTestId("showroom-screen")).toBeOnTheScreen();
   });
 
   it("shows the parameter error, checked before the token, and goes back from it", async () => {

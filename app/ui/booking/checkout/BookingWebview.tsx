@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useEffect, useMemo } from "react";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -8,6 +8,7 @@ import {
   parseBookingWebviewParams,
 } from "@/features/booking/checkout/bookingWebviewRoute.parser";
 import { useRefreshHistoryOnExit } from "@/features/booking/checkout/useRefreshHistoryOnExit";
+import { useBookingGoBack } from "@/features/booking/frame/useBookingGoBack";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { createLogger } from "@/helpers/logger";
 import { useAuthStore } from "@/state/authStore/authStore";
@@ -24,7 +25,7 @@ const log = createLogger("BookingWebviewRoute");
  */
 export function BookingWebview() {
   useRefreshHistoryOnExit();
-  const router = useRouter();
+  const goBack = useBookingGoBack();
   const raw = useLocalSearchParams();
   const params = useMemo(() => parseBookingWebviewParams(raw), [raw]);
   const hasAccessToken = useAuthStore((state) => state.retrieveAccessToken() !== null);
@@ -40,8 +41,8 @@ export function BookingWebview() {
   // One error value per failure, however often the flow store draws the screen again.
   const error = useMemo(() => (message === undefined ? null : new Error(message)), [message]);
 
-  if (error !== null) return <CustomErrorScreen error={error} onBack={() => router.back()} />;
-  return <BookingWebviewHolding onBack={() => router.back()} />;
+  if (error !== null) return <CustomErrorScreen error={error} onBack={goBack} />;
+  return <BookingWebviewHolding onBack={goBack} />;
 }
 
 /** What shows while the hand-over is prepared: the spinner, and a way back. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -38,7 +38,8 @@ describe("BookingFooter", () => {
     localizationStore.getState().setLocalization({ language: "en", country: "gb" });
     renderFooter({ price: 2450 });
     expect(priceText()).toHaveTextContent("£2 450 /pers.");
-    localizationStore.getState().setLocalization({ language: "fr", country: "fr" });
+    act(() => localizationStore.getState().setLocalization({ language: "fr", country: "fr" }));
+    expect(priceText()).toHaveTextContent("2 450€ /pers.");
   });
 
   it("shows the date line and the details link, which calls its action", () => {

@@ -1,8 +1,9 @@
-import { useRouter, type NativeStackHeaderProps } from "expo-router";
+import type { NativeStackHeaderProps } from "expo-router";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
+import { useBookingGoBack } from "@/features/booking/frame/useBookingGoBack";
 import { Typo } from "@/ui/ds/Typo";
 import { BookingBackButton } from "./BookingBackButton";
 
@@ -32,10 +33,9 @@ export function BookingHeader({
   title,
   hasShadow = false,
 }: BookingHeaderProps) {
-  const router = useRouter();
+  const goBack = useBookingGoBack();
   const shown = title ?? (typeof options.title === "string" ? options.title : undefined);
   const canGoBack = back !== undefined;
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace("/showroom"));
   return (
     <View style={styles.container(hasShadow)} testID={`${testIDPrefix}-page-header`}>
       {canGoBack ? (
