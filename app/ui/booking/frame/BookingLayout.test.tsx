@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router, Stack, useFocusEffect, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { useCallback } from "react";
-import { Share, Text } from "react-native";
+import { Linking, Share, Text } from "react-native";
 import * as Reanimated from "react-native-reanimated";
 
 import { FAVORITES_QUERY_KEY } from "@/data/favorites/favorites.query";
@@ -34,6 +34,13 @@ jest.mock("@/state/environment/environment", () => {
     Environment: { ...Environment, getWebviewBaseURL: jest.fn(Environment.getWebviewBaseURL) },
   };
 });
+
+// Every test seeds the favourites; the one that removes them finds them failing to load.
+jest.mock("@/data/favorites/favorites.connector", () => ({
+  favoritesConnector: jest.fn(() => Promise.reject(new Error("offline"))),
+  addToFavoritesConnector: jest.fn(),
+  removeFromFavoritesConnector: jest.fn(),
+}));
 
 const footer = (price: number): BookingFooterState => ({
   kind: "continue",
@@ -190,6 +197,30 @@ describe("the booking headers", () => {
       );
     },
   );
+
+  it("dial the offer's help number with its digits only", async () => {
+    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const { client, store } = mount("/booking-page-1");
+    client.setQueryData(productQueryKey(bookingWebviewParamsFixture.saleId), {
+      product: { help: { phoneNumber: "+33 1 23 45 67 89" } },
+    });
+    act(() => store().getState().setWebviewParams(bookingWebviewParamsFixture));
+    await act(async () => fireEvent.press(screen.getByTestId("bp1-header-call-button")));
+    expect(open).toHaveBeenCalledWith("tel:+33123456789");
+  });
+
+  it("keep the dimmed heart in place of the favourite when the favourites fail to load", async () => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const { client, store } = mount("/booking-page-1");
+    client.removeQueries({ queryKey: FAVORITES_QUERY_KEY });
+    await act(async () => store().getState().setWebviewParams(bookingWebviewParamsFixture));
+    expect(logged.mock.calls.some(([line]) => String(line).includes("Query Error Boundary caught"))).toBe(
+      true,
+    );
+    expect(screen.getByTestId("bp1-header-share-button")).toBeEnabled();
+    expect(screen.queryByTestId("bp1-header-favourite-button")).toBeNull();
+  });
 
   it("carry the favourite's one test id on the transport step too", () => {
     const { store } = mount("/booking-transport");
