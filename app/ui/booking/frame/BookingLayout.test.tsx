@@ -262,10 +262,12 @@ describe("the booking headers", () => {
 describe("the contract fall-back watcher", () => {
   const violation = new BookingContractViolationError("get_BookingSession", "status: invalid_value", {});
 
-  /** The configurator, then booking page 1 on a started session. */
-  function startBooking() {
-    const mounted = mount("/booking-configurator?productId=73110&offer=2");
-    act(() => router.push("/booking-page-1?sessionId=bs-1"));
+  /** The configurator (unless left out), then booking page 1 on a started session. */
+  function startBooking({ withConfigurator = true } = {}) {
+    const mounted = mount(
+      withConfigurator ? "/booking-configurator?productId=73110&offer=2" : "/booking-page-1",
+    );
+    if (withConfigurator) act(() => router.push("/booking-page-1?sessionId=bs-1"));
     act(() => {
       mounted.store().getState().setWebviewParams(bookingWebviewParamsFixture);
       mounted.store().getState().setInitState({ kind: "success", sessionId: "bs-1" });
@@ -295,6 +297,14 @@ describe("the contract fall-back watcher", () => {
       productId: "73110",
       offer: "2",
     });
+  });
+
+  it("opens the configurator by its bare path under the web funnel when none is on the stack", async () => {
+    const { client } = startBooking({ withConfigurator: false });
+    await failQuery(client, violation);
+    expect(screen.getByTestId("webview-screen")).toBeOnTheScreen();
+    act(() => router.back());
+    expect(JSON.parse(String(screen.getByTestId("configurator-screen").props.children))).toEqual({});
   });
 
   it("falls back for a refused mutation answer too", async () => {
