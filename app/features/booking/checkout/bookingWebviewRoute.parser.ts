@@ -1,5 +1,7 @@
+import { firstParamValue as textOf, type RouteParam } from "@/helpers/routeParam.helper";
+
 /** The booking web view's route parameters as the router hands them over: texts, or none. */
-export type BookingWebviewRawParams = Readonly<Record<string, string | string[] | undefined>>;
+export type BookingWebviewRawParams = Readonly<Record<string, RouteParam>>;
 
 /** The route parameters read as the funnel takes them; numbers that did not parse are NaN. */
 export interface BookingWebviewRouteParams {
@@ -32,21 +34,18 @@ export interface BookingWebviewFailure {
   message: string;
 }
 
-const textOf = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[0] : value;
-
-const presentText = (value: string | string[] | undefined): string | undefined => {
+const presentText = (value: RouteParam): string | undefined => {
   const text = textOf(value);
   return text === undefined || text === "" ? undefined : text;
 };
 
 // Read from the start of the text, up to the first character that is not part of the number.
-const integer = (value: string | string[] | undefined) => Number.parseInt(textOf(value) ?? "", 10);
-const optionalInteger = (value: string | string[] | undefined) => {
+const integer = (value: RouteParam) => Number.parseInt(textOf(value) ?? "", 10);
+const optionalInteger = (value: RouteParam) => {
   const text = presentText(value);
   return text === undefined ? undefined : Number.parseInt(text, 10);
 };
-const optionalDecimal = (value: string | string[] | undefined) => {
+const optionalDecimal = (value: RouteParam) => {
   const text = presentText(value);
   return text === undefined ? undefined : Number.parseFloat(text);
 };
