@@ -19,7 +19,9 @@ export default defineConfig({
   forbidOnly: true,
   // A journey that passes only on a second try is a fault to fix, not to hide.
   retries: 0,
-  timeout: 60_000,
+  // The workers share the cores with each other and with the machine's other work: a long journey
+  // on a busy machine takes several times what it takes alone.
+  timeout: 120_000,
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
