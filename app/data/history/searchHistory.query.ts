@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from "dayjs";
 import { useCallback } from "react";
 
 import { parseLocalDay } from "@/data/itemDate.validator";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { searchHistoryConnector } from "./searchHistory.connector";
 import {
   emptySearchHistory,
@@ -12,8 +12,11 @@ import {
   type SearchHistory,
 } from "./searchHistory.model";
 
+/** The prefix of every query of the member's history of products and quotes. */
+export const HISTORY_QUERY_ROOT = ["history"] as const;
+
 /** ["history", true] holds the member's real history; booking and product pages write into it too. */
-export const lastSeenProductsQueryKey = (enabled: boolean) => ["history", enabled] as const;
+export const lastSeenProductsQueryKey = (enabled: boolean) => [...HISTORY_QUERY_ROOT, enabled] as const;
 
 /** The recently viewed products; disabled, the empty history without a request. The reader suspends. */
 export function useLastSeenProducts({ enabled }: { enabled: boolean }): {
@@ -38,7 +41,7 @@ export const latestQuoteQueryOptions = queryOptions({
  * that fetch, so the configurator never starts from a quote older than the one just priced.
  */
 export function useLatestQuoteFetchStatus(): { isFetching: boolean } {
-  const harnessActive = isTestHarnessActive();
+  const harnessActive = dataTestHarness.isActive();
   const { isFetching, isFetchedAfterMount } = useQuery({
     ...latestQuoteQueryOptions,
     enabled: !harnessActive,
@@ -81,6 +84,6 @@ export function useLatestQuoteForProduct(productId: number): LatestQuote | null 
     (history: SearchHistory) => selectLatestQuote(history, productId, dayjs().startOf("day")),
     [productId],
   );
-  const { data } = useQuery({ ...latestQuoteQueryOptions, enabled: !isTestHarnessActive(), select });
+  const { data } = useQuery({ ...latestQuoteQueryOptions, enabled: !dataTestHarness.isActive(), select });
   return data ?? null;
 }

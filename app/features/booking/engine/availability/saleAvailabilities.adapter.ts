@@ -1,0 +1,188 @@
+import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
+import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const numberOf = (value: unknown): number | undefined => (typeof value === "number" ? value : undefined);
+
+/** A catalogue money object in minor units, as major units; absent unless above 0. */
+function majorAmount(money: unknown): number | undefined {
+  if (!isRecord(money)) return undefined;
+  const amount = numberOf(money.amount);
+  return amount !== undefined && amount > 0 ? amount / 100 : undefined;
+}
+
+const nonEmptyId = (value: unknown): string | undefined => {
+  if (typeof value !== "string" && typeof value !== "number") return undefined;
+  const text = String(value);
+  return text === "" ? undefined : text;
+};
+
+function readAccommodationStocks(entries: unknown): AccommodationStocks | undefined {
+  if (!Array.isArray(entries) || entries.length === 0) return undefined;
+  const stocks: AccommodationStocks = {};
+  let kept = false;
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    const accommodationId = nonEmptyId(entry.accommodationId);
+    if (accommodationId === undefined || !Array.isArray(entry.rooms)) continue;
+    const rooms: Record<string, number> = {};
+    for (const room of entry.rooms) {
+      if (!isRecord(room)) continue;
+      const roomId = nonEmptyId(room.roomId);
+      const stock = numberOf(room.stock);
+      if (roomId !== undefined && stock !== undefined) rooms[roomId] = stock;
+    }
+    // A second entry of the same accommodation in one record replaces the first.
+    stocks[accommodationId] = rooms;
+    kept = true;
+  }
+  return kept ? stocks : undefined;
+}
+
+function rowOf(record: UnknownRecord): SaleAvailability | undefined {
+  const { startDate, endDate } = record;
+  if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) return undefined;
+  const nights = numberOf(record.nights);
+  const days = numberOf(record.days);
+  const row: SaleAvailability = {
+    dc:
+      typeof record.departureAirportCode === "string"
+        ? record.departureAirportCode
+        : NO_TRANSPORT_DEPARTURE_CITY,
+    startDate,
+    endDate,
+  };
+  const duration = nights ?? days;
+  if (duration !== undefined) row.duration = duration;
+  if (days !== undefined) row.days = days;
+  const bestPrice = majorAmount(record.bestPrice);
+  if (bestPrice !== undefined) row.bestPrice = bestPrice;
+  const singleBestPrice = majorAmount(record.singleBestPrice);
+  if (singleBestPrice !== undefined) row.singleBestPrice = singleBestPrice;
+  const realPrice = majorAmount(record.realPrice);
+  if (realPrice !== undefined) row.realPrice = realPrice;
+  const bestPercent = numberOf(record.bestPercent);
+  if (bestPercent !== undefined) row.bestPercent = bestPercent;
+  const blockNumber = numberOf(record.blockNumber);
+  if (blockNumber !== undefined) row.blockNumber = blockNumber;
+  const packageId = numberOf(record.packageId);
+  if (packageId !== undefined) row.packageId = packageId;
+  // A stock sent as null is kept: it reads as out of stock, unlike an absent one.
+  if (record.stock === null) row.stock = null;
+  else if (typeof record.stock === "number") row.stock = record.stock;
+  const accommodationStocks = readAccommodationStocks(record.accommodationStocks);
+  if (accommodationStocks !== undefined) row.accommodationStocks = accommodationStocks;
+  return row;
+}
+
+const rowIsInStock = (row: SaleAvailability) =>
+  row.stock === undefined || (row.stock !== null && row.stock > 0);
+
+function replacesKept(kept: SaleAvailability, next: SaleAvailability): boolean {
+  const keptInStock = rowIsInStock(kept);
+  const nextInStock = rowIsInStock(next);
+  if (keptInStock !== nextInStock) return nextInStock;
+  if (kept.bestPrice !== undefined && next.bestPrice !== undefined) return next.bestPrice < kept.bestPrice;
+  return kept.bestPrice === undefined && next.bestPrice !== undefined;
+}
+
+function sumStocks(
+  first: AccommodationStocks | undefined,
+  second: AccommodationStocks | undefined,
+): AccommodationStocks | undefined {
+  if (first === undefined) return second;
+  if (second === undefined) return first;
+  const sum: AccommodationStocks = {};
+  for (const [accommodationId, rooms] of Object.entries(first)) sum[accommodationId] = { ...rooms };
+  for (const [accommodationId, rooms] of Object.entries(second)) {
+    const target = (sum[accommodationId] ??= {});
+    for (const [roomId, stock] of Object.entries(rooms)) target[roomId] = (target[roomId] ?? 0) + stock;
+  }
+  return sum;
+}
+
+function merge(kept: SaleAvailability, next: SaleAvailability): SaleAvailability {
+  const winner = replacesKept(kept, next) ? next : kept;
+  const accommodationStocks = sumStocks(kept.accommodationStocks, next.accommodationStocks);
+  return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
+}
+
+/** Two JSON values with the same content; stops at the first difference. */
+function sameContent(first: unknown, second: unknown): boolean {
+  if (first === second) return true;
+  if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
+    return false;
+  if (Array.isArray(first) !== Array.isArray(second)) return false;
+  const firstKeys = Object.keys(first);
+  if (firstKeys.length !== Object.keys(second).length) return false;
+  for (const name of firstKeys) {
+    if (!Object.prototype.hasOwnProperty.call(second, name)) return false;
+    if (!sameContent(Reflect.get(first, name), Reflect.get(second, name))) return false;
+  }
+  return true;
+}
+
+interface MergeSlot {
+  row: SaleAvailability;
+  /** The page of the key's first record, and that record. */
+  page: number;
+  record: UnknownRecord;
+  /** The records merged in later, with their pages; made only for a key that repeats. */
+  merged?: { page: number; record: UnknownRecord }[];
+}
+
+const repeatsEarlierPage = (slot: MergeSlot, page: number, record: UnknownRecord): boolean =>
+  (slot.page < page && sameContent(slot.record, record)) ||
+  (slot.merged?.some((source) => source.page < page && sameContent(source.record, record)) ?? false);
+
+/**
+ * The rows of cursor pages of catalogue availability records (see `normalizeCatalogAvailabilities`).
+ * A record equal to one of an earlier page under the same key is a page that arrived again (a retried
+ * or repeated page) and is left out, lest its stocks count twice; distinct records of one key, and
+ * equal records of one page, merge as sent.
+ */
+export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): SaleAvailability[] {
+  // Keyed by start date first: short keys under it hash faster than one long key per row.
+  const slotsByStart = new Map<string, Map<string, MergeSlot>>();
+  const slots: MergeSlot[] = [];
+  // Indexed loops: this runs over tens of thousands of records on the event thread.
+  for (let pageIndex = 0; pageIndex < pages.length; pageIndex += 1) {
+    const page = pages[pageIndex] ?? [];
+    for (let index = 0; index < page.length; index += 1) {
+      const record = page[index];
+      if (!isRecord(record)) continue;
+      const row = rowOf(record);
+      if (row === undefined) continue;
+      let sameStart = slotsByStart.get(row.startDate);
+      if (sameStart === undefined) {
+        sameStart = new Map();
+        slotsByStart.set(row.startDate, sameStart);
+      }
+      // An absent value gives "undefined", which no number gives, so absent matches absent only;
+      // the departure code comes last, so any text it holds cannot shift the other parts.
+      const key = `${row.duration}|${row.blockNumber}|${row.packageId}|${row.dc ?? ""}`;
+      const slot = sameStart.get(key);
+      if (slot === undefined) {
+        const created: MergeSlot = { row, page: pageIndex, record };
+        sameStart.set(key, created);
+        slots.push(created);
+      } else if (!repeatsEarlierPage(slot, pageIndex, record)) {
+        slot.row = merge(slot.row, row);
+        (slot.merged ??= []).push({ page: pageIndex, record });
+      }
+    }
+  }
+  return slots.map((slot) => slot.row);
+}
+
+/**
+ * The rows of catalogue availability records: dateless and closed (status 0) records dropped,
+ * one row per start date, stay length, departure, block and package, in order of first appearance.
+ */
+export function normalizeCatalogAvailabilities(records: unknown): SaleAvailability[] {
+  return Array.isArray(records) ? normalizeCatalogPages([records]) : [];
+}
