@@ -57,34 +57,22 @@ const reporter = (appOrigins: readonly string[], status: number) => `<script>
   };
   var runInjected = function (script) {
     var native = Object.getOwnPropertyDescriptor(Document.prototype, "cookie");
-    var reports = [];
     Object.defineProperty(document, "cookie", {
       configurable: true,
       get: function () { return native.get.call(document); },
       set: function (text) {
         native.set.call(document, text);
-        reports.push(
-          fetch(${JSON.stringify(HANDED_OVER_COOKIE_PATH)}, { method: "POST", body: String(text), keepalive: true })
-            .catch(function () {})
-        );
+        fetch(${JSON.stringify(HANDED_OVER_COOKIE_PATH)}, { method: "POST", body: String(text), keepalive: true })
+          .catch(function () {});
       }
     });
     try { new Function(script)(); } finally { delete document.cookie; }
-    return Promise.all(reports);
   };
-  // A site keeps a cookie at once, this page once the sandbox has it: the app's next script (its
-  // reload) runs after the cookies of the one before are kept.
-  var injected = Promise.resolve();
   window.addEventListener("message", function (event) {
     var data = event.data;
     if (event.source !== window.parent || event.origin !== parentOrigin) return;
     if (!data || data.type !== "solvane-webview-host" || data.kind !== "inject") return;
-    if (typeof data.script !== "string") return;
-    var script = data.script;
-    // A failing script stays the page's error, and the ones after it still run.
-    injected = injected
-      .then(function () { return runInjected(script); })
-      .catch(function (error) { setTimeout(function () { throw error; }); });
+    if (typeof data.script === "string") runInjected(data.script);
   });
   post({ kind: "location", url: location.href, title: document.title });
   // The phone's web view reports a page that came with an error status; the frame cannot see it.
