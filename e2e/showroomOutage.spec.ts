@@ -1,7 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import frenchTexts from "../locales/fr/translation.json";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 // Cuts every sandbox host off for the page: it must run alone, as no other journey may lose them.
 test.describe.configure({ mode: "serial" });
