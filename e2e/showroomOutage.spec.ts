@@ -1,9 +1,10 @@
 import { expect, type Page } from "@playwright/test";
 
 import frenchTexts from "../locales/fr/translation.json";
+import { RUNS_ALONE } from "./runsAlone";
 import { sandbox, signInDemoMember, test } from "./sandbox";
 
-// Cuts every sandbox host off for the page: it must run alone, as no other journey may lose them.
+// Cuts every sandbox host off for the page: it runs alone, after the other journeys.
 test.describe.configure({ mode: "serial" });
 
 const PHONE = { width: 390, height: 844 };
@@ -110,43 +111,47 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const comeBack of ["retry", "the return to the foreground"] as const) {
-  test(`after an outage, ${comeBack} brings the feed back on the sheet as it was`, async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(PHONE);
-    const pictures: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().includes("images.solvane.localhost")) pictures.push(request.url());
-    });
-    await signInDemoMember(page);
-    await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
-    await expect(chips(page).first()).toBeVisible({ timeout: 20_000 });
+  test(
+    `after an outage, ${comeBack} brings the feed back on the sheet as it was`,
+    { tag: RUNS_ALONE },
+    async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(PHONE);
+      const pictures: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("images.solvane.localhost")) pictures.push(request.url());
+      });
+      await signInDemoMember(page);
+      await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
+      await expect(chips(page).first()).toBeVisible({ timeout: 20_000 });
 
-    // The member scrolls a few sales down: the pictures are asked for at their plain addresses.
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, 1800);
-    await settledPlace(page);
-    expect(pictures.length).toBeGreaterThan(0);
-    for (const url of pictures) expect(new URL(url).pathname).not.toContain("//");
+      // The member scrolls a few sales down: the pictures are asked for at their plain addresses.
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await page.mouse.wheel(0, 1800);
+      await settledPlace(page);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const url of pictures) expect(new URL(url).pathname).not.toContain("//");
 
-    const outage = await cutSandboxOff(page);
-    // Scrolling on while everything fails: the sales to come need the member's alerts, which
-    // cannot be read, and the feed shows its error. No picture is asked for twice meanwhile.
-    await page.mouse.wheel(0, OUTAGE_SCROLL);
-    await expect(errorBlock(page)).toContainText(frenchTexts.errorState.offersUnavailable.title, {
-      timeout: 20_000,
-    });
-    const left = await outage.placeAtFailure();
-    await page.mouse.wheel(0, -OUTAGE_SCROLL);
-    const askedPictures = outage.asked.filter((url) => url.includes("images.solvane.localhost"));
-    expect(askedPictures.length).toBe(new Set(askedPictures).size);
+      const outage = await cutSandboxOff(page);
+      // Scrolling on while everything fails: the sales to come need the member's alerts, which
+      // cannot be read, and the feed shows its error. No picture is asked for twice meanwhile.
+      await page.mouse.wheel(0, OUTAGE_SCROLL);
+      await expect(errorBlock(page)).toContainText(frenchTexts.errorState.offersUnavailable.title, {
+        timeout: 20_000,
+      });
+      const left = await outage.placeAtFailure();
+      await page.mouse.wheel(0, -OUTAGE_SCROLL);
+      const askedPictures = outage.asked.filter((url) => url.includes("images.solvane.localhost"));
+      expect(askedPictures.length).toBe(new Set(askedPictures).size);
 
-    await page.unroute(SANDBOX_HOSTS);
-    if (comeBack === "retry") await errorBlock(page).getByTestId("error-block-retry-button").click();
-    else await leaveAndComeBack(page);
+      await page.unroute(SANDBOX_HOSTS);
+      if (comeBack === "retry") await errorBlock(page).getByTestId("error-block-retry-button").click();
+      else await leaveAndComeBack(page);
 
-    await expect(errorBlock(page)).toBeHidden({ timeout: 20_000 });
-    await expect.poll(async () => (await cardsInView(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
-    expect((await feedPlace(page)).listTop).toBe(left.listTop);
-    await expect(chips(page).first()).toBeVisible();
-  });
+      await expect(errorBlock(page)).toBeHidden({ timeout: 20_000 });
+      await expect.poll(async () => (await cardsInView(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      expect((await feedPlace(page)).listTop).toBe(left.listTop);
+      await expect(chips(page).first()).toBeVisible();
+    },
+  );
 }
