@@ -3,6 +3,7 @@ import { useCallback } from "react";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 import { BookingFlowStore } from "./bookingFlow.store";
@@ -45,10 +46,10 @@ export function useContinueToBookingWebview(session: BookingSessionContract | nu
   const continueToWebview = useCallback(
     ({ replace = false }: { replace?: boolean } = {}) => {
       if (webviewParams === null || session === null || session === undefined) return;
-      const target = {
+      const target = plannedHref({
         pathname: BOOKING_WEBVIEW_ROUTE,
         params: { ...webviewParams, sessionId: session.sessionId, targetStep: String(OPTIONS_TARGET_STEP) },
-      };
+      });
       if (replace) router.replace(target);
       else router.push(target);
     },
