@@ -72,7 +72,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.clearAllMocks());
 
+// The member's favorites are in the cache already, as on any screen after the first: the heart
+// then draws without suspending, and a card test waits for no load.
 const renderCard = async (props: OfferCardProps) => {
+  bed.client.setQueryData(FAVORITES_QUERY_KEY, server);
   render(<OfferCard {...props} />, { wrapper: bed.wrapper });
   return screen.findByTestId(props.testID ?? `offer-card-${props.id}`);
 };
