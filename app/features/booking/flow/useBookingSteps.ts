@@ -3,7 +3,6 @@ import { useCallback } from "react";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 import { BookingFlowStore } from "./bookingFlow.store";
@@ -15,7 +14,7 @@ import {
   type NativeBookingStep,
 } from "./bookingSteps.rules";
 
-export const BOOKING_WEBVIEW_ROUTE = "/booking-webview";
+export const BOOKING_WEBVIEW_ROUTE = "/booking-webview" as const;
 
 /**
  * The step decisions of one booking screen. The remote flags are read at each decision, so a flag
@@ -46,10 +45,10 @@ export function useContinueToBookingWebview(session: BookingSessionContract | nu
   const continueToWebview = useCallback(
     ({ replace = false }: { replace?: boolean } = {}) => {
       if (webviewParams === null || session === null || session === undefined) return;
-      const target = plannedHref({
+      const target = {
         pathname: BOOKING_WEBVIEW_ROUTE,
         params: { ...webviewParams, sessionId: session.sessionId, targetStep: String(OPTIONS_TARGET_STEP) },
-      });
+      };
       if (replace) router.replace(target);
       else router.push(target);
     },

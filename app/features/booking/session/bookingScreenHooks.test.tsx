@@ -1,15 +1,13 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
-import { router, Stack, useLocalSearchParams, type Href } from "expo-router";
+import { router, Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
+import { testRouterHref } from "@/helpers/__fixtures__/testRouterHref";
 import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 import { useRefreshBookingOnRefocus } from "./useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "./useSessionParamRecovery";
-
-/** A route of the test's own router below, which the app's typed routes do not list. */
-const testHref = (path: "/other" | `/booking-page-1?${string}`): Href => path as Href;
 
 /** Renders a booking screen and a plain one in a stack, inside the providers of the signed-in app. */
 function mount(initialUrl: string) {
@@ -73,7 +71,7 @@ describe("refreshing a booking screen shown again", () => {
   it("reads nothing on the first showing, then the session and its services at each return", () => {
     const { refreshedIds } = mount("/booking-page-1?sessionId=s-1");
     expect(refreshedIds()).toEqual([]);
-    act(() => router.push(testHref("/other")));
+    act(() => router.push(testRouterHref("/other")));
     act(() => router.back());
     expect(refreshedIds()).toEqual([
       ["bookingSession", "s-1"],
@@ -83,11 +81,11 @@ describe("refreshing a booking screen shown again", () => {
 
   it("stops listening once the screen is gone: a new screen starts with its own first showing", () => {
     const { refreshedIds } = mount("/");
-    act(() => router.push(testHref("/booking-page-1?sessionId=s-1")));
+    act(() => router.push(testRouterHref("/booking-page-1?sessionId=s-1")));
     act(() => router.back());
-    act(() => router.push(testHref("/other")));
+    act(() => router.push(testRouterHref("/other")));
     act(() => router.back());
-    act(() => router.push(testHref("/booking-page-1?sessionId=s-1")));
+    act(() => router.push(testRouterHref("/booking-page-1?sessionId=s-1")));
     expect(refreshedIds()).toEqual([]);
   });
 
@@ -95,7 +93,7 @@ describe("refreshing a booking screen shown again", () => {
     const { refreshedIds } = mount("/booking-page-1");
     act(() => router.setParams({ sessionId: "s-1" }));
     expect(refreshedIds()).toEqual([]);
-    act(() => router.push(testHref("/other")));
+    act(() => router.push(testRouterHref("/other")));
     act(() => router.back());
     expect(refreshedIds()).toHaveLength(2);
   });
