@@ -1,8 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import fr from "../locales/fr/translation.json";
-import { openLink, sandbox, signInDemoMember } from "./sandbox";
+import { openLink, sandbox, signInDemoMember, test } from "./sandbox";
 
 // The web build fetches each screen's code when the screen first opens.
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;

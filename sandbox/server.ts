@@ -1,6 +1,7 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
+import { refuseControlRequest, isControlPath } from "./controlGuard";
 import { applyCors } from "./cors";
 import { notFound, serviceFailure } from "./envelopes";
 import { matchHost, type HostMatch } from "./hosts";
@@ -17,6 +18,7 @@ import {
 import { Recorder } from "./recorder";
 import { answerControl, CONTROL_PREFIX } from "./routes/control";
 import { SANDBOX_HANDLERS } from "./routes";
+import { createLimitedServer } from "./serverLimits";
 
 export interface SandboxServer {
   server: Server;
@@ -43,6 +45,10 @@ async function answer(
   const method = incoming.method ?? "GET";
   const url = parseTarget(incoming.url ?? "/");
   const body = await readBody(incoming);
+  if (isControlPath(url.pathname)) {
+    const refused = refuseControlRequest(method, incoming.headers.host, incoming.headers.origin);
+    if (refused !== null) return refused;
+  }
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     return (
       answerControl(method, url.pathname, host, recorder) ?? json(404, { error: "Unknown sandbox endpoint" })
@@ -77,6 +83,13 @@ async function answer(
   return notFound(host.service, url.pathname);
 }
 
+/** The target's path and query: a browser that takes the sandbox for its proxy sends the whole URL. */
+const originForm = (target: string) => {
+  if (!URL.canParse(target)) return target;
+  const url = new URL(target);
+  return url.pathname + url.search;
+};
+
 /**
  * Every request runs inside this one handler: a refused request or a failing handler is answered
  * in the service's envelope, a client that hung up is let go, and the sandbox keeps serving.
@@ -88,7 +101,7 @@ async function serve(
   recorder: Recorder,
 ): Promise<void> {
   const host = matchHost(incoming.headers.host);
-  const target = incoming.url ?? "/";
+  const target = originForm(incoming.url ?? "/");
   let failure: SandboxResponse;
   try {
     applyCors(incoming, response);
@@ -118,7 +131,7 @@ export async function startSandbox(
   handlers: readonly SandboxHandler[] = SANDBOX_HANDLERS,
 ): Promise<SandboxServer> {
   const recorder = new Recorder();
-  const server = createServer((incoming, response) => {
+  const server = createLimitedServer((incoming, response) => {
     // Writing the failure itself failed: drop the connection rather than the process.
     serve(incoming, response, handlers, recorder).catch(() => response.destroy());
   });
