@@ -31,12 +31,12 @@ export const COLLECTIONS_QUERY_KEY = "collections";
 
 export const collectionsQueryKey = (culture: string) => [COLLECTIONS_QUERY_KEY, culture] as const;
 
-/** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */
-export function usePaginatedProductList() {
+/** The feed's paged query; its reader suspends until the first page. */
+function useProductListQuery() {
   const queryClient = useQueryClient();
   const getCulture = useLocalizationStore((state) => state.getCulture);
   const { filters, collection, filtered, sortOrder } = useSearchFilters();
-  const query = useSuspenseInfiniteQuery<
+  return useSuspenseInfiniteQuery<
     ProductsSearchResult,
     Error,
     InfiniteData<ProductsSearchResult, number>,
@@ -56,6 +56,19 @@ export function usePaginatedProductList() {
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageNumber(lastPage, allPages.length),
   });
+}
+
+/** Suspends until the feed's first page is in: what must draw after the list's first cards waits on it. */
+export function useProductListFirstPage(): void {
+  useProductListQuery();
+}
+
+/** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */
+export function usePaginatedProductList() {
+  const queryClient = useQueryClient();
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  const { sortOrder } = useSearchFilters();
+  const query = useProductListQuery();
   const pages = query.data.pages;
   const culture = getCulture();
   useEffect(() => {
