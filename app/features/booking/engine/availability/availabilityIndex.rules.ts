@@ -119,26 +119,35 @@ export function buildAvailabilityIndex(
     allMonthKeys: new Set(),
     durationSet: new Set(),
   };
+  // Rows come day by day: the month and its map are worked out once per start date, and one list
+  // serves both views of a stay length and month.
+  let lastStart: string | undefined;
+  let skipped = false;
+  let month = "";
+  let byNights: Map<number, SaleAvailability[]> | undefined;
   for (const row of rows) {
-    const start = toDateOnly(row.startDate);
-    if (start < firstDay) continue;
-    const month = start.slice(0, 7);
-    index.allMonthKeys.add(month);
+    if (row.startDate !== lastStart) {
+      lastStart = row.startDate;
+      const start = toDateOnly(row.startDate);
+      skipped = start < firstDay;
+      if (skipped) continue;
+      month = start.slice(0, 7);
+      index.allMonthKeys.add(month);
+      byNights = index.byMonth.get(month);
+    } else if (skipped) continue;
     const nights = row.duration;
     if (nights === undefined) continue;
     index.durationSet.add(nights);
-    const key = `${nights}|${month}`;
-    const sameKey = index.byDurationAndMonth.get(key);
-    if (sameKey === undefined) index.byDurationAndMonth.set(key, [row]);
-    else sameKey.push(row);
-    let byNights = index.byMonth.get(month);
     if (byNights === undefined) {
       byNights = new Map();
       index.byMonth.set(month, byNights);
     }
     const sameNights = byNights.get(nights);
-    if (sameNights === undefined) byNights.set(nights, [row]);
-    else sameNights.push(row);
+    if (sameNights === undefined) {
+      const created = [row];
+      byNights.set(nights, created);
+      index.byDurationAndMonth.set(`${nights}|${month}`, created);
+    } else sameNights.push(row);
   }
   return index;
 }
