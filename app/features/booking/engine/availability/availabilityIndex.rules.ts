@@ -53,6 +53,10 @@ export const toDateOnly = (date: string): string => {
   return cut === -1 ? date : date.slice(0, cut);
 };
 
+/** Whether a date text, cut before its "T", is `day` (itself without a "T"); cuts nothing. */
+const isOnDay = (date: string, day: string): boolean =>
+  date === day || (date.length > day.length && date[day.length] === "T" && date.startsWith(day));
+
 export const isInStock = (row: SaleAvailability): boolean =>
   row.stock === undefined || (row.stock !== null && row.stock > 0);
 
@@ -248,13 +252,20 @@ function stayCandidates(
 ): readonly SaleAvailability[] {
   const start = toDateOnly(selection.startDate);
   const end = toDateOnly(selection.endDate);
-  const candidates = rows.filter(
-    (row) =>
-      keep(row) &&
-      toDateOnly(row.startDate) === start &&
-      (row.duration === undefined ? toDateOnly(row.endDate) === end : row.duration === selection.duration),
-  );
-  const endingOnTheDay = candidates.filter((row) => toDateOnly(row.endDate) === end);
+  const { duration } = selection;
+  // One pass that compares date prefixes in place: most rows fail on the start date.
+  const candidates: SaleAvailability[] = [];
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index];
+    if (
+      row !== undefined &&
+      isOnDay(row.startDate, start) &&
+      (row.duration === undefined ? isOnDay(row.endDate, end) : row.duration === duration) &&
+      keep(row)
+    )
+      candidates.push(row);
+  }
+  const endingOnTheDay = candidates.filter((row) => isOnDay(row.endDate, end));
   return endingOnTheDay.length > 0 ? endingOnTheDay : candidates;
 }
 
