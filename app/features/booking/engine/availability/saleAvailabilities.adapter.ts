@@ -47,16 +47,26 @@ function readAccommodationStocks(entries: unknown): AccommodationStocks | undefi
   return kept ? stocks : undefined;
 }
 
+const departureOf = (record: UnknownRecord): string =>
+  typeof record.departureAirportCode === "string" ? record.departureAirportCode : NO_TRANSPORT_DEPARTURE_CITY;
+
+/**
+ * The merge key of a record under its start date: stay length, block, package and departure as its
+ * row holds them. An absent value gives "undefined", which no number gives, so absent matches
+ * absent only; the departure code comes last, so any text it holds cannot shift the other parts.
+ */
+function mergeKeyOf(record: UnknownRecord): string {
+  const duration = numberOf(record.nights) ?? numberOf(record.days);
+  return `${duration}|${numberOf(record.blockNumber)}|${numberOf(record.packageId)}|${departureOf(record)}`;
+}
+
 function rowOf(record: UnknownRecord): SaleAvailability | undefined {
   const { startDate, endDate } = record;
   if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) return undefined;
   const nights = numberOf(record.nights);
   const days = numberOf(record.days);
   const row: SaleAvailability = {
-    dc:
-      typeof record.departureAirportCode === "string"
-        ? record.departureAirportCode
-        : NO_TRANSPORT_DEPARTURE_CITY,
+    dc: departureOf(record),
     startDate,
     endDate,
   };
@@ -169,22 +179,26 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
     for (let index = 0; index < page.length; index += 1) {
       const record = page[index];
       if (!isRecord(record)) continue;
-      const row = rowOf(record);
-      if (row === undefined) continue;
-      let sameStart = slotsByStart.get(row.startDate);
+      const { startDate } = record;
+      if (typeof startDate !== "string" || typeof record.endDate !== "string" || record.status === 0)
+        continue;
+      let sameStart = slotsByStart.get(startDate);
       if (sameStart === undefined) {
         sameStart = new Map();
-        slotsByStart.set(row.startDate, sameStart);
+        slotsByStart.set(startDate, sameStart);
       }
-      // An absent value gives "undefined", which no number gives, so absent matches absent only;
-      // the departure code comes last, so any text it holds cannot shift the other parts.
-      const key = `${row.duration}|${row.blockNumber}|${row.packageId}|${row.dc ?? ""}`;
+      // Keyed from the record itself, so that a repeated record is dropped before its row is built.
+      const key = mergeKeyOf(record);
       const slot = sameStart.get(key);
       if (slot === undefined) {
+        const row = rowOf(record);
+        if (row === undefined) continue;
         const created: MergeSlot = { row, page: pageIndex, record };
         sameStart.set(key, created);
         slots.push(created);
       } else if (!repeatsEarlierPage(slot, pageIndex, record)) {
+        const row = rowOf(record);
+        if (row === undefined) continue;
         slot.row = merge(slot.row, row);
         (slot.merged ??= []).push({ page: pageIndex, record });
       }
