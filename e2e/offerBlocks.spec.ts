@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { REMOTE_FLAG_KEYS } from "../app/state/remoteConfig/remoteConfig.keys";
 import { sandbox, signInDemoMember } from "./sandbox";

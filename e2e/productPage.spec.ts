@@ -1,6 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { expect, test } from "./journey";
+import {
+  FIXTURE_SALE_NAMES,
+  fixtureProductId,
+} from "../app/data/products/__fixtures__/catalogProduct.factory";
 import type { ProductTemplate } from "../app/data/products/product.constants";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -63,12 +67,17 @@ test.describe("a product opened from its page link", () => {
     ],
   ];
   for (const [family, template, flags, native] of rows) {
-    test(`${family}: the ${native ? "native" : "web"} page`, async ({ page, request }) => {
-      await signIn(page, request, flags);
-      const id = fixtureProductId(template as Exclude<ProductTemplate, "UNKNOWN">);
-      await openLink(page, `/product-page?id=${id}&offer=1`);
-      if (native) await expectNativePage(page, template);
-      else await expectWebPage(page, id, "1");
+    test.describe(family, () => {
+      // Without forced flags the page follows the remote settings: the shipped defaults here.
+      test.use({ remoteSettings: flags === undefined ? "defaults" : "template" });
+
+      test(`${family}: the ${native ? "native" : "web"} page`, async ({ page, request }) => {
+        await signIn(page, request, flags);
+        const id = fixtureProductId(template as Exclude<ProductTemplate, "UNKNOWN">);
+        await openLink(page, `/product-page?id=${id}&offer=1`);
+        if (native) await expectNativePage(page, template);
+        else await expectWebPage(page, id, "1");
+      });
     });
   }
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type BrowserContext, type Page } from "@playwright/test";
 
 import { SANDBOX_PORT } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
@@ -23,16 +23,22 @@ export async function acceptCookies(page: Page) {
 // Read by the local build before its first screen: a journey picks the remote flags with it.
 const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
 
-/** Sets what the local build reads as its remote overrides, before the page's first script runs. */
-export async function setE2EOverrides(page: Page, overrides: Record<string, unknown>) {
-  await page.addInitScript(([name, value]) => Object.assign(window, { [name]: value }), [
-    E2E_OVERRIDES_GLOBAL,
-    overrides,
-  ] as const);
+/**
+ * Adds to what the local build reads as its remote overrides, before the first script of a page
+ * (or of every page of a context) runs; each call keeps what earlier ones set.
+ */
+export async function setE2EOverrides(target: Page | BrowserContext, overrides: Record<string, unknown>) {
+  await target.addInitScript(
+    ([name, value]) => {
+      const earlier = (window as unknown as Record<string, object | undefined>)[name];
+      Object.assign(window, { [name]: { ...earlier, ...value } });
+    },
+    [E2E_OVERRIDES_GLOBAL, overrides] as const,
+  );
 }
 
 /** Waits for the showroom on top, past the notification step that the walk after login may show first. */
-async function reachShowroom(page: Page) {
+export async function reachShowroom(page: Page) {
   // A restored search or a filtered link can put a showroom over the home; the one below is hidden.
   const showroom = page.getByTestId("showroom-screen").filter({ visible: true }).first();
   // The notification step is not the journeys'.

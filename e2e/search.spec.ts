@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { makeDestinationLabels } from "../sandbox/routes/showroom";
 import { sandbox, signInDemoMember } from "./sandbox";
 

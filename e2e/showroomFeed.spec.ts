@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const PHONE = { width: 390, height: 844 };
