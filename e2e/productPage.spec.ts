@@ -38,7 +38,7 @@ const webPage = (page: Page) => page.frameLocator('iframe[data-testid="webview-f
 async function expectNativePage(page: Page, template: ProductTemplate) {
   const nativePage = page.getByTestId("product-screen-native");
   await expect(nativePage).toBeVisible({ timeout: 20_000 });
-  const title = `Made-up ${template.toLowerCase().replace(/_/g, " ")} sale`;
+  const { title } = FIXTURE_SALE_NAMES[template as Exclude<ProductTemplate, "UNKNOWN">];
   await expect(nativePage.getByText(title)).toBeVisible();
   await expect(nativePage.getByTestId("product-back-button")).toBeVisible();
   await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);

@@ -105,7 +105,7 @@ function showroomProductPages(): [number, CatalogRecord][] {
  */
 export function createCatalogRoutes(
   catalog: ReadonlyMap<number, CatalogRecord> = new Map([
-    ...makeFixtureCatalog(),
+    ...makeFixtureCatalog(Date.now()),
     [LARGE_PRODUCT_ID, makeLargeProductRecord()],
   ]),
   pages: ReadonlyMap<number, CatalogRecord> = new Map([...catalog, ...showroomProductPages()]),

@@ -72,7 +72,8 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
       title: `Escapade ${place}`,
       location: `${place}, Valdorie`,
       startDate: new Date(now + (opensLater ? 3 : -10) * DAY).toISOString(),
-      endDate: new Date(now + 40 * DAY).toISOString(),
+      // Flash sales: each ends within five to fourteen days.
+      endDate: new Date(now + (5 + ((index * 7) % 10)) * DAY).toISOString(),
       coordinates: [{ lat: 40 + random() * 10, lon: -2 + random() * 12 }],
       prices: { ...base.prices, bestPrice: price },
     };
