@@ -3,6 +3,7 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler } from "../http";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { salePrices } from "./salePrices";
 
 /** The sources of the showroom that a test can make fail. */
 export const SHOWROOM_SOURCES = [
@@ -75,7 +76,7 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
       // Flash sales: each ends within five to fourteen days.
       endDate: new Date(now + (5 + ((index * 7) % 10)) * DAY).toISOString(),
       coordinates: [{ lat: 40 + random() * 10, lon: -2 + random() * 12 }],
-      prices: { ...base.prices, bestPrice: price },
+      prices: salePrices(price).summary,
     };
   });
 }
