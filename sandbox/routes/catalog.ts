@@ -97,6 +97,7 @@ function showroomProductPages(): [number, CatalogRecord][] {
     const record = makeFullProductRecord({
       ...sale,
       template: FIXTURE_TEMPLATES.find((known) => known === template),
+      carousel: [1, 2, 3].map((number) => `/products/${sale.id}/carousel-${number}.jpg`),
     });
     // The page's offers start at the card's price.
     const { block } = salePrices(sale.prices.bestPrice);

@@ -69,6 +69,8 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
     return {
       ...base,
       id: 930001 + index,
+      // Each sale its own picture, drawn from its id.
+      mainImage: `/products/${930001 + index}/main-3.jpg`,
       rank: 1 + Math.floor(random() * 500),
       title: `Escapade ${place}`,
       location: `${place}, Valdorie`,
