@@ -1,3 +1,5 @@
+import { seededRandom } from "../seededRandom";
+
 /**
  * Made-up travel scenes drawn as SVG, the same for the same seed: a sky, a sun, a landscape of a
  * kind the seed picks (coast, mountains, town, countryside) and the light of a time of day.
@@ -52,18 +54,6 @@ const PALETTES: readonly [Palette, ...Palette[]] = [
 ];
 
 const pick = <T>(items: readonly [T, ...T[]], index: number): T => items[index % items.length] ?? items[0];
-
-/** A small seeded generator (mulberry32): enough to vary shapes, identical on every run. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A number for any text (a picture's path without a sale id), the same on every run. */
 export function seedOfText(text: string): number {

@@ -4,6 +4,7 @@ import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler } from "../http";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { salePrices } from "./salePrices";
+import { seededRandom } from "../seededRandom";
 
 /** The sources of the showroom that a test can make fail. */
 export const SHOWROOM_SOURCES = [
@@ -38,18 +39,6 @@ const SYLLABLES = [
   "po",
 ];
 const DAY = 24 * 3600 * 1000;
-
-/** A small seeded generator, so that every run of the sandbox serves the same made-up catalog. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const madeUpName = (random: () => number, parts: number) => {
   const name = Array.from({ length: parts }, () => SYLLABLES[Math.floor(random() * SYLLABLES.length)]).join(
