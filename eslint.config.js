@@ -40,8 +40,6 @@ const APP_ZONES = [
   {
     target: ["./app/state", "./app/data"],
     from: "./app/features",
-    // The query cache refuses live calls while the component test harness runs: the one way down.
-    except: ["./componentTestHarness/testHarness.state.ts"],
     message: "App-wide state and data reach features only through registrations made at start-up.",
   },
 ];

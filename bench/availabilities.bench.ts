@@ -9,13 +9,13 @@ import {
   buildPackageRank,
   computeEligiblePackageIds,
   findMatchingAvailability,
-} from "@/features/booking/engine/availabilityIndex.rules";
-import { AVAILABILITIES_PAGE_LIMIT } from "@/features/booking/engine/saleAvailabilities.connector";
+} from "@/features/booking/engine/availability/availabilityIndex.rules";
+import { AVAILABILITIES_PAGE_LIMIT } from "@/features/booking/engine/availability/saleAvailabilities.connector";
 import {
   normalizeCatalogPages,
   normalizeCatalogAvailabilities,
-} from "@/features/booking/engine/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+} from "@/features/booking/engine/availability/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { OfferBlockSections } from "@/data/products/product.model";
 import type { Report } from "./harness";
 

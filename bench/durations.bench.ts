@@ -9,10 +9,13 @@ import {
   buildAvailabilityIndex,
   toDateOnly,
   type AvailabilityIndex,
-} from "@/features/booking/engine/availabilityIndex.rules";
-import { buildDurationCalendar, resolveDurations } from "@/features/booking/engine/durationDate.rules";
-import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+} from "@/features/booking/engine/availability/availabilityIndex.rules";
+import {
+  buildDurationCalendar,
+  resolveDurations,
+} from "@/features/booking/engine/calendar/durationDate.rules";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { Report } from "./harness";
 
 const RUNS = 31;

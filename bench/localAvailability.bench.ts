@@ -6,16 +6,19 @@ import {
   makeSaleAvailabilityRecords,
   type SaleShape,
 } from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
-import { buildPackageRank, createPaxFilter } from "@/features/booking/engine/availabilityIndex.rules";
+import {
+  buildPackageRank,
+  createPaxFilter,
+} from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   buildDurationDateScopeKey,
   computeLocalAvailability,
   selectLocalAvailability,
   type RecomputeInput,
-} from "@/features/booking/engine/localAvailability.rules";
-import { adaptProductPackage } from "@/features/booking/engine/productPackages.adapter";
-import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+} from "@/features/booking/engine/availability/localAvailability.rules";
+import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { Report } from "./harness";
 
 const ROWS = 10_000;

@@ -1,6 +1,6 @@
 import type { Bench } from "tinybench";
 
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { computeAvailabilityOfferPrice } from "@/features/offerBlocks/offerPrices.rules";
 import type { Report } from "./harness";
 

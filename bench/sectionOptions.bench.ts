@@ -5,14 +5,14 @@ import {
   makeLargeSaleShape,
   makeSaleAvailabilityRecords,
 } from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
-import { normalizeCatalogAvailabilities } from "@/features/booking/engine/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
-import { DEFAULT_OPTION_PAX_WORDS } from "@/features/booking/engine/sectionOptionPax.rules";
-import { buildSectionSelectorItems } from "@/features/booking/engine/sectionOptions.rules";
+import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { DEFAULT_OPTION_PAX_WORDS } from "@/features/booking/engine/selection/sectionOptionPax.rules";
+import { buildSectionSelectorItems } from "@/features/booking/engine/selection/sectionOptions.rules";
 import {
   computeSectionOptionPrices,
   type SectionOptionPricesInput,
-} from "@/features/booking/engine/sectionOptionPrices.rules";
+} from "@/features/booking/engine/selection/sectionOptionPrices.rules";
 import type { Report } from "./harness";
 
 const RUNS = 15;

@@ -1,7 +1,7 @@
 import type { Bench } from "tinybench";
 
-import { expandServerCell } from "@/features/booking/engine/serverCalendarRows.rules";
-import type { ResolvedCalendarCell } from "@/features/booking/engine/resolvedCalendar.validator";
+import { expandServerCell } from "@/features/booking/engine/calendar/serverCalendarRows.rules";
+import type { ResolvedCalendarCell } from "@/features/booking/engine/calendar/resolvedCalendar.validator";
 import type { Report } from "./harness";
 
 const RUNS = 31;

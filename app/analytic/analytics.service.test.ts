@@ -4,6 +4,7 @@ import { createStore } from "zustand/vanilla";
 import { deepLinkNavigationState } from "@/features/deepLink/deepLinkNavigation.store";
 import {
   fakeAuthStore,
+  fakeConsentStore,
   fakeSources,
   readySnowplowPlatform,
   recordingFirebase,
@@ -273,6 +274,27 @@ describe("following the member", () => {
       .getState()
       .setCookiePrefs({ analytics_cookie: 1, marketing_cookie: 1, technical_cookie: 1 });
     expect(snowplow.recorder.globals()[0]?.data).toMatchObject({ is_marketing_cookies_optin: true });
+  });
+
+  it("reads the cookie choices of the consent store connected last, and no longer those before it", async () => {
+    const { service, sources, snowplow, settle } = setup({
+      auth: fakeAuthStore({ status: "authenticated", userId: 7 }),
+    });
+    await settle();
+    const before = sources.cookies;
+    const connected = fakeConsentStore();
+    connected.getState().setCookiePrefs({ analytics_cookie: 1, marketing_cookie: 0, technical_cookie: 1 });
+    service.connectConsentStore(connected);
+    const optins = () => snowplow.recorder.globals()[0]?.data;
+    const chosen = (analytics: boolean, marketing: boolean) => ({
+      is_analytics_cookies_optin: analytics,
+      is_marketing_cookies_optin: marketing,
+    });
+    expect(optins()).toMatchObject(chosen(true, false));
+    connected.getState().setCookiePrefs({ analytics_cookie: 1, marketing_cookie: 1, technical_cookie: 1 });
+    expect(optins()).toMatchObject(chosen(true, true));
+    before.getState().setCookiePrefs({ analytics_cookie: 0, marketing_cookie: 0, technical_cookie: 0 });
+    expect(optins()).toMatchObject(chosen(true, true));
   });
 
   it("reports errors to Crashlytics with the cached member id", async () => {

@@ -12,7 +12,12 @@ import {
   type FirebaseEventParameters,
 } from "@/platform/firebaseAnalytics";
 import type { SnowplowTracker } from "@/platform/snowplow";
-import { memberTrackingSignature, type AnalyticsAuthSource, AnalyticsSources } from "./analytics.sources";
+import {
+  memberTrackingSignature,
+  type AnalyticsAuthSource,
+  type AnalyticsConsentSource,
+  AnalyticsSources,
+} from "./analytics.sources";
 import { getAnalyticsPlatform } from "./builders/analyticsPlatform";
 import { splitUrl } from "./deepLinkUrl.split";
 import { extractEventNameFromSchema, flattenEventForFirebase } from "./firebaseEvent.flatten";
@@ -96,6 +101,7 @@ export class AnalyticsService {
   private cachedAuthStatus: AuthStatus;
   private memberSignature = "";
   private unsubscribeAuth: () => void = () => undefined;
+  private unsubscribeConsent: () => void = () => undefined;
   private readonly snowplowService: SnowplowService;
   readonly initializationPromise: Promise<void>;
 
@@ -109,7 +115,7 @@ export class AnalyticsService {
     this.cachedUserId = userId;
     this.cachedAuthStatus = status;
     this.followAuth(dependencies.sources.auth);
-    dependencies.sources.cookies.subscribe(() => this.snowplowService.updateUserEntityContext());
+    this.followConsent(dependencies.sources.cookies);
     dependencies.sources.localization.subscribe(() => this.snowplowService.updateUserEntityContext());
     dependencies.sources.queryClient.getQueryCache().subscribe(({ query }) => {
       if (query.queryKey[0] !== MEMBER_INFORMATION_QUERY_ROOT) return;
@@ -132,6 +138,18 @@ export class AnalyticsService {
     this.cachedAuthStatus = status;
     this.followAuth(auth);
     this.snowplowService.updateUserEntityContext();
+  }
+
+  /** Follows the member's cookie choices from now on; each event reads them as they are then. */
+  connectConsentStore(consent: AnalyticsConsentSource): void {
+    this.unsubscribeConsent();
+    this.dependencies.sources.cookies = consent;
+    this.followConsent(consent);
+    this.snowplowService.updateUserEntityContext();
+  }
+
+  private followConsent(consent: AnalyticsConsentSource): void {
+    this.unsubscribeConsent = consent.subscribe(() => this.snowplowService.updateUserEntityContext());
   }
 
   private followAuth(auth: AnalyticsAuthSource): void {
@@ -384,6 +402,10 @@ export const connectAnalyticsDeepLinks = (store: () => DeepLinkTrackingStore): v
  */
 export const connectAnalyticsAuthStore = (auth: AnalyticsAuthSource): void =>
   analyticsService.connectAuthStore(auth);
+
+/** Hands the member's cookie choices to analytics, once, at start-up. */
+export const connectAnalyticsConsentStore = (consent: AnalyticsConsentSource): void =>
+  analyticsService.connectConsentStore(consent);
 
 export const logAnalyticsEvent = (name: string, parameters?: AnalyticsParameters) =>
   analyticsService.logAnalyticsEvent(name, parameters);

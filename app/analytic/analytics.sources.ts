@@ -2,7 +2,6 @@ import type { QueryClient } from "@tanstack/react-query";
 import { z } from "zod";
 import type { StoreApi } from "zustand/vanilla";
 
-import type { CookiesState } from "@/features/consent/cookies.store";
 import type { LocalizationState } from "@/state/localization/localization.store";
 
 /** What analytics reads of the auth store: whether someone is signed in, and who. */
@@ -17,11 +16,22 @@ export interface AnalyticsAuthSource {
   subscribe(listener: (state: AnalyticsAuthState, previous: AnalyticsAuthState) => void): () => void;
 }
 
+/** What analytics reads of the member's cookie choices, at each event. */
+export interface AnalyticsConsentState {
+  cookiePrefs?: { analytics_cookie: number; marketing_cookie: number };
+}
+
+/** The consent store as analytics follows it; the cookies store fits it as it is. */
+export interface AnalyticsConsentSource {
+  getState(): AnalyticsConsentState;
+  subscribe(listener: () => void): () => void;
+}
+
 /** Everything the `user` entity is built from, and that analytics watches for changes. */
 export interface AnalyticsSources {
   auth: AnalyticsAuthSource;
   localization: Pick<StoreApi<LocalizationState>, "getState" | "subscribe">;
-  cookies: Pick<StoreApi<CookiesState>, "getState" | "subscribe">;
+  cookies: AnalyticsConsentSource;
   queryClient: Pick<QueryClient, "getQueryData" | "getQueryCache">;
 }
 
@@ -30,6 +40,12 @@ const SIGNED_OUT: AnalyticsAuthState = Object.freeze({ status: "unauthenticated"
 /** Nobody signed in: what analytics reads until the auth store is connected at start-up. */
 export const SIGNED_OUT_AUTH_SOURCE: AnalyticsAuthSource = {
   getState: () => SIGNED_OUT,
+  subscribe: () => () => undefined,
+};
+
+/** No choice made: what analytics reads until the consent store is connected at start-up. */
+export const NO_CONSENT_SOURCE: AnalyticsConsentSource = {
+  getState: () => ({}),
   subscribe: () => () => undefined,
 };
 

@@ -23,6 +23,7 @@ import { router } from "expo-router";
 // 7. Analytics: it follows the signed-out member until the auth store is connected below.
 import {
   connectAnalyticsAuthStore,
+  connectAnalyticsConsentStore,
   connectAnalyticsDeepLinks,
   logAnalyticsEventWithEntities,
   logTechnicalEvent,
@@ -33,7 +34,9 @@ import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
 import { loginConnector } from "@/data/auth/login.connector";
 import { bindMemberIdentityServices } from "@/data/member/memberInformation.query";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
+import { registerComponentTestHarness } from "@/features/componentTestHarness/testHarness.registration";
 import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/auth/postLoginConsents";
+import { useCookiesStore } from "@/features/consent/cookies.store";
 import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { resetSearchStore } from "@/features/search/search.store";
@@ -43,6 +46,12 @@ import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { branchPlatform } from "@/platform/branch";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
+
+// The query cache, the readers and the booking connectors consult the component test harness.
+registerComponentTestHarness();
+
+// The `user` entity carries the member's cookie choices, read from the consent feature at each event.
+connectAnalyticsConsentStore(useCookiesStore);
 
 // Analytics drops a link tracked twice within its window, as the deep-link store remembers it.
 connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());

@@ -3,9 +3,9 @@ import {
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { adaptProductPackage } from "../../app/features/booking/engine/productPackages.adapter";
-import { packagesFirstPageSchema } from "../../app/features/booking/engine/productPackages.validator";
-import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/saleAvailabilities.adapter";
+import { adaptProductPackage } from "../../app/features/booking/engine/packages/productPackages.adapter";
+import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
+import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createAvailabilityRoutes } from "./availabilities";

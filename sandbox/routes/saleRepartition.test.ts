@@ -2,8 +2,8 @@ import {
   fixtureProductId,
   LARGE_PRODUCT_ID,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { adaptSaleRepartition } from "../../app/features/booking/engine/saleRepartition.adapter";
-import { saleRepartitionResponseSchema } from "../../app/features/booking/engine/saleRepartition.validator";
+import { adaptSaleRepartition } from "../../app/features/booking/engine/repartition/saleRepartition.adapter";
+import { saleRepartitionResponseSchema } from "../../app/features/booking/engine/repartition/saleRepartition.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createSaleRepartitionRoutes } from "./saleRepartition";

@@ -3,7 +3,7 @@ import {
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
-import { makeSaleRepartition } from "../../app/features/booking/engine/__fixtures__/saleRepartition.factory";
+import { makeSaleRepartition } from "../../app/features/booking/engine/repartition/__fixtures__/saleRepartition.factory";
 import type { SandboxHandler } from "../http";
 
 const REPARTITION_PATH = /^\/data\/sale\/(\d+)$/;

@@ -2,7 +2,7 @@ import {
   fixtureProductId,
   LARGE_PRODUCT_ID,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { validateResolvedCalendarResponse } from "../../app/features/booking/engine/resolvedCalendar.validator";
+import { validateResolvedCalendarResponse } from "../../app/features/booking/engine/calendar/resolvedCalendar.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createAvailabilityRoutes } from "./availabilities";

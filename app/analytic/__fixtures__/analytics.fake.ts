@@ -1,7 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
-import { createStore } from "zustand/vanilla";
+import { createStore, type StoreApi } from "zustand/vanilla";
 
-import { cookiesState } from "@/features/consent/cookies.store";
+import { cookiesState, type CookiesState } from "@/features/consent/cookies.store";
 import type { FirebaseAnalyticsPlatform, FirebaseEventParameters } from "@/platform/firebaseAnalytics";
 import type { SnowplowPlatform, SnowplowTracker } from "@/platform/snowplow";
 import { createRecordingTracker, type TrackedCall } from "@/platform/snowplow/recordingTracker";
@@ -63,14 +63,19 @@ export function recordingFirebase(supported = true) {
   return { platform, events, userIds };
 }
 
+/** A cookies store of its own, as the consent feature creates it. */
+export const fakeConsentStore = (): StoreApi<CookiesState> => createStore(cookiesState(LocalStorage));
+
 /** An auth store stand-in with the subscription contract of the app's stores. */
 export function fakeAuthStore(initial: AnalyticsAuthState = { status: "unauthenticated", userId: null }) {
   return createStore<AnalyticsAuthState>()(() => initial);
 }
 
-export function fakeSources(
-  auth = fakeAuthStore(),
-): AnalyticsSources & { auth: typeof auth; queryClient: QueryClient } {
+export function fakeSources(auth = fakeAuthStore()): Omit<AnalyticsSources, "cookies"> & {
+  auth: typeof auth;
+  cookies: StoreApi<CookiesState>;
+  queryClient: QueryClient;
+} {
   return {
     auth,
     localization: createLocalizationStore({
@@ -79,7 +84,7 @@ export function fakeSources(
       facebook: { setAppID: () => undefined, setClientToken: () => undefined },
       environment: Environment,
     }),
-    cookies: createStore(cookiesState(LocalStorage)),
+    cookies: fakeConsentStore(),
     // No clean-up timers: the entries of one test die with it.
     queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Number.POSITIVE_INFINITY } } }),
   };

@@ -1,7 +1,6 @@
 import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
 import type { CountryCode } from "../../../config/buildConfig.schema";
 import { queryClient } from "@/data/httpClients/queryClient";
-import { useCookiesStore } from "@/features/consent/cookies.store";
 import { createLogger } from "@/helpers/logger";
 import { deviceInfo } from "@/platform/deviceInfo";
 import {
@@ -13,6 +12,7 @@ import {
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import {
+  NO_CONSENT_SOURCE,
   readMemberTrackingFacts,
   SIGNED_OUT_AUTH_SOURCE,
   type AnalyticsSources,
@@ -214,11 +214,11 @@ const makerBaseURLs = Environment.supportedCountries.flatMap((country: CountryCo
   Environment.getBookingBaseURL(country),
 ]);
 
-/** Read by analytics and the `user` entity; the auth store is connected at start-up. */
+/** Read by analytics and the `user` entity; the auth and consent stores are connected at start-up. */
 export const analyticsSources: AnalyticsSources = {
   auth: SIGNED_OUT_AUTH_SOURCE,
   localization: localizationStore,
-  cookies: useCookiesStore,
+  cookies: NO_CONSENT_SOURCE,
   queryClient,
 };
 

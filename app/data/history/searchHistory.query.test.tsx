@@ -6,9 +6,9 @@ import dayjs from "dayjs";
 
 import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { searchHistoryConnector } from "./searchHistory.connector";
 import type { LastSeenProduct, ProductQuote, SearchHistory } from "./searchHistory.model";
 import {
@@ -100,7 +100,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
 });
 
 describe("the history queries", () => {
@@ -140,7 +140,7 @@ describe("the history queries", () => {
   });
 
   it("send no request while the test harness is active, and are not fetching", () => {
-    activateTestHarness("448004");
+    startDataTestHarness();
     const status = renderHook(() => useLatestQuoteFetchStatus(), { wrapper });
     const quote = renderHook(() => useLatestQuoteForProduct(448004), { wrapper });
     expect(status.result.current).toEqual({ isFetching: false });

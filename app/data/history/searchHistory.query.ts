@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from "dayjs";
 import { useCallback } from "react";
 
 import { parseLocalDay } from "@/data/itemDate.validator";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { searchHistoryConnector } from "./searchHistory.connector";
 import {
   emptySearchHistory,
@@ -38,7 +38,7 @@ export const latestQuoteQueryOptions = queryOptions({
  * that fetch, so the configurator never starts from a quote older than the one just priced.
  */
 export function useLatestQuoteFetchStatus(): { isFetching: boolean } {
-  const harnessActive = isTestHarnessActive();
+  const harnessActive = dataTestHarness.isActive();
   const { isFetching, isFetchedAfterMount } = useQuery({
     ...latestQuoteQueryOptions,
     enabled: !harnessActive,
@@ -81,6 +81,6 @@ export function useLatestQuoteForProduct(productId: number): LatestQuote | null 
     (history: SearchHistory) => selectLatestQuote(history, productId, dayjs().startOf("day")),
     [productId],
   );
-  const { data } = useQuery({ ...latestQuoteQueryOptions, enabled: !isTestHarnessActive(), select });
+  const { data } = useQuery({ ...latestQuoteQueryOptions, enabled: !dataTestHarness.isActive(), select });
   return data ?? null;
 }

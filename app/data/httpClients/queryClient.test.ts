@@ -2,9 +2,9 @@ import { focusManager, onlineManager, QueryObserver } from "@tanstack/react-quer
 import { AppState, type AppStateStatus } from "react-native";
 
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { queryClient, testHarnessQueryGuard } from "./queryClient";
 
 const MINUTE = 60 * 1000;
@@ -33,7 +33,7 @@ describe("queryClient", () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    deactivateTestHarness();
+    stopDataTestHarness();
   });
 
   it("keeps an answer fresh for 5 minutes, then fetches it again for a new reader", async () => {
@@ -107,14 +107,14 @@ describe("queryClient", () => {
 });
 
 describe("testHarnessQueryGuard", () => {
-  afterEach(() => deactivateTestHarness());
+  afterEach(() => stopDataTestHarness());
 
   it("calls the query function while the harness is off", () => {
     expect(testHarnessQueryGuard(["product", 1], () => "fetched")).toBe("fetched");
   });
 
   it("fails without calling the query function while the harness is active", () => {
-    activateTestHarness("448004");
+    startDataTestHarness();
     const queryFn = jest.fn();
     expect(() => testHarnessQueryGuard(["product", 448004], queryFn)).toThrow(
       '[TestHarness] Missing fixture for query:\n  Key: ["product",448004]\n\n',

@@ -1,7 +1,7 @@
 import { focusManager, QueryClient, type QueryKey } from "@tanstack/react-query";
 import { AppState } from "react-native";
 
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 
 /** Time limits of requests, in seconds; a client or request uses the value times 1000 as its time-out. */
 export const HTTP_TIMEOUTS = {
@@ -37,7 +37,7 @@ AppState.addEventListener("change", (state) => focusManager.setFocused(state ===
 
 /** Fails a query function while the component test harness runs, so that only fixtures are read. */
 export function testHarnessQueryGuard<Result>(queryKey: QueryKey, queryFn: () => Result): Result {
-  if (isTestHarnessActive()) {
+  if (dataTestHarness.isActive()) {
     throw new Error(
       [
         "[TestHarness] Missing fixture for query:",

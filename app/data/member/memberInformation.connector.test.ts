@@ -1,6 +1,9 @@
 import { InvalidCredentialsError } from "@/domain/authErrors";
 import { GenericError, MethodNotAllowedError } from "@/domain/errors";
-import { setHarnessMemberCulture } from "@/features/componentTestHarness/testHarness.state";
+import {
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { createTestAuthStore, makeAccessToken } from "@/state/authStore/__fixtures__/authStoreHarness";
@@ -36,7 +39,7 @@ beforeEach(async () => {
   await auth.ready;
 });
 afterEach(() => {
-  setHarnessMemberCulture(null);
+  stopDataTestHarness();
   jest.restoreAllMocks();
 });
 
@@ -57,7 +60,7 @@ describe("memberInformationConnector", () => {
 
   it("answers the harness record without a request while the harness sets a culture", async () => {
     const adapter = serve({ status: 500 });
-    setHarnessMemberCulture("nl_BE");
+    startDataTestHarness({ active: false, culture: "nl_BE" });
     await expect(memberInformationConnector()).resolves.toEqual({ id: 0, culture: "nl_BE", tokenMd5: "" });
     expect(adapter.requests).toHaveLength(0);
   });
@@ -119,7 +122,7 @@ describe("updateMemberInformationConnector", () => {
     });
 
     serve({ status: 200, data: { success: true, data: {} } });
-    setHarnessMemberCulture("nl_BE");
+    startDataTestHarness({ active: false, culture: "nl_BE" });
     await expect(updateMemberInformationConnector({ firstName: "Ada" })).rejects.toBeInstanceOf(GenericError);
     await flush();
     expect(recordedNonFatals()[0]?.attributes.location).toBe("updateMemberInformationConnector");

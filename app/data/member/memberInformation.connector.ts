@@ -2,7 +2,7 @@ import type { AxiosResponse } from "axios";
 
 import { InvalidCredentialsError } from "@/domain/authErrors";
 import { GenericError, MethodNotAllowedError } from "@/domain/errors";
-import { harnessMemberInformation } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
@@ -45,7 +45,7 @@ async function readMemberAnswer(
 
 /** GET "/member/infos": the signed-in member; the harness's stand-in while it sets a culture. */
 export async function memberInformationConnector(): Promise<MemberInformation> {
-  const harness = harnessMemberInformation();
+  const harness = dataTestHarness.memberInformation();
   if (harness !== null) return harness;
   return readMemberAnswer(() => authenticatedFrontHttpClient.get(MEMBER_PATH), "memberInformationConnector");
 }

@@ -3,9 +3,9 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { localizationStore } from "@/state/localization/localization.store";
 import { productConnector } from "./product.connector";
 import type { FullProduct } from "./product.model";
@@ -24,7 +24,7 @@ beforeEach(() => {
   localizationStore.getState().setLocalization({ language: "fr", country: "be" });
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
 });
 
 describe("useProduct", () => {
@@ -50,7 +50,7 @@ describe("useProduct", () => {
   });
 
   it("loads nothing under the test harness and reads what it wrote", () => {
-    activateTestHarness("5");
+    startDataTestHarness();
     queries.client.setQueryData(["product", 5], { product: PRODUCT });
     const { result } = renderHook(() => useProduct({ productId: 5 }), { wrapper });
     expect(result.current.product).toBe(PRODUCT);
@@ -129,7 +129,7 @@ describe("fullProductQueryOptions", () => {
   });
 
   it("under the test harness keys on the plain product and fails when nothing was written", async () => {
-    activateTestHarness("7");
+    startDataTestHarness();
     const options = fullProductQueryOptions({
       productId: 7,
       selectedDepartureCityCodes: ["BLM"],

@@ -1,6 +1,6 @@
 import { queryOptions, skipToken, useQuery, type QueryKey } from "@tanstack/react-query";
 
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { localizationStore } from "@/state/localization/localization.store";
 import { productConnector } from "./product.connector";
 import type { DepartureCityFacet, DurationInterval, FullProduct } from "./product.model";
@@ -48,7 +48,7 @@ export function fullProductQueryOptions({
   durationInterval,
   departureCityFacets,
 }: FullProductQueryInput) {
-  if (isTestHarnessActive()) {
+  if (dataTestHarness.isActive()) {
     return {
       queryKey: productQueryKey(productId),
       queryFn: (): Promise<ProductQueryData> =>
@@ -86,7 +86,7 @@ export function useProduct({
       productId === null
         ? skipToken
         : (): Promise<ProductQueryData> => productConnector({ culture: currentCulture(), productId }),
-    enabled: !isTestHarnessActive(),
+    enabled: !dataTestHarness.isActive(),
     ...(throwOnError !== undefined && { throwOnError }),
   });
   return { product: data?.product ?? null };

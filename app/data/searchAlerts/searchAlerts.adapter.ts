@@ -1,9 +1,9 @@
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import type { SavedSearchAlert } from "./searchAlerts.model";
 import type { SavedSearchAlertDTO } from "./searchAlerts.validator";
 
-/** A collection sent as a list is read as its first id; an empty list as none. */
-const firstOf = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[0] : value;
+// A collection sent as a list is read as its first id; an empty list as none.
+const firstOf = firstParamValue;
 
 export function adaptSavedSearchAlert({
   id,

@@ -1,3 +1,5 @@
+import type { HarnessMemberInformation } from "@/data/testHarness/dataTestHarness.service";
+
 /**
  * The switchboard through which the component test harness tells the app that a scripted run is
  * under way. In memory only, never persisted; every change builds a new record, so a record handed
@@ -16,13 +18,6 @@ export interface TestHarnessState {
   currentProductId: string | null;
   pendingNavParams: HarnessNavParams | null;
   sessionFixture: HarnessSessionFixture | null;
-}
-
-/** The member information that stands in for the server's during an account-culture run. */
-export interface HarnessMemberInformation {
-  id: 0;
-  culture: string;
-  tokenMd5: "";
 }
 
 const INITIAL: TestHarnessState = {

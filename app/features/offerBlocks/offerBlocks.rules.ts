@@ -2,7 +2,7 @@ import { buildSaleEntity } from "@/analytic/builders/sale.entity";
 import { buildViewItemListEvent } from "@/analytic/builders/viewItemList.event";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { FullProduct } from "@/data/products/product.model";
-import { hasTransportSectionCities } from "@/features/booking/engine/blockTransport.rules";
+import { hasTransportSectionCities } from "@/features/booking/engine/selection/blockTransport.rules";
 import type { PricedOfferBlock } from "./offerPrices.rules";
 
 export const PRODUCT_OFFERS_LIST_ID = "product_offers";

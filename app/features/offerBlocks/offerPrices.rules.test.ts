@@ -1,5 +1,5 @@
-import { availabilityRow as row } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import { availabilityRow as row } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import {
   applyOfferPriceOverrides,
   BASE_SIDE,

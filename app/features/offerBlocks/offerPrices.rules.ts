@@ -5,13 +5,13 @@ import {
   isPriced,
   pickCheapestAvailability,
   toDateOnly,
-} from "@/features/booking/engine/availabilityIndex.rules";
+} from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   normalizeCityCode,
   normalizeDepartureCode,
   type SecondaryAirportMap,
-} from "@/features/booking/engine/departureCity.rules";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+} from "@/features/booking/engine/availability/departureCity.rules";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
 /** One side of an offer block as the product page shows it: the catalog side, or a dated price with its package. */
 export type OfferSidePrice = OfferBlockPrice & { packageId?: number };

@@ -1,4 +1,4 @@
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { selectPriceExclusions } from "./priceExclusions.rules";
 
 const pack = (

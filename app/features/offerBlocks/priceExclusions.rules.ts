@@ -1,4 +1,4 @@
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 
 /** The texts trimmed, the empty ones dropped, in their order. */
 export const normalizeExclusions = (texts: readonly string[] | undefined): string[] =>

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
 
-import { availabilityRow } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import { saleAvailabilitiesConnector } from "@/features/booking/engine/saleAvailabilities.connector";
+import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import { saleAvailabilitiesConnector } from "@/features/booking/engine/availability/saleAvailabilities.connector";
 import { makeSearchCriteria } from "@/features/search/__fixtures__/searchState";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
@@ -10,7 +10,7 @@ import { offerBlock } from "@/features/offerBlocks/__fixtures__/offerBlock.fixtu
 import * as offerPrices from "./offerPrices.rules";
 import { useDateAwareOfferPrices } from "./useDateAwareOfferPrices";
 
-jest.mock("@/features/booking/engine/saleAvailabilities.connector", () => ({
+jest.mock("@/features/booking/engine/availability/saleAvailabilities.connector", () => ({
   saleAvailabilitiesConnector: jest.fn(),
 }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn(async () => null) }));

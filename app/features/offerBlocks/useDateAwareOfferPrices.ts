@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 
-import { buildSecondaryAirportMap } from "@/features/booking/engine/departureCity.rules";
-import { useSaleAvailabilities } from "@/features/booking/engine/saleAvailabilities.query";
+import { buildSecondaryAirportMap } from "@/features/booking/engine/availability/departureCity.rules";
+import { useSaleAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.query";
 import { useDepartureCity } from "@/features/search/filters.query";
 import { computeDurationInterval } from "@/features/search/searchFilters";
 import { useDepartureCitiesSelector, useDurationSelector } from "@/features/search/searchStore.selectors";

@@ -12,7 +12,7 @@ import {
   useDepartureCitiesSelector,
 } from "@/features/search/searchStore.selectors";
 import { useDateFilter } from "@/features/search/useDateFilter";
-import { getSingleParamValue } from "@/features/webview/configuratorParams.helper";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import {
   buildConfigureStep0,
@@ -77,7 +77,7 @@ export function useNavigateToConfigurator(
     [startDate, endDate, departureCities, adultCount, childrenAges],
   );
   const context = useMemo<ConfiguratorRouteContext>(() => {
-    const fromQuote = getSingleParamValue(routeParams.fromQuote);
+    const fromQuote = firstParamValue(routeParams.fromQuote);
     const attribution = readSaleListAttribution(routeParams);
     return {
       ...(fromQuote !== undefined && { fromQuote }),

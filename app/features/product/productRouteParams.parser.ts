@@ -1,9 +1,5 @@
 import type { ClickOrigin } from "@/analytic/builders/sale.entity";
 
-/** One route parameter as text: the first element of a repeated one. */
-export const paramText = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[0] : value;
-
 /**
  * The product number of the route's `id`, read from its leading digits (base 10): "123abc" is
  * 123. Null for an absent id or one that does not start with digits, so that no request is sent

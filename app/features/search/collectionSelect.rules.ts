@@ -2,6 +2,7 @@ import { optionalField } from "@/analytic/builders/optionalField";
 import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 
 import type { SearchFilters } from "./searchFilters";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 
 export const COLLECTION_SELECT_EVENT_SCHEMA = schemaUri(SNOWPLOW_VENDOR, "collection_select", "1-0-0");
 
@@ -108,7 +109,7 @@ export function planCollectionChipPress(input: CollectionChipPressInput): Collec
 
 /** The chip row's starting offset from the route parameter: a positive finite number of points, else 0. */
 export function parseScrollOffset(param: string | string[] | undefined): number {
-  const text = Array.isArray(param) ? param[0] : param;
+  const text = firstParamValue(param);
   if (text === undefined || text.trim() === "") return 0;
   const offset = Number(text);
   return Number.isFinite(offset) && offset > 0 ? offset : 0;

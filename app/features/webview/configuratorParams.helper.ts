@@ -1,18 +1,13 @@
 import { writeFormQuery } from "@/features/deepLink/linkUrl.parser";
-
-/** A route parameter as expo-router hands it over: absent, one value, or repeated. */
-export type RouteParam = string | string[] | undefined;
-
-export const getSingleParamValue = (value: RouteParam): string | undefined =>
-  Array.isArray(value) ? value[0] : value;
+import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 
 export function sanitizeValue(value: RouteParam): string | undefined {
-  const trimmed = getSingleParamValue(value)?.trim();
+  const trimmed = firstParamValue(value)?.trim();
   return trimmed === undefined || trimmed === "" ? undefined : trimmed;
 }
 
 export function sanitizeTransportMode(value: RouteParam): "with" | "without" | undefined {
-  const single = getSingleParamValue(value);
+  const single = firstParamValue(value);
   return single === "with" || single === "without" ? single : undefined;
 }
 
@@ -21,7 +16,7 @@ export const sanitizeValues = (values: readonly string[] | undefined): string[] 
 
 /** The strings of a JSON array that are not blank (kept untrimmed); anything else gives none. */
 export function parseStringArrayParam(value: RouteParam): string[] {
-  const single = getSingleParamValue(value);
+  const single = firstParamValue(value);
   if (single === undefined || single === "") return [];
   let parsed: unknown;
   try {
@@ -102,7 +97,7 @@ export type WebviewConfiguratorRouteParams = Partial<
 
 /** The route's configurator string: its own when given (even empty), else built from its fields. */
 export function configuratorOptionsOfRoute(params: WebviewConfiguratorRouteParams): string | undefined {
-  if (params.configuratorOptions !== undefined) return getSingleParamValue(params.configuratorOptions);
+  if (params.configuratorOptions !== undefined) return firstParamValue(params.configuratorOptions);
   return buildConfiguratorOptions({
     departureCity: params.departureCity,
     transportMode: params.transportMode,
@@ -117,7 +112,7 @@ export function configuratorOptionsOfRoute(params: WebviewConfiguratorRouteParam
 
 /** The product id from the leading digits of the route's `id`, or none. */
 export function productIdOfRoute(id: RouteParam): number | undefined {
-  const single = getSingleParamValue(id);
+  const single = firstParamValue(id);
   if (single === undefined || !/^\d/.test(single)) return undefined;
   return parseInt(single, 10);
 }

@@ -1,7 +1,6 @@
 import { nonEmpty, optionalField } from "@/analytic/builders/optionalField";
 import { BottomSheetTogglePosition } from "@/features/showroom/sheet.rules";
-
-type RouteParam = string | readonly string[] | undefined;
+import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 
 export interface CollectionShowroomParams {
   collectionId?: string;
@@ -9,8 +8,7 @@ export interface CollectionShowroomParams {
 }
 
 // A parameter given twice counts by its first value; an empty one counts as not given.
-const text = (value: RouteParam): string | undefined =>
-  nonEmpty(typeof value === "string" ? value : value?.[0]);
+const text = (value: RouteParam): string | undefined => nonEmpty(firstParamValue(value));
 
 /** The collection that the route names, as the screen reads it. */
 export function readCollectionShowroomParams(params: {

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 
 import type { FullProduct } from "@/data/products/product.model";
 import { fullProductQueryKey } from "@/data/products/product.query";
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
-import { productPackagesConnector } from "@/features/booking/engine/productPackages.connector";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import { productPackagesConnector } from "@/features/booking/engine/packages/productPackages.connector";
 import { releaseConfiguratorLock } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { SearchStore } from "@/features/search/search.store";
 import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
@@ -25,7 +25,7 @@ jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEvent: jest.fn(async () => undefined),
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),
 }));
-jest.mock("@/features/booking/engine/productPackages.connector", () => ({
+jest.mock("@/features/booking/engine/packages/productPackages.connector", () => ({
   productPackagesConnector: jest.fn(),
 }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn(async () => null) }));

@@ -5,8 +5,8 @@ import { Dimensions, Pressable, useWindowDimensions, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { FullProduct, ProductOfferBlock } from "@/data/products/product.model";
-import { filterPackagesByOfferBlock } from "@/features/booking/engine/optionItems.rules";
-import { useProductPackages } from "@/features/booking/engine/productPackages.query";
+import { filterPackagesByOfferBlock } from "@/features/booking/engine/selection/optionItems.rules";
+import { useProductPackages } from "@/features/booking/engine/packages/productPackages.query";
 import { defaultOfferDuration } from "@/features/offerBlocks/offerBlocks.rules";
 import {
   configuratorPrice,
@@ -18,7 +18,7 @@ import { selectPriceExclusions } from "@/features/offerBlocks/priceExclusions.ru
 import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
 import { useFullProduct } from "@/features/product/useFullProduct";
-import { getSingleParamValue, type RouteParam } from "@/features/webview/configuratorParams.helper";
+import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 import { Page } from "@/ui/ds/Page";
 import { Separator } from "@/ui/ds/Separator";
 import { Typo } from "@/ui/ds/Typo";
@@ -31,9 +31,9 @@ import { PriceDoesNotInclude } from "./PriceDoesNotInclude";
 export function ProductScreenOfferDetails() {
   const params = useLocalSearchParams<{ id?: RouteParam; offerBlockIndex?: RouteParam }>();
   // The product read takes whatever the parsing gives; a failed read goes to the group's boundary.
-  const productId = Number.parseInt(getSingleParamValue(params.id) ?? "", 10);
+  const productId = Number.parseInt(firstParamValue(params.id) ?? "", 10);
   const { product } = useFullProduct({ productId });
-  const offerIndex = parseRouteIndex(getSingleParamValue(params.offerBlockIndex));
+  const offerIndex = parseRouteIndex(firstParamValue(params.offerBlockIndex));
   const offer = offerIndex === undefined ? undefined : product.offerBlocks[offerIndex];
   if (offerIndex === undefined || offer === undefined) return null;
   return <OfferDetails product={product} offer={offer} offerIndex={offerIndex} />;

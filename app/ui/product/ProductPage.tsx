@@ -7,7 +7,8 @@ import { deepLinkTargets } from "@/features/deepLink/deepLink.service";
 import { useLastViewedProductStore } from "@/features/product/lastViewedProduct.store";
 import { parsingRawError, rawTemplateOf } from "@/features/product/offerBlockValidation.validator";
 import { useTrackProductPageFallback } from "@/features/product/productPageFallback.service";
-import { paramText, parseProductId } from "@/features/product/productRouteParams.parser";
+import { parseProductId } from "@/features/product/productRouteParams.parser";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { REDIRECT_ID, useRedirectNavigation } from "@/features/product/useRedirectNavigation";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
 import { ProductScreenNativeSkeleton } from "@/ui/product/ProductSkeleton";
@@ -40,16 +41,16 @@ export function useProductPageFallbackTracking(productId: number | null, error: 
 /** The route's fall-back: the product could not be loaded or adapted, so the web page shows it. */
 export function ProductWebviewFallback({ error }: ErrorFallbackProps) {
   const params = useLocalSearchParams<ProductPageParams>();
-  const productId = parseProductId(paramText(params.id));
+  const productId = parseProductId(firstParamValue(params.id));
   useProductPageFallbackTracking(productId, error);
   if (productId === null) return <InvalidProductScreen />;
   return (
     <ProductScreenWebview
       id={productId}
-      rank={paramText(params.rank) ?? ""}
+      rank={firstParamValue(params.rank) ?? ""}
       title=""
       description=""
-      offer={paramText(params.offer)}
+      offer={firstParamValue(params.offer)}
     />
   );
 }
@@ -60,8 +61,8 @@ export function ProductWebviewFallback({ error }: ErrorFallbackProps) {
  */
 export function ProductPage() {
   const params = useLocalSearchParams<ProductPageParams>();
-  const id = paramText(params.id);
-  const { isLoading } = useRedirectNavigation(id, paramText(params.redirectUrl));
+  const id = firstParamValue(params.id);
+  const { isLoading } = useRedirectNavigation(id, firstParamValue(params.redirectUrl));
   const [suppressAnalyticsHit] = useState(
     () => id !== undefined && id !== REDIRECT_ID && deepLinkTargets.consumeSuppressNextProductPageHit(),
   );

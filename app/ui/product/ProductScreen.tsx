@@ -13,12 +13,12 @@ import {
   isProductNativeEnabled,
 } from "@/features/product/productNativeGate.rules";
 import { useTrackProductPageFallback } from "@/features/product/productPageFallback.service";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import type {
   ProductPageFallbackReason,
   ProductPageRawError,
 } from "@/features/product/productPageFallback.types";
 import {
-  paramText,
   parseProductId,
   readClickOrigin,
   readInitialOfferIndex,
@@ -38,10 +38,10 @@ type ProductRouteParams = { id?: string; rank?: string; origin?: string; offer?:
 const useProductRouteParams = () => {
   const params = useLocalSearchParams<ProductRouteParams>();
   return {
-    productId: parseProductId(paramText(params.id)),
-    rank: paramText(params.rank),
-    origin: paramText(params.origin),
-    offer: paramText(params.offer),
+    productId: parseProductId(firstParamValue(params.id)),
+    rank: firstParamValue(params.rank),
+    origin: firstParamValue(params.origin),
+    offer: firstParamValue(params.offer),
   };
 };
 

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { getSingleParamValue } from "@/features/webview/configuratorParams.helper";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import { AppWebView } from "@/platform/webview";
@@ -23,7 +23,7 @@ const messageOf = (failure: unknown): string =>
 /** The route: a PDF given by its address. */
 export function PdfViewerRoute() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
-  const address = getSingleParamValue(url);
+  const address = firstParamValue(url);
   if (address === undefined || address === "") {
     log.error("No URL provided to PDF viewer screen");
     return null;

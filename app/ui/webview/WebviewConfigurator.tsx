@@ -4,10 +4,10 @@ import { View } from "react-native";
 
 import {
   configuratorOptionsOfRoute,
-  getSingleParamValue,
   productIdOfRoute,
   type WebviewConfiguratorRouteParams,
 } from "@/features/webview/configuratorParams.helper";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/useBookingPage0ExperimentOnScreen";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import { ProductScreenWebview } from "./LimitedWebview";
@@ -48,8 +48,8 @@ export function WebviewConfigurator() {
   return (
     <ConfiguratorPage
       productId={productId}
-      rank={getSingleParamValue(params.rank)}
-      offer={getSingleParamValue(params.offer)}
+      rank={firstParamValue(params.rank)}
+      offer={firstParamValue(params.offer)}
       configuratorOptions={options}
     />
   );

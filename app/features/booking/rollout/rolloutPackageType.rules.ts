@@ -1,6 +1,6 @@
 import type { ProductOfferBlock } from "@/data/products/product.model";
-import type { ProductPackage } from "@/features/booking/engine/productPackage.model";
-import type { SaleAvailability } from "@/features/booking/engine/saleAvailability.model";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
 export interface RolloutPackageType {
   /** "ho", "loc", "hoteldp", "to", "mhmt", ...; absent when unresolved. */

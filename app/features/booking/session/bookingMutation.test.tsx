@@ -15,15 +15,14 @@ import {
   useBookingMutation,
   type BookingMutationContext,
 } from "./bookingMutation";
-import { initializeBookingSessionConnector } from "./bookingSession.connector";
-import {
-  BookingSessionStore,
-  bookingSessionQueryKey,
-  type BookingSessionStoreApi,
-} from "./bookingSession.store";
+import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-page-1" }));
-jest.mock("./bookingSession.connector", () => ({ initializeBookingSessionConnector: jest.fn() }));
+jest.mock("@/data/booking/bookingSession.connector", () => ({
+  initializeBookingSessionConnector: jest.fn(),
+}));
 jest.mock("@/helpers/toast", () => ({
   showErrorToast: jest.fn(),
   showInfoToast: jest.fn(),

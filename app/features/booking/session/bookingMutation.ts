@@ -19,7 +19,8 @@ import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { hideToast, showErrorToast, showInfoToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
 import { useBookingConflict } from "./BookingConflictProvider";
-import { bookingSessionQueryKey, useBookingSessionStore } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { useBookingSessionStore } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
 
 export interface BookingMutationContext {

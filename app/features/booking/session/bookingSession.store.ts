@@ -44,6 +44,4 @@ export const BookingSessionStore = createStoreContext<BookingSessionState>(() =>
 
 export const useBookingSessionStore = (): BookingSessionStoreApi => BookingSessionStore.useStore();
 
-export const bookingSessionQueryKey = (sessionId: string) => ["bookingSession", sessionId] as const;
-
 export const servicesQueryKey = (sessionId: string) => ["bookingServices", sessionId] as const;

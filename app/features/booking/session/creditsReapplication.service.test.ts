@@ -4,16 +4,16 @@ import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSessio
 import type { BookingSessionContract, VoucherItem } from "@/data/booking/bookingSession.validator";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import type { BookingMutationContext } from "./bookingMutation";
-import { getBookingSessionConnector } from "./bookingSession.connector";
-import { bookingSessionQueryKey } from "./bookingSession.store";
+import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { withCreditsReapplied } from "./creditsReapplication.service";
-import { applyVoucherConnector, removeVoucherConnector } from "./vouchers.connector";
+import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 
-jest.mock("./vouchers.connector", () => ({
+jest.mock("@/data/booking/vouchers.connector", () => ({
   applyVoucherConnector: jest.fn(),
   removeVoucherConnector: jest.fn(),
 }));
-jest.mock("./bookingSession.connector", () => ({ getBookingSessionConnector: jest.fn() }));
+jest.mock("@/data/booking/bookingSession.connector", () => ({ getBookingSessionConnector: jest.fn() }));
 
 const apply = jest.mocked(applyVoucherConnector);
 const remove = jest.mocked(removeVoucherConnector);

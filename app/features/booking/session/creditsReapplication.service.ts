@@ -7,10 +7,10 @@ import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { createLogger } from "@/helpers/logger";
 import type { BookingMutationContext } from "./bookingMutation";
-import { getBookingSessionConnector } from "./bookingSession.connector";
-import { bookingSessionQueryKey } from "./bookingSession.store";
+import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { appliedCreditIds, isCreditOffered } from "./credits.rules";
-import { applyVoucherConnector, removeVoucherConnector } from "./vouchers.connector";
+import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 
 const log = createLogger("BookingCredits");
 

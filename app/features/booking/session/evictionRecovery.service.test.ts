@@ -5,11 +5,14 @@ import { queryClient } from "@/data/httpClients/queryClient";
 import { createBookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { showInfoToast } from "@/helpers/toast";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
-import { initializeBookingSessionConnector } from "./bookingSession.connector";
-import { bookingSessionQueryKey, createBookingSessionStore } from "./bookingSession.store";
+import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { createBookingSessionStore } from "./bookingSession.store";
 import { recoverEvictedSession } from "./evictionRecovery.service";
 
-jest.mock("./bookingSession.connector", () => ({ initializeBookingSessionConnector: jest.fn() }));
+jest.mock("@/data/booking/bookingSession.connector", () => ({
+  initializeBookingSessionConnector: jest.fn(),
+}));
 jest.mock("@/helpers/toast", () => ({ showInfoToast: jest.fn() }));
 
 const initialize = jest.mocked(initializeBookingSessionConnector);

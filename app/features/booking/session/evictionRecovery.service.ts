@@ -8,12 +8,9 @@ import type { BookingFlowStoreApi } from "@/features/booking/flow/bookingFlow.st
 import { createLogger } from "@/helpers/logger";
 import { showInfoToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
-import { initializeBookingSessionConnector } from "./bookingSession.connector";
-import {
-  bookingSessionQueryKey,
-  servicesQueryKey,
-  type BookingSessionStoreApi,
-} from "./bookingSession.store";
+import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { servicesQueryKey, type BookingSessionStoreApi } from "./bookingSession.store";
 import { sessionHeldMemberChoices } from "./evictionRecovery.rules";
 
 const log = createLogger("BookingSessionRecovery");

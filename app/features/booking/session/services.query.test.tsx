@@ -7,17 +7,18 @@ import { serviceCatalogFixture } from "@/data/booking/__fixtures__/serviceCatalo
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import { BookingConflictProvider } from "./BookingConflictProvider";
-import { BookingSessionStore, bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
-import { getServicesConnector, selectServiceConnector } from "./services.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { BookingSessionStore, servicesQueryKey } from "./bookingSession.store";
+import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 import { resetServices, useSelectService, useServices } from "./services.query";
-import { applyVoucherConnector, removeVoucherConnector } from "./vouchers.connector";
+import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-options" }));
-jest.mock("./services.connector", () => ({
+jest.mock("@/data/booking/services.connector", () => ({
   getServicesConnector: jest.fn(),
   selectServiceConnector: jest.fn(),
 }));
-jest.mock("./vouchers.connector", () => ({
+jest.mock("@/data/booking/vouchers.connector", () => ({
   applyVoucherConnector: jest.fn(),
   removeVoucherConnector: jest.fn(),
 }));

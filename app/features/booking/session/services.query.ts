@@ -5,9 +5,10 @@ import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/servic
 import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingSessionMutationScope, useBookingMutation } from "./bookingMutation";
-import { bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { servicesQueryKey } from "./bookingSession.store";
 import { withCreditsReapplied } from "./creditsReapplication.service";
-import { getServicesConnector, selectServiceConnector } from "./services.connector";
+import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 
 export const SERVICES_STALE_TIME_MS = 10_000;
 

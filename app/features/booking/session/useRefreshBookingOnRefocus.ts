@@ -2,7 +2,8 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect } from "expo-router";
 import { useCallback, useRef } from "react";
 
-import { bookingSessionQueryKey, servicesQueryKey } from "./bookingSession.store";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import { servicesQueryKey } from "./bookingSession.store";
 
 /**
  * Reads the session and its service catalogue again each time the booking screen is shown again:

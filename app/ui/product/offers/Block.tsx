@@ -13,7 +13,7 @@ import { applyOfferPriceOverrides } from "@/features/offerBlocks/offerPrices.rul
 import { useDateAwareOfferPrices } from "@/features/offerBlocks/useDateAwareOfferPrices";
 import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
-import { getSingleParamValue } from "@/features/webview/configuratorParams.helper";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { Separator } from "@/ui/ds/Separator";
 import { Typo } from "@/ui/ds/Typo";
 import { OfferBlockJustForYou } from "./OfferBlockJustForYou";
@@ -65,7 +65,7 @@ export function Block({ index, offerBlock, totalOffers, product, ctaRef }: Block
     ...(listPrice !== undefined && { price: listPrice }),
   });
   const guard = useSwipePressGuard();
-  const quote = getSingleParamValue(fromQuote);
+  const quote = firstParamValue(fromQuote);
   const openDetails = guard(() =>
     router.navigate({
       pathname: "/offer-details",

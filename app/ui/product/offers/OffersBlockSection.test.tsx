@@ -4,8 +4,8 @@ import { Carousel } from "react-native-reanimated-carousel";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import type { FullProduct } from "@/data/products/product.model";
-import { availabilityRow } from "@/features/booking/engine/__fixtures__/saleAvailability.fixtures";
-import { saleAvailabilitiesConnector } from "@/features/booking/engine/saleAvailabilities.connector";
+import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import { saleAvailabilitiesConnector } from "@/features/booking/engine/availability/saleAvailabilities.connector";
 import { releaseConfiguratorLock } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { makeSearchCriteria } from "@/features/search/__fixtures__/searchState";
 import { filtersConnector } from "@/features/search/filters.connector";
@@ -27,7 +27,7 @@ jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEvent: jest.fn(async () => undefined),
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),
 }));
-jest.mock("@/features/booking/engine/saleAvailabilities.connector", () => ({
+jest.mock("@/features/booking/engine/availability/saleAvailabilities.connector", () => ({
   saleAvailabilitiesConnector: jest.fn(),
 }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn() }));

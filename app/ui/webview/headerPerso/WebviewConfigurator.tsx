@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect } from "react";
 
-import { getSingleParamValue } from "@/features/webview/configuratorParams.helper";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { isOnBaseUrlHost } from "@/features/webview/webviewUrl.helper";
 import { createLogger } from "@/helpers/logger";
 import { Environment } from "@/state/environment/environment";
@@ -19,7 +19,7 @@ export function WebviewConfigurator() {
   const router = useRouter();
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
   const country = useLocalizationStore((state) => state.localization.country);
-  const pageUrl = getSingleParamValue(url);
+  const pageUrl = firstParamValue(url);
   const acceptedUrl =
     pageUrl !== undefined && isOnBaseUrlHost(pageUrl, Environment.getWebviewBaseURL(country))
       ? pageUrl

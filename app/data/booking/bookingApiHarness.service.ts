@@ -1,0 +1,105 @@
+import type { TravelerCounts } from "@/data/booking/bookingContractCommon.validator";
+import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
+import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
+import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+
+type Session = BookingSessionReadModel | null;
+type Catalog = ServiceCatalog | null;
+
+/**
+ * The switches through which the component test harness answers booking API calls inside the app.
+ * Every fake is off until the harness registers the ones it has at start-up: each check says no,
+ * each fake answers nothing and each refusal refuses nothing, and the connectors send their real
+ * requests.
+ */
+export interface BookingApiHarness {
+  isConnectedHarnessSession(sessionId: string): boolean;
+  isMhmtHarnessSession(sessionId: string): boolean;
+  isSummaryHarnessSession(sessionId: string): boolean;
+  isHotelDpHarnessSession(sessionId: string): boolean;
+  isResidenceHarnessSession(sessionId: string): boolean;
+  isCustomHarnessActive(): boolean;
+  isServicesHarnessActive(): boolean;
+  isInsuranceHarnessActive(): boolean;
+  currentConnectedSession(): Session;
+  currentMhmtSession(): Session;
+  currentSummarySession(): Session;
+  currentHotelDpSession(): Session;
+  currentCustomSession(): Session;
+  currentServicesSession(): Session;
+  currentInsuranceSession(sessionId: string): Session;
+  connectedServicesCatalog(): Catalog;
+  currentMhmtServicesCatalog(): Catalog;
+  currentSummaryServicesCatalog(): Catalog;
+  currentHotelDpServicesCatalog(): Catalog;
+  residenceServicesCatalog(): Catalog;
+  currentCustomServicesCatalog(): Catalog;
+  currentInsuranceCatalog(): Catalog;
+  currentServicesCatalog(): Catalog;
+  applyConnectedServiceSelect(body: SelectServiceRequest): Session;
+  applyHotelDpServiceSelect(body: SelectServiceRequest): Session;
+  applyInsuranceHarnessSelect(request: { sessionId: string; body: SelectServiceRequest }): Session;
+  applyHarnessServiceSelect(body: SelectServiceRequest): Session;
+  /** Credit changes of the connected and flight-and-hotel fakes; null when the fake refuses. */
+  applyConnectedCredit(creditId: string): Session;
+  removeConnectedCredit(creditId: string): Session;
+  applyHotelDpCredit(creditId: string): Session;
+  removeHotelDpCredit(creditId: string): Session;
+  rejectMhmtHarnessParty(travellers: TravelerCounts): void;
+  rejectHotelDpClosedSale(): void;
+  rejectHotelDpHarnessParty(travellers: TravelerCounts): void;
+  initializeConnectedHarness(input: InitializeBookingSessionRequest): Session;
+  /** The harness's session fixture, while the harness runs. */
+  sessionFixture(): Session;
+}
+
+const off = () => false;
+const nothing = () => null;
+const noRefusal = () => undefined;
+
+const BOOKING_API_HARNESS_OFF: BookingApiHarness = {
+  isConnectedHarnessSession: off,
+  isMhmtHarnessSession: off,
+  isSummaryHarnessSession: off,
+  isHotelDpHarnessSession: off,
+  isResidenceHarnessSession: off,
+  isCustomHarnessActive: off,
+  isServicesHarnessActive: off,
+  isInsuranceHarnessActive: off,
+  currentConnectedSession: nothing,
+  currentMhmtSession: nothing,
+  currentSummarySession: nothing,
+  currentHotelDpSession: nothing,
+  currentCustomSession: nothing,
+  currentServicesSession: nothing,
+  currentInsuranceSession: nothing,
+  connectedServicesCatalog: nothing,
+  currentMhmtServicesCatalog: nothing,
+  currentSummaryServicesCatalog: nothing,
+  currentHotelDpServicesCatalog: nothing,
+  residenceServicesCatalog: nothing,
+  currentCustomServicesCatalog: nothing,
+  currentInsuranceCatalog: nothing,
+  currentServicesCatalog: nothing,
+  applyConnectedServiceSelect: nothing,
+  applyHotelDpServiceSelect: nothing,
+  applyInsuranceHarnessSelect: nothing,
+  applyHarnessServiceSelect: nothing,
+  applyConnectedCredit: nothing,
+  removeConnectedCredit: nothing,
+  applyHotelDpCredit: nothing,
+  removeHotelDpCredit: nothing,
+  rejectMhmtHarnessParty: noRefusal,
+  rejectHotelDpClosedSale: noRefusal,
+  rejectHotelDpHarnessParty: noRefusal,
+  initializeConnectedHarness: nothing,
+  sessionFixture: nothing,
+};
+
+/** The one object the connectors consult; a registration replaces its members in place. */
+export const bookingApiHarness: BookingApiHarness = { ...BOOKING_API_HARNESS_OFF };
+
+/** Turns on the fakes the harness has; the others stay off. */
+export function registerBookingApiHarness(fakes: Partial<BookingApiHarness>): void {
+  Object.assign(bookingApiHarness, BOOKING_API_HARNESS_OFF, fakes);
+}

@@ -1,0 +1,34 @@
+/** The member information that stands in for the server's during an account-culture run. */
+export interface HarnessMemberInformation {
+  id: 0;
+  culture: string;
+  tokenMd5: "";
+}
+
+/**
+ * What the data layer asks of the component test harness, synchronously and before any network
+ * work. The harness registers itself at start-up; until it does, no scripted run is under way.
+ */
+export interface DataTestHarness {
+  /** A scripted run is under way: live reads are refused or skipped. */
+  isActive(): boolean;
+  /** The member information of an account-culture run; null outside one. */
+  memberInformation(): HarnessMemberInformation | null;
+}
+
+export const DATA_TEST_HARNESS_OFF: DataTestHarness = {
+  isActive: () => false,
+  memberInformation: () => null,
+};
+
+let registered: DataTestHarness = DATA_TEST_HARNESS_OFF;
+
+export function registerDataTestHarness(harness: DataTestHarness): void {
+  registered = harness;
+}
+
+/** Read at each call, so a registration made after a module was loaded still counts. */
+export const dataTestHarness: DataTestHarness = {
+  isActive: () => registered.isActive(),
+  memberInformation: () => registered.memberInformation(),
+};

@@ -1,0 +1,283 @@
+import type { OfferBlockSections } from "@/data/products/product.model";
+import {
+  availabilityRow as row,
+  STAY,
+} from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import {
+  buildAvailabilityIndex,
+  buildPackageRank,
+  canAccommodatePax,
+  cheapestAvailability,
+  computeEligiblePackageIds,
+  createPaxFilter,
+  extractRoomCapacities,
+  findAvailabilityForSelection,
+  findMatchingAvailability,
+  pickCheapestAvailability,
+  preferInStockAvailabilities,
+} from "./availabilityIndex.rules";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+
+describe("cheapest row", () => {
+  const rank = new Map([
+    ["1", 0],
+    ["3", 2],
+  ]);
+
+  it.each([
+    [
+      "the cheapest row, not the first",
+      [row({ bestPrice: 300 }), row({ bestPrice: 120 }), row({ bestPrice: 200 })],
+      1,
+      undefined,
+    ],
+    [
+      "a tie goes to the lower rank",
+      [row({ bestPrice: 120, packageId: 3 }), row({ bestPrice: 120, packageId: 1 })],
+      1,
+      rank,
+    ],
+    [
+      "a tie without ranks keeps the first",
+      [row({ bestPrice: 120, packageId: 3 }), row({ bestPrice: 120, packageId: 1 })],
+      0,
+      undefined,
+    ],
+    [
+      "an unranked package loses a tie to a ranked one",
+      [row({ bestPrice: 90, packageId: 7 }), row({ bestPrice: 90, packageId: 3 })],
+      1,
+      rank,
+    ],
+    ["a priced row beats the unpriced ones around it", [row(), row({ bestPrice: 90 }), row()], 1, undefined],
+    ["with no price at all, the last row", [row({ packageId: 1 }), row({ packageId: 2 })], 1, undefined],
+  ])("%s", (_case, rows, winner, packageRank) => {
+    expect(cheapestAvailability(rows, packageRank)).toBe(rows[winner]);
+  });
+
+  it("raises on no rows, where the lenient form gives none", () => {
+    expect(() => cheapestAvailability([])).toThrow("cheapestAvailability requires a non-empty array");
+    expect(pickCheapestAvailability([])).toBeUndefined();
+  });
+
+  it("ranks packages by their first appearance across the stay lengths", () => {
+    const rankOf = buildPackageRank([
+      { nights: 7, packageIds: ["11", "12"] },
+      { nights: 14, packageIds: ["12", "13"] },
+    ]);
+    expect([...rankOf]).toEqual([
+      ["11", 0],
+      ["12", 1],
+      ["13", 2],
+    ]);
+    expect(buildPackageRank(undefined).size).toBe(0);
+  });
+
+  it("prefers rows in stock, and priced ones when asked, else keeps all", () => {
+    const soldOut = row({ stock: 0, bestPrice: 100 });
+    const unpriced = row({ stock: 2 });
+    expect(preferInStockAvailabilities([soldOut, unpriced])).toEqual([unpriced]);
+    expect(preferInStockAvailabilities([soldOut, unpriced], { requirePriced: true })).toEqual([
+      soldOut,
+      unpriced,
+    ]);
+  });
+});
+
+describe("buildAvailabilityIndex", () => {
+  it("indexes rows from the first day by stay length and month", () => {
+    const before = row({ startDate: "2027-03-09T00:00:00+01:00" });
+    const seven = row({ startDate: "2027-03-10" });
+    const sevenApril = row({ startDate: "2027-04-02T10:00:00Z" });
+    const noLength = row({ startDate: "2027-05-01", duration: undefined });
+    const index = buildAvailabilityIndex([before, seven, sevenApril, noLength], "2027-03-10");
+    expect([...index.byDurationAndMonth]).toEqual([
+      ["7|2027-03", [seven]],
+      ["7|2027-04", [sevenApril]],
+    ]);
+    expect(index.byMonth.get("2027-04")?.get(7)).toEqual([sevenApril]);
+    expect([...index.allMonthKeys]).toEqual(["2027-03", "2027-04", "2027-05"]);
+    expect([...index.durationSet]).toEqual([7]);
+  });
+});
+
+const sections: OfferBlockSections = {
+  transport: {
+    withTransport: {
+      plane: [{ cityLabel: "Paris", cityCode: "PAR", packageIds: ["1", "2"] }],
+      train: [{ cityLabel: "Lys", cityCode: "LYS", packageIds: ["3"] }],
+    },
+    withoutTransport: ["9"],
+    secondaryAirports: [{ mainCode: "PAR", secondaryCodes: ["ORY"] }],
+  },
+  duration: [{ nights: 7, packageIds: ["1", "2", "3", "9"] }],
+  roomType: { options: [{ id: "d", label: "Chambre Double (vue mer)", packageIds: ["2", "3", "4"] }] },
+  board: { options: [{ id: "hb", label: "Demi-Pension  Améliorée", packageIds: ["2"] }] },
+  itinerary: { options: [{ id: "north", label: "North", packageIds: ["1"] }] },
+};
+
+describe("computeEligiblePackageIds", () => {
+  it.each([
+    ["no choice constrains", {}, undefined],
+    ["the city's packages", { withTransport: true, selectedDepartureCityId: "par" }, ["1", "2"]],
+    [
+      "a secondary airport through its main city",
+      { withTransport: true, selectedDepartureCityId: "ORY" },
+      ["1", "2"],
+    ],
+    ["the stay-only packages", { withTransport: false }, ["9"]],
+    [
+      "transport and room intersect",
+      { withTransport: true, selectedDepartureCityId: "PAR", selectedRoomTitle: "chambre double" },
+      ["2"],
+    ],
+    [
+      "a room no option carries leaves transport alone",
+      { withTransport: true, selectedDepartureCityId: "PAR", selectedRoomTitle: "Suite" },
+      ["1", "2"],
+    ],
+    [
+      "board titles match without accents and extra blanks",
+      { selectedBoardTypeTitle: "demi-pension ameliorée" },
+      ["2"],
+    ],
+    [
+      "sets that do not overlap leave nothing",
+      { selectedItineraryId: "north", selectedArrivalPackageIds: ["3"] },
+      [],
+    ],
+    ["empty id lists constrain nothing", { selectedCategoryPackageIds: [], selectedDuration: 14 }, undefined],
+  ])("%s", (_case, choices, expected) => {
+    const eligible = computeEligiblePackageIds({ sections, ...choices });
+    expect(eligible === undefined ? undefined : [...eligible].sort()).toEqual(expected);
+  });
+
+  it("gives none without sections", () => {
+    expect(computeEligiblePackageIds({ selectedArrivalPackageIds: ["1"] })).toBeUndefined();
+  });
+});
+
+describe("findMatchingAvailability", () => {
+  const match = (availabilities: ReturnType<typeof row>[], choices = {}) =>
+    findMatchingAvailability({ selection: STAY, availabilities, ...choices });
+
+  it("returns a lone candidate whatever its stock", () => {
+    const soldOut = row({ stock: 0 });
+    expect(match([soldOut, row({ startDate: "2027-03-11" })])).toBe(soldOut);
+  });
+
+  it("prefers the in-stock candidate", () => {
+    const inStock = row({ stock: 2, bestPrice: 800 });
+    expect(match([row({ stock: 0, bestPrice: 500 }), inStock])).toBe(inStock);
+  });
+
+  it("takes the cheapest from the chosen city, which is not the first row", () => {
+    const rows = [
+      row({ dc: "CDG", bestPrice: 400 }),
+      row({ dc: "LYS", bestPrice: 900 }),
+      row({ dc: "lys ", bestPrice: 700 }),
+    ];
+    expect(match(rows, { withTransport: true, selectedDepartureCityId: "LYS" })).toBe(rows[2]);
+  });
+
+  it("falls back to the cheapest of any city when none departs from the chosen one", () => {
+    const rows = [row({ dc: "CDG", bestPrice: 600 }), row({ dc: "NTE", bestPrice: 450 })];
+    expect(match(rows, { withTransport: true, selectedDepartureCityId: "BOD" })).toBe(rows[1]);
+  });
+
+  it("without transport, a stay-only row beats a cheaper row with transport", () => {
+    const stay = row({ dc: "XXX", bestPrice: 700 });
+    expect(match([row({ dc: "CDG", bestPrice: 300 }), stay], { withTransport: false })).toBe(stay);
+  });
+
+  it("prefers rows ending on the chosen day, and matches rows without a length by their end", () => {
+    const longer = row({ endDate: "2027-03-18", bestPrice: 100 });
+    const exact = row({ bestPrice: 900 });
+    const noLength = row({ duration: undefined, bestPrice: 50 });
+    expect(match([longer, exact])).toBe(exact);
+    expect(match([longer, noLength])).toBe(noLength);
+  });
+});
+
+describe("findAvailabilityForSelection", () => {
+  it("never returns a sold-out row", () => {
+    expect(
+      findAvailabilityForSelection({ selection: STAY, availabilities: [row({ stock: 0, bestPrice: 1 })] }),
+    ).toBeUndefined();
+  });
+
+  it("returns the cheapest row of the stay in stock", () => {
+    const rows = [
+      row({ bestPrice: 500 }),
+      row({ stock: 0, bestPrice: 100 }),
+      row({ dc: "CDG", bestPrice: 300 }),
+    ];
+    expect(findAvailabilityForSelection({ selection: STAY, availabilities: rows })).toBe(rows[2]);
+  });
+
+  it.each([
+    ["an empty start date", { ...STAY, startDate: "" }],
+    ["a negative duration", { ...STAY, duration: -1 }],
+  ])("returns nothing for %s", (_case, selection) => {
+    expect(findAvailabilityForSelection({ selection, availabilities: [row()] })).toBeUndefined();
+  });
+});
+
+const lodgingPackage = (rooms: [string, number[]][], infrastructureId: unknown = "h1"): ProductPackage => ({
+  id: "1",
+  type: "ho",
+  accommodation: {
+    lodgings: [
+      {
+        infrastructureId,
+        rooms: rooms.map(([groupId, capacities]) => ({
+          groupId,
+          configurations: capacities.map((capacity) => ({ code: "c", capacity })),
+        })),
+      },
+    ],
+  },
+});
+
+describe("party fit", () => {
+  const capacities = extractRoomCapacities([
+    lodgingPackage([
+      ["r4", [2, 4]],
+      ["r2", [2]],
+      ["r0", [0]],
+    ]),
+  ]);
+  const party = (size: number) => ({ adults: size, childrenAges: [] });
+
+  it("keeps the largest capacity per room and leaves out rooms of no capacity", () => {
+    expect(capacities).toEqual(
+      new Map([
+        [
+          "h1",
+          new Map([
+            ["r4", 4],
+            ["r2", 2],
+          ]),
+        ],
+      ]),
+    );
+  });
+
+  it.each([
+    ["5 in a room of 4 and two of 2", { h1: { r4: 1, r2: 2 } }, 5, true],
+    ["5 in two rooms of 2 only", { h1: { r2: 2 } }, 5, false],
+    ["rooms without stock do not count", { h1: { r4: 0, r2: 1 } }, 3, false],
+    ["an accommodation the packages do not list", { other: { r1: 1 } }, 5, true],
+    ["no stocks at all", undefined, 5, true],
+    ["an empty party", { h1: { r2: 1 } }, 0, true],
+  ])("%s: %p", (_case, stocks, size, fits) => {
+    expect(canAccommodatePax(stocks, capacities, party(size))).toBe(fits);
+  });
+
+  it("counts children in the party, and knows when it has capacity data", () => {
+    const filter = createPaxFilter([lodgingPackage([["r2", [2]]])]);
+    expect(filter.hasCapacityData()).toBe(true);
+    expect(filter.canAccommodate({ h1: { r2: 1 } }, { adults: 2, childrenAges: [4] })).toBe(false);
+    expect(createPaxFilter([]).hasCapacityData()).toBe(false);
+  });
+});

@@ -1,0 +1,360 @@
+import type { OfferBlockSections } from "@/data/products/product.model";
+import {
+  buildSecondaryAirportMap,
+  isNoTransportSentinel,
+  normalizeCityCode,
+  sectionTransportCities,
+} from "./departureCity.rules";
+import {
+  normalizeOptionTitle,
+  normalizeRoomTitle,
+} from "@/features/booking/engine/selection/optionItems.rules";
+import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
+
+/** Rows by stay length and month, as the calendar reads them. */
+export interface AvailabilityIndex {
+  /** "7|2025-03": the 7-night rows starting in March 2025, in input order. */
+  byDurationAndMonth: Map<string, SaleAvailability[]>;
+  /** "2025-03", then nights. */
+  byMonth: Map<string, Map<number, SaleAvailability[]>>;
+  allMonthKeys: Set<string>;
+  durationSet: Set<number>;
+}
+
+/** Package id to its rank; lower ranks win price ties. */
+export type PackageRank = ReadonlyMap<string, number>;
+
+/** The stay chosen, as far as matching reads it. */
+export interface StaySelection {
+  startDate: string;
+  endDate: string;
+  duration: number;
+}
+
+export interface Party {
+  adults: number;
+  childrenAges: readonly number[];
+}
+
+/** Accommodation id to room id to persons. */
+export type RoomCapacities = Map<string, Map<string, number>>;
+
+export interface PaxFilter {
+  canAccommodate(stocks: AccommodationStocks | undefined, party: Party): boolean;
+  hasCapacityData(): boolean;
+}
+
+const UNRANKED = Number.MAX_SAFE_INTEGER;
+
+/** The part of a date text before the "T". */
+export const toDateOnly = (date: string): string => {
+  const cut = date.indexOf("T");
+  return cut === -1 ? date : date.slice(0, cut);
+};
+
+export const isInStock = (row: SaleAvailability): boolean =>
+  row.stock === undefined || (row.stock !== null && row.stock > 0);
+
+export const isPriced = (row: SaleAvailability): boolean => row.bestPrice !== undefined && row.bestPrice > 0;
+
+export function preferInStockAvailabilities(
+  rows: readonly SaleAvailability[],
+  { requirePriced = false }: { requirePriced?: boolean } = {},
+): readonly SaleAvailability[] {
+  const preferred = rows.filter((row) => isInStock(row) && (!requirePriced || isPriced(row)));
+  return preferred.length > 0 ? preferred : rows;
+}
+
+export function buildPackageRank(durationSection: OfferBlockSections["duration"]): Map<string, number> {
+  const rank = new Map<string, number>();
+  for (const { packageIds } of durationSection ?? []) {
+    for (const id of packageIds) if (!rank.has(id)) rank.set(id, rank.size);
+  }
+  return rank;
+}
+
+const rankOf = (row: SaleAvailability, rank: PackageRank | undefined) =>
+  (row.packageId === undefined ? undefined : rank?.get(String(row.packageId))) ?? UNRANKED;
+
+/**
+ * The cheapest priced row, price ties going to the lower package rank, then to the earlier row.
+ * With no priced row at all, the last row.
+ */
+export function cheapestAvailability(
+  rows: readonly SaleAvailability[],
+  rank?: PackageRank,
+): SaleAvailability {
+  const [first, ...rest] = rows;
+  if (first === undefined) throw new Error("cheapestAvailability requires a non-empty array");
+  let best = first;
+  for (const row of rest) best = cheaperAvailability(best, row, rank);
+  return best;
+}
+
+/** The step of `cheapestAvailability`: the row that stays the cheapest once `row` comes after `best`. */
+export function cheaperAvailability(
+  best: SaleAvailability,
+  row: SaleAvailability,
+  rank?: PackageRank,
+): SaleAvailability {
+  if (best.bestPrice === undefined) return row;
+  if (row.bestPrice === undefined) return best;
+  if (row.bestPrice === best.bestPrice) return rankOf(row, rank) < rankOf(best, rank) ? row : best;
+  return row.bestPrice < best.bestPrice ? row : best;
+}
+
+export const pickCheapestAvailability = (
+  rows: readonly SaleAvailability[],
+  rank?: PackageRank,
+): SaleAvailability | undefined => (rows.length === 0 ? undefined : cheapestAvailability(rows, rank));
+
+export function buildAvailabilityIndex(
+  rows: readonly SaleAvailability[],
+  firstDay: string,
+): AvailabilityIndex {
+  const index: AvailabilityIndex = {
+    byDurationAndMonth: new Map(),
+    byMonth: new Map(),
+    allMonthKeys: new Set(),
+    durationSet: new Set(),
+  };
+  for (const row of rows) {
+    const start = toDateOnly(row.startDate);
+    if (start < firstDay) continue;
+    const month = start.slice(0, 7);
+    index.allMonthKeys.add(month);
+    const nights = row.duration;
+    if (nights === undefined) continue;
+    index.durationSet.add(nights);
+    const key = `${nights}|${month}`;
+    const sameKey = index.byDurationAndMonth.get(key);
+    if (sameKey === undefined) index.byDurationAndMonth.set(key, [row]);
+    else sameKey.push(row);
+    let byNights = index.byMonth.get(month);
+    if (byNights === undefined) {
+      byNights = new Map();
+      index.byMonth.set(month, byNights);
+    }
+    const sameNights = byNights.get(nights);
+    if (sameNights === undefined) byNights.set(nights, [row]);
+    else sameNights.push(row);
+  }
+  return index;
+}
+
+/** The member's configurator choices that narrow the packages a day can be booked with. */
+export interface PackageChoices {
+  withTransport?: boolean;
+  selectedDepartureCityId?: string | null;
+  selectedRoomTitle?: string;
+  selectedBoardTypeTitle?: string;
+  selectedItineraryId?: string;
+  selectedSectionOptionPackageIds?: readonly string[];
+  selectedCategoryPackageIds?: readonly string[];
+  selectedArrivalPackageIds?: readonly string[];
+}
+
+export interface EligiblePackagesInput extends PackageChoices {
+  sections?: OfferBlockSections;
+  selectedDuration?: number;
+}
+
+const nonEmpty = (ids: readonly string[] | undefined): readonly string[] | undefined =>
+  ids !== undefined && ids.length > 0 ? ids : undefined;
+
+function transportPackageIds({
+  sections,
+  withTransport,
+  selectedDepartureCityId,
+}: EligiblePackagesInput): readonly string[] | undefined {
+  const transport = sections?.transport;
+  if (transport === undefined) return undefined;
+  if (withTransport === false && transport.withoutTransport !== undefined) {
+    return nonEmpty(transport.withoutTransport);
+  }
+  const selected = normalizeCityCode(selectedDepartureCityId);
+  if (withTransport !== true || selected === undefined || transport.withTransport === undefined)
+    return undefined;
+  const mainOfSelected = buildSecondaryAirportMap(transport).get(selected);
+  const ids = sectionTransportCities(transport)
+    .filter((city) => {
+      const code = normalizeCityCode(city.cityCode);
+      return code === selected || (mainOfSelected !== undefined && code === mainOfSelected);
+    })
+    .flatMap((city) => city.packageIds);
+  return nonEmpty(ids);
+}
+
+/**
+ * The package ids that every choice of the member leaves bookable: absent when no choice
+ * constrains, possibly empty when the choices exclude each other.
+ */
+export function computeEligiblePackageIds(input: EligiblePackagesInput): Set<string> | undefined {
+  const { sections } = input;
+  if (sections === undefined) return undefined;
+  const { selectedDuration, selectedRoomTitle, selectedBoardTypeTitle, selectedItineraryId } = input;
+  const roomKey = selectedRoomTitle === undefined ? undefined : normalizeRoomTitle(selectedRoomTitle);
+  const boardKey =
+    selectedBoardTypeTitle === undefined ? undefined : normalizeOptionTitle(selectedBoardTypeTitle);
+  const candidates = [
+    transportPackageIds(input),
+    selectedDuration === undefined
+      ? undefined
+      : sections.duration?.find((entry) => entry.nights === selectedDuration)?.packageIds,
+    roomKey === undefined
+      ? undefined
+      : sections.roomType?.options.find((option) => normalizeRoomTitle(option.label) === roomKey)?.packageIds,
+    boardKey === undefined
+      ? undefined
+      : sections.board?.options.find((option) => normalizeOptionTitle(option.label) === boardKey)?.packageIds,
+    selectedItineraryId === undefined
+      ? undefined
+      : sections.itinerary?.options.find((option) => option.id === selectedItineraryId)?.packageIds,
+    input.selectedSectionOptionPackageIds,
+    input.selectedCategoryPackageIds,
+    input.selectedArrivalPackageIds,
+  ];
+  const sets = candidates.flatMap((ids) => (nonEmpty(ids) === undefined ? [] : [new Set(ids)]));
+  const [first, ...others] = sets;
+  if (first === undefined) return undefined;
+  for (const other of others) for (const id of first) if (!other.has(id)) first.delete(id);
+  return first;
+}
+
+export interface MatchingAvailabilityInput {
+  selection: StaySelection;
+  availabilities: readonly SaleAvailability[];
+  withTransport?: boolean;
+  selectedDepartureCityId?: string | null;
+  packageRank?: PackageRank;
+}
+
+const isStayOnly = (row: SaleAvailability) => row.dc === "" || isNoTransportSentinel(row.dc);
+
+function stayCandidates(
+  selection: StaySelection,
+  rows: readonly SaleAvailability[],
+  keep: (row: SaleAvailability) => boolean = () => true,
+): readonly SaleAvailability[] {
+  const start = toDateOnly(selection.startDate);
+  const end = toDateOnly(selection.endDate);
+  const candidates = rows.filter(
+    (row) =>
+      keep(row) &&
+      toDateOnly(row.startDate) === start &&
+      (row.duration === undefined ? toDateOnly(row.endDate) === end : row.duration === selection.duration),
+  );
+  const endingOnTheDay = candidates.filter((row) => toDateOnly(row.endDate) === end);
+  return endingOnTheDay.length > 0 ? endingOnTheDay : candidates;
+}
+
+/** The row of the chosen stay, preferring rows in stock, then the chosen transport and city, then the cheapest. */
+export function findMatchingAvailability({
+  selection,
+  availabilities,
+  withTransport,
+  selectedDepartureCityId,
+  packageRank,
+}: MatchingAvailabilityInput): SaleAvailability | undefined {
+  const candidates = stayCandidates(selection, availabilities);
+  if (candidates.length <= 1) return candidates[0];
+  const pool = preferInStockAvailabilities(candidates);
+  const city = normalizeCityCode(selectedDepartureCityId);
+  if (withTransport === true && city !== undefined) {
+    const fromCity = pool.filter((row) => normalizeCityCode(row.dc) === city);
+    if (fromCity.length > 0) return pickCheapestAvailability(fromCity, packageRank);
+  }
+  if (withTransport === false) {
+    const stays = pool.filter(isStayOnly);
+    if (stays.length > 0) return pickCheapestAvailability(stays, packageRank);
+  }
+  return pickCheapestAvailability(pool, packageRank);
+}
+
+/** The cheapest row of the chosen stay that is not out of stock, whatever its transport. */
+export function findAvailabilityForSelection({
+  selection,
+  availabilities,
+  packageRank,
+}: {
+  selection: StaySelection;
+  availabilities: readonly SaleAvailability[];
+  packageRank?: PackageRank;
+}): SaleAvailability | undefined {
+  if (selection.startDate === "" || selection.duration < 0) return undefined;
+  return pickCheapestAvailability(stayCandidates(selection, availabilities, isInStock), packageRank);
+}
+
+/** The id as text; absent when missing or blank. */
+export const nonEmptyKey = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  const key = String(value);
+  return key === "" ? undefined : key;
+};
+
+export function extractRoomCapacities(packages: readonly ProductPackage[]): RoomCapacities {
+  const capacities: RoomCapacities = new Map();
+  for (const pkg of packages) {
+    for (const lodging of pkg.accommodation?.lodgings ?? []) {
+      const accommodationId = nonEmptyKey(lodging.infrastructureId);
+      if (accommodationId === undefined) continue;
+      let rooms = capacities.get(accommodationId);
+      if (rooms === undefined) {
+        rooms = new Map();
+        capacities.set(accommodationId, rooms);
+      }
+      for (const room of lodging.rooms) {
+        const roomId = nonEmptyKey(room.groupId);
+        if (roomId === undefined) continue;
+        const capacity = Math.max(
+          0,
+          ...room.configurations.map((configuration) => configuration.capacity ?? 0),
+        );
+        if (capacity > (rooms.get(roomId) ?? 0)) rooms.set(roomId, capacity);
+      }
+    }
+  }
+  return capacities;
+}
+
+export const getTotalPax = (party: Party): number => party.adults + party.childrenAges.length;
+
+function fillsParty(rooms: Record<string, number>, capacities: ReadonlyMap<string, number>, size: number) {
+  const usable = Object.entries(rooms)
+    .map(([roomId, stock]) => ({ capacity: capacities.get(roomId) ?? 0, stock }))
+    .filter(({ capacity, stock }) => capacity !== 0 && stock > 0)
+    .sort((first, second) => second.capacity - first.capacity);
+  let remaining = size;
+  for (const { capacity, stock } of usable) {
+    if (remaining <= 0) break;
+    remaining -= Math.min(Math.ceil(remaining / capacity), stock) * capacity;
+  }
+  return remaining <= 0;
+}
+
+/** Whether the row's rooms left can hold the party, largest rooms first. */
+export function canAccommodatePax(
+  stocks: AccommodationStocks | undefined,
+  capacities: RoomCapacities,
+  party: Party,
+): boolean {
+  const size = getTotalPax(party);
+  if (stocks === undefined || capacities.size === 0 || size <= 0) return true;
+  let known = false;
+  for (const [accommodationId, rooms] of Object.entries(stocks)) {
+    const roomCapacities = capacities.get(accommodationId);
+    if (roomCapacities === undefined) continue;
+    known = true;
+    if (fillsParty(rooms, roomCapacities, size)) return true;
+  }
+  return !known;
+}
+
+export function createPaxFilter(packages: readonly ProductPackage[]): PaxFilter {
+  const capacities = extractRoomCapacities(packages);
+  return {
+    canAccommodate: (stocks, party) => canAccommodatePax(stocks, capacities, party),
+    hasCapacityData: () => capacities.size > 0,
+  };
+}

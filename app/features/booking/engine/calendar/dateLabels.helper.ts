@@ -1,0 +1,52 @@
+import dayjs from "dayjs";
+import "dayjs/locale/de";
+import "dayjs/locale/es";
+import "dayjs/locale/fr";
+import "dayjs/locale/it";
+import "dayjs/locale/nl";
+
+import { toDateOnly } from "@/features/booking/engine/availability/availabilityIndex.rules";
+
+/** The date library's locale of each language code of the markets. */
+const DATE_LOCALES: Readonly<Record<string, string>> = {
+  en: "en",
+  fr: "fr",
+  "fr-BE": "fr",
+  "fr-CH": "fr",
+  de: "de",
+  "de-AT": "de",
+  "de-CH": "de",
+  nl: "nl",
+  "nl-BE": "nl",
+  it: "it",
+  es: "es",
+};
+
+const localeOf = (language: string): string =>
+  DATE_LOCALES[language] ?? DATE_LOCALES[language.split("-")[0] ?? ""] ?? "en";
+
+/** Only the day counts: a time after "T" is cut, and the day is read as a local calendar day. */
+const localDay = (date: string, language: string) => dayjs(toDateOnly(date)).locale(localeOf(language));
+
+const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** "March" of "2025-03". */
+export const formatDurationAndDateMonthLabel = (month: string, language: string): string =>
+  capitalizeFirst(localDay(`${month}-01`, language).format("MMMM"));
+
+/** "March 2025" of "2025-03": a departure list's section header. */
+export const formatDurationAndDateMonthYearLabel = (month: string, language: string): string =>
+  `${formatDurationAndDateMonthLabel(month, language)} ${localDay(`${month}-01`, language).format("YYYY")}`;
+
+/** "Mon 05/01" of 2026-01-05. */
+export function formatDurationAndDateDayLabel(date: string, language: string): string {
+  const day = localDay(date, language);
+  return `${capitalizeFirst(day.format("ddd"))} ${day.format("DD/MM")}`;
+}
+
+/** "Mon. 5 Jan" of 2026-01-05: one dot after the weekday, whether or not the locale writes one. */
+export function formatGastronomyDateLabel(date: string, language: string): string {
+  const day = localDay(date, language);
+  const weekday = capitalizeFirst(day.format("ddd").replace(/\.$/, ""));
+  return `${weekday}. ${day.format("D")} ${day.format("MMM")}`;
+}
