@@ -18,11 +18,10 @@ import {
 } from "@/features/booking/engine/availability/localAvailability.rules";
 import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { Report } from "./harness";
+import { linearPassOverRows, medianRatio } from "./passRatio";
 
 const ROWS = 10_000;
-const RUNS = 31;
 const FIRST_DAY = "2027-01-04";
 const CITIES = ["ORV", "BLM", "KST", "LYS"];
 
@@ -71,33 +70,6 @@ const block: ProductOfferBlock = {
     })),
   },
 };
-
-/** The plain pass the recompute is measured against: each row read once, the cheapest in stock kept. */
-function linearPassOverRows(rows: readonly SaleAvailability[]): number {
-  let cheapest = Infinity;
-  for (const row of rows) {
-    if (row.stock !== 0 && row.bestPrice !== undefined && row.bestPrice < cheapest) cheapest = row.bestPrice;
-  }
-  return cheapest;
-}
-
-const elapsed = (work: () => unknown): number => {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start);
-};
-
-/** The median ratio of the task's time to the baseline's over pairs run back to back, after as many warm-up pairs. */
-function medianRatio(task: () => unknown, baseline: () => unknown): number {
-  const ratios: number[] = [];
-  for (let run = 0; run < 2 * RUNS; run += 1) {
-    const taskTime = elapsed(task);
-    const ratio = taskTime / elapsed(baseline);
-    if (run >= RUNS) ratios.push(ratio);
-  }
-  ratios.sort((first, second) => first - second);
-  return ratios[Math.floor(RUNS / 2)] ?? 0;
-}
 
 /**
  * The configurator's local availability recompute over 10 000 rows (the part that runs at idle

@@ -9,3 +9,4 @@ import "./webview.mock";
 import "./secureStore.mock";
 import "./crypto.mock";
 import "./uuid.mock";
+import "./queryTimers.mock";

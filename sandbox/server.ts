@@ -1,6 +1,7 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
+import { refuseControlRequest, isControlPath } from "./controlGuard";
 import { applyCors } from "./cors";
 import { notFound, serviceFailure } from "./envelopes";
 import { matchHost, type HostMatch } from "./hosts";
@@ -17,6 +18,7 @@ import {
 import { Recorder } from "./recorder";
 import { answerControl, CONTROL_PREFIX } from "./routes/control";
 import { SANDBOX_HANDLERS } from "./routes";
+import { createLimitedServer } from "./serverLimits";
 
 export interface SandboxServer {
   server: Server;
@@ -43,6 +45,10 @@ async function answer(
   const method = incoming.method ?? "GET";
   const url = parseTarget(incoming.url ?? "/");
   const body = await readBody(incoming);
+  if (isControlPath(url.pathname)) {
+    const refused = refuseControlRequest(method, incoming.headers.host, incoming.headers.origin);
+    if (refused !== null) return refused;
+  }
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     return (
       answerControl(method, url.pathname, host, recorder) ?? json(404, { error: "Unknown sandbox endpoint" })
@@ -118,7 +124,7 @@ export async function startSandbox(
   handlers: readonly SandboxHandler[] = SANDBOX_HANDLERS,
 ): Promise<SandboxServer> {
   const recorder = new Recorder();
-  const server = createServer((incoming, response) => {
+  const server = createLimitedServer((incoming, response) => {
     // Writing the failure itself failed: drop the connection rather than the process.
     serve(incoming, response, handlers, recorder).catch(() => response.destroy());
   });

@@ -5,12 +5,23 @@ import "./updatesConfiguration";
 describe("what the entry prepares", () => {
   it("configures the reload screen, so that an update reloads behind the launch image", async () => {
     Object.assign(updatesStandInState, { enabled: true, calls: [], failures: {} });
-    await UpdatesService.showReloadScreenPreview();
-    expect(updatesStandInState.calls[0]).toMatchObject({
-      operation: "showReloadScreen",
-      options: { backgroundColor: "#1A1A1A", imageResizeMode: "cover", imageFullScreen: true, fade: true },
-    });
-    updatesStandInState.enabled = false;
+    // The preview hides itself after a while: run that timer here rather than leave it behind.
+    jest.useFakeTimers();
+    try {
+      await UpdatesService.showReloadScreenPreview();
+      expect(updatesStandInState.calls[0]).toMatchObject({
+        operation: "showReloadScreen",
+        options: { backgroundColor: "#1A1A1A", imageResizeMode: "cover", imageFullScreen: true, fade: true },
+      });
+      await jest.runOnlyPendingTimersAsync();
+      expect(updatesStandInState.calls.map(({ operation }) => operation)).toEqual([
+        "showReloadScreen",
+        "hideReloadScreen",
+      ]);
+    } finally {
+      jest.useRealTimers();
+      updatesStandInState.enabled = false;
+    }
   });
 
   it("installs a strong random source where the engine has none", () => {

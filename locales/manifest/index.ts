@@ -13,6 +13,7 @@ import { bookingPage1Manifest } from "./bookingPage1.manifest";
 import { transportManifest } from "./transport.manifest";
 import { flightsManifest } from "./flights.manifest";
 import { bookingOptionsManifest } from "./bookingOptions.manifest";
+import { bookingFrameManifest } from "./bookingFrame.manifest";
 
 /** Every area's keys; an area joins the typed keys and the table checks by being listed here. */
 export const AREA_MANIFESTS = [
@@ -29,6 +30,7 @@ export const AREA_MANIFESTS = [
   transportManifest,
   flightsManifest,
   bookingOptionsManifest,
+  bookingFrameManifest,
 ] as const;
 
 type LeavesOf<Area> = Area extends { leaves: infer Leaves } ? keyof Leaves & string : never;

@@ -10,8 +10,9 @@ export const CONTROL_PREFIX = "/__sandbox/";
 
 /**
  * The tests' window into the sandbox: health, the recorded requests and collector events, the
- * switches that make endpoints fail, and a reset between journeys. Answered on every host, loopback addresses included, so that a
- * process manager can poll the health without knowing the app's host names.
+ * switches that make endpoints fail, and a reset between journeys. Answered on the sandbox's own
+ * hosts and on loopback names, so that a process manager can poll the health without knowing the
+ * app's host names.
  */
 export function answerControl(
   method: string,

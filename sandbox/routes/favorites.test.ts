@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { favoritesResponseSchema } from "../../app/data/favorites/favorites.validator";
+import { favoriteRecordSchema, favoritesResponseSchema } from "../../app/data/favorites/favorites.validator";
 import { derivatedSalesResponseSchema } from "../../app/data/products/derivatedSales.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
@@ -50,7 +50,8 @@ const member = (id = 9100001) => sessions.issue(id).accessToken;
 const favoriteIds = async (token: string, query = "onlyLive=1&page=1&size=100") => {
   const { status, json } = await call("GET", `${API}/favorites?${query}`, token);
   expect(status).toBe(200);
-  return favoritesResponseSchema.parse(json);
+  const page = favoritesResponseSchema.parse(json);
+  return { ...page, data: page.data.map((record) => favoriteRecordSchema.parse(record)) };
 };
 const switchOn = (name: string) => call("POST", `${CONTROL}/failures/${name}`);
 

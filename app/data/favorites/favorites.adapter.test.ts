@@ -70,9 +70,28 @@ describe("adaptFavoritesResponse", () => {
   const withoutPaginationUrls = favoritesAnswer([favoriteRecord()]);
   delete (withoutPaginationUrls.meta as Record<string, unknown>).paginationUrls;
   it.each([
-    ["a record without infrastructureId", favoritesAnswer([favoriteRecord({ infrastructureId: undefined })])],
-    ["a record without mainImage", favoritesAnswer([favoriteRecord({ mainImage: undefined })])],
-    ["a record without startDate", favoritesAnswer([favoriteRecord({ startDate: undefined })])],
+    ["without infrastructureId", { infrastructureId: undefined }],
+    ["without mainImage", { mainImage: undefined }],
+    ["without startDate", { startDate: undefined }],
+    ["with a start date beyond the range of dates", { startDate: 9e15 }],
+    ["with an end date that is no number", { endDate: Number.NaN }],
+  ])("drops only a record %s, reported once, and keeps the rest", (_case, fields) => {
+    const page = adaptFavoritesResponse(
+      favoritesAnswer([favoriteRecord({ saleId: 1 }), favoriteRecord({ saleId: 2, ...fields })], {
+        totalCount: 2,
+        totalPages: 1,
+      }),
+    );
+    expect(page?.favorites.map((item) => item.id)).toEqual([1]);
+    expect(page?.totalOffers).toBe(1);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining("Dropped a favorite with an unexpected format"),
+      expect.anything(),
+    );
+  });
+
+  it.each([
     ["a meta without paginationUrls", withoutPaginationUrls],
     ["no meta", { data: [favoriteRecord()] }],
     ["no object at all", "<html>"],

@@ -1,7 +1,7 @@
 import { imageUrl } from "@/data/products/imageUrl.helper";
 import { createLogger } from "@/helpers/logger";
 import type { FavoriteItem, FavoritesPageOrNull } from "./favorites.model";
-import { favoritesResponseSchema, type FavoriteRecordDTO } from "./favorites.validator";
+import { favoriteRecordSchema, favoritesResponseSchema, type FavoriteRecordDTO } from "./favorites.validator";
 
 const log = createLogger("Favorites");
 
@@ -28,9 +28,17 @@ export function adaptFavoritesResponse(answer: unknown): FavoritesPageOrNull {
     log.error("Favorites response has unexpected format", parsed.error, answer);
     return null;
   }
+  const favorites: FavoriteItem[] = [];
+  for (const record of parsed.data.data) {
+    const favorite = favoriteRecordSchema.safeParse(record);
+    if (favorite.success) favorites.push(adaptFavorites(favorite.data));
+    else log.error("Dropped a favorite with an unexpected format", favorite.error);
+  }
+  const dropped = parsed.data.data.length - favorites.length;
   return {
-    totalOffers: parsed.data.meta.totalCount,
+    // Dropped records are counted out of the total, as the page never shows them.
+    totalOffers: Math.max(0, parsed.data.meta.totalCount - dropped),
     totalPages: parsed.data.meta.totalPages,
-    favorites: parsed.data.data.map(adaptFavorites),
+    favorites,
   };
 }

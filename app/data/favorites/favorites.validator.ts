@@ -1,6 +1,10 @@
 import { z } from "zod";
 
-const dateSchema = z.union([z.number(), z.string()]);
+/** Unix seconds within the range of a date (a number beyond it has no ISO text), or a text date. */
+const dateSchema = z.union([
+  z.number().refine((seconds) => Number.isFinite(new Date(seconds * 1000).getTime())),
+  z.string(),
+]);
 
 export const favoriteRecordSchema = z.looseObject({
   dreamId: z.number().optional(),
@@ -19,8 +23,9 @@ export const favoriteRecordSchema = z.looseObject({
   url: z.string().optional(),
 });
 
+/** The page's shape; its records are checked one by one, so that a bad one drops alone. */
 export const favoritesResponseSchema = z.looseObject({
-  data: z.array(favoriteRecordSchema),
+  data: z.array(z.unknown()),
   meta: z.looseObject({
     count: z.number(),
     page: z.number(),

@@ -12,8 +12,11 @@ import {
   type SearchHistory,
 } from "./searchHistory.model";
 
+/** The prefix of every query of the member's history of products and quotes. */
+export const HISTORY_QUERY_ROOT = ["history"] as const;
+
 /** ["history", true] holds the member's real history; booking and product pages write into it too. */
-export const lastSeenProductsQueryKey = (enabled: boolean) => ["history", enabled] as const;
+export const lastSeenProductsQueryKey = (enabled: boolean) => [...HISTORY_QUERY_ROOT, enabled] as const;
 
 /** The recently viewed products; disabled, the empty history without a request. The reader suspends. */
 export function useLastSeenProducts({ enabled }: { enabled: boolean }): {

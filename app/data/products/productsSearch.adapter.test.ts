@@ -109,6 +109,7 @@ describe("adaptCollections", () => {
 
   it("gives nothing for nothing", () => {
     expect(adaptCollections(undefined)).toBeUndefined();
+    expect(adaptCollections(null)).toBeUndefined();
   });
 });
 

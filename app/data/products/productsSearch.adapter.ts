@@ -93,9 +93,9 @@ export const isPresentableProduct = (record: ValidityFields, now?: number): bool
 export const isErrorProduct = (value: unknown): boolean => isRecord(value) && "TYPING_ERROR" in value;
 
 export function adaptCollections(
-  collections: readonly CatalogCollection[] | undefined,
+  collections: readonly CatalogCollection[] | null | undefined,
 ): SearchCollection[] | undefined {
-  if (collections === undefined) return undefined;
+  if (collections == null) return undefined;
   return collections
     .filter(({ totalCount }) => totalCount > 0)
     .sort((first, second) => first.position - second.position)

@@ -45,7 +45,11 @@ export interface UpdatesServiceOptions {
 
 export function createUpdatesService(
   platform: UpdatesPlatform,
-  { log = createLogger("UpdatesService"), setTimer = setTimeout }: UpdatesServiceOptions = {},
+  {
+    log = createLogger("UpdatesService"),
+    // Read at each call, so that a test's fake timers take the preview's timer over.
+    setTimer = (callback: () => void, ms: number) => setTimeout(callback, ms),
+  }: UpdatesServiceOptions = {},
 ) {
   let reloadScreenOptions: ReloadScreenOptions | null = null;
   const logFailure = (logger: Logger, context: string, failure: unknown) =>

@@ -8,7 +8,10 @@ const SMART_PRICE_LABEL_KEYS: Readonly<Record<string, "offers.pricePrefix">> = {
 
 /** The label of a smart price; every unknown or missing key reads as the plain "from" prefix. */
 export const smartPriceLabelKey = (labelKey: string | undefined): "offers.pricePrefix" =>
-  (labelKey !== undefined ? SMART_PRICE_LABEL_KEYS[labelKey] : undefined) ?? "offers.pricePrefix";
+  // Own keys only: a server key such as "constructor" must not find a built-in of the table.
+  (labelKey !== undefined && Object.hasOwn(SMART_PRICE_LABEL_KEYS, labelKey)
+    ? SMART_PRICE_LABEL_KEYS[labelKey]
+    : undefined) ?? "offers.pricePrefix";
 
 /** A former price is struck through only when it is higher than the price shown. */
 export const isStruckPriceShown = (struck: number | undefined, shown: number): struck is number =>

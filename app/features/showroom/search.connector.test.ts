@@ -91,6 +91,27 @@ describe("searchConnector answer", () => {
   });
 
   it.each([
+    ["null collections", { ...answer, collections: null }, undefined],
+    [
+      "a collection without a position",
+      {
+        ...answer,
+        collections: [
+          { label: "Lakes", value: "lak", totalCount: 1 },
+          { label: "Ski", value: "mou", totalCount: 2, position: 1 },
+          null,
+        ],
+      },
+      [{ label: "Ski", iconName: "ski", value: "mou" }],
+    ],
+  ])("keeps the page's sales with %s, dropping only bad collections", async (_name, body, collections) => {
+    get.mockResolvedValueOnce({ data: body });
+    const page = await run();
+    expect(page.offers).toHaveLength(3);
+    expect(page.collections).toEqual(collections);
+  });
+
+  it.each([
     ["an answer without meta", { data: [] }],
     [
       "a page with a record that fails the product schema",

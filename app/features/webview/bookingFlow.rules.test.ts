@@ -112,10 +112,59 @@ describe("reduceNavigation", () => {
     expect(journey(inputs).effects).toEqual(expected);
   });
 
+  test.each<[string, NavigationInput[], NavigationEffect[], boolean]>([
+    [
+      "a foreign page naming a whitelisted fragment in its query leaves",
+      [navigate("http://evil.example/?modal-mosaic")],
+      [redirect("external")],
+      false,
+    ],
+    [
+      "a foreign page naming the confirmation in its query logs no purchase",
+      [navigate("http://evil.example/x?r=/booking/confirmation/123/tx1")],
+      [redirect("external")],
+      false,
+    ],
+    [
+      "a foreign step 1 logs no quote",
+      [navigate("https://evil.example/booking/step/1/123")],
+      [redirect("external")],
+      false,
+    ],
+    [
+      "a foreign payment step does not start payment",
+      [navigate("https://evil.example/booking/step/2/123"), navigate(PROVIDER)],
+      [redirect("external"), redirect("external")],
+      false,
+    ],
+    [
+      "a foreign confirmation does not end payment",
+      [navigate(STEP2), navigate("https://evil.example/booking/confirmation/123/tx1/")],
+      [],
+      true,
+    ],
+    [
+      "a longer host named like the secure one is foreign",
+      [navigate("https://secure.fr.solvane.example.evil.example/booking/confirmation/123/tx1/")],
+      [redirect("external")],
+      false,
+    ],
+    [
+      "an own help page naming a whitelisted fragment stays inside",
+      [navigate(`${BASE}help/map#modal-mosaic`), navigate(`${BASE}help/map?mapDisplay`)],
+      [],
+      false,
+    ],
+  ])("%s", (_label, inputs, expected, inPayment) => {
+    const result = journey(inputs);
+    expect(result.effects).toEqual(expected);
+    expect(result.marks.inPayment).toBe(inPayment);
+  });
+
   test("the payment step itself is never redirected and marks payment", () => {
     const result = reduceNavigation(
       INITIAL_MARKS,
-      navigate("https://pay.provider.example/booking/step/2/x.pdf"),
+      navigate("https://secure.fr.solvane.example/booking/step/2/x.pdf"),
     );
     expect(result).toEqual({ marks: { inPayment: true, quoteLogged: false }, effects: [] });
   });
@@ -130,20 +179,21 @@ describe("reduceNavigation", () => {
 
 describe("address rules", () => {
   test.each([
-    ["https://x.example/booking/error/app/406.1", true],
-    ["https://x.example/hotel#modal-mosaic", true],
-    ["https://x.example/booking/modify?x", true],
-    ["https://x.example/booking/cart", false],
-    ["https://x.example/account", false],
+    ["/booking/error/app/406.1", true],
+    ["/hotel#modal-mosaic", true],
+    ["/hotel?view=mapDisplay", true],
+    ["/booking/modify?x", true],
+    ["/booking/cart", false],
+    ["/account", false],
   ])("whitelist: %s → %s", (address, expected) => {
     expect(isURLWhiteListedFromReservationFlow(address)).toBe(expected);
   });
 
   test.each([
-    ["https://x.example/booking/confirmation/123/987/", "987"],
-    ["https://x.example/booking/confirmation/123/", ""],
-    ["https://x.example/booking/confirmation/123", undefined],
-    ["https://x.example/booking/confirmation/1234/9/", undefined],
+    ["/booking/confirmation/123/987/", "987"],
+    ["/booking/confirmation/123/", ""],
+    ["/booking/confirmation/123", undefined],
+    ["/booking/confirmation/1234/9/", undefined],
   ])("transaction id of %s is %j", (address, expected) => {
     expect(getTransactionIdFromURL(address, 123)).toBe(expected);
   });

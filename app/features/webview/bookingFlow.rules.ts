@@ -27,15 +27,31 @@ export const RESERVATION_FLOW_URL_WHITELIST = [
   "/booking/modify",
 ] as const;
 
-export const isURLWhiteListedFromReservationFlow = (address: string): boolean =>
-  RESERVATION_FLOW_URL_WHITELIST.some((fragment) => address.includes(fragment));
+/**
+ * The funnel's fragments below are matched on the address after its origin (path, query and
+ * fragment) and only on own-site pages: anywhere else a page could name them in its query and
+ * stay inside the app's frame or log a purchase.
+ */
+export const isURLWhiteListedFromReservationFlow = (sitePath: string): boolean =>
+  RESERVATION_FLOW_URL_WHITELIST.some((fragment) => sitePath.includes(fragment));
 
-export const isWithinBookingFlow = (address: string): boolean => address.includes("/booking/");
-export const hasAddedProductToCart = (address: string): boolean => address.includes("/booking/step/1/");
-export const hasEnteredPayment = (address: string): boolean => address.includes("/booking/step/2/");
-export const hasExitedPayment = (address: string): boolean => address.includes("/booking/confirmation/");
-export const hasPurchasedProduct = (address: string, productId: number): boolean =>
-  address.includes(`/booking/confirmation/${productId}/`);
+export const isWithinBookingFlow = (sitePath: string): boolean => sitePath.includes("/booking/");
+export const hasAddedProductToCart = (sitePath: string): boolean => sitePath.includes("/booking/step/1/");
+export const hasEnteredPayment = (sitePath: string): boolean => sitePath.includes("/booking/step/2/");
+export const hasExitedPayment = (sitePath: string): boolean => sitePath.includes("/booking/confirmation/");
+export const hasPurchasedProduct = (sitePath: string, productId: number): boolean =>
+  sitePath.includes(`/booking/confirmation/${productId}/`);
+
+/** The address after its origin when it is a page of the own site; none for any other address. */
+export function ownSitePath(address: string, isOwnSite: (address: string) => boolean): string | undefined {
+  if (!isOwnSite(address)) return undefined;
+  try {
+    const { pathname, search, hash } = new URL(address);
+    return `${pathname}${search}${hash}`;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The address cut at its first "?"; an address without one is taken whole. */
 export const withoutHeaders = (address: string): string => address.split("?")[0] ?? "";
@@ -138,24 +154,26 @@ export function reduceNavigation(
 
   const effects: NavigationEffect[] = [];
   let next = marks;
-  if (hasAddedProductToCart(newUrl)) {
+  // Off the own site no fragment counts: "" matches none of them.
+  const sitePath = ownSitePath(newUrl, input.isOwnSite) ?? "";
+  if (hasAddedProductToCart(sitePath)) {
     if (!next.quoteLogged) {
       next = { ...next, quoteLogged: true };
       effects.push({ kind: "quote" });
     }
     if (input.hasProductDetails) effects.push({ kind: "addToCart" });
   }
-  if (input.hasProductDetails && productId !== undefined && hasPurchasedProduct(newUrl, productId)) {
-    const transactionId = getTransactionIdFromURL(newUrl, productId);
+  if (input.hasProductDetails && productId !== undefined && hasPurchasedProduct(sitePath, productId)) {
+    const transactionId = getTransactionIdFromURL(sitePath, productId);
     if (transactionId !== undefined && transactionId !== "")
       effects.push({ kind: "purchase", transactionId });
   }
-  if (hasEnteredPayment(newUrl)) return { marks: { ...next, inPayment: true }, effects };
+  if (hasEnteredPayment(sitePath)) return { marks: { ...next, inPayment: true }, effects };
 
   // Payment pages of a provider stay inside; outside payment the whitelist and the own site do.
   const wasInPayment = next.inPayment;
-  if (hasExitedPayment(newUrl)) next = { ...next, inPayment: false };
-  if (!wasInPayment && isURLWhiteListedFromReservationFlow(newUrl)) return { marks: next, effects };
+  if (hasExitedPayment(sitePath)) next = { ...next, inPayment: false };
+  if (!wasInPayment && isURLWhiteListedFromReservationFlow(sitePath)) return { marks: next, effects };
   const redirection = redirectionFor(newUrl, input.site, wasInPayment, input.isOwnSite);
   if (redirection !== undefined) effects.push({ kind: "redirect", redirection });
   return { marks: next, effects };

@@ -9,7 +9,7 @@ import { createLogger } from "@/helpers/logger";
 import { maskSecretText } from "@/helpers/maskSecrets";
 import { isWebAddress, originOf, type AppWebViewProps, type WebViewHandle } from "@/platform/webview";
 import { Environment } from "@/state/environment/environment";
-import { useLocalizationStore } from "@/state/localization/localization.store";
+import { localizationStore, useLocalizationStore } from "@/state/localization/localization.store";
 import {
   cookieScript,
   httpErrorText,
@@ -21,9 +21,10 @@ import {
   renderProcessGoneText,
   type WebviewLoadEvent,
 } from "./cookieHandover.rules";
+import { pdfViewerUrl } from "./pdfHandOff.rules";
 import { paramsRecord, withNativeOrigin, type WebviewQueryParams } from "./webviewParams";
 import { reportWebviewErrorToCrashlytics } from "./webviewReports.service";
-import { formatURL, getWebDomain, isOnDomain, isOwnSiteUrl, isPDFFile } from "./webviewUrl.helper";
+import { formatURL, getWebDomain, isOwnSiteUrl, isPDFFile } from "./webviewUrl.helper";
 
 /** Reports each navigation of the page; its result is not used. */
 export type WebviewNavigationCallback = (
@@ -48,6 +49,9 @@ export interface WebviewPageOptions {
 const log = createLogger("WebviewComponent");
 const COOKIE_RELOAD_DELAY_MS = 50;
 
+/** A telephone link, whatever the letter case of its scheme. */
+const isTelephoneLink = (address: string): boolean => /^tel:/i.test(address);
+
 /** The build's own web origins (www and secure hosts): the only pages that may post to the app. */
 export const trustedWebOrigins = (): string[] =>
   Environment.supportedCountries.flatMap((country) => {
@@ -57,13 +61,14 @@ export const trustedWebOrigins = (): string[] =>
     );
   });
 
-/** Opens the PDF viewer on a PDF address (parameters only on the web domain); false for others. */
+/** Opens the PDF viewer on a PDF address (the member part on the own site only); false for others. */
 export function useOpenPdf() {
   const router = useRouter();
   return useCallback(
     (address: string, params: WebviewQueryParams, webDomain: string): boolean => {
       if (!isPDFFile(address)) return false;
-      const url = isOnDomain(address, webDomain) ? formatURL(address, paramsRecord(params)) : address;
+      const country = localizationStore.getState().localization.country;
+      const url = pdfViewerUrl(address, params, webDomain, (target) => isOwnSiteUrl(target, country));
       router.push({ pathname: "/pdf-viewer", params: { url } });
       return true;
     },
@@ -266,7 +271,13 @@ export function useWebviewPage({
       }
       Linking.openURL(targetUrl).catch((error: unknown) => log.error("Failed to open new window:", error));
     },
-    onShouldStartLoadWithRequest: ({ url }) => {
+    onShouldStartLoadWithRequest: ({ url, isTopFrame }) => {
+      // The page only ever shows web pages: a script, data, file or app-intent address it asks
+      // for is refused here, on phones as on web; only the dialler takes another scheme.
+      if (isTopFrame && !isWebAddress(url) && !isTelephoneLink(url)) {
+        log.warn("Refused a page load of another scheme than http(s)");
+        return false;
+      }
       if (isPDFFile(url)) {
         openPdf(url, live.current.reportParams, webDomain);
         return false;
@@ -277,7 +288,7 @@ export function useWebviewPage({
         );
         return false;
       }
-      if (url.startsWith("tel:")) {
+      if (isTelephoneLink(url)) {
         Linking.openURL(url).catch((error: unknown) => log.error("Failed to open tel link:", error));
         return false;
       }

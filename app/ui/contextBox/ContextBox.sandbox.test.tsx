@@ -61,9 +61,13 @@ describe("each personalised header the sandbox serves, read by the app", () => {
     if (testID === null) jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await pick(kind);
     render(<ContextBox />, { wrapper: bed.wrapper });
+    // The answer is in the cache before the box has drawn it: each assertion waits for the render.
+    if (testID !== null) {
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      return;
+    }
     await waitFor(() => expect(bed.client.getQueryData(headerPersoQueryKey(false))).not.toBeUndefined());
-    if (testID === null) expect(screen.toJSON()).toBeNull();
-    else expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
   });
 
   it("serves a promotion hero that passes the app's schema", async () => {

@@ -10,6 +10,7 @@ import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness
 import { SearchStore } from "@/features/search/search.store";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { useAuthStore } from "@/state/authStore/authStore";
+import { BookingConflictOverlay } from "@/ui/booking/frame/BookingConflictOverlay";
 import { authenticatedScreens } from "./authenticatedScreens";
 
 /** Renders its children once the member information is loaded; the root's suspense boundary waits meanwhile. */
@@ -39,6 +40,8 @@ export function RootLayout() {
             <Stack
               screenOptions={({ route }) => ({ headerShown: false, ...screenOptions.get(route.name) })}
             />
+            {/* After the stack, so that the card covers every screen of it. */}
+            <BookingConflictOverlay />
           </BookingConflictProvider>
         </BookingSessionStore.Provider>
       </SearchStore.Provider>

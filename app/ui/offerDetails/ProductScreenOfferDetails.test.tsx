@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import type { FullProduct } from "@/data/products/product.model";
 import { fullProductQueryKey } from "@/data/products/product.query";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { productPackagesConnector } from "@/features/booking/engine/packages/productPackages.connector";
+import { productPackagesQueryKey } from "@/features/booking/engine/packages/productPackages.query";
 import { releaseConfiguratorLock } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { SearchStore } from "@/features/search/search.store";
 import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
@@ -70,12 +71,16 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 describe("ProductScreenOfferDetails", () => {
-  it("shows the offer's title, prices, selling points and what the lowest price leaves out", async () => {
+  it("shows the offer's title, prices, selling points and what the lowest price leaves out", () => {
+    // The product page has prefetched the packages of its offers, as it does before this screen.
+    bed.client.setQueryData(productPackagesQueryKey(base.id, 1, localizationStore.getState().getCulture()), {
+      packages: [pack("1", ["Taxes"], 499), pack("2", ["Visa"], 799)],
+    });
     show({ offerBlocks: [offerBlock()] }, { offerBlockIndex: "0" });
     expect(screen.getByText("Sea view room")).toBeOnTheScreen();
     expect(screen.getByText("499€ /pers *")).toBeOnTheScreen();
     expect(screen.getByText("Breakfast included")).toBeOnTheScreen();
-    expect(await screen.findByTestId("price-does-not-include")).toBeOnTheScreen();
+    expect(screen.getByTestId("price-does-not-include")).toBeOnTheScreen();
     expect(screen.getByText("Taxes")).toBeOnTheScreen();
     expect(screen.queryByText("Visa")).toBeNull();
   });
@@ -84,7 +89,11 @@ describe("ProductScreenOfferDetails", () => {
     packagesLoad.mockRejectedValue(new Error("offline"));
     show({ title: "Riad", offerBlocks: [offerBlock({ title: "" })] }, { offerBlockIndex: "0" });
     expect(screen.getByText("Riad")).toBeOnTheScreen();
-    await Promise.resolve();
+    await waitFor(() =>
+      expect(
+        bed.client.getQueryCache().find({ queryKey: ["productPackages"], exact: false })?.state.status,
+      ).toBe("error"),
+    );
     expect(screen.queryByTestId("price-does-not-include")).toBeNull();
   });
 

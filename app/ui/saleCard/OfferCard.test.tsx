@@ -72,7 +72,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.clearAllMocks());
 
+// The member's favorites are in the cache already, as on any screen after the first: the heart
+// then draws without suspending, and a card test waits for no load.
 const renderCard = async (props: OfferCardProps) => {
+  bed.client.setQueryData(FAVORITES_QUERY_KEY, server);
   render(<OfferCard {...props} />, { wrapper: bed.wrapper });
   return screen.findByTestId(props.testID ?? `offer-card-${props.id}`);
 };
@@ -263,6 +266,7 @@ describe("a heart toggled in a list", () => {
     const ids = Array.from({ length: 20 }, (_, index) => index + 1);
     const renders = new Map<string, number>();
     const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+    bed.client.setQueryData(FAVORITES_QUERY_KEY, server);
     render(
       <>
         {ids.map((id) => (
@@ -273,7 +277,7 @@ describe("a heart toggled in a list", () => {
       </>,
       { wrapper: bed.wrapper },
     );
-    await screen.findByTestId("offer-card-20");
+    expect(screen.getByTestId("offer-card-20")).toBeOnTheScreen();
     renders.clear();
     addFavorite.mockImplementation(async () => {
       server = favoritesData([7]);
@@ -283,10 +287,13 @@ describe("a heart toggled in a list", () => {
     await act(async () => {
       fireEvent.press(screen.getAllByText(HEART)[6] ?? screen.getByText("none"));
     });
-    await waitFor(() => expect(fetchFavorites).toHaveBeenCalledTimes(2));
-    expect(
-      bed.client.getQueryData<FavoritesData>(FAVORITES_QUERY_KEY)?.pages[0]?.favorites.map(({ id }) => id),
-    ).toEqual([7]);
+    // The list is read again from the server after the addition.
+    await waitFor(() => expect(fetchFavorites).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(
+        bed.client.getQueryData<FavoritesData>(FAVORITES_QUERY_KEY)?.pages[0]?.favorites.map(({ id }) => id),
+      ).toEqual([7]),
+    );
     expect([...renders.keys()]).toEqual(["7"]);
     expect(screen.getAllByText(iconGlyph("heart-active"))).toHaveLength(1);
   });

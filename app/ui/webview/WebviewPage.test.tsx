@@ -47,6 +47,12 @@ const WEB = Environment.getWebviewBaseURL("fr");
 const SECURE = Environment.getBookingBaseURL("fr");
 const ACCOUNT = `${WEB}compte/profil`;
 const FOREIGN = `${WEB.replace("www.fr.", "www.fr.solvane-partner.")}compte`;
+/** A document address on the own site's host, edited into a neighbour of it. */
+const onWeb = (edit: (url: URL) => void) => {
+  const url = new URL("doc.pdf", WEB);
+  edit(url);
+  return url.href;
+};
 const PREFS = { analytics_cookie: 1, marketing_cookie: 0, technical_cookie: 1 } as const;
 
 const tracked = jest.fn();
@@ -288,6 +294,22 @@ describe("new windows", () => {
     expect(other?.params.url).toBe("https://cdn.partner.example/terms.pdf");
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ["another port of the own host", onWeb((url) => (url.port = "9999"))],
+    [
+      "another host of the web domain",
+      onWeb((url) => (url.hostname = url.hostname.replace("www.", "images."))),
+    ],
+    ["user info before the own host", onWeb((url) => (url.username = "member"))],
+  ])("a PDF on %s gets the device part without the member part", (_label, targetUrl) => {
+    renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
+    raise("onOpenWindow", { targetUrl });
+    const route = mockRouter.push.mock.calls[0]?.[0] as { params: { url: string } };
+    const sent = new URL(route.params.url).searchParams;
+    expect(sent.get("device_id")).toBe(deviceInfo.getUniqueId());
+    expect(["from", "culture", "t", "sig"].map((key) => sent.get(key))).toEqual([null, null, null, null]);
+  });
 });
 
 describe("the request gate", () => {
@@ -299,6 +321,33 @@ describe("the request gate", () => {
   ])("%s: loaded %s", (_label, url, loaded) => {
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     expect(mayLoad(url)).toBe(loaded);
+  });
+
+  test.each([
+    ["a telephone link", "tel:+33100000000"],
+    ["a telephone link in capitals", "TEL:+33100000000"],
+    ["a telephone link in mixed case", "Tel:+33100000000"],
+  ])("%s goes to the dialler", (_label, url) => {
+    renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
+    expect(mayLoad(url)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  test.each([
+    ["a script address", "javascript:alert(document.cookie)"],
+    ["a script address in capitals", "JavaScript:alert(1)"],
+    ["a data address", "data:text/html,<script>alert(1)</script>"],
+    ["a file", "file:///data/data/com.solvane.app/shared_prefs/a.xml"],
+    ["an app intent", "intent://scan/#Intent;scheme=zxing;end"],
+    ["a script address named like a PDF", "javascript:alert(1)//x.pdf"],
+  ])("%s is refused without a panel, the dialler or the viewer", (_label, url) => {
+    const gate = jest.fn(() => true);
+    renderWithMember(<WebviewPage pageUrl={ACCOUNT} onShouldStartLoadWithRequest={gate} />);
+    expect(mayLoad(url)).toBe(false);
+    expect(gate).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("webview-error-retry-button")).toBeNull();
   });
 
   test("a share request shares the page address as given, without the member part", () => {

@@ -17,7 +17,7 @@ export interface Bp0ApiErrorContext {
   offerIndex?: number;
   blockNumber?: number;
   adults?: number;
-  childrenAges?: number[];
+  childrenAges?: string[];
   departureCity?: string;
   withTransport?: boolean;
   duration?: number;

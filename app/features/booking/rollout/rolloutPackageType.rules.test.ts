@@ -40,6 +40,15 @@ describe("resolveRolloutPackageType", () => {
       { packageType: "loc", source: "offer_block" },
     ],
     [
+      "a server row without a departure counts as no transport",
+      {
+        selectedAvailability: { packageId: 99 },
+        selectedOfferBlock: block("to", "loc"),
+        productPackages: packages,
+      },
+      { packageType: "loc", source: "offer_block" },
+    ],
+    [
       "a row with transport takes the block's transport type, not its package",
       {
         selectedAvailability: { dc: "CDG", packageId: 10 },

@@ -36,7 +36,7 @@ function fromSelection({
   productPackages,
 }: RolloutPackageTypeInput): RolloutPackageType | undefined {
   if (row === undefined) return undefined;
-  const code = row.dc.trim().toUpperCase();
+  const code = (row.dc ?? "").trim().toUpperCase();
   const withoutTransport = code === "" || code === "XXX";
   const prices = selectedOfferBlock?.prices;
   const blockType = (withoutTransport ? prices?.withoutTransport : prices?.withTransport)?.offerType;

@@ -185,8 +185,12 @@ describe("findMatchingAvailability", () => {
     expect(match(rows, { withTransport: true, selectedDepartureCityId: "BOD" })).toBe(rows[1]);
   });
 
-  it("without transport, a stay-only row beats a cheaper row with transport", () => {
-    const stay = row({ dc: "XXX", bestPrice: 700 });
+  it.each([
+    ["the no-transport code", { dc: "XXX" }],
+    ["an empty code", { dc: "" }],
+    ["no code, as a server row without departures", { dc: undefined }],
+  ])("without transport, a stay-only row with %s beats a cheaper row with transport", (_case, dc) => {
+    const stay = row({ ...dc, bestPrice: 700 });
     expect(match([row({ dc: "CDG", bestPrice: 300 }), stay], { withTransport: false })).toBe(stay);
   });
 
@@ -269,6 +273,7 @@ describe("party fit", () => {
     ["rooms without stock do not count", { h1: { r4: 0, r2: 1 } }, 3, false],
     ["an accommodation the packages do not list", { other: { r1: 1 } }, 5, true],
     ["no stocks at all", undefined, 5, true],
+    ["null stocks", null, 5, true],
     ["an empty party", { h1: { r2: 1 } }, 0, true],
   ])("%s: %p", (_case, stocks, size, fits) => {
     expect(canAccommodatePax(stocks, capacities, party(size))).toBe(fits);

@@ -230,7 +230,7 @@ export interface MatchingAvailabilityInput {
   packageRank?: PackageRank;
 }
 
-const isStayOnly = (row: SaleAvailability) => row.dc === "" || isNoTransportSentinel(row.dc);
+const isStayOnly = (row: SaleAvailability) => (row.dc ?? "") === "" || isNoTransportSentinel(row.dc);
 
 function stayCandidates(
   selection: StaySelection,
@@ -335,12 +335,13 @@ function fillsParty(rooms: Record<string, number>, capacities: ReadonlyMap<strin
 
 /** Whether the row's rooms left can hold the party, largest rooms first. */
 export function canAccommodatePax(
-  stocks: AccommodationStocks | undefined,
+  stocks: AccommodationStocks | null | undefined,
   capacities: RoomCapacities,
   party: Party,
 ): boolean {
   const size = getTotalPax(party);
-  if (stocks === undefined || capacities.size === 0 || size <= 0) return true;
+  // A server may send null where it has no stocks: as unknown as leaving them out.
+  if (stocks == null || capacities.size === 0 || size <= 0) return true;
   let known = false;
   for (const [accommodationId, rooms] of Object.entries(stocks)) {
     const roomCapacities = capacities.get(accommodationId);

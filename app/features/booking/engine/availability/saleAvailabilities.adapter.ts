@@ -164,7 +164,7 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
       }
       // An absent value gives "undefined", which no number gives, so absent matches absent only;
       // the departure code comes last, so any text it holds cannot shift the other parts.
-      const key = `${row.duration}|${row.blockNumber}|${row.packageId}|${row.dc}`;
+      const key = `${row.duration}|${row.blockNumber}|${row.packageId}|${row.dc ?? ""}`;
       const slot = sameStart.get(key);
       if (slot === undefined) {
         const created: MergeSlot = { row, page: pageIndex, record };

@@ -7,8 +7,11 @@ export interface SaleAvailability {
   singleBestPrice?: number;
   realPrice?: number;
   bestPercent?: number;
-  /** Departure airport; "XXX" for a stay without transport. */
-  dc: string;
+  /**
+   * Departure airport; "XXX" for a stay without transport. Absent on a server row whose cell
+   * names no departure: readers take it as the empty code.
+   */
+  dc?: string;
   /** Nights: the record's `nights`, else its `days`. */
   duration?: number;
   /** "YYYY-MM-DD", or a date-time with a "T". */

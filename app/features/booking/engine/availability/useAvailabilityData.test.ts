@@ -41,7 +41,7 @@ function render(initial: Partial<AvailabilityDataInput> = {}) {
 }
 
 const cityRows = (data: AvailabilityData) =>
-  data.transportScopedAvailabilities.map(({ dc }) => dc.trim().toUpperCase());
+  data.transportScopedAvailabilities.map(({ dc = "" }) => dc.trim().toUpperCase());
 
 afterEach(() => idleCallbackStandIn.runIdleCallbacks());
 

@@ -65,7 +65,6 @@ describe("expandServerCell", () => {
         startDate: "2027-03-10",
         endDate: "2027-03-17",
         duration: 7,
-        dc: "",
         bestPrice: 999,
         packageIds: [],
         departureCodes: [],
@@ -162,6 +161,8 @@ describe("isServerResponseValid", () => {
     ["a strict empty answer", "packaged", false, strictEmpty],
     ["an incomplete coverage", "unchanged", false, incomplete],
     ["no answer", "unchanged", false, undefined],
+    ["a null answer", "unchanged", false, null],
+    ["a null answer", "packaged", false, null],
   ] as const)("%s, mode %s: %s", (_case, mode, expected, response) => {
     expect(isServerResponseValid(response, mode)).toBe(expected);
   });
@@ -259,5 +260,26 @@ describe("pickCellPackageFromLocalRows", () => {
     ["no price", { bestPrice: undefined }],
   ])("leaves the row when the only candidate has %s", (_case, overrides) => {
     expect(pickCellPackageFromLocalRows(serverRow!, [local(12, overrides)])).toBe(serverRow);
+  });
+
+  describe("a cell without departure codes", () => {
+    const [stayRow] = expandServerCell(
+      "2027-03-10",
+      calendarCell({ packageIds: ["11", "12"], departureCodes: [] }),
+      undefined,
+      undefined,
+    );
+
+    it("gives a row without a departure code", () => {
+      expect(stayRow).not.toHaveProperty("dc");
+    });
+
+    it.each([
+      ["no transport", "XXX", 12],
+      ["an empty code", "", 12],
+      ["a departure", "ORY", 11],
+    ])("takes a local package with %s as its departure", (_case, dc, expected) => {
+      expect(pickCellPackageFromLocalRows(stayRow!, [local(12, { dc })]).packageId).toBe(expected);
+    });
   });
 });

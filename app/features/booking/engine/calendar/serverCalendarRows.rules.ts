@@ -45,10 +45,10 @@ export const isSuggestedNightsList = (value: unknown): value is number[] =>
 
 /** A complete coverage is always usable; else only a strict empty answer, and never for a packaged request. */
 export function isServerResponseValid(
-  response: ResolvedCalendarResponse | undefined,
+  response: ResolvedCalendarResponse | null | undefined,
   mode: CalendarRequestMode,
 ): boolean {
-  if (response === undefined) return false;
+  if (response == null) return false;
   if (response.meta.coverage?.complete === true) return true;
   if (mode === "packaged") return false;
   return (
@@ -147,8 +147,7 @@ export function expandServerCell(
         startDate: date,
         endDate: lookup?.(date, cell.nights, departure) ?? defaultEnd,
         duration: cell.nights,
-        // The row type holds a code; an empty one stands for a cell without departure codes.
-        dc: departure ?? "",
+        ...(departure !== undefined && { dc: departure }),
         packageIds: cell.packageIds,
         departureCodes: cell.departureCodes,
         ...(price !== undefined && { bestPrice: price }),
@@ -251,8 +250,10 @@ export function pickCellPackageFromLocalRows(
   const cellPackages = row.packageIds;
   if (cellPackages === undefined || cellPackages.length < 2) return row;
   const packages = new Set(cellPackages);
-  const sameDeparture = (local: SaleAvailability) =>
-    row.dc !== "" ? local.dc === row.dc : local.dc === "" || local.dc === NO_TRANSPORT_CODE;
+  // A row without a departure code stands for a stay without transport, as an empty code does.
+  const departure = row.dc ?? "";
+  const sameDeparture = ({ dc = "" }: SaleAvailability) =>
+    departure !== "" ? dc === departure : dc === "" || dc === NO_TRANSPORT_CODE;
   const chosen = pickCheapestAvailability(
     localRows.filter(
       (local) =>

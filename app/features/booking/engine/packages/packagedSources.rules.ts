@@ -232,7 +232,8 @@ export function resolvePackagedSelection({
 } {
   if (local !== undefined && bookableServerRows.some((row) => isOnCell(row, local))) {
     const exact = repricedRows.find(
-      (row) => row.packageId === local.packageId && row.dc === local.dc && isOnCell(row, local),
+      (row) =>
+        row.packageId === local.packageId && (row.dc ?? "") === (local.dc ?? "") && isOnCell(row, local),
     );
     if (exact !== undefined)
       return { selectedAvailability: exact, priceIncludesExtras: localPriceIncludesExtras };

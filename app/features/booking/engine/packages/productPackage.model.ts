@@ -2,7 +2,8 @@ export interface PackagePrestation {
   /** A whole number, as text. */
   id: string;
   departureCode: string;
-  arrivals: { code: string; name: string }[];
+  /** The catalogue may leave an arrival's name out: it then reads as an empty one. */
+  arrivals: { code: string; name?: string }[];
 }
 
 /** The transport of a package as the catalogue sends it; a `type` of "none" means no transport. */

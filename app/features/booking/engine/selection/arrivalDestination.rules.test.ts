@@ -1,5 +1,6 @@
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import {
+  buildArrivalDestinationOptions,
   buildArrivalOptions,
   buildArrivalOptionsFromPackages,
   buildArrivalOptionsFromSelector,
@@ -14,7 +15,7 @@ import type { ProductPackage } from "@/features/booking/engine/packages/productP
 const fromOrv = (
   id: string,
   prestationId: string,
-  arrivals: { code: string; name: string }[],
+  arrivals: { code: string; name?: string }[],
 ): ProductPackage => ({
   id,
   type: "ho",
@@ -118,6 +119,39 @@ describe("arrival options", () => {
     ],
     ["none without magic DP arrivals when the block does not show arrivals", { magicDp: undefined }, []],
   ])("%s", (_case, overrides, expected) => expect(source(overrides)).toEqual(expected));
+
+  describe("arrivals the catalogue sent without a name", () => {
+    // The nameless arrivals come first, so that a missing name that counted would win.
+    const packages = [
+      fromOrv("5", "705", [{ code: "NCE" }, { code: "MRS", name: "" }]),
+      fromOrv("6", "706", [{ code: "NCE", name: "Nice" }]),
+    ];
+    const section = { options: [{ id: "a-nice", label: "Arrivée à Nice", packageIds: ["6"] }] };
+
+    it("are labelled by their code from the packages", () => {
+      expect(
+        buildArrivalOptionsFromPackages({ selectedDepartureCityId: "ORV", productPackages: packages }).map(
+          ({ label }) => label,
+        ),
+      ).toEqual(["NCE", "MRS"]);
+    });
+
+    it("are skipped by the name lookup of an arrival section", () => {
+      expect(buildArrivalOptionsFromSelector(section, packages, "ORV")).toEqual([
+        { id: "a-nice", label: "Arrivée à Nice", prestationId: 706, packageIds: ["6"], arrivalCode: "NCE" },
+      ]);
+    });
+
+    it("leave the magic DP arrivals named by a later arrival or by their code", () => {
+      expect(
+        buildArrivalDestinationOptions({
+          magicDp: MAGIC_DP,
+          selectedDepartureCityId: "ORV",
+          productPackages: packages,
+        }).map(({ label }) => label),
+      ).toEqual(["Nice", "MRS"]);
+    });
+  });
 
   it("recognises options labelled with the arrival prefix only when they hold packages", () => {
     expect(optionsSelectorModelsArrival(arrivalOptions)).toBe(true);

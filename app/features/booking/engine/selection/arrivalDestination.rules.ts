@@ -5,7 +5,10 @@ import {
   type MagicDpConfiguration,
 } from "@/features/booking/engine/availability/departureCity.rules";
 import { buildOptionItemId, isSectionInOrder, OPTION_ID_PREFIXES } from "./optionItems.rules";
-import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import type {
+  PackagePrestation,
+  ProductPackage,
+} from "@/features/booking/engine/packages/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { parsePrestationId } from "./transportSelection.rules";
 
@@ -43,6 +46,9 @@ export const optionsSelectorModelsArrival = (section: OptionsSection | undefined
     (option) => option.packageIds.length > 0 && ARRIVAL_LABEL_PREFIX.test(option.label),
   ) ?? false;
 
+/** An arrival's name, a missing one read as empty. */
+const arrivalName = (arrival: PackagePrestation["arrivals"][number]): string => arrival.name ?? "";
+
 /** The prestations of the packages that depart from the city. */
 function* prestationsFrom(packages: readonly ProductPackage[], city: string) {
   for (const pkg of packages) {
@@ -57,7 +63,8 @@ export function buildArrivalNameMap(packages: readonly ProductPackage[], city: s
   for (const { prestation } of prestationsFrom(packages, city)) {
     for (const arrival of prestation.arrivals) {
       const code = normalizeCityCode(arrival.code);
-      if (code !== undefined && arrival.name !== "" && !names.has(code)) names.set(code, arrival.name);
+      const name = arrivalName(arrival);
+      if (code !== undefined && name !== "" && !names.has(code)) names.set(code, name);
     }
   }
   return names;
@@ -72,7 +79,7 @@ export function buildArrivalInfoByName(
     const prestationId = parsePrestationId(prestation.id);
     if (prestationId === undefined) continue;
     for (const arrival of prestation.arrivals) {
-      const name = arrival.name.trim().toLowerCase();
+      const name = arrivalName(arrival).trim().toLowerCase();
       if (name === "" || byName.has(name)) continue;
       byName.set(name, { prestationId, code: normalizeCityCode(arrival.code) ?? "" });
     }
@@ -125,7 +132,7 @@ export function buildArrivalOptionsFromPackages({
       if (code === undefined || byCode.has(code)) continue;
       byCode.set(code, {
         id: buildArrivalOptionId(code),
-        label: arrival.name === "" ? code : arrival.name,
+        label: arrivalName(arrival) === "" ? code : arrivalName(arrival),
         prestationId,
         packageIds: [pkg.id],
         arrivalCode: code,

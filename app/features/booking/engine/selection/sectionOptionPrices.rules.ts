@@ -33,7 +33,10 @@ export interface SectionOptionPricesInput {
 // filters of them, never changed in place, so the split stays true for the array's life.
 const rowsByDayCache = new WeakMap<readonly SaleAvailability[], Map<string, SaleAvailability[]>>();
 
-function rowsOfDay(availabilities: readonly SaleAvailability[], day: string): readonly SaleAvailability[] {
+export function rowsOfDay(
+  availabilities: readonly SaleAvailability[],
+  day: string,
+): readonly SaleAvailability[] {
   let byDay = rowsByDayCache.get(availabilities);
   if (byDay === undefined) {
     byDay = new Map();

@@ -1,0 +1,59 @@
+import type { UnknownInputParams } from "expo-router";
+
+import type { Bp1FallbackInput } from "@/data/booking/bp1Fallback.connector";
+import type { BookingContractViolationError } from "@/domain/bookingErrors";
+import type { BookingFlowState } from "@/features/booking/flow/bookingFlow.store";
+import { findRouteParams, toHrefParams, type NavigationStateLike } from "./routeParams.rules";
+import { CONFIGURATOR_ROUTE_NAME } from "./useReturnToConfigurator";
+
+/** At most one fall-back starts in this window, however many answers fail together. */
+export const CONTRACT_FALLBACK_WINDOW_MS = 3000;
+/** The web funnel's step at which a fall-back resumes the session. */
+export const FALLBACK_TARGET_STEP = "1";
+
+export interface ContractFallbackDependencies {
+  flow: () => Pick<BookingFlowState, "webviewParams" | "initState" | "fallbackContext">;
+  rootState: () => NavigationStateLike | undefined;
+  now: () => number;
+  dismissToConfigurator: (params: UnknownInputParams | undefined) => void;
+  openBookingWebview: (params: UnknownInputParams) => void;
+  logEvent: (name: string, parameters: { endpoint: string }) => void;
+  track: (input: Bp1FallbackInput) => void;
+}
+
+/**
+ * The fall-back of one watcher: back to the configurator, then the booking web view at step 1 with
+ * the existing session. It acts only once a session exists, and once per window.
+ */
+export function createContractFallback(dependencies: ContractFallbackDependencies) {
+  let lastStartedAt: number | undefined;
+  return function fallBack({ endpoint, issueSummary, rawData }: BookingContractViolationError): void {
+    const { webviewParams, initState, fallbackContext } = dependencies.flow();
+    if (webviewParams === null || initState.kind !== "success") return;
+    const now = dependencies.now();
+    if (lastStartedAt !== undefined && now - lastStartedAt < CONTRACT_FALLBACK_WINDOW_MS) return;
+    lastStartedAt = now;
+    dependencies.logEvent("booking_contract_webview_fallback", { endpoint });
+    if (fallbackContext !== null) {
+      dependencies.track({
+        fallbackReason: "contract_violation",
+        offerId: fallbackContext.productId,
+        productTemplate: fallbackContext.productTemplate,
+        rolloutPhase: fallbackContext.rolloutPhase,
+        sessionId: initState.sessionId,
+        endpoint,
+        issueSummary,
+        rawApiResponse: rawData,
+      });
+    }
+    const configuratorParams = findRouteParams(dependencies.rootState(), CONFIGURATOR_ROUTE_NAME);
+    dependencies.dismissToConfigurator(
+      configuratorParams === undefined ? undefined : toHrefParams(configuratorParams),
+    );
+    dependencies.openBookingWebview({
+      ...webviewParams,
+      sessionId: initState.sessionId,
+      targetStep: FALLBACK_TARGET_STEP,
+    });
+  };
+}

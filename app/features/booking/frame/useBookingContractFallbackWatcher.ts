@@ -1,0 +1,49 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useNavigationContainerRef, useRouter } from "expo-router";
+import { useEffect } from "react";
+
+import { logAnalyticsEvent } from "@/analytic/analytics.service";
+import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
+import { isBookingContractViolationError } from "@/domain/bookingErrors";
+import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { createContractFallback } from "./contractFallback.service";
+
+/**
+ * Watches every query and mutation of the cache for answers the contract guard refused, and falls
+ * back to the web funnel for them; other failures are left to the screen that asked.
+ */
+export function useBookingContractFallbackWatcher(): void {
+  const store = BookingFlowStore.useStore();
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    const fallBack = createContractFallback({
+      flow: store.getState,
+      rootState: () => navigation.getRootState(),
+      now: Date.now,
+      dismissToConfigurator: (params) =>
+        router.dismissTo(
+          params === undefined ? "/booking-configurator" : { pathname: "/booking-configurator", params },
+        ),
+      openBookingWebview: (params) => router.navigate({ pathname: "/booking-webview", params }),
+      // Neither is waited for: the member is moved on at once.
+      logEvent: (name, parameters) => void logAnalyticsEvent(name, parameters),
+      track: (input) => void trackBp1FallbackConnector(input),
+    });
+    const onError = (error: unknown) => {
+      if (isBookingContractViolationError(error)) fallBack(error);
+    };
+    const stopQueries = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === "updated" && event.action.type === "error") onError(event.action.error);
+    });
+    const stopMutations = queryClient.getMutationCache().subscribe((event) => {
+      if (event.type === "updated" && event.action.type === "error") onError(event.action.error);
+    });
+    return () => {
+      stopQueries();
+      stopMutations();
+    };
+  }, [store, queryClient, router, navigation]);
+}

@@ -1,0 +1,1 @@
+export { BookingWebview as default } from "@/ui/booking/checkout/BookingWebview";
