@@ -41,6 +41,7 @@ export function AuthenticatedWebview(props: VariantProps) {
       {...props}
       params={ownSite ? signed : queryParams(props.ignoreOrigin ?? false)}
       incognito={false}
+      forMember
     />
   );
 }
@@ -51,11 +52,12 @@ export function UnauthenticatedWebview(props: VariantProps) {
       {...props}
       params={queryParams(props.ignoreOrigin ?? false)}
       incognito={props.isIncognito ?? false}
+      forMember={false}
     />
   );
 }
 
-type ComponentProps = VariantProps & { params: WebviewQueryParams; incognito: boolean };
+type ComponentProps = VariantProps & { params: WebviewQueryParams; incognito: boolean; forMember: boolean };
 
 function WebviewComponent({
   pageUrl,
@@ -67,6 +69,7 @@ function WebviewComponent({
   testID,
   onNavigationCallback,
   onShouldStartLoadWithRequest,
+  forMember,
 }: ComponentProps) {
   const { theme, rt } = useUnistyles();
   const { handle, webViewProps, hidden, errorText, retry, back } = useWebviewPage({
@@ -74,6 +77,7 @@ function WebviewComponent({
     params,
     onNavigationCallback,
     onShouldStartLoadWithRequest,
+    forMember,
   });
   const white = theme.colors.white[100];
   return (
