@@ -6,7 +6,7 @@ import { selectBuild } from "./config/buildSelection";
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The build picks its configuration record here; the app reads it back from `extra.buildConfig`.
-  const { appConfigName, buildConfig, appIdentifier } = selectBuild(process.env);
+  const { appConfigName, buildConfig, appIdentifier, remoteSettings } = selectBuild(process.env);
   return {
     ...config,
     name: "Solvane",
@@ -27,6 +27,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       "expo-web-browser",
     ],
     experiments: { typedRoutes: true },
-    extra: { appConfigName, buildConfig },
+    extra: { appConfigName, buildConfig, remoteSettings },
   };
 };

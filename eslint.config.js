@@ -79,7 +79,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A journey's `test` starts its worker's own sandbox; Playwright's bare one would share none.
+    // A journey's `test` starts its worker's own sandbox and guards its console; Playwright's bare
+    // one would share no sandbox, and the sandbox's alone would let console errors pass.
     files: ["e2e/**/*.spec.ts"],
     rules: {
       "no-restricted-imports": [
@@ -89,7 +90,13 @@ module.exports = defineConfig([
             {
               name: "@playwright/test",
               importNames: ["test"],
-              message: 'Import `test` from "./sandbox": it gives the journey its worker\'s sandbox.',
+              message:
+                'Import `test` from "./journey": it gives the journey its worker\'s sandbox and its console guard.',
+            },
+            {
+              name: "./sandbox",
+              importNames: ["sandboxTest"],
+              message: 'Import `test` from "./journey": it adds the console guard to the worker\'s sandbox.',
             },
           ],
         },

@@ -1,5 +1,7 @@
 import type { BuildConfig, BuildConfigName } from "./buildConfig.schema";
 import { buildConfigName, loadBuildConfig } from "./index";
+import { localRemoteSettings, type LocalRemoteSettings } from "./remoteSettings";
+import { isEasBuild } from "./sandboxSettings";
 
 /**
  * The bundle identifier and Android package of each build. The local build has its own, so that it
@@ -16,6 +18,8 @@ export interface BuildSelection {
   appConfigName: BuildConfigName;
   buildConfig: BuildConfig;
   appIdentifier: string;
+  /** What the local build's stand-in of the remote settings serves; none for the store builds. */
+  remoteSettings: LocalRemoteSettings | null;
 }
 
 const isSet = (value: string | undefined): value is string => value !== undefined && value !== "";
@@ -27,7 +31,7 @@ const isSet = (value: string | undefined): value is string => value !== undefine
  */
 export function selectBuild(variables: NodeJS.ProcessEnv): BuildSelection {
   const named = variables.APP_CONFIG;
-  if (!isSet(named) && (isSet(variables.EAS_BUILD) || isSet(variables.EAS_BUILD_PROFILE))) {
+  if (!isSet(named) && isEasBuild(variables)) {
     const profile = variables.EAS_BUILD_PROFILE ?? "(unknown)";
     throw new Error(
       `APP_CONFIG is not set for the EAS build profile ${profile}: a store build names its configuration (preprod or prod) in the env of its eas.json profile`,
@@ -38,5 +42,6 @@ export function selectBuild(variables: NodeJS.ProcessEnv): BuildSelection {
     appConfigName,
     buildConfig: loadBuildConfig(appConfigName),
     appIdentifier: APP_IDENTIFIERS[appConfigName],
+    remoteSettings: localRemoteSettings(appConfigName, variables),
   };
 }

@@ -1,5 +1,6 @@
 import type { BuildConfig } from "./buildConfig.schema";
 import { buildRecord } from "./records";
+import { localBuildVariables } from "./sandboxSettings";
 
 /** Port of the sandbox back end; every `*.solvane.localhost` host is served by it. */
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
@@ -13,5 +14,5 @@ export const local: BuildConfig = buildRecord({
   scheme: "http",
   domain: `solvane.localhost:${SANDBOX_PORT}`,
   facebookAppIdPrefix: "10000000000000",
-  variables: process.env,
+  variables: localBuildVariables(process.env),
 });

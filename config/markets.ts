@@ -1,4 +1,5 @@
 import type { BuildConfig, CountryCode } from "./buildConfig.schema";
+import type { BuildVariables } from "./sandboxSettings";
 
 /**
  * The page paths of the maker's web sites, the same in every environment; only the hosts differ
@@ -167,7 +168,7 @@ export const webBasePerCountry = (scheme: "http" | "https", domain: string) =>
  * Facebook app settings per country. The client tokens are secrets: the build takes them from
  * `FACEBOOK_CLIENT_TOKEN_<COUNTRY>` and never from this repository.
  */
-export const facebookSettings = (appIdPrefix: string, environment: NodeJS.ProcessEnv) =>
+export const facebookSettings = (appIdPrefix: string, environment: BuildVariables) =>
   perCountry((country) => ({
     appId: `${appIdPrefix}${SUPPORTED_COUNTRIES.indexOf(country) + 1}`,
     clientToken: environment[`FACEBOOK_CLIENT_TOKEN_${country.toUpperCase()}`] ?? "",

@@ -1,5 +1,6 @@
 import type { BuildConfig } from "./buildConfig.schema";
 import { facebookSettings, MARKET_SETTINGS, webBasePerCountry } from "./markets";
+import type { BuildVariables } from "./sandboxSettings";
 
 interface RecordOptions {
   environment: BuildConfig["environment"];
@@ -9,7 +10,7 @@ interface RecordOptions {
   domain: string;
   facebookAppIdPrefix: string;
   /** The build's environment variables, where the secrets come from. */
-  variables: NodeJS.ProcessEnv;
+  variables: BuildVariables;
 }
 
 /**

@@ -1,6 +1,5 @@
-import { expect } from "@playwright/test";
-
-import { sandbox, test } from "./sandbox";
+import { expect, test } from "./journey";
+import { sandbox } from "./sandbox";
 
 const SCREEN_VIEW_SCHEMA = "iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0";
 const USER_ENTITY_SCHEMA = "iglu:com.solvane/user/jsonschema/8-0-0";

@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
+import { anyOf, expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 /** The icon font's character for a glyph name: how a heart's state shows on the page. */
 function glyph(name: string): string {
@@ -106,15 +107,26 @@ test("a favorite added from a card shows on the favorites screen and leaves it w
   await expect(page.getByTestId("showroom-screen")).toBeVisible();
 });
 
-test("a refused addition empties the heart again and says so", async ({ page, request }) => {
-  await sandbox.post(request, "failures/favorites-add");
-  const { card } = await firstLiveCard(page);
+test.describe("with the favorites service failing", () => {
+  // The failed call the journey switched on, as the browser, the HTTP client and the store report it.
+  test.use({
+    expectedConsole: anyOf(
+      /status of 500/,
+      /\[NetworkErrorInterceptor\] HTTP 500/,
+      /\[Favorites\] error while adding/,
+    ),
+  });
 
-  await pressWhereShown(heartOf(card));
+  test("a refused addition empties the heart again and says so", async ({ page, request }) => {
+    await sandbox.post(request, "failures/favorites-add");
+    const { card } = await firstLiveCard(page);
 
-  // The demo member reads the app in French.
-  await expect(page.getByTestId("toast-error")).toContainText(frenchTexts.favorites.error.addFailed);
-  await expect(heartOf(card)).toContainText(HEART);
-  await pressWhereShown(headerHeart(page));
-  await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible({ timeout: 20_000 });
+    await pressWhereShown(heartOf(card));
+
+    // The demo member reads the app in French.
+    await expect(page.getByTestId("toast-error")).toContainText(frenchTexts.favorites.error.addFailed);
+    await expect(heartOf(card)).toContainText(HEART);
+    await pressWhereShown(headerHeart(page));
+    await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible({ timeout: 20_000 });
+  });
 });

@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { type HeaderPersoKind } from "../sandbox/routes/headerPerso";
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 const pickHeader = async (request: APIRequestContext, kind: HeaderPersoKind) => {
   const answer = await sandbox.post(request, `header-perso/${kind}`);
@@ -42,12 +43,19 @@ for (const [kind, box, text] of CASES) {
   });
 }
 
+// The sandbox's "no header" is a kind the app does not draw, which the app notes as it skips it.
+const UNDRAWN_KIND = /\[HeaderPerso\] Header perso of type common is not handled/;
+
 for (const kind of ["pushPromo", "none"] as const) {
-  test(`the ${kind} header shows no box`, async ({ page, request }) => {
-    await pickHeader(request, kind);
-    await signInDemoMember(page);
-    await feedShown(page);
-    for (const box of BOXES) await expect(page.getByTestId(box)).toHaveCount(0);
+  test.describe(`with the ${kind} header`, () => {
+    test.use({ expectedConsole: kind === "none" ? UNDRAWN_KIND : undefined });
+
+    test(`the ${kind} header shows no box`, async ({ page, request }) => {
+      await pickHeader(request, kind);
+      await signInDemoMember(page);
+      await feedShown(page);
+      for (const box of BOXES) await expect(page.getByTestId(box)).toHaveCount(0);
+    });
   });
 }
 
@@ -58,31 +66,36 @@ test("a call to action opens its page in the personalised-header web view", asyn
   await expect(page).toHaveURL(/\/header-perso-webview\?url=.*upsell%2F930001/);
 });
 
-test("an answered quiz step shows its done look, then the next step", async ({ page, request }) => {
-  await pickHeader(request, "birthdayInput");
-  await signInDemoMember(page);
-  await page.getByTestId("welcome-quiz-cta-button").click({ timeout: 20_000 });
-  await expect(page.getByTestId("context-box-modal")).toBeVisible();
-  await page.getByTestId("step-two-submit-button").click();
+test.describe("through the welcome quiz", () => {
+  // Past its last step the quiz leaves the sandbox's "no header".
+  test.use({ expectedConsole: UNDRAWN_KIND });
 
-  await expect(page.getByTestId("context-box-modal")).toBeHidden();
-  await expect(page.getByTestId("welcome-quiz-cta-button")).toHaveCount(0);
-  // The done look holds 5 s, the collapse 0.4 s; then the server's next step comes as a fresh box.
-  await expect(page.getByTestId("welcome-quiz-context-box")).toContainText("What is your first name?", {
-    timeout: 15_000,
+  test("an answered quiz step shows its done look, then the next step", async ({ page, request }) => {
+    await pickHeader(request, "birthdayInput");
+    await signInDemoMember(page);
+    await page.getByTestId("welcome-quiz-cta-button").click({ timeout: 20_000 });
+    await expect(page.getByTestId("context-box-modal")).toBeVisible();
+    await page.getByTestId("step-two-submit-button").click();
+
+    await expect(page.getByTestId("context-box-modal")).toBeHidden();
+    await expect(page.getByTestId("welcome-quiz-cta-button")).toHaveCount(0);
+    // The done look holds 5 s, the collapse 0.4 s; then the server's next step comes as a fresh box.
+    await expect(page.getByTestId("welcome-quiz-context-box")).toContainText("What is your first name?", {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId("welcome-quiz-cta-button")).toBeVisible();
+
+    await page.getByTestId("welcome-quiz-cta-button").click();
+    await page.getByTestId("step-three-firstname-input").fill("  Ada ");
+    await page.getByTestId("step-three-submit-button").click();
+    await expect(page.getByTestId("welcome-quiz-context-box")).toHaveCount(0, { timeout: 15_000 });
+    const updates = (
+      (await sandbox.requests(request)) as { method: string; path: string; body: string }[]
+    ).filter(({ method, path }) => method === "POST" && path.startsWith("/api/member/infos"));
+    expect(updates.map(({ body }) => Object.keys(JSON.parse(body) as object))).toEqual([
+      ["birthDate"],
+      ["firstName"],
+    ]);
+    expect(JSON.parse(updates[1]?.body ?? "{}")).toEqual({ firstName: "Ada" });
   });
-  await expect(page.getByTestId("welcome-quiz-cta-button")).toBeVisible();
-
-  await page.getByTestId("welcome-quiz-cta-button").click();
-  await page.getByTestId("step-three-firstname-input").fill("  Ada ");
-  await page.getByTestId("step-three-submit-button").click();
-  await expect(page.getByTestId("welcome-quiz-context-box")).toHaveCount(0, { timeout: 15_000 });
-  const updates = (
-    (await sandbox.requests(request)) as { method: string; path: string; body: string }[]
-  ).filter(({ method, path }) => method === "POST" && path.startsWith("/api/member/infos"));
-  expect(updates.map(({ body }) => Object.keys(JSON.parse(body) as object))).toEqual([
-    ["birthDate"],
-    ["firstName"],
-  ]);
-  expect(JSON.parse(updates[1]?.body ?? "{}")).toEqual({ firstName: "Ada" });
 });

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember, test } from "./sandbox";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const NATIVE_HOTELS = { flags: { isProductPageNative: true, isTemplateHotelTransportEnabled: true } };
 

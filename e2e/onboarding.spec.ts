@@ -1,8 +1,9 @@
-import { expect, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 
+import { expect, test, watchConsole } from "./journey";
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
-import { sandbox, test } from "./sandbox";
+import { sandbox } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 const stored = (key: string) => `mmkv.default\\${key}`;
@@ -14,8 +15,8 @@ const ALL = (flag: 0 | 1) =>
 async function firstStart(browser: Browser) {
   const context = await browser.newContext({ permissions: [] });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  // A context of the journey's own: the shared watch covers only the default one.
+  const errors = watchConsole(context);
   return { context, page, errors };
 }
 
@@ -69,7 +70,6 @@ test("a first start goes from the onboarding through the cookie dialog, the logi
 
   // The next start (the web build keeps no session): straight to the login, no dialog, no questions.
   const second = await context.newPage();
-  second.on("pageerror", (error) => errors.push(error.message));
   await second.goto("/");
   await expect(second.getByTestId("email-input")).toBeVisible({ timeout: 20_000 });
   await expect(second).toHaveURL(/\/login$/);

@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { REMOTE_FLAG_KEYS } from "../app/state/remoteConfig/remoteConfig.keys";
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 // Every product page flag on, so that the hotel opens as the native page; the gallery stays off, so
 // a press on a photo opens the full-screen viewer.

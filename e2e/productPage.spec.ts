@@ -1,8 +1,12 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { expect, test } from "./journey";
+import {
+  FIXTURE_SALE_NAMES,
+  fixtureProductId,
+} from "../app/data/products/__fixtures__/catalogProduct.factory";
 import type { ProductTemplate } from "../app/data/products/product.constants";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember, test } from "./sandbox";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const TEMPLATE_FLAGS = [
   "isTemplateHotelEnabled",
@@ -34,7 +38,7 @@ const webPage = (page: Page) => page.frameLocator('iframe[data-testid="webview-f
 async function expectNativePage(page: Page, template: ProductTemplate) {
   const nativePage = page.getByTestId("product-screen-native");
   await expect(nativePage).toBeVisible({ timeout: 20_000 });
-  const title = `Made-up ${template.toLowerCase().replace(/_/g, " ")} sale`;
+  const { title } = FIXTURE_SALE_NAMES[template as Exclude<ProductTemplate, "UNKNOWN">];
   await expect(nativePage.getByText(title)).toBeVisible();
   await expect(nativePage.getByTestId("product-back-button")).toBeVisible();
   await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
@@ -63,12 +67,17 @@ test.describe("a product opened from its page link", () => {
     ],
   ];
   for (const [family, template, flags, native] of rows) {
-    test(`${family}: the ${native ? "native" : "web"} page`, async ({ page, request }) => {
-      await signIn(page, request, flags);
-      const id = fixtureProductId(template as Exclude<ProductTemplate, "UNKNOWN">);
-      await openLink(page, `/product-page?id=${id}&offer=1`);
-      if (native) await expectNativePage(page, template);
-      else await expectWebPage(page, id, "1");
+    test.describe(family, () => {
+      // Without forced flags the page follows the remote settings: the shipped defaults here.
+      test.use({ remoteSettings: flags === undefined ? "defaults" : "template" });
+
+      test(`${family}: the ${native ? "native" : "web"} page`, async ({ page, request }) => {
+        await signIn(page, request, flags);
+        const id = fixtureProductId(template as Exclude<ProductTemplate, "UNKNOWN">);
+        await openLink(page, `/product-page?id=${id}&offer=1`);
+        if (native) await expectNativePage(page, template);
+        else await expectWebPage(page, id, "1");
+      });
     });
   }
 

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from "@playwright/test";
 
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { startSandbox, type SandboxServer } from "../sandbox/server";
@@ -15,16 +21,17 @@ let workerSandbox: SandboxServer | null = null;
 
 function control(path: string): string {
   if (workerSandbox === null)
-    throw new Error('This journey has no sandbox: import `test` from "./sandbox", not from Playwright');
+    throw new Error('This journey has no sandbox: import `test` from "./journey", not from Playwright');
   return `http://127.0.0.1:${workerSandbox.port}/__sandbox/${path}`;
 }
 
 /**
- * The journeys' `test`: each Playwright worker starts a sandbox of its own on a free port, and its
- * browser sends every request for the sandbox's hosts there. No journey sees another worker's
- * members, switches, recorded requests or collector events.
+ * The sandbox half of the journeys' `test`, which e2e/journey.ts builds on: each Playwright worker
+ * starts a sandbox of its own on a free port, and its browser sends every request for the
+ * sandbox's hosts there. No journey sees another worker's members, switches, recorded requests or
+ * collector events.
  */
-export const test = base.extend<object, { sandboxServer: SandboxServer }>({
+export const sandboxTest = base.extend<object, { sandboxServer: SandboxServer }>({
   sandboxServer: [
     // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -68,16 +75,22 @@ export async function acceptCookies(page: Page) {
 // Read by the local build before its first screen: a journey picks the remote flags with it.
 const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
 
-/** Sets what the local build reads as its remote overrides, before the page's first script runs. */
-export async function setE2EOverrides(page: Page, overrides: Record<string, unknown>) {
-  await page.addInitScript(([name, value]) => Object.assign(window, { [name]: value }), [
-    E2E_OVERRIDES_GLOBAL,
-    overrides,
-  ] as const);
+/**
+ * Adds to what the local build reads as its remote overrides, before the first script of a page
+ * (or of every page of a context) runs; each call keeps what earlier ones set.
+ */
+export async function setE2EOverrides(target: Page | BrowserContext, overrides: Record<string, unknown>) {
+  await target.addInitScript(
+    ([name, value]) => {
+      const earlier = (window as unknown as Record<string, object | undefined>)[name];
+      Object.assign(window, { [name]: { ...earlier, ...value } });
+    },
+    [E2E_OVERRIDES_GLOBAL, overrides] as const,
+  );
 }
 
 /** Waits for the showroom on top, past the notification step that the walk after login may show first. */
-async function reachShowroom(page: Page) {
+export async function reachShowroom(page: Page) {
   // A restored search or a filtered link can put a showroom over the home; the one below is hidden.
   const showroom = page.getByTestId("showroom-screen").filter({ visible: true }).first();
   // The notification step is not the journeys'.

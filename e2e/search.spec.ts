@@ -1,7 +1,8 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import { makeDestinationLabels } from "../sandbox/routes/showroom";
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 interface Recorded {
   method: string;

@@ -1,6 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import { sandbox, signInDemoMember, signInFromLink, test } from "./sandbox";
+import { expect, test } from "./journey";
+import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 
 interface Recorded {
   method: string;

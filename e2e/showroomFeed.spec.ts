@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
+import { expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
-import { sandbox, signInDemoMember, signInFromLink, test } from "./sandbox";
+import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 
 interface Recorded {
   method: string;

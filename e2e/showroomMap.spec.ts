@@ -1,9 +1,11 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { expect, test } from "./journey";
+import { local } from "../config/local";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 // The map draws only once the maps service took a token: a build without one shows no map at all.
-const HAS_MAP = (process.env.MAPBOX_ACCESS_TOKEN ?? "") !== "";
+const HAS_MAP = local.mapboxAccessToken !== "";
 const FIRST_SALE_ID = 930001;
 // One sale in five of the sandbox's showroom opens later, and its card opens no page.
 const isLive = (id: number) => (id - FIRST_SALE_ID) % 5 !== 4;
@@ -41,7 +43,7 @@ async function pressLivePin(page: Page): Promise<number> {
   throw new Error("No uncovered pin of a live sale showed");
 }
 
-test.skip(!HAS_MAP, "the web export was built without MAPBOX_ACCESS_TOKEN");
+test.skip(!HAS_MAP, "the web export was built with an empty MAPBOX_ACCESS_TOKEN");
 
 test("the showroom map: select a pin, see its sale's card, open the sale", async ({ page, request }) => {
   await sandbox.reset(request);

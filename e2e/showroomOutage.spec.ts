@@ -1,11 +1,16 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { anyOf, expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { RUNS_ALONE } from "./runsAlone";
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 // Cuts every sandbox host off for the page: it runs alone, after the other journeys.
 test.describe.configure({ mode: "serial" });
+// The cut-off calls, as the browser, the HTTP client and the feed's error boundary report them.
+test.use({
+  expectedConsole: anyOf(/net::ERR_CONNECTION_REFUSED/, /NetworkError/, /\[QueryErrorBoundary\]/),
+});
 
 const PHONE = { width: 390, height: 844 };
 const SANDBOX_HOSTS = /\.solvane\.localhost(:\d+)?\//;
@@ -142,7 +147,11 @@ for (const comeBack of ["retry", "the return to the foreground"] as const) {
       const left = await outage.placeAtFailure();
       await page.mouse.wheel(0, -OUTAGE_SCROLL);
       const askedPictures = outage.asked.filter((url) => url.includes("images.solvane.localhost"));
-      expect(askedPictures.length).toBe(new Set(askedPictures).size);
+      // One try of a picture is two requests on web: react-native-web's loader and the element it
+      // draws while loading. A picture asked for more often was tried again.
+      const tries = new Map<string, number>();
+      for (const url of askedPictures) tries.set(url, (tries.get(url) ?? 0) + 1);
+      expect([...tries.values()].filter((count) => count > 2)).toEqual([]);
 
       await page.unroute(SANDBOX_HOSTS);
       if (comeBack === "retry") await errorBlock(page).getByTestId("error-block-retry-button").click();

@@ -1,6 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { expect, test } from "./journey";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 const PHONE = { width: 390, height: 844 };
 

@@ -1,10 +1,11 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { anyOf, expect, test } from "./journey";
 import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import nlBE from "../locales/nl-BE/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { acceptCookies, sandbox, test } from "./sandbox";
+import { acceptCookies, sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -29,21 +30,28 @@ const paths = async (page: Page) =>
     ({ method, path }) => `${method} ${path}`,
   );
 
-test("an e-mail login with a wrong password is refused and keeps the form, then the right one signs in", async ({
-  page,
-}) => {
-  await openLogin(page);
-  await page.getByTestId("email-input").fill(DEMO_MEMBER.email);
-  await page.getByTestId("password-input").fill("Wrong-Password-1!");
-  await page.getByTestId("login-button").click();
-  await expect(page.getByText(fr.login.error.invalidCredentials).first()).toBeVisible();
-  await expect(page.getByTestId("email-input")).toHaveValue(DEMO_MEMBER.email);
-  await expect(page.getByTestId("login-button")).toBeDisabled();
+test.describe("with a wrong password", () => {
+  // The refused login, as the browser and the HTTP client report it.
+  test.use({
+    expectedConsole: anyOf(/status of 401 .*\/api\/auth\/login/, /\[NetworkErrorInterceptor\] HTTP 401/),
+  });
 
-  await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
-  await page.getByTestId("login-button").click();
-  await expectSignedIn(page);
-  expect((await paths(page)).filter((line) => line === "POST /api/auth/login")).toHaveLength(2);
+  test("an e-mail login with a wrong password is refused and keeps the form, then the right one signs in", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId("email-input").fill(DEMO_MEMBER.email);
+    await page.getByTestId("password-input").fill("Wrong-Password-1!");
+    await page.getByTestId("login-button").click();
+    await expect(page.getByText(fr.login.error.invalidCredentials).first()).toBeVisible();
+    await expect(page.getByTestId("email-input")).toHaveValue(DEMO_MEMBER.email);
+    await expect(page.getByTestId("login-button")).toBeDisabled();
+
+    await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
+    await page.getByTestId("login-button").click();
+    await expectSignedIn(page);
+    expect((await paths(page)).filter((line) => line === "POST /api/auth/login")).toHaveLength(2);
+  });
 });
 
 test("a Google sign-in through the stand-in signs the demo member in", async ({ page }) => {

@@ -1,8 +1,9 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { anyOf, expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { acceptCookies, sandbox, test } from "./sandbox";
+import { acceptCookies, sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -36,8 +37,6 @@ async function choosePassword(page: Page, email: string, password: string) {
 test("a new member signs up through both steps, answers the marketing question and lands signed in", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
   await openSignup(page);
   await expect(page.getByTestId("signup-continue-button")).toBeDisabled();
   await page.getByTestId("signup-email-input").fill(NEW_MEMBER.email);
@@ -59,45 +58,61 @@ test("a new member signs up through both steps, answers the marketing question a
     ({ method, path }) => method === "POST" && path === "/api/optin/marketing-consent",
   );
   expect(JSON.parse(answer?.body ?? "{}")).toEqual({ consent: true });
-  expect(errors).toEqual([]);
 });
 
-test("signing up with the address of an existing account leads to the login with the address, and back no further", async ({
-  page,
-}) => {
-  await openSignup(page);
-  await page.getByTestId("signup-email-input").fill(DEMO_MEMBER.email);
-  await page.getByTestId("signup-continue-button").click();
-  await choosePassword(page, DEMO_MEMBER.email, "Another-Pass-1!");
+test.describe("with the address of an existing account", () => {
+  // The server's refusals of the address, as the browser and the HTTP client report them.
+  test.use({
+    expectedConsole: anyOf(
+      /status of (401|422) .*\/api\/auth\/login/,
+      /\[NetworkErrorInterceptor\] HTTP (401|422)/,
+    ),
+  });
 
-  await expect(page.getByText(fr.signup.error.invalidCredentials).first()).toBeVisible();
-  await expect(page).toHaveURL(/\/login\?/);
-  await expect(page.getByTestId("email-input")).toHaveValue(DEMO_MEMBER.email);
+  test("signing up with the address of an existing account leads to the login with the address, and back no further", async ({
+    page,
+  }) => {
+    await openSignup(page);
+    await page.getByTestId("signup-email-input").fill(DEMO_MEMBER.email);
+    await page.getByTestId("signup-continue-button").click();
+    await choosePassword(page, DEMO_MEMBER.email, "Another-Pass-1!");
 
-  // The login now refuses the password's format: its message shows here, with no way back to sign-up.
-  await page.getByTestId("password-input").fill("short");
-  await page.getByTestId("login-button").click();
-  await expect(page.getByText(fr.signup.error.passwordFormat).first()).toBeVisible();
-  await expect(page).toHaveURL(/\/login\?/);
+    await expect(page.getByText(fr.signup.error.invalidCredentials).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/login\?/);
+    await expect(page.getByTestId("email-input")).toHaveValue(DEMO_MEMBER.email);
+
+    // The login now refuses the password's format: its message shows here, with no way back to sign-up.
+    await page.getByTestId("password-input").fill("short");
+    await page.getByTestId("login-button").click();
+    await expect(page.getByText(fr.signup.error.passwordFormat).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/login\?/);
+  });
 });
 
-test("an address the server refuses brings the member back to the e-mail step with it and its error", async ({
-  page,
-}) => {
-  const refused = "ada@example.invalid";
-  await openSignup(page);
-  await page.getByTestId("signup-email-input").fill(refused);
-  await page.getByTestId("signup-continue-button").click();
-  await choosePassword(page, refused, NEW_MEMBER.password);
+test.describe("with an address the server refuses", () => {
+  // The server's refusal of the address, as the browser and the HTTP client report it.
+  test.use({
+    expectedConsole: anyOf(/status of 422 .*\/api\/auth\/login/, /\[NetworkErrorInterceptor\] HTTP 422/),
+  });
 
-  await expect(page.getByTestId("signup-email-input")).toHaveValue(refused);
-  await expect(page.getByTestId("signup-password-input")).toHaveCount(0);
-  // The same words twice: the toast's, and the field's under the address.
-  const formatError = page.getByText(fr.signup.error.emailFormat);
-  await expect(formatError).toHaveCount(2);
-  // The first edit clears the field's error (the toast stays its time); a corrected address goes on.
-  await page.getByTestId("signup-email-input").fill("ada@example.org");
-  await expect(formatError).toHaveCount(1);
-  await page.getByTestId("signup-continue-button").click();
-  await expect(page.getByTestId("signup-email-display")).toHaveValue("ada@example.org");
+  test("an address the server refuses brings the member back to the e-mail step with it and its error", async ({
+    page,
+  }) => {
+    const refused = "ada@example.invalid";
+    await openSignup(page);
+    await page.getByTestId("signup-email-input").fill(refused);
+    await page.getByTestId("signup-continue-button").click();
+    await choosePassword(page, refused, NEW_MEMBER.password);
+
+    await expect(page.getByTestId("signup-email-input")).toHaveValue(refused);
+    await expect(page.getByTestId("signup-password-input")).toHaveCount(0);
+    // The same words twice: the toast's, and the field's under the address.
+    const formatError = page.getByText(fr.signup.error.emailFormat);
+    await expect(formatError).toHaveCount(2);
+    // The first edit clears the field's error (the toast stays its time); a corrected address goes on.
+    await page.getByTestId("signup-email-input").fill("ada@example.org");
+    await expect(formatError).toHaveCount(1);
+    await page.getByTestId("signup-continue-button").click();
+    await expect(page.getByTestId("signup-email-display")).toHaveValue("ada@example.org");
+  });
 });

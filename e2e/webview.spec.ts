@@ -1,13 +1,14 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
+import { anyOf, expect, test } from "./journey";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { sandbox, signInDemoMember, test } from "./sandbox";
+import { sandbox, signInDemoMember } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
-// The journeys run with or without a signing key in the build; without one no member part is sent.
-const SIGNED = (process.env.WEBVIEW_SIGNING_KEY ?? "") !== "";
+// The export reads the same record: a build set to no signing key sends no member part.
+const SIGNED = local.webviewSigningKey !== "";
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -35,14 +36,19 @@ test("an account page opens in the web view with the member's signed parameters"
   expect(query.get("device_type")).toBe("android");
 });
 
-test("a page off the own site gets the device parameters only", async ({ page }) => {
-  const foreign = `${WEB.replace("www.fr.", "www.fr.solvane-partner.")}account`;
-  await openInApp(page, `/webview?url=${encodeURIComponent(foreign)}`);
-  const frame = page.locator('iframe[data-testid="webview-frame"]');
-  await expect(frame).toHaveCount(1, { timeout: 20_000 });
-  const query = new URL((await frame.getAttribute("src")) ?? "").searchParams;
-  expect(query.get("origin")).toBe("native_app");
-  for (const name of ["from", "culture", "t", "sig"]) expect(query.get(name)).toBeNull();
+test.describe("off the own site", () => {
+  // The sandbox serves no partner host: the page's load is refused, which the journey does not look at.
+  test.use({ expectedConsole: /status of 421 .*solvane-partner/ });
+
+  test("a page off the own site gets the device parameters only", async ({ page }) => {
+    const foreign = `${WEB.replace("www.fr.", "www.fr.solvane-partner.")}account`;
+    await openInApp(page, `/webview?url=${encodeURIComponent(foreign)}`);
+    const frame = page.locator('iframe[data-testid="webview-frame"]');
+    await expect(frame).toHaveCount(1, { timeout: 20_000 });
+    const query = new URL((await frame.getAttribute("src")) ?? "").searchParams;
+    expect(query.get("origin")).toBe("native_app");
+    for (const name of ["from", "culture", "t", "sig"]) expect(query.get(name)).toBeNull();
+  });
 });
 
 // The cookie dialog leaves the member's choice here until one web page has received it.
@@ -109,31 +115,42 @@ test("a waiting cookie choice is handed to the first web page once, which reload
   expect(await seen(request, "POST", "/web-view/handed-over-cookie")).toHaveLength(1);
 });
 
-test("a failing page shows the error panel without the member's token; the funnel's business error page none", async ({
-  page,
-  request,
-}) => {
-  await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account/unavailable`)}`);
-  const panel = page.getByTestId("webview-error-panel");
-  await expect(panel).toBeVisible({ timeout: 20_000 });
-  await expect(panel).toContainText("HTTP 503: Service Unavailable");
-  await expect(panel).toContainText(`${WEB}account/unavailable?origin=native_app`);
-  expect(await panel.textContent()).not.toContain(DEMO_MEMBER.md5Token);
-  if (SIGNED) await expect(panel).toContainText("sig=[masked]");
-
-  const loads = async () => (await seen(request, "GET", "/account/unavailable?")).length;
-  const before = await loads();
-  await page.getByTestId("webview-error-retry-button").click();
-  await expect.poll(loads).toBe(before + 1);
-  await expect(panel).toBeVisible();
-
-  const businessError = `${WEB.replace("www.", "secure.")}booking/error/app/409`;
-  await openInApp(page, `/webview?url=${encodeURIComponent(businessError)}`);
-  const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
-  await expect(frame.getByRole("heading", { name: "We could not book this stay" })).toBeVisible({
-    timeout: 20_000,
+test.describe("with failing pages", () => {
+  // The failing pages the journey opens, as the browser and the web view report them.
+  test.use({
+    expectedConsole: anyOf(
+      /status of 503 .*\/account\/unavailable/,
+      /\[WebviewComponent\] onHttpError: \{statusCode: 503/,
+      /status of 409 .*\/booking\/error\/app\/409/,
+    ),
   });
-  await expect(page.getByTestId("webview-error-panel")).toHaveCount(0);
+
+  test("a failing page shows the error panel without the member's token; the funnel's business error page none", async ({
+    page,
+    request,
+  }) => {
+    await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account/unavailable`)}`);
+    const panel = page.getByTestId("webview-error-panel");
+    await expect(panel).toBeVisible({ timeout: 20_000 });
+    await expect(panel).toContainText("HTTP 503: Service Unavailable");
+    await expect(panel).toContainText(`${WEB}account/unavailable?origin=native_app`);
+    expect(await panel.textContent()).not.toContain(DEMO_MEMBER.md5Token);
+    if (SIGNED) await expect(panel).toContainText("sig=[masked]");
+
+    const loads = async () => (await seen(request, "GET", "/account/unavailable?")).length;
+    const before = await loads();
+    await page.getByTestId("webview-error-retry-button").click();
+    await expect.poll(loads).toBe(before + 1);
+    await expect(panel).toBeVisible();
+
+    const businessError = `${WEB.replace("www.", "secure.")}booking/error/app/409`;
+    await openInApp(page, `/webview?url=${encodeURIComponent(businessError)}`);
+    const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
+    await expect(frame.getByRole("heading", { name: "We could not book this stay" })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId("webview-error-panel")).toHaveCount(0);
+  });
 });
 
 test("a page's PDF link opens the PDF viewer and its partner link a new window", async ({ page }) => {
@@ -160,51 +177,61 @@ test("a page's PDF link opens the PDF viewer and its partner link a new window",
   await expect(page.getByTestId("pdf-viewer-loading")).toHaveCount(0, { timeout: 20_000 });
 });
 
-test("the personalised header's web view opens pages of the own web host only", async ({ page }) => {
-  await openInApp(page, `/header-perso-webview?url=${encodeURIComponent("https://evil.example/")}`);
-  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
+test.describe("with a page of another host", () => {
+  // The page the journey refuses to show, as the web view notes it.
+  test.use({ expectedConsole: /\[HeaderPersoWebview\] No page of the own web site to show/ });
 
-  await openInApp(page, `/header-perso-webview?url=${encodeURIComponent(`${WEB}account`)}`);
-  const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
-  await expect(frame.getByTestId("member-params")).toHaveText(SIGNED ? "signed" : "none", {
-    timeout: 20_000,
+  test("the personalised header's web view opens pages of the own web host only", async ({ page }) => {
+    await openInApp(page, `/header-perso-webview?url=${encodeURIComponent("https://evil.example/")}`);
+    await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
+
+    await openInApp(page, `/header-perso-webview?url=${encodeURIComponent(`${WEB}account`)}`);
+    const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
+    await expect(frame.getByTestId("member-params")).toHaveText(SIGNED ? "signed" : "none", {
+      timeout: 20_000,
+    });
+
+    // Off the product and booking pages, a link leaves for the in-app browser without the member part.
+    await page
+      .context()
+      .route("https://elsewhere.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<p>Guide</p>" }),
+      );
+    const popup = page.waitForEvent("popup");
+    await frame.getByRole("link", { name: "Guide" }).click();
+    const guide = new URL((await popup).url());
+    expect(`${guide.origin}${guide.pathname}`).toBe("https://elsewhere.example/guide");
+    expect(guide.searchParams.get("origin")).toBe("native_app");
+    for (const name of ["from", "culture", "t", "sig"]) expect(guide.searchParams.get(name)).toBeNull();
+    await expect(frame.getByRole("heading", { name: "My account" })).toBeVisible();
   });
-
-  // Off the product and booking pages, a link leaves for the in-app browser without the member part.
-  await page
-    .context()
-    .route("https://elsewhere.example/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<p>Guide</p>" }),
-    );
-  const popup = page.waitForEvent("popup");
-  await frame.getByRole("link", { name: "Guide" }).click();
-  const guide = new URL((await popup).url());
-  expect(`${guide.origin}${guide.pathname}`).toBe("https://elsewhere.example/guide");
-  expect(guide.searchParams.get("origin")).toBe("native_app");
-  for (const name of ["from", "culture", "t", "sig"]) expect(guide.searchParams.get(name)).toBeNull();
-  await expect(frame.getByRole("heading", { name: "My account" })).toBeVisible();
 });
 
-test("the web product page loads once, with the notification status, and has the app's own way back", async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  const frames: string[] = [];
-  page.on("framenavigated", (frame) => {
-    if (frame !== page.mainFrame() && frame.url().includes("solvane.localhost")) frames.push(frame.url());
-  });
-  await openInApp(page, `/product-page?id=${fixtureProductId("HOTEL")}`);
-  const web = page.frameLocator('iframe[data-testid="webview-frame"]');
-  await expect(web.getByTestId("product-web-page")).toHaveText(String(fixtureProductId("HOTEL")), {
-    timeout: 20_000,
-  });
-  expect(frames).toHaveLength(1);
-  expect(new URL(frames[0] ?? "").searchParams.get("notif_optin")).toBe("1");
+test.describe("with the shipped remote settings", () => {
+  // The web product page is what a market without the native page gets.
+  test.use({ remoteSettings: "defaults" });
 
-  const back = page.getByTestId("webview-back-button").filter({ visible: true });
-  await expect(back).toBeVisible();
-  await back.click();
-  await expect(page.getByTestId("showroom-screen").filter({ visible: true }).first()).toBeVisible();
-  await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
+  test("the web product page loads once, with the notification status, and has the app's own way back", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const frames: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame !== page.mainFrame() && frame.url().includes("solvane.localhost")) frames.push(frame.url());
+    });
+    await openInApp(page, `/product-page?id=${fixtureProductId("HOTEL")}`);
+    const web = page.frameLocator('iframe[data-testid="webview-frame"]');
+    await expect(web.getByTestId("product-web-page")).toHaveText(String(fixtureProductId("HOTEL")), {
+      timeout: 20_000,
+    });
+    expect(frames).toHaveLength(1);
+    expect(new URL(frames[0] ?? "").searchParams.get("notif_optin")).toBe("1");
+
+    const back = page.getByTestId("webview-back-button").filter({ visible: true });
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page.getByTestId("showroom-screen").filter({ visible: true }).first()).toBeVisible();
+    await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
+  });
 });

@@ -9,7 +9,7 @@ import { Platform } from "react-native";
 import { logScreenView, logTechnicalEvent } from "@/analytic/analytics.service";
 import { createAmendDevMenu } from "@/features/appShell/devMenu";
 import { createInitApp } from "@/features/appShell/initApp";
-import { schemeLinkOfPageUrl } from "@/features/appShell/pageLink.rules";
+import { createPageLaunchLink } from "@/features/appShell/pageLink.rules";
 import type { RootMountDependencies } from "@/features/appShell/rootMountStep";
 import { configureScreenOrientation } from "@/features/appShell/screenOrientation";
 import { createScreenViewTracker } from "@/features/appShell/screenViews";
@@ -41,11 +41,10 @@ const isFontFamily = (family: string): family is FontFamilyName => family in FON
 const FONT_FAMILIES = Object.keys(FONT_ASSETS).filter(isFontFamily);
 
 // On web the page's address is the link the app was opened with; its path reads as the app's own link.
-const launchUrl = async (): Promise<string | null> => {
-  const url = await systemLinksPlatform.getInitialURL();
-  if (url === null || Platform.OS !== "web") return url;
-  return schemeLinkOfPageUrl(url, Environment.scheme);
-};
+const launchUrl =
+  Platform.OS === "web"
+    ? createPageLaunchLink(() => systemLinksPlatform.getInitialURL(), Environment.scheme)
+    : () => systemLinksPlatform.getInitialURL();
 
 // One frozen record of link entries, not a hook of a component despite its name.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -81,6 +81,18 @@ describe("sandbox catalog search", () => {
     ]);
   });
 
+  it.each(makeShowroomCatalog().slice(0, 3))(
+    "opens the showroom sale $id at its card's price, with the same saving",
+    async (sale) => {
+      const { json } = await get(`/product/fr_FR/${sale.id}`);
+      const product = fullProductSchema.parse(json);
+      const offer = product.offerBlocks[0]?.prices?.withoutTransport;
+      expect(offer?.bestPrice).toBe(sale.prices.bestPrice);
+      expect(product.prices.withoutTransport?.price).toBe(sale.prices.bestPrice);
+      expect(offer?.realPrice).toBe(sale.prices.withoutTransport.realPrice);
+    },
+  );
+
   it("spans the showroom's prices in the price facet, every sale counted in one step", async () => {
     const { json } = await get("/search?culture=fr_FR&excludeProperties=data,meta,criteria,collections");
     const { prices } = filtersResponseSchema.parse(json).filters;

@@ -7,6 +7,7 @@ import {
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import type { SandboxHandler } from "../http";
+import { salePrices } from "./salePrices";
 import { makeShowroomCatalog } from "./showroom";
 
 /** The fields of a product that a search result carries. */
@@ -92,10 +93,27 @@ function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSea
 
 /** The showroom's sales as full products, so that every card opens a page of its own sale. */
 function showroomProductPages(): [number, CatalogRecord][] {
-  return makeShowroomCatalog().map(({ template, ...sale }) => [
-    sale.id,
-    makeFullProductRecord({ ...sale, template: FIXTURE_TEMPLATES.find((known) => known === template) }),
-  ]);
+  return makeShowroomCatalog().map(({ template, ...sale }) => {
+    const record = makeFullProductRecord({
+      ...sale,
+      template: FIXTURE_TEMPLATES.find((known) => known === template),
+      carousel: [1, 2, 3].map((number) => `/products/${sale.id}/carousel-${number}.jpg`),
+    });
+    // The page's offers start at the card's price.
+    const { block } = salePrices(sale.prices.bestPrice);
+    const offerBlocks = record.offerBlocks.map((offer) => ({
+      ...offer,
+      prices: offer.prices && {
+        ...(offer.prices.withoutTransport && {
+          withoutTransport: { ...offer.prices.withoutTransport, ...block.withoutTransport },
+        }),
+        ...(offer.prices.withTransport && {
+          withTransport: { ...offer.prices.withTransport, ...block.withTransport },
+        }),
+      },
+    }));
+    return [sale.id, { ...record, offerBlocks }];
+  });
 }
 
 /**
@@ -105,7 +123,7 @@ function showroomProductPages(): [number, CatalogRecord][] {
  */
 export function createCatalogRoutes(
   catalog: ReadonlyMap<number, CatalogRecord> = new Map([
-    ...makeFixtureCatalog(),
+    ...makeFixtureCatalog(Date.now()),
     [LARGE_PRODUCT_ID, makeLargeProductRecord()],
   ]),
   pages: ReadonlyMap<number, CatalogRecord> = new Map([...catalog, ...showroomProductPages()]),

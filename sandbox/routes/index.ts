@@ -9,6 +9,7 @@ import { consentRoutes } from "./consent";
 import { favoritesRoutes } from "./favorites";
 import { headerPersoRoutes } from "./headerPerso";
 import { linkRoutes } from "./links";
+import { pictureRoutes } from "./pictures";
 import { memberRoutes } from "./member";
 import { saleAlertRoutes } from "./saleAlerts";
 import { saleRepartitionRoutes } from "./saleRepartition";
@@ -46,4 +47,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   bookingRoutes,
   webPageRoutes,
   authPageRoutes,
+  pictureRoutes,
 ];

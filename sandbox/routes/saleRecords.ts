@@ -16,7 +16,7 @@ export interface SaleRecord {
 
 /** Every sale a card can show: the showroom catalog and the product page fixtures, by id. */
 export function makeSaleRecords(now = Date.now()): Map<number, SaleRecord> {
-  const records: SaleRecord[] = [...makeShowroomCatalog(300, 42, now), ...makeFixtureCatalog().values()];
+  const records: SaleRecord[] = [...makeShowroomCatalog(300, 42, now), ...makeFixtureCatalog(now).values()];
   return new Map(records.map((record) => [record.id, record]));
 }
 

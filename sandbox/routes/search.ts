@@ -28,7 +28,7 @@ interface SavedSearch {
 
 /** The recently viewed products of a new member: three fixture sales, one with a quote in progress. */
 function defaultViewedProducts() {
-  const catalog = makeFixtureCatalog();
+  const catalog = makeFixtureCatalog(Date.now());
   const fixture = (template: Parameters<typeof fixtureProductId>[0]) => {
     const record = catalog.get(fixtureProductId(template));
     if (record === undefined) throw new Error(`No fixture product of the template ${template}`);

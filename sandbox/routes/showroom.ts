@@ -3,6 +3,8 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler } from "../http";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { salePrices } from "./salePrices";
+import { seededRandom } from "../seededRandom";
 
 /** The sources of the showroom that a test can make fail. */
 export const SHOWROOM_SOURCES = [
@@ -38,18 +40,6 @@ const SYLLABLES = [
 ];
 const DAY = 24 * 3600 * 1000;
 
-/** A small seeded generator, so that every run of the sandbox serves the same made-up catalog. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const madeUpName = (random: () => number, parts: number) => {
   const name = Array.from({ length: parts }, () => SYLLABLES[Math.floor(random() * SYLLABLES.length)]).join(
     "",
@@ -68,13 +58,16 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
     return {
       ...base,
       id: 930001 + index,
+      // Each sale its own picture, drawn from its id.
+      mainImage: `/products/${930001 + index}/main-3.jpg`,
       rank: 1 + Math.floor(random() * 500),
       title: `Escapade ${place}`,
       location: `${place}, Valdorie`,
       startDate: new Date(now + (opensLater ? 3 : -10) * DAY).toISOString(),
-      endDate: new Date(now + 40 * DAY).toISOString(),
+      // Flash sales: each ends within five to fourteen days.
+      endDate: new Date(now + (5 + ((index * 7) % 10)) * DAY).toISOString(),
       coordinates: [{ lat: 40 + random() * 10, lon: -2 + random() * 12 }],
-      prices: { ...base.prices, bestPrice: price },
+      prices: salePrices(price).summary,
     };
   });
 }

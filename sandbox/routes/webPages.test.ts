@@ -49,6 +49,8 @@ describe("sandbox web pages", () => {
     [`${web}terms.pdf`, 200, "application/pdf"],
     [`${secure}booking/error/app/409`, 409, "text/html"],
     [`${web}account/unavailable`, 503, "text/html"],
+    [`${web}upsell/930001`, 200, "text/html"],
+    [`${web}reviews/930002`, 200, "text/html"],
   ])("%s answers %i with %s", async (url, status, type) => {
     const answer = await sandboxFetch(sandbox.port, url);
     expect(answer.status).toBe(status);

@@ -135,7 +135,7 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     return page("Service Unavailable", "<p>Please come back later.</p>", 503);
   }
   if (service === "web" && path.startsWith("/account")) {
-    const verdict = checkMemberParams(query, process.env.WEBVIEW_SIGNING_KEY);
+    const verdict = checkMemberParams(query, local.webviewSigningKey);
     return page(
       "My account",
       `<p data-testid="member-params">${verdict}</p>
@@ -152,6 +152,15 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
       "Cookie settings",
       `<p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
 <p style="word-break: break-all">Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>`,
+    );
+  }
+  // The pages that the personalised header's calls to action open, about one of the member's sales.
+  const headerPage = service === "web" ? /^\/(upsell|reviews)\/(\d+)$/.exec(path) : null;
+  if (headerPage !== null) {
+    const sale = SALES.get(Number(headerPage[2]));
+    return page(
+      headerPage[1] === "upsell" ? "Add to your trip" : "Your review",
+      `<p>${escapeHtml(sale?.title ?? "")}</p><p>${escapeHtml(sale?.location ?? "")}</p>`,
     );
   }
   const productId = service === "web" ? productPageId(path) : null;

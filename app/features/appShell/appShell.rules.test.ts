@@ -2,7 +2,7 @@ import type { Href } from "expo-router";
 
 import { registerPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { decideAuthenticatedGroup, determineRedirectPath } from "./routeGuards";
-import { schemeLinkOfPageUrl } from "./pageLink.rules";
+import { createPageLaunchLink, schemeLinkOfPageUrl } from "./pageLink.rules";
 import { configureScreenOrientation } from "./screenOrientation";
 import { screenOrientationPlatform } from "@/platform/screenOrientation";
 import { screenOrientationStandInState } from "@/platform/screenOrientation/screenOrientation.standIn";
@@ -47,6 +47,12 @@ describe("the web page's address as the app's link", () => {
     ["not a page", null],
   ])("%s → %s", (page, link) => {
     expect(schemeLinkOfPageUrl(page, "slv")).toBe(link);
+  });
+
+  it("is the launch link of the page's first read only, as a root mounted again must not sign in again", async () => {
+    const launchLink = createPageLaunchLink(async () => "http://localhost:8081/onboarding?md5=abc", "slv");
+    expect(await launchLink()).toBe("slv://onboarding?md5=abc");
+    expect(await launchLink()).toBeNull();
   });
 });
 

@@ -14,3 +14,18 @@ export function schemeLinkOfPageUrl(pageUrl: string, scheme: string): string | n
   if (query.length <= 1 && fragment.length <= 1) return null;
   return `${scheme}://${path.replace(/^\/+/, "")}${query}${fragment}`;
 }
+
+/**
+ * The page's launch link, answered once: the browser keeps the address the page was opened with
+ * as its launch URL for the page's whole life, and the root mounts again on some history moves,
+ * so a second read would sign in or navigate with the opening link again. Later reads answer none.
+ */
+export function createPageLaunchLink(readPageUrl: () => Promise<string | null>, scheme: string) {
+  let read = false;
+  return async (): Promise<string | null> => {
+    const url = await readPageUrl();
+    if (read || url === null) return null;
+    read = true;
+    return schemeLinkOfPageUrl(url, scheme);
+  };
+}

@@ -39,6 +39,11 @@ export interface WebviewPageOptions {
   params: WebviewQueryParams;
   onNavigationCallback?: WebviewNavigationCallback;
   onShouldStartLoadWithRequest?: (url: string) => boolean;
+  /**
+   * Whether a signed-in member reads the page: only then does a handed-over cookie choice go to
+   * the member's record too (a visitor has none, and the server refuses the update).
+   */
+  forMember: boolean;
 }
 
 const log = createLogger("WebviewComponent");
@@ -77,6 +82,7 @@ export function useWebviewPage({
   params,
   onNavigationCallback,
   onShouldStartLoadWithRequest,
+  forMember,
 }: WebviewPageOptions) {
   const router = useRouter();
   const handle = useRef<WebViewHandle>(null);
@@ -95,9 +101,9 @@ export function useWebviewPage({
   const uri = useMemo(() => formatURL(pageUrl, paramsRecord(params)), [pageUrl, params]);
   const reportParams = useMemo(() => withNativeOrigin(params), [params]);
   const trustedOrigins = useMemo(() => trustedWebOrigins(), []);
-  const live = useRef({ cookiePrefs, webDomain, reportParams, country, baseUrl });
+  const live = useRef({ cookiePrefs, webDomain, reportParams, country, baseUrl, forMember });
   useEffect(() => {
-    live.current = { cookiePrefs, webDomain, reportParams, country, baseUrl };
+    live.current = { cookiePrefs, webDomain, reportParams, country, baseUrl, forMember };
   });
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -157,7 +163,7 @@ export function useWebviewPage({
           case "updateMember": {
             // Sent without waiting, whatever its outcome: the site already has the cookie.
             const prefs = live.current.cookiePrefs;
-            if (prefs !== undefined) {
+            if (prefs !== undefined && live.current.forMember) {
               updateMemberInfo({
                 analyticsCookie: prefs.analytics_cookie,
                 marketingCookie: prefs.marketing_cookie,

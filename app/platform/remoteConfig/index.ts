@@ -1,2 +1,2 @@
 export type * from "./types";
-export { remoteConfigPlatform } from "./remoteConfig.standIn";
+export { createRemoteConfigStandIn, remoteConfigPlatform } from "./remoteConfig.standIn";

@@ -3,35 +3,47 @@ import type { RemoteConfigInstance, RemoteConfigPlatform, RemoteConfigValue } fr
 
 const log = createLogger("RemoteConfig");
 
-/** What the app handed to the stand-in, for tests and the developer screens. */
-export const remoteConfigStandInState: {
-  defaults: Record<string, string>;
-  minimumFetchIntervalMillis?: number;
-  fetchCount: number;
-} = { defaults: {}, fetchCount: 0 };
-
 const value = (text: string): RemoteConfigValue => ({
   asString: () => text,
   asBoolean: () => ["1", "true", "t", "yes", "y", "on"].includes(text.toLowerCase()),
 });
 
-/**
- * Stand-in until the native Firebase binding exists: there is no remote server, so every fetch
- * succeeds with nothing new and every key answers its in-app default.
- */
-const standIn: RemoteConfigInstance = {
-  setDefaults: async (defaults) => {
-    remoteConfigStandInState.defaults = { ...defaults };
-  },
-  setMinimumFetchInterval: async (milliseconds) => {
-    remoteConfigStandInState.minimumFetchIntervalMillis = milliseconds;
-  },
-  fetch: async () => {
-    remoteConfigStandInState.fetchCount += 1;
-    log.debug("No remote server in this build: keeping the in-app defaults");
-  },
-  activate: async () => false,
-  getValue: (key) => value(remoteConfigStandInState.defaults[key] ?? ""),
+/** The stand-in and what the app handed to it, for tests and the developer screens. */
+export type RemoteConfigStandIn = RemoteConfigPlatform & {
+  state: { defaults: Record<string, string>; minimumFetchIntervalMillis?: number; fetchCount: number };
 };
 
-export const remoteConfigPlatform: RemoteConfigPlatform = { getInstance: () => standIn };
+/**
+ * Stand-in until the native Firebase binding exists, with `server` as the values the console
+ * holds: a fetch takes them, the activation makes them the ones read, and a key the server lacks
+ * answers its in-app default. With no server values every key answers its default.
+ */
+export function createRemoteConfigStandIn(
+  server: Readonly<Record<string, string>> = {},
+): RemoteConfigStandIn {
+  const state: RemoteConfigStandIn["state"] = { defaults: {}, fetchCount: 0 };
+  let fetched: Readonly<Record<string, string>> = {};
+  let active: Readonly<Record<string, string>> = {};
+  const instance: RemoteConfigInstance = {
+    setDefaults: async (defaults) => {
+      state.defaults = { ...defaults };
+    },
+    setMinimumFetchInterval: async (milliseconds) => {
+      state.minimumFetchIntervalMillis = milliseconds;
+    },
+    fetch: async () => {
+      state.fetchCount += 1;
+      fetched = { ...server };
+      log.debug(`Fetched ${Object.keys(fetched).length} values from the stand-in's template`);
+    },
+    activate: async () => {
+      const changed = Object.keys({ ...fetched, ...active }).some((key) => fetched[key] !== active[key]);
+      active = fetched;
+      return changed;
+    },
+    getValue: (key) => value(active[key] ?? state.defaults[key] ?? ""),
+  };
+  return { getInstance: () => instance, state };
+}
+
+export const remoteConfigPlatform: RemoteConfigPlatform = createRemoteConfigStandIn();

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { createLogger } from "@/helpers/logger";
 import { REMOTE_FLAG_KEYS } from "@/state/remoteConfig/remoteConfig.keys";
 import { BOOKING_PAGE_MODES } from "@/state/remoteConfig/remoteSettings.parser";
+import { REMOTE_SETTINGS_CHOICES } from "../../../config/remoteSettings";
 import { isE2EBuild } from "./e2eBuild";
 
 /** What browser tests may force over the remote settings, each field only when given. */
@@ -12,6 +13,8 @@ export const e2eOverridesSchema = z.strictObject({
   bp1Mode: z.enum(BOOKING_PAGE_MODES).optional(),
   bypassBp1VersionGate: z.boolean().optional(),
   accountCultureSync: z.boolean().optional(),
+  /** The local build's template or the shipped defaults, whichever the build was started with. */
+  remoteSettings: z.enum(REMOTE_SETTINGS_CHOICES).optional(),
 });
 
 export type E2EOverrides = z.infer<typeof e2eOverridesSchema>;

@@ -1,15 +1,19 @@
+import Constants from "expo-constants";
+
 import type { BuildConfig } from "../../../config/buildConfig.schema";
 import { e2eOverrides, type E2EOverrides, type E2EOverridesHolder } from "@/state/remoteConfig/e2eOverrides";
 import { createLogger } from "@/helpers/logger";
 import { boundedWait } from "@/helpers/boundedWait";
 import { deviceInfo } from "@/platform/deviceInfo";
 import {
+  createRemoteConfigStandIn,
   remoteConfigPlatform,
   type RemoteConfigInstance,
   type RemoteConfigPlatform,
 } from "@/platform/remoteConfig";
 import { BUILD_CONFIG } from "@/state/environment/buildConfig";
 import { isBookingPage1VersionAllowed } from "./appVersion.compare";
+import { localRemoteValues } from "./localRemoteSettings";
 import { parseOptionPaxWordsConfig, type OptionPaxWords } from "./optionPaxWords.parser";
 import {
   isBookingPage1PhaseKey,
@@ -378,9 +382,15 @@ export class RemoteConfigService {
   }
 }
 
+// The local build's stand-in serves the embedded template; a journey's pin is read before the fetch.
+const localValues = localRemoteValues(
+  Constants.expoConfig?.extra?.remoteSettings,
+  e2eOverrides.get().remoteSettings,
+);
+
 /** The one remote-config service; creating it starts the first fetch. */
 export const remoteConfigService = new RemoteConfigService({
-  platform: remoteConfigPlatform,
+  platform: localValues === null ? remoteConfigPlatform : createRemoteConfigStandIn(localValues),
   buildConfig: BUILD_CONFIG,
   appVersion: () => deviceInfo.getAppVersion(),
   overrides: e2eOverrides,

@@ -141,6 +141,18 @@ describe("loading and the cookie hand-over", () => {
     expect(updateMemberInformationConnector).not.toHaveBeenCalled();
   });
 
+  test("a visitor's page takes the waiting record as a cookie without updating a member", async () => {
+    jest.useFakeTimers();
+    cookiesStore.getState().setCookiePrefs(PREFS);
+    renderWithMember(<WebviewPage pageUrl={ACCOUNT} isAuthenticated={false} />);
+    raise("onLoadStart", { url: loadedUri() });
+    raise("onLoadEnd", { url: loadedUri() });
+    expect(nativeHandle.injectJavaScript).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(nativeHandle.reload).toHaveBeenCalledTimes(1);
+    expect(updateMemberInformationConnector).not.toHaveBeenCalled();
+  });
+
   test("a waiting record is set as a cookie, the page reloads hidden, and the record is then gone", async () => {
     jest.useFakeTimers();
     cookiesStore.getState().setCookiePrefs(PREFS);

@@ -48,6 +48,7 @@ export function AuthenticatedWebview(props: VariantProps) {
       {...props}
       params={ownSite ? signed : queryParams(props.ignoreOrigin ?? false)}
       incognito={false}
+      forMember
     />
   );
 }
@@ -58,6 +59,7 @@ export function UnauthenticatedWebview(props: VariantProps) {
       {...props}
       params={queryParams(props.ignoreOrigin ?? false)}
       incognito={props.isIncognito ?? false}
+      forMember={false}
     />
   );
 }
@@ -72,7 +74,7 @@ function PageLoading({ backgroundColor = "transparent" }: { backgroundColor?: st
   );
 }
 
-type ComponentProps = VariantProps & { params: WebviewQueryParams; incognito: boolean };
+type ComponentProps = VariantProps & { params: WebviewQueryParams; incognito: boolean; forMember: boolean };
 
 function WebviewComponent({
   pageUrl,
@@ -84,6 +86,7 @@ function WebviewComponent({
   testID,
   onNavigationCallback,
   onShouldStartLoadWithRequest,
+  forMember,
 }: ComponentProps) {
   const { theme, rt } = useUnistyles();
   const { handle, webViewProps, hidden, errorText, retry, back } = useWebviewPage({
@@ -91,6 +94,7 @@ function WebviewComponent({
     params,
     onNavigationCallback,
     onShouldStartLoadWithRequest,
+    forMember,
   });
   const white = theme.colors.white[100];
   return (

@@ -258,13 +258,41 @@ export const FIXTURE_TEMPLATES: readonly Template[] = PRODUCT_TEMPLATES.filter(
   (template): template is Template => template !== "UNKNOWN",
 );
 
+/** Made-up hotels, ships and places of the template products, as the sales read in the showroom. */
+export const FIXTURE_SALE_NAMES: Readonly<Record<Template, { title: string; location: string }>> = {
+  HOTEL: { title: "Hôtel Les Terrasses d'Orvane", location: "Orvane, Valdorie" },
+  HOTEL_TRANSPORT: { title: "Grand Hôtel du Cap Belmire", location: "Belmire, Valdorie" },
+  RENT: { title: "Résidence Les Pins de Kestrelle", location: "Kestrelle, Valdorie" },
+  RENT_TRANSPORT: { title: "Villas Marisol", location: "Port-Aurèle, Caldera Islands" },
+  SPECIFIC: { title: "Festival des Lumières de Sorbel", location: "Sorbel, Valdorie" },
+  NEXTDOOR: { title: "Domaine du Moulin Vert", location: "Lissandre, Valdorie" },
+  COMB: { title: "Duo Orvane et Belmire", location: "Orvane and Belmire, Valdorie" },
+  COMB_TRANSPORT: { title: "Combiné îles Caldera", location: "Caldera Islands" },
+  COMB_TOUR_TRANSPORT: { title: "Grand tour des lacs et des îles", location: "Valdorie and Caldera Islands" },
+  TOUR: { title: "Circuit des Villages Perchés", location: "Haute-Valdorie" },
+  CRUISE: { title: "Croisière Étoile des Caldera", location: "Caldera Sea" },
+  CRUISE_TRANSPORT: { title: "Croisière Perle du Nord", location: "Northern fjords of Valdorie" },
+  RESTAURANT: { title: "La Table de Mireille", location: "Orvane, Valdorie" },
+};
+
 /** The fixture id of a template's product. */
 export const fixtureProductId = (template: Template): number => 910001 + FIXTURE_TEMPLATES.indexOf(template);
 
-/** One product of each template, keyed by id. */
-export function makeFixtureCatalog(): Map<number, FullProductInput> {
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A flash sale's dates around `now`: opened three days ago, ending within two to ten days. */
+export const liveSaleDates = (now: number, index: number) => ({
+  startDate: new Date(now - 3 * DAY_MS).toISOString(),
+  endDate: new Date(now + (2 + (index % 9)) * DAY_MS).toISOString(),
+});
+
+/**
+ * One product of each template, keyed by id: with the fixed dates of the tests, or, given `now`,
+ * live around it as the sandbox serves them.
+ */
+export function makeFixtureCatalog(now?: number): Map<number, FullProductInput> {
   return new Map(
-    FIXTURE_TEMPLATES.map((template) => {
+    FIXTURE_TEMPLATES.map((template, index) => {
       const id = fixtureProductId(template);
       return [
         id,
@@ -272,8 +300,9 @@ export function makeFixtureCatalog(): Map<number, FullProductInput> {
           template,
           id,
           rank: id - 910000,
-          title: `Made-up ${template.toLowerCase().replace(/_/g, " ")} sale`,
+          ...FIXTURE_SALE_NAMES[template],
           mainImage: `/products/${id}/main-3.jpg`,
+          ...(now === undefined ? {} : liveSaleDates(now, index)),
         }),
       ];
     }),

@@ -7,6 +7,7 @@ import { SvgComponent } from "@/ui/brand/SvgComponent";
 import { Typo } from "@/ui/ds/Typo";
 import { BulletPoints } from "./BulletPoints";
 import { FadeOutGradient } from "./FadeOutGradient";
+import { DECORATIVE_SVG } from "@/ui/ds/decorative";
 
 const LOGO_SIZE = 20;
 
@@ -14,7 +15,7 @@ const LOGO_SIZE = 20;
 export function JustForYouPill({ title }: { title: string }) {
   return (
     <View style={styles.pill}>
-      <SvgComponent width={LOGO_SIZE} height={LOGO_SIZE} accessibilityElementsHidden />
+      <SvgComponent width={LOGO_SIZE} height={LOGO_SIZE} {...DECORATIVE_SVG} />
       {title === "" ? null : (
         <Typo.S variant="bold" style={styles.text}>
           {title}
