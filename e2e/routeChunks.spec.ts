@@ -1,11 +1,13 @@
-import { expect } from "@playwright/test";
-
+import { anyOf, expect, test } from "./journey";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import fr from "../locales/fr/translation.json";
-import { openLink, sandbox, signInDemoMember, test } from "./sandbox";
+import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 // The web build fetches each screen's code when the screen first opens.
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
+
+// The refused chunk, as the browser and the bundle's loader report it.
+test.use({ expectedConsole: anyOf(/net::ERR_INTERNET_DISCONNECTED/, /AsyncRequireError/) });
 
 test("a screen whose code cannot be fetched shows the signed-in screens' error toast with its retry", async ({
   page,
