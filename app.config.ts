@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       "expo-secure-store",
       "expo-web-browser",
     ],
-    experiments: { typedRoutes: false },
+    experiments: { typedRoutes: true },
     extra: { appConfigName, buildConfig },
   };
 };

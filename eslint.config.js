@@ -78,4 +78,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A journey's `test` starts its worker's own sandbox; Playwright's bare one would share none.
+    files: ["e2e/**/*.spec.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@playwright/test",
+              importNames: ["test"],
+              message: 'Import `test` from "./sandbox": it gives the journey its worker\'s sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

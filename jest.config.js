@@ -9,6 +9,10 @@ const nativeTransformIgnore = [
 ];
 
 module.exports = {
+  // `npm test` names a file for each project's wall time, which its summary prints at the end.
+  reporters: process.env.JEST_WALL_TIMES
+    ? ["default", ["<rootDir>/scripts/wallTimeReporter.js", { file: process.env.JEST_WALL_TIMES }]]
+    : ["default"],
   projects: [
     {
       ...shared,

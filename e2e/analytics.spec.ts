@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 
-import { sandbox } from "./sandbox";
+import { sandbox, test } from "./sandbox";
 
 const SCREEN_VIEW_SCHEMA = "iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0";
 const USER_ENTITY_SCHEMA = "iglu:com.solvane/user/jsonschema/8-0-0";

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox } from "./sandbox";
+import { sandbox, test } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

@@ -1,13 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
-import { SANDBOX_PORT } from "../config/local";
 import frenchTexts from "../locales/fr/translation.json";
-import { sandbox, signInDemoMember } from "./sandbox";
-
-const CONTROL = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 /** The icon font's character for a glyph name: how a heart's state shows on the page. */
 function glyph(name: string): string {
@@ -110,7 +107,7 @@ test("a favorite added from a card shows on the favorites screen and leaves it w
 });
 
 test("a refused addition empties the heart again and says so", async ({ page, request }) => {
-  await request.post(`${CONTROL}/failures/favorites-add`);
+  await sandbox.post(request, "failures/favorites-add");
   const { card } = await firstLiveCard(page);
 
   await pressWhereShown(heartOf(card));

@@ -1,11 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
-import { SANDBOX_PORT } from "../config/local";
 import { type HeaderPersoKind } from "../sandbox/routes/headerPerso";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 const pickHeader = async (request: APIRequestContext, kind: HeaderPersoKind) => {
-  const answer = await request.post(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/header-perso/${kind}`);
+  const answer = await sandbox.post(request, `header-perso/${kind}`);
   expect(answer.status()).toBe(200);
 };
 

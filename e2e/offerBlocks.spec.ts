@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember, test } from "./sandbox";
 
 const NATIVE_HOTELS = { flags: { isProductPageNative: true, isTemplateHotelTransportEnabled: true } };
 

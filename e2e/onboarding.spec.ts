@@ -1,8 +1,8 @@
-import { expect, test, type Browser, type Page } from "@playwright/test";
+import { expect, type Browser, type Page } from "@playwright/test";
 
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
-import { sandbox } from "./sandbox";
+import { sandbox, test } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 const stored = (key: string) => `mmkv.default\\${key}`;

@@ -1,18 +1,27 @@
 import { defineConfig } from "@playwright/test";
 
-import { SANDBOX_PORT } from "../config/local";
 import { APP_PORT } from "../config/localServers";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
+import { e2eWorkers } from "../scripts/e2eWorkers";
+import { RUNS_ALONE } from "./runsAlone";
 
-/** Browser journeys on the web export, against the sandbox, in Debian's Chromium. */
+const ALONE = new RegExp(RUNS_ALONE);
+
+/**
+ * Browser journeys on the web export, in Debian's Chromium, each worker against a sandbox of its
+ * own (e2e/sandbox.ts). Journeys tagged to run alone wait for the others, then run one by one.
+ */
 export default defineConfig({
   testDir: ".",
   outputDir: "../artifacts/e2e/results",
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: e2eWorkers(),
   forbidOnly: true,
+  // A journey that passes only on a second try is a fault to fix, not to hide.
   retries: 0,
-  timeout: 60_000,
+  // The workers share the cores with each other and with the machine's other work: a long journey
+  // on a busy machine takes several times what it takes alone.
+  timeout: 120_000,
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
@@ -25,13 +34,11 @@ export default defineConfig({
     screenshot: "only-on-failure",
     trace: "retain-on-failure",
   },
+  projects: [
+    { name: "journeys", grepInvert: ALONE },
+    { name: "alone", grep: ALONE, workers: 1, fullyParallel: false, dependencies: ["journeys"] },
+  ],
   webServer: [
-    {
-      command: "npx tsx sandbox/main.ts",
-      cwd: "..",
-      url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`,
-      reuseExistingServer: !process.env.CI,
-    },
     {
       command: `npx tsx scripts/staticServer.ts`,
       cwd: "..",

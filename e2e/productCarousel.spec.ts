@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { REMOTE_FLAG_KEYS } from "../app/state/remoteConfig/remoteConfig.keys";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 // Every product page flag on, so that the hotel opens as the native page; the gallery stays off, so
 // a press on a photo opens the full-screen viewer.

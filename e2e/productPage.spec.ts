@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import type { ProductTemplate } from "../app/data/products/product.constants";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember, test } from "./sandbox";
 
 const TEMPLATE_FLAGS = [
   "isTemplateHotelEnabled",

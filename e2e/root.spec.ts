@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 
 import { local } from "../config/local";
-import { sandbox } from "./sandbox";
+import { sandbox, test } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

@@ -1,17 +1,62 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 
-import { SANDBOX_PORT } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { startSandbox, type SandboxServer } from "../sandbox/server";
 
-const CONTROL = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
+/**
+ * The browser reaches every sandbox host through its worker's sandbox, taken as its HTTP proxy:
+ * the export keeps the hosts and port it was built with. The export server alone is reached
+ * directly, as `localhost` or by its loopback address.
+ */
+const DIRECT = "<-loopback>,localhost,127.0.0.1";
 
-/** The journeys' handle on the sandbox: what it recorded, and a clean slate between journeys. */
+// One sandbox per worker process, so a module-level handle is that worker's own.
+let workerSandbox: SandboxServer | null = null;
+
+function control(path: string): string {
+  if (workerSandbox === null)
+    throw new Error('This journey has no sandbox: import `test` from "./sandbox", not from Playwright');
+  return `http://127.0.0.1:${workerSandbox.port}/__sandbox/${path}`;
+}
+
+/**
+ * The journeys' `test`: each Playwright worker starts a sandbox of its own on a free port, and its
+ * browser sends every request for the sandbox's hosts there. No journey sees another worker's
+ * members, switches, recorded requests or collector events.
+ */
+export const test = base.extend<object, { sandboxServer: SandboxServer }>({
+  sandboxServer: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startSandbox(0);
+      workerSandbox = server;
+      await use(server);
+      workerSandbox = null;
+      await server.close();
+    },
+    { scope: "worker", auto: true },
+  ],
+  launchOptions: [
+    async ({ launchOptions, sandboxServer }, use) => {
+      await use({
+        ...launchOptions,
+        proxy: { server: `http://127.0.0.1:${sandboxServer.port}`, bypass: DIRECT },
+      });
+    },
+    { scope: "worker" },
+  ],
+});
+
+/** The journeys' handle on their worker's sandbox: what it recorded, its switches, a clean slate. */
 export const sandbox = {
-  reset: (request: APIRequestContext) => request.post(`${CONTROL}/reset`),
+  reset: (request: APIRequestContext) => request.post(control("reset")),
+  /** Sends a control call such as "failures/favorites-add" or "header-perso/credits". */
+  post: (request: APIRequestContext, path: string) => request.post(control(path)),
   requests: async (request: APIRequestContext) =>
-    ((await (await request.get(`${CONTROL}/requests`)).json()) as { requests: unknown[] }).requests,
+    ((await (await request.get(control("requests"))).json()) as { requests: unknown[] }).requests,
   events: async (request: APIRequestContext) =>
-    ((await (await request.get(`${CONTROL}/events`)).json()) as { events: Record<string, string>[] }).events,
+    ((await (await request.get(control("events"))).json()) as { events: Record<string, string>[] }).events,
 };
 
 /** Answers the cookie dialog that opens the onboarding, so that its screen can be used. */

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import { makeDestinationLabels } from "../sandbox/routes/showroom";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 interface Recorded {
   method: string;

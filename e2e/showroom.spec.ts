@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
-import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
+import { sandbox, signInDemoMember, signInFromLink, test } from "./sandbox";
 
 interface Recorded {
   method: string;

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 import frenchTexts from "../locales/fr/translation.json";
-import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
+import { sandbox, signInDemoMember, signInFromLink, test } from "./sandbox";
 
 interface Recorded {
   method: string;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 // The map draws only once the maps service took a token: a build without one shows no map at all.
 const HAS_MAP = (process.env.MAPBOX_ACCESS_TOKEN ?? "") !== "";

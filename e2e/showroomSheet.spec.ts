@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 const PHONE = { width: 390, height: 844 };
 

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import nlBE from "../locales/nl-BE/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { acceptCookies, sandbox } from "./sandbox";
+import { acceptCookies, sandbox, test } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import fr from "../locales/fr/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { acceptCookies, sandbox } from "./sandbox";
+import { acceptCookies, sandbox, test } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, test } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 // The journeys run with or without a signing key in the build; without one no member part is sent.

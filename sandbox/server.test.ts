@@ -3,6 +3,7 @@ import { connect } from "node:net";
 import { APP_PORT, WEB_PORT } from "../config/localServers";
 import { json, MAX_BODY_BYTES, type SandboxHandler } from "./http";
 import { RECORDER_LIMITS } from "./recorder";
+import { DEMO_MEMBER } from "./routes/auth";
 import { startSandbox, type SandboxServer } from "./server";
 import { sandboxFetch } from "./testing/sandboxClient";
 
@@ -51,6 +52,32 @@ describe("sandbox control endpoints", () => {
     ]);
     await sandboxFetch(sandbox.port, `${WEB}/__sandbox/reset`, { method: "POST" });
     expect((await fetchJson(`${WEB}/__sandbox/requests`)).json.requests).toEqual([]);
+  });
+});
+
+describe("sandbox as the browser's proxy", () => {
+  it("routes a request sent with the whole URL by its host and records it by its path", async () => {
+    const answer = await sandboxFetch(sandbox.port, `${WEB}/api/auth/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: DEMO_MEMBER.email, password: DEMO_MEMBER.password }),
+      proxied: true,
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toMatchObject({ success: true });
+    expect(sandbox.recorder.requests).toEqual([
+      expect.objectContaining({ method: "POST", service: "web", path: "/api/auth/login" }),
+    ]);
+  });
+
+  it("names the path alone in a refusal's envelope", async () => {
+    const answer = await sandboxFetch(sandbox.port, "http://catalog-api.solvane.localhost:8787/search?q=1", {
+      method: "POST",
+      body: "x".repeat(MAX_BODY_BYTES + 1),
+      proxied: true,
+    });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body)).toMatchObject({ status: 413, path: "/search?q=1" });
   });
 });
 

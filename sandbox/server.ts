@@ -83,6 +83,13 @@ async function answer(
   return notFound(host.service, url.pathname);
 }
 
+/** The target's path and query: a browser that takes the sandbox for its proxy sends the whole URL. */
+const originForm = (target: string) => {
+  if (!URL.canParse(target)) return target;
+  const url = new URL(target);
+  return url.pathname + url.search;
+};
+
 /**
  * Every request runs inside this one handler: a refused request or a failing handler is answered
  * in the service's envelope, a client that hung up is let go, and the sandbox keeps serving.
@@ -94,7 +101,7 @@ async function serve(
   recorder: Recorder,
 ): Promise<void> {
   const host = matchHost(incoming.headers.host);
-  const target = incoming.url ?? "/";
+  const target = originForm(incoming.url ?? "/");
   let failure: SandboxResponse;
   try {
     applyCors(incoming, response);

@@ -13,7 +13,13 @@ export interface SandboxAnswer {
 export function sandboxFetch(
   port: number,
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    /** Sends the whole URL as the target, as a browser does to the proxy it is given. */
+    proxied?: boolean;
+  } = {},
 ): Promise<SandboxAnswer> {
   const target = new URL(url);
   return new Promise((resolve, reject) => {
@@ -22,7 +28,7 @@ export function sandboxFetch(
         host: "127.0.0.1",
         port,
         method: options.method ?? "GET",
-        path: target.pathname + target.search,
+        path: options.proxied ? target.href : target.pathname + target.search,
         headers: { ...options.headers, Host: target.host },
       },
       (incoming) => {

@@ -62,7 +62,8 @@ describe("useSubscriptionsStatus", () => {
         expect.objectContaining({ type: "error", text1: i18n.t("alertCard.error") }),
       ),
     );
-    expect(result.current.isSubscribed).toBe(false);
+    // The bell reads the rolled-back list on its next render, which may come after the toast.
+    await waitFor(() => expect(result.current.isSubscribed).toBe(false));
     expect(cached()).toEqual([7]);
     await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
   });

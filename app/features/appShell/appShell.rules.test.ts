@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { registerPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { decideAuthenticatedGroup, determineRedirectPath } from "./routeGuards";
 import { schemeLinkOfPageUrl } from "./pageLink.rules";
@@ -21,7 +23,7 @@ describe("the authenticated group's guard", () => {
 describe("the unauthenticated group's redirect of a signed-in member", () => {
   afterEach(() => registerPostLoginConsents(async () => false));
 
-  it.each<[string | null, string]>([
+  it.each<[Href | null, string]>([
     ["/notification-optin", "/notification-optin"],
     [null, "/showroom"],
   ])("with %s pending goes to %s", (pending, target) => {

@@ -1,9 +1,12 @@
+import type { Href } from "expo-router";
+
 import { createLogger } from "@/helpers/logger";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 import type { DevMenuItem } from "@/platform/devMenu";
 
 export interface DevMenuDependencies {
   registerItems(items: readonly DevMenuItem[]): void;
-  pushRoute(path: string): void;
+  pushRoute(path: Href): void;
   showBatchDebugView(): void;
   productNativeFlags(): Readonly<Record<string, boolean>>;
   refreshRemoteSettings(): Promise<void>;
@@ -16,8 +19,8 @@ const log = createLogger("DevMenu");
 export function createAmendDevMenu(deps: DevMenuDependencies) {
   return function amendDevMenu(): void {
     deps.registerItems([
-      { name: "Redirect to cheatcodes", callback: () => deps.pushRoute("/cheatcodes") },
-      { name: "Open Storybook", callback: () => deps.pushRoute("/storybook") },
+      { name: "Redirect to cheatcodes", callback: () => deps.pushRoute(plannedHref("/cheatcodes")) },
+      { name: "Open Storybook", callback: () => deps.pushRoute(plannedHref("/storybook")) },
       { name: "Open Batch debug", callback: deps.showBatchDebugView },
       {
         name: "Remote Config: log product-native flags",

@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
 import { checkPostLoginConsents, getFirstPendingConsentPathSync } from "@/features/auth/postLoginConsents";
@@ -19,7 +20,7 @@ export function decideAuthenticatedGroup(
 }
 
 /** Where the unauthenticated group sends a signed-in member: the first pending consent step, else the showroom. */
-export const determineRedirectPath = (): string => getFirstPendingConsentPathSync() ?? "/showroom";
+export const determineRedirectPath = (): Href => getFirstPendingConsentPathSync() ?? "/showroom";
 
 /**
  * The unauthenticated group's redirect for a signed-in member, or null to keep its screens. A
@@ -30,7 +31,7 @@ export const determineRedirectPath = (): string => getFirstPendingConsentPathSyn
 export function unauthenticatedGroupRedirect(
   status: AuthStatus,
   { mountedSignedOut, signedInDuringRun }: { mountedSignedOut: boolean; signedInDuringRun: boolean },
-): string | null {
+): Href | null {
   if (status !== "authenticated") return null;
   if (mountedSignedOut && signedInDuringRun) return null;
   return determineRedirectPath();
@@ -39,7 +40,7 @@ export function unauthenticatedGroupRedirect(
 export function useUnauthenticatedGroupRedirect(
   status: AuthStatus,
   signedInDuringRun: () => boolean = wasAuthFlipObserved,
-): string | null {
+): Href | null {
   const [mountedSignedOut] = useState(status !== "authenticated");
   return unauthenticatedGroupRedirect(status, { mountedSignedOut, signedInDuringRun: signedInDuringRun() });
 }

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { LOGIN_SUCCESS_ENTITY_SCHEMA } from "@/analytic/builders/loginSuccess.event";
 import { InvalidCredentialsError } from "@/domain/authErrors";
 import {
@@ -14,7 +16,7 @@ async function setup({ signedInAs }: { signedInAs?: number } = {}) {
   const deps = {
     loginConnector: jest.fn(async () => makeTokens(77, { culture: "nl_BE", emailValidationRequired: false })),
     checkPostLoginConsents: jest.fn(async () => false),
-    replaceRoute: jest.fn<void, [string]>(),
+    replaceRoute: jest.fn<void, [Href]>(),
     storage: { setStringItem: jest.fn() },
     analytics: {
       logAnalyticsEventWithEntities: jest.fn(async () => undefined),

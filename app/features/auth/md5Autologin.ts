@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { buildLoginSuccessEntity } from "@/analytic/builders/loginSuccess.event";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { AuthTokens } from "@/data/auth/authTokens.validator";
@@ -27,7 +29,7 @@ export interface Md5AutologinDependencies {
   loginConnector(input: LoginInput): Promise<AuthTokens>;
   /** True when it opened a consent screen. */
   checkPostLoginConsents(): Promise<boolean>;
-  replaceRoute(path: string): void;
+  replaceRoute(path: Href): void;
   storage: Pick<LocalStorageService, "setStringItem">;
   analytics: Md5AutologinAnalytics;
 }

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import type { CookiePrefs } from "./cookies.store";
 
 export type CookieChoice = "accept" | "decline" | "manage";
@@ -13,7 +15,7 @@ export const MANAGE_COOKIES_PATH = "/manage-cookies";
 
 export interface CookieChoiceDependencies {
   setCookiePrefs(prefs: CookiePrefs): void;
-  navigate(path: string): void;
+  navigate(path: Href): void;
   setPreOnboardingState(state: "att_banner" | "cookies_webview"): void;
 }
 

@@ -1,5 +1,8 @@
+import type { Href } from "expo-router";
+
 import type { DeepLinkReceipt } from "@/analytic/analytics.service";
 import type { HarnessNavParams } from "@/features/componentTestHarness/testHarness.state";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 import type { DeepLinkFiltersState } from "./deepLinkFilters.store";
 import type { DeepLinkNavigationState } from "./deepLinkNavigation.store";
 import type { DeepLinkContext } from "./deepLink.types";
@@ -21,11 +24,11 @@ import { parseLinkUrl, queryRecord } from "./linkUrl.parser";
 /** What the link code asks of the router: the routes it is given are paths with their query. */
 export interface DeepLinkRouter {
   /** Swaps the current screen for the route. */
-  replace(href: string): void;
+  replace(href: Href): void;
   /** Goes to the route, reusing it when it is already in the history. */
-  navigate(href: string): void;
+  navigate(href: Href): void;
   /** Puts a new screen on top. */
-  push(href: string): void;
+  push(href: Href): void;
   /** Leaves the current screen. */
   back(): void;
 }
@@ -82,7 +85,7 @@ export function createDeepLinkDispatcher(deps: DeepLinkDispatchDependencies) {
         error: "not an absolute URL",
         url,
       });
-      router.replace("/component-test-harness");
+      router.replace(plannedHref("/component-test-harness"));
       return;
     }
     const params = queryRecord(parsed.query);
@@ -90,7 +93,7 @@ export function createDeepLinkDispatcher(deps: DeepLinkDispatchDependencies) {
     const alreadyActive = existing !== null || testHarness.isTestHarnessActive();
     logDeepLink("dispatchDeepLink: component-test-harness", { params, existing, alreadyActive });
     if (Object.keys(params).length > 0) testHarness.setPendingNavParams(params);
-    if (!alreadyActive) router.replace("/component-test-harness");
+    if (!alreadyActive) router.replace(plannedHref("/component-test-harness"));
   }
 
   function openUnknown(url: string, context: DeepLinkContext) {

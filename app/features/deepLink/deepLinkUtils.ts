@@ -156,7 +156,7 @@ export function presentUtmParams(record: Readonly<Record<string, unknown>>): Utm
 }
 
 /** The route of a product page with the UTM values that are present: "/product-page?id=…&utm_source=…". */
-export function buildProductPageRoute(productId: string, utmParams: UtmParams): string {
+export function buildProductPageRoute(productId: string, utmParams: UtmParams): `/product-page?${string}` {
   const utm = Object.entries(presentUtmParams({ ...utmParams })).filter(
     (pair): pair is [string, string] => typeof pair[1] === "string",
   );

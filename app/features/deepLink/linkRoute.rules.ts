@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { isLinkableRoute, routeNeedsWebUrl } from "@/domain/navigation/routeTable";
 import { isMakerWebUrl } from "./deepLinkUtils";
 import { readFormQuery } from "./linkUrl.parser";
@@ -8,7 +10,10 @@ import { readFormQuery } from "./linkUrl.parser";
  * only when the build has its developer features on; web-view routes only with a `url` on the
  * maker's own web hosts, since whatever page they load is shown as the app's own.
  */
-export type LinkRouteGuard = (href: string) => string | null;
+export type LinkRouteGuard = (href: string) => LinkRoute | null;
+
+/** A route that a link may open, as the router takes it: its path with its query. */
+export type LinkRoute = Extract<Href, string>;
 
 export function createLinkRouteGuard({ developerFeatures }: { developerFeatures: boolean }): LinkRouteGuard {
   return (href) => {
@@ -23,6 +28,8 @@ export function createLinkRouteGuard({ developerFeatures }: { developerFeatures:
       const urls = readFormQuery(query).filter(([name]) => name === "url");
       if (urls.length !== 1 || !isMakerWebUrl(urls[0]?.[1] ?? "")) return null;
     }
-    return query === "" ? path : `${path}?${query}`;
+    // The path is one of the route table's, which the route files are written from: this check is
+    // what lets a link's text through to the router.
+    return (query === "" ? path : `${path}?${query}`) as LinkRoute;
   };
 }

@@ -69,7 +69,8 @@ export function createSystemPathRewriter(deps: SystemPathDependencies) {
         isRedirectUrl(path);
       return handledByPipeline ? HOME : routeOfOtherLink(path);
     }
-    const route = deps.guard(appRoute);
+    // Read as the address it is: the system takes it back as text.
+    const route: string | null = deps.guard(appRoute);
     if (route === null) return HOME;
     if (route === "/component-test-harness") {
       const url =

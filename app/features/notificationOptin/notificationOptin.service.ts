@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { createLogger } from "@/helpers/logger";
 import type { NotificationPermissions } from "@/platform/notificationPermissions";
 import { LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service.interface";
@@ -8,7 +10,7 @@ export interface NotificationOptinDependencies {
   storage: Pick<LocalStorageService, "setStringItem">;
   /** The post-login walk: true when it opened the next step's screen. */
   checkPostLoginConsents(): Promise<boolean>;
-  dismissTo(path: string): void;
+  dismissTo(path: Href): void;
 }
 
 const log = createLogger("NotificationOptin");

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service.interface";
 import { createExitOnboarding } from "./exitOnboarding";
 
@@ -27,7 +29,7 @@ function setup({
     order.push(`open ${url}`);
     if (browser === "fails") throw new Error("no browser");
   });
-  const replaceRoute = jest.fn((path: string) => void order.push(`replace ${path}`));
+  const replaceRoute = jest.fn((path: Href) => void order.push(`replace ${path}`));
   const exit = createExitOnboarding({
     storage,
     canMigrateSession,

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { createLogger } from "@/helpers/logger";
 import { LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service.interface";
 import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
@@ -10,7 +12,7 @@ export interface ExitOnboardingDependencies {
   webBaseUrl(): string;
   scheme: string;
   openBrowser(url: string): Promise<unknown>;
-  replaceRoute(path: string): void;
+  replaceRoute(path: Href): void;
 }
 
 const log = createLogger("Onboarding");

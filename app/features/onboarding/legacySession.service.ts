@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { z } from "zod";
 
 import { COUNTRY_CODES, LANGUAGE_CODES } from "../../../config/buildConfig.schema";
@@ -112,7 +114,7 @@ export interface LegacyRestoreDependencies {
   loginFromMd5(md5Token: string): Promise<void>;
   logTechnicalEvent(name: string, parameters: AnalyticsParameters): unknown;
   storage: Pick<LocalStorageService, "setStringItem">;
-  replaceRoute(path: string): void;
+  replaceRoute(path: Href): void;
 }
 
 /** Carries the former app's session over: its market, then an md5 login with its token. */

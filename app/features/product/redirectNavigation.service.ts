@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import type { DeepLinkReceipt } from "@/analytic/analytics.service";
 import type { DeepLinkRouter } from "@/features/deepLink/deepLinkDispatch";
 import type { DeepLinkTargets } from "@/features/deepLink/deepLinkTargets";
@@ -59,7 +61,7 @@ export function startRedirectResolution(
       if (!abandoned) action(...args);
     };
   const back = whileOpen(() => deps.router.back());
-  const replace = whileOpen((href: string) => deps.router.replace(href));
+  const replace = whileOpen((href: Href) => deps.router.replace(href));
   const links = createShowroomLinks({
     // The resolution only replaces the screen or goes back.
     router: { replace, back, navigate: replace, push: replace },

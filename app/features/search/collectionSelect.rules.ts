@@ -53,12 +53,12 @@ export type CollectionChipStep =
   | { kind: "haptic" }
   | { kind: "setCollection"; collectionId: string | null; label?: string }
   | { kind: "back" }
-  | { kind: "replace"; pathname: string }
+  | { kind: "replace"; pathname: typeof SHOWROOM_PATH }
   | { kind: "showroomEvent"; parameters: Record<string, string> }
   | { kind: "collectionSelectEvent"; event: SelfDescribingJson<CollectionSelectEventData> }
   | { kind: "saveSearchHistory"; filters: SearchFilters }
   | { kind: "collectionPress"; collectionId: string }
-  | { kind: "push"; pathname: string; params: Record<string, string> };
+  | { kind: "push"; pathname: typeof COLLECTION_SHOWROOM_PATH; params: Record<string, string> };
 
 /**
  * Where leaving the active collection goes: back when there is a screen to go back to; otherwise the

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import type { PendingOrderInfo, PendingPostSell, UtmParams } from "@/features/deepLink/deepLink.types";
 import type { DeepLinkNavigationState } from "@/features/deepLink/deepLinkNavigation.store";
 import type { DeepLinkTargets } from "@/features/deepLink/deepLinkTargets";
@@ -8,10 +10,11 @@ import {
 } from "@/features/deepLink/deepLinkUtils";
 import type { LinkRouteGuard } from "@/features/deepLink/linkRoute.rules";
 import { parseLinkUrl, writeFormQuery } from "@/features/deepLink/linkUrl.parser";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 
 export interface PendingLinkRouter {
-  navigate(href: string): void;
-  push(href: string): void;
+  navigate(href: Href): void;
+  push(href: Href): void;
 }
 
 export interface PendingLinkDependencies {
@@ -38,13 +41,15 @@ export interface PendingLinkDependencies {
   now(): number;
 }
 
-const ordersRoute = (pairs: readonly (readonly [string, string | null])[]) =>
-  `/orders?${writeFormQuery(pairs.filter((pair): pair is readonly [string, string] => pair[1] !== null))}`;
+const ordersRoute = (pairs: readonly (readonly [string, string | null])[]): Href =>
+  plannedHref(
+    `/orders?${writeFormQuery(pairs.filter((pair): pair is readonly [string, string] => pair[1] !== null))}`,
+  );
 
-export const productRoute = (product: { id: string; utmParams: UtmParams }): string =>
+export const productRoute = (product: { id: string; utmParams: UtmParams }): Href =>
   buildProductPageRoute(product.id, product.utmParams);
 
-export const postSellRoute = (postSell: PendingPostSell, receivedAt: number): string =>
+export const postSellRoute = (postSell: PendingPostSell, receivedAt: number): Href =>
   ordersRoute([
     ["postSellPath", postSell.path],
     ["hashFragment", postSell.hashFragment],
@@ -52,7 +57,7 @@ export const postSellRoute = (postSell: PendingPostSell, receivedAt: number): st
     ["deepLinkReceivedAt", String(receivedAt)],
   ]);
 
-export const orderRoute = (order: PendingOrderInfo): string =>
+export const orderRoute = (order: PendingOrderInfo): Href =>
   ordersRoute([
     ["orderId", order.orderId],
     ["hashFragment", order.hashFragment],
@@ -67,7 +72,7 @@ export function createPendingLinks(deps: PendingLinkDependencies) {
   const { router, guard, targets, navigation, logDeepLink } = deps;
 
   /** Opens a target taken from the store; a screen below others lets the next showroom hit count. */
-  function openTaken<T>(taken: T | null, isFocused: boolean, message: string, route: (value: T) => string) {
+  function openTaken<T>(taken: T | null, isFocused: boolean, message: string, route: (value: T) => Href) {
     if (taken === null) return;
     if (!isFocused) targets.clearSuppressNextShowroomHit();
     logDeepLink(message, taken);

@@ -6,6 +6,7 @@ import { useBookingPage0Experience } from "@/features/booking/rollout/useBooking
 import { NATIVE_CONFIGURATOR_SHIPPED } from "@/features/offerBlocks/configuratorNavigation.rules";
 import { useAdultCountSelector, useChildrenAgesSelector } from "@/features/search/searchStore.selectors";
 import { useDateFilter } from "@/features/search/useDateFilter";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { isBp0WebOffer } from "@/state/remoteConfig/remoteSettings.parser";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { useLocalizationStore } from "@/state/localization/localization.store";
@@ -43,7 +44,7 @@ export function useNavigateToBp0FromQuote(): {
       // Analytics never hold the navigation back.
       void logAnalyticsEvent("S3_CONSIDER", handOff.considerParameters);
       void logAnalyticsEventWithEntities(handOff.configureStep.event, handOff.configureStep.entities);
-      router.navigate(handOff.route);
+      router.navigate(plannedHref(handOff.route));
     },
     [router, decision, childrenAges, adultCount, startDate, country],
   );

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { buildLoginSuccessEntity, type LoginProvider } from "@/analytic/builders/loginSuccess.event";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { AuthTokens } from "@/data/auth/authTokens.validator";
@@ -12,7 +14,7 @@ export interface PostLoginSequenceDependencies {
   setBranchIdentity(identity: string): Promise<void>;
   /** True when it opened a consent screen. */
   checkPostLoginConsents(): Promise<boolean>;
-  replaceRoute(path: string): void;
+  replaceRoute(path: Href): void;
   showGenericError(): void;
   logAnalyticsEventWithEntities(event: SelfDescribingJson, entities: readonly SelfDescribingJson[]): unknown;
   buildUserEntity(): SelfDescribingJson;

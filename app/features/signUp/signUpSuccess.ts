@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { buildLoginSuccessEntity } from "@/analytic/builders/loginSuccess.event";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { AuthTokens } from "@/data/auth/authTokens.validator";
@@ -14,7 +16,7 @@ export interface SignupSuccessDependencies {
   onSignUpSuccess(tokens: AuthTokens): Promise<boolean>;
   /** True when it opened a consent screen. */
   checkPostLoginConsents(): Promise<boolean>;
-  replaceRoute(path: string): void;
+  replaceRoute(path: Href): void;
   showGenericError(): void;
   /** The member id of an access token, or null when it carries none. */
   memberIdOf(accessToken: string): number | null;

@@ -1,4 +1,4 @@
-import { act, createRef, type ReactNode } from "react";
+import { act, createRef, useEffect, type ReactNode } from "react";
 
 import { AppWebView, type AppWebViewProps, type WebViewHandle } from "./index.web";
 
@@ -82,6 +82,48 @@ describe("the web build's frame", () => {
     expect(frame()).not.toBe(first);
     expect(frame().getAttribute("src")).toBe(next);
     expect(handlers.onLoadStart.mock.calls).toEqual([[{ url: PAGE }], [{ url: next }]]);
+  });
+
+  test("passes on no report of the page it is leaving once the caller has given a new address", () => {
+    const onNavigationStateChange = jest.fn();
+    let leaving: Window | null = null;
+    // Its effect runs once the frame has been given the new address, before the frame acts on
+    // it: the moment the page on its way out may still report itself.
+    function LateReport({ uri }: { uri: string }) {
+      useEffect(() => {
+        if (uri === PAGE) return;
+        window.dispatchEvent(
+          new MessageEvent("message", {
+            data: report("location", { url: PAGE, title: "Account" }),
+            origin: OWN,
+            source: leaving,
+          }),
+        );
+      }, [uri]);
+      return null;
+    }
+    const show = (uri: string) =>
+      act(() =>
+        root?.render(
+          <>
+            <LateReport uri={uri} />
+            <AppWebView
+              uri={uri}
+              incognito={false}
+              trustedOrigins={[OWN]}
+              onNavigationStateChange={onNavigationStateChange}
+            />
+          </>,
+        ),
+      );
+    root = createRoot(container);
+    show(PAGE);
+    leaving = frame().contentWindow;
+    const next = `${PAGE}&notif_optin=1`;
+    show(next);
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    post(report("location", { url: next, title: "Account" }));
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: next, title: "Account" }]]);
   });
 
   test.each([

@@ -1,4 +1,12 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { StyleSheet, View } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
@@ -16,14 +24,20 @@ const log = createLogger("WebView");
  */
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [source, setSource] = useState({ uri: props.uri, generation: 0 });
+  // `given` is the caller's address that the frame serves: a link followed inside keeps it.
+  const [source, setSource] = useState({ uri: props.uri, given: props.uri, generation: 0 });
+  // The source of the frame in the page now, once it is there.
+  const shown = useRef(source);
+  useLayoutEffect(() => {
+    shown.current = source;
+  }, [source]);
   const location = useRef({ current: props.uri, previous: props.uri });
   const latest = useRef(props);
   latest.current = props;
 
   const load = (uri: string) => {
     location.current = { current: uri, previous: location.current.current };
-    setSource((shown) => ({ uri, generation: shown.generation + 1 }));
+    setSource((before) => ({ uri, given: before.given, generation: before.generation + 1 }));
   };
 
   // A new address loads anew; the first one is already in the frame, which must not load twice.
@@ -32,7 +46,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     if (givenUri.current === props.uri) return;
     givenUri.current = props.uri;
     location.current = { current: props.uri, previous: props.uri };
-    setSource((shown) => ({ uri: props.uri, generation: shown.generation + 1 }));
+    setSource((before) => ({ uri: props.uri, given: props.uri, generation: before.generation + 1 }));
   }, [props.uri]);
 
   useEffect(() => {
@@ -65,6 +79,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       switch (message.kind) {
         case "location":
           if (originOf(message.url) !== event.origin) return;
+          // The caller has given another address since: this is the page on its way out.
+          if (shown.current.given !== props.uri) return;
           location.current = { ...location.current, current: message.url };
           props.onNavigationStateChange?.({ url: message.url, title: message.title });
           return;

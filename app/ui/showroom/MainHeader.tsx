@@ -4,6 +4,7 @@ import { Pressable, View, type ViewProps } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { SearchStore } from "@/features/search/search.store";
+import { plannedHref, type PlannedOrRoutePath } from "@/helpers/plannedRoute.helper";
 import { haptics } from "@/platform/haptics";
 import { Logo_dark } from "@/ui/assets/Logo_dark";
 import { Logo_light } from "@/ui/assets/Logo_light";
@@ -51,12 +52,12 @@ export function MainHeader({
   const iconColor = theme.colors.grey[900];
   const lightBackground = theme.alpha(theme.colors.neutral[0], 0.6);
 
-  const openShortcut = (route: string) => {
+  const openShortcut = (route: PlannedOrRoutePath) => {
     const action = shortcutAction(pathname, route);
     if (action === "none") return;
     haptics.impactLight();
-    if (action === "replace") router.replace(route);
-    else router.navigate(route);
+    if (action === "replace") router.replace(plannedHref(route));
+    else router.navigate(plannedHref(route));
   };
 
   return (

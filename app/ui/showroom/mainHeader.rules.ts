@@ -1,7 +1,8 @@
+import type { PlannedOrRoutePath } from "@/helpers/plannedRoute.helper";
 import type { IconName } from "@/ui/ds/Icon";
 
 /** The header's shortcuts, left to right. */
-export const MAIN_HEADER_SHORTCUTS: readonly { route: string; iconName: IconName }[] = [
+export const MAIN_HEADER_SHORTCUTS: readonly { route: PlannedOrRoutePath; iconName: IconName }[] = [
   { route: "/favorites", iconName: "heart" },
   { route: "/orders", iconName: "suitcase" },
   { route: "/settings/account", iconName: "user-alt-1" },

@@ -14,7 +14,7 @@ import {
   type NativeBookingStep,
 } from "./bookingSteps.rules";
 
-export const BOOKING_WEBVIEW_ROUTE = "/booking-webview";
+export const BOOKING_WEBVIEW_ROUTE = "/booking-webview" as const;
 
 /**
  * The step decisions of one booking screen. The remote flags are read at each decision, so a flag

@@ -6,6 +6,7 @@ import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
 import { isBookingContractViolationError } from "@/domain/bookingErrors";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { createContractFallback } from "./contractFallback.service";
 
 /**
@@ -25,7 +26,9 @@ export function useBookingContractFallbackWatcher(): void {
       now: Date.now,
       dismissToConfigurator: (params) =>
         router.dismissTo(
-          params === undefined ? "/booking-configurator" : { pathname: "/booking-configurator", params },
+          plannedHref(
+            params === undefined ? "/booking-configurator" : { pathname: "/booking-configurator", params },
+          ),
         ),
       openBookingWebview: (params) => router.navigate({ pathname: "/booking-webview", params }),
       // Neither is waited for: the member is moved on at once.

@@ -1,6 +1,8 @@
 import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useCallback } from "react";
 
+import { plannedHref } from "@/helpers/plannedRoute.helper";
+
 import { findRouteParams, toHrefParams } from "./routeParams.rules";
 
 export const CONFIGURATOR_ROUTE_NAME = "booking-configurator";
@@ -15,6 +17,6 @@ export function useReturnToConfigurator(): () => void {
   return useCallback(() => {
     const params = findRouteParams(navigation.getRootState(), CONFIGURATOR_ROUTE_NAME);
     if (params === undefined) router.back();
-    else router.dismissTo({ pathname: "/booking-configurator", params: toHrefParams(params) });
+    else router.dismissTo(plannedHref({ pathname: "/booking-configurator", params: toHrefParams(params) }));
   }, [router, navigation]);
 }

@@ -4,6 +4,7 @@ import { router, Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
+import { testRouterHref } from "@/helpers/__fixtures__/testRouterHref";
 import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 import { useRefreshBookingOnRefocus } from "./useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "./useSessionParamRecovery";
@@ -70,7 +71,7 @@ describe("refreshing a booking screen shown again", () => {
   it("reads nothing on the first showing, then the session and its services at each return", () => {
     const { refreshedIds } = mount("/booking-page-1?sessionId=s-1");
     expect(refreshedIds()).toEqual([]);
-    act(() => router.push("/other"));
+    act(() => router.push(testRouterHref("/other")));
     act(() => router.back());
     expect(refreshedIds()).toEqual([
       ["bookingSession", "s-1"],
@@ -80,11 +81,11 @@ describe("refreshing a booking screen shown again", () => {
 
   it("stops listening once the screen is gone: a new screen starts with its own first showing", () => {
     const { refreshedIds } = mount("/");
-    act(() => router.push("/booking-page-1?sessionId=s-1"));
+    act(() => router.push(testRouterHref("/booking-page-1?sessionId=s-1")));
     act(() => router.back());
-    act(() => router.push("/other"));
+    act(() => router.push(testRouterHref("/other")));
     act(() => router.back());
-    act(() => router.push("/booking-page-1?sessionId=s-1"));
+    act(() => router.push(testRouterHref("/booking-page-1?sessionId=s-1")));
     expect(refreshedIds()).toEqual([]);
   });
 
@@ -92,7 +93,7 @@ describe("refreshing a booking screen shown again", () => {
     const { refreshedIds } = mount("/booking-page-1");
     act(() => router.setParams({ sessionId: "s-1" }));
     expect(refreshedIds()).toEqual([]);
-    act(() => router.push("/other"));
+    act(() => router.push(testRouterHref("/other")));
     act(() => router.back());
     expect(refreshedIds()).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 
 import { getMarketingConsentConnector } from "@/data/consent/marketingConsent.connector";
 import type { MarketingConsentStatus } from "@/data/consent/marketingConsent.validator";
@@ -9,7 +9,7 @@ import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.serv
 
 /** One question asked after sign-in, before the showroom. */
 export interface PostLoginConsentStep {
-  screenPath: string;
+  screenPath: Href;
   /** True when the step has nothing to ask; may read the platform or the server and write storage. */
   predicate(): Promise<boolean>;
   /** True when device storage alone shows the step settled. */
@@ -20,7 +20,7 @@ export interface PostLoginConsentDependencies {
   storage: Pick<LocalStorageService, "getStringItem" | "setStringItem" | "removeItem">;
   notificationPermissions: Pick<NotificationPermissions, "getStatus">;
   getMarketingConsent(): Promise<MarketingConsentStatus>;
-  replaceRoute(path: string): void;
+  replaceRoute(path: Href): void;
 }
 
 export const NOTIFICATION_OPTIN_PATH = "/notification-optin";
@@ -91,7 +91,7 @@ export function createPostLoginConsents(deps: PostLoginConsentDependencies) {
   }
 
   /** The first step that storage alone shows pending; it reads neither the platform nor the server. */
-  const getFirstPendingConsentPathSync = (): string | null =>
+  const getFirstPendingConsentPathSync = (): Href | null =>
     steps.find((step) => step.syncCheck !== undefined && !step.syncCheck())?.screenPath ?? null;
 
   const isMarketingConsentPendingSync = (): boolean =>

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { createStore } from "zustand/vanilla";
 
 import type { DeepLinkReceipt } from "@/analytic/analytics.service";
@@ -49,9 +51,9 @@ export function createDeepLinkHarness({
   const targets = createDeepLinkTargets({ navigation, filters, logTechnicalEvent });
   const isSignedIn = () => auth.signedIn;
   const router = {
-    replace: (href: string) => routes.push(`replace ${href}`),
-    navigate: (href: string) => routes.push(`navigate ${href}`),
-    push: (href: string) => routes.push(`push ${href}`),
+    replace: (href: Href) => routes.push(`replace ${href}`),
+    navigate: (href: Href) => routes.push(`navigate ${href}`),
+    push: (href: Href) => routes.push(`push ${href}`),
     back: () => routes.push("back"),
   };
   const guard = createLinkRouteGuard({ developerFeatures });

@@ -9,6 +9,7 @@ import {
   useBookingConflict,
   type BookingConflictContextValue,
 } from "@/features/booking/session/BookingConflictProvider";
+import { testRouterHref } from "@/helpers/__fixtures__/testRouterHref";
 import { i18n } from "@/state/i18n/i18n";
 import { BookingConflictOverlay } from "./BookingConflictOverlay";
 
@@ -50,7 +51,7 @@ function mount(initialUrl: string, then: string[] = []) {
     },
     { initialUrl },
   );
-  for (const path of then) act(() => router.push(path));
+  for (const path of then) act(() => router.push(testRouterHref(path)));
   const report = (...args: Parameters<BookingConflictContextValue["reportConflict"]>) =>
     act(() => seen.context?.reportConflict(...args));
   return { report, seen };
@@ -160,7 +161,7 @@ describe("the booking conflict overlay", () => {
     const retry = jest.fn();
     const onRecover = jest.fn();
     report(retry, undefined, { labelKey: "error.booking.changeDate", onRecover });
-    act(() => router.push("/booking-transport"));
+    act(() => router.push(testRouterHref("/booking-transport")));
     expect(screen.queryByTestId("booking-conflict-overlay")).toBeNull();
     expect(retry).not.toHaveBeenCalled();
     expect(onRecover).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import {
   type BookingFlowStoreApi,
   type BookingFooterState,
 } from "@/features/booking/flow/bookingFlow.store";
+import { testRouterHref } from "@/helpers/__fixtures__/testRouterHref";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { Environment } from "@/state/environment/environment";
 import { i18n } from "@/state/i18n/i18n";
@@ -110,7 +111,7 @@ describe("the booking group's footer", () => {
     const drawn = screen.getByTestId("booking-footer");
     expect(screen.getByTestId("booking-footer-price-display")).toHaveTextContent("120€ /pers.");
 
-    act(() => router.push("/booking-transport"));
+    act(() => router.push(testRouterHref("/booking-transport")));
     expect(screen.getByTestId("booking-footer")).toBe(drawn);
     expect(screen.getByTestId("booking-footer-price-display")).toHaveTextContent("140€ /pers.");
     act(() => router.back());
@@ -118,7 +119,7 @@ describe("the booking group's footer", () => {
     expect(screen.getByTestId("booking-footer-price-display")).toHaveTextContent("120€ /pers.");
     expect(fades(timing)).toEqual([]);
 
-    act(() => router.push("/flight-details"));
+    act(() => router.push(testRouterHref("/flight-details")));
     expect(fades(timing)).toEqual([0]);
     act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByTestId("booking-footer")).toBeNull();
@@ -130,7 +131,7 @@ describe("the booking headers", () => {
     mount("/booking-page-1");
     expect(screen.getByText("Your accommodation")).toBeOnTheScreen();
     expect(screen.queryByTestId("bp1-page-header-back-button")).toBeNull();
-    act(() => router.push("/booking-transport"));
+    act(() => router.push(testRouterHref("/booking-transport")));
     expect(screen.getByText("Your transport")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("bt-page-header-back-button"));
     expect(screen.getByTestId("bp1-screen")).toBeOnTheScreen();
@@ -267,7 +268,7 @@ describe("the contract fall-back watcher", () => {
     const mounted = mount(
       withConfigurator ? "/booking-configurator?productId=73110&offer=2" : "/booking-page-1",
     );
-    if (withConfigurator) act(() => router.push("/booking-page-1?sessionId=bs-1"));
+    if (withConfigurator) act(() => router.push(testRouterHref("/booking-page-1?sessionId=bs-1")));
     act(() => {
       mounted.store().getState().setWebviewParams(bookingWebviewParamsFixture);
       mounted.store().getState().setInitState({ kind: "success", sessionId: "bs-1" });

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { View } from "react-native";
 
 import type { FullProduct } from "@/data/products/product.model";
+import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { DevOfferIdBadge } from "@/ui/imageViewer/DevOfferIdBadge";
 import { ImageCarousel } from "./ImageCarousel";
@@ -23,7 +24,7 @@ export function ImageCarouselSection({ product }: ImageCarouselSectionProps) {
   // Read at every draw: the gallery follows the remote setting without a subscription.
   const opensGallery = remoteConfigService.getTrunkFlagSync("isMosaicEnabled") && (mosaic?.length ?? 0) > 0;
   const openGallery = opensGallery
-    ? () => router.push({ pathname: "/mosaic", params: { id: String(id) } })
+    ? () => router.push(plannedHref({ pathname: "/mosaic", params: { id: String(id) } }))
     : undefined;
   return (
     <View>
