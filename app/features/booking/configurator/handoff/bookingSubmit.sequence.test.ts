@@ -1,9 +1,9 @@
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
-import type { ProductOfferBlock } from "@/data/products/product.model";
 import { BookingContractViolationError } from "@/domain/bookingErrors";
 import type { BookingInitState } from "@/features/booking/flow/bookingFlow.store";
 import type { BookingPageMode } from "@/state/remoteConfig/remoteSettings.parser";
-import { flightPackage, hotelPackage } from "../__fixtures__/bookingPackage.fixtures";
+import { hotelPackage } from "../__fixtures__/bookingPackage.fixtures";
+import { submitInputFixture, submitRow } from "./__fixtures__/bookingSubmitInput.fixture";
 import {
   createBookingSubmitSequence,
   type BookingSubmitDependencies,
@@ -11,53 +11,8 @@ import {
   type InitializeCallbacks,
 } from "./bookingSubmit.sequence";
 
-const offerBlock: ProductOfferBlock = {
-  blockNumber: 1,
-  justForYou: { title: "", content: [] },
-  prices: {
-    withTransport: { price: 900, duration: 7, transportLabel: "Vol", offerType: "to" },
-    withoutTransport: { price: 600, duration: 7, transportLabel: "", offerType: "ho" },
-  },
-};
-
-const row = {
-  dc: "NTE",
-  duration: 7,
-  startDate: "2027-05-14",
-  endDate: "2027-05-21",
-  packageId: 501,
-  days: 8,
-};
-
-const base: BookingSubmitInput = {
-  productId: 73110,
-  productTemplate: "HOTEL_TRANSPORT",
-  productName: "Résidence des Dunes",
-  roomOptionCnt: 2,
-  rank: "3",
-  selectedOfferIndex: 1,
-  selectedOfferBlock: offerBlock,
-  withTransport: true,
-  selectedDepartureCityId: "NTE",
-  selectedTransportPrestationId: null,
-  selectedArrivalPrestationId: null,
-  selectedArrivalCode: null,
-  isSelectedCityMagicDp: false,
-  availableDepartureCities: [{ id: "NTE", name: "Nantes", price: 900, isMagicDp: false }],
-  adults: 2,
-  childrenAges: [],
-  showChildAges: false,
-  durationDateSelection: { duration: 7, startDate: "2027-05-14", endDate: "2027-05-21", bestPrice: 900 },
-  selectedAvailability: row,
-  saleAvailabilities: [row],
-  tripAvailabilities: [row],
-  productPackages: [flightPackage("501", "NTE")],
-  handoffDimensionPackageIds: [],
-  offerPrice: 900,
-  isBlurBackgroundEnabled: false,
-  showBlurBackground: false,
-  isDurationDateComplete: true,
-};
+const base = submitInputFixture;
+const row = submitRow;
 
 type Step = [string, ...unknown[]];
 

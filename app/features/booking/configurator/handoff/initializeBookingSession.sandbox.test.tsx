@@ -15,7 +15,7 @@ import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
 import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { authStoreReady, useAuthStore } from "@/state/authStore/authStore";
-import { bookingStoresWrapper } from "./__fixtures__/bookingStores.wrapper";
+import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { buildInitializeBookingSessionRequest } from "./initializeBookingRequest.rules";
 import { useInitializeBookingSession } from "./useInitializeBookingSession";
 

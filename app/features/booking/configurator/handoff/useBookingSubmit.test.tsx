@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
-import { flightPackage } from "../__fixtures__/bookingPackage.fixtures";
-import { bookingStoresWrapper } from "./__fixtures__/bookingStores.wrapper";
+import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
+import { submitInputFixture } from "./__fixtures__/bookingSubmitInput.fixture";
 import type { BookingSubmitInput } from "./bookingSubmit.sequence";
 import { useBookingSubmit } from "./useBookingSubmit";
 
@@ -31,41 +31,7 @@ jest.mock("@/helpers/crashReporter", () => ({
   reportErrorToCrashlytics: jest.fn(async () => undefined),
 }));
 
-const row = {
-  dc: "NTE",
-  duration: 7,
-  startDate: "2027-05-14",
-  endDate: "2027-05-21",
-  packageId: 501,
-  days: 8,
-};
-const input: BookingSubmitInput = {
-  productId: 73110,
-  productTemplate: "HOTEL_TRANSPORT",
-  productName: "Résidence des Dunes",
-  roomOptionCnt: 2,
-  selectedOfferIndex: 1,
-  withTransport: true,
-  selectedDepartureCityId: "NTE",
-  selectedTransportPrestationId: null,
-  selectedArrivalPrestationId: null,
-  selectedArrivalCode: null,
-  isSelectedCityMagicDp: false,
-  availableDepartureCities: [],
-  adults: 2,
-  childrenAges: [],
-  showChildAges: false,
-  durationDateSelection: { duration: 7, startDate: "2027-05-14", endDate: "2027-05-21" },
-  selectedAvailability: row,
-  saleAvailabilities: [row],
-  tripAvailabilities: [row],
-  productPackages: [flightPackage("501", "NTE")],
-  handoffDimensionPackageIds: [],
-  offerPrice: 900,
-  isBlurBackgroundEnabled: false,
-  showBlurBackground: false,
-  isDurationDateComplete: true,
-};
+const input: BookingSubmitInput = { ...submitInputFixture, rank: undefined, selectedOfferBlock: undefined };
 
 function deferred<Value>() {
   let resolve: (value: Value) => void = () => undefined;

@@ -11,7 +11,7 @@ import type { LastSeenProduct, SearchHistory } from "@/data/history/searchHistor
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { showErrorToast } from "@/helpers/toast";
-import { bookingStoresWrapper } from "./__fixtures__/bookingStores.wrapper";
+import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { useInitializeBookingSession } from "./useInitializeBookingSession";
 
 const mockGetTransports = jest.fn(async (_sessionId: string) => ({ flights: [] }));
