@@ -33,7 +33,23 @@ function median(task: () => unknown): number {
   return durations[Math.floor(RUNS / 2)] ?? 0;
 }
 
-type CatalogRecord = { startDate?: unknown; nights?: unknown; bestPrice?: { amount?: unknown } };
+type CatalogRecord = {
+  startDate?: unknown;
+  endDate?: unknown;
+  nights?: number;
+  days?: number;
+  blockNumber?: number;
+  packageId?: number;
+  departureAirportCode?: string;
+  stock?: unknown;
+  bestPercent?: unknown;
+  bestPrice?: { amount?: unknown };
+  singleBestPrice?: { amount?: unknown };
+  realPrice?: { amount?: unknown };
+};
+
+const amountOf = (money: { amount?: unknown } | undefined) =>
+  typeof money?.amount === "number" ? money.amount / 100 : undefined;
 
 /** The plain pass that every step is measured against: each record read once, the cheapest kept. */
 function linearPassOverRecords(records: readonly unknown[]): number {
@@ -44,6 +60,42 @@ function linearPassOverRecords(records: readonly unknown[]): number {
       cheapest = amount;
   }
   return cheapest;
+}
+
+/** The floor of normalising: one pass that builds each record's row and keys it into a map. */
+function keyedRowPass(records: readonly unknown[]): number {
+  const rows = new Map<string, object>();
+  for (const record of records as readonly CatalogRecord[]) {
+    if (typeof record.startDate !== "string") continue;
+    const key = `${record.startDate}|${record.nights ?? ""}|${record.blockNumber ?? ""}|${record.packageId ?? ""}|${record.departureAirportCode ?? ""}`;
+    rows.set(key, {
+      dc: record.departureAirportCode,
+      startDate: record.startDate,
+      endDate: record.endDate,
+      duration: record.nights,
+      days: record.days,
+      bestPrice: amountOf(record.bestPrice),
+      singleBestPrice: amountOf(record.singleBestPrice),
+      realPrice: amountOf(record.realPrice),
+      bestPercent: record.bestPercent,
+      blockNumber: record.blockNumber,
+      packageId: record.packageId,
+      stock: record.stock,
+    });
+  }
+  return rows.size;
+}
+
+/** The floor of indexing: one pass that groups the rows by stay length and month. */
+function groupingPass(rows: readonly SaleAvailability[]): number {
+  const groups = new Map<string, SaleAvailability[]>();
+  for (const row of rows) {
+    const key = `${row.duration ?? ""}|${row.startDate.slice(0, 7)}`;
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [row]);
+    else group.push(row);
+  }
+  return groups.size;
 }
 
 function linearPassOverRows(rows: readonly SaleAvailability[]): number {
@@ -58,7 +110,8 @@ function linearPassOverRows(rows: readonly SaleAvailability[]): number {
 /**
  * The configurator's work on a large sale: 50 000 catalogue records of which 20 % repeat a key,
  * merged into rows, indexed, and searched for the eligible packages and the cheapest row of a stay.
- * Each step is set against one plain pass over the same records or rows (goal: within 2×).
+ * Each step is set against one plain read of the same records or rows, and a step that builds
+ * rows or groups also against the floor of its own job; the goal of each is in its name.
  */
 export default function availabilitiesBench(bench: Bench, report: Report): void {
   const shape = makeLargeSaleShape({ duplicateShare: 0.2 });
@@ -67,6 +120,10 @@ export default function availabilitiesBench(bench: Bench, report: Report): void 
   for (let offset = 0; offset < records.length; offset += AVAILABILITIES_PAGE_LIMIT) {
     pages.push(records.slice(offset, offset + AVAILABILITIES_PAGE_LIMIT));
   }
+  // A fifth of the pages arrive twice, as a retry would send them: equal records, not the same objects.
+  const pagesWithRepeats = pages.flatMap((page, index) =>
+    index % 5 === 0 ? [page, JSON.parse(JSON.stringify(page)) as unknown[]] : [page],
+  );
   const rows = normalizeCatalogAvailabilities(records);
   const [block] = shape.blocks;
   const packageIds = (block?.packages ?? []).map((pkg) => pkg.id);
@@ -101,25 +158,34 @@ export default function availabilitiesBench(bench: Bench, report: Report): void 
   report({ name: "catalogue records", value: records.length, unit: "" });
   report({ name: "rows after merging", value: rows.length, unit: "" });
 
-  const steps: [string, () => unknown, () => unknown][] = [
+  const normalise = () => normalizeCatalogAvailabilities(records);
+  const dropRepeats = () => normalizeCatalogPages(pagesWithRepeats);
+  const readRecords = () => linearPassOverRecords(records);
+  const readRows = () => linearPassOverRows(rows);
+  const buildRows = () => keyedRowPass(records);
+  const index = () => buildAvailabilityIndex(rows, "2027-01-04");
+  const ratios: [string, () => unknown, () => unknown][] = [
+    ["normalise and merge / one pass building keyed rows (goal 2)", normalise, buildRows],
+    ["normalise and merge / one plain read", normalise, readRecords],
     [
-      "normalise and merge",
-      () => normalizeCatalogAvailabilities(records),
-      () => linearPassOverRecords(records),
+      "drop repeated pages (a fifth twice), normalise and merge / without repeats (goal 1.2)",
+      dropRepeats,
+      normalise,
     ],
-    [
-      "drop repeated pages, normalise and merge",
-      () => normalizeCatalogPages(pages),
-      () => linearPassOverRecords(records),
-    ],
-    ["build the index", () => buildAvailabilityIndex(rows, "2027-01-04"), () => linearPassOverRows(rows)],
-    ["eligible packages and cheapest row", choose, () => linearPassOverRows(rows)],
+    ["drop repeated pages, normalise and merge / one plain read", dropRepeats, readRecords],
+    ["build the index / one grouping pass (goal 2)", index, () => groupingPass(rows)],
+    ["build the index / one plain read", index, readRows],
+    ["eligible packages and cheapest row / one plain read (goal 1.5)", choose, readRows],
   ];
-  for (const [name, task, baseline] of steps) {
-    bench.add(name, task);
-    const ratio = median(task) / median(baseline);
-    report({ name: `${name} / one linear pass (goal 2)`, value: Number(ratio.toFixed(2)), unit: "×" });
+  bench.add("normalise and merge", normalise);
+  bench.add("drop repeated pages, normalise and merge", dropRepeats);
+  bench.add("build the index", index);
+  bench.add("eligible packages and cheapest row", choose);
+  bench.add("one pass building keyed rows", buildRows);
+  bench.add("one grouping pass over the rows", () => groupingPass(rows));
+  bench.add("one linear pass over the records", readRecords);
+  bench.add("one linear pass over the rows", readRows);
+  for (const [name, task, baseline] of ratios) {
+    report({ name, value: Number((median(task) / median(baseline)).toFixed(2)), unit: "×" });
   }
-  bench.add("one linear pass over the records", () => linearPassOverRecords(records));
-  bench.add("one linear pass over the rows", () => linearPassOverRows(rows));
 }

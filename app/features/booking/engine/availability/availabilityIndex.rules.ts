@@ -53,6 +53,10 @@ export const toDateOnly = (date: string): string => {
   return cut === -1 ? date : date.slice(0, cut);
 };
 
+/** Whether a date text, cut before its "T", is `day` (itself without a "T"); cuts nothing. */
+const isOnDay = (date: string, day: string): boolean =>
+  date === day || (date.length > day.length && date[day.length] === "T" && date.startsWith(day));
+
 export const isInStock = (row: SaleAvailability): boolean =>
   row.stock === undefined || (row.stock !== null && row.stock > 0);
 
@@ -119,26 +123,35 @@ export function buildAvailabilityIndex(
     allMonthKeys: new Set(),
     durationSet: new Set(),
   };
+  // Rows come day by day: the month and its map are worked out once per start date, and one list
+  // serves both views of a stay length and month.
+  let lastStart: string | undefined;
+  let skipped = false;
+  let month = "";
+  let byNights: Map<number, SaleAvailability[]> | undefined;
   for (const row of rows) {
-    const start = toDateOnly(row.startDate);
-    if (start < firstDay) continue;
-    const month = start.slice(0, 7);
-    index.allMonthKeys.add(month);
+    if (row.startDate !== lastStart) {
+      lastStart = row.startDate;
+      const start = toDateOnly(row.startDate);
+      skipped = start < firstDay;
+      if (skipped) continue;
+      month = start.slice(0, 7);
+      index.allMonthKeys.add(month);
+      byNights = index.byMonth.get(month);
+    } else if (skipped) continue;
     const nights = row.duration;
     if (nights === undefined) continue;
     index.durationSet.add(nights);
-    const key = `${nights}|${month}`;
-    const sameKey = index.byDurationAndMonth.get(key);
-    if (sameKey === undefined) index.byDurationAndMonth.set(key, [row]);
-    else sameKey.push(row);
-    let byNights = index.byMonth.get(month);
     if (byNights === undefined) {
       byNights = new Map();
       index.byMonth.set(month, byNights);
     }
     const sameNights = byNights.get(nights);
-    if (sameNights === undefined) byNights.set(nights, [row]);
-    else sameNights.push(row);
+    if (sameNights === undefined) {
+      const created = [row];
+      byNights.set(nights, created);
+      index.byDurationAndMonth.set(`${nights}|${month}`, created);
+    } else sameNights.push(row);
   }
   return index;
 }
@@ -239,13 +252,20 @@ function stayCandidates(
 ): readonly SaleAvailability[] {
   const start = toDateOnly(selection.startDate);
   const end = toDateOnly(selection.endDate);
-  const candidates = rows.filter(
-    (row) =>
-      keep(row) &&
-      toDateOnly(row.startDate) === start &&
-      (row.duration === undefined ? toDateOnly(row.endDate) === end : row.duration === selection.duration),
-  );
-  const endingOnTheDay = candidates.filter((row) => toDateOnly(row.endDate) === end);
+  const { duration } = selection;
+  // One pass that compares date prefixes in place: most rows fail on the start date.
+  const candidates: SaleAvailability[] = [];
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index];
+    if (
+      row !== undefined &&
+      isOnDay(row.startDate, start) &&
+      (row.duration === undefined ? isOnDay(row.endDate, end) : row.duration === duration) &&
+      keep(row)
+    )
+      candidates.push(row);
+  }
+  const endingOnTheDay = candidates.filter((row) => isOnDay(row.endDate, end));
   return endingOnTheDay.length > 0 ? endingOnTheDay : candidates;
 }
 

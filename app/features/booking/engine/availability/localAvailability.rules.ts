@@ -63,7 +63,7 @@ export function scopeRowsToArrival(
 ): readonly SaleAvailability[] {
   if (arrivalPackageIds === undefined || arrivalPackageIds.length === 0) return rows;
   const ids = new Set(arrivalPackageIds);
-  const scoped = rows.filter((row) => row.packageId !== undefined && ids.has(String(row.packageId)));
+  const scoped = rows.filter(inPackageSet(ids));
   return scoped.length > 0 ? scoped : rows;
 }
 
@@ -150,20 +150,71 @@ export interface RecomputeInput extends AvailabilityScopeInput {
   secondaryMap: SecondaryAirportMap;
 }
 
+/** A node of the answers of `partyFit`, one level per id or stock of the stocks walked so far. */
+interface FitNode {
+  next: Map<string | number | typeof END_OF_ACCOMMODATION, FitNode>;
+  fits?: boolean;
+}
+
+const END_OF_ACCOMMODATION = Symbol("end of accommodation");
+
+const fitNode = (): FitNode => ({ next: new Map() });
+
 /**
  * The party test of a row, answered once per distinct set of room stocks: many rows of a sale
- * carry the same stocks, and the test depends on nothing else for one party.
+ * carry the same stocks, and the test depends on nothing else for one party. The stocks are walked
+ * key by key down a tree of answers, with no text built per row.
  */
 function partyFit(paxFilter: PaxFilter, party: Party): (row: SaleAvailability) => boolean {
-  const answers = new Map<string, boolean>();
-  return ({ accommodationStocks }) => {
-    const key = accommodationStocks === undefined ? "" : JSON.stringify(accommodationStocks);
-    let fits = answers.get(key);
-    if (fits === undefined) {
-      fits = paxFilter.canAccommodate(accommodationStocks, party);
-      answers.set(key, fits);
+  const root = fitNode();
+  const child = (node: FitNode, step: string | number | typeof END_OF_ACCOMMODATION) => {
+    let found = node.next.get(step);
+    if (found === undefined) {
+      found = fitNode();
+      node.next.set(step, found);
     }
-    return fits;
+    return found;
+  };
+  return ({ accommodationStocks }) => {
+    let node = root;
+    if (accommodationStocks !== undefined) {
+      node = child(node, END_OF_ACCOMMODATION);
+      for (const accommodationId in accommodationStocks) {
+        node = child(node, accommodationId);
+        const rooms = accommodationStocks[accommodationId] ?? {};
+        for (const roomId in rooms) node = child(child(node, roomId), rooms[roomId] ?? Number.NaN);
+        node = child(node, END_OF_ACCOMMODATION);
+      }
+    }
+    node.fits ??= paxFilter.canAccommodate(accommodationStocks, party);
+    return node.fits;
+  };
+}
+
+/** Whether a row is of one of the packages, each distinct package id looked up once. */
+function inPackageSet(ids: ReadonlySet<string>): (row: SaleAvailability) => boolean {
+  const answers = new Map<number, boolean>();
+  return ({ packageId }) => {
+    if (packageId === undefined) return false;
+    let found = answers.get(packageId);
+    if (found === undefined) {
+      found = ids.has(`${packageId}`);
+      answers.set(packageId, found);
+    }
+    return found;
+  };
+}
+
+/** Whether a row leaves from the city, each distinct departure code normalised once. */
+function departsFrom(city: string): (row: SaleAvailability) => boolean {
+  const answers = new Map<string | undefined, boolean>();
+  return ({ dc }) => {
+    let same = answers.get(dc);
+    if (same === undefined) {
+      same = normalizeCityCode(dc) === city;
+      answers.set(dc, same);
+    }
+    return same;
   };
 }
 
@@ -185,7 +236,7 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   let cityRowsFound = false;
   let scopedRows = blockRows;
   if (city !== undefined) {
-    const cityRows = blockRows.filter((row) => normalizeCityCode(row.dc) === city);
+    const cityRows = blockRows.filter(departsFrom(city));
     cityRowsFound = cityRows.length > 0;
     scopedRows = cityRowsFound ? cityRows : blockRows.filter(isStayOnlyRow);
   }
@@ -216,17 +267,25 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   let filtered: readonly SaleAvailability[];
   if (eligible === undefined) filtered = transportScoped;
   else if (eligible.size === 0) filtered = [];
-  else
-    filtered = transportScoped.filter(
-      (row) => row.packageId !== undefined && eligible.has(String(row.packageId)),
-    );
+  else filtered = transportScoped.filter(inPackageSet(eligible));
 
   const { party, paxFilter } = input;
   if (party !== undefined && paxFilter.hasCapacityData()) {
-    transportScoped = transportScoped.filter(partyFit(paxFilter, party));
-    // The filtered rows are among the transport-scoped ones: each row is tested once.
-    const hosting = new Set(transportScoped);
-    filtered = filtered.filter((row) => hosting.has(row));
+    // The filtered rows are the transport-scoped ones in the same order, some left out: one walk
+    // over both tests each row once.
+    const fits = partyFit(paxFilter, party);
+    const hosting: SaleAvailability[] = [];
+    const hostingFiltered: SaleAvailability[] = [];
+    let next = 0;
+    for (const row of transportScoped) {
+      const isNextFiltered = filtered[next] === row;
+      if (isNextFiltered) next += 1;
+      if (!fits(row)) continue;
+      hosting.push(row);
+      if (isNextFiltered) hostingFiltered.push(row);
+    }
+    transportScoped = hosting;
+    filtered = hostingFiltered;
   }
 
   const calendarFromTransportScoped =
@@ -310,7 +369,7 @@ interface SelectedRow {
 }
 
 const inPackages = (rows: readonly SaleAvailability[], ids: ReadonlySet<string>) =>
-  rows.filter((row) => row.packageId !== undefined && ids.has(String(row.packageId)));
+  rows.filter(inPackageSet(ids));
 
 function selectRow(
   computed: ComputedAvailability,

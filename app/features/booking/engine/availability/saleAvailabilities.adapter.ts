@@ -3,8 +3,13 @@ import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.m
 
 type UnknownRecord = Record<string, unknown>;
 
+// Read once: a global lookup per record costs more than the record's own work where globals sit
+// behind a sandbox (a test or bench context).
+const { isArray } = Array;
+const { hasOwnProperty } = Object.prototype;
+
 const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+  typeof value === "object" && value !== null && !isArray(value);
 
 const numberOf = (value: unknown): number | undefined => (typeof value === "number" ? value : undefined);
 
@@ -16,19 +21,18 @@ function majorAmount(money: unknown): number | undefined {
 }
 
 const nonEmptyId = (value: unknown): string | undefined => {
-  if (typeof value !== "string" && typeof value !== "number") return undefined;
-  const text = String(value);
-  return text === "" ? undefined : text;
+  if (typeof value === "number") return `${value}`;
+  return typeof value === "string" && value !== "" ? value : undefined;
 };
 
 function readAccommodationStocks(entries: unknown): AccommodationStocks | undefined {
-  if (!Array.isArray(entries) || entries.length === 0) return undefined;
+  if (!isArray(entries) || entries.length === 0) return undefined;
   const stocks: AccommodationStocks = {};
   let kept = false;
   for (const entry of entries) {
     if (!isRecord(entry)) continue;
     const accommodationId = nonEmptyId(entry.accommodationId);
-    if (accommodationId === undefined || !Array.isArray(entry.rooms)) continue;
+    if (accommodationId === undefined || !isArray(entry.rooms)) continue;
     const rooms: Record<string, number> = {};
     for (const room of entry.rooms) {
       if (!isRecord(room)) continue;
@@ -43,16 +47,26 @@ function readAccommodationStocks(entries: unknown): AccommodationStocks | undefi
   return kept ? stocks : undefined;
 }
 
+const departureOf = (record: UnknownRecord): string =>
+  typeof record.departureAirportCode === "string" ? record.departureAirportCode : NO_TRANSPORT_DEPARTURE_CITY;
+
+/**
+ * The merge key of a record under its start date: stay length, block, package and departure as its
+ * row holds them. An absent value gives "undefined", which no number gives, so absent matches
+ * absent only; the departure code comes last, so any text it holds cannot shift the other parts.
+ */
+function mergeKeyOf(record: UnknownRecord): string {
+  const duration = numberOf(record.nights) ?? numberOf(record.days);
+  return `${duration}|${numberOf(record.blockNumber)}|${numberOf(record.packageId)}|${departureOf(record)}`;
+}
+
 function rowOf(record: UnknownRecord): SaleAvailability | undefined {
   const { startDate, endDate } = record;
   if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) return undefined;
   const nights = numberOf(record.nights);
   const days = numberOf(record.days);
   const row: SaleAvailability = {
-    dc:
-      typeof record.departureAirportCode === "string"
-        ? record.departureAirportCode
-        : NO_TRANSPORT_DEPARTURE_CITY,
+    dc: departureOf(record),
     startDate,
     endDate,
   };
@@ -97,10 +111,17 @@ function sumStocks(
   if (first === undefined) return second;
   if (second === undefined) return first;
   const sum: AccommodationStocks = {};
-  for (const [accommodationId, rooms] of Object.entries(first)) sum[accommodationId] = { ...rooms };
-  for (const [accommodationId, rooms] of Object.entries(second)) {
+  // for…in over these plain records: no entry arrays to build and take apart per room.
+  for (const accommodationId in first) {
+    const copy: Record<string, number> = {};
+    const rooms = first[accommodationId] ?? {};
+    for (const roomId in rooms) copy[roomId] = rooms[roomId] ?? 0;
+    sum[accommodationId] = copy;
+  }
+  for (const accommodationId in second) {
     const target = (sum[accommodationId] ??= {});
-    for (const [roomId, stock] of Object.entries(rooms)) target[roomId] = (target[roomId] ?? 0) + stock;
+    const rooms = second[accommodationId] ?? {};
+    for (const roomId in rooms) target[roomId] = (target[roomId] ?? 0) + (rooms[roomId] ?? 0);
   }
   return sum;
 }
@@ -116,14 +137,17 @@ function sameContent(first: unknown, second: unknown): boolean {
   if (first === second) return true;
   if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
     return false;
-  if (Array.isArray(first) !== Array.isArray(second)) return false;
-  const firstKeys = Object.keys(first);
-  if (firstKeys.length !== Object.keys(second).length) return false;
-  for (const name of firstKeys) {
-    if (!Object.prototype.hasOwnProperty.call(second, name)) return false;
-    if (!sameContent(Reflect.get(first, name), Reflect.get(second, name))) return false;
+  if (isArray(first) !== isArray(second)) return false;
+  const firstFields = first as Record<string, unknown>;
+  const secondFields = second as Record<string, unknown>;
+  let count = 0;
+  for (const name in firstFields) {
+    if (!hasOwnProperty.call(secondFields, name)) return false;
+    if (!sameContent(firstFields[name], secondFields[name])) return false;
+    count += 1;
   }
-  return true;
+  for (const name in secondFields) if (hasOwnProperty.call(secondFields, name)) count -= 1;
+  return count === 0;
 }
 
 interface MergeSlot {
@@ -155,22 +179,26 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
     for (let index = 0; index < page.length; index += 1) {
       const record = page[index];
       if (!isRecord(record)) continue;
-      const row = rowOf(record);
-      if (row === undefined) continue;
-      let sameStart = slotsByStart.get(row.startDate);
+      const { startDate } = record;
+      if (typeof startDate !== "string" || typeof record.endDate !== "string" || record.status === 0)
+        continue;
+      let sameStart = slotsByStart.get(startDate);
       if (sameStart === undefined) {
         sameStart = new Map();
-        slotsByStart.set(row.startDate, sameStart);
+        slotsByStart.set(startDate, sameStart);
       }
-      // An absent value gives "undefined", which no number gives, so absent matches absent only;
-      // the departure code comes last, so any text it holds cannot shift the other parts.
-      const key = `${row.duration}|${row.blockNumber}|${row.packageId}|${row.dc ?? ""}`;
+      // Keyed from the record itself, so that a repeated record is dropped before its row is built.
+      const key = mergeKeyOf(record);
       const slot = sameStart.get(key);
       if (slot === undefined) {
+        const row = rowOf(record);
+        if (row === undefined) continue;
         const created: MergeSlot = { row, page: pageIndex, record };
         sameStart.set(key, created);
         slots.push(created);
       } else if (!repeatsEarlierPage(slot, pageIndex, record)) {
+        const row = rowOf(record);
+        if (row === undefined) continue;
         slot.row = merge(slot.row, row);
         (slot.merged ??= []).push({ page: pageIndex, record });
       }
