@@ -9,6 +9,7 @@ export const FAILURE_SWITCHES = [
   "subscriptions-list",
   "subscriptions-create",
   "history-product",
+  "history-quote",
   "similar-sales",
   "resolved-calendar",
 ] as const;

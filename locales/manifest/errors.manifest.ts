@@ -15,6 +15,7 @@ const EN_ONLY_BOOKING_ERRORS = [
 export const errorsManifest = {
   leaves: {
     "error.generic": [],
+    "error.tryAgain": [],
     "error.network": [],
     "error.timeout": [],
     "error.timeoutMessage": [],

@@ -127,6 +127,49 @@ describe("sandbox history", () => {
     expect((await readHistory(token)).products).toHaveLength(3);
   });
 
+  it("puts a quoted sale first with its quote, and refuses a malformed quote", async () => {
+    const token = sessions.issue(9100001).accessToken;
+    const [quotedId] = [...RECORDS.values()]
+      .filter((record) => record.template === "HOTEL")
+      .map(({ id }) => id);
+    const quote = {
+      saleId: quotedId,
+      offerId: 48213,
+      nights: 3,
+      departureCity: "XXX",
+      departureDate: "2027-05-14",
+      adults: 2,
+      kids: 0,
+      kids_ages: [],
+      babies: 1,
+    };
+    const { status, json } = await call("POST", "history/quote", token, quote);
+    expect(status).toBe(200);
+    expect(
+      lastSeenSchema
+        .array()
+        .parse(json.data)
+        .map(({ id }) => id),
+    ).toEqual([quotedId]);
+    const [first] = (await readHistory(token)).products;
+    expect(lastSeenSchema.parse(first).id).toBe(quotedId);
+    expect(first).toMatchObject({
+      quote: { offerId: "48213", nights: 3, pax: { config: { a: "2", e: "0", b: "1" } } },
+    });
+    expect((await call("POST", "history/quote", token, { ...quote, departureCity: 7 })).status).toBe(422);
+    expect((await call("POST", "history/quote", token, { ...quote, saleId: 1 })).json.data).toEqual([]);
+  });
+
+  it("fails the quote record while its switch is on", async () => {
+    const token = sessions.issue(9100001).accessToken;
+    await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "POST" });
+    try {
+      expect((await call("POST", "history/quote", token, {})).status).toBe(500);
+    } finally {
+      await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "DELETE" });
+    }
+  });
+
   it("fails the opened-sale record while its switch is on", async () => {
     const token = sessions.issue(9100001).accessToken;
     await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-product`, { method: "POST" });

@@ -111,12 +111,72 @@ interface MemberHistory {
 }
 
 const HISTORY_PATH = `${FRONT_API_PREFIX}history`;
-const ROUTES = [`GET ${HISTORY_PATH}`, `POST ${HISTORY_PATH}/search`, `POST ${HISTORY_PATH}/product`];
+const ROUTES = [
+  `GET ${HISTORY_PATH}`,
+  `POST ${HISTORY_PATH}/search`,
+  `POST ${HISTORY_PATH}/product`,
+  `POST ${HISTORY_PATH}/quote`,
+];
+
+interface QuoteBody {
+  saleId: number;
+  offerId: number;
+  nights: number;
+  departureCity: string;
+  departureDate: string;
+  adults: number;
+  kids: number;
+  kids_ages: number[];
+  babies: number;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= 0;
+
+/** The quote of a JSON body as the app saves it after a booking session starts; null when malformed. */
+function readQuote(body: string): QuoteBody | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const { saleId, offerId, nights, departureCity, departureDate, adults, kids, kids_ages, babies } = parsed;
+  if (![saleId, offerId, nights, adults, kids, babies].every(isCount)) return null;
+  if (typeof departureCity !== "string" || !/^[A-Z]{3}$/.test(departureCity)) return null;
+  if (typeof departureDate !== "string" || Number.isNaN(Date.parse(`${departureDate}T00:00:00Z`)))
+    return null;
+  if (!Array.isArray(kids_ages) || !kids_ages.every(isCount)) return null;
+  return {
+    saleId,
+    offerId,
+    nights,
+    departureCity,
+    departureDate,
+    adults,
+    kids,
+    kids_ages,
+    babies,
+  } as QuoteBody;
+}
+
+/** The quote block of a viewed product, in the history's own form (dates in Unix seconds). */
+const quoteOf = (quote: QuoteBody) => ({
+  offerId: String(quote.offerId),
+  nights: quote.nights,
+  dep: { city: quote.departureCity, date: Math.floor(Date.parse(`${quote.departureDate}T10:00:00Z`) / 1000) },
+  pax: {
+    config: { a: String(quote.adults), e: String(quote.kids), b: String(quote.babies) },
+    ages: quote.kids_ages.map(String),
+  },
+});
 
 /**
  * GET "history" (the member's last searches and recently viewed products), POST "history/search"
  * (saves a search, newest first) and POST "history/product" (puts an opened sale first among the
- * viewed products; can be made to fail with its switch), each for the member of the bearer token.
+ * viewed products) and POST "history/quote" (puts a quoted sale first, with its quote), each
+ * for the member of the bearer token; the last two can be made to fail with their switches.
  */
 export function createSearchRoutes(
   sessions: SandboxSessions,
@@ -147,6 +207,16 @@ export function createSearchRoutes(
       const viewed = historyProduct(record);
       history.products = [viewed, ...history.products.filter(({ id }) => id !== viewed.id)];
       return frontApiSuccess([viewed]);
+    }
+    if (route === `POST ${HISTORY_PATH}/quote`) {
+      if (isFailing("history-quote")) return forcedFailure();
+      const quote = readQuote(request.body);
+      if (quote === null) return frontApiFailure(422, "Invalid quote", "ERR_VALIDATION");
+      const record = records.get(quote.saleId);
+      if (record === undefined) return frontApiSuccess([]);
+      const quoted = historyProduct(record, { displayType: "pct", quote: quoteOf(quote) });
+      history.products = [quoted, ...history.products.filter(({ id }) => id !== quoted.id)];
+      return frontApiSuccess([quoted]);
     }
     const search = readSearch(request.body);
     if (search === null) return frontApiFailure(422, "Invalid search", "ERR_VALIDATION");

@@ -13,7 +13,7 @@ export const HISTORY_PRODUCT_PATH = "/history/product";
 // Its elements are checked one by one by the last-seen adapter.
 const responseSchema = z.looseObject({ data: z.array(z.unknown()) });
 
-const HISTORY_FAILURES = {
+export const HISTORY_FAILURES = {
   401: () => new InvalidCredentialsError(),
   405: () => new MethodNotAllowedError(),
 };

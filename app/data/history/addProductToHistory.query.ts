@@ -36,3 +36,15 @@ export function useAddProductToHistory({ saleId }: { saleId: number }): {
   const addProductToHistory = useCallback(() => mutate(), [mutate]);
   return { addProductToHistory, isPending, isError, error };
 }
+
+/** The history with the product first and no other entry of the same id; a history of it alone when none is cached. */
+export function moveLastSeenProductFirst(
+  history: SearchHistory | undefined,
+  product: LastSeenProduct,
+): SearchHistory {
+  if (history === undefined) return { searchInputs: [], lastSeenProducts: [product] };
+  return {
+    ...history,
+    lastSeenProducts: [product, ...history.lastSeenProducts.filter((seen) => seen.id !== product.id)],
+  };
+}

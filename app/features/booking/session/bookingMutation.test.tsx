@@ -1,15 +1,13 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { BookingFlowStore, type BookingFlowStoreApi } from "@/features/booking/flow/bookingFlow.store";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { showErrorToast } from "@/helpers/toast";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
-import { BookingConflictProvider, useBookingConflict } from "./BookingConflictProvider";
+import { bookingStoresWrapper } from "./__fixtures__/bookingStores.wrapper";
+import { useBookingConflict } from "./BookingConflictProvider";
 import {
   bookingSessionMutationScope,
   useBookingMutation,
@@ -17,7 +15,6 @@ import {
 } from "./bookingMutation";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
-import { BookingSessionStore, type BookingSessionStoreApi } from "./bookingSession.store";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-page-1" }));
 jest.mock("@/data/booking/bookingSession.connector", () => ({
@@ -60,36 +57,16 @@ function scriptedChange() {
 function setUp(
   options: Partial<Parameters<typeof useBookingMutation<string>>[0]> & ReturnType<typeof scriptedChange>,
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const stores: { session?: BookingSessionStoreApi; flow?: BookingFlowStoreApi } = {};
-  function Capture() {
-    stores.session = BookingSessionStore.useStore();
-    stores.flow = BookingFlowStore.useStore();
-    return null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <BookingSessionStore.Provider>
-        <BookingFlowStore.Provider>
-          <BookingConflictProvider>
-            <Capture />
-            {children}
-          </BookingConflictProvider>
-        </BookingFlowStore.Provider>
-      </BookingSessionStore.Provider>
-    </QueryClientProvider>
-  );
+  const { queryClient, wrapper, sessionStore: session, flowStore } = bookingStoresWrapper();
   const view = renderHook(
     () => ({ mutation: useBookingMutation<string>({ ...options }), conflict: useBookingConflict() }),
     { wrapper },
   );
-  const sessionStore = stores.session!;
+  const sessionStore = session();
   sessionStore.getState().beginHandoff();
   sessionStore.getState().setSessionId("s-1");
   sessionStore.getState().setLastInitializeInput(initializeRequestFixture);
-  return { ...view, queryClient, sessionStore, flowStore: stores.flow! };
+  return { ...view, queryClient, sessionStore, flowStore: flowStore() };
 }
 
 beforeEach(() => {

@@ -1,0 +1,125 @@
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+
+import { DEMO_MEMBER } from "../../../../../sandbox/routes/auth";
+import { sandboxBookings } from "../../../../../sandbox/routes/booking";
+import { startSandbox, type SandboxServer } from "../../../../../sandbox/server";
+import { routeAxiosToSandbox } from "../../../../../sandbox/testing/axiosToSandbox";
+import { sandboxFetch } from "../../../../../sandbox/testing/sandboxClient";
+import { loginConnector } from "@/data/auth/login.connector";
+import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
+import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
+import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
+import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
+import type { SearchHistory } from "@/data/history/searchHistory.model";
+import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
+import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { authStoreReady, useAuthStore } from "@/state/authStore/authStore";
+import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
+import { buildInitializeBookingSessionRequest } from "./initializeBookingRequest.rules";
+import { useInitializeBookingSession } from "./useInitializeBookingSession";
+
+jest.mock("expo-router", () => ({ usePathname: () => "/booking-configurator" }));
+jest.mock("react-native-toast-message", () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock("@/helpers/crashReporter", () => ({
+  ...jest.requireActual("@/helpers/crashReporter"),
+  reportErrorToCrashlytics: jest.fn(async () => undefined),
+}));
+
+const CONTROL = "http://www.fr.solvane.localhost:8787/__sandbox";
+const SALE_ID = fixtureProductId("HOTEL");
+const REQUEST = buildInitializeBookingSessionRequest({
+  productId: SALE_ID,
+  packageId: 48213,
+  departureDate: "2027-05-14",
+  days: 4,
+  nights: 3,
+  adults: 2,
+  children: 1,
+  infants: 0,
+  childrenAges: [7],
+  departureLocationId: "NTE",
+  country: "fr",
+});
+
+let sandbox: SandboxServer;
+let restoreClients: (() => void)[] = [];
+
+beforeAll(async () => {
+  await authStoreReady;
+  sandbox = await startSandbox(0);
+  restoreClients = [
+    unauthenticatedFrontHttpClient,
+    authenticatedFrontHttpClient,
+    authenticatedBookingHttpClient,
+  ].map((client) => routeAxiosToSandbox(client, sandbox.port));
+  const tokens = await loginConnector({ email: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
+  await useAuthStore.getState().onLoginSuccess(tokens);
+});
+afterAll(async () => {
+  sandboxBookings.reset();
+  for (const restore of restoreClients) restore();
+  await sandbox.close();
+});
+
+function initialise() {
+  const harness = bookingStoresWrapper();
+  const view = renderHook(() => useInitializeBookingSession(), { wrapper: harness.wrapper });
+  harness.sessionStore().getState().beginHandoff();
+  const { idempotencyKey } = harness.sessionStore().getState();
+  act(() => view.result.current.mutate(REQUEST));
+  return { ...harness, idempotencyKey };
+}
+
+const requestsTo = (path: string) =>
+  sandbox.recorder.requests.filter((request) => request.path.startsWith(path));
+
+describe("a native hand-off against the sandbox through the app's clients", () => {
+  it("initialises the session with the hand-off's key and puts the quoted sale first in the history", async () => {
+    const { sessionStore, queryClient, idempotencyKey } = initialise();
+    await waitFor(() => expect(sessionStore().getState().sessionId).not.toBeNull());
+    await waitFor(() => expect(requestsTo("/api/history/quote")).toHaveLength(1));
+
+    const [initialisation] = requestsTo("/booking/v1/booking-sessions:initialize");
+    expect(initialisation?.headers["idempotency-key"]).toBe(idempotencyKey);
+    expect(JSON.parse(initialisation?.body ?? "null")).toEqual(REQUEST);
+    expect(JSON.parse(requestsTo("/api/history/quote")[0]?.body ?? "null")).toEqual({
+      saleId: SALE_ID,
+      offerId: 48213,
+      nights: 3,
+      departureCity: "NTE",
+      departureDate: "2027-05-14",
+      adults: 2,
+      kids: 1,
+      kids_ages: [7],
+      babies: 0,
+    });
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<SearchHistory>(lastSeenProductsQueryKey(true))?.lastSeenProducts[0]?.id,
+      ).toBe(SALE_ID),
+    );
+    const history = await searchHistoryConnector();
+    expect(history.lastSeenProducts[0]).toMatchObject({ id: SALE_ID });
+    expect(history.lastSeenProducts.filter(({ id }) => id === SALE_ID)).toHaveLength(1);
+  });
+
+  it("goes on with the booking when the history refuses the quote, and reports it", async () => {
+    await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "POST" });
+    try {
+      const { sessionStore } = initialise();
+      await waitFor(() => expect(sessionStore().getState().sessionId).not.toBeNull());
+      await waitFor(() =>
+        expect(reportErrorToCrashlytics).toHaveBeenCalledWith(
+          "SaveQuoteToHistory failed",
+          expect.objectContaining({ error_type: "history_quote_save_error" }),
+        ),
+      );
+    } finally {
+      await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "DELETE" });
+    }
+  });
+});
