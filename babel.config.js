@@ -1,11 +1,13 @@
 const path = require("path");
 
 module.exports = function (api) {
-  api.cache(true);
+  // Jest sets NODE_ENV to "test" (its worker id is no sign: the bundler's workers run under jest-worker too).
+  const underJest = api.cache.using(() => process.env.NODE_ENV) === "test";
   return {
     presets: ["babel-preset-expo"],
     plugins: [
       "./scripts/babelComputedImports.js",
+      ...(underJest ? ["./scripts/babelJestDynamicImports.js"] : []),
       [
         "react-native-unistyles/plugin",
         {

@@ -2,12 +2,9 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { Bench, hrtimeNowTimestampProvider } from "tinybench";
 
-/** A figure that is measured once rather than timed in a loop (a bundle size, a median load time). */
-export interface Figure {
-  name: string;
-  value: number;
-  unit: string;
-}
+import { failsFirmGoal, goalLine, type Figure } from "./goals";
+
+export type { Figure } from "./goals";
 
 export type Report = (figure: Figure) => void;
 
@@ -16,7 +13,11 @@ export type BenchmarkModule = { default: (bench: Bench, report: Report) => void 
 
 const formatFigures = (figures: Figure[]) =>
   figures
-    .map(({ name, value, unit }) => `  ${name.padEnd(48)} ${value.toLocaleString("en-GB")} ${unit}`)
+    .map((figure) => {
+      const line = `  ${figure.name.padEnd(48)} ${figure.value.toLocaleString("en-GB")} ${figure.unit}`;
+      const goal = goalLine(figure);
+      return goal === null ? line : `${line}   (${goal})`;
+    })
     .join("\n");
 
 /**
@@ -48,6 +49,8 @@ export function registerBenchmarks(folder: string, suffix: string, exclude?: str
       if (rows.length > 0) lines.push(formatTable(rows));
       if (figures.length > 0) lines.push(formatFigures(figures));
       process.stdout.write(`${lines.join("\n")}\n`);
+      // After the figures are out, so that a failed goal still shows every figure.
+      expect(figures.filter(failsFirmGoal).map(({ name }) => name)).toEqual([]);
     });
   }
 }

@@ -5,6 +5,10 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "playwright-core";
 import type { Bench } from "tinybench";
 
+import { SANDBOX_PORT } from "../config/local";
+import { APP_PORT } from "../config/localServers";
+import { startSandbox } from "../sandbox/server";
+import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
 import { serveExport } from "../scripts/staticServer";
 import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
@@ -22,6 +26,26 @@ const BREAKDOWN_ROWS = 12;
 const APP_FIRST = '[data-testid="splash-mask"], [data-testid="splash-animation"]';
 const APP_SPLASH = '[data-testid="splash-animation"]';
 const BARE_FIRST = `[data-testid="${BARE_ROOT_TEST_ID}"]`;
+// A sale card of the showroom's list (not one of its buttons).
+const SHOWROOM_CARD = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
+// The web build keeps no session across page loads (its tokens live in memory): a signed-in start
+// is the e-mail link's, which signs the member in before the showroom opens.
+const SIGNED_IN_START = `/onboarding?md5=${DEMO_MEMBER.md5Token}`;
+
+/** What one timed page load waits for: its first drawing and, where there is one, the splash's leaving. */
+interface Probe {
+  path: string;
+  first: string;
+  splash: string | null;
+  /** What the browser has allowed the page (a member who allowed notifications skips their step). */
+  permissions?: string[];
+}
+
+const GOALS = {
+  firstScreenJs: { max: 3, firm: true },
+  firstRender: { max: 1.5, firm: false },
+  showroomCard: { max: 3, firm: false },
+} as const;
 
 function javascriptFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -56,69 +80,92 @@ interface Timings {
 /** Median times from navigation start to the first drawing and, where there is one, to the splash's leaving. */
 async function timings(
   browser: Browser,
-  exportDir: string,
-  first: string,
-  splash: string | null,
+  origin: string,
+  { path, first, splash, permissions = [] }: Probe,
 ): Promise<Timings> {
-  const server = await serveExport(exportDir, 0);
+  const firstRenders: number[] = [];
+  const exits: number[] = [];
+  let loadedScripts: string[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ permissions });
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ firstSelector, splashSelector }) => {
+        const marks: { first?: number; splashSeen?: boolean; splashExit?: number } = {};
+        Object.assign(window, { __marks: marks });
+        new MutationObserver((_mutations, observer) => {
+          if (marks.first === undefined && document.querySelector(firstSelector))
+            marks.first = performance.now();
+          if (splashSelector === null) {
+            if (marks.first !== undefined) observer.disconnect();
+            return;
+          }
+          const splashShown = document.querySelector(splashSelector) !== null;
+          if (splashShown) marks.splashSeen = true;
+          else if (marks.splashSeen === true) {
+            marks.splashExit = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      },
+      { firstSelector: first, splashSelector: splash },
+    );
+    await page.goto(`${origin}${path}`);
+    await page.waitForFunction(
+      (waitForSplash) => {
+        const marks = (window as { __marks?: { first?: number; splashExit?: number } }).__marks;
+        return marks?.first !== undefined && (!waitForSplash || marks.splashExit !== undefined);
+      },
+      splash !== null,
+      { timeout: 30_000 },
+    );
+    const marks = await page.evaluate(
+      () => (window as { __marks?: { first?: number; splashExit?: number } }).__marks ?? {},
+    );
+    firstRenders.push(marks.first ?? Number.NaN);
+    loadedScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    );
+    if (marks.splashExit !== undefined) exits.push(marks.splashExit);
+    await context.close();
+  }
+  return {
+    firstRender: median(firstRenders),
+    splashExit: exits.length > 0 ? median(exits) : null,
+    loadedScripts,
+  };
+}
+
+/** Serves an export for the time of `measure`, on `port` (0 picks a free one). */
+async function withServedExport<T>(folder: string, port: number, measure: (origin: string) => Promise<T>) {
+  const server = await serveExport(folder, port);
   try {
-    const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
-    const firstRenders: number[] = [];
-    const exits: number[] = [];
-    let loadedScripts: string[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(
-        ({ firstSelector, splashSelector }) => {
-          const marks: { first?: number; splashSeen?: boolean; splashExit?: number } = {};
-          Object.assign(window, { __marks: marks });
-          new MutationObserver((_mutations, observer) => {
-            if (marks.first === undefined && document.querySelector(firstSelector))
-              marks.first = performance.now();
-            if (splashSelector === null) {
-              if (marks.first !== undefined) observer.disconnect();
-              return;
-            }
-            const splashShown = document.querySelector(splashSelector) !== null;
-            if (splashShown) marks.splashSeen = true;
-            else if (marks.splashSeen === true) {
-              marks.splashExit = performance.now();
-              observer.disconnect();
-            }
-          }).observe(document, { childList: true, subtree: true });
-        },
-        { firstSelector: first, splashSelector: splash },
-      );
-      await page.goto(url);
-      await page.waitForFunction(
-        (waitForSplash) => {
-          const marks = (window as { __marks?: { first?: number; splashExit?: number } }).__marks;
-          return marks?.first !== undefined && (!waitForSplash || marks.splashExit !== undefined);
-        },
-        splash !== null,
-        { timeout: 30_000 },
-      );
-      const marks = await page.evaluate(
-        () => (window as { __marks?: { first?: number; splashExit?: number } }).__marks ?? {},
-      );
-      firstRenders.push(marks.first ?? Number.NaN);
-      loadedScripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType("resource")
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith(".js")),
-      );
-      if (marks.splashExit !== undefined) exits.push(marks.splashExit);
-      await context.close();
-    }
-    return {
-      firstRender: median(firstRenders),
-      splashExit: exits.length > 0 ? median(exits) : null,
-      loadedScripts: loadedScripts.map((path) => join(exportDir, path)),
-    };
+    return await measure(`http://localhost:${(server.address() as AddressInfo).port}`);
   } finally {
     await new Promise((done) => server.close(done));
+  }
+}
+
+/**
+ * The signed-in member's way to the showroom's first card, with the sandbox answering: the app is
+ * served on its own export port, the one origin the sandbox lets read its answers.
+ */
+async function signedInTimings(browser: Browser): Promise<Timings> {
+  const sandbox = await startSandbox(SANDBOX_PORT);
+  try {
+    return await withServedExport(APP_EXPORT, APP_PORT, (origin) =>
+      timings(browser, origin, {
+        path: SIGNED_IN_START,
+        first: SHOWROOM_CARD,
+        splash: null,
+        permissions: ["notifications"],
+      }),
+    );
+  } finally {
+    await sandbox.close();
   }
 }
 
@@ -163,8 +210,13 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
     chromiumSandbox: !runsAsRoot(),
   });
   try {
-    const appTimes = await timings(browser, APP_EXPORT, APP_FIRST, APP_SPLASH);
-    const bareTimes = await timings(browser, BARE_EXPORT, BARE_FIRST, null);
+    const appTimes = await withServedExport(APP_EXPORT, 0, (origin) =>
+      timings(browser, origin, { path: "/", first: APP_FIRST, splash: APP_SPLASH }),
+    );
+    const bareTimes = await withServedExport(BARE_EXPORT, 0, (origin) =>
+      timings(browser, origin, { path: "/", first: BARE_FIRST, splash: null }),
+    );
+    const signedIn = await signedInTimings(browser);
     report({
       name: `app navigation to first render, median of ${RUNS}`,
       value: Math.round(appTimes.firstRender),
@@ -179,21 +231,47 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
       name: "first render app/bare",
       value: ratio(appTimes.firstRender, bareTimes.firstRender),
       unit: "×",
+      goal: GOALS.firstRender,
     });
     report({
       name: `app navigation to splash exit, median of ${RUNS}`,
       value: Math.round(appTimes.splashExit ?? Number.NaN),
       unit: "ms",
     });
+    report({
+      name: `signed-in navigation to first showroom card, median of ${RUNS}`,
+      value: Math.round(signedIn.firstRender),
+      unit: "ms",
+    });
+    report({
+      name: "first showroom card / bare first render",
+      value: ratio(signedIn.firstRender, bareTimes.firstRender),
+      unit: "×",
+      goal: GOALS.showroomCard,
+    });
     // Routes load on demand on web: what the first screen needed is what a new screen must not grow.
-    const appStart = sizes(APP_EXPORT, appTimes.loadedScripts);
-    const bareStart = sizes(BARE_EXPORT, bareTimes.loadedScripts);
+    const scriptsOf = (folder: string, paths: string[]) => paths.map((path) => join(folder, path));
+    const appStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, appTimes.loadedScripts));
+    const bareStart = sizes(BARE_EXPORT, scriptsOf(BARE_EXPORT, bareTimes.loadedScripts));
+    const signedInStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, signedIn.loadedScripts));
+    report({ name: "app JS loaded for the first screen, raw", value: appStart.raw, unit: "bytes" });
     report({ name: "app JS loaded for the first screen, gzip", value: appStart.gzip, unit: "bytes" });
-    report({ name: "first-screen JS app/bare, raw", value: ratio(appStart.raw, bareStart.raw), unit: "×" });
+    report({
+      name: "first-screen JS app/bare, raw",
+      value: ratio(appStart.raw, bareStart.raw),
+      unit: "×",
+      goal: GOALS.firstScreenJs,
+    });
     report({
       name: "first-screen JS app/bare, gzip",
       value: ratio(appStart.gzip, bareStart.gzip),
       unit: "×",
+      goal: GOALS.firstScreenJs,
+    });
+    report({
+      name: "app JS loaded for the first showroom card, gzip",
+      value: signedInStart.gzip,
+      unit: "bytes",
     });
   } finally {
     await browser.close();

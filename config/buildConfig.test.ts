@@ -33,6 +33,23 @@ describe("build configuration records", () => {
     }
   });
 
+  it.each(
+    (["local", "preprod", "prod"] as const).flatMap((name) =>
+      (
+        [
+          "imageResizerBaseURL",
+          "marketingImageResizerBaseURL",
+          "fwpi2xImageResizerBaseURL",
+          "pushPromoImageBaseURL",
+        ] as const
+      ).map((key) => [name, key] as const),
+    ),
+  )("%s %s takes a catalog path without doubling its slash", (name, key) => {
+    const url = new URL(loadBuildConfig(name)[key] + "/products/910001/main-3.jpg");
+    expect(url.pathname).not.toContain("//");
+    expect(url.pathname).toMatch(/^\/[a-z0-9]+\/products\/910001\/main-3\.jpg$/);
+  });
+
   it.each(["preprod", "prod"])("%s keeps https and the neutral example domain", (name) => {
     const config = loadBuildConfig(name);
     for (const url of Object.values(config.webviewBaseURL)) {

@@ -71,3 +71,26 @@ test("the hero photos page with a swipe and open in the full-screen viewer", asy
   await expect(close).toBeHidden();
   await expect(carousel).toBeVisible();
 });
+
+test("scrolled, the page's header stands on its own bar with its buttons, above the content", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const carousel = await openHotelPage(page);
+  await expect(page.getByTestId("product-header-bar")).toHaveCount(0);
+  const box = await carousel.boundingBox();
+  if (box === null) throw new Error("The carousel has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 100);
+  await page.mouse.wheel(0, 500);
+  const bar = page.getByTestId("product-header-bar");
+  await expect(bar).toBeVisible();
+  const barBox = await bar.boundingBox();
+  if (barBox === null) throw new Error("The header bar has no box");
+  expect(barBox.y).toBe(0);
+  for (const id of ["product-back-button", "product-share-button", "product-favorite-button"]) {
+    const button = await page.getByTestId(id).filter({ visible: true }).first().boundingBox();
+    expect(button !== null && button.y + button.height <= barBox.y + barBox.height).toBe(true);
+  }
+  await page.mouse.wheel(0, -2000);
+  await expect(bar).toHaveCount(0);
+});

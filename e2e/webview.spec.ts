@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { sandbox, signInDemoMember, test } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
@@ -183,4 +184,27 @@ test("the personalised header's web view opens pages of the own web host only", 
   expect(guide.searchParams.get("origin")).toBe("native_app");
   for (const name of ["from", "culture", "t", "sig"]) expect(guide.searchParams.get(name)).toBeNull();
   await expect(frame.getByRole("heading", { name: "My account" })).toBeVisible();
+});
+
+test("the web product page loads once, with the notification status, and has the app's own way back", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const frames: string[] = [];
+  page.on("framenavigated", (frame) => {
+    if (frame !== page.mainFrame() && frame.url().includes("solvane.localhost")) frames.push(frame.url());
+  });
+  await openInApp(page, `/product-page?id=${fixtureProductId("HOTEL")}`);
+  const web = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(web.getByTestId("product-web-page")).toHaveText(String(fixtureProductId("HOTEL")), {
+    timeout: 20_000,
+  });
+  expect(frames).toHaveLength(1);
+  expect(new URL(frames[0] ?? "").searchParams.get("notif_optin")).toBe("1");
+
+  const back = page.getByTestId("webview-back-button").filter({ visible: true });
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId("showroom-screen").filter({ visible: true }).first()).toBeVisible();
+  await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
 });

@@ -1,15 +1,13 @@
-import { NodeHtmlMarkdown } from "node-html-markdown";
-
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from "@/helpers/markdown.parser";
+import { loadMarkdownConverter } from "@/helpers/markdownConverter.helper";
 
 // The product back office wraps line breaks in bold runs; as markdown they would open an empty
 // strong span that swallows the break. Only this exact spelling is produced, so only it is mended.
 const BOLD_LINE_BREAK = "<strong><br /></strong>";
 
-const converter = new NodeHtmlMarkdown();
-
 /** The HTML of a product text as the markdown that `MarkdownTypo` shows. */
 export async function htmlToMarkdown(html: string): Promise<string> {
+  const converter = await loadMarkdownConverter();
   return converter.translate(html.split(BOLD_LINE_BREAK).join("<br />"));
 }
 
@@ -43,6 +41,7 @@ const blockText = (block: MarkdownBlock): string => {
 
 /** The HTML as plain text: converted as for `htmlToMarkdown`, then stripped of the markdown. */
 export async function htmlToString(html: string): Promise<string> {
+  const converter = await loadMarkdownConverter();
   return parseMarkdown(converter.translate(html))
     .map(blockText)
     .filter((text) => text !== "")

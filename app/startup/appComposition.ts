@@ -19,6 +19,7 @@ import "@/data/httpClients/queryClient";
 import "@/state/remoteConfig/remoteConfig.service";
 
 import { router } from "expo-router";
+import { AppState } from "react-native";
 
 // 7. Analytics: it follows the signed-out member until the auth store is connected below.
 import {
@@ -40,6 +41,7 @@ import { useCookiesStore } from "@/features/consent/cookies.store";
 import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { resetSearchStore } from "@/features/search/search.store";
+import { failedImages } from "@/helpers/failedImages.helper";
 import { connectShowroomHomeSession } from "@/features/showroomHome/showroomHomeSession";
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
@@ -84,3 +86,9 @@ void authStoreReady.then(() => connectAnalyticsAuthStore(useAuthStore));
 
 // The showroom times sign-ins from the status read at start: a member signed in then has none.
 void authStoreReady.then(() => connectShowroomHomeSession(useAuthStore));
+
+// Pictures that failed are asked for again when the app returns to the foreground, as the cache's
+// entries are.
+AppState.addEventListener("change", (state) => {
+  if (state === "active") failedImages.forgetAll();
+});

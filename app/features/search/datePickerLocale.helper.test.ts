@@ -17,7 +17,7 @@ describe("setupCalendarLocale", () => {
   ])(
     "on %s writes the texts under %p, Sunday first, and makes them the default",
     (_, isTablet, id, short) => {
-      setupCalendarLocale("en", i18n.t, isTablet);
+      setupCalendarLocale(LocaleConfig, "en", i18n.t, isTablet);
       expect(LocaleConfig.defaultLocale).toBe(id);
       expect(LocaleConfig.locales[id]).toEqual({
         monthNames: [

@@ -1,5 +1,3 @@
-import { LocaleConfig } from "react-native-calendars";
-
 import type { TranslationKey } from "../../../locales/translationKey";
 
 type MonthNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
@@ -41,9 +39,23 @@ export function buildCalendarLocale(t: CalendarLocaleTranslator, isTablet: boole
   };
 }
 
-/** Writes the member's calendar texts into the calendar's locale table and makes them its default. */
-export function setupCalendarLocale(language: string, t: CalendarLocaleTranslator, isTablet: boolean): void {
+/** The calendar library's locale table, as far as the set-up writes it. */
+export interface CalendarLocaleTable {
+  locales: Record<string, CalendarLocale>;
+  defaultLocale: string;
+}
+
+/**
+ * Writes the member's calendar texts into the calendar's locale table and makes them its default.
+ * The table is passed in: the month names are read on screens that do not load the calendar.
+ */
+export function setupCalendarLocale(
+  table: CalendarLocaleTable,
+  language: string,
+  t: CalendarLocaleTranslator,
+  isTablet: boolean,
+): void {
   const id = calendarLocaleId(language, isTablet);
-  LocaleConfig.locales[id] = buildCalendarLocale(t, isTablet);
-  LocaleConfig.defaultLocale = id;
+  table.locales[id] = buildCalendarLocale(t, isTablet);
+  table.defaultLocale = id;
 }

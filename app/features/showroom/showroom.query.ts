@@ -1,5 +1,11 @@
-import { useQuery, useQueryClient, useSuspenseInfiniteQuery, type InfiniteData } from "@tanstack/react-query";
-import { useEffect, useMemo, useState } from "react";
+import {
+  skipToken,
+  useQuery,
+  useQueryClient,
+  useSuspenseInfiniteQuery,
+  type InfiniteData,
+} from "@tanstack/react-query";
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 
 import type { Product } from "@/data/products/product.model";
 import type { ProductsSearchResult, SearchCollection } from "@/data/products/productsSearch.adapter";
@@ -25,12 +31,12 @@ export const COLLECTIONS_QUERY_KEY = "collections";
 
 export const collectionsQueryKey = (culture: string) => [COLLECTIONS_QUERY_KEY, culture] as const;
 
-/** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */
-export function usePaginatedProductList() {
+/** The feed's paged query; its reader suspends until the first page. */
+function useProductListQuery() {
   const queryClient = useQueryClient();
   const getCulture = useLocalizationStore((state) => state.getCulture);
   const { filters, collection, filtered, sortOrder } = useSearchFilters();
-  const query = useSuspenseInfiniteQuery<
+  return useSuspenseInfiniteQuery<
     ProductsSearchResult,
     Error,
     InfiniteData<ProductsSearchResult, number>,
@@ -50,6 +56,19 @@ export function usePaginatedProductList() {
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageNumber(lastPage, allPages.length),
   });
+}
+
+/** Suspends until the feed's first page is in: what must draw after the list's first cards waits on it. */
+export function useProductListFirstPage(): void {
+  useProductListQuery();
+}
+
+/** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */
+export function usePaginatedProductList() {
+  const queryClient = useQueryClient();
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  const { sortOrder } = useSearchFilters();
+  const query = useProductListQuery();
   const pages = query.data.pages;
   const culture = getCulture();
   useEffect(() => {
@@ -77,13 +96,12 @@ export function useCollections(): { collections: SearchCollection[]; isLoading: 
   const culture = useLocalizationStore((state) => state.getCulture());
   const { filtered } = useFilterContext();
   const key = collectionsQueryKey(culture);
-  const main = useQuery({
-    queryKey: key,
-    queryFn: () => queryClient.getQueryData<SearchCollection[]>(key) ?? NO_COLLECTIONS,
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
-  const collections = main.data ?? NO_COLLECTIONS;
+  // Only the feed's first page and the fall-back write this entry: a read of its own would settle
+  // after a write made in the same commit and put the empty list back over it. The observer keeps
+  // the entry for the app's life; the list itself is read from the cache as it changes, which also
+  // follows an entry dropped and made anew at sign-in.
+  useQuery<SearchCollection[]>({ queryKey: key, queryFn: skipToken, staleTime: Infinity, gcTime: Infinity });
+  const collections = useCachedCollections(culture);
   const fallback = useQuery({
     queryKey: [...key, "fallback"],
     queryFn: async () => {
@@ -105,6 +123,22 @@ export function useCollections(): { collections: SearchCollection[]; isLoading: 
   });
   const isLoading = collections.length === 0 && (filtered ? !fallback.isFetched : true);
   return { collections, isLoading };
+}
+
+function useCachedCollections(culture: string): SearchCollection[] {
+  const queryClient = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryKey[0] === COLLECTIONS_QUERY_KEY) onChange();
+      }),
+    [queryClient],
+  );
+  const read = useCallback(
+    () => queryClient.getQueryData<SearchCollection[]>(collectionsQueryKey(culture)) ?? NO_COLLECTIONS,
+    [queryClient, culture],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The price facet of the current search, or nothing. */

@@ -41,18 +41,19 @@ describe("the language selector's options", () => {
 });
 
 describe("choosing a market", () => {
-  it("stores the pair, switches the language, then closes", async () => {
+  it("brings the texts in, then stores the pair, switches the language and closes", async () => {
     const calls: string[] = [];
     await chooseLocalization(
       { language: "nl-BE", country: "be" },
       {
+        loadLanguage: async (language) => calls.push(`load ${language}`),
         setLocalization: (localization) =>
           calls.push(`store ${localization.country}/${localization.language}`),
         changeLanguage: async (language) => calls.push(`language ${language}`),
         close: () => calls.push("close"),
       },
     );
-    expect(calls).toEqual(["store be/nl-BE", "language nl-BE", "close"]);
+    expect(calls).toEqual(["load nl-BE", "store be/nl-BE", "language nl-BE", "close"]);
   });
 
   it("stays open when the language switch fails, the pair being kept", async () => {
@@ -61,7 +62,12 @@ describe("choosing a market", () => {
     await expect(
       chooseLocalization(
         { language: "it", country: "it" },
-        { setLocalization, changeLanguage: () => Promise.reject(new Error("no table")), close },
+        {
+          loadLanguage: async () => undefined,
+          setLocalization,
+          changeLanguage: () => Promise.reject(new Error("no table")),
+          close,
+        },
       ),
     ).rejects.toThrow("no table");
     expect(setLocalization).toHaveBeenCalledWith({ language: "it", country: "it" });

@@ -29,19 +29,23 @@ export const isSelectedOption = (option: Localization, current: Localization): b
   option.language === current.language && option.country === current.country;
 
 export interface LanguageChoiceDependencies {
+  /** Brings the language's texts in, so that the switch itself is immediate. */
+  loadLanguage(language: string): Promise<unknown>;
   setLocalization(localization: Localization): void;
   changeLanguage(language: string): Promise<unknown>;
   close(): void;
 }
 
 /**
- * A choice of market: the store keeps it (and the device stores it), the interface switches
- * language, then the list closes. A failed switch leaves the list open; the choice is kept.
+ * A choice of market: once the language's texts are in, the store keeps it (and the device stores
+ * it), the interface switches language, then the list closes. A failed switch leaves the list
+ * open; the choice is kept.
  */
 export async function chooseLocalization(
   choice: Localization,
   deps: LanguageChoiceDependencies,
 ): Promise<void> {
+  await deps.loadLanguage(choice.language);
   deps.setLocalization({ language: choice.language, country: choice.country });
   await deps.changeLanguage(choice.language);
   deps.close();

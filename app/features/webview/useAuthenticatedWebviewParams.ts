@@ -7,10 +7,16 @@ import { generateSignatureParams, memberParams, queryParams, type WebviewQueryPa
 
 export const permissionsQueryFunction = () => notificationPermissions.getStatus();
 
-/** The notification status, absent until the first answer (and after a failed check). */
+/**
+ * The notification status, absent until the first answer (and after a failed check); `settled`
+ * once the check has answered or failed.
+ */
 export function useNotificationPermissions() {
-  const { data } = useQuery({ queryKey: ["notificationPermissions"], queryFn: permissionsQueryFunction });
-  return { permissions: data };
+  const { data, isPending } = useQuery({
+    queryKey: ["notificationPermissions"],
+    queryFn: permissionsQueryFunction,
+  });
+  return { permissions: data, settled: !isPending };
 }
 
 /**

@@ -33,6 +33,7 @@ function setup({ enabled = true, language = "fr", country = "fr" } = {}) {
   }));
   const i18n = {
     language: language as string,
+    loadLanguages: jest.fn(async (_languages: string) => undefined),
     changeLanguage: jest.fn(async (next: string) => {
       i18n.language = next;
       return ((key: string) => key) as never;
@@ -94,6 +95,18 @@ describe("syncAccountCulture", () => {
     await expect(sync.syncAccountCulture("fr_BE")).resolves.toBe(true);
     expect(localizationStore.getState().sessionLocalization).toEqual({ language: "fr-BE", country: "be" });
     expect(i18n.changeLanguage).toHaveBeenCalledWith("fr-BE");
+  });
+
+  it("brings the account language's texts in before the culture changes", async () => {
+    const { sync, localizationStore, i18n } = setup();
+    let cultureWhileLoading: unknown;
+    i18n.loadLanguages.mockImplementationOnce(async () => {
+      cultureWhileLoading = localizationStore.getState().sessionLocalization;
+    });
+    await sync.syncAccountCulture("fr_BE");
+    expect(i18n.loadLanguages).toHaveBeenCalledWith("fr-BE");
+    expect(cultureWhileLoading).toBeUndefined();
+    expect(localizationStore.getState().sessionLocalization).toEqual({ language: "fr-BE", country: "be" });
   });
 
   it("leaves the session localisation alone when the culture already is the account's", async () => {

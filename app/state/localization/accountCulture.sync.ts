@@ -32,7 +32,7 @@ export interface AccountCultureSync {
 export interface AccountCultureSyncDependencies {
   setting: AccountCultureSetting;
   localizationStore: StoreApi<LocalizationState>;
-  i18n: Pick<I18nInstance, "language" | "changeLanguage">;
+  i18n: Pick<I18nInstance, "language" | "changeLanguage" | "loadLanguages">;
 }
 
 const log = createLogger("AccountCultureSync");
@@ -99,6 +99,8 @@ export function createAccountCultureSync({
         return false;
       case "supported": {
         const { language, country } = reading.localization;
+        // The texts come first, so that the culture and the language switch together.
+        await i18n.loadLanguages(language);
         const state = localizationStore.getState();
         if (state.getCulture() !== `${baseOf(language)}_${country.toUpperCase()}`) {
           state.setSessionLocalization(reading.localization);

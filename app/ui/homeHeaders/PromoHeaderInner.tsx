@@ -6,6 +6,7 @@ import { promoHeaderContent } from "@/features/showroom/promoHeader.rules";
 import { Button } from "@/ui/ds/Button";
 import { Spacer } from "@/ui/ds/Spacer";
 import { Typo } from "@/ui/ds/Typo";
+import { useImageFailure } from "@/ui/ds/useImageFailure";
 import { coverFromTop, type Size } from "./heroImage.helper";
 
 export type PromoHeaderInnerProps = {
@@ -18,9 +19,10 @@ export type PromoHeaderInnerProps = {
 };
 
 /** The picture's own size, once known; until then it is centred in the box. */
-function usePictureSize(imageUrl: string): Size | null {
+function usePictureSize(imageUrl: string, canLoad: boolean): Size | null {
   const [size, setSize] = useState<{ url: string; size: Size } | null>(null);
   useEffect(() => {
+    if (!canLoad) return;
     let current = true;
     Image.getSize(
       imageUrl,
@@ -33,7 +35,7 @@ function usePictureSize(imageUrl: string): Size | null {
     return () => {
       current = false;
     };
-  }, [imageUrl]);
+  }, [imageUrl, canLoad]);
   return size?.url === imageUrl ? size.size : null;
 }
 
@@ -47,17 +49,21 @@ export function PromoHeaderInner({
 }: PromoHeaderInnerProps) {
   const { width, height: windowHeight } = useWindowDimensions();
   const box = { width, height: windowHeight / 2 };
-  const pictureSize = usePictureSize(imageUrl);
+  const { canLoad, onError } = useImageFailure(imageUrl);
+  const pictureSize = usePictureSize(imageUrl, canLoad);
   const { showTitle, showCta } = promoHeaderContent({ title, ctaLabel });
 
   return (
     <View style={[styles.hero, box]} testID="home-promo-header">
-      <Image
-        source={{ uri: imageUrl }}
-        resizeMode="cover"
-        style={pictureSize === null ? styles.picture : [styles.framed, coverFromTop(box, pictureSize)]}
-        testID="home-promo-header-image"
-      />
+      {canLoad ? (
+        <Image
+          source={{ uri: imageUrl }}
+          resizeMode="cover"
+          style={pictureSize === null ? styles.picture : [styles.framed, coverFromTop(box, pictureSize)]}
+          testID="home-promo-header-image"
+          onError={onError}
+        />
+      ) : null}
       <View style={styles.column(headerHeight)} testID="home-promo-header-content">
         {showTitle ? (
           <Typo.XXXL style={styles.title} testID="home-promo-header-title">

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type RefObject } from "react";
+import { useCallback, useMemo, useRef, useState, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import {
   Dimensions,
@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from "react-native";
 import Animated from "react-native-reanimated";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -53,6 +55,15 @@ export function ProductScreenNative({
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
+  const [scrolled, setScrolled] = useState(false);
+  const stickyOnScroll = sticky.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      stickyOnScroll(event);
+      setScrolled(event.nativeEvent.contentOffset.y > 0);
+    },
+    [stickyOnScroll],
+  );
 
   return (
     <View style={styles.screen} testID="product-screen-native">
@@ -62,7 +73,7 @@ export function ProductScreenNative({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         contentContainerStyle={styles.scrollContent}
-        onScroll={sticky.onScroll}
+        onScroll={onScroll}
         onLayout={sticky.onScrollViewLayout}
         onContentSizeChange={sticky.onContentSizeChange}
       >
@@ -84,7 +95,7 @@ export function ProductScreenNative({
           }
         />
       ) : null}
-      <ProductScreenHeader product={product} onLayout={onHeaderLayout} />
+      <ProductScreenHeader product={product} onLayout={onHeaderLayout} overContent={scrolled} />
     </View>
   );
 }

@@ -64,6 +64,7 @@ import { SectionBand } from "./SectionBand";
 import { SectionHeaderComponent } from "./SectionHeaderComponent";
 import { SimilarSalesRow } from "./SimilarSalesRow";
 import { useScrollActivity } from "./useScrollActivity";
+import { useScrollResume, type ScrollMemory } from "./useScrollResume";
 
 export interface ProductListProps {
   /** The member chose the list or the map on the switch. */
@@ -82,6 +83,8 @@ export interface ProductListProps {
   setDarkTheme: () => void;
   /** The entry at the top of the visible area is not one of the sales to come. */
   setLightTheme: () => void;
+  /** Where the member left the list, kept outside it so that a list drawn again goes back there. */
+  scrollMemory?: ScrollMemory;
 }
 
 export interface ProductListHandle {
@@ -94,6 +97,7 @@ type ScrollableList = { scrollToOffset(params: { offset: number; animated?: bool
 
 // Read once, as the device does not change kind; a tablet-wide web window counts as a tablet.
 const IS_TABLET = deviceInfo.isTablet();
+const INITIAL_NUM_TO_RENDER = 8;
 // An entry counts as visible as soon as any part of it shows.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 0 };
 
@@ -144,10 +148,24 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
   }, []);
   const [guard] = useState(createProgrammaticScrollGuard);
   useEffect(() => () => guard.dispose(), [guard]);
+  const resume = useScrollResume(props.scrollMemory, listRef, INITIAL_NUM_TO_RENDER);
+  const { remember, onVisible, forget: forgetScroll } = resume;
+  // The list takes its viewability callback once: it reads the sheet's latest callbacks from here.
+  const sheetCallbacks = useRef(props);
+  useEffect(() => {
+    sheetCallbacks.current = {
+      ...props,
+      onScrollEnd: (event) => {
+        remember(event.nativeEvent.contentOffset.y);
+        props.onScrollEnd(event);
+      },
+    };
+  });
   const scrollToTop = useCallback(() => {
+    forgetScroll();
     guard.start(shouldAnimateProgrammaticListScroll);
     listRef.current?.scrollToOffset({ offset: 0, animated: shouldAnimateProgrammaticListScroll });
-  }, [guard]);
+  }, [guard, forgetScroll]);
   useImperativeHandle(ref, () => ({ scrollToTop, isProgrammaticScrollInProgress: () => guard.isActive() }), [
     scrollToTop,
     guard,
@@ -163,18 +181,14 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     onFilterScrollToTop();
   }, [signature, entries.length, onFilterScrollToTop, scrollToTop]);
 
-  // The list takes its viewability callback once: it reads the sheet's latest callbacks from here.
-  const sheetCallbacks = useRef(props);
-  useEffect(() => {
-    sheetCallbacks.current = props;
-  });
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ProductListEntry>[] }) => {
+      onVisible(viewableItems.map((item) => item.index));
       const { setDarkTheme, setLightTheme } = sheetCallbacks.current;
       if (isDarkAtTop(viewableItems)) setDarkTheme();
       else setLightTheme();
     },
-    [],
+    [onVisible],
   );
   const scrollActivity = useScrollActivity(guard, sheetCallbacks);
   const onEndReached = useCallback(() => {
@@ -247,7 +261,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     viewabilityConfig: VIEWABILITY_CONFIG,
     showsVerticalScrollIndicator: false,
     keyboardShouldPersistTaps: "handled",
-    initialNumToRender: 8,
+    initialNumToRender: resume.initialNumToRender,
     maxToRenderPerBatch: 10,
     updateCellsBatchingPeriod: 50,
     windowSize: 10,

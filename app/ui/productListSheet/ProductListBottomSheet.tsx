@@ -29,6 +29,7 @@ import {
 import { useBottomSheetSnapPoints, useSheetController } from "@/features/showroom/sheetController";
 import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
 import { ProductList, type ProductListHandle } from "@/ui/productList/ProductList";
+import { createScrollMemory } from "@/ui/productList/useScrollResume";
 import { ProductListSkeleton } from "@/ui/showroom/ProductListSkeleton";
 import { ProductListErrorFallback } from "./ProductListErrorFallback";
 
@@ -146,6 +147,8 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
       };
     }, [handleTheme, theme]);
 
+    // Outside the error boundary: a retry draws the feed again where the member left it.
+    const [scrollMemory] = useState(createScrollMemory);
     const onScrollEnd = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) =>
         controller.onScrollEnd(event.nativeEvent.contentOffset.y),
@@ -174,6 +177,7 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
           <Suspense fallback={<ProductListSkeleton />}>
             <ProductList
               ref={feedRef}
+              scrollMemory={scrollMemory}
               toggleValue={toggleValue}
               onMapListToggle={controller.onMapListToggle}
               onScrollBegin={controller.onScrollBegin}

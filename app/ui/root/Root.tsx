@@ -8,6 +8,7 @@ import { useUnistyles } from "react-native-unistyles";
 import { runRootMountStep } from "@/features/appShell/rootMountStep";
 import { VectorAnimation, type VectorAnimationHandle } from "@/platform/vectorAnimation";
 import { rootMountDependencies } from "@/startup/rootStartup";
+import { translationsReady } from "@/state/i18n/i18n";
 import { CustomErrorScreen } from "@/ui/errors/CustomErrorScreen";
 import { useOpenedFromOutside, useSilentRecovery } from "@/ui/navigation/routeErrorBoundary";
 import { ErrorDetailModal } from "./ErrorDetailModal";
@@ -27,14 +28,15 @@ const hideSystemSplash = () => {
 
 /**
  * The root of every screen: the splash over the start, the app-wide listeners and the start-up
- * routine, the screens once the splash has begun and the fonts are ready, and the toasts and the
- * error detail above everything.
+ * routine, the screens once the splash has begun and the fonts and the translation tables are
+ * ready, and the toasts and the error detail above everything.
  */
 export function Root() {
   const { theme } = useUnistyles();
   const navigation = useNavigationContainerRef();
   const [splashState, setSplashState] = useState<SplashState>("initial");
   const [fontsReady, setFontsReady] = useState(false);
+  const [tablesReady, setTablesReady] = useState(false);
   const animation = useRef<VectorAnimationHandle | null>(null);
   const readyRequested = useRef(false);
   const launchLinksResolved = useRef(false);
@@ -67,6 +69,15 @@ export function Root() {
     [],
   );
 
+  // The web build fetches the member's translation table if the start did not bring it.
+  useEffect(() => {
+    let mounted = true;
+    void translationsReady.then(() => mounted && setTablesReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   const onStateChanged = useCallback((_machine: string, state: string) => {
     setSplashState((current) => splashStateOf(current, state));
   }, []);
@@ -79,7 +90,7 @@ export function Root() {
           testID="splash-mask"
         />
       ) : null}
-      {splashState !== "initial" && fontsReady ? (
+      {splashState !== "initial" && fontsReady && tablesReady ? (
         <Provider>
           <Slot />
         </Provider>

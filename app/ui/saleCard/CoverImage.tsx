@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native-unistyles";
 import type { OfferCardVariant } from "@/features/saleCard/offerCard.rules";
 import { Shimmer } from "@/ui/ds/Shimmer";
 import { Typo } from "@/ui/ds/Typo";
+import { useImageFailure } from "@/ui/ds/useImageFailure";
 
 export interface CoverImageProps {
   imageUri?: string | null;
@@ -40,16 +41,20 @@ export function CoverImage({
   const opacity = useSharedValue(0);
   const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const hasImage = imageUri !== undefined && imageUri !== null && imageUri !== "";
+  const { canLoad, onError } = useImageFailure(imageUri);
   return (
     <View style={styles.frame(variant)} testID="cover-image">
       {hasImage ? (
         <>
-          <Animated.Image
-            source={{ uri: imageUri, cache: "force-cache" }}
-            resizeMode="cover"
-            style={[styles.picture, fadeIn]}
-            onLoad={() => opacity.set(withTiming(1, { duration: FADE_IN_MS }))}
-          />
+          {canLoad ? (
+            <Animated.Image
+              source={{ uri: imageUri, cache: "force-cache" }}
+              resizeMode="cover"
+              style={[styles.picture, fadeIn]}
+              onLoad={() => opacity.set(withTiming(1, { duration: FADE_IN_MS }))}
+              onError={onError}
+            />
+          ) : null}
           {distance !== undefined ? (
             <Tag label={t("offers.distanceBadge.label", { value: distance })} isFutureOffer={isFutureOffer} />
           ) : null}

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import { useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { CalendarList, type DateData } from "react-native-calendars";
+import { CalendarList, LocaleConfig, type DateData } from "react-native-calendars";
 import { useUnistyles } from "react-native-unistyles";
 
 import {
@@ -47,7 +47,7 @@ export function CalendarDatePicker({ onMonthChange, calendarWidth }: CalendarDat
   const isTablet = deviceInfo.isTablet();
   const list = useRef<unknown>(null);
 
-  setupCalendarLocale(language, t, isTablet);
+  setupCalendarLocale(LocaleConfig, language, t, isTablet);
 
   const today = dayjs().startOf("day");
   const todayKey = dayKey(today);

@@ -8,7 +8,7 @@ import { AnimatedHeaders } from "@/ui/homeHeaders/AnimatedHeaders";
 import { PromoHeader } from "@/ui/homeHeaders/PromoHeader";
 import type { HomeProductListProps } from "@/ui/productListSheet/HomeProductList";
 import type { ProductListBottomSheetHandle } from "@/ui/productListSheet/ProductListBottomSheet";
-import { ShowroomMap } from "@/ui/showroomMap/ShowroomMap";
+import { ShowroomMapAfterList } from "@/ui/showroomMap/ShowroomMapAfterList";
 
 export interface ShowroomLayersProps {
   testID: string;
@@ -49,7 +49,7 @@ export function ShowroomLayers({
   return (
     <FilterContext.Provider value={filterContext}>
       <View style={styles.container} testID={testID}>
-        <ShowroomMap
+        <ShowroomMapAfterList
           onMapInteraction={onMapInteraction}
           onPinSelect={onPinSelect}
           onPinDeselect={onPinDeselect}

@@ -78,6 +78,7 @@ export function LanguageModal({
   const current = useLocalizationStore((state) => state.localization);
   const choose = (choice: Localization) => {
     chooseLocalization(choice, {
+      loadLanguage: (language) => i18n.loadLanguages(language),
       setLocalization: (localization) => localizationStore.getState().setLocalization(localization),
       changeLanguage: (language) => i18n.changeLanguage(language),
       close: () => bottomSheetModalRef.current?.dismiss(),

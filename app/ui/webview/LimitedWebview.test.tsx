@@ -1,4 +1,4 @@
-import { act, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { openBrowserAsync } from "expo-web-browser";
 
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
@@ -7,7 +7,7 @@ import { batchPlatform } from "@/platform/batch";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import { loadedUri, MEMBER, nativeHandle, raise, renderWithMember } from "./__fixtures__/nativeWebView.fake";
-import { LimitedWebview, type LimitedWebviewProps } from "./LimitedWebview";
+import { LimitedWebview, ProductScreenWebview, type LimitedWebviewProps } from "./LimitedWebview";
 
 jest.mock(
   "react-native-webview",
@@ -17,7 +17,13 @@ jest.mock(
     ).fakeWebViewModule,
 );
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), useRouter: () => mockRouter }));
+const mockNavigation = { setOptions: jest.fn() };
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => ({}),
+}));
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "dismiss" })) }));
 jest.mock("@/analytic/analytics.service", () => ({
   ...jest.requireActual("@/analytic/analytics.service"),
@@ -175,5 +181,19 @@ describe("closing", () => {
     await waitFor(() => expect(eventNames()).toEqual(["configure_booking"]));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(openBrowserAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe("the web product page as a screen", () => {
+  it.each([
+    ["goes back to the screen below", true, "back"],
+    ["opens the showroom when nothing is below", false, "replace"],
+  ] as const)("has its own back button, which %s", (_name, canGoBack, called) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    renderWithMember(<ProductScreenWebview {...PRODUCT} openConfigurator />);
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    fireEvent.press(screen.getByTestId("webview-back-button"));
+    expect(mockRouter[called]).toHaveBeenCalledTimes(1);
+    if (called === "replace") expect(mockRouter.replace).toHaveBeenCalledWith("/showroom");
   });
 });

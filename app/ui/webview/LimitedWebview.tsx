@@ -1,12 +1,14 @@
 import { useLocalSearchParams, useNavigation } from "expo-router";
 import { useLayoutEffect, useMemo } from "react";
-import { useUnistyles } from "react-native-unistyles";
+import { View } from "react-native";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { presentUtmParams } from "@/features/deepLink/deepLinkUtils";
 import { useLimitedWebview, type LimitedWebviewProduct } from "@/features/webview/useLimitedWebview";
 import { buildProductPageUrl } from "@/features/webview/productPageUrl.helper";
 import { Environment } from "@/state/environment/environment";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { ProductBackButton } from "@/ui/product/header/ProductBackButton";
 import { WebviewPage } from "./WebviewPage";
 
 export interface LimitedWebviewProps extends LimitedWebviewProduct {
@@ -69,7 +71,13 @@ export function ProductScreenWebview(props: ProductScreenWebviewProps) {
     [searchParams],
   );
   return (
-    <LimitedWebview {...props} openConfigurator={props.openConfigurator ?? false} utmParams={utmParams} />
+    <View style={styles.screen}>
+      <LimitedWebview {...props} openConfigurator={props.openConfigurator ?? false} utmParams={utmParams} />
+      {/* Without the navigation header, a phone without a back key needs this way out of the page. */}
+      <View style={styles.back}>
+        <ProductBackButton padding={2} rounded testID="webview-back-button" />
+      </View>
+    </View>
   );
 }
 
@@ -77,3 +85,8 @@ export function ProductScreenWebview(props: ProductScreenWebviewProps) {
 export function HeaderPersoWebview({ url }: { url: string }) {
   return <LimitedWebview url={url} />;
 }
+
+const styles = StyleSheet.create((theme, rt) => ({
+  screen: { flex: 1 },
+  back: { position: "absolute", top: rt.insets.top + theme.gridUnit(2), left: theme.gridUnit(4) },
+}));

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking, Share, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
@@ -6,6 +7,7 @@ import { updateMemberInformationConnector } from "@/data/member/memberInformatio
 import { cookiesStore } from "@/features/consent/cookies.store";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
+import { notificationPermissions } from "@/platform/notificationPermissions";
 import { Environment } from "@/state/environment/environment";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -349,5 +351,36 @@ describe("the request gate", () => {
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} onShouldStartLoadWithRequest={gate} />);
     expect([mayLoad(`${WEB}a`), mayLoad(`${WEB}blocked`)]).toEqual([true, false]);
     expect(gate).toHaveBeenCalledTimes(2);
+  });
+});
+
+type PermissionAnswer = Awaited<ReturnType<typeof notificationPermissions.getStatus>>;
+
+describe("an own-site page before the notification status is known", () => {
+  test.each([
+    ["granted", { status: "granted" }, "1"],
+    ["a failed check", undefined, null],
+  ])("shows its loading state, then loads once, with %s", async (_case, answer, optin) => {
+    let settle: (status: { status: string } | undefined) => void = () => undefined;
+    const { client } = renderWithMember(<></>);
+    client.removeQueries({ queryKey: ["notificationPermissions"] });
+    jest.spyOn(notificationPermissions, "getStatus").mockReturnValue(
+      new Promise((resolve, reject) => {
+        settle = (status) =>
+          status === undefined ? reject(new Error("no status")) : resolve(status as PermissionAnswer);
+      }),
+    );
+    screen.rerender(
+      <QueryClientProvider client={client}>
+        <WebviewPage pageUrl={ACCOUNT} />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId("webview-page-loading")).toBeVisible();
+    expect(screen.queryByTestId("native-webview")).toBeNull();
+
+    await act(async () => settle(answer));
+    await waitFor(() => expect(screen.getByTestId("native-webview")).toBeVisible());
+    expect(query().get("notif_optin")).toBe(optin);
+    expect(query().get("from")).toBe(MEMBER.tokenMd5);
   });
 });

@@ -1,7 +1,10 @@
 import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
-import { useAuthenticatedWebviewParams } from "@/features/webview/useAuthenticatedWebviewParams";
+import {
+  useAuthenticatedWebviewParams,
+  useNotificationPermissions,
+} from "@/features/webview/useAuthenticatedWebviewParams";
 import { useWebviewPage, type WebviewNavigationCallback } from "@/features/webview/useWebviewPage";
 import { queryParams, type WebviewQueryParams } from "@/features/webview/webviewParams";
 import { isOwnSiteUrl } from "@/features/webview/webviewUrl.helper";
@@ -34,8 +37,12 @@ type VariantProps = Omit<WebviewPageProps, "isAuthenticated">;
 export function AuthenticatedWebview(props: VariantProps) {
   const country = useLocalizationStore((state) => state.localization.country);
   const signed = useAuthenticatedWebviewParams(props.ignoreOrigin ?? false);
+  const { settled } = useNotificationPermissions();
   // The member part goes only to the country's own site; any other page gets the device part.
   const ownSite = isOwnSiteUrl(props.pageUrl, country);
+  // The page waits for the notification status that its address carries: drawn before it, the
+  // page would load once without it and again, its first load cut short, once it is known.
+  if (ownSite && !settled) return <PageLoading backgroundColor={props.backgroundColor} />;
   return (
     <WebviewComponent
       {...props}
@@ -52,6 +59,16 @@ export function UnauthenticatedWebview(props: VariantProps) {
       params={queryParams(props.ignoreOrigin ?? false)}
       incognito={props.isIncognito ?? false}
     />
+  );
+}
+
+function PageLoading({ backgroundColor = "transparent" }: { backgroundColor?: string }) {
+  return (
+    <View style={[styles.frame, { backgroundColor }]} testID="webview-page-loading">
+      <View style={styles.loading}>
+        <BrandedSpinner size="small" />
+      </View>
+    </View>
   );
 }
 

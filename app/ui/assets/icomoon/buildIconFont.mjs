@@ -1,4 +1,4 @@
-// Rebuilds icomoon.ttf and selection.json from glyphSources.json (our glyph name -> Material Design
+// Rebuilds icomoon.ttf, selection.json and glyphCodes.json from glyphSources.json (our glyph name -> Material Design
 // Icons glyph, optionally turned). The generator's packages are not app dependencies; install them
 // in a scratch folder and run from there:
 //   npm install --prefix /tmp/icon-build svg2ttf@6.1.0 svgpath@2.6.0 @mdi/js@7.4.47
@@ -131,4 +131,7 @@ const ttf = svg2ttf(svgFont, {
 });
 fs.writeFileSync(path.join(here, "icomoon.ttf"), new Uint8Array(ttf.buffer));
 fs.writeFileSync(path.join(here, "selection.json"), JSON.stringify(selection, null, 2) + "\n");
+// The app draws glyphs by code point only: it ships this name -> code table, not the outlines.
+const codes = Object.fromEntries(records.map((record) => [record.name, record.code]));
+fs.writeFileSync(path.join(here, "glyphCodes.json"), JSON.stringify(codes, null, 2) + "\n");
 console.log(`${records.length} glyphs written`);

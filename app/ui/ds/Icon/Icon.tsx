@@ -1,9 +1,9 @@
 import { ICON_FONT_FAMILY } from "@/ui/theme/fontAssets";
 import { createIconSet } from "./createIconSet";
-import { glyphCodes, iconGlyphTable } from "./iconGlyphTable";
+import { ICON_GLYPH_CODES } from "./iconGlyphTable";
 import type { IconName } from "./iconNames";
 
-const iconSet = createIconSet<IconName>(glyphCodes(iconGlyphTable), ICON_FONT_FAMILY);
+const iconSet = createIconSet<IconName>(ICON_GLYPH_CODES, ICON_FONT_FAMILY);
 
 /** Draws one glyph of the icon font, chosen by its name, at a size and colour. */
 export const Icon = iconSet.IconGlyph;

@@ -1,11 +1,26 @@
-import { glyphCodes, iconGlyphTable } from "./iconGlyphTable";
+import selection from "@/ui/assets/icomoon/selection.json";
+import { ICON_GLYPH_CODES } from "./iconGlyphTable";
 import { ICON_NAMES } from "./iconNames";
+
+/** One glyph record of the icon design tool's "selection" export, as far as these checks read it. */
+type IcoMoonSelection = {
+  IcoMoonType: string;
+  icons: { icon: { paths: string[] }; properties: { name: string; code: number } }[];
+  height: number;
+};
+
+const iconGlyphTable: IcoMoonSelection = selection;
 
 const PRIVATE_USE_START = 0xe900;
 const PRIVATE_USE_END = 0xf8ff;
 
-describe("iconGlyphTable", () => {
-  const codes = glyphCodes(iconGlyphTable);
+describe("the icon glyph codes", () => {
+  const codes = ICON_GLYPH_CODES;
+
+  it("are the code points of the design tool's table, name for name", () => {
+    const exported = iconGlyphTable.icons.map(({ properties }) => [properties.name, properties.code]);
+    expect([...codes]).toEqual(exported);
+  });
 
   it.each(ICON_NAMES)("resolves %s to a code point of the private-use area", (name) => {
     const code = codes.get(name);

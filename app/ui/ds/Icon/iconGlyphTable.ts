@@ -1,22 +1,5 @@
-import selection from "@/ui/assets/icomoon/selection.json";
+import codes from "@/ui/assets/icomoon/glyphCodes.json";
 
-/** One glyph record of the icon design tool's "selection" export. */
-export type IcoMoonGlyph = {
-  icon: { paths: string[]; tags: string[] };
-  properties: { name: string; code: number };
-};
-
-/** The icon font's glyph table as the icon design tool exports it. */
-export type IcoMoonSelection = {
-  IcoMoonType: string;
-  icons: IcoMoonGlyph[];
-  height: number;
-  metadata: { name: string };
-};
-
-export const iconGlyphTable: IcoMoonSelection = selection;
-
-/** Code point of each glyph by its exact name. */
-export function glyphCodes(table: IcoMoonSelection): ReadonlyMap<string, number> {
-  return new Map(table.icons.map(({ properties }) => [properties.name, properties.code]));
-}
+// The font draws the glyphs: the app needs only their code points, not the design tool's outlines.
+/** Code point of each glyph of the icon font by its exact name. */
+export const ICON_GLYPH_CODES: ReadonlyMap<string, number> = new Map(Object.entries(codes));

@@ -1,3 +1,2 @@
 export { Icon, iconGlyph } from "./Icon";
 export { ICON_NAMES, isIconName, type IconName } from "./iconNames";
-export { iconGlyphTable, type IcoMoonSelection } from "./iconGlyphTable";

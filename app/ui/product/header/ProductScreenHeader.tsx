@@ -12,6 +12,8 @@ import { productHeaderIconStyle } from "./productHeaderIcon";
 export interface ProductScreenHeaderProps {
   product: FullProduct;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The page is scrolled: the header stands on a bar, so that its buttons never float over text. */
+  overContent?: boolean;
 }
 
 /** The share and favorite buttons of the product header. */
@@ -37,9 +39,14 @@ export function ProductScreenHeaderContent({ product }: { product: FullProduct }
  * The native product page's floating header over the photos: back on the left, share and favorite
  * on the right. Touches pass through everywhere but on the buttons.
  */
-export function ProductScreenHeader({ product, onLayout }: ProductScreenHeaderProps) {
+export function ProductScreenHeader({ product, onLayout, overContent = false }: ProductScreenHeaderProps) {
   return (
-    <View pointerEvents="box-none" style={styles.container} onLayout={onLayout}>
+    <View
+      pointerEvents="box-none"
+      style={styles.container(overContent)}
+      onLayout={onLayout}
+      testID={overContent ? "product-header-bar" : undefined}
+    >
       <ProductBackButton padding={3} rounded testID="product-back-button" />
       {/* Share and favorite come together once the member's favorites are in; back shows at once. */}
       <Suspense fallback={null}>
@@ -50,7 +57,7 @@ export function ProductScreenHeader({ product, onLayout }: ProductScreenHeaderPr
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  container: {
+  container: (overContent: boolean) => ({
     position: "absolute",
     top: 0,
     left: 0,
@@ -58,10 +65,12 @@ const styles = StyleSheet.create((theme, rt) => ({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: "transparent",
-    marginTop: rt.insets.top,
+    backgroundColor: overContent ? theme.colors.white[100] : "transparent",
+    borderBottomWidth: overContent ? StyleSheet.hairlineWidth : 0,
+    borderBottomColor: theme.colors.neutral[100],
+    paddingTop: rt.insets.top + theme.gridUnit(3),
+    paddingBottom: theme.gridUnit(3),
     paddingHorizontal: theme.gridUnit(2),
-    paddingVertical: theme.gridUnit(3),
-  },
+  }),
   actions: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(4) },
 }));

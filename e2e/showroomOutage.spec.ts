@@ -1,0 +1,157 @@
+import { expect, type Page } from "@playwright/test";
+
+import frenchTexts from "../locales/fr/translation.json";
+import { RUNS_ALONE } from "./runsAlone";
+import { sandbox, signInDemoMember, test } from "./sandbox";
+
+// Cuts every sandbox host off for the page: it runs alone, after the other journeys.
+test.describe.configure({ mode: "serial" });
+
+const PHONE = { width: 390, height: 844 };
+const SANDBOX_HOSTS = /\.solvane\.localhost(:\d+)?\//;
+// Far enough to reach the sales to come from where the member stopped.
+const OUTAGE_SCROLL = 6000;
+const FAILURE_DELAY_MS = 1000;
+const CARDS = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
+
+const feedList = (page: Page) => page.getByTestId("product-list").filter({ visible: true }).first();
+const chips = (page: Page) =>
+  page.locator('[data-testid^="home-collection-"][data-testid$="-button"]').filter({ visible: true });
+const errorBlock = (page: Page) => page.getByTestId("error-block").filter({ visible: true });
+
+/** The sale card nearest the top of the feed's visible area, and the list's top edge. */
+async function feedPlace(page: Page): Promise<{ card: string; listTop: number }> {
+  return page.evaluate((selector) => {
+    const list = [...document.querySelectorAll('[data-testid="product-list"]')].find(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
+    if (list === undefined) throw new Error("no feed list");
+    const top = list.getBoundingClientRect().top;
+    const cards = [...list.querySelectorAll(selector)]
+      .map((node) => ({ id: node.getAttribute("data-testid") ?? "", y: node.getBoundingClientRect().top }))
+      .filter(({ y }) => y >= top - 1)
+      .sort((a, b) => a.y - b.y);
+    return { card: cards[0]?.id ?? "", listTop: Math.round(top) };
+  }, CARDS);
+}
+
+/** The sale cards that show in the feed's visible area. */
+async function cardsInView(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const list = [...document.querySelectorAll('[data-testid="product-list"]')].find(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
+    if (list === undefined) return [];
+    const view = list.getBoundingClientRect();
+    return [...list.querySelectorAll(selector)]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      })
+      .map((node) => node.getAttribute("data-testid") ?? "");
+  }, CARDS);
+}
+
+/** The browser's signal of the app leaving and coming back to the foreground. */
+async function leaveAndComeBack(page: Page) {
+  for (const state of ["hidden", "visible"] as const) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}
+
+/** The feed's place once it stops moving: the same on three reads a quarter of a second apart. */
+async function settledPlace(page: Page): Promise<{ card: string; listTop: number }> {
+  const reads: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        reads.push(JSON.stringify(await feedPlace(page)));
+        const last = reads.slice(-3);
+        return last.length === 3 && new Set(last).size === 1 && last[0]?.includes("offer-card-") === true;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return JSON.parse(reads.at(-1) ?? "") as { card: string; listTop: number };
+}
+
+/**
+ * Every request the page makes to the sandbox from now on fails, as in an outage. The first read
+ * of the member's alerts, which makes the feed fail, is held until the feed's place is known.
+ */
+async function cutSandboxOff(page: Page) {
+  const asked: string[] = [];
+  let placeAtFailure: Promise<{ card: string; listTop: number }> | undefined;
+  await page.route(SANDBOX_HOSTS, async (route) => {
+    const url = route.request().url();
+    asked.push(url);
+    if (placeAtFailure === undefined && url.includes("/member/subscriptions")) {
+      placeAtFailure = settledPlace(page);
+      await placeAtFailure;
+      // A refused connection takes its time on a phone: the member's scroll has come to rest
+      // (the app counts it still after 150 ms without a scroll event) before the feed fails.
+      await new Promise((resolve) => setTimeout(resolve, FAILURE_DELAY_MS));
+    }
+    await route.abort("connectionrefused");
+  });
+  return {
+    asked,
+    placeAtFailure: () => {
+      if (placeAtFailure === undefined) throw new Error("the feed never read the member's alerts");
+      return placeAtFailure;
+    },
+  };
+}
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+for (const comeBack of ["retry", "the return to the foreground"] as const) {
+  test(
+    `after an outage, ${comeBack} brings the feed back on the sheet as it was`,
+    { tag: RUNS_ALONE },
+    async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(PHONE);
+      const pictures: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("images.solvane.localhost")) pictures.push(request.url());
+      });
+      await signInDemoMember(page);
+      await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
+      await expect(chips(page).first()).toBeVisible({ timeout: 20_000 });
+
+      // The member scrolls a few sales down: the pictures are asked for at their plain addresses.
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await page.mouse.wheel(0, 1800);
+      await settledPlace(page);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const url of pictures) expect(new URL(url).pathname).not.toContain("//");
+
+      const outage = await cutSandboxOff(page);
+      // Scrolling on while everything fails: the sales to come need the member's alerts, which
+      // cannot be read, and the feed shows its error. No picture is asked for twice meanwhile.
+      await page.mouse.wheel(0, OUTAGE_SCROLL);
+      await expect(errorBlock(page)).toContainText(frenchTexts.errorState.offersUnavailable.title, {
+        timeout: 20_000,
+      });
+      const left = await outage.placeAtFailure();
+      await page.mouse.wheel(0, -OUTAGE_SCROLL);
+      const askedPictures = outage.asked.filter((url) => url.includes("images.solvane.localhost"));
+      expect(askedPictures.length).toBe(new Set(askedPictures).size);
+
+      await page.unroute(SANDBOX_HOSTS);
+      if (comeBack === "retry") await errorBlock(page).getByTestId("error-block-retry-button").click();
+      else await leaveAndComeBack(page);
+
+      await expect(errorBlock(page)).toBeHidden({ timeout: 20_000 });
+      await expect.poll(async () => (await cardsInView(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      expect((await feedPlace(page)).listTop).toBe(left.listTop);
+      await expect(chips(page).first()).toBeVisible();
+    },
+  );
+}
