@@ -1,9 +1,11 @@
 import { createHmac } from "node:crypto";
+import { runInNewContext } from "node:vm";
 
 import { local } from "../../config/local";
+import { APP_ORIGINS } from "../../config/localServers";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { checkMemberParams, requestCookie, webPageRoutes } from "./webPages";
+import { checkMemberParams, page, requestCookie, webPageRoutes } from "./webPages";
 
 const KEY = "Ab3dEf6hIj9kLm2nOp5qRs8";
 const sign = (from: string, t: string) => createHmac("sha256", KEY).update(`${from}|${t}`).digest("hex");
@@ -81,3 +83,124 @@ describe("sandbox web pages", () => {
     expect((await sandboxFetch(sandbox.port, `${web}booking/step/1/770012`)).status).toBe(404);
   });
 });
+
+const APP = APP_ORIGINS[0] ?? "";
+const PAGE_URL = `${local.webviewBaseURL.fr ?? ""}cookies`;
+
+interface Frame {
+  /** The parent window's `postMessage`: what the page reported to it, and to whom. */
+  reports: jest.Mock;
+  fetch: jest.Mock;
+  reload: jest.Mock;
+  /** Hands the page a message from its parent. */
+  fromParent(data: unknown, origin?: string): void;
+}
+
+/** Runs a stand-in page's own script in a frame of the given parent, as the browser names it. */
+function framePage({
+  ancestorOrigins,
+  referrer,
+  framed = true,
+}: {
+  ancestorOrigins?: string[];
+  referrer: string;
+  framed?: boolean;
+}): Frame {
+  const content = String(page("Cookie settings", "").raw?.content);
+  const script = /<script>([\s\S]*)<\/script>/.exec(content)?.[1] ?? "";
+  const listeners: ((event: unknown) => void)[] = [];
+  const reports = jest.fn();
+  const parent = { postMessage: reports };
+  const window: {
+    parent: unknown;
+    addEventListener: (type: string, listener: (event: unknown) => void) => void;
+  } = { parent, addEventListener: (_type, listener) => listeners.push(listener) };
+  if (!framed) window.parent = window;
+  const documentPrototype = {};
+  let jar = "";
+  Object.defineProperty(documentPrototype, "cookie", {
+    get: () => jar,
+    set: (text: string) => {
+      jar = text;
+    },
+  });
+  const fetch = jest.fn(() => Promise.resolve());
+  const reload = jest.fn();
+  runInNewContext(script, {
+    window,
+    location: { href: PAGE_URL, ancestorOrigins, reload },
+    document: Object.assign(Object.create(documentPrototype) as object, {
+      referrer,
+      title: "Cookie settings",
+      addEventListener: () => undefined,
+    }),
+    Document: { prototype: documentPrototype },
+    fetch,
+    URL,
+    Promise,
+    setTimeout,
+  });
+  return {
+    reports,
+    fetch,
+    reload,
+    fromParent: (data, origin = APP) => {
+      for (const listener of listeners) listener({ data, origin, source: parent });
+    },
+  };
+}
+
+const inject = (script: string) => ({ type: "solvane-webview-host", kind: "inject", script });
+
+describe("the stand-in page's bridge to the app's frame", () => {
+  test.each<[string, Parameters<typeof framePage>[0], string | undefined]>([
+    ["framed by the app, reloaded inside the frame", { ancestorOrigins: [APP], referrer: PAGE_URL }, APP],
+    ["framed by the app in a browser that names no ancestors", { referrer: `${APP}/manage-cookies` }, APP],
+    [
+      "framed by another site that the referrer calls the app",
+      { ancestorOrigins: ["https://evil.example"], referrer: `${APP}/` },
+      undefined,
+    ],
+    ["not framed", { ancestorOrigins: [], referrer: `${APP}/`, framed: false }, undefined],
+  ])("%s", (_label, frame, reportedTo) => {
+    const { reports } = framePage(frame);
+    if (reportedTo === undefined) expect(reports).not.toHaveBeenCalled();
+    else {
+      expect(reports).toHaveBeenCalledWith(
+        { type: "solvane-webview", kind: "location", url: PAGE_URL, title: "Cookie settings" },
+        reportedTo,
+      );
+    }
+  });
+
+  test("runs the app's next script once the cookie of the one before is kept, and none from elsewhere", async () => {
+    const frame = framePage({ ancestorOrigins: [APP], referrer: PAGE_URL });
+    let keep = () => undefined as void;
+    frame.fetch.mockImplementationOnce(() => new Promise<void>((resolve) => (keep = resolve)));
+
+    frame.fromParent(inject("document.cookie = 'cookiePrefs=1'"), "https://evil.example");
+    frame.fromParent(inject("document.cookie = 'cookiePrefs=1'"));
+    frame.fromParent(inject("location.reload()"));
+    await eventually(() =>
+      expect(frame.fetch.mock.calls).toEqual([
+        ["/web-view/handed-over-cookie", expect.objectContaining({ body: "cookiePrefs=1" })],
+      ]),
+    );
+    expect(frame.reload).not.toHaveBeenCalled();
+    keep();
+    await eventually(() => expect(frame.reload).toHaveBeenCalledTimes(1));
+  });
+});
+
+/** Retries an expectation over the turns of the event loop until it holds, or fails with its error. */
+async function eventually(assertion: () => void, turns = 50): Promise<void> {
+  for (let turn = 1; ; turn += 1) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (turn >= turns) throw error;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+}

@@ -42,14 +42,19 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#
 export const HANDED_OVER_COOKIE_PATH = "/web-view/handed-over-cookie";
 
 // A framed page of another origin cannot be observed by the app: the page tells its parent (the
-// app's origin that framed it, from the referrer) its address and title, and hands its links to it.
+// app's origin that framed it) its address and title, and hands its links to it.
 // It also runs the script the app injects (the cookie-preference hand-over). The browser refuses
 // cookies and storage inside another site's frame, so the page reports each cookie the script
 // writes to the sandbox, which shows them on the pages that follow and keeps them for the tests.
 const reporter = (appOrigins: readonly string[], status: number) => `<script>
 (function () {
-  var parentOrigin;
-  try { parentOrigin = new URL(document.referrer).origin; } catch (e) { return; }
+  // The browser names the framing origin itself; the referrer, which need not name the app once the
+  // page reloaded inside the frame, is for browsers that do not.
+  var ancestors = location.ancestorOrigins;
+  var parentOrigin = ancestors && ancestors.length > 0 ? ancestors[0] : undefined;
+  if (parentOrigin === undefined) {
+    try { parentOrigin = new URL(document.referrer).origin; } catch (e) { return; }
+  }
   if (window.parent === window || ${JSON.stringify(appOrigins)}.indexOf(parentOrigin) === -1) return;
   var post = function (message) {
     message.type = "solvane-webview";
@@ -57,22 +62,34 @@ const reporter = (appOrigins: readonly string[], status: number) => `<script>
   };
   var runInjected = function (script) {
     var native = Object.getOwnPropertyDescriptor(Document.prototype, "cookie");
+    var reports = [];
     Object.defineProperty(document, "cookie", {
       configurable: true,
       get: function () { return native.get.call(document); },
       set: function (text) {
         native.set.call(document, text);
-        fetch(${JSON.stringify(HANDED_OVER_COOKIE_PATH)}, { method: "POST", body: String(text), keepalive: true })
-          .catch(function () {});
+        reports.push(
+          fetch(${JSON.stringify(HANDED_OVER_COOKIE_PATH)}, { method: "POST", body: String(text), keepalive: true })
+            .catch(function () {})
+        );
       }
     });
     try { new Function(script)(); } finally { delete document.cookie; }
+    return Promise.all(reports);
   };
+  // A site keeps a cookie at once, this page once the sandbox has it: the app's next script (its
+  // reload) runs after the cookies of the one before are kept.
+  var injected = Promise.resolve();
   window.addEventListener("message", function (event) {
     var data = event.data;
     if (event.source !== window.parent || event.origin !== parentOrigin) return;
     if (!data || data.type !== "solvane-webview-host" || data.kind !== "inject") return;
-    if (typeof data.script === "string") runInjected(data.script);
+    if (typeof data.script !== "string") return;
+    var script = data.script;
+    // A failing script stays the page's error, and the ones after it still run.
+    injected = injected
+      .then(function () { return runInjected(script); })
+      .catch(function (error) { setTimeout(function () { throw error; }); });
   });
   post({ kind: "location", url: location.href, title: document.title });
   // The phone's web view reports a page that came with an error status; the frame cannot see it.

@@ -184,6 +184,24 @@ describe("the web build's frame", () => {
     );
   });
 
+  test("a page sent a script reloads after it, in the same frame; one without reloads as a new frame", () => {
+    const { handle, handlers } = mount();
+    const first = frame();
+    const postMessage = jest.spyOn(first.contentWindow as Window, "postMessage");
+    act(() => handle.current?.injectJavaScript("document.cookie = 'a=1'"));
+    act(() => handle.current?.reload());
+    expect(frame()).toBe(first);
+    const scripts = postMessage.mock.calls.map((call: unknown[]) => (call[0] as { script: string }).script);
+    expect(scripts).toEqual(["document.cookie = 'a=1'", "location.reload()"]);
+    expect(handlers.onLoadStart).toHaveBeenLastCalledWith({ url: PAGE });
+
+    // The reloaded page has been sent nothing.
+    act(() => first.dispatchEvent(new Event("load")));
+    act(() => handle.current?.reload());
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute("src")).toBe(PAGE);
+  });
+
   test("an untrusted page gets no script", () => {
     const { handle } = mount({ uri: "https://partner.example/" });
     const postMessage = jest.spyOn(frame().contentWindow as Window, "postMessage");

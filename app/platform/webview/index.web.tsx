@@ -53,20 +53,33 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     latest.current.onLoadStart?.({ url: source.uri });
   }, [source]);
 
+  // Scripts reach the page as messages, which a new frame would drop while still on their way: the
+  // reload of a page that was sent one goes the same way, after it. A new document has none.
+  const scripted = useRef(false);
+  const postScript = (script: string): boolean => {
+    const origin = originOf(location.current.current);
+    const page = frame.current?.contentWindow;
+    if (origin === undefined || !latest.current.trustedOrigins.includes(origin) || !page) return false;
+    page.postMessage({ type: "solvane-webview-host", kind: "inject", script }, origin);
+    return true;
+  };
+
   useImperativeHandle(ref, () => ({
     stopLoading: () => {
       // The frame has already left; taking it back to the page before is the nearest to stopping.
       if (location.current.previous !== location.current.current) load(location.current.previous);
     },
     injectJavaScript: (script) => {
-      const origin = originOf(location.current.current);
-      if (origin === undefined || !latest.current.trustedOrigins.includes(origin)) return;
-      frame.current?.contentWindow?.postMessage(
-        { type: "solvane-webview-host", kind: "inject", script },
-        origin,
-      );
+      if (postScript(script)) scripted.current = true;
     },
-    reload: () => load(location.current.current),
+    reload: () => {
+      if (scripted.current && postScript("location.reload()")) {
+        scripted.current = false;
+        latest.current.onLoadStart?.({ url: location.current.current });
+        return;
+      }
+      load(location.current.current);
+    },
   }));
 
   useEffect(() => {
@@ -128,7 +141,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         title: "web page",
         "data-testid": "webview-frame",
         style: { border: 0, width: "100%", height: "100%", flex: 1 },
-        onLoad: () => latest.current.onLoadEnd?.({ url: location.current.current }),
+        onLoad: () => {
+          scripted.current = false;
+          latest.current.onLoadEnd?.({ url: location.current.current });
+        },
         onError: () => {
           log.warn("The frame failed to load");
           latest.current.onError?.({
