@@ -26,7 +26,7 @@ const isKind = (name: string): name is HeaderPersoKind =>
   (HEADER_PERSO_KINDS as readonly string[]).includes(name);
 
 const DAY = 24 * 3600 * 1000;
-const PICTURES = `${local.imageResizerBaseURL}header-perso`;
+const PICTURES = `${local.imageResizerBaseURL}/header-perso`;
 // The member's own pages on the French site, where the calls to action lead.
 const WEB = local.webviewBaseURL.fr ?? "";
 

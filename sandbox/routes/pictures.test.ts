@@ -14,15 +14,11 @@ afterAll(() => sandbox.close());
 
 describe("sandbox pictures", () => {
   it.each([
-    ["a sale's cover", local.imageResizerBaseURL, "products/930001/main-3.jpg"],
-    [
-      "a cover asked with a doubled slash",
-      local.imageResizerBaseURL,
-      "/products/930001/main-3.jpg".replace("/", "//"),
-    ],
-    ["a gallery picture", local.fwpi2xImageResizerBaseURL, "content/room-1.jpg"],
-    ["a marketing picture", local.marketingImageResizerBaseURL, "criteria/sea.jpg"],
-    ["a push promotion", local.pushPromoImageBaseURL, "promo/winter.jpg"],
+    ["a sale's cover", local.imageResizerBaseURL, "/products/930001/main-3.jpg"],
+    ["a cover asked with a doubled slash", local.imageResizerBaseURL, "//products/930001/main-3.jpg"],
+    ["a gallery picture", local.fwpi2xImageResizerBaseURL, "/content/room-1.jpg"],
+    ["a marketing picture", local.marketingImageResizerBaseURL, "/criteria/sea.jpg"],
+    ["a push promotion", local.pushPromoImageBaseURL, "/promo/winter.jpg"],
   ])("answers %s as a JPEG", async (_case, base, path) => {
     const answer = await sandboxFetch(sandbox.port, `${base}${path}`);
     expect(answer.status).toBe(200);
@@ -31,7 +27,7 @@ describe("sandbox pictures", () => {
 
   it.each([
     ["another host", `${local.catalogApiURL}products/930001/main-3.jpg`],
-    ["a base the resizer lacks", `${local.imageResizerBaseURL.replace("/resize/", "/thumbs/")}a.jpg`],
+    ["a base the resizer lacks", `${local.imageResizerBaseURL.replace(/resize$/, "thumbs")}/a.jpg`],
   ])("leaves %s to the other handlers", async (_case, url) => {
     expect((await sandboxFetch(sandbox.port, url)).status).toBe(404);
   });
