@@ -1,11 +1,8 @@
 import { z } from "zod";
 
 import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
-import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
-import { mapStatusFailure } from "@/data/httpClients/frontAPI/statusFailure";
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
-import { HISTORY_FAILURES } from "./addProductToHistory.connector";
+import { postToHistory } from "./historyPost.helper";
 import { adaptLastSeenProduct } from "./lastSeenProducts.adapter";
 import type { LastSeenProduct } from "./searchHistory.model";
 
@@ -43,22 +40,12 @@ const responseSchema = z.looseObject({ data: z.unknown().optional() });
 export async function saveQuoteToHistoryConnector(
   request: InitializeBookingSessionRequest,
 ): Promise<LastSeenProduct | null> {
-  const body = buildHistoryQuoteBody(request);
-  let answer: unknown;
-  try {
-    answer = (await authenticatedFrontHttpClient.post<unknown>(HISTORY_QUOTE_PATH, body)).data;
-  } catch (failure) {
-    throw mapStatusFailure(failure, HISTORY_FAILURES);
-  }
-  const parsed = responseSchema.safeParse(answer);
-  if (!parsed.success) {
-    void reportZodErrorToCrashlytics(parsed.error, {
-      schemaName: "responseSchema",
-      location: "saveQuoteToHistoryConnector",
-      inputData: { body },
-    });
-    throw parsed.error;
-  }
-  const record = Array.isArray(parsed.data.data) ? (parsed.data.data[0] as unknown) : parsed.data.data;
+  const { data } = await postToHistory(
+    HISTORY_QUOTE_PATH,
+    buildHistoryQuoteBody(request),
+    responseSchema,
+    "saveQuoteToHistoryConnector",
+  );
+  const record = Array.isArray(data) ? (data[0] as unknown) : data;
   return record === undefined || record === null ? null : adaptLastSeenProduct(record);
 }
