@@ -1,18 +1,12 @@
-import { BOOKING_SWITCHES_PATH, sandboxBookings } from "../../../sandbox/routes/booking";
-import { DEMO_MEMBER } from "../../../sandbox/routes/auth";
-import { startSandbox, type SandboxServer } from "../../../sandbox/server";
-import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
+import { BOOKING_SWITCHES_PATH } from "../../../sandbox/routes/booking";
 import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
-import { loginConnector } from "@/data/auth/login.connector";
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
 import { BOOKING_CONTRACT_VIOLATION_EVENT } from "@/data/booking/bookingContract.constants";
+import { startSignedInBookingSandbox } from "@/data/booking/__fixtures__/signedInBookingSandbox.fixture";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
-import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
-import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
 import { BookingApiError } from "@/domain/bookingErrors";
-import { authStoreReady, useAuthStore } from "@/state/authStore/authStore";
 import { getBookingSessionConnector, initializeBookingSessionConnector } from "./bookingSession.connector";
 import { getServicesConnector, selectServiceConnector } from "./services.connector";
 import { applyVoucherConnector } from "./vouchers.connector";
@@ -29,29 +23,11 @@ jest.mock("@/analytic/analytics.service", () => ({
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
 const INITIALIZE = { ...initializeRequestFixture, productId: fixtureProductId("HOTEL"), nights: 3 };
 
-let sandbox: SandboxServer;
-let restoreClients: (() => void)[] = [];
-
-beforeAll(async () => {
-  await authStoreReady;
-  sandbox = await startSandbox(0);
-  restoreClients = [
-    unauthenticatedFrontHttpClient,
-    authenticatedFrontHttpClient,
-    authenticatedBookingHttpClient,
-  ].map((client) => routeAxiosToSandbox(client, sandbox.port));
-  const tokens = await loginConnector({ email: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
-  await useAuthStore.getState().onLoginSuccess(tokens);
-});
-afterAll(async () => {
-  sandboxBookings.reset();
-  for (const restore of restoreClients) restore();
-  await sandbox.close();
-});
+const sandbox = startSignedInBookingSandbox();
 
 const bookingCalls = () =>
-  sandbox.recorder.requests
-    .filter(({ service }) => service === "booking")
+  sandbox()
+    .recorder.requests.filter(({ service }) => service === "booking")
     .map(({ method, path }) => `${method} ${path.replace(/\?.*$/, "")}`);
 
 describe("a native booking against the sandbox through the app's booking client", () => {
@@ -90,7 +66,7 @@ describe("a native booking against the sandbox through the app's booking client"
       `POST ${root}/vouchers:apply`,
       `GET ${root}/services`,
     ]);
-    const sent = sandbox.recorder.requests.filter(({ service }) => service === "booking");
+    const sent = sandbox().recorder.requests.filter(({ service }) => service === "booking");
     expect(sent[0]?.headers).toMatchObject({
       "idempotency-key": "4c1f9a52-7e0b-4d36-9a8e-2f5b6c7d8e90",
       "x-correlation-id": "0b7c6d4e-58f1-4a2b-9c3d-7e6f5a4b3c2d",
@@ -104,7 +80,7 @@ describe("a native booking against the sandbox through the app's booking client"
 
   it("gets the change's answer on a retry with the same key after the first answer came too late", async () => {
     const { sessionId } = await initializeBookingSessionConnector(INITIALIZE);
-    await sandboxFetch(sandbox.port, SWITCHES, {
+    await sandboxFetch(sandbox().port, SWITCHES, {
       method: "POST",
       body: JSON.stringify({ timeout: { count: 1, delayMs: 10_000 } }),
     });

@@ -1,20 +1,12 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { DEMO_MEMBER } from "../../../../../sandbox/routes/auth";
-import { sandboxBookings } from "../../../../../sandbox/routes/booking";
-import { startSandbox, type SandboxServer } from "../../../../../sandbox/server";
-import { routeAxiosToSandbox } from "../../../../../sandbox/testing/axiosToSandbox";
 import { sandboxFetch } from "../../../../../sandbox/testing/sandboxClient";
-import { loginConnector } from "@/data/auth/login.connector";
-import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
-import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
-import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
 import type { SearchHistory } from "@/data/history/searchHistory.model";
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
+import { startSignedInBookingSandbox } from "@/data/booking/__fixtures__/signedInBookingSandbox.fixture";
 import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
-import { authStoreReady, useAuthStore } from "@/state/authStore/authStore";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { buildInitializeBookingSessionRequest } from "./initializeBookingRequest.rules";
 import { useInitializeBookingSession } from "./useInitializeBookingSession";
@@ -45,25 +37,7 @@ const REQUEST = buildInitializeBookingSessionRequest({
   country: "fr",
 });
 
-let sandbox: SandboxServer;
-let restoreClients: (() => void)[] = [];
-
-beforeAll(async () => {
-  await authStoreReady;
-  sandbox = await startSandbox(0);
-  restoreClients = [
-    unauthenticatedFrontHttpClient,
-    authenticatedFrontHttpClient,
-    authenticatedBookingHttpClient,
-  ].map((client) => routeAxiosToSandbox(client, sandbox.port));
-  const tokens = await loginConnector({ email: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
-  await useAuthStore.getState().onLoginSuccess(tokens);
-});
-afterAll(async () => {
-  sandboxBookings.reset();
-  for (const restore of restoreClients) restore();
-  await sandbox.close();
-});
+const sandbox = startSignedInBookingSandbox();
 
 function initialise() {
   const harness = bookingStoresWrapper();
@@ -75,7 +49,7 @@ function initialise() {
 }
 
 const requestsTo = (path: string) =>
-  sandbox.recorder.requests.filter((request) => request.path.startsWith(path));
+  sandbox().recorder.requests.filter((request) => request.path.startsWith(path));
 
 describe("a native hand-off against the sandbox through the app's clients", () => {
   it("initialises the session with the hand-off's key and puts the quoted sale first in the history", async () => {
@@ -108,7 +82,7 @@ describe("a native hand-off against the sandbox through the app's clients", () =
   });
 
   it("goes on with the booking when the history refuses the quote, and reports it", async () => {
-    await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "POST" });
+    await sandboxFetch(sandbox().port, `${CONTROL}/failures/history-quote`, { method: "POST" });
     try {
       const { sessionStore } = initialise();
       await waitFor(() => expect(sessionStore().getState().sessionId).not.toBeNull());
@@ -119,7 +93,7 @@ describe("a native hand-off against the sandbox through the app's clients", () =
         ),
       );
     } finally {
-      await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "DELETE" });
+      await sandboxFetch(sandbox().port, `${CONTROL}/failures/history-quote`, { method: "DELETE" });
     }
   });
 });
