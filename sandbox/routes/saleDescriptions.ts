@@ -75,7 +75,8 @@ const SETTINGS: readonly Localised[] = [
 /** A sale's line under its name, as the service writes it in the member's language. */
 export function saleDescription(saleId: number, language: SandboxLanguage): string {
   const kind = KINDS[saleId % KINDS.length];
-  const setting = SETTINGS[Math.floor(saleId / KINDS.length) % SETTINGS.length];
-  const stars = 3 + (saleId % 3);
+  // Six kinds and five settings: thirty neighbours in a row read differently.
+  const setting = SETTINGS[saleId % SETTINGS.length];
+  const stars = 3 + (Math.floor(saleId / 7) % 3);
   return `${kind?.[language] ?? ""} ${stars}★ ${setting?.[language] ?? ""}`;
 }
