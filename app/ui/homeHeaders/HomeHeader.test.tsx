@@ -13,6 +13,7 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useRouter: () => mockRouter,
   usePathname: () => "/showroom",
+  useIsFocused: () => true,
 }));
 
 beforeEach(() => {
