@@ -11,7 +11,6 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useRouter: () => ({ canGoBack: () => false, back: jest.fn(), navigate: jest.fn(), replace: jest.fn() }),
   usePathname: () => "/showroom",
-  useIsFocused: () => true,
 }));
 
 // The mock's reactions never run: here one runs after each render, as the animation thread would

@@ -13,7 +13,6 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useRouter: () => mockRouter,
   usePathname: () => "/showroom",
-  useIsFocused: () => true,
 }));
 
 beforeEach(() => {
