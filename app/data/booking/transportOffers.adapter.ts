@@ -28,10 +28,17 @@ type RawRecord = Readonly<Record<string, unknown>>;
 type Carriers = ReadonlyMap<string, RawRecord>;
 type ListKind = "flight" | "train";
 
-/** One offer of the answer that has an id, with its id read once. */
+/**
+ * One offer of the answer that has an id, with what the related-offer steps compare read once:
+ * each offer is named by up to 150 others, so reading these again per mention would dominate.
+ */
 export interface RawOffer {
   id: string;
   record: RawRecord;
+  cabinClass: CabinClass;
+  priceDelta: number;
+  /** Per itinerary, its segment ids joined by "|". */
+  legKeys: readonly string[];
 }
 
 const EMPTY_RECORD: RawRecord = {};
@@ -246,8 +253,8 @@ export function buildCabinClassOptions(
   }
   if (related.length === 0) return undefined;
   const option = (source: RawOffer, isSelected: boolean): CabinClassOption => ({
-    cabinClass: cabinOf(source.record),
-    priceDelta: priceDeltaOf(source.record),
+    cabinClass: source.cabinClass,
+    priceDelta: source.priceDelta,
     isSelected,
     offerId: source.id,
   });
@@ -276,13 +283,13 @@ export function adaptNormalizedOffer(
   return {
     id: offer.id,
     offerId: offer.id,
-    cabinClass: cabinOf(offer.record),
+    cabinClass: offer.cabinClass,
     outboundFlight: legs[0] ?? emptyLeg(),
     returnFlight: legs[1] ?? emptyLeg(),
     airlineNames: airlineCodes.map((code) => carrierName(carriers, code)),
     airlineCodes,
     baggageInfo: extractBaggage(fareDetailsOf(offer.record)),
-    priceDelta: priceDeltaOf(offer.record),
+    priceDelta: offer.priceDelta,
     transportType: combinedType(legs.flatMap((leg) => leg.transportType ?? [])) ?? listKind,
     ...(cabinClassOptions !== undefined && { cabinClassOptions }),
   };
@@ -355,9 +362,6 @@ export function withDerivedLabels(adapted: readonly FlightOffer[], raw: readonly
   });
 }
 
-const legKey = (itinerary: unknown): string =>
-  itinerary === undefined ? "" : segmentIdsOf(itinerary).join("|");
-
 function alternativeFrom(alternative: FlightOffer, leg: FlightLeg): ScheduleAlternative {
   return {
     offerId: alternative.id,
@@ -382,8 +386,7 @@ export function withScheduleAlternatives(
   return adapted.map((offer) => {
     const source = rawById.get(offer.id);
     if (source === undefined) return offer;
-    const itineraries = itinerariesOf(source.record);
-    const keys = [legKey(itineraries[0]), legKey(itineraries[1])];
+    const [outboundKey = "", returnKey = ""] = source.legKeys;
     const candidates = new Set<string>();
     for (const entry of [
       ...listOf(source.record.relatedOutboundOffers),
@@ -398,10 +401,10 @@ export function withScheduleAlternatives(
       const rawAlternative = rawById.get(id);
       const alternative = adaptedById.get(id);
       if (rawAlternative === undefined || alternative === undefined) continue;
-      const alternativeItineraries = itinerariesOf(rawAlternative.record);
-      if (alternativeItineraries.length !== itineraries.length) continue;
-      const outboundDiffers = legKey(alternativeItineraries[0]) !== keys[0];
-      const returnDiffers = legKey(alternativeItineraries[1]) !== keys[1];
+      if (rawAlternative.legKeys.length !== source.legKeys.length) continue;
+      const [alternativeOutbound = "", alternativeReturn = ""] = rawAlternative.legKeys;
+      const outboundDiffers = alternativeOutbound !== outboundKey;
+      const returnDiffers = alternativeReturn !== returnKey;
       if (outboundDiffers === returnDiffers) continue;
       const leg = outboundDiffers ? alternative.outboundFlight : alternative.returnFlight;
       if (leg.departureTime === "") continue;
@@ -421,7 +424,9 @@ const rawOffersOf = (list: unknown): RawOffer[] =>
   listOf(list).flatMap((entry) => {
     const record = recordOf(entry);
     const id = textOf(record?.id);
-    return record === undefined || id === undefined || id === "" ? [] : [{ id, record }];
+    if (record === undefined || id === undefined || id === "") return [];
+    const legKeys = itinerariesOf(record).map((itinerary) => segmentIdsOf(itinerary).join("|"));
+    return [{ id, record, cabinClass: cabinOf(record), priceDelta: priceDeltaOf(record), legKeys }];
   });
 
 /** The session's flights, then its trains, in the server's order, as the transport screens show them. */
