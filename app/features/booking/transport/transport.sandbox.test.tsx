@@ -20,6 +20,7 @@ jest.mock("react-native-toast-message", () => ({
 }));
 
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const sandbox = startSignedInBookingSandbox();
 
 async function bookWithTransport() {
@@ -85,6 +86,13 @@ describe("the transport step's data against the sandbox through the booking clie
     );
     expect(withBag.transport?.luggages.selection).toEqual({ checkedBags: 1, largeCabinBag: 0 });
     expect(withBag.pricing?.total?.amount).toBe((session.pricing?.total?.amount ?? 0) + 3500);
+
+    // Without a flow's correlation id the call sends its key only, and the client adds a fresh one.
+    const selection = sandbox().recorder.requests.find(({ path }) => path.includes("/transports:select"));
+    expect(selection?.headers).toMatchObject({
+      "idempotency-key": expect.stringMatching(UUID),
+      "x-correlation-id": expect.stringMatching(UUID),
+    });
   });
 
   it("fails a selection that the server answered without applying", async () => {
