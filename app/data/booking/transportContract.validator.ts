@@ -4,6 +4,7 @@ import { z } from "zod";
 
 import { integer, list, mapOf, text } from "./bookingContract.helper";
 import { Money } from "./bookingContractCommon.validator";
+import { TransportListsFacets } from "./transportOffers.validator";
 
 /**
  * The transport list answer and the luggage body in the looser form that the server really
@@ -12,8 +13,6 @@ import { Money } from "./bookingContractCommon.validator";
  * offers adapter) takes what it finds and treats a member of the wrong form as absent.
  */
 
-/** 9999-12-31T23:59:59 UTC in Unix seconds. */
-const LAST_UNIX_SECOND = 253402300799;
 const COUNT = integer(0, 999999);
 const OFFER_ID = z.string().min(1).max(255);
 const CARRIER_CODE = text(2, /^[A-Z0-9]{2}$/);
@@ -114,22 +113,6 @@ export const RelaxedTransportDictionaries = z.looseObject({
 });
 export type RelaxedTransportDictionaries = z.infer<typeof RelaxedTransportDictionaries>;
 
-const FacetValue = z.strictObject({
-  code: text(64, /^[A-Za-z0-9_.-]+$/),
-  label: text(128).optional(),
-  count: COUNT,
-});
-const FacetRange = z.strictObject({ min: integer(0, LAST_UNIX_SECOND), max: integer(0, LAST_UNIX_SECOND) });
-const ListFacets = z.strictObject({
-  airports: list(FacetValue, 50).optional(),
-  companies: list(FacetValue, 100).optional(),
-  stopOver: list(FacetValue, 6).optional(),
-  cabinType: list(FacetValue, 4).optional(),
-  duration: FacetRange.optional(),
-  departureDateOutbound: FacetRange.optional(),
-  departureDateInbound: FacetRange.optional(),
-});
-
 /** The transport list of a session: offers by list, their segments and carriers, counts and facets. */
 export const TransportOffersContract = z.looseObject({
   meta: RelaxedListMeta.optional(),
@@ -138,13 +121,8 @@ export const TransportOffersContract = z.looseObject({
   boats: list(RelaxedTransportOffer, 500).optional(),
   suggestedOffers: list(RelaxedTransportOffer, 500).optional(),
   suggestions: mapOf(z.string()).optional(),
-  filters: z
-    .strictObject({
-      flights: ListFacets.optional(),
-      boats: ListFacets.optional(),
-      trains: ListFacets.optional(),
-    })
-    .optional(),
+  // The facets keep the generated contract's closed form.
+  filters: TransportListsFacets.optional(),
   segments: z.union([mapOf(RelaxedTransportSegment), z.array(RelaxedTransportSegment)]).optional(),
   dictionaries: RelaxedTransportDictionaries.optional(),
 });
