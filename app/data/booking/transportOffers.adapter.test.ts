@@ -236,6 +236,13 @@ describe("legs that do not resolve", () => {
     expect(leg(["a"], [segments.a])).toMatchObject({ id: "a", legDetailsUnavailable: true });
   });
 
+  it.each([["constructor"], ["__proto__"], ["toString"]])(
+    "finds no segment named %s in a map that lacks it",
+    (id) => {
+      expect(leg([id])).toMatchObject({ id, departureAirportCode: "", legDetailsUnavailable: true });
+    },
+  );
+
   it("counts two stops on three segments, without a wait where the next leaves before the arrival", () => {
     expect(leg(["a", "b", "c"])).toMatchObject({
       stops: 2,
