@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ErrorBoundaryProps } from "expo-router";
 import { Try } from "expo-router/build/views/Try";
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useState } from "react";
 import { Pressable, Text } from "react-native";
 
-import { retryFailedRouteChunks, retryingRouteContext, type RouteModule } from "./routeChunks.helper";
+import {
+  retryFailedRouteChunks,
+  retryingRouteContext,
+  screenOnDemand,
+  type RouteModule,
+} from "./routeChunks.helper";
 
 const KEY = "./product-page.tsx";
 
@@ -99,5 +104,60 @@ describe("retryingRouteContext", () => {
     }
     expect(await screen.findByText("product page")).toBeOnTheScreen();
     expect(calls.count).toBe(3);
+  });
+});
+
+describe("screenOnDemand", () => {
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The screen behind a switch that opens and closes it, as navigating to it and away does. */
+  function renderSwitch(fetchScreen: () => Promise<typeof Screen>) {
+    const OnDemand = screenOnDemand(fetchScreen);
+    function Switch() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable onPress={() => setOpen(!open)}>
+            <Text>switch</Text>
+          </Pressable>
+          {open ? (
+            <Try catch={GroupBoundary}>
+              <Suspense fallback={<Text>loading</Text>}>
+                <OnDemand />
+              </Suspense>
+            </Try>
+          ) : null}
+        </>
+      );
+    }
+    render(<Switch />);
+  }
+
+  it("fetches the screen's chunk once, when it first draws", async () => {
+    const fetchScreen = jest.fn(() => Promise.resolve(Screen));
+    renderSwitch(fetchScreen);
+    expect(fetchScreen).not.toHaveBeenCalled();
+    await pressAndWait(/switch/);
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+    // Closed and opened again: the screen is in already.
+    await pressAndWait(/switch/);
+    await pressAndWait(/switch/);
+    expect(screen.getByText("product page")).toBeOnTheScreen();
+    expect(fetchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a refused chunk to the boundary, and draws the screen once a retry brings it", async () => {
+    const fetchScreen = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error("Loading module showroom.js failed."))
+      .mockResolvedValue(Screen);
+    renderSwitch(fetchScreen);
+    await pressAndWait(/switch/);
+    expect(await screen.findByText("group boundary: Loading module showroom.js failed.")).toBeOnTheScreen();
+    retryFailedRouteChunks();
+    await pressAndWait(/group boundary/);
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+    expect(fetchScreen).toHaveBeenCalledTimes(2);
   });
 });

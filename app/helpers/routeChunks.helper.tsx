@@ -16,20 +16,21 @@ export interface RouteContext {
   id: string;
 }
 
-type Load =
+type Load<T> =
+  | { status: "idle" }
   | { status: "failed"; failure: unknown }
-  | { status: "loading"; module: Promise<RouteModule> }
-  | { status: "loaded"; module: RouteModule };
+  | { status: "loading"; module: Promise<T> }
+  | { status: "loaded"; module: T };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function";
 
-// The routes whose chunk failed to come, each with the way to fetch it again.
-const failedRoutes = new Set<() => void>();
+// The chunks that failed to come, each with the way to fetch it again.
+const failedChunks = new Set<() => void>();
 
-/** Lets every route whose chunk failed to come fetch it again when it next draws. */
+/** Lets every chunk that failed to come be fetched again when its screen next draws. */
 export function retryFailedRouteChunks(): void {
-  for (const fetchAgain of [...failedRoutes]) fetchAgain();
+  for (const fetchAgain of [...failedChunks]) fetchAgain();
 }
 
 /** A boundary's retry that also fetches again the chunks that failed to come. */
@@ -41,35 +42,51 @@ export const withRouteChunks =
   };
 
 /**
- * The module that stands for a route whose chunk failed to come. The router keeps the first
- * answer for a route until the page reloads, so this one throws the failure to the nearest route
- * boundary and, once `retryFailedRouteChunks` has run, fetches the chunk again and draws the route
- * (inside its own boundary) when it came.
+ * A chunk's module for a screen to read while it draws: the first read fetches it, a read
+ * suspends until it is in, and a failure goes to the nearest boundary until
+ * `retryFailedRouteChunks` lets the next read fetch it again.
  */
-function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown): RouteModule {
-  let load: Load = { status: "failed", failure };
+function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): () => T {
+  let load: Load<T> = failure === undefined ? { status: "idle" } : { status: "failed", failure };
   const fetchAgain = () => {
-    failedRoutes.delete(fetchAgain);
-    const module = fetchRoute().then(
-      (route) => {
-        load = { status: "loaded", module: route };
-        return route;
+    failedChunks.delete(fetchAgain);
+    load = { status: "idle" };
+  };
+  if (failure !== undefined) failedChunks.add(fetchAgain);
+  const fetchNow = (): Promise<T> => {
+    const module = fetchModule().then(
+      (loaded) => {
+        load = { status: "loaded", module: loaded };
+        return loaded;
       },
       (again: unknown) => {
         load = { status: "failed", failure: again };
-        failedRoutes.add(fetchAgain);
+        failedChunks.add(fetchAgain);
         throw again;
       },
     );
-    // The stand-in reads the failure from `load` when it next draws, whenever that is.
+    // The screen reads the failure from `load` when it next draws, whenever that is.
     module.catch(() => undefined);
     load = { status: "loading", module };
+    return module;
   };
-  failedRoutes.add(fetchAgain);
-
-  function RouteStandIn(props: object) {
+  return () => {
     if (load.status === "failed") throw load.failure;
-    const { default: Screen, ErrorBoundary } = load.status === "loaded" ? load.module : use(load.module);
+    if (load.status === "loaded") return load.module;
+    return use(load.status === "loading" ? load.module : fetchNow());
+  };
+}
+
+/**
+ * The module that stands for a route whose chunk failed to come. The router keeps the first
+ * answer for a route until the page reloads, so this one throws the failure to the nearest route
+ * boundary and, after a retry, fetches the chunk again and draws the route (inside its own
+ * boundary) once it came.
+ */
+function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown): RouteModule {
+  const route = chunkOnDemand(fetchRoute, failure);
+  function RouteStandIn(props: object) {
+    const { default: Screen, ErrorBoundary } = route();
     if (Screen === undefined) return null;
     return ErrorBoundary === undefined ? (
       <Screen {...props} />
@@ -80,6 +97,20 @@ function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown):
     );
   }
   return { default: RouteStandIn };
+}
+
+/**
+ * A screen whose code comes in a chunk of its own, fetched when it first draws: the route's
+ * suspense boundary waits for it, and a chunk that failed to come behaves as a failed route's.
+ */
+export function screenOnDemand<Props extends object>(
+  fetchScreen: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const screen = chunkOnDemand(fetchScreen);
+  return function ScreenOnDemand(props: Props) {
+    const Screen = screen();
+    return <Screen {...props} />;
+  };
 }
 
 /**
