@@ -300,6 +300,18 @@ describe("useBookingConfigurator: renders", () => {
     expect(fallbackReports).not.toHaveBeenCalled();
   });
 
+  it("lists only the configurable options that offer a choice", async () => {
+    const choice = { id: "c1", label: "Late check-out", isIncluded: false, isDefault: false };
+    const product = await makeConfiguratorProduct({
+      configurableOptions: [
+        { id: "empty", label: "Parking", choices: [] },
+        { id: "late", label: "Check-out", choices: [choice] },
+      ],
+    });
+    const { result } = await renderConfigurator(product);
+    expect(result.current.configurableOptions.map(({ id }) => id)).toEqual(["late"]);
+  });
+
   it("goes back to the showroom when there is no screen to go back to", async () => {
     const { result } = await renderConfigurator(await makeConfiguratorProduct());
     mockRouter.canGoBack.mockReturnValueOnce(false);

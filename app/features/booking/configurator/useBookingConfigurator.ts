@@ -645,6 +645,10 @@ export function useBookingConfigurator({
   const backgroundImageUrl = resolveBackgroundImageUrl(product);
   const showBlurBackground = isBlurBackgroundEnabled && backgroundImageUrl !== undefined;
   const lodgingRooms = product.hosting?.lodging?.rooms;
+  const configurableOptions = useMemo(
+    () => product.configurableOptions.filter((option) => option.choices.length > 0),
+    [product.configurableOptions],
+  );
   const { handleContinue, isInitializing } = useBookingSubmit({
     productId: productIdNum,
     productName: product.title,
@@ -790,7 +794,7 @@ export function useBookingConfigurator({
     isTransportUnavailable,
     isGastronomy,
     showMenus: menus.showMenus,
-    configurableOptions: product.configurableOptions,
+    configurableOptions,
     phoneNumber: product.help?.phoneNumber,
 
     shouldFallbackToWebview,
