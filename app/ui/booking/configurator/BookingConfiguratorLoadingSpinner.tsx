@@ -17,6 +17,6 @@ const styles = StyleSheet.create((theme) => ({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: theme.colors.neutral[30],
+    backgroundColor: theme.colors.neutral[0],
   },
 }));

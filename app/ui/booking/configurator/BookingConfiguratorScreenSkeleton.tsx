@@ -34,7 +34,7 @@ export function BookingConfiguratorScreenSkeleton() {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.neutral[30] },
+  root: { flex: 1, backgroundColor: theme.colors.neutral[0] },
   header: {
     paddingHorizontal: theme.gridUnit(4),
     paddingVertical: theme.gridUnit(3),
