@@ -10,11 +10,11 @@ import type {
 import type { AvailabilityIndex } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
-import type { ParticipantLimits } from "@/features/booking/engine/repartition/participants.rules";
 import type { ArrivalDestinationItem } from "@/features/booking/engine/selection/arrivalDestination.rules";
 import type { ItineraryOption } from "@/features/booking/engine/selection/itinerary.rules";
 import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
 import type { DepartureCityOption } from "@/features/booking/engine/selection/transportSelection.rules";
+import type { ParticipantsSelection } from "@/features/booking/engine/selection/useParticipantsSelection";
 import type { CanExpand, ConfiguratorBlockKey } from "./bookingNavigation.rules";
 import type { OfferSelection } from "./useOfferSelection";
 
@@ -39,7 +39,7 @@ export interface OfferDetailsSheetHandle {
 }
 
 /** Everything the configurator's screen, blocks, footer and offer details read, with their handlers. */
-export interface BookingConfiguratorViewModel extends OfferSelection {
+export interface BookingConfiguratorViewModel extends OfferSelection, ParticipantsSelection {
   // Product and display.
   offerDetailsBottomSheetRef: RefObject<OfferDetailsSheetHandle | null>;
   product: FullProduct;
@@ -91,18 +91,7 @@ export interface BookingConfiguratorViewModel extends OfferSelection {
   selectedMenuId: string | null;
   handleSelectMenu: (id: string) => void;
 
-  // Participants.
-  adults: number;
-  childrenAges: readonly string[];
-  participantLimits: ParticipantLimits;
-  childrenCount: number;
-  babiesCount: number;
-  handleAdultsChange: (count: number) => void;
-  handleAddChild: () => void;
-  handleRemoveChild: () => void;
-  handleAddBaby: () => void;
-  handleRemoveBaby: () => void;
-  handleChildAgeChange: (index: number, age: string) => void;
+  // Participants (the party and its handlers come from the participants selection).
   showChildAges: boolean;
   maxChildAge: number | undefined;
   maxBabyAge: number;

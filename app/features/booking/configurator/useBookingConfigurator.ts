@@ -433,9 +433,7 @@ export function useBookingConfigurator({
   });
 
   // 28. and 29. Options section and category, held here.
-  const optionsSelector = useSectionsSelectorSelection({
-    section: sections?.options,
-    sectionKey: "options",
+  const selectorScope = {
     sectionsOrder: order,
     durationSection: sections?.duration,
     selectedDuration: stayDuration,
@@ -444,6 +442,11 @@ export function useBookingConfigurator({
     selectedDepartureCityId,
     filteredAvailabilities: transportRows,
     selectedStartDate: stayStart,
+  };
+  const optionsSelector = useSectionsSelectorSelection({
+    ...selectorScope,
+    section: sections?.options,
+    sectionKey: "options",
     externalSelectedItemId: heldOptionsItem,
     onSelectItem: setHeldOptionsItem,
     preferredItemId: seeds?.optionItemId,
@@ -454,16 +457,9 @@ export function useBookingConfigurator({
     excludedPackageIds: partyExcludedIds,
   });
   const categorySelector = useSectionsSelectorSelection({
+    ...selectorScope,
     section: sections?.category,
     sectionKey: "category",
-    sectionsOrder: order,
-    durationSection: sections?.duration,
-    selectedDuration: stayDuration,
-    transportSection,
-    withTransport: transportChoice,
-    selectedDepartureCityId,
-    filteredAvailabilities: transportRows,
-    selectedStartDate: stayStart,
     externalSelectedItemId: heldCategoryItem,
     onSelectItem: setHeldCategoryItem,
     preferredItemId: seeds?.categoryItemId,

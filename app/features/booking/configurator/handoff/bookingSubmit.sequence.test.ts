@@ -66,23 +66,26 @@ function setUp(modes: Partial<Record<string, BookingPageMode>> = {}) {
   return { sequence, steps, names, find, eventsNamed, initializations, lastInit, initStates };
 }
 
+/** The steps of a native hand-off, in their order. */
+const NATIVE_HANDOFF = [
+  "event S4_QUOTE",
+  "snowplow",
+  "newKey",
+  "webviewParams",
+  "fallbackContext",
+  "boardUpgrade",
+  "initState",
+  "initialize",
+  "open bp1",
+];
+
 const PHASE_KEY = "exp_native_product_confirmation_accommodation_with_transport";
 
 describe("the configurator's continue", () => {
   it("hands a native booking over in order: key, stores, pending, initialisation, booking page 1", () => {
     const { sequence, names, find, lastInit } = setUp();
     sequence.continueBooking(base);
-    expect(names()).toEqual([
-      "event S4_QUOTE",
-      "snowplow",
-      "newKey",
-      "webviewParams",
-      "fallbackContext",
-      "boardUpgrade",
-      "initState",
-      "initialize",
-      "open bp1",
-    ]);
+    expect(names()).toEqual(NATIVE_HANDOFF);
     expect(find("open bp1")).toEqual([["accommodation_with_transport"]]);
     expect(find("fallbackContext")).toEqual([
       [
@@ -243,17 +246,7 @@ describe("the configurator's continue", () => {
     it("books the hotel-only package with the city's prestation, and sends no front price", () => {
       const { sequence, names, lastInit, find } = setUp();
       sequence.continueBooking(magicDpInput([{ code: "PMI", prestationId: 8800 }]));
-      expect(names()).toEqual([
-        "event S4_QUOTE",
-        "snowplow",
-        "newKey",
-        "webviewParams",
-        "fallbackContext",
-        "boardUpgrade",
-        "initState",
-        "initialize",
-        "open bp1",
-      ]);
+      expect(names()).toEqual(NATIVE_HANDOFF);
       expect(lastInit().request).toMatchObject({
         packageId: 601,
         transportId: 8800,
