@@ -6,6 +6,7 @@ import {
   Camera,
   CircleLayer,
   Images,
+  LineLayer,
   MapSurfaceContext,
   ShapeSource,
   SymbolLayer,
@@ -79,7 +80,15 @@ function MapView({ testID, style, onPress, ref, children }: MapViewProps) {
   );
 }
 
-export const mapPlatform: MapPlatform = { MapView, Camera, ShapeSource, CircleLayer, SymbolLayer, Images };
+export const mapPlatform: MapPlatform = {
+  MapView,
+  Camera,
+  ShapeSource,
+  CircleLayer,
+  SymbolLayer,
+  LineLayer,
+  Images,
+};
 
 const styles = StyleSheet.create({
   map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },

@@ -1,0 +1,46 @@
+import { useRouter } from "expo-router";
+import { useTranslation } from "react-i18next";
+
+import type { MediaMarkdownBlock } from "@/data/products/product.model";
+import type { CircuitContentType } from "@/features/product/content/circuitContent.rules";
+import { circuitContentHref } from "@/features/product/content/contentRoutes.helper";
+import { Typo } from "@/ui/ds/Typo";
+import { ClippedMarkdown } from "@/ui/product/content/pieces/ClippedMarkdown";
+import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
+import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
+import { ReadMoreButton } from "@/ui/product/content/pieces/ReadMoreButton";
+
+export interface CircuitContentSectionProps {
+  id: number;
+  combineIndex?: number;
+  content?: MediaMarkdownBlock;
+  topSpecificDescriptionIndex?: number;
+  contentType: CircuitContentType;
+}
+
+/** One clipped text of a circuit with its read-more button; nothing without the text. */
+export function CircuitContentSection({
+  id,
+  combineIndex,
+  content,
+  topSpecificDescriptionIndex,
+  contentType,
+}: CircuitContentSectionProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  if (content === undefined) return null;
+  return (
+    <ContentSectionFrame testID={`circuit-${contentType}-section`}>
+      <Typo.L variant="bold">{content.title}</Typo.L>
+      <ProductScreenImageCarousel images={content.medias} />
+      <ClippedMarkdown content={content.content} />
+      <ReadMoreButton
+        label={t("offers.circuit.readMore")}
+        testID={`product-circuit-${contentType}-read-more-button`}
+        onPress={() =>
+          router.navigate(circuitContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex }))
+        }
+      />
+    </ContentSectionFrame>
+  );
+}
