@@ -6,6 +6,7 @@ import {
   makeFullProductRecord,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { salePrices } from "./salePrices";
 import { makeShowroomCatalog } from "./showroom";
@@ -134,6 +135,7 @@ export function createCatalogRoutes(
     if (request.path === "/search") return { status: 200, body: searchAnswer(catalog, request.query) };
     const match = PRODUCT_PATH.exec(request.path);
     if (match === null) return null;
+    if (isFailing("product-read")) return forcedFailure();
     const [, culture = "", id = ""] = match;
     const product = pages.get(Number(id));
     if (!CULTURE.test(decodeURIComponent(culture)) || product === undefined) {

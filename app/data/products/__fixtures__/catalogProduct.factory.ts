@@ -3,6 +3,12 @@
 // without the app's module paths.
 import { PRODUCT_TEMPLATES, type ProductTemplate } from "../product.constants";
 import type { FullProductInput } from "../product.validator";
+import {
+  hotelContentSections,
+  restaurantContentSections,
+  tourContentSections,
+  type ContentSections,
+} from "./productContent.fixtures";
 
 type OfferBlockInput = FullProductInput["offerBlocks"][number];
 type Template = Exclude<ProductTemplate, "UNKNOWN">;
@@ -286,6 +292,13 @@ export const liveSaleDates = (now: number, index: number) => ({
   endDate: new Date(now + (2 + (index % 9)) * DAY_MS).toISOString(),
 });
 
+/** The full content sections of the template products whose pages show every block. */
+const CONTENT_SECTIONS: Partial<Record<Template, (id: number) => ContentSections>> = {
+  HOTEL: hotelContentSections,
+  TOUR: tourContentSections,
+  RESTAURANT: restaurantContentSections,
+};
+
 /**
  * One product of each template, keyed by id: with the fixed dates of the tests, or, given `now`,
  * live around it as the sandbox serves them.
@@ -303,6 +316,7 @@ export function makeFixtureCatalog(now?: number): Map<number, FullProductInput> 
           ...FIXTURE_SALE_NAMES[template],
           mainImage: `/products/${id}/main-3.jpg`,
           ...(now === undefined ? {} : liveSaleDates(now, index)),
+          ...CONTENT_SECTIONS[template]?.(id),
         }),
       ];
     }),
