@@ -58,7 +58,8 @@ function Rooms({ lodging, firstIndex }: { lodging: ProductLodging; firstIndex: n
             <Pressable
               key={position}
               testID={`product-lodging-tab-${position}`}
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onLayout={onTabLayout(position)}
               onPress={() => select(position)}
               style={styles.tab(isSelected)}

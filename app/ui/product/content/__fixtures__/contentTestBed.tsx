@@ -1,0 +1,59 @@
+import { render } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+
+import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import {
+  hotelContentSections,
+  restaurantContentSections,
+  tourContentSections,
+} from "@/data/products/__fixtures__/productContent.fixtures";
+import { adaptFullProduct } from "@/data/products/product.adapter";
+import type { FullProduct } from "@/data/products/product.model";
+import { fullProductQueryKey } from "@/data/products/product.query";
+import { SearchStore } from "@/features/search/search.store";
+import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SearchStore.Provider>
+      <SuspenseBoundary>{children}</SuspenseBoundary>
+    </SearchStore.Provider>
+  );
+}
+
+/**
+ * A query cache of its own per test, in which `show` puts the product as the product page leaves
+ * it, before drawing a section or a sub-screen of it. Call once at the top of a test file.
+ */
+export function withContentTestBed() {
+  const bed = withFreshQueryClient(Providers);
+  return {
+    bed,
+    show(element: ReactElement, product?: FullProduct) {
+      if (product !== undefined) {
+        bed.client.setQueryData(fullProductQueryKey(product.id, [], "all"), { product });
+      }
+      return render(element, { wrapper: bed.wrapper });
+    },
+  };
+}
+
+/** The sandbox's hotel, tour and restaurant, as the app reads them. */
+export const contentProducts = {
+  hotel: () =>
+    adaptFullProduct({
+      product: makeFullProductRecord({ id: 910001, template: "HOTEL", ...hotelContentSections(910001) }),
+    }),
+  tour: () =>
+    adaptFullProduct({
+      product: makeFullProductRecord({ id: 910010, template: "TOUR", ...tourContentSections(910010) }),
+    }),
+  restaurant: () =>
+    adaptFullProduct({
+      product: makeFullProductRecord({
+        id: 910013,
+        template: "RESTAURANT",
+        ...restaurantContentSections(910013),
+      }),
+    }),
+};
