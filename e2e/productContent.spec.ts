@@ -113,6 +113,9 @@ for (const screen of SCREENS) {
 
       test("a tour's circuit, programme and excursion open in full", async ({ page }, info) => {
         await openProduct(page, TOUR_ID);
+        // The tour's stops, joined by its line.
+        await reveal(page, "situation-0-section");
+        await shoot(page, info, "tour-situation");
         await reveal(page, "circuit-circuit-section");
         await shoot(page, info, "tour-circuit");
         await page.getByTestId("product-circuit-circuit-read-more-button").click();
