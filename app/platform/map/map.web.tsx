@@ -12,16 +12,7 @@ import { StyleSheet, View } from "react-native";
 import { createLogger } from "@/helpers/logger";
 import { createGlMapController, type GlLayer, type GlMap } from "./glMap.controller";
 import { DEFAULT_SIZE, mapPlatform as placeholderPlatform, PLACEHOLDER_BACKGROUND } from "./map.standIn";
-import {
-  Camera,
-  CircleLayer,
-  Images,
-  LineLayer,
-  MapSurfaceContext,
-  ShapeSource,
-  SymbolLayer,
-  type MapSurface,
-} from "./mapOverlay";
+import { MapSurfaceContext, OVERLAY_PARTS, type MapSurface } from "./mapOverlay";
 import { configureMapWorker } from "./mapWorker.web";
 import type { Viewport } from "./mercator.helper";
 import type { MapImage, MapPlatform, MapViewProps } from "./types";
@@ -187,15 +178,7 @@ function MapView(props: MapViewProps) {
   return available ? <GlMapView {...props} onUnavailable={onUnavailable} /> : <Placeholder {...props} />;
 }
 
-export const mapPlatform: MapPlatform = {
-  MapView,
-  Camera,
-  ShapeSource,
-  CircleLayer,
-  SymbolLayer,
-  LineLayer,
-  Images,
-};
+export const mapPlatform: MapPlatform = { MapView, ...OVERLAY_PARTS };
 
 const styles = StyleSheet.create({
   map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },

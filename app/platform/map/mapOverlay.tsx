@@ -320,3 +320,6 @@ const styles = StyleSheet.create({
   placed: { position: "absolute" },
   label: { textAlign: "center" },
 });
+
+/** The parts every binding shares; a binding adds its own map view. */
+export const OVERLAY_PARTS = { Camera, ShapeSource, CircleLayer, SymbolLayer, LineLayer, Images };

@@ -1,5 +1,6 @@
 import type { FullProduct, MediaMarkdownBlock, ProductCircuit } from "@/data/products/product.model";
 import { getCircuitData } from "@/features/product/templatePredicates.rules";
+import { entryAt } from "./contentRoute.parser";
 
 /** The parts of a circuit that a clipped text shows and the circuit sub-screen selects. */
 export type CircuitContentType = "circuit" | "excursion" | "topSpecificDescription";
@@ -26,9 +27,7 @@ export function circuitContentSelector(
     case "excursion":
       return circuit.excursion;
     case "topSpecificDescription":
-      return topSpecificDescriptionIndex === undefined
-        ? undefined
-        : circuit.topSpecificDescription?.[topSpecificDescriptionIndex];
+      return entryAt(circuit.topSpecificDescription, topSpecificDescriptionIndex);
     default:
       return undefined;
   }

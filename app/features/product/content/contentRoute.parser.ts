@@ -13,3 +13,9 @@ export function readRouteInteger(param: RouteParam): number | undefined {
   const parsed = Number.parseInt(value, 10);
   return Number.isNaN(parsed) ? undefined : parsed;
 }
+
+/** The entry of a list at a route's position; none without a position or past the list. */
+export const entryAt = <Entry>(
+  list: readonly Entry[] | undefined,
+  position: number | undefined,
+): Entry | undefined => (position === undefined ? undefined : list?.[position]);

@@ -9,6 +9,7 @@ import type {
   ProductSki,
 } from "@/data/products/product.model";
 import { getHostingData, isCircuit, isHotelOrRent } from "@/features/product/templatePredicates.rules";
+import { entryAt } from "./contentRoute.parser";
 
 /** The blocks of a hosting that a section or its sub-screen shows. */
 export type HostingContentType =
@@ -124,9 +125,7 @@ export function hostingContentSelector(
     case "ski":
       return hosting.ski;
     case "topSpecificDescription":
-      return topSpecificDescriptionIndex === undefined
-        ? undefined
-        : hosting.topSpecificDescription?.[topSpecificDescriptionIndex];
+      return entryAt(hosting.topSpecificDescription, topSpecificDescriptionIndex);
     default:
       return undefined;
   }

@@ -1,4 +1,5 @@
 import type { FullProduct, MediaMarkdownBlock, RestaurantMenu } from "@/data/products/product.model";
+import { entryAt } from "./contentRoute.parser";
 
 /** The restaurant text that the restaurant sub-screen shows, or none. */
 export function restaurantContentSelector(
@@ -14,9 +15,7 @@ export function restaurantContentSelector(
     case "food":
       return restaurant.food;
     case "topSpecificDescription":
-      return topSpecificDescriptionIndex === undefined
-        ? undefined
-        : restaurant.topSpecificDescription?.[topSpecificDescriptionIndex];
+      return entryAt(restaurant.topSpecificDescription, topSpecificDescriptionIndex);
     default:
       return undefined;
   }

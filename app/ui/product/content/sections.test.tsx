@@ -7,7 +7,7 @@ import type { FullProduct } from "@/data/products/product.model";
 import { i18n } from "@/state/i18n/i18n";
 import { mapboxStore } from "@/state/map/mapbox.store";
 import { iconGlyph } from "@/ui/ds/Icon";
-import { contentProducts, withContentTestBed } from "./__fixtures__/contentTestBed";
+import { loadContentProducts, withContentTestBed } from "./__fixtures__/contentTestBed";
 import { CircuitSection } from "./circuit/CircuitSection";
 import { ContentMapper } from "./ContentMapper";
 import { FamilySection } from "./lodging/FamilySection";
@@ -33,11 +33,7 @@ let restaurant: FullProduct;
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");
-  [hotel, tour, restaurant] = await Promise.all([
-    contentProducts.hotel(),
-    contentProducts.tour(),
-    contentProducts.restaurant(),
-  ]);
+  ({ hotel, tour, restaurant } = await loadContentProducts());
   mapboxStore.getState().setInitialized();
 });
 beforeEach(() => mockNavigate.mockClear());

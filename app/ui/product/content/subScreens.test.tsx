@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct } from "@/data/products/product.model";
 import { i18n } from "@/state/i18n/i18n";
-import { contentProducts, withContentTestBed } from "./__fixtures__/contentTestBed";
+import { loadContentProducts, withContentTestBed } from "./__fixtures__/contentTestBed";
 import { CircuitContentScreen, IntroScreen, ProgramContentScreen } from "./circuit/CircuitContentScreens";
 import { HostingContentScreen } from "./hosting/HostingContentScreen";
 import { LodgingScreen } from "./lodging/LodgingScreen";
@@ -27,11 +27,7 @@ let combined: FullProduct;
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");
-  [hotel, tour, restaurant] = await Promise.all([
-    contentProducts.hotel(),
-    contentProducts.tour(),
-    contentProducts.restaurant(),
-  ]);
+  ({ hotel, tour, restaurant } = await loadContentProducts());
   combined = {
     ...hotel,
     id: 910007,

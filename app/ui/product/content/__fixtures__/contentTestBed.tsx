@@ -38,22 +38,15 @@ export function withContentTestBed() {
   };
 }
 
+const adapted = (record: Parameters<typeof makeFullProductRecord>[0]) =>
+  adaptFullProduct({ product: makeFullProductRecord(record) });
+
 /** The sandbox's hotel, tour and restaurant, as the app reads them. */
-export const contentProducts = {
-  hotel: () =>
-    adaptFullProduct({
-      product: makeFullProductRecord({ id: 910001, template: "HOTEL", ...hotelContentSections(910001) }),
-    }),
-  tour: () =>
-    adaptFullProduct({
-      product: makeFullProductRecord({ id: 910010, template: "TOUR", ...tourContentSections(910010) }),
-    }),
-  restaurant: () =>
-    adaptFullProduct({
-      product: makeFullProductRecord({
-        id: 910013,
-        template: "RESTAURANT",
-        ...restaurantContentSections(910013),
-      }),
-    }),
-};
+export async function loadContentProducts() {
+  const [hotel, tour, restaurant] = await Promise.all([
+    adapted({ id: 910001, template: "HOTEL", ...hotelContentSections(910001) }),
+    adapted({ id: 910010, template: "TOUR", ...tourContentSections(910010) }),
+    adapted({ id: 910013, template: "RESTAURANT", ...restaurantContentSections(910013) }),
+  ]);
+  return { hotel, tour, restaurant };
+}

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { Fragment } from "react";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -6,23 +5,15 @@ import { StyleSheet } from "react-native-unistyles";
 import type { FullProduct } from "@/data/products/product.model";
 import { circuitContentSelector, firstProgram } from "@/features/product/content/circuitContent.rules";
 import { readRouteInteger, readRouteText } from "@/features/product/content/contentRoute.parser";
-import type { RouteParam } from "@/helpers/routeParam.helper";
 import { MarkdownTypo } from "@/ui/ds/MarkdownTypo";
 import { Separator } from "@/ui/ds/Separator";
 import { Typo } from "@/ui/ds/Typo";
 import { FullText } from "@/ui/product/content/pieces/FullText";
-import { ProductPart } from "@/ui/product/content/pieces/ProductPart";
+import { productSubScreen, type ContentParams } from "@/ui/product/content/pieces/ProductPart";
 import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
 import { SubScreenPage } from "@/ui/product/content/pieces/SubScreenPage";
 
-type Params = {
-  id?: RouteParam;
-  contentType?: RouteParam;
-  topSpecificDescriptionIndex?: RouteParam;
-  combineIndex?: RouteParam;
-};
-
-function CircuitContent({ product, params }: { product: FullProduct; params: Params }) {
+function CircuitContent({ product, params }: { product: FullProduct; params: ContentParams }) {
   const record = circuitContentSelector(
     product,
     readRouteText(params.contentType),
@@ -41,16 +32,9 @@ function CircuitContent({ product, params }: { product: FullProduct; params: Par
 }
 
 /** The route "/circuit-content": a circuit's text, its excursion or one of its descriptions, in full. */
-export function CircuitContentScreen() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <ProductPart id={params.id}>
-      {(product) => <CircuitContent product={product} params={params} />}
-    </ProductPart>
-  );
-}
+export const CircuitContentScreen = productSubScreen(CircuitContent);
 
-function ProgramContent({ product, params }: { product: FullProduct; params: Params }) {
+function ProgramContent({ product, params }: { product: FullProduct; params: ContentParams }) {
   const program = firstProgram(product, readRouteText(params.combineIndex));
   if (program === undefined) return null;
   return (
@@ -71,14 +55,7 @@ function ProgramContent({ product, params }: { product: FullProduct; params: Par
 }
 
 /** The route "/program-content": every step of a circuit's first programme. */
-export function ProgramContentScreen() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <ProductPart id={params.id}>
-      {(product) => <ProgramContent product={product} params={params} />}
-    </ProductPart>
-  );
-}
+export const ProgramContentScreen = productSubScreen(ProgramContent);
 
 function IntroContent({ product }: { product: FullProduct }) {
   const { intro } = product;
@@ -91,10 +68,7 @@ function IntroContent({ product }: { product: FullProduct }) {
 }
 
 /** The route "/intro": the product's intro in full. */
-export function IntroScreen() {
-  const params = useLocalSearchParams<Params>();
-  return <ProductPart id={params.id}>{(product) => <IntroContent product={product} />}</ProductPart>;
-}
+export const IntroScreen = productSubScreen(IntroContent);
 
 const styles = StyleSheet.create((theme) => ({
   step: { gap: theme.gridUnit(2) },

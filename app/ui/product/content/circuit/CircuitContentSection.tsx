@@ -5,10 +5,8 @@ import type { MediaMarkdownBlock } from "@/data/products/product.model";
 import type { CircuitContentType } from "@/features/product/content/circuitContent.rules";
 import { circuitContentHref } from "@/features/product/content/contentRoutes.helper";
 import { Typo } from "@/ui/ds/Typo";
-import { ClippedMarkdown } from "@/ui/product/content/pieces/ClippedMarkdown";
+import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
 import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
-import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
-import { ReadMoreButton } from "@/ui/product/content/pieces/ReadMoreButton";
 
 export interface CircuitContentSectionProps {
   id: number;
@@ -32,14 +30,17 @@ export function CircuitContentSection({
   return (
     <ContentSectionFrame testID={`circuit-${contentType}-section`}>
       <Typo.L variant="bold">{content.title}</Typo.L>
-      <ProductScreenImageCarousel images={content.medias} />
-      <ClippedMarkdown content={content.content} />
-      <ReadMoreButton
-        label={t("offers.circuit.readMore")}
-        testID={`product-circuit-${contentType}-read-more-button`}
-        onPress={() =>
-          router.navigate(circuitContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex }))
-        }
+      <ContentPreview
+        medias={content.medias}
+        content={content.content}
+        readMore={{
+          label: t("offers.circuit.readMore"),
+          testID: `product-circuit-${contentType}-read-more-button`,
+          onPress: () =>
+            router.navigate(
+              circuitContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex }),
+            ),
+        }}
       />
     </ContentSectionFrame>
   );

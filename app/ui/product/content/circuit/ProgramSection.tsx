@@ -5,10 +5,8 @@ import type { ProductCircuit } from "@/data/products/product.model";
 import { programPreview } from "@/features/product/content/circuitContent.rules";
 import { programContentHref } from "@/features/product/content/contentRoutes.helper";
 import { Typo } from "@/ui/ds/Typo";
-import { ClippedMarkdown } from "@/ui/product/content/pieces/ClippedMarkdown";
+import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
 import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
-import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
-import { ReadMoreButton } from "@/ui/product/content/pieces/ReadMoreButton";
 
 /** The programme's first step as a preview; the sub-screen shows every step. */
 export function ProgramSection({
@@ -29,12 +27,14 @@ export function ProgramSection({
     <ContentSectionFrame testID="circuit-program-section">
       <Typo.L variant="bold">{program.title}</Typo.L>
       <Typo.M variant="bold">{step.title}</Typo.M>
-      <ProductScreenImageCarousel images={step.medias} />
-      <ClippedMarkdown content={step.content} />
-      <ReadMoreButton
-        label={t("offers.circuit.readMore")}
-        testID="product-program-read-more-button"
-        onPress={() => router.navigate(programContentHref({ id, combineIndex }))}
+      <ContentPreview
+        medias={step.medias}
+        content={step.content}
+        readMore={{
+          label: t("offers.circuit.readMore"),
+          testID: "product-program-read-more-button",
+          onPress: () => router.navigate(programContentHref({ id, combineIndex })),
+        }}
       />
     </ContentSectionFrame>
   );

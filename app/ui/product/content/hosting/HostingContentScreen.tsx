@@ -1,31 +1,22 @@
-import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import type { FullProduct } from "@/data/products/product.model";
 import { readRouteInteger, readRouteText } from "@/features/product/content/contentRoute.parser";
 import { hostingContentSelector, skiSelector } from "@/features/product/content/hostingBlocks.rules";
-import type { RouteParam } from "@/helpers/routeParam.helper";
 import { Icon } from "@/ui/ds/Icon";
 import { MarkdownTypo } from "@/ui/ds/MarkdownTypo";
 import { Typo } from "@/ui/ds/Typo";
 import { JustForYouBlock } from "@/ui/product/content/pieces/JustForYouBlock";
 import { mappingProductScreenIcons } from "@/ui/product/content/pieces/productScreenIcons";
-import { ProductPart } from "@/ui/product/content/pieces/ProductPart";
+import { productSubScreen, type ContentParams } from "@/ui/product/content/pieces/ProductPart";
 import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
 import { SellingPointsSection } from "@/ui/product/content/pieces/SellingPointsSection";
 import { SubScreenPage } from "@/ui/product/content/pieces/SubScreenPage";
 
-type Params = {
-  id?: RouteParam;
-  contentType?: RouteParam;
-  topSpecificDescriptionIndex?: RouteParam;
-  combineIndex?: RouteParam;
-};
-
 const RENTAL_GLYPH = 26;
 
-function HostingContent({ product, params }: { product: FullProduct; params: Params }) {
+function HostingContent({ product, params }: { product: FullProduct; params: ContentParams }) {
   const contentType = readRouteText(params.contentType);
   const combineIndex = readRouteText(params.combineIndex);
   const block = hostingContentSelector(
@@ -57,14 +48,7 @@ function HostingContent({ product, params }: { product: FullProduct; params: Par
 }
 
 /** The route "/hosting-content": one block of a hosting in full. */
-export function HostingContentScreen() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <ProductPart id={params.id}>
-      {(product) => <HostingContent product={product} params={params} />}
-    </ProductPart>
-  );
-}
+export const HostingContentScreen = productSubScreen(HostingContent);
 
 const styles = StyleSheet.create((theme) => ({
   rental: { gap: theme.gridUnit(2) },

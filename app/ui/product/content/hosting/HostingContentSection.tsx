@@ -5,12 +5,10 @@ import type { ProductTemplate } from "@/data/products/product.constants";
 import type { IconMarkdown, MediaMarkdownBlock } from "@/data/products/product.model";
 import { hostingContentHref } from "@/features/product/content/contentRoutes.helper";
 import { testIndex, type HostingContentType } from "@/features/product/content/hostingBlocks.rules";
-import { ClippedMarkdown } from "@/ui/product/content/pieces/ClippedMarkdown";
 import { ContentColumn } from "@/ui/product/content/pieces/ContentSectionFrame";
+import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
 import { HostingContentTitle } from "@/ui/product/content/pieces/HostingContentTitle";
 import { JustForYouBlock } from "@/ui/product/content/pieces/JustForYouBlock";
-import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
-import { ReadMoreButton } from "@/ui/product/content/pieces/ReadMoreButton";
 import { SellingPointsSection } from "@/ui/product/content/pieces/SellingPointsSection";
 
 export interface HostingContentSectionProps {
@@ -43,14 +41,17 @@ export function HostingContentSection({
         <JustForYouBlock content={content.justForYou} />
       )}
       {sellingPoints === undefined ? null : <SellingPointsSection sellingPoints={sellingPoints} />}
-      <ProductScreenImageCarousel images={content.medias} />
-      <ClippedMarkdown content={content.content} />
-      <ReadMoreButton
-        label={t("offers.hosting.readMore")}
-        testID={`product-hosting-${contentType}-${index}-read-more-button`}
-        onPress={() =>
-          router.navigate(hostingContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex }))
-        }
+      <ContentPreview
+        medias={content.medias}
+        content={content.content}
+        readMore={{
+          label: t("offers.hosting.readMore"),
+          testID: `product-hosting-${contentType}-${index}-read-more-button`,
+          onPress: () =>
+            router.navigate(
+              hostingContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex }),
+            ),
+        }}
       />
     </ContentColumn>
   );

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { FullProduct } from "@/data/products/product.model";
 import { i18n } from "@/state/i18n/i18n";
 import { mapboxStore } from "@/state/map/mapbox.store";
-import { contentProducts, withContentTestBed } from "@/ui/product/content/__fixtures__/contentTestBed";
+import { loadContentProducts, withContentTestBed } from "@/ui/product/content/__fixtures__/contentTestBed";
 import { HostingSection } from "./HostingSection";
 
 const mockNavigate = jest.fn();
@@ -15,7 +15,7 @@ let hotel: FullProduct;
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");
-  hotel = await contentProducts.hotel();
+  ({ hotel } = await loadContentProducts());
   mapboxStore.getState().setInitialized();
 });
 beforeEach(() => mockNavigate.mockClear());

@@ -3,7 +3,7 @@ import { ScrollView } from "react-native";
 
 import type { FullProduct } from "@/data/products/product.model";
 import { i18n } from "@/state/i18n/i18n";
-import { contentProducts, withContentTestBed } from "@/ui/product/content/__fixtures__/contentTestBed";
+import { loadContentProducts, withContentTestBed } from "@/ui/product/content/__fixtures__/contentTestBed";
 import { LodgingScreen } from "./LodgingScreen";
 
 let mockParams: Record<string, string> = {};
@@ -15,7 +15,7 @@ let hotel: FullProduct;
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");
-  hotel = await contentProducts.hotel();
+  ({ hotel } = await loadContentProducts());
 });
 
 const layOut = (position: number, x: number) =>

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -10,7 +9,7 @@ import type { RouteParam } from "@/helpers/routeParam.helper";
 import { MarkdownTypo } from "@/ui/ds/MarkdownTypo";
 import { Typo } from "@/ui/ds/Typo";
 import { ImageCarousel } from "@/ui/product/carousel/ImageCarousel";
-import { ProductPart } from "@/ui/product/content/pieces/ProductPart";
+import { productSubScreen } from "@/ui/product/content/pieces/ProductPart";
 import { SubScreenPage } from "@/ui/product/content/pieces/SubScreenPage";
 import { FamilySection } from "./FamilySection";
 
@@ -107,14 +106,7 @@ function LodgingContent({ product, params }: { product: FullProduct; params: Par
 }
 
 /** The route "/lodging": one room of a hosting at a time, under a strip of tabs. */
-export function LodgingScreen() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <ProductPart id={params.id}>
-      {(product) => <LodgingContent product={product} params={params} />}
-    </ProductPart>
-  );
-}
+export const LodgingScreen = productSubScreen(LodgingContent);
 
 const styles = StyleSheet.create((theme) => ({
   strip: { marginHorizontal: -STRIP_OUTSET, flexGrow: 0 },

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -17,7 +16,7 @@ import { Typo } from "@/ui/ds/Typo";
 import { SectionSeparator } from "@/ui/product/content/pieces/ContentSectionFrame";
 import { FullText } from "@/ui/product/content/pieces/FullText";
 import { InfoNote } from "@/ui/product/content/pieces/InfoNote";
-import { ProductPart } from "@/ui/product/content/pieces/ProductPart";
+import { productSubScreen } from "@/ui/product/content/pieces/ProductPart";
 import { SubScreenPage } from "@/ui/product/content/pieces/SubScreenPage";
 
 type Params = {
@@ -42,14 +41,7 @@ function RestaurantContent({ product, params }: { product: FullProduct; params: 
 }
 
 /** The route "/restaurant-content": the restaurant, its food or one of its descriptions, in full. */
-export function RestaurantContentScreen() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <ProductPart id={params.id}>
-      {(product) => <RestaurantContent product={product} params={params} />}
-    </ProductPart>
-  );
-}
+export const RestaurantContentScreen = productSubScreen(RestaurantContent);
 
 /** One course: its name on a tag, then its text. */
 function MenuElement({ name, content }: { name: CourseKey; content: string }) {
@@ -87,12 +79,7 @@ function MenuContent({ product, params }: { product: FullProduct; params: Params
 }
 
 /** The route "/menu-content": one menu with its courses. */
-export function MenuScreen() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <ProductPart id={params.id}>{(product) => <MenuContent product={product} params={params} />}</ProductPart>
-  );
-}
+export const MenuScreen = productSubScreen(MenuContent);
 
 const styles = StyleSheet.create((theme) => ({
   course: { alignItems: "center", padding: theme.gridUnit(4), gap: theme.gridUnit(3) },

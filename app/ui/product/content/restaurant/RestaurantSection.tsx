@@ -6,10 +6,8 @@ import type { FullProduct, MediaMarkdownBlock, RestaurantMenu } from "@/data/pro
 import { menuContentHref, restaurantContentHref } from "@/features/product/content/contentRoutes.helper";
 import { isMenuShown } from "@/features/product/content/restaurantContent.rules";
 import { Typo } from "@/ui/ds/Typo";
-import { ClippedMarkdown } from "@/ui/product/content/pieces/ClippedMarkdown";
+import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
 import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
-import { ProductScreenImageCarousel } from "@/ui/product/content/pieces/ProductScreenImageCarousel";
-import { ReadMoreButton } from "@/ui/product/content/pieces/ReadMoreButton";
 import { SituationSection } from "@/ui/product/content/situation/SituationSection";
 
 // A menu's preview is a little taller than the content sections' 30 units.
@@ -37,14 +35,15 @@ export function RestaurantContentSection({
   return (
     <ContentSectionFrame testID={`restaurant-${contentType}-section`}>
       <Typo.L variant="bold">{content.title}</Typo.L>
-      <ProductScreenImageCarousel images={content.medias} />
-      <ClippedMarkdown content={content.content} />
-      <ReadMoreButton
-        label={t("offers.circuit.readMore")}
-        testID={`product-restaurant-${contentType}-read-more-button`}
-        onPress={() =>
-          router.navigate(restaurantContentHref({ id, topSpecificDescriptionIndex, contentType }))
-        }
+      <ContentPreview
+        medias={content.medias}
+        content={content.content}
+        readMore={{
+          label: t("offers.circuit.readMore"),
+          testID: `product-restaurant-${contentType}-read-more-button`,
+          onPress: () =>
+            router.navigate(restaurantContentHref({ id, topSpecificDescriptionIndex, contentType })),
+        }}
       />
     </ContentSectionFrame>
   );
@@ -66,11 +65,14 @@ export function MenuSection({
   return (
     <ContentSectionFrame testID={`menu-${menuIndex}`}>
       <Typo.L variant="bold">{content.title}</Typo.L>
-      <ClippedMarkdown content={content.content} heightUnits={MENU_PREVIEW_UNITS} />
-      <ReadMoreButton
-        label={t("offers.restaurant.readMore")}
-        testID={`product-menu-${menuIndex}-read-more-button`}
-        onPress={() => router.navigate(menuContentHref({ id, menuIndex }))}
+      <ContentPreview
+        content={content.content}
+        heightUnits={MENU_PREVIEW_UNITS}
+        readMore={{
+          label: t("offers.restaurant.readMore"),
+          testID: `product-menu-${menuIndex}-read-more-button`,
+          onPress: () => router.navigate(menuContentHref({ id, menuIndex })),
+        }}
       />
     </ContentSectionFrame>
   );

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import type { FullProduct } from "@/data/products/product.model";
 import { localizationStore } from "@/state/localization/localization.store";
 import { mapboxStore } from "@/state/map/mapbox.store";
-import { contentProducts, withContentTestBed } from "@/ui/product/content/__fixtures__/contentTestBed";
+import { loadContentProducts, withContentTestBed } from "@/ui/product/content/__fixtures__/contentTestBed";
 import { ProductMap } from "./ProductMap";
 
 // A maps SDK that keeps what each draw handed it.
@@ -43,7 +43,7 @@ let hotel: FullProduct;
 let tour: FullProduct;
 
 beforeAll(async () => {
-  [hotel, tour] = await Promise.all([contentProducts.hotel(), contentProducts.tour()]);
+  ({ hotel, tour } = await loadContentProducts());
 });
 beforeEach(() => {
   mockDrawn.sources = [];
