@@ -4,9 +4,7 @@ import { useTranslation } from "react-i18next";
 import type { MediaMarkdownBlock } from "@/data/products/product.model";
 import type { CircuitContentType } from "@/features/product/content/circuitContent.rules";
 import { circuitContentHref } from "@/features/product/content/contentRoutes.helper";
-import { Typo } from "@/ui/ds/Typo";
-import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
-import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
+import { ClippedTextSection } from "@/ui/product/content/pieces/ClippedTextSection";
 
 export interface CircuitContentSectionProps {
   id: number;
@@ -28,20 +26,17 @@ export function CircuitContentSection({
   const router = useRouter();
   if (content === undefined) return null;
   return (
-    <ContentSectionFrame testID={`circuit-${contentType}-section`}>
-      <Typo.L variant="bold">{content.title}</Typo.L>
-      <ContentPreview
-        medias={content.medias}
-        content={content.content}
-        readMore={{
-          label: t("offers.circuit.readMore"),
-          testID: `product-circuit-${contentType}-read-more-button`,
-          onPress: () =>
-            router.navigate(
-              circuitContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex }),
-            ),
-        }}
-      />
-    </ContentSectionFrame>
+    <ClippedTextSection
+      testID={`circuit-${contentType}-section`}
+      title={content.title}
+      medias={content.medias}
+      content={content.content}
+      readMore={{
+        label: t("offers.circuit.readMore"),
+        testID: `product-circuit-${contentType}-read-more-button`,
+        onPress: () =>
+          router.navigate(circuitContentHref({ id, topSpecificDescriptionIndex, contentType, combineIndex })),
+      }}
+    />
   );
 }

@@ -5,8 +5,7 @@ import type { ProductCircuit } from "@/data/products/product.model";
 import { programPreview } from "@/features/product/content/circuitContent.rules";
 import { programContentHref } from "@/features/product/content/contentRoutes.helper";
 import { Typo } from "@/ui/ds/Typo";
-import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
-import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
+import { ClippedTextSection } from "@/ui/product/content/pieces/ClippedTextSection";
 
 /** The programme's first step as a preview; the sub-screen shows every step. */
 export function ProgramSection({
@@ -24,18 +23,17 @@ export function ProgramSection({
   if (preview === undefined) return null;
   const { program, step } = preview;
   return (
-    <ContentSectionFrame testID="circuit-program-section">
-      <Typo.L variant="bold">{program.title}</Typo.L>
-      <Typo.M variant="bold">{step.title}</Typo.M>
-      <ContentPreview
-        medias={step.medias}
-        content={step.content}
-        readMore={{
-          label: t("offers.circuit.readMore"),
-          testID: "product-program-read-more-button",
-          onPress: () => router.navigate(programContentHref({ id, combineIndex })),
-        }}
-      />
-    </ContentSectionFrame>
+    <ClippedTextSection
+      testID="circuit-program-section"
+      title={program.title}
+      subtitle={<Typo.M variant="bold">{step.title}</Typo.M>}
+      medias={step.medias}
+      content={step.content}
+      readMore={{
+        label: t("offers.circuit.readMore"),
+        testID: "product-program-read-more-button",
+        onPress: () => router.navigate(programContentHref({ id, combineIndex })),
+      }}
+    />
   );
 }

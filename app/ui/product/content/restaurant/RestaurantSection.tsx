@@ -5,9 +5,7 @@ import { View } from "react-native";
 import type { FullProduct, MediaMarkdownBlock, RestaurantMenu } from "@/data/products/product.model";
 import { menuContentHref, restaurantContentHref } from "@/features/product/content/contentRoutes.helper";
 import { isMenuShown } from "@/features/product/content/restaurantContent.rules";
-import { Typo } from "@/ui/ds/Typo";
-import { ContentPreview } from "@/ui/product/content/pieces/ContentPreview";
-import { ContentSectionFrame } from "@/ui/product/content/pieces/ContentSectionFrame";
+import { ClippedTextSection } from "@/ui/product/content/pieces/ClippedTextSection";
 import { SituationSection } from "@/ui/product/content/situation/SituationSection";
 
 // A menu's preview is a little taller than the content sections' 30 units.
@@ -33,19 +31,18 @@ export function RestaurantContentSection({
   const router = useRouter();
   if (content === undefined) return null;
   return (
-    <ContentSectionFrame testID={`restaurant-${contentType}-section`}>
-      <Typo.L variant="bold">{content.title}</Typo.L>
-      <ContentPreview
-        medias={content.medias}
-        content={content.content}
-        readMore={{
-          label: t("offers.circuit.readMore"),
-          testID: `product-restaurant-${contentType}-read-more-button`,
-          onPress: () =>
-            router.navigate(restaurantContentHref({ id, topSpecificDescriptionIndex, contentType })),
-        }}
-      />
-    </ContentSectionFrame>
+    <ClippedTextSection
+      testID={`restaurant-${contentType}-section`}
+      title={content.title}
+      medias={content.medias}
+      content={content.content}
+      readMore={{
+        label: t("offers.circuit.readMore"),
+        testID: `product-restaurant-${contentType}-read-more-button`,
+        onPress: () =>
+          router.navigate(restaurantContentHref({ id, topSpecificDescriptionIndex, contentType })),
+      }}
+    />
   );
 }
 
@@ -63,18 +60,17 @@ export function MenuSection({
   const router = useRouter();
   if (!isMenuShown(content)) return null;
   return (
-    <ContentSectionFrame testID={`menu-${menuIndex}`}>
-      <Typo.L variant="bold">{content.title}</Typo.L>
-      <ContentPreview
-        content={content.content}
-        heightUnits={MENU_PREVIEW_UNITS}
-        readMore={{
-          label: t("offers.restaurant.readMore"),
-          testID: `product-menu-${menuIndex}-read-more-button`,
-          onPress: () => router.navigate(menuContentHref({ id, menuIndex })),
-        }}
-      />
-    </ContentSectionFrame>
+    <ClippedTextSection
+      testID={`menu-${menuIndex}`}
+      title={content.title}
+      content={content.content}
+      heightUnits={MENU_PREVIEW_UNITS}
+      readMore={{
+        label: t("offers.restaurant.readMore"),
+        testID: `product-menu-${menuIndex}-read-more-button`,
+        onPress: () => router.navigate(menuContentHref({ id, menuIndex })),
+      }}
+    />
   );
 }
 
