@@ -4,6 +4,11 @@ import { expect, test } from "./journey";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import {
+  CONTENT_TEXTS,
+  type ContentLanguage,
+  type ContentTextKey,
+} from "../app/data/products/__fixtures__/productContent.texts";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const HOTEL_ID = fixtureProductId("HOTEL");
@@ -32,6 +37,12 @@ const CULTURES = [
   { name: "fr", locale: "fr-FR", texts: fr },
   { name: "de", locale: "de-DE", texts: de },
 ] as const;
+
+/** The paragraphs of a made-up content text as the page shows them, in a language of the sandbox. */
+const paragraphsIn = (language: ContentLanguage) => (key: ContentTextKey) =>
+  [...CONTENT_TEXTS[key][language].matchAll(/<p>(.*?)<\/p>/g)].map(([, html]) =>
+    (html ?? "").replace(/<[^>]+>/g, ""),
+  );
 
 async function signIn(page: Page, request: APIRequestContext) {
   await sandbox.reset(request);
@@ -71,6 +82,7 @@ for (const screen of SCREENS) {
         page,
       }, info) => {
         const { texts } = culture;
+        const paragraphs = paragraphsIn(culture.name);
         await openProduct(page, HOTEL_ID);
         const hosting = await reveal(page, "hosting-hosting-0-section");
         await expect(hosting.getByTestId("fade-out-gradient")).toBeAttached();
@@ -80,7 +92,7 @@ for (const screen of SCREENS) {
         await readMore.click();
         await expect(page).toHaveURL(/\/hosting-content\?id=910001&contentType=hosting$/);
         const full = page.getByTestId("hosting-content-screen");
-        await expect(full.getByText("Open all year.")).toBeVisible();
+        await expect(full.getByText(paragraphs("hotelText").at(-1) ?? "")).toBeVisible();
         await expect(full.getByTestId("just-for-you-block")).toContainText(texts.offers.justForYou);
         await shoot(page, info, "hosting-content");
         await page.getByTestId("page-header-back-button").click();
@@ -94,10 +106,10 @@ for (const screen of SCREENS) {
         await expect(page).toHaveURL(/\/lodging\?id=910001&index=1$/);
         await expect(page.getByTestId("product-lodging-tab-1")).toHaveAttribute("aria-selected", "true");
         await expect(
-          page.getByTestId("lodging-screen").getByText("Two bedrooms and a living room."),
+          page.getByTestId("lodging-screen").getByText(paragraphs("suiteText")[0] ?? ""),
         ).toBeVisible();
         await page.getByTestId("product-lodging-tab-0").click();
-        await expect(page.getByTestId("lodging-screen").getByText("Cot on request")).toBeVisible();
+        await expect(page.getByTestId("lodging-screen").getByText(paragraphs("cot")[0] ?? "")).toBeVisible();
         await shoot(page, info, "lodging");
         await page.getByTestId("page-header-back-button").click();
 
@@ -112,6 +124,7 @@ for (const screen of SCREENS) {
       });
 
       test("a tour's circuit, programme and excursion open in full", async ({ page }, info) => {
+        const paragraphs = paragraphsIn(culture.name);
         await openProduct(page, TOUR_ID);
         // The tour's stops, joined by its line.
         await reveal(page, "situation-0-section");
@@ -120,7 +133,7 @@ for (const screen of SCREENS) {
         await shoot(page, info, "tour-circuit");
         await page.getByTestId("product-circuit-circuit-read-more-button").click();
         const circuit = page.getByTestId("circuit-content-screen");
-        await expect(circuit.getByText(/luggage carried between stops/)).toBeVisible();
+        await expect(circuit.getByText(paragraphs("tourDetails")[0] ?? "")).toBeVisible();
         await shoot(page, info, "circuit-content");
         await page.getByTestId("page-header-back-button").click();
 
@@ -138,12 +151,15 @@ for (const screen of SCREENS) {
         await reveal(page, "circuit-excursion-section");
         await page.getByTestId("product-circuit-excursion-read-more-button").click();
         await expect(page).toHaveURL(/\/circuit-content\?id=910010&contentType=excursion$/);
-        await expect(page.getByTestId("circuit-content-screen").getByText(/boat trip/)).toBeVisible();
+        await expect(
+          page.getByTestId("circuit-content-screen").getByText(paragraphs("boatTrip")[0] ?? ""),
+        ).toBeVisible();
         await shoot(page, info, "excursion-content");
       });
 
       test("a restaurant's menu shows its courses in order", async ({ page }, info) => {
         const { texts } = culture;
+        const paragraphs = paragraphsIn(culture.name);
         await openProduct(page, RESTAURANT_ID);
         await reveal(page, "restaurant-restaurant-section");
         await shoot(page, info, "restaurant");
@@ -159,7 +175,7 @@ for (const screen of SCREENS) {
           await expect(courses.nth(position)).toContainText(name);
         }
         await expect(page.getByTestId("menu-screen").getByTestId("info-note")).toContainText(
-          "lunch and dinner",
+          paragraphs("servedNote")[0] ?? "",
         );
         await shoot(page, info, "menu");
       });

@@ -1,4 +1,5 @@
 import {
+  contentSectionsIn,
   FIXTURE_DEPARTURE_CITIES,
   FIXTURE_TEMPLATES,
   LARGE_PRODUCT_ID,
@@ -170,7 +171,11 @@ export function createCatalogRoutes(
     if (!CULTURE.test(decodeURIComponent(culture)) || product === undefined) {
       return { status: 404, body: { error: "Not Found", status: 404, path: request.path } };
     }
-    return { status: 200, body: productIn(product, languageOfCulture(decodeURIComponent(culture))) };
+    const language = languageOfCulture(decodeURIComponent(culture));
+    return {
+      status: 200,
+      body: { ...productIn(product, language), ...contentSectionsIn(product, language) },
+    };
   };
 }
 

@@ -54,10 +54,8 @@ describe("loading a product from the sandbox through the app's catalog client", 
   });
 
   it("serves the hotel, the tour and the restaurant with every block of their content sections", async () => {
-    const read = (template: "HOTEL" | "TOUR" | "RESTAURANT") =>
-      productConnector({ culture: "fr_FR", productId: fixtureProductId(template) }).then(
-        ({ product }) => product,
-      );
+    const read = (template: "HOTEL" | "TOUR" | "RESTAURANT", culture = "en_GB") =>
+      productConnector({ culture, productId: fixtureProductId(template) }).then(({ product }) => product);
     const [hotel, tour, restaurant] = await Promise.all([read("HOTEL"), read("TOUR"), read("RESTAURANT")]);
     expect(hotel.hosting).toMatchObject({
       topSpecificDescription: [{ title: "The spa" }, { title: "The terrace" }],
@@ -85,5 +83,8 @@ describe("loading a product from the sandbox through the app's catalog client", 
       "Lunch menu",
     ]);
     expect(restaurant.restaurant?.food.infoNote).toBeDefined();
+    // The texts follow the culture of the request.
+    expect((await read("HOTEL", "fr_FR")).hosting?.title).toBe("Votre hôtel");
+    expect((await read("TOUR", "de_CH")).circuit?.title).toBe("Ihre Rundreise");
   });
 });

@@ -9,6 +9,7 @@ import {
   tourContentSections,
   type ContentSections,
 } from "./productContent.fixtures";
+import type { ContentLanguage } from "./productContent.texts";
 
 type OfferBlockInput = FullProductInput["offerBlocks"][number];
 type Template = Exclude<ProductTemplate, "UNKNOWN">;
@@ -293,11 +294,26 @@ export const liveSaleDates = (now: number, index: number) => ({
 });
 
 /** The full content sections of the template products whose pages show every block. */
-const CONTENT_SECTIONS: Partial<Record<Template, (id: number) => ContentSections>> = {
+const CONTENT_SECTIONS: Partial<
+  Record<Template, (id: number, language?: ContentLanguage) => ContentSections>
+> = {
   HOTEL: hotelContentSections,
   TOUR: tourContentSections,
   RESTAURANT: restaurantContentSections,
 };
+
+/**
+ * The content sections of a template product in a language, for a page served in it; none for any
+ * other product, whose content the catalog does not write per language.
+ */
+export function contentSectionsIn(
+  product: { id: number; template?: string },
+  language: ContentLanguage,
+): ContentSections {
+  const template = FIXTURE_TEMPLATES.find((known) => known === product.template);
+  if (template === undefined || product.id !== fixtureProductId(template)) return {};
+  return CONTENT_SECTIONS[template]?.(product.id, language) ?? {};
+}
 
 /**
  * One product of each template, keyed by id: with the fixed dates of the tests, or, given `now`,

@@ -1,93 +1,92 @@
 // Made-up content sections of the sandbox's hotel, tour and restaurant: every block their pages
-// and sub-screens draw. No place, hotel or restaurant in them is real. Relative imports only: the
-// sandbox loads this file without the app's module paths.
+// and sub-screens draw, in the language asked (English by default). No place, hotel or restaurant
+// in them is real. Relative imports only: the sandbox loads this file without the app's module paths.
 import type { FullProductInput } from "../product.validator";
+import { CONTENT_TEXTS, type ContentLanguage, type ContentTextKey } from "./productContent.texts";
 
 export type ContentSections = Partial<Pick<FullProductInput, "hosting" | "circuit" | "restaurant" | "map">>;
 
+type Texts = (key: ContentTextKey) => string;
+
+const textsIn =
+  (language: ContentLanguage): Texts =>
+  (key) =>
+    CONTENT_TEXTS[key][language];
+
 const picture = (id: number, name: string) => `/products/${id}/${name}.jpg`;
 
-const situation = (title: string, lat: number, lon: number) => ({
-  title,
+const situation = (t: Texts, title: ContentTextKey, lat: number, lon: number) => ({
+  title: t(title),
   latitude: lat,
   longitude: lon,
   distanceInstructions: [
-    { icon: "plane", content: "<p><strong>42 km</strong> from Orvane airport</p>" },
-    { icon: "train", content: "<p>12 km from Belmire station</p>" },
-    { icon: "ski_access", content: "<p>Ski lifts at 300 m</p>" },
+    { icon: "plane", content: t("airport") },
+    { icon: "train", content: t("station") },
+    { icon: "ski_access", content: t("lifts") },
   ],
 });
 
 /** A hotel with every hosting block, rooms of several capacities and its places on the map. */
-export function hotelContentSections(id: number): ContentSections {
+export function hotelContentSections(id: number, language: ContentLanguage = "en"): ContentSections {
+  const t = textsIn(language);
   return {
     hosting: {
-      title: "Your hotel",
-      content:
-        "<p>A <strong>quiet</strong> house among the vines of Orvane, with a garden that runs down to the lake.</p>" +
-        "<p>Forty rooms, a heated pool and a library.</p><p>Open all year.</p>",
+      title: t("hotelTitle"),
+      content: t("hotelText"),
       medias: [picture(id, "hosting-1"), picture(id, "hosting-2"), picture(id, "hosting-3")],
-      justForYou: "<p>Champagne on arrival and late check-out</p>",
+      justForYou: t("hotelExtras"),
       topSpecificDescription: [
-        {
-          title: "The spa",
-          content: "<p>A spa of 800 m² with a sauna, a hammam and three treatment rooms.</p>",
-          medias: [picture(id, "spa-1")],
-        },
-        { title: "The terrace", content: "<p>Dinner on the terrace above the lake.</p>", medias: [] },
+        { title: t("spaTitle"), content: t("spaText"), medias: [picture(id, "spa-1")] },
+        { title: t("terraceTitle"), content: t("terraceText"), medias: [] },
       ],
       ski: {
-        title: "Skiing",
-        content: "<p>The slopes of the Haute-Valdorie are 10 minutes away by shuttle.</p>",
+        title: t("skiTitle"),
+        content: t("skiText"),
         medias: [picture(id, "ski-1"), picture(id, "ski-2")],
         sellingPoints: [
-          { icon: "ski", content: "<p>120 km of slopes</p>" },
-          { icon: "MOUNTAIN", content: "<p>Summit at 2,400 m</p>" },
+          { icon: "ski", content: t("slopes") },
+          { icon: "MOUNTAIN", content: t("summit") },
         ],
-        rental: { title: "Ski rental", content: "<p>10% off at the hotel's rental shop</p>", icon: "ski" },
+        rental: { title: t("rentalTitle"), content: t("rentalText"), icon: "ski" },
       },
       lodging: {
-        title: "Rooms",
-        content: "<p>Every room looks over the garden or the lake.</p>",
-        justForYou: "<p>An upgrade on arrival, as available</p>",
+        title: t("roomsTitle"),
+        content: t("roomsText"),
+        justForYou: t("upgrade"),
         rooms: [
           {
-            title: "Superior room",
-            content: "<p>A room of 25 m² with a balcony.</p><ul><li>Air conditioning</li><li>Safe</li></ul>",
+            title: t("superiorRoom"),
+            content: t("superiorText"),
             medias: [picture(id, "room-1"), picture(id, "room-2")],
             capacities: [
-              { title: "Up to 3 people", adult: 2, child: 1, baby: 0 },
-              { title: "Up to 3 people", adult: 3, child: 0 },
+              { title: t("upToThree"), adult: 2, child: 1, baby: 0 },
+              { title: t("upToThree"), adult: 3, child: 0 },
             ],
-            infoNote: { icon: "info", content: "<p>Cot on request</p>" },
+            infoNote: { icon: "info", content: t("cot") },
           },
           {
-            title: "Family suite",
-            content: "<p>Two bedrooms and a living room.</p>",
+            title: t("suite"),
+            content: t("suiteText"),
             medias: [picture(id, "room-3")],
-            capacities: [{ title: "Up to 8 people", adult: 8, child: 2, baby: 1 }],
+            capacities: [{ title: t("upToEight"), adult: 8, child: 2, baby: 1 }],
           },
           {
-            title: "Lake view room",
-            content: "<p>Right above the water.</p>",
+            title: t("lakeRoom"),
+            content: t("lakeText"),
             medias: [],
-            capacities: [{ title: "2 people", adult: 2 }],
-            infoNote: { icon: "info", content: "<p>No extra bed</p>" },
+            capacities: [{ title: t("twoPeople"), adult: 2 }],
+            infoNote: { icon: "info", content: t("noExtraBed") },
           },
         ],
       },
       boardType: {
-        title: "Meals",
-        content: "<p>Breakfast buffet and dinner of local dishes.</p>",
+        title: t("meals"),
+        content: t("mealsText"),
         medias: [picture(id, "food-1")],
-        justForYou: "<p>A tasting of the estate's wines</p>",
+        justForYou: t("wineTasting"),
       },
-      leisure: {
-        title: "Leisure",
-        content: "<p>Pool, tennis, bikes and boats on the lake.</p>",
-        medias: [picture(id, "leisure-1")],
-      },
-      situation: situation("Location", 45.1, 5.7),
+      leisure: { title: t("leisure"), content: t("leisureText"), medias: [picture(id, "leisure-1")] },
+      situation: situation(t, "location", 45.1, 5.7),
     },
     map: {
       zoomLevel: 10,
@@ -100,42 +99,35 @@ export function hotelContentSections(id: number): ContentSections {
   };
 }
 
-const stop = (title: string, stopOrder: number, id: number) => ({
-  title,
-  content: `<p>Day ${stopOrder}: ${title}, a village above the valley.</p>`,
+const stop = (t: Texts, id: number, name: string, stopOrder: number) => ({
+  title: name,
+  content: `<p>${t("day")} ${stopOrder}: ${name}, ${t("village")}.</p>`,
   medias: [picture(id, `step-${stopOrder}`)],
   stopOrder,
 });
 
 /** A tour with descriptions, a programme listed out of stop order, an excursion and an itinerary. */
-export function tourContentSections(id: number): ContentSections {
+export function tourContentSections(id: number, language: ContentLanguage = "en"): ContentSections {
+  const t = textsIn(language);
   return {
     circuit: {
-      title: "Your tour",
-      content: "<p>Eight days through the perched villages of the Haute-Valdorie.</p>",
+      title: t("tourTitle"),
+      content: t("tourText"),
       medias: [picture(id, "circuit-1"), picture(id, "circuit-2")],
-      details: "<p>Walks of 2 to 4 hours a day; luggage carried between stops.</p>",
+      details: t("tourDetails"),
       topSpecificDescription: [
-        { title: "Small groups", content: "<p>Twelve travellers at most.</p>", medias: [] },
-        {
-          title: "Local guides",
-          content: "<p>Guides born in the valley.</p>",
-          medias: [picture(id, "guide-1")],
-        },
+        { title: t("smallGroups"), content: t("twelve"), medias: [] },
+        { title: t("guides"), content: t("guidesText"), medias: [picture(id, "guide-1")] },
       ],
       programs: [
         {
-          title: "Programme",
-          steps: [stop("Belmire", 2, id), stop("Sorbel", 3, id), stop("Orvane", 1, id)],
+          title: t("programme"),
+          steps: [stop(t, id, "Belmire", 2), stop(t, id, "Sorbel", 3), stop(t, id, "Orvane", 1)],
         },
-        { title: "Extension", steps: [stop("Kestrelle", 1, id)] },
+        { title: t("extension"), steps: [stop(t, id, "Kestrelle", 1)] },
       ],
-      situation: situation("The route", 45.2, 6.1),
-      excursion: {
-        title: "Excursion",
-        content: "<p>A boat trip on the Orvane lake.</p>",
-        medias: [picture(id, "excursion-1")],
-      },
+      situation: situation(t, "route", 45.2, 6.1),
+      excursion: { title: t("excursion"), content: t("boatTrip"), medias: [picture(id, "excursion-1")] },
     },
     map: {
       zoomLevel: 8,
@@ -150,32 +142,32 @@ export function tourContentSections(id: number): ContentSections {
 }
 
 /** A restaurant with descriptions, menus with and without courses, an info note and its place. */
-export function restaurantContentSections(id: number): ContentSections {
+export function restaurantContentSections(id: number, language: ContentLanguage = "en"): ContentSections {
+  const t = textsIn(language);
   return {
     restaurant: {
-      title: "Your table",
-      content: "<p>A made-up bistro of Orvane, by the harbour.</p>",
+      title: t("tableTitle"),
+      content: t("tableText"),
       medias: [picture(id, "restaurant-1"), picture(id, "restaurant-2")],
-      topSpecificDescription: [
-        { title: "The chef", content: "<p>Mireille cooks what the market brings.</p>", medias: [] },
-      ],
-      situation: situation("Location", 45.11, 5.72),
+      topSpecificDescription: [{ title: t("chef"), content: t("chefText"), medias: [] }],
+      situation: situation(t, "location", 45.11, 5.72),
       boardType: {
-        title: "The cooking",
-        content: "<p>Seasonal dishes of the Valdorie coast.</p>",
+        title: t("cooking"),
+        content: t("cookingText"),
         medias: [picture(id, "food-1")],
-        infoNote: { icon: "plane", content: "<p>Menus served for lunch and dinner.</p>" },
+        infoNote: { icon: "plane", content: t("servedNote") },
         menu: [
           {
-            title: "Tasting menu",
-            content: "<p>Five courses chosen by the chef.</p>",
-            menuDessert: "<p>Lemon tart</p>",
-            menuStarter: "<p>Fish soup</p>",
-            menuMainCourse: "<p>Sea bream, fennel</p>",
-            menuDrinks: "<p>A glass of white wine</p>",
+            title: t("tasting"),
+            content: t("tastingText"),
+            // Listed out of the courses' order on purpose.
+            menuDessert: t("tart"),
+            menuStarter: t("soup"),
+            menuMainCourse: t("bream"),
+            menuDrinks: t("wine"),
           },
-          { title: "", content: "<p>A menu without a title</p>" },
-          { title: "Lunch menu", content: "<p>Dish of the day and coffee.</p>" },
+          { title: "", content: t("untitledMenu") },
+          { title: t("lunch"), content: t("lunchText") },
         ],
       },
     },
