@@ -12,10 +12,11 @@ import type { BookingSessionReadModel } from "@/data/booking/bookingSession.vali
 // The accommodation choice that the select, board:select and customize calls carry: always the
 // whole choice of every stay, derived from the session's own selection. Every operation is pure.
 
-export interface AccommodationFormState {
+// A type, not an interface: the request records of the contract are open and take it as it is.
+export type AccommodationFormState = {
   accommodationSelections: AccommodationSelectionForBoard[];
   boardBasisSelections: BoardBasisSelection[];
-}
+};
 
 export type AccommodationCustomizeBody = AccommodationFormState &
   Pick<Required<AccommodationCustomizeRequest>, "customizations">;
