@@ -29,11 +29,7 @@ describe("the itinerary order", () => {
       makeStay("B", { order: 2 }),
       makeStay("A", { order: 1, duration: 3, startDate: "2027-05-14" }),
     ];
-    expect(
-      buildItinerary(stays, {
-        B: makeAccommodationSession([]).accommodation?.selectionState.selectedInfrastructures.B,
-      }),
-    ).toEqual([
+    expect(buildItinerary(stays)).toEqual([
       {
         infrastructureId: "A",
         name: "Stay A",
