@@ -391,14 +391,8 @@ export class SandboxBookingSession {
   ): void {
     this.requireWholeChoice(selections.map((entry) => entry.infrastructureId));
     this.requireBoardsFollowed(boards);
-    for (const { infrastructureId, distributionId } of selections) {
-      const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
-      this.select(
-        infrastructureId,
-        this.distributionOf(infrastructureId, distributionId),
-        board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
-      );
-    }
+    for (const { infrastructureId, distributionId } of selections)
+      this.selectWithBoard(infrastructureId, this.distributionOf(infrastructureId, distributionId), boards);
     this.reprice();
   }
 
@@ -438,22 +432,10 @@ export class SandboxBookingSession {
         allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
       };
       stay.customDistribution = custom;
-      const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
-      this.select(
-        infrastructureId,
-        custom,
-        board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
-        true,
-      );
+      this.selectWithBoard(infrastructureId, custom, boards, true);
     }
-    for (const { infrastructureId, distributionId } of selections) {
-      const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
-      this.select(
-        infrastructureId,
-        this.distributionOf(infrastructureId, distributionId),
-        board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
-      );
-    }
+    for (const { infrastructureId, distributionId } of selections)
+      this.selectWithBoard(infrastructureId, this.distributionOf(infrastructureId, distributionId), boards);
     this.reprice();
   }
 
@@ -670,6 +652,22 @@ export class SandboxBookingSession {
           "boardBasisSelections",
         );
     }
+  }
+
+  /** The stay's board sent with the change, else the one it holds. */
+  private selectWithBoard(
+    infrastructureId: string,
+    distribution: AccommodationPreselectedDistribution,
+    boards: readonly BoardBasisSelection[],
+    isCustom = false,
+  ): void {
+    const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
+    this.select(
+      infrastructureId,
+      distribution,
+      board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
+      isCustom,
+    );
   }
 
   /** A follower stay always ends with its leader's board. */

@@ -32,33 +32,22 @@ const CUSTOMIZE = {
   accommodationSelections: [],
 };
 
+const TRACING = { idempotencyKey: "k-1", correlationId: "c-1" };
 const CONNECTORS = [
   [
     "accommodations:select",
     "/accommodations:select",
-    (id: string) =>
-      selectAccommodationConnector(
-        { sessionId: id, body: SELECT },
-        { idempotencyKey: "k-1", correlationId: "c-1" },
-      ),
+    (id: string) => selectAccommodationConnector({ sessionId: id, body: SELECT }, TRACING),
   ],
   [
     "board:select",
     "/accommodations/board:select",
-    (id: string) =>
-      selectBoardBasisConnector(
-        { sessionId: id, body: SELECT },
-        { idempotencyKey: "k-1", correlationId: "c-1" },
-      ),
+    (id: string) => selectBoardBasisConnector({ sessionId: id, body: SELECT }, TRACING),
   ],
   [
     "accommodations:customize",
     "/accommodations:customize",
-    (id: string) =>
-      customizeAccommodationConnector(
-        { sessionId: id, body: CUSTOMIZE },
-        { idempotencyKey: "k-1", correlationId: "c-1" },
-      ),
+    (id: string) => customizeAccommodationConnector({ sessionId: id, body: CUSTOMIZE }, TRACING),
   ],
 ] as const;
 

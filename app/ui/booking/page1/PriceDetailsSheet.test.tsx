@@ -72,25 +72,25 @@ describe("the price details sheet", () => {
     expect(screen.getByTestId("bp1-secure-payment")).toHaveTextContent(/holiday vouchers/);
   });
 
+  /** Two adults at the sale price of 500 each, whose catalogue price is 650. */
+  const RACK_ROWS = [
+    {
+      startDate: COUPLE.departureDate,
+      endDate: "",
+      packageId: Number(COUPLE.packageId),
+      realPrice: 650,
+      bestPrice: 500,
+    },
+  ];
+  const RACK_SESSION: BookingSessionContract = {
+    ...bookingSessionFixture,
+    vouchers: [],
+    package: COUPLE,
+    pricing: { basePrice: eur(100000), fees: eur(2500), total: eur(110000) },
+  };
+
   it("strikes the rack prices through beside the base price and the total", () => {
-    const rows = [
-      {
-        startDate: COUPLE.departureDate,
-        endDate: "",
-        packageId: Number(COUPLE.packageId),
-        realPrice: 650,
-        bestPrice: 500,
-      },
-    ];
-    show(
-      {
-        ...bookingSessionFixture,
-        vouchers: [],
-        package: COUPLE,
-        pricing: { basePrice: eur(100000), fees: eur(2500), total: eur(110000) },
-      },
-      { rows },
-    );
+    show(RACK_SESSION, { rows: RACK_ROWS });
     expect(text("bo-price-details-basePrice-original")).toBe("1 300€");
     expect(text("bo-price-details-original-total")).toBe("1 375€");
     expect(screen.getByLabelText("1 000€, instead of 1 300€")).toBeTruthy();
@@ -98,24 +98,7 @@ describe("the price details sheet", () => {
 
   it("shows no struck price with the setting off", () => {
     jest.mocked(remoteConfigService.getIsRackPriceBookingEnabledSync).mockReturnValue(false);
-    const rows = [
-      {
-        startDate: COUPLE.departureDate,
-        endDate: "",
-        packageId: Number(COUPLE.packageId),
-        realPrice: 650,
-        bestPrice: 500,
-      },
-    ];
-    show(
-      {
-        ...bookingSessionFixture,
-        vouchers: [],
-        package: COUPLE,
-        pricing: { basePrice: eur(100000), total: eur(110000) },
-      },
-      { rows },
-    );
+    show(RACK_SESSION, { rows: RACK_ROWS });
     expect(screen.queryByTestId("bo-price-details-basePrice-original")).toBeNull();
     expect(screen.queryByTestId("bo-price-details-original-total")).toBeNull();
   });
