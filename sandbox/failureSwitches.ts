@@ -12,6 +12,8 @@ export const FAILURE_SWITCHES = [
   "history-quote",
   "similar-sales",
   "resolved-calendar",
+  // The logout is refused in its envelope (`success` false), not with a server error.
+  "logout",
 ] as const;
 export type FailureSwitch = (typeof FAILURE_SWITCHES)[number];
 
