@@ -1,4 +1,5 @@
 import type { DeviceReportFacts } from "@/platform/deviceInfo";
+import { ENVIRONMENT_INFO } from "./__fixtures__/environmentInfo.fixture";
 import { collectEnvironmentInfo, type EnvironmentSources } from "./environmentInfo";
 
 const fail = () => {
@@ -35,26 +36,7 @@ function sources(
 
 describe("the device snapshot of a report", () => {
   it("converts what the device gives", async () => {
-    await expect(collectEnvironmentInfo(sources())).resolves.toEqual({
-      platform: "android",
-      deviceModel: "Pixel 9",
-      osName: "Android",
-      osVersion: "16",
-      appVersion: "11.4.0",
-      buildNumber: "412",
-      deviceMemory: 3815,
-      screenWidth: 411,
-      screenHeight: 915,
-      pixelRatio: 2.625,
-      locale: "fr-FR",
-      timezone: "Europe/Paris",
-      isTablet: false,
-      isEmulator: true,
-      batteryLevel: 50,
-      orientation: "portrait",
-      carrierName: "Made-up Mobile",
-      storageAvailable: 3,
-    });
+    await expect(collectEnvironmentInfo(sources())).resolves.toEqual(ENVIRONMENT_INFO);
   });
 
   it.each<[string, Partial<DeviceReportFacts>, Partial<EnvironmentSources>, Record<string, unknown>]>([

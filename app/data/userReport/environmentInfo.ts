@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from "react-native";
 
-import type { DeviceReportFacts } from "@/platform/deviceInfo";
-import { deviceInfo, deviceReportFacts } from "@/platform/deviceInfo";
+import { deviceInfo, type DeviceReportFacts } from "@/platform/deviceInfo";
+import { deviceReportFacts } from "@/platform/deviceInfo/reportFacts";
 
 /** The snapshot of device and app that a user report carries; null for what cannot be read. */
 export interface EnvironmentInfo {

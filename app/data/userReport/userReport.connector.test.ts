@@ -4,6 +4,7 @@ import {
   recordedDocuments,
   resetFirestoreStandIn,
 } from "@/platform/firestore/firestore.standIn";
+import { ENVIRONMENT_INFO } from "./__fixtures__/environmentInfo.fixture";
 import type { EnvironmentInfo } from "./environmentInfo";
 import {
   createUserReportConnector,
@@ -12,25 +13,13 @@ import {
 } from "./userReport.connector";
 
 const NOW = Date.UTC(2026, 11, 27, 9, 30, 0, 123);
+// What the app cannot read stays in the document as null.
 const ENVIRONMENT: EnvironmentInfo = {
-  platform: "android",
+  ...ENVIRONMENT_INFO,
   deviceModel: null,
-  osName: "Android",
-  osVersion: "16",
-  appVersion: "11.4.0",
   buildNumber: null,
-  deviceMemory: 3815,
-  screenWidth: 411,
-  screenHeight: 915,
-  pixelRatio: 2.625,
-  locale: "fr-FR",
-  timezone: "Europe/Paris",
-  isTablet: false,
   isEmulator: null,
-  batteryLevel: 50,
-  orientation: "portrait",
   carrierName: null,
-  storageAvailable: 3,
 };
 
 const deps = (overrides: Partial<UserReportConnectorDeps> = {}): UserReportConnectorDeps => ({

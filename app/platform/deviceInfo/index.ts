@@ -1,12 +1,9 @@
 import * as Application from "expo-application";
-import * as Battery from "expo-battery";
-import * as Cellular from "expo-cellular";
 import * as Device from "expo-device";
-import { Paths } from "expo-file-system";
-import { Dimensions, Platform } from "react-native";
+import { Platform } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
-import type { DeviceInfo, DeviceReportFacts } from "./types";
+import type { DeviceInfo } from "./types";
 
 export type { DeviceInfo, DeviceReportFacts } from "./types";
 
@@ -38,28 +35,4 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => Application.nativeBuildVersion ?? UNKNOWN,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   isEmulator: async () => !Device.isDevice,
-};
-
-const settle = async <T>(read: () => T | Promise<T>): Promise<T | null> => {
-  try {
-    return (await read()) ?? null;
-  } catch {
-    return null;
-  }
-};
-
-export const deviceReportFacts: DeviceReportFacts = {
-  modelName: () => Device.modelName,
-  osName: () => Device.osName,
-  osVersion: () => Device.osVersion,
-  appVersion: () => Application.nativeApplicationVersion,
-  buildNumber: () => Application.nativeBuildVersion,
-  totalMemory: () => settle(() => Device.totalMemory),
-  batteryLevel: () => settle(() => Battery.getBatteryLevelAsync()),
-  carrierName: () => settle(() => Cellular.getCarrierNameAsync()),
-  freeStorage: () => settle(() => Paths.availableDiskSpace),
-  isLandscape: async () => {
-    const { width, height } = Dimensions.get("window");
-    return width > height;
-  },
 };

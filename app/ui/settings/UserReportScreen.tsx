@@ -15,7 +15,6 @@ import { uuidV4 } from "@/helpers/uuid";
 import { localizationStore } from "@/state/localization/localization.store";
 import { Button } from "@/ui/ds/Button";
 import { Icon } from "@/ui/ds/Icon";
-import { Page } from "@/ui/ds/Page";
 import { Typo } from "@/ui/ds/Typo";
 import { fontFamilies } from "@/ui/ds/Typo/fontFamilies";
 import { BackdropComponent } from "@/ui/signIn/LanguageSelectorButton";
@@ -119,8 +118,9 @@ export function UserReportScreen() {
   const helpCenter = () => openHelpCenter(t("userReport.helpCenterError"));
   const muted = theme.colors.neutral[500];
 
+  // A frame of its own rather than the scrolling page frame: the footer stays fixed below the scroll.
   return (
-    <Page>
+    <View style={styles.frame}>
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Typo.XL variant="bold">{t("userReport.subtitle")}</Typo.XL>
@@ -226,11 +226,12 @@ export function UserReportScreen() {
           ))}
         </BottomSheetView>
       </BottomSheetModal>
-    </Page>
+    </View>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
+  frame: { flex: 1, paddingBottom: rt.insets.bottom },
   fill: { flex: 1 },
   header: { paddingTop: rt.insets.top, backgroundColor: theme.colors.neutral[0] },
   headerRow: {
