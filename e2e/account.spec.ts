@@ -283,6 +283,8 @@ async function fillReport(page: Page) {
   await shown(page, "username-input").fill("Ada");
   await shown(page, "category-select").click();
   await shown(page, "category-option-display_issue").click();
+  // The sheet closes once a category is chosen.
+  await expect(page.getByTestId("category-option-display_issue")).toBeHidden();
   await shown(page, "user-report-description-input").fill("La carte reste vide");
 }
 
