@@ -130,3 +130,13 @@ test.describe("with the favorites service failing", () => {
     await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible({ timeout: 20_000 });
   });
 });
+
+test("back from the favorites screen, the showroom's header shows its logo again", async ({ page }) => {
+  await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+  await pressWhereShown(headerHeart(page));
+  await page.getByTestId("favorites-header").getByTestId("header-back-button").click();
+
+  await expect(page.getByTestId("showroom-screen")).toBeVisible();
+  await expect(page.getByTestId("home-headers-main").getByTestId("header-logo")).toBeVisible();
+  await expect(page.getByTestId("home-headers").getByTestId("header-back-button")).toHaveCount(0);
+});

@@ -19,16 +19,17 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
+// The demo member reads French, and the sandbox writes to each member in their culture.
 const CASES: [HeaderPersoKind, (typeof BOXES)[number], string][] = [
-  ["credits", "informative-context-box", "45 € to spend"],
-  ["birthday", "informative-context-box", "20 € off until Sunday"],
-  ["eventSubscription", "informative-context-box", "We will tell you first"],
-  ["departure", "cta-context-box", "Check your travel documents"],
-  ["upsell", "cta-context-box", "Add a rental car to Escapade Orvane"],
-  ["reviewReminder", "cta-context-box", "Tell other members about Escapade Belmi"],
-  ["cityInput", "welcome-quiz-context-box", "Where do you live?"],
-  ["birthdayInput", "welcome-quiz-context-box", "When is your birthday?"],
-  ["nameInput", "welcome-quiz-context-box", "What is your first name?"],
+  ["credits", "informative-context-box", "45 € à dépenser"],
+  ["birthday", "informative-context-box", "20 € offerts jusqu'à dimanche"],
+  ["eventSubscription", "informative-context-box", "Vous serez prévenu en premier"],
+  ["departure", "cta-context-box", "Vérifiez vos documents de voyage"],
+  ["upsell", "cta-context-box", "Ajoutez une voiture de location à Escapade Orvane"],
+  ["reviewReminder", "cta-context-box", "Racontez Escapade Belmi aux autres membres"],
+  ["cityInput", "welcome-quiz-context-box", "Où habitez-vous ?"],
+  ["birthdayInput", "welcome-quiz-context-box", "Quand est votre anniversaire ?"],
+  ["nameInput", "welcome-quiz-context-box", "Quel est votre prénom ?"],
 ];
 
 for (const [kind, box, text] of CASES) {
@@ -80,7 +81,7 @@ test.describe("through the welcome quiz", () => {
     await expect(page.getByTestId("context-box-modal")).toBeHidden();
     await expect(page.getByTestId("welcome-quiz-cta-button")).toHaveCount(0);
     // The done look holds 5 s, the collapse 0.4 s; then the server's next step comes as a fresh box.
-    await expect(page.getByTestId("welcome-quiz-context-box")).toContainText("What is your first name?", {
+    await expect(page.getByTestId("welcome-quiz-context-box")).toContainText("Quel est votre prénom ?", {
       timeout: 15_000,
     });
     await expect(page.getByTestId("welcome-quiz-cta-button")).toBeVisible();

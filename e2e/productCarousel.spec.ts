@@ -68,6 +68,12 @@ test("the hero photos page with a swipe and open in the full-screen viewer", asy
   // Whichever slide shows lies under the middle of the strip.
   await carousel.click();
   await expect(close).toBeVisible();
+  // The viewer's black stage covers the window, with the picture on it.
+  const stage = page.getByTestId("image-viewer-stage");
+  const viewport = page.viewportSize();
+  await expect.poll(async () => (await stage.boundingBox())?.height).toBe(viewport?.height);
+  await expect(stage).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  await expect(stage.locator("img").first()).toBeVisible();
   await close.click();
   await expect(close).toBeHidden();
   await expect(carousel).toBeVisible();

@@ -1,4 +1,4 @@
-import { replaceParenthesized, trimChars, trimEndChars } from "./text.helper";
+import { keepCountsWithTheirWords, replaceParenthesized, trimChars, trimEndChars } from "./text.helper";
 
 describe("replaceParenthesized", () => {
   it.each([
@@ -40,5 +40,16 @@ describe("trimEndChars", () => {
     ["characters outside the basic plane", "été😀😀", "😀", "été"],
   ])("%s", (_case, text, characters, expected) => {
     expect(trimEndChars(text, characters)).toBe(expected);
+  });
+});
+
+describe("keepCountsWithTheirWords", () => {
+  it.each([
+    ["a count holds to its word", "Votre recherche (300 ventes)", "Votre recherche (300\u00A0ventes)"],
+    ["each count of a text", "2 adults, 1 child", "2\u00A0adults, 1\u00A0child"],
+    ["spaces elsewhere still break", "Entdecken Sie unsere Angebote", "Entdecken Sie unsere Angebote"],
+    ["a number at the end", "Offers 12", "Offers 12"],
+  ])("%s", (_case, text, expected) => {
+    expect(keepCountsWithTheirWords(text)).toBe(expected);
   });
 });

@@ -41,3 +41,9 @@ export function replaceParenthesized(text: string, replacement: string): string 
     position = close + 1;
   }
 }
+
+/**
+ * The text with each space after a number made unbreakable, so that a count never ends a line
+ * apart from the word it counts ("300 ventes"); other spaces still break.
+ */
+export const keepCountsWithTheirWords = (text: string): string => text.replace(/(\d) /g, "$1\u00A0");

@@ -20,6 +20,13 @@ import {
   SelectServiceRequest,
   ServiceCatalogContract,
 } from "../../app/data/booking/serviceCatalog.validator";
+import { TransportLuggagesSelectRequestContract } from "../../app/data/booking/transportContract.validator";
+import {
+  TransportFilterRequest,
+  TransportOffersResponse,
+  TransportSelectionRequest,
+  TransportShowMoreRequest,
+} from "../../app/data/booking/transportOffers.validator";
 import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
@@ -34,8 +41,12 @@ export const BOOKING_API_ROOT = "/booking/v1";
 /**
  * The tests' switches of the booking API, under its root: POST `switches` with
  * {"timeout": {"count", "delayMs"}} or {"conflict": {"count"}} makes the next changes time out
- * (applied, but answered only after the delay) or answer 409; POST `evict` with {"sessionId"} drops
- * a session as the server would; POST `reset` forgets every session and switch.
+ * (applied, but answered only after the delay) or answer 409; {"transportMismatch": {"count"}}
+ * makes the next transport or luggage selections answer the session without applying them,
+ * {"transportOfferNotFound": {"count"}} refuses the next offer selections as gone from the offer
+ * set, and {"transportNotAvailable": {"count"}} refuses the next transport lists and selections
+ * as having no transport; POST `evict` with {"sessionId"} drops a session as the server would;
+ * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
 
@@ -103,14 +114,22 @@ function checked(request: SandboxRequest, schema: z.ZodType, body: unknown, stat
   );
 }
 
-interface Switches {
-  timeout: { count: number; delayMs: number };
-  conflict: { count: number };
-}
+const COUNTED_SWITCHES = [
+  "conflict",
+  "transportMismatch",
+  "transportOfferNotFound",
+  "transportNotAvailable",
+] as const;
+type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
+
+type Switches = { timeout: { count: number; delayMs: number } } & Record<CountedSwitch, { count: number }>;
 
 const NO_SWITCHES = (): Switches => ({
   timeout: { count: 0, delayMs: DEFAULT_TIMEOUT_DELAY_MS },
   conflict: { count: 0 },
+  transportMismatch: { count: 0 },
+  transportOfferNotFound: { count: 0 },
+  transportNotAvailable: { count: 0 },
 });
 
 const recordOf = (value: unknown): Record<string, unknown> | null =>
@@ -196,6 +215,13 @@ export class SandboxBookings {
     });
   }
 
+  /** Whether a counted switch is on; each use turns one count off. */
+  take(name: CountedSwitch): boolean {
+    if (this.switches[name].count === 0) return false;
+    this.switches[name].count -= 1;
+    return true;
+  }
+
   reset(): void {
     for (const entry of [...this.held]) entry.release();
     this.sessions.clear();
@@ -226,7 +252,6 @@ function answerSwitches(request: SandboxRequest, bookings: SandboxBookings, name
   switch (name) {
     case "switches": {
       const timeout = recordOf(body.timeout);
-      const conflict = recordOf(body.conflict);
       if (timeout !== null)
         bookings.switches.timeout = {
           count: wholeCount(timeout.count ?? 1),
@@ -235,7 +260,10 @@ function answerSwitches(request: SandboxRequest, bookings: SandboxBookings, name
               ? Math.min(timeout.delayMs, 60_000)
               : DEFAULT_TIMEOUT_DELAY_MS,
         };
-      if (conflict !== null) bookings.switches.conflict = { count: wholeCount(conflict.count ?? 1) };
+      for (const name of COUNTED_SWITCHES) {
+        const counted = recordOf(body[name]);
+        if (counted !== null) bookings.switches[name] = { count: wholeCount(counted.count ?? 1) };
+      }
       return { status: 200, body: { switches: bookings.switches } };
     }
     case "evict": {
@@ -289,10 +317,8 @@ export function createBookingRoutes(
           );
         return earlier.answer;
       }
-      if (bookings.switches.conflict.count > 0) {
-        bookings.switches.conflict.count -= 1;
+      if (bookings.take("conflict"))
         return problem(request, 409, "conflict", "The session changed meanwhile");
-      }
       let answer: SandboxResponse;
       try {
         answer = run();
@@ -344,6 +370,35 @@ export function createBookingRoutes(
       });
     };
 
+    const noTransport = (detail: string, errors?: { field: string; code: string; message: string }[]) =>
+      problem(request, 422, "transport-not-available", detail, errors);
+    /** A read of the transport list: no idempotency, only the "no transport" switch. */
+    const transportList = (read: () => TransportOffersResponse): SandboxResponse => {
+      if (bookings.take("transportNotAvailable"))
+        return noTransport("No transport is available for this booking.");
+      try {
+        return checked(request, TransportOffersResponse, read());
+      } catch (failure) {
+        if (!(failure instanceof BookingRefusal)) throw failure;
+        return problem(request, failure.status, failure.problemType, failure.message, failure.errors);
+      }
+    };
+    const withBody = <Schema extends z.ZodType>(
+      schema: Schema,
+      answer: (body: z.output<Schema>) => SandboxResponse,
+    ): SandboxResponse => {
+      const body = parsed(request, schema);
+      return body.ok ? answer(body.value) : body.answer;
+    };
+    /** A transport change, unapplied while the mismatch switch is on. */
+    const transportChange = <Schema extends z.ZodType>(
+      schema: Schema,
+      apply: (body: z.output<Schema>) => void,
+    ): Promise<SandboxResponse> | SandboxResponse =>
+      post(schema, (body) => {
+        if (!bookings.take("transportMismatch")) apply(body);
+      });
+
     const route = `${request.method} ${rest}`;
     switch (route) {
       case "GET ":
@@ -366,6 +421,34 @@ export function createBookingRoutes(
         return post(ApplyVoucherRequest, (body) => booking.applyCredit(body.voucherId));
       case "POST /vouchers:remove":
         return post(RemoveVoucherRequest, (body) => booking.removeCredit(body.voucherId));
+      case "GET /transports":
+        return transportList(() => booking.transportList());
+      case "POST /transports:filter":
+        return withBody(TransportFilterRequest, (body) =>
+          transportList(() => booking.filterTransports(body.list, body.filters)),
+        );
+      case "POST /transports:showMore":
+        return withBody(TransportShowMoreRequest, (body) =>
+          transportList(() => booking.showMoreTransports(body.list)),
+        );
+      case "POST /transports:select": {
+        const noOfferSet = [{ field: "offerId", code: "no_offer_set", message: "No offer set" }];
+        if (bookings.take("transportNotAvailable"))
+          return noTransport("No transport offer set is loaded for this booking.", noOfferSet);
+        if (bookings.take("transportOfferNotFound"))
+          return problem(
+            request,
+            422,
+            "transport-offer-not-found",
+            "The transport offer is no longer available. Reload the transport list and select again.",
+            [{ field: "offerId", code: "not_in_offer_set", message: "Not in the offer set" }],
+          );
+        return transportChange(TransportSelectionRequest, (body) => booking.selectTransport(body.offerId));
+      }
+      case "POST /transports/luggages:select":
+        return transportChange(TransportLuggagesSelectRequestContract, (body) =>
+          booking.selectLuggages(body),
+        );
       case "POST /handoffs": {
         const body = parsed(request, HandoffRequest);
         if (!body.ok) return body.answer;

@@ -18,6 +18,12 @@ import type {
 } from "../../app/data/booking/serviceCatalog.validator";
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import type { SalePackageShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import type {
+  TransportListName,
+  TransportLuggagesSelectRequestContract,
+} from "../../app/data/booking/transportContract.validator";
+import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
+import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
 
 // The made-up booking sessions of the sandbox: what a session of a fixture sale holds, how a
 // change moves it and how it is priced. Amounts of the session are minor units; the deltas and
@@ -235,6 +241,17 @@ const refusal = (status: number, problemType: string, message: string, field?: s
     field === undefined ? undefined : [{ field, code, message }],
   );
 
+/** A transport refusal as the booking API answers it: 422 with its problem type. */
+function fromTransport<Result>(run: () => Result): Result {
+  try {
+    return run();
+  } catch (failure) {
+    if (failure instanceof TransportRefusal)
+      throw new BookingRefusal(422, failure.problemType, failure.message, failure.errors);
+    throw failure;
+  }
+}
+
 /**
  * One booking session of the sandbox and the changes the booking API makes to it. Every change
  * answers the whole session, repriced.
@@ -245,6 +262,8 @@ export class SandboxBookingSession {
   private readonly catalogue: Service[];
   /** Chosen quantities per catalogue service, by traveller scope for age-priced ones. */
   private readonly chosen = new Map<number, { quantity: number; byScope?: Record<string, number> }>();
+  /** The flights and trains of a session with transport; none without. */
+  private readonly transport: SandboxSessionTransport | null;
 
   constructor(
     readonly memberId: number,
@@ -280,6 +299,17 @@ export class SandboxBookingSession {
       insuranceDecision: "notAnswered",
     };
     this.catalogue = catalogueOf(this.session);
+    this.transport =
+      hasTransport && input.departureLocationId !== undefined
+        ? new SandboxSessionTransport(
+            this.session.sessionId,
+            input.departureLocationId,
+            input.departureDate,
+            input.nights,
+            adults + children,
+          )
+        : null;
+    if (this.transport !== null) this.session.transport = this.transport.state();
     const infrastructure = this.session.accommodation?.infrastructures[0];
     const [first] = infrastructure?.preselectedDistributions ?? [];
     if (infrastructure !== undefined && first !== undefined)
@@ -392,6 +422,43 @@ export class SandboxBookingSession {
         );
       this.choose(service, quantity);
     }
+    this.reprice();
+  }
+
+  /** The session's transport resource; a session without transport has none to offer. */
+  transports(): SandboxSessionTransport {
+    if (this.transport === null)
+      throw refusal(422, "transport-not-available", "No transport is available for this booking.");
+    return this.transport;
+  }
+
+  /** The transport list from its first page, unfiltered. */
+  transportList() {
+    return this.transports().list();
+  }
+
+  filterTransports(list: TransportListName, filters: TransportFilters) {
+    return this.transports().filter(list, filters);
+  }
+
+  showMoreTransports(list: TransportListName) {
+    return this.transports().showMore(list);
+  }
+
+  selectTransport(offerId: string): void {
+    const transport = this.transports();
+    fromTransport(() => transport.select(offerId));
+    this.afterTransportChange(transport);
+  }
+
+  selectLuggages(body: TransportLuggagesSelectRequestContract): void {
+    const transport = this.transports();
+    fromTransport(() => transport.selectLuggages(body));
+    this.afterTransportChange(transport);
+  }
+
+  private afterTransportChange(transport: SandboxSessionTransport): void {
+    this.session.transport = transport.state();
     this.reprice();
   }
 
@@ -516,11 +583,14 @@ export class SandboxBookingSession {
   private reprice(): void {
     const accommodation = toMinor(this.session.accommodation?.selectionState.totalTripDelta ?? 0);
     const { services, insurance } = this.servicesPrice();
-    const beforeCredits = this.basePrice + accommodation + services + insurance;
+    const { transport, luggage } = this.transport?.charges ?? { transport: 0, luggage: 0 };
+    const beforeCredits = this.basePrice + accommodation + services + insurance + transport + luggage;
     const breakdown: PricingItem[] = [
       { type: "package", label: "Stay", amount: money(this.basePrice) },
       { type: "accommodation", label: "Room and meal plan", amount: money(accommodation) },
     ];
+    if (transport > 0) breakdown.push({ type: "transport", label: "Transport", amount: money(transport) });
+    if (luggage > 0) breakdown.push({ type: "luggage", label: "Extra bags", amount: money(luggage) });
     if (services > 0) breakdown.push({ type: "service", label: "Extras", amount: money(services) });
     if (insurance > 0) breakdown.push({ type: "insurance", label: "Insurance", amount: money(insurance) });
     let remaining = beforeCredits;
@@ -546,6 +616,7 @@ export class SandboxBookingSession {
       basePrice: money(this.basePrice),
       services: money(services),
       insurance: money(insurance),
+      ...(this.transport !== null && { transport: money(transport + luggage) }),
       total: money(remaining),
       perPerson: money(Math.round(remaining / pax)),
       componentsBreakdown: breakdown,

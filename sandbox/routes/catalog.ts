@@ -7,6 +7,9 @@ import {
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import type { SandboxHandler } from "../http";
+import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
+import { productIn } from "./productTexts";
+import { saleDescription } from "./saleDescriptions";
 import { salePrices } from "./salePrices";
 import { makeShowroomCatalog } from "./showroom";
 
@@ -64,7 +67,28 @@ function showroomPriceFacet() {
 
 let priceFacet: ReturnType<typeof showroomPriceFacet> | undefined;
 
-function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSearchParams) {
+const NIGHTS: Readonly<Record<"short" | "week", Localised>> = {
+  short: {
+    en: "1 to 4 nights",
+    fr: "1 à 4 nuits",
+    de: "1 bis 4 Nächte",
+    es: "De 1 a 4 noches",
+    it: "Da 1 a 4 notti",
+  },
+  week: {
+    en: "5 to 7 nights",
+    fr: "5 à 7 nuits",
+    de: "5 bis 7 Nächte",
+    es: "De 5 a 7 noches",
+    it: "Da 5 a 7 notti",
+  },
+};
+
+function searchAnswer(
+  catalog: ReadonlyMap<number, CatalogRecord>,
+  query: URLSearchParams,
+  language: SandboxLanguage,
+) {
   const excluded = new Set((query.get("excludeProperties") ?? "").split(",").filter((name) => name !== ""));
   const selected = query.getAll("filter[dc][]");
   const products = [...catalog.values()].filter((record) => record.id !== LARGE_PRODUCT_ID);
@@ -75,15 +99,18 @@ function searchAnswer(catalog: ReadonlyMap<number, CatalogRecord>, query: URLSea
           (record.attributes ?? []).some(({ value }) => selected.includes(String(value))),
         );
   const answer: Record<string, unknown> = {
-    data: matching.map(summaryOf),
+    data: matching.map((record) => ({
+      ...summaryOf(record),
+      description: saleDescription(record.id, language),
+    })),
     meta: { total: matching.length, page: 1, perPage: 20 },
     criteria: { datePeriodList: [], destinations: [], touristicAreas: [], td: [], ga: [] },
     collections: [],
     filters: {
       dc: FIXTURE_DEPARTURE_CITIES.map((city) => ({ ...city })),
       nights: [
-        { value: "1,4", label: "1 to 4 nights", totalCount: matching.length },
-        { value: "5,7", label: "5 to 7 nights", totalCount: 1 },
+        { value: "1,4", label: NIGHTS.short[language], totalCount: matching.length },
+        { value: "5,7", label: NIGHTS.week[language], totalCount: 1 },
       ],
       prices: (priceFacet ??= showroomPriceFacet()),
     },
@@ -131,7 +158,9 @@ export function createCatalogRoutes(
   return (request) => {
     if (request.host.service !== "catalogApi") return null;
     if (request.method !== "GET") return null;
-    if (request.path === "/search") return { status: 200, body: searchAnswer(catalog, request.query) };
+    if (request.path === "/search") {
+      return { status: 200, body: searchAnswer(catalog, request.query, requestLanguage(request)) };
+    }
     const match = PRODUCT_PATH.exec(request.path);
     if (match === null) return null;
     const [, culture = "", id = ""] = match;
@@ -139,7 +168,7 @@ export function createCatalogRoutes(
     if (!CULTURE.test(decodeURIComponent(culture)) || product === undefined) {
       return { status: 404, body: { error: "Not Found", status: 404, path: request.path } };
     }
-    return { status: 200, body: product };
+    return { status: 200, body: productIn(product, languageOfCulture(decodeURIComponent(culture))) };
   };
 }
 

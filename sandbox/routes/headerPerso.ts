@@ -2,6 +2,7 @@ import { local } from "../../config/local";
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler, type SandboxResponse } from "../http";
+import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { applyUpdate } from "./member";
@@ -30,58 +31,225 @@ const PICTURES = `${local.imageResizerBaseURL}/header-perso`;
 // The member's own pages on the French site, where the calls to action lead.
 const WEB = local.webviewBaseURL.fr ?? "";
 
+/** The header's texts as the service writes them in each language. */
+const TEXTS = {
+  creditsTitle: {
+    en: "Your credits",
+    fr: "Vos crédits",
+    de: "Ihr Guthaben",
+    es: "Tus créditos",
+    it: "I tuoi crediti",
+  },
+  creditsSubtitle: {
+    en: "45 € to spend",
+    fr: "45 € à dépenser",
+    de: "45 € zum Ausgeben",
+    es: "45 € para gastar",
+    it: "45 € da spendere",
+  },
+  birthdayTitle: {
+    en: "Happy birthday!",
+    fr: "Joyeux anniversaire !",
+    de: "Alles Gute zum Geburtstag!",
+    es: "¡Feliz cumpleaños!",
+    it: "Buon compleanno!",
+  },
+  birthdaySubtitle: {
+    en: "A gift for you",
+    fr: "Un cadeau pour vous",
+    de: "Ein Geschenk für Sie",
+    es: "Un regalo para ti",
+    it: "Un regalo per te",
+  },
+  birthdayMessage: {
+    en: "20 € off until Sunday",
+    fr: "20 € offerts jusqu'à dimanche",
+    de: "20 € Rabatt bis Sonntag",
+    es: "20 € de descuento hasta el domingo",
+    it: "20 € di sconto fino a domenica",
+  },
+  subscribedTitle: {
+    en: "You are on the list",
+    fr: "Vous êtes inscrit",
+    de: "Sie stehen auf der Liste",
+    es: "Estás en la lista",
+    it: "Sei nella lista",
+  },
+  subscribedMessage: {
+    en: "The winter sales open on Monday",
+    fr: "Les ventes d'hiver ouvrent lundi",
+    de: "Die Winterverkäufe starten am Montag",
+    es: "Las ventas de invierno abren el lunes",
+    it: "Le vendite invernali aprono lunedì",
+  },
+  subscribedSubmessage: {
+    en: "We will tell you first",
+    fr: "Vous serez prévenu en premier",
+    de: "Sie erfahren es zuerst",
+    es: "Te avisaremos primero",
+    it: "Te lo diremo per primo",
+  },
+  departureTitle: {
+    en: "Departure in 3 days",
+    fr: "Départ dans 3 jours",
+    de: "Abreise in 3 Tagen",
+    es: "Salida en 3 días",
+    it: "Partenza tra 3 giorni",
+  },
+  departureSubmessage: {
+    en: "Check your travel documents",
+    fr: "Vérifiez vos documents de voyage",
+    de: "Prüfen Sie Ihre Reisedokumente",
+    es: "Revisa tus documentos de viaje",
+    it: "Controlla i tuoi documenti di viaggio",
+  },
+  upsellTitle: {
+    en: "Complete your trip",
+    fr: "Complétez votre voyage",
+    de: "Ergänzen Sie Ihre Reise",
+    es: "Completa tu viaje",
+    it: "Completa il tuo viaggio",
+  },
+  upsellMessage: {
+    en: "Add a rental car to Escapade Orvane",
+    fr: "Ajoutez une voiture de location à Escapade Orvane",
+    de: "Fügen Sie Escapade Orvane einen Mietwagen hinzu",
+    es: "Añade un coche de alquiler a Escapade Orvane",
+    it: "Aggiungi un'auto a noleggio a Escapade Orvane",
+  },
+  upsellLink: { en: "See", fr: "Voir", de: "Ansehen", es: "Ver", it: "Vedi" },
+  reviewTitle: {
+    en: "How was your stay?",
+    fr: "Comment s'est passé votre séjour ?",
+    de: "Wie war Ihr Aufenthalt?",
+    es: "¿Qué tal tu estancia?",
+    it: "Com'è andato il soggiorno?",
+  },
+  reviewMessage: {
+    en: "Tell other members about Escapade Belmi",
+    fr: "Racontez Escapade Belmi aux autres membres",
+    de: "Erzählen Sie anderen Mitgliedern von Escapade Belmi",
+    es: "Cuenta a otros miembros cómo fue Escapade Belmi",
+    it: "Racconta Escapade Belmi agli altri membri",
+  },
+  reviewLink: { en: "Review", fr: "Donner mon avis", de: "Bewerten", es: "Opinar", it: "Recensisci" },
+  promoTitle: {
+    en: "Winter escapes",
+    fr: "Escapades d'hiver",
+    de: "Winterfluchten",
+    es: "Escapadas de invierno",
+    it: "Fughe invernali",
+  },
+  promoLink: { en: "Discover", fr: "Découvrir", de: "Entdecken", es: "Descubrir", it: "Scopri" },
+  promoMessage: {
+    en: "Up to 60 % off",
+    fr: "Jusqu'à -60 %",
+    de: "Bis zu 60 % Rabatt",
+    es: "Hasta un 60 % de descuento",
+    it: "Fino al 60 % di sconto",
+  },
+  quizAnswer: { en: "Answer", fr: "Répondre", de: "Antworten", es: "Responder", it: "Rispondi" },
+  cityQuestion: {
+    en: "Where do you live?",
+    fr: "Où habitez-vous ?",
+    de: "Wo wohnen Sie?",
+    es: "¿Dónde vives?",
+    it: "Dove abiti?",
+  },
+  cityLabel: {
+    en: "We will show you sales near home",
+    fr: "Nous vous montrerons les ventes près de chez vous",
+    de: "Wir zeigen Ihnen Angebote in Ihrer Nähe",
+    es: "Te mostraremos ventas cerca de casa",
+    it: "Ti mostreremo le vendite vicino a casa",
+  },
+  birthdayQuestion: {
+    en: "When is your birthday?",
+    fr: "Quand est votre anniversaire ?",
+    de: "Wann haben Sie Geburtstag?",
+    es: "¿Cuándo es tu cumpleaños?",
+    it: "Quando è il tuo compleanno?",
+  },
+  birthdayPromise: {
+    en: "A gift awaits you",
+    fr: "Un cadeau vous attend",
+    de: "Ein Geschenk wartet auf Sie",
+    es: "Te espera un regalo",
+    it: "Ti aspetta un regalo",
+  },
+  lastQuestion: {
+    en: "One last question",
+    fr: "Une dernière question",
+    de: "Eine letzte Frage",
+    es: "Una última pregunta",
+    it: "Un'ultima domanda",
+  },
+  nameQuestion: {
+    en: "What is your first name?",
+    fr: "Quel est votre prénom ?",
+    de: "Wie lautet Ihr Vorname?",
+    es: "¿Cómo te llamas?",
+    it: "Come ti chiami?",
+  },
+} satisfies Record<string, Localised>;
+
 /** The `data` of the front API's answer for a kind, as the server writes it. */
-export function headerPersoData(kind: HeaderPersoKind, now = Date.now()): Record<string, unknown> {
+export function headerPersoData(
+  kind: HeaderPersoKind,
+  language: SandboxLanguage = "en",
+  now = Date.now(),
+): Record<string, unknown> {
+  const say = (key: keyof typeof TEXTS) => TEXTS[key][language];
   switch (kind) {
     case "credits":
-      return { type: "credits", title: "Your credits", subtitle: "45 € to spend" };
+      return { type: "credits", title: say("creditsTitle"), subtitle: say("creditsSubtitle") };
     case "birthday":
       return {
         type: "birthday",
-        title: "Happy birthday!",
-        subtitle: "A gift for you",
-        message: "20 € off until Sunday",
+        title: say("birthdayTitle"),
+        subtitle: say("birthdaySubtitle"),
+        message: say("birthdayMessage"),
       };
     case "eventSubscription":
       return {
         type: "eventSubscription",
-        title: "You are on the list",
-        message: "The winter sales open on Monday",
-        submessage: "We will tell you first",
+        title: say("subscribedTitle"),
+        message: say("subscribedMessage"),
+        submessage: say("subscribedSubmessage"),
       };
     case "departure":
       return {
         type: "departure",
-        title: "Departure in 3 days",
+        title: say("departureTitle"),
         message: "Escapade Orvane",
-        submessage: "Check your travel documents",
+        submessage: say("departureSubmessage"),
         linkUrl: `${WEB}account/orders`,
       };
     case "upsell":
       return {
         type: "upsell",
-        title: "Complete your trip",
-        message: "Add a rental car to Escapade Orvane",
-        linkLabel: "See",
+        title: say("upsellTitle"),
+        message: say("upsellMessage"),
+        linkLabel: say("upsellLink"),
         linkUrl: `${WEB}upsell/930001`,
       };
     case "reviewReminder":
       return {
         type: "reviewReminder",
-        title: "How was your stay?",
-        message: "Tell other members about Escapade Belmi",
-        linkLabel: "Review",
+        title: say("reviewTitle"),
+        message: say("reviewMessage"),
+        linkLabel: say("reviewLink"),
         linkUrl: `${WEB}reviews/930002`,
       };
     case "pushPromo":
       return {
         type: "pushPromo",
         eventCode: "winter",
-        eventTitle: "Winter escapes",
-        linkLabel: "Discover",
+        eventTitle: say("promoTitle"),
+        linkLabel: say("promoLink"),
         startDate: new Date(now - DAY).toISOString(),
         endDate: new Date(now + 20 * DAY).toISOString(),
-        message: "Up to 60 % off",
+        message: say("promoMessage"),
         backgroundPicture: { mini: `${PICTURES}/winter-mini.jpg`, maxi: `${PICTURES}/winter-maxi.jpg` },
       };
     case "cityInput":
@@ -91,9 +259,9 @@ export function headerPersoData(kind: HeaderPersoKind, now = Date.now()): Record
         stepName: "city",
         isCompleted: false,
         translations: {
-          message: "Where do you live?",
-          label: "We will show you sales near home",
-          cta: "Answer",
+          message: say("cityQuestion"),
+          label: say("cityLabel"),
+          cta: say("quizAnswer"),
         },
       };
     case "birthdayInput":
@@ -104,9 +272,9 @@ export function headerPersoData(kind: HeaderPersoKind, now = Date.now()): Record
         isCompleted: false,
         firstname: "Demo",
         translations: {
-          messageLine1: "When is your birthday?",
-          messageLine2: "A gift awaits you",
-          cta: "Answer",
+          messageLine1: say("birthdayQuestion"),
+          messageLine2: say("birthdayPromise"),
+          cta: say("quizAnswer"),
         },
       };
     case "nameInput":
@@ -116,9 +284,9 @@ export function headerPersoData(kind: HeaderPersoKind, now = Date.now()): Record
         stepName: "firstName",
         isCompleted: false,
         translations: {
-          placeholder: "One last question",
-          message: "What is your first name?",
-          cta: "Answer",
+          placeholder: say("lastQuestion"),
+          message: say("nameQuestion"),
+          cta: say("quizAnswer"),
         },
       };
     case "none":
@@ -227,7 +395,7 @@ export function createHeaderPersoRoutes({
     const kind = kindOfScenario(request.query) ?? target.kind;
     if (kind === null) return null;
     if (sessions.memberOf(request) === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
-    return frontApiSuccess(headerPersoData(kind));
+    return frontApiSuccess(headerPersoData(kind, requestLanguage(request)));
   };
 }
 

@@ -6,7 +6,9 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
+import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { saleDescription } from "./saleDescriptions";
 import { historyProduct, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 
 /** The front API keeps this many searches per member; the app shows the first three. */
@@ -85,8 +87,17 @@ function readMainFilter(mainFilter: unknown): SavedSearch["mainFilter"] | null {
   return { name, value };
 }
 
+/** The label the service gives a search without a destination. */
+const ALL_SALES: Localised = {
+  en: "All sales",
+  fr: "Toutes les ventes",
+  de: "Alle Angebote",
+  es: "Todas las ventas",
+  it: "Tutte le vendite",
+};
+
 /** A saved search as POST "history/search" sends it, labelled the way the front API would; null when malformed. */
-function readSearch(body: string): SavedSearch | null {
+function readSearch(body: string, language: SandboxLanguage): SavedSearch | null {
   let search: unknown;
   try {
     search = JSON.parse(body);
@@ -101,7 +112,7 @@ function readSearch(body: string): SavedSearch | null {
   return {
     ...(mainFilter !== undefined && { mainFilter }),
     ...(filters !== undefined && { filters }),
-    searchInputLabel: mainFilter === undefined ? "Toutes les ventes" : mainFilter.value,
+    searchInputLabel: mainFilter === undefined ? ALL_SALES[language] : mainFilter.value,
   };
 }
 
@@ -198,7 +209,14 @@ export function createSearchRoutes(
     const memberId = sessions.memberOf(request);
     if (memberId === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     const history = historyOf(memberId);
-    if (request.method === "GET") return frontApiSuccess(history);
+    if (request.method === "GET") {
+      const language = requestLanguage(request);
+      const products = history.products.map((product) => ({
+        ...product,
+        title: saleDescription(Number(product.id), language),
+      }));
+      return frontApiSuccess({ ...history, products });
+    }
     if (route === `POST ${HISTORY_PATH}/product`) {
       if (isFailing("history-product")) return forcedFailure();
       const saleId = readSaleId(request.body);
@@ -218,7 +236,7 @@ export function createSearchRoutes(
       history.products = [quoted, ...history.products.filter(({ id }) => id !== quoted.id)];
       return frontApiSuccess([quoted]);
     }
-    const search = readSearch(request.body);
+    const search = readSearch(request.body, requestLanguage(request));
     if (search === null) return frontApiFailure(422, "Invalid search", "ERR_VALIDATION");
     history.searchInputs = [search, ...history.searchInputs].slice(0, KEPT_SEARCHES);
     return frontApiSuccess({ saved: true });

@@ -2,9 +2,12 @@ import { makeSummaryRecord } from "../../app/data/products/__fixtures__/catalogP
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler } from "../http";
-import { sandboxSessions, type SandboxSessions } from "./auth";
-import { salePrices } from "./salePrices";
+import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { seededRandom } from "../seededRandom";
+import { sandboxSessions, type SandboxSessions } from "./auth";
+import { headerPersoData } from "./headerPerso";
+import { saleDescription } from "./saleDescriptions";
+import { salePrices } from "./salePrices";
 
 /** The sources of the showroom that a test can make fail. */
 export const SHOWROOM_SOURCES = [
@@ -62,6 +65,7 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
       mainImage: `/products/${930001 + index}/main-3.jpg`,
       rank: 1 + Math.floor(random() * 500),
       title: `Escapade ${place}`,
+      description: saleDescription(930001 + index, "en"),
       location: `${place}, Valdorie`,
       startDate: new Date(now + (opensLater ? 3 : -10) * DAY).toISOString(),
       // Flash sales: each ends within five to fourteen days.
@@ -87,10 +91,55 @@ export function makeDestinationLabels(count = 3000, seed = 7): Record<string, st
 const PAGE_SIZE = 20;
 
 export const SHOWROOM_COLLECTIONS = [
-  { label: "Lakes", value: "lak", totalCount: 12, position: 2 },
-  { label: "Sun and beach", value: "sb", totalCount: 30, position: 1 },
-  { label: "Empty", value: "lux", totalCount: 0, position: 3 },
-] as const;
+  {
+    label: { en: "Lakes", fr: "Lacs", de: "Seen", es: "Lagos", it: "Laghi" },
+    value: "lak",
+    totalCount: 12,
+    position: 2,
+  },
+  {
+    label: {
+      en: "Sun and beach",
+      fr: "Soleil et plage",
+      de: "Sonne und Strand",
+      es: "Sol y playa",
+      it: "Sole e mare",
+    },
+    value: "sb",
+    totalCount: 30,
+    position: 1,
+  },
+  {
+    label: {
+      en: "Luxury stays",
+      fr: "Séjours de luxe",
+      de: "Luxusreisen",
+      es: "Estancias de lujo",
+      it: "Soggiorni di lusso",
+    },
+    value: "lux",
+    totalCount: 0,
+    position: 3,
+  },
+] as const satisfies readonly { label: Localised; value: string; totalCount: number; position: number }[];
+
+const collectionsIn = (language: SandboxLanguage) =>
+  SHOWROOM_COLLECTIONS.map((collection) => ({ ...collection, label: collection.label[language] }));
+
+const PROMO_TITLE: Localised = {
+  en: "Winter escapes",
+  fr: "Escapades d'hiver",
+  de: "Winterfluchten",
+  es: "Escapadas de invierno",
+  it: "Fughe invernali",
+};
+const COAST_NAME: Localised = {
+  en: "Valdorie coast",
+  fr: "Côte de Valdorie",
+  de: "Küste von Valdorie",
+  es: "Costa de Valdorie",
+  it: "Costa di Valdorie",
+};
 
 type CatalogRecord = ReturnType<typeof makeShowroomCatalog>[number];
 
@@ -100,15 +149,17 @@ function inCollection(records: readonly CatalogRecord[], query: URLSearchParams)
   return chosen === undefined ? records : records.slice(0, chosen.totalCount);
 }
 
-function pageOf(catalog: readonly CatalogRecord[], query: URLSearchParams) {
+function pageOf(catalog: readonly CatalogRecord[], query: URLSearchParams, language: SandboxLanguage) {
   const page = Math.max(1, Number(query.get("page") ?? "1"));
   const size = Math.max(1, Number(query.get("size") ?? PAGE_SIZE));
   const excluded = new Set((query.get("excludeProperties") ?? "").split(","));
   const records = inCollection(catalog, query);
   const answer: Record<string, unknown> = {
-    data: records.slice((page - 1) * size, page * size),
+    data: records
+      .slice((page - 1) * size, page * size)
+      .map((record) => ({ ...record, description: saleDescription(record.id, language) })),
     meta: { totalCount: records.length, totalPages: Math.ceil(records.length / size) },
-    collections: SHOWROOM_COLLECTIONS,
+    collections: collectionsIn(language),
   };
   return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
 }
@@ -158,7 +209,9 @@ export function createShowroomRoutes({
         return failing.has("pins") ? fail() : json(200, pinsOf(inCollection(catalog, request.query)));
       if (!request.query.has("page")) return null;
       const source = request.query.has("filter[coordinates]") ? "nearby" : "feed";
-      return failing.has(source) ? fail() : json(200, pageOf(catalog, request.query));
+      return failing.has(source)
+        ? fail()
+        : json(200, pageOf(catalog, request.query, requestLanguage(request)));
     }
     if (request.host.service !== "web" || request.method !== "GET") return null;
     const sources: Record<string, ShowroomSource> = {
@@ -172,12 +225,13 @@ export function createShowroomRoutes({
     if (sessions.memberOf(request) === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     if (failing.has(source)) return fail();
     const now = Date.now();
+    const language = requestLanguage(request);
     switch (source) {
       case "pushPromos":
         return frontApiSuccess([
           {
             id: 501,
-            title: "Winter escapes",
+            title: PROMO_TITLE[language],
             rank: 3,
             startDate: new Date(now - DAY).toISOString(),
             endDate: new Date(now + 20 * DAY).toISOString(),
@@ -200,9 +254,9 @@ export function createShowroomRoutes({
           },
         ]);
       case "headerPerso":
-        return frontApiSuccess({ type: "credits", title: "Your credits", subtitle: "45 € to spend" });
+        return frontApiSuccess(headerPersoData("credits", language, now));
       case "destinations":
-        return frontApiSuccess({ destinations, touristicAreas: { "eu.vd.coast": "Valdorie coast" } });
+        return frontApiSuccess({ destinations, touristicAreas: { "eu.vd.coast": COAST_NAME[language] } });
       default:
         return null;
     }

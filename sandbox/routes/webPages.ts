@@ -3,7 +3,9 @@ import { createHmac, timingSafeEqual } from "node:crypto";
 import { local } from "../../config/local";
 import { APP_ORIGINS } from "../../config/localServers";
 import type { SandboxHandler, SandboxResponse } from "../http";
+import { requestLanguage, type SandboxLanguage } from "../language";
 import type { Recorder } from "../recorder";
+import { saleDescription } from "./saleDescriptions";
 import { makeSaleRecords } from "./saleRecords";
 
 // The sales whose web product page the stand-in draws: the cards' and the fixtures'.
@@ -134,6 +136,42 @@ export function page(title: string, body: string, status = 200): SandboxResponse
 export const PDF_DOCUMENT =
   "%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
 
+/** The cookie page as the service writes it in its market's language. */
+const COOKIE_PAGE: Readonly<
+  Record<SandboxLanguage, Record<"title" | "intro" | "received" | "handedOver", string>>
+> = {
+  en: {
+    title: "Cookie settings",
+    intro: "Choose which cookies we may use to improve your visits.",
+    received: "Cookie received:",
+    handedOver: "Cookies handed over:",
+  },
+  fr: {
+    title: "Paramètres des cookies",
+    intro: "Choisissez les cookies que nous pouvons utiliser pour améliorer vos visites.",
+    received: "Cookie reçu :",
+    handedOver: "Cookies transmis :",
+  },
+  de: {
+    title: "Cookie-Einstellungen",
+    intro: "Wählen Sie, welche Cookies wir zur Verbesserung Ihrer Besuche verwenden dürfen.",
+    received: "Empfangenes Cookie:",
+    handedOver: "Übergebene Cookies:",
+  },
+  es: {
+    title: "Configuración de cookies",
+    intro: "Elige qué cookies podemos usar para mejorar tus visitas.",
+    received: "Cookie recibida:",
+    handedOver: "Cookies transmitidas:",
+  },
+  it: {
+    title: "Impostazioni dei cookie",
+    intro: "Scegli quali cookie possiamo usare per migliorare le tue visite.",
+    received: "Cookie ricevuto:",
+    handedOver: "Cookie trasmessi:",
+  },
+};
+
 /**
  * Stand-ins of the maker's web pages that the app opens in its web view: an account page that
  * checks the member parameters' signature with `WEBVIEW_SIGNING_KEY` and shows the cookie-preference
@@ -166,10 +204,12 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     );
   }
   if (service === "web" && path === "/cookies") {
+    const texts = COOKIE_PAGE[requestLanguage(request)];
     return page(
-      "Cookie settings",
-      `<p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
-<p style="word-break: break-all">Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>`,
+      texts.title,
+      `<p>${texts.intro}</p>
+<p>${texts.received} <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
+<p style="word-break: break-all">${texts.handedOver} <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>`,
     );
   }
   // The pages that the personalised header's calls to action open, about one of the member's sales.
@@ -187,7 +227,7 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     const about =
       sale === undefined
         ? ""
-        : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(sale.description)}</p>
+        : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(saleDescription(sale.id, requestLanguage(request)))}</p>
 <p><strong>From ${sale.prices.bestPrice} €</strong> per person</p>`;
     return page(
       sale?.title ?? "Sale",

@@ -2,9 +2,15 @@ import type { TravelerCounts } from "@/data/booking/bookingContractCommon.valida
 import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+import type {
+  TransportLuggagesSelectRequestContract,
+  TransportOffersContract,
+} from "@/data/booking/transportContract.validator";
+import type { TransportFilters } from "@/data/booking/transportOffers.validator";
 
 type Session = BookingSessionReadModel | null;
 type Catalog = ServiceCatalog | null;
+type Transports = TransportOffersContract | null;
 
 /**
  * The switches through which the component test harness answers booking API calls inside the app.
@@ -51,6 +57,15 @@ export interface BookingApiHarness {
   initializeConnectedHarness(input: InitializeBookingSessionRequest): Session;
   /** The harness's session fixture, while the harness runs. */
   sessionFixture(): Session;
+  /**
+   * Transport of the flight-and-hotel fake, for the session it holds only (nothing otherwise); a
+   * refusal throws the booking API's 422.
+   */
+  hotelDpHarnessTransports(sessionId: string): Transports;
+  hotelDpHarnessFilterTransports(sessionId: string, filters: TransportFilters): Transports;
+  hotelDpHarnessShowMoreTransports(sessionId: string): Transports;
+  applyHotelDpTransportSelect(sessionId: string, offerId: string): Session;
+  applyHotelDpLuggagesSelect(sessionId: string, body: TransportLuggagesSelectRequestContract): Session;
 }
 
 const off = () => false;
@@ -94,6 +109,11 @@ const BOOKING_API_HARNESS_OFF: BookingApiHarness = {
   rejectHotelDpHarnessParty: noRefusal,
   initializeConnectedHarness: nothing,
   sessionFixture: nothing,
+  hotelDpHarnessTransports: nothing,
+  hotelDpHarnessFilterTransports: nothing,
+  hotelDpHarnessShowMoreTransports: nothing,
+  applyHotelDpTransportSelect: nothing,
+  applyHotelDpLuggagesSelect: nothing,
 };
 
 /** The one object the connectors consult; a registration replaces its members in place. */

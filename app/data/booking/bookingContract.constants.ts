@@ -18,7 +18,6 @@ export const BOOKING_CONTRACT_NAMES = {
   selectAccommodation: "post_SelectAccommodation",
   customizeAccommodation: "post_CustomizeAccommodation",
   selectBoardBasis: "post_SelectBoardBasis",
-  listTransports: "get_ListTransports",
 } as const;
 
 export type BookingContractName = (typeof BOOKING_CONTRACT_NAMES)[keyof typeof BOOKING_CONTRACT_NAMES];

@@ -1,38 +1,29 @@
 import { queryOptions } from "@tanstack/react-query";
 
-import { toBookingApiError } from "@/data/booking/bookingApiError.adapter";
-import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
-import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
-import { TransportOffersResponse } from "@/data/booking/transportOffers.validator";
-import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
-import { HTTP_TIMEOUTS } from "@/data/httpClients/queryClient";
-import { bookingSessionPath } from "./bookingSession.connector";
+import { fetchTransports } from "./transport.connector";
 
-const FIVE_MINUTES = 300_000;
+export const TRANSPORT_LIST_STALE_TIME_MS = 300_000;
 
-export const transportListQueryKey = (sessionId: string) => ["transports", sessionId, "list"] as const;
+/** The cache keys of a session's transport data. */
+export const transportQueryKeys = {
+  all: ["transports"] as const,
+  /** Every transport entry of one session: the component test harness drops them by it. */
+  session: (sessionId: string) => ["transports", sessionId] as const,
+  list: (sessionId: string) => ["transports", sessionId, "list"] as const,
+  filterMutation: (sessionId: string) => ["transports", sessionId, "filter"] as const,
+  luggagesMutation: (sessionId: string) => ["transports", sessionId, "luggages"] as const,
+};
 
-export async function getTransportListConnector(sessionId: string): Promise<TransportOffersResponse> {
-  const path = `${bookingSessionPath(sessionId)}/transports`;
-  let answer: unknown;
-  try {
-    // Searching the carriers takes long; the transport step shows its own wait.
-    ({ data: answer } = await authenticatedBookingHttpClient.get<unknown>(path, {
-      timeout: HTTP_TIMEOUTS.TRANSPORT_LIST * 1000,
-      suppressTimeoutToast: true,
-    }));
-  } catch (failure) {
-    throw toBookingApiError(failure, { method: "GET", url: path });
-  }
-  return guardBookingContract(BOOKING_CONTRACT_NAMES.listTransports, TransportOffersResponse, answer);
-}
-
-/** The session's transport offers; failures stay in the query's state. */
+/**
+ * The session's transport list as the server sent it, pages and filters merged in. It does not
+ * follow the app back to the foreground (the search is slow and its answer holds for the step),
+ * and a failure stays in the query for the transport step to offer its retry.
+ */
 export const transportListQueryOptions = (sessionId: string) =>
   queryOptions({
-    queryKey: transportListQueryKey(sessionId),
-    queryFn: () => getTransportListConnector(sessionId),
-    staleTime: FIVE_MINUTES,
+    queryKey: transportQueryKeys.list(sessionId),
+    queryFn: () => fetchTransports(sessionId),
+    staleTime: TRANSPORT_LIST_STALE_TIME_MS,
     refetchOnWindowFocus: false,
     retryOnMount: false,
     throwOnError: false,

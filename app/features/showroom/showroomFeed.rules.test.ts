@@ -164,6 +164,18 @@ describe("titles and flattening", () => {
     expect(titles(sections, filtered, 300)).toEqual(expected);
   });
 
+  it("keeps a title's count on one line with the word it counts", () => {
+    const french = (_key: string, options?: Record<string, unknown>) =>
+      `Votre recherche (${String(options?.count)} ventes)`;
+    const [first] = titleSections(sales(products(1, 2)), {
+      filtered: true,
+      totalOffers: 300,
+      destinationLabel: undefined,
+      t: french,
+    });
+    expect(first?.title).toBe("Votre recherche (300\u00A0ventes)");
+  });
+
   it("falls back to the section's product count without a total", () => {
     expect(titles(sales(products(1, 2)), false)[0]?.[1]).toBe('productList.totalOffers:{"count":2}');
   });

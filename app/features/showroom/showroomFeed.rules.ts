@@ -2,6 +2,7 @@ import type { LastSeenProduct } from "@/data/history/searchHistory.model";
 import type { Product } from "@/data/products/product.model";
 import type { ProductsSearchResult } from "@/data/products/productsSearch.adapter";
 import type { SearchFilters } from "@/features/search/searchFilters";
+import { keepCountsWithTheirWords } from "@/helpers/text.helper";
 import type { PushPromo } from "./pushPromo.connector";
 import { sharedPrefixLength, type SaleSection } from "./saleSections.rules";
 
@@ -181,7 +182,11 @@ function titleOf(section: ShowroomSection, position: number, context: TitleConte
 }
 
 export const titleSections = (sections: ShowroomSection[], context: TitleContext): ShowroomSection[] =>
-  sections.map((section, position) => ({ ...section, ...titleOf(section, position, context) }));
+  sections.map((section, position) => {
+    const titled = { ...section, ...titleOf(section, position, context) };
+    // A title shares its row with the list and map switch: its count must not end a line alone.
+    return titled.title === undefined ? titled : { ...titled, title: keepCountsWithTheirWords(titled.title) };
+  });
 
 /** The recently viewed trips go first, after the titles were given, so they take no position title. */
 export function prependLastSeen(

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Modal, useWindowDimensions, View } from "react-native";
+import { Modal, StyleSheet as NativeStyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 import Animated, {
   useAnimatedStyle,
@@ -148,20 +148,26 @@ export function ImageViewer({ images, visible, initialIndex, onClose }: ImageVie
       onRequestClose={onClose}
       testID="image-viewer"
     >
-      <GestureHandlerRootView style={styles.window}>
-        <Pages
-          images={images}
-          initialIndex={clampInitialIndex(initialIndex, images.length)}
-          swipeEnabled={images.length > 1 && carouselEnabled}
-          isZoomed={isZoomed}
-        />
-        <View style={styles.close}>
-          <CloseIcon onClose={onClose} testID="image-viewer-close" />
+      <GestureHandlerRootView style={gestureRoot.fill}>
+        <View style={styles.window} testID="image-viewer-stage">
+          <Pages
+            images={images}
+            initialIndex={clampInitialIndex(initialIndex, images.length)}
+            swipeEnabled={images.length > 1 && carouselEnabled}
+            isZoomed={isZoomed}
+          />
+          <View style={styles.close}>
+            <CloseIcon onClose={onClose} testID="image-viewer-close" />
+          </View>
         </View>
       </GestureHandlerRootView>
     </Modal>
   );
 }
+
+// React Native's own style: on web Unistyles turns its styles into class names, which the gesture
+// root of a third-party library does not pass on, and the viewer's stage would have no height.
+const gestureRoot = NativeStyleSheet.create({ fill: { flex: 1 } });
 
 const styles = StyleSheet.create((theme, rt) => ({
   window: { flex: 1, backgroundColor: theme.colors.neutral[1000] },

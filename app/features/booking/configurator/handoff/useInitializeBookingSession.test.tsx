@@ -5,7 +5,7 @@ import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSessio
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { transportListQueryKey } from "@/data/booking/transportList.query";
+import { transportQueryKeys } from "@/data/booking/transportList.query";
 import { saveQuoteToHistoryConnector } from "@/data/history/saveQuoteToHistory.connector";
 import type { LastSeenProduct, SearchHistory } from "@/data/history/searchHistory.model";
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
@@ -21,16 +21,9 @@ jest.mock("@/data/booking/bookingSession.connector", () => ({
   initializeBookingSessionConnector: jest.fn(),
 }));
 jest.mock("@/data/history/saveQuoteToHistory.connector", () => ({ saveQuoteToHistoryConnector: jest.fn() }));
-jest.mock("@/data/booking/transportList.query", () => {
-  const key = (sessionId: string) => ["transports", sessionId, "list"];
-  return {
-    transportListQueryKey: key,
-    transportListQueryOptions: (sessionId: string) => ({
-      queryKey: key(sessionId),
-      queryFn: () => mockGetTransports(sessionId),
-    }),
-  };
-});
+jest.mock("@/data/booking/transport.connector", () => ({
+  fetchTransports: (sessionId: string) => mockGetTransports(sessionId),
+}));
 jest.mock("@/helpers/toast", () => ({
   showErrorToast: jest.fn(),
   showInfoToast: jest.fn(),
@@ -100,7 +93,7 @@ describe("useInitializeBookingSession", () => {
     const { result, queryClient } = setUp();
     act(() => result.current.mutate(initializeRequestFixture));
     await waitFor(() =>
-      expect(queryClient.getQueryState(transportListQueryKey("s-9"))?.status).toBe("success"),
+      expect(queryClient.getQueryState(transportQueryKeys.list("s-9"))?.status).toBe("success"),
     );
     await waitFor(() =>
       expect(queryClient.getQueryState(bookingSessionQueryKey("s-9"))?.isInvalidated).toBe(true),
@@ -115,7 +108,7 @@ describe("useInitializeBookingSession", () => {
     jest.mocked(initializeBookingSessionConnector).mockResolvedValue(withTransport("s-9", true));
     const { result, queryClient } = setUp();
     await queryClient.prefetchQuery({
-      queryKey: transportListQueryKey("s-9"),
+      queryKey: transportQueryKeys.list("s-9"),
       queryFn: () => Promise.reject(new Error("timeout")),
     });
     act(() => result.current.mutate(initializeRequestFixture));

@@ -1,0 +1,220 @@
+import type { z } from "zod";
+
+import { initializeRequestFixture } from "../../app/data/booking/__fixtures__/bookingRequests.fixture";
+import { summarizeContractIssues } from "../../app/data/booking/bookingContractIssues.rules";
+import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
+import { TransportOffersContract } from "../../app/data/booking/transportContract.validator";
+import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
+import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { startSandbox, type SandboxServer } from "../server";
+import { sandboxFetch } from "../testing/sandboxClient";
+import { DEMO_MEMBER, SandboxSessions } from "./auth";
+import { BOOKING_SWITCHES_PATH, createBookingRoutes, SandboxBookings } from "./booking";
+import { TRANSPORT_PAGE_SIZE } from "./bookingTransports";
+
+const API = "http://secure.fr.solvane.localhost:8787/booking/v1";
+const WITH_TRANSPORT = {
+  ...initializeRequestFixture,
+  productId: fixtureProductId("HOTEL_TRANSPORT"),
+  nights: 3,
+  departureLocationId: "ORV",
+};
+
+let sandbox: SandboxServer;
+let bookings: SandboxBookings;
+let token: string;
+let keys = 0;
+
+beforeEach(async () => {
+  const sessions = new SandboxSessions();
+  token = sessions.issue(DEMO_MEMBER.id).accessToken;
+  bookings = new SandboxBookings();
+  sandbox = await startSandbox(0, [createBookingRoutes(bookings, sessions)]);
+});
+afterEach(async () => {
+  bookings.reset();
+  await sandbox.close();
+});
+
+async function call(method: string, path: string, body?: unknown) {
+  keys += 1;
+  const answer = await sandboxFetch(sandbox.port, `${API}${path}`, {
+    method,
+    headers: {
+      "Content-Type": "application/json",
+      "Idempotency-Key": `key-${keys}`,
+      Authorization: `Bearer ${token}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
+}
+
+function expectContract(schema: z.ZodType, payload: unknown) {
+  const issues = schema.safeParse(payload).error?.issues ?? [];
+  expect(summarizeContractIssues(issues)).toBe(summarizeContractIssues([]));
+}
+
+type List = z.infer<typeof TransportOffersResponse>;
+type Session = z.infer<typeof BookingSessionContract>;
+
+async function transports(sessionId: string, suffix = "", body?: unknown): Promise<List> {
+  const answer = await call(
+    suffix === "" ? "GET" : "POST",
+    `/booking-sessions/${sessionId}/transports${suffix}`,
+    body,
+  );
+  expect(answer.status).toBe(200);
+  expectContract(TransportOffersResponse, answer.json);
+  expectContract(TransportOffersContract, answer.json);
+  return answer.json as List;
+}
+
+async function start(input: object = WITH_TRANSPORT): Promise<Session> {
+  const created = await call("POST", "/booking-sessions:initialize", input);
+  expect(created.status).toBe(201);
+  return created.json as Session;
+}
+
+describe("the transport of a sandbox booking", () => {
+  it("lists made-up flights and trains in pages, counted, with their segments and carriers", async () => {
+    const { sessionId, transport } = await start();
+    const first = await transports(sessionId);
+    const flights = first.meta?.lists.flights;
+    expect(first.flights).toHaveLength(TRANSPORT_PAGE_SIZE);
+    expect(flights).toMatchObject({ resultCount: TRANSPORT_PAGE_SIZE, page: 1 });
+    expect(flights?.totalCount).toBeGreaterThan(2 * TRANSPORT_PAGE_SIZE);
+    expect(first.trains?.length).toBeGreaterThan(0);
+    expect(first.flights?.[0]).toMatchObject({ included: true, selected: true, price: { amount: 0 } });
+    expect(transport?.selection.offerId).toBe(first.flights?.[0]?.id);
+    const segmentIds = [...(first.flights ?? []), ...(first.trains ?? [])].flatMap((offer) =>
+      (offer.itineraries ?? []).flatMap((itinerary) => itinerary.segmentIds ?? []),
+    );
+    expect(segmentIds.every((id) => first.segments?.[id] !== undefined)).toBe(true);
+    expect(first.dictionaries?.carriers?.map((carrier) => carrier.name)).toContain("Zéphyr Air");
+    expect(first.flights?.some((offer) => (offer.relatedCabinTypeOffers ?? []).length > 0)).toBe(true);
+    expect(first.flights?.[0]?.co2?.value).toBeGreaterThan(0);
+
+    const second = await transports(sessionId, ":showMore", { list: "flights" });
+    expect(second.flights?.map((offer) => offer.id)).not.toContain(first.flights?.[0]?.id);
+    expect(second.meta?.lists.flights.resultCount).toBe(2 * TRANSPORT_PAGE_SIZE);
+  });
+
+  it("narrows a list by carrier and stops, with the filtered count", async () => {
+    const { sessionId } = await start();
+    const direct = await transports(sessionId, ":filter", {
+      list: "flights",
+      filters: { companies: ["Q7"], stopOver: [0] },
+    });
+    const counts = direct.meta?.lists.flights;
+    expect(counts?.filteredCount).toBeLessThan(counts?.totalCount ?? 0);
+    expect(direct.flights?.length).toBe(Math.min(counts?.filteredCount ?? 0, TRANSPORT_PAGE_SIZE));
+    for (const offer of direct.flights ?? []) {
+      const segments = (offer.itineraries ?? []).map((itinerary) => itinerary.segmentIds ?? []);
+      expect(segments.every((ids) => ids.length === 1)).toBe(true);
+      expect(direct.segments?.[segments[0]?.[0] ?? ""]?.carrierCode).toBe("Q7");
+    }
+  });
+
+  it("selects an offer repriced with its bags cleared, then sells the bags its fare allows", async () => {
+    const { sessionId, pricing } = await start();
+    const list = await transports(sessionId);
+    const dearer = list.flights?.find(
+      (offer) => (offer.price?.amount ?? 0) > 0 && offer.id?.endsWith("-biz") === false,
+    );
+    const chosen = await call("POST", `/booking-sessions/${sessionId}/transports:select`, {
+      offerId: dearer?.id,
+    });
+    expectContract(BookingSessionContract, chosen.json);
+    const session = chosen.json as Session;
+    expect(session.transport?.selection.offerId).toBe(dearer?.id);
+    expect(session.pricing?.total?.amount).toBe((pricing?.total?.amount ?? 0) + (dearer?.price?.amount ?? 0));
+    expect(session.transport?.luggages.purchasable.checkedBags?.price.amount).toBe(3500);
+
+    const bags = await call("POST", `/booking-sessions/${sessionId}/transports/luggages:select`, {
+      checkedBags: 1,
+    });
+    expectContract(BookingSessionContract, bags.json);
+    const withBags = bags.json as Session;
+    expect(withBags.transport?.luggages).toMatchObject({
+      selection: { checkedBags: 1, largeCabinBag: 0 },
+      price: { amount: 3500 },
+      includedSummary: { small: 1, largeCabinBag: 0, checkedBags: 0 },
+    });
+    expect(withBags.pricing?.total?.amount).toBe((session.pricing?.total?.amount ?? 0) + 3500);
+
+    const again = await call("POST", `/booking-sessions/${sessionId}/transports:select`, {
+      offerId: dearer?.id,
+    });
+    expect((again.json as Session).transport?.luggages.selection).toEqual({
+      checkedBags: 0,
+      largeCabinBag: 0,
+    });
+  });
+
+  it.each([
+    [
+      "too many bags",
+      { checkedBags: 9 },
+      422,
+      "At most 3 bag(s) of each type can be selected: one per adult and child.",
+    ],
+    [
+      "an extra key",
+      { checkedBags: 1, suitcase: 1 },
+      400,
+      "The request body breaks the booking API's contract",
+    ],
+    ["no count", {}, 400, "The request body breaks the booking API's contract"],
+  ])("refuses %s", async (_case, body, status, detail) => {
+    const { sessionId } = await start();
+    const answer = await call("POST", `/booking-sessions/${sessionId}/transports/luggages:select`, body);
+    expect([answer.status, answer.json.detail]).toEqual([status, detail]);
+  });
+
+  it("refuses an offer outside its set, and every transport call of a session without transport", async () => {
+    const { sessionId } = await start();
+    const unknown = await call("POST", `/booking-sessions/${sessionId}/transports:select`, {
+      offerId: "fl-nowhere",
+    });
+    expect([unknown.status, unknown.json.type]).toEqual([
+      422,
+      "https://api.solvane.example/errors/transport-offer-not-found",
+    ]);
+    const stayOnly = await start({ ...WITH_TRANSPORT, departureLocationId: undefined });
+    const none = await call("GET", `/booking-sessions/${stayOnly.sessionId}/transports`);
+    expect([none.status, none.json.type]).toEqual([
+      422,
+      "https://api.solvane.example/errors/transport-not-available",
+    ]);
+  });
+
+  it.each([
+    ["transportNotAvailable", "transport-not-available"],
+    ["transportOfferNotFound", "transport-offer-not-found"],
+  ])("refuses the next selection once its %s switch is on", async (name, type) => {
+    const { sessionId, transport } = await start();
+    await sandboxFetch(sandbox.port, `${API.replace("/booking/v1", "")}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ [name]: { count: 1 } }),
+    });
+    const offerId = transport?.selection.offerId;
+    const refused = await call("POST", `/booking-sessions/${sessionId}/transports:select`, { offerId });
+    expect([refused.status, String(refused.json.type).endsWith(`/${type}`)]).toEqual([422, true]);
+    const next = await call("POST", `/booking-sessions/${sessionId}/transports:select`, { offerId });
+    expect(next.status).toBe(200);
+  });
+
+  it("answers a selection without applying it while the mismatch switch is on", async () => {
+    const { sessionId, transport } = await start();
+    const list = await transports(sessionId);
+    await sandboxFetch(sandbox.port, `${API.replace("/booking/v1", "")}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ transportMismatch: { count: 1 } }),
+    });
+    const other = list.flights?.[1]?.id;
+    const answer = await call("POST", `/booking-sessions/${sessionId}/transports:select`, { offerId: other });
+    expect(answer.status).toBe(200);
+    expect((answer.json as Session).transport?.selection.offerId).toBe(transport?.selection.offerId);
+  });
+});
