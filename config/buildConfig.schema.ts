@@ -70,6 +70,11 @@ export const buildConfigSchema = z
     helpScreenPaths: perCountry(relativePath),
     manageCookiesPaths: perCountry(relativePath),
     forgotPasswordPath: relativePath,
+    /** The help centre's host of each market, by language key, without a trailing "/". */
+    helpCenterHosts: z.record(
+      languageCode,
+      z.url().refine((url) => !url.endsWith("/"), "must not end with /"),
+    ),
     catalogApiURL: z.url(),
     catalogBackendURL: z.url(),
     imageResizerBaseURL: z.url(),

@@ -1,4 +1,4 @@
-import type { BuildConfig, CountryCode } from "./buildConfig.schema";
+import type { BuildConfig, CountryCode, LanguageCode } from "./buildConfig.schema";
 import type { BuildVariables } from "./sandboxSettings";
 
 /**
@@ -6,6 +6,7 @@ import type { BuildVariables } from "./sandboxSettings";
  * between builds. Paths are relative to the country's web base URL.
  */
 interface MarketPaths {
+  /** The site's home screen, a page apart from the bare base URL: the web views close on it. */
   home: string;
   product: string;
   orders: string;
@@ -22,7 +23,7 @@ interface MarketPaths {
 }
 
 const FRENCH: MarketPaths = {
-  home: "",
+  home: "accueil",
   product: "ventes/",
   orders: "commandes",
   sponsorship: "compte/parrainage",
@@ -37,7 +38,7 @@ const FRENCH: MarketPaths = {
   cookies: "cookies",
 };
 const ENGLISH: MarketPaths = {
-  home: "",
+  home: "home",
   product: "sales/",
   orders: "orders",
   sponsorship: "account/referral",
@@ -52,7 +53,7 @@ const ENGLISH: MarketPaths = {
   cookies: "cookies",
 };
 const GERMAN: MarketPaths = {
-  home: "",
+  home: "startseite",
   product: "angebote/",
   orders: "bestellungen",
   sponsorship: "konto/empfehlung",
@@ -67,7 +68,7 @@ const GERMAN: MarketPaths = {
   cookies: "cookies",
 };
 const ITALIAN: MarketPaths = {
-  home: "",
+  home: "home",
   product: "vendite/",
   orders: "ordini",
   sponsorship: "account/sponsorizzazione",
@@ -82,7 +83,7 @@ const ITALIAN: MarketPaths = {
   cookies: "cookies",
 };
 const SPANISH: MarketPaths = {
-  home: "",
+  home: "inicio",
   product: "ventas/",
   orders: "pedidos",
   sponsorship: "cuenta/apadrinamiento",
@@ -97,7 +98,7 @@ const SPANISH: MarketPaths = {
   cookies: "cookies",
 };
 const DUTCH: MarketPaths = {
-  home: "",
+  home: "home",
   product: "aanbiedingen/",
   orders: "bestellingen",
   sponsorship: "account/aanbrengen",
@@ -159,6 +160,13 @@ export const MARKET_SETTINGS = {
   defaultCountry: "fr",
   scheme: "slv",
 } satisfies Partial<BuildConfig>;
+
+/** The help centre's host of each market; one host serves every language here. */
+export const helpCenterHostPerLanguage = (host: string) =>
+  Object.fromEntries(MARKET_SETTINGS.supportedLanguages.map((language) => [language, host])) as Record<
+    LanguageCode,
+    string
+  >;
 
 /** One web base per country, `www.<country>.<domain>`, so that each market has its own hosts. */
 export const webBasePerCountry = (scheme: "http" | "https", domain: string) =>

@@ -1,5 +1,5 @@
 import type { BuildConfig } from "./buildConfig.schema";
-import { facebookSettings, MARKET_SETTINGS, webBasePerCountry } from "./markets";
+import { facebookSettings, helpCenterHostPerLanguage, MARKET_SETTINGS, webBasePerCountry } from "./markets";
 import type { BuildVariables } from "./sandboxSettings";
 
 interface RecordOptions {
@@ -38,6 +38,7 @@ export function buildRecord({
     fwpi2xImageResizerBaseURL: `${host("images")}fwpi2x`,
     pushPromoImageBaseURL: `${host("images")}push`,
     snowplowCollectorURL: host("collector"),
+    helpCenterHosts: helpCenterHostPerLanguage(`${scheme}://help.${domain}`),
     emailRedirectHosts: [`click.${domain}`, `email-campaign.${domain}`],
     linkServiceDomain: `link.${domain.replace(/:\d+$/, "")}`,
     mapboxAccessToken: variables.MAPBOX_ACCESS_TOKEN ?? "",

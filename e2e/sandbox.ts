@@ -108,9 +108,14 @@ export async function signInDemoMember(page: Page) {
 
 /**
  * Opens a link as a new start of the web build, which signs the member out: the link waits
- * through the login form, and the showroom opens once the member is in.
+ * through the login form, and the showroom (or the screen the link opens, as `land` waits for)
+ * opens once the member is in.
  */
-export async function signInFromLink(page: Page, link: string) {
+export async function signInFromLink(
+  page: Page,
+  link: string,
+  land: (page: Page) => Promise<void> = reachShowroom,
+) {
   await page.goto(link);
   // A first start asks for cookies and shows the onboarding; a later one opens the login at once.
   const accept = page.getByTestId("cookies-accept-button");
@@ -122,7 +127,7 @@ export async function signInFromLink(page: Page, link: string) {
   await email.fill(DEMO_MEMBER.email);
   await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
   await page.getByTestId("login-button").click();
-  await reachShowroom(page);
+  await land(page);
 }
 
 /** Follows a link to a route inside the running app: a reload would drop the web build's in-memory session. */

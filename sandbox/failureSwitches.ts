@@ -13,6 +13,8 @@ export const FAILURE_SWITCHES = [
   "similar-sales",
   "resolved-calendar",
   "product-read",
+  // The logout is refused in its envelope (`success` false), not with a server error.
+  "logout",
 ] as const;
 export type FailureSwitch = (typeof FAILURE_SWITCHES)[number];
 

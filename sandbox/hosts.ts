@@ -10,7 +10,8 @@ export type SandboxService =
   | "images"
   | "collector"
   | "emailRedirect"
-  | "linkService";
+  | "linkService"
+  | "helpCenter";
 
 export interface HostMatch {
   service: SandboxService;
@@ -28,6 +29,10 @@ const HOSTS = new Map<string, HostMatch>([
   [hostOf(local.imageResizerBaseURL), { service: "images" }],
   [hostOf(local.snowplowCollectorURL), { service: "collector" }],
   [local.linkServiceDomain, { service: "linkService" }],
+  ...Object.values(local.helpCenterHosts).map((url): [string, HostMatch] => [
+    hostOf(url),
+    { service: "helpCenter" },
+  ]),
   ...local.emailRedirectHosts.map((host): [string, HostMatch] => [
     hostOf(`http://${host}`),
     { service: "emailRedirect" },

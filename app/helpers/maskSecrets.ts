@@ -14,8 +14,9 @@ const CIRCULAR_MASK = "[circular]";
 const SECRET_NAME = /token|password|passwd|secret|md5|authorization|^identifier$|^(set-)?cookie$/i;
 
 // In a URL query the member parameters of the web pages count too: `from` carries the md5 token
-// and `sig` its signature. As field names they are ordinary (a date range has a `from`).
-const SECRET_QUERY_NAME = /^(from|sig)$/i;
+// and `sig` its signature, `id_membre` names the member beside the md5 token of the gift-card page.
+// As field names they are ordinary (a date range has a `from`).
+const SECRET_QUERY_NAME = /^(from|sig|id_membre)$/i;
 
 // Real answers nest a dozen levels at most; anything deeper is cut rather than walked, so that a
 // hostile or broken answer cannot overflow the stack of the code that logs it.

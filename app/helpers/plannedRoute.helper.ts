@@ -13,10 +13,7 @@ export const PLANNED_ROUTE_PATHS = [
   "/cheatcodes",
   "/component-test-harness",
   "/mosaic",
-  "/orders",
   "/reviews-page",
-  "/settings/account",
-  "/settings/user-report",
   "/storybook",
 ] as const;
 

@@ -25,6 +25,9 @@ const LIBRARIES = [
   "expo-application",
   "expo-blur",
   "expo-store-review",
+  "expo-battery",
+  "expo-cellular",
+  "expo-file-system",
 ];
 
 describe("native libraries under Jest", () => {

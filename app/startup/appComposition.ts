@@ -46,6 +46,8 @@ import { connectShowroomHomeSession } from "@/features/showroomHome/showroomHome
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { branchPlatform } from "@/platform/branch";
+import { configureFirestoreStandIn, type RecordedDocument } from "@/platform/firestore/firestore.standIn";
+import { E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
 
@@ -92,3 +94,14 @@ void authStoreReady.then(() => connectShowroomHomeSession(useAuthStore));
 AppState.addEventListener("change", (state) => {
   if (state === "active") failedImages.forgetAll();
 });
+
+// Browser tests of the local build make the first document writes fail and read the documents
+// that the document store's stand-in keeps.
+if (e2eOverrides.isE2EBuild()) {
+  const written: RecordedDocument[] = [];
+  Object.assign(globalThis, { [E2E_FIRESTORE_GLOBAL]: written });
+  configureFirestoreStandIn({
+    failingWrites: e2eOverrides.get().firestoreWriteFailures ?? 0,
+    onWrite: (entry) => written.push(entry),
+  });
+}

@@ -18,6 +18,7 @@ export const accountManifest = {
     "account.sections.support.userReport": [],
     "account.sections.support.about": [],
     "account.logout": [],
+    "account.version": ["version", "build", "culture", "environment"],
     "userReport.title": [],
     "userReport.subtitle": [],
     "userReport.infoCard.title": [],

@@ -2,7 +2,8 @@ import { randomBytes } from "node:crypto";
 
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
-import type { SandboxHandler, SandboxRequest } from "../http";
+import { isFailing } from "../failureSwitches";
+import { json, type SandboxHandler, type SandboxRequest, type SandboxResponse } from "../http";
 
 /** The one member the sandbox knows; made up, documented in the README. */
 export const DEMO_MEMBER = {
@@ -66,6 +67,13 @@ export class SandboxSessions {
     const header = request.headers.authorization;
     const token = typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : "";
     return this.accessTokens.get(token)?.memberId ?? null;
+  }
+
+  /** Ends the session of a request's bearer token (its access token); false when it held none. */
+  end(request: SandboxRequest): boolean {
+    const header = request.headers.authorization;
+    const token = typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : "";
+    return this.accessTokens.delete(token);
   }
 
   /** Ends every access token, as time would: the next member call is refused with 401. */
@@ -259,10 +267,24 @@ export function createAuthRoutes(sessions: SandboxSessions, members: SandboxMemb
           ? frontApiFailure(401, "Refresh token expired", "INVALID_REFRESH_TOKEN")
           : frontApiSuccess(tokens);
       }
+      case `${FRONT_API_PREFIX}auth/logout`:
+        return logout(sessions, request);
       default:
         return null;
     }
   };
+}
+
+/**
+ * POST "auth/logout": ends the session of the bearer token. With the "logout" switch on, the
+ * server refuses it in its envelope (`success` false) and the session goes on.
+ */
+function logout(sessions: SandboxSessions, request: SandboxRequest): SandboxResponse {
+  if (sessions.memberOf(request) === null) return frontApiFailure(401, "Unauthorized", "UNAUTHORIZED");
+  if (isFailing("logout"))
+    return json(200, { success: false, data: null, message: "Logout refused", code: null });
+  sessions.end(request);
+  return frontApiSuccess(true);
 }
 
 /** The sessions of the running sandbox, shared by its auth and member routes. */

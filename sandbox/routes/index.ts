@@ -1,4 +1,5 @@
 import type { SandboxHandler } from "../http";
+import { accountPageRoutes } from "./accountPages";
 import { authRoutes } from "./auth";
 import { authPageRoutes } from "./authPages";
 import { availabilityRoutes } from "./availabilities";
@@ -45,6 +46,8 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   searchRoutes,
   saleRepartitionRoutes,
   bookingRoutes,
+  // Before the generic web pages: the account, orders and help-centre pages of every market.
+  accountPageRoutes,
   webPageRoutes,
   authPageRoutes,
   pictureRoutes,

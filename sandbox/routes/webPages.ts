@@ -133,7 +133,7 @@ export function page(title: string, body: string, status = 200): SandboxResponse
 }
 
 // The smallest document a PDF reader opens: one empty page.
-const PDF =
+export const PDF_DOCUMENT =
   "%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
 
 /** The cookie page as the service writes it in its market's language. */
@@ -185,7 +185,8 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   if (request.method === "POST" && request.path === HANDED_OVER_COOKIE_PATH) return { status: 204 };
   if (request.method !== "GET") return null;
   const { path, query } = request;
-  if (path.endsWith(".pdf")) return { status: 200, raw: { contentType: "application/pdf", content: PDF } };
+  if (path.endsWith(".pdf"))
+    return { status: 200, raw: { contentType: "application/pdf", content: PDF_DOCUMENT } };
   if (service === "web" && path === "/account/unavailable") {
     return page("Service Unavailable", "<p>Please come back later.</p>", 503);
   }

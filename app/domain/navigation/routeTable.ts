@@ -161,7 +161,7 @@ export const LAYOUTS: readonly LayoutEntry[] = [
   { file: "_layout", component: "Root", hasErrorBoundary: true },
   { file: "(authenticated)/_layout", component: "RootLayout", hasErrorBoundary: true },
   { file: "(authenticated)/(booking)/_layout", component: "BookingLayout", hasErrorBoundary: false },
-  { file: "(authenticated)/settings/_layout", component: "RootLayout", hasErrorBoundary: false },
+  { file: "(authenticated)/settings/_layout", component: "SettingsLayout", hasErrorBoundary: false },
   { file: "(unauthenticated)/_layout", component: "Layout", hasErrorBoundary: false },
 ];
 

@@ -11,6 +11,7 @@ function setup({ failWrite = false } = {}) {
   const events: { name: string; parameters: AnalyticsParameters }[] = [];
   const firestore: Firestore = {
     timestampFromMillis: (millis) => ({ seconds: millis / 1000, nanoseconds: 0 }),
+    setDocument: jest.fn(),
     addDocument: async (collection, document) => {
       if (failWrite) throw new Error("PERMISSION_DENIED");
       documents.push({ collection, document });

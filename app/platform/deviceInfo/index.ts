@@ -5,7 +5,7 @@ import { Platform } from "react-native";
 import { createLogger } from "@/helpers/logger";
 import type { DeviceInfo } from "./types";
 
-export type { DeviceInfo } from "./types";
+export type { DeviceInfo, DeviceReportFacts } from "./types";
 
 const UNKNOWN = "unknown";
 const log = createLogger("DeviceInfo");

@@ -16,10 +16,12 @@ export type FirestoreValue =
 
 export type FirestoreDocument = Readonly<Record<string, FirestoreValue>>;
 
-/** What the app needs of Cloud Firestore: write-only telemetry records. */
+/** What the app needs of Cloud Firestore: write-only telemetry records and reports. */
 export interface Firestore {
   /** The store's timestamp of a moment, in milliseconds since the epoch. */
   timestampFromMillis(millis: number): FirestoreTimestamp;
   /** Adds the document to the collection under a generated id; may fail. */
   addDocument(collection: string, document: FirestoreDocument): Promise<{ id: string }>;
+  /** Writes the whole document under its id, replacing one that is there (no merge); may fail. */
+  setDocument(collection: string, id: string, document: FirestoreDocument): Promise<void>;
 }

@@ -162,17 +162,32 @@ export function createAuthStore(deps: AuthStoreDependencies): AuthStore {
       });
     };
 
+    // Run once the server has ended the session: every step is tried even when one before it
+    // failed, so that no token, stored entry or cached answer of the member outlives the logout.
+    const logoutSteps: readonly (readonly [string, () => unknown])[] = [
+      ["access token", dropAccessToken],
+      ["refresh token", removeRefreshToken],
+      ["md5 token", removeMd5Token],
+      [
+        "pending marketing consent",
+        () => storage.removeItem(LocalStorageKeys.SIGNUP_MARKETING_CONSENT_PENDING),
+      ],
+      ["last reached member", () => storage.removeItem(LocalStorageKeys.LAST_SDV_REACHED_USER_ID)],
+      ["logout listeners", () => events.emit("logout")],
+      ["session localisation", () => deps.clearSessionLocalization()],
+      ["status", () => update({ status: "unauthenticated", userId: null })],
+      ["query cache", () => queryClient.clear()],
+    ];
+
     const onLogoutSuccess = () =>
       chain.run(async (): Promise<true> => {
-        await dropAccessToken();
-        await removeRefreshToken();
-        await removeMd5Token();
-        storage.removeItem(LocalStorageKeys.SIGNUP_MARKETING_CONSENT_PENDING);
-        storage.removeItem(LocalStorageKeys.LAST_SDV_REACHED_USER_ID);
-        events.emit("logout");
-        deps.clearSessionLocalization();
-        update({ status: "unauthenticated", userId: null });
-        queryClient.clear();
+        for (const [name, step] of logoutSteps) {
+          try {
+            await step();
+          } catch (failure) {
+            log.error(`Logout step failed: ${name}`, loggableFailure(failure));
+          }
+        }
         return true;
       });
 

@@ -208,10 +208,33 @@ describe("logout steps", () => {
     expect(auth.queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
-  it("fail and stop at a storage failure", async () => {
-    const auth = await signedIn();
-    auth.secureStore.failing.add("remove");
-    await expect(auth.state().onLogoutSuccess()).rejects.toThrow("secure remove failed");
-    expect(auth.deps.resetSearchStore).not.toHaveBeenCalled();
-  });
+  it.each<[string, (auth: Awaited<ReturnType<typeof signedIn>>) => void, string]>([
+    ["the secure store", (auth) => auth.secureStore.failing.add("remove"), "secure remove failed"],
+    [
+      "a logout listener",
+      (auth) =>
+        auth.deps.resetSearchStore.mockImplementation(() => {
+          throw new Error("search reset failed");
+        }),
+      "search reset failed",
+    ],
+  ])(
+    "go on past a failure of %s, reporting it, so nothing of the member outlives them",
+    async (_name, fail, message) => {
+      const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+      const auth = await signedIn();
+      auth.queryClient.setQueryData(["memberInformation"], { id: 11 });
+      fail(auth);
+      await expect(auth.state().onLogoutSuccess()).resolves.toBe(true);
+      expect(auth.deps.resetSearchStore).toHaveBeenCalledTimes(1);
+      expect(auth.deps.clearSessionLocalization).toHaveBeenCalledTimes(1);
+      expect(auth.state()).toMatchObject({ status: "unauthenticated", userId: null });
+      expect(auth.queryClient.getQueryCache().getAll()).toHaveLength(0);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining("Logout step failed"),
+        expect.stringContaining(message),
+      );
+      error.mockRestore();
+    },
+  );
 });

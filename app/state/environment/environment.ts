@@ -48,6 +48,8 @@ export interface EnvironmentView {
   /** The key of the web page signature; empty when the build has none. */
   getWebviewSigningKey(): string;
   getGoogleSigninWebClientId(): string;
+  /** The help centre's host of a market's language, without a trailing "/". */
+  getHelpCenterHost(language: LanguageCode): string;
   readonly supportedCountries: readonly CountryCode[];
   readonly supportedLanguages: readonly LanguageCode[];
   readonly defaultLanguage: LanguageCode;
@@ -109,6 +111,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getMapboxAccessToken: () => config.mapboxAccessToken,
     getWebviewSigningKey: () => config.webviewSigningKey,
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
+    getHelpCenterHost: (language: LanguageCode) => config.helpCenterHosts[language],
     supportedCountries: config.supportedCountries,
     supportedLanguages: config.supportedLanguages,
     defaultLanguage: config.defaultLanguage,

@@ -13,6 +13,8 @@ export const e2eOverridesSchema = z.strictObject({
   bp1Mode: z.enum(BOOKING_PAGE_MODES).optional(),
   bypassBp1VersionGate: z.boolean().optional(),
   accountCultureSync: z.boolean().optional(),
+  /** How many of the first document writes fail, as an unreachable document store would. */
+  firestoreWriteFailures: z.number().int().min(0).optional(),
   /** The local build's template or the shipped defaults, whichever the build was started with. */
   remoteSettings: z.enum(REMOTE_SETTINGS_CHOICES).optional(),
 });
@@ -32,6 +34,9 @@ export interface E2EOverridesHolder {
  * that the very first screens already read the forced settings.
  */
 export const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
+
+/** Where the local build lists the documents it wrote, for a browser test to read. */
+export const E2E_FIRESTORE_GLOBAL = "__SOLVANE_E2E_FIRESTORE__";
 
 const log = createLogger("E2E");
 

@@ -5,7 +5,6 @@ import { StyleSheet } from "react-native-unistyles";
 
 import { useAppRatingStore } from "@/features/ratingPrompt/appRating.store";
 import { useAppRatingAnswers } from "@/features/ratingPrompt/useAppRatingAnswers";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { alpha } from "@/ui/theme/alpha";
 import { ModalHeader } from "@/ui/ds/ModalHeader";
 import { Spacer } from "@/ui/ds/Spacer";
@@ -25,7 +24,7 @@ export function AppRatingModal({ visible, onClose }: AppRatingModalProps) {
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const selectedRating = useAppRatingStore((state) => state.selectedRating);
-  const openUserReport = useCallback(() => router.push(plannedHref("/settings/user-report")), [router]);
+  const openUserReport = useCallback(() => router.push("/settings/user-report"), [router]);
   const { currentStep, onShown, dismiss, onYes, onNotReally, onRatingChange } = useAppRatingAnswers({
     onClose,
     openUserReport,

@@ -60,6 +60,20 @@ describe("the PDF viewer", () => {
     });
   });
 
+  test.each([
+    ["a file", "file:///data/documents/x.pdf"],
+    ["a script", "javascript:alert(1)//.pdf"],
+    ["a data address", "data:application/pdf;base64,JVBERi0="],
+    ["no address at all", "documents/x.pdf"],
+  ])("with %s shows its error state and loads nothing, retry included", (_label, url) => {
+    renderWithMember(<PdfViewerScreen url={url} />);
+    expect(screen.getByTestId("pdf-viewer-error")).toBeTruthy();
+    expect(screen.queryByTestId("pdf-viewer-loading")).toBeNull();
+    fireEvent.press(screen.getByTestId("pdf-viewer-retry-button"));
+    expect(screen.getByTestId("pdf-viewer-error")).toBeTruthy();
+    expect(screen.queryByTestId("native-webview")).toBeNull();
+  });
+
   test("retry loads the document anew in a new view", () => {
     renderWithMember(<PdfViewerScreen url={PDF} />);
     raise("onError", { code: -1, description: "offline", url: PDF });

@@ -8,6 +8,7 @@ import { firstParamValue } from "@/helpers/routeParam.helper";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import { AppWebView } from "@/platform/webview";
+import { Environment } from "@/state/environment/environment";
 import { BrandedSpinner, Button, Typo } from "@/ui/ds";
 
 const log = createLogger("PdfViewer");
@@ -16,6 +17,16 @@ type PdfViewerState = "loading" | "ready" | "error";
 
 /** The text without any query, nor what follows it up to the next space: its parameters are the member's. */
 export const withoutQueries = (text: string): string => text.replace(/\?\S*/g, "");
+
+/** Only web documents load: https, and the build's own web scheme (the sandbox's http locally). */
+export const isLoadablePdfAddress = (url: string): boolean => {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "https:" || protocol === `${Environment.webScheme}:`;
+  } catch {
+    return false;
+  }
+};
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
@@ -34,7 +45,9 @@ export function PdfViewerRoute() {
 /** One PDF document, its spinner while it loads, and an error state with a retry. */
 export function PdfViewerScreen({ url }: { url: string }) {
   const { t } = useTranslation();
-  const [state, setState] = useState<PdfViewerState>("loading");
+  // Any other address (a file, a script, plain http in a store build) shows the error state unloaded.
+  const loadable = isLoadablePdfAddress(url);
+  const [state, setState] = useState<PdfViewerState>(loadable ? "loading" : "error");
   const [attempt, setAttempt] = useState(0);
 
   const onError = (failure: unknown) => {
@@ -57,6 +70,7 @@ export function PdfViewerScreen({ url }: { url: string }) {
             size="m"
             isFullWidth={false}
             onPress={() => {
+              if (!loadable) return;
               setState("loading");
               setAttempt((count) => count + 1);
             }}

@@ -29,7 +29,11 @@ function setup() {
   const addDocument = jest.fn(async () => ({ id: "doc" }));
   const logEvent = jest.fn<Promise<void>, [string, object]>(async () => undefined);
   const log = createCalendarComparisonLogger({
-    firestore: { addDocument, timestampFromMillis: (millis) => ({ seconds: millis / 1000, nanoseconds: 0 }) },
+    firestore: {
+      addDocument,
+      setDocument: jest.fn(),
+      timestampFromMillis: (millis) => ({ seconds: millis / 1000, nanoseconds: 0 }),
+    },
     logEvent,
     now: () => 1_800_000_000_000,
     device: { getAppVersion: () => "11.4.0", getBuildNumber: () => "412" },

@@ -1,0 +1,5 @@
+import { Paths } from "expo-file-system";
+
+import { createReportFacts } from "./reportFacts.shared";
+
+export const deviceReportFacts = createReportFacts(() => Paths.availableDiskSpace);

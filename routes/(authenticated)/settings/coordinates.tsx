@@ -1,0 +1,1 @@
+export { CoordinatesScreen as default } from "@/ui/settings/AccountWebPages";

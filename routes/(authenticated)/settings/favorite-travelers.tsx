@@ -1,0 +1,1 @@
+export { FavoriteTravelersScreen as default } from "@/ui/settings/AccountWebPages";

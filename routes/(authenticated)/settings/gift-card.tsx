@@ -1,0 +1,1 @@
+export { GiftCardScreen as default } from "@/ui/settings/GiftCardScreen";

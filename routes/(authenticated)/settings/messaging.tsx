@@ -1,0 +1,1 @@
+export { MessagingScreen as default } from "@/ui/settings/AccountWebPages";

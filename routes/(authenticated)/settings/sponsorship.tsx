@@ -1,0 +1,1 @@
+export { SponsorshipScreen as default } from "@/ui/settings/AccountWebPages";

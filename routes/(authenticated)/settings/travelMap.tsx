@@ -1,0 +1,1 @@
+export { TravelMapScreen as default } from "@/ui/settings/AccountWebPages";

@@ -1,0 +1,1 @@
+export { UserReportScreen as default } from "@/ui/settings/UserReportScreen";
