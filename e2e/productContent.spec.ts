@@ -163,6 +163,13 @@ for (const screen of SCREENS) {
         await openProduct(page, RESTAURANT_ID);
         await reveal(page, "restaurant-restaurant-section");
         await shoot(page, info, "restaurant");
+        await page.getByTestId("product-restaurant-restaurant-read-more-button").click();
+        await expect(page).toHaveURL(/\/restaurant-content\?id=910013&contentType=restaurant$/);
+        await expect(
+          page.getByTestId("restaurant-content-screen").getByText(paragraphs("tableText")[0] ?? ""),
+        ).toBeVisible();
+        await shoot(page, info, "restaurant-content");
+        await page.getByTestId("page-header-back-button").click();
         // The menu without a title leaves no gap: the third menu keeps its position in the ids.
         await expect(page.getByTestId("menu-1")).toHaveCount(0);
         await reveal(page, "menu-2");
@@ -186,6 +193,11 @@ for (const screen of SCREENS) {
 test.describe("product sub-screens opened from links", () => {
   test.use({ viewport: SCREENS[0].viewport });
   test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+  test("a link to a product's intro shows it in full", async ({ page }) => {
+    await openLink(page, `/intro?id=${TOUR_ID}`);
+    await expect(page.getByTestId("intro-screen").getByText("Welcome")).toBeVisible({ timeout: 20_000 });
+  });
 
   test("an id that is no number draws an empty screen and asks for no product", async ({ page, request }) => {
     const before = (await productReads(request)).length;

@@ -9,7 +9,7 @@ const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
 // The refused chunk, as the browser and the bundle's loader report it.
 test.use({ expectedConsole: anyOf(/net::ERR_INTERNET_DISCONNECTED/, /AsyncRequireError/) });
 
-test("a screen whose code cannot be fetched shows the signed-in screens' error toast with its retry", async ({
+test("a screen whose code cannot be fetched shows the signed-in screens' error toast, and opens once the network is back, without a reload", async ({
   page,
   request,
 }) => {
@@ -17,9 +17,17 @@ test("a screen whose code cannot be fetched shows the signed-in screens' error t
   await signInDemoMember(page);
   await page.route(PRODUCT_PAGE_CHUNK, (route) => route.abort("internetdisconnected"));
 
-  await openLink(page, `/product-page?id=${fixtureProductId("HOTEL")}`);
+  const id = fixtureProductId("HOTEL");
+  await openLink(page, `/product-page?id=${id}`);
   const toast = page.getByTestId("toast-error");
   await expect(toast).toBeVisible({ timeout: 20_000 });
   await expect(toast).toContainText(fr.errorState.globalError.bannerMessage);
-  await expect(toast.getByText(fr.errorState.globalError.retryButton)).toBeVisible();
+
+  // Back on the network, after the retry, the screen opens again without a reload.
+  await page.unroute(PRODUCT_PAGE_CHUNK);
+  await page.evaluate(() => Object.assign(window, { samePage: true }));
+  await toast.getByTestId("toast-error-retry-button").click();
+  await openLink(page, `/product-page?id=${id}`);
+  await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
 });

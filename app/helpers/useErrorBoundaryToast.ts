@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { i18n } from "@/state/i18n/i18n";
 import { useErrorBannerStore } from "@/state/errorBanner/useErrorBannerStore";
+import { withRouteChunks } from "./routeChunks.helper";
 import { hideToast, showErrorToast } from "./toast";
 
 const AUTO_HIDE_MS = 8000;
@@ -23,16 +24,18 @@ export function useErrorBoundaryToast(error: unknown, retry: () => void, enabled
     let handled = false;
     const canGoBack = router.canGoBack();
     const banner = useErrorBannerStore.getState();
+    // A route whose code failed to come is fetched again by the retry.
+    const retryRoute = withRouteChunks(retry);
 
     const leave = () => {
       if (handled) return;
       handled = true;
       banner.clear();
       if (canGoBack) router.back();
-      else retry();
+      else retryRoute();
     };
 
-    banner.showError(error, retry);
+    banner.showError(error, retryRoute);
     showErrorToast(
       {
         text1: t("errorState.globalError.bannerMessage"),
@@ -51,7 +54,7 @@ export function useErrorBoundaryToast(error: unknown, retry: () => void, enabled
           handled = true;
           hideToast();
           banner.clear();
-          retry();
+          retryRoute();
         },
         onClose: () => {
           hideToast();

@@ -1,1 +1,1 @@
-export { CollectionShowroomScreen as default } from "@/ui/collectionShowroom/CollectionShowroomScreen";
+export { CollectionShowroomScreen as default } from "@/ui/showroom/showroomRoutes";

@@ -1,2 +1,2 @@
-export { HomeScreen as default } from "@/ui/showroom/HomeScreen";
+export { HomeScreen as default } from "@/ui/showroom/showroomRoutes";
 export { ShowroomErrorBoundary as ErrorBoundary } from "@/ui/showroom/ShowroomErrorBoundary";

@@ -9,6 +9,7 @@ import { runRootMountStep } from "@/features/appShell/rootMountStep";
 import { VectorAnimation, type VectorAnimationHandle } from "@/platform/vectorAnimation";
 import { rootMountDependencies } from "@/startup/rootStartup";
 import { translationsReady } from "@/state/i18n/i18n";
+import { withRouteChunks } from "@/helpers/routeChunks.helper";
 import { CustomErrorScreen } from "@/ui/errors/CustomErrorScreen";
 import { useOpenedFromOutside, useSilentRecovery } from "@/ui/navigation/routeErrorBoundary";
 import { ErrorDetailModal } from "./ErrorDetailModal";
@@ -124,7 +125,7 @@ export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   if (fromPush) return null;
   return (
     <View style={styles.fill} testID="root-error">
-      <CustomErrorScreen error={error} retry={retry} />
+      <CustomErrorScreen error={error} retry={withRouteChunks(retry)} />
     </View>
   );
 }

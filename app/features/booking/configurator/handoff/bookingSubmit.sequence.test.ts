@@ -2,7 +2,7 @@ import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSessio
 import { BookingContractViolationError } from "@/domain/bookingErrors";
 import type { BookingInitState } from "@/features/booking/flow/bookingFlow.store";
 import type { BookingPageMode } from "@/state/remoteConfig/remoteSettings.parser";
-import { hotelPackage } from "../__fixtures__/bookingPackage.fixtures";
+import { flightPackage, hotelPackage } from "../__fixtures__/bookingPackage.fixtures";
 import { submitInputFixture, submitRow } from "./__fixtures__/bookingSubmitInput.fixture";
 import {
   createBookingSubmitSequence,
@@ -66,23 +66,26 @@ function setUp(modes: Partial<Record<string, BookingPageMode>> = {}) {
   return { sequence, steps, names, find, eventsNamed, initializations, lastInit, initStates };
 }
 
+/** The steps of a native hand-off, in their order. */
+const NATIVE_HANDOFF = [
+  "event S4_QUOTE",
+  "snowplow",
+  "newKey",
+  "webviewParams",
+  "fallbackContext",
+  "boardUpgrade",
+  "initState",
+  "initialize",
+  "open bp1",
+];
+
 const PHASE_KEY = "exp_native_product_confirmation_accommodation_with_transport";
 
 describe("the configurator's continue", () => {
   it("hands a native booking over in order: key, stores, pending, initialisation, booking page 1", () => {
     const { sequence, names, find, lastInit } = setUp();
     sequence.continueBooking(base);
-    expect(names()).toEqual([
-      "event S4_QUOTE",
-      "snowplow",
-      "newKey",
-      "webviewParams",
-      "fallbackContext",
-      "boardUpgrade",
-      "initState",
-      "initialize",
-      "open bp1",
-    ]);
+    expect(names()).toEqual(NATIVE_HANDOFF);
     expect(find("open bp1")).toEqual([["accommodation_with_transport"]]);
     expect(find("fallbackContext")).toEqual([
       [
@@ -214,6 +217,69 @@ describe("the configurator's continue", () => {
         bp0_type: "native",
       },
     ]);
+  });
+
+  describe("a dynamically packaged city", () => {
+    const magicDpOffer = (prestations: { code: string; prestationId: number }[]) => ({
+      ...base.selectedOfferBlock!,
+      sections: { transport: { withoutTransport: ["601"] } },
+      configuration: {
+        magicDp: {
+          enabled: true,
+          prestations:
+            prestations.length === 0 ? [] : [{ departureCity: { code: "NTE" }, arrivalCities: prestations }],
+        },
+      },
+    });
+    // The stay has no row of its own: its transport is packaged at the next step.
+    const magicDpInput = (prestations: { code: string; prestationId: number }[]): BookingSubmitInput => ({
+      ...base,
+      isSelectedCityMagicDp: true,
+      selectedOfferBlock: magicDpOffer(prestations),
+      selectedAvailability: undefined,
+      durationDateSelection: { ...base.durationDateSelection!, isUnpricedDuration: true },
+      saleAvailabilities: [],
+      tripAvailabilities: [],
+      productPackages: [hotelPackage("601"), flightPackage("501", "NTE")],
+    });
+
+    it("books the hotel-only package with the city's prestation, and sends no front price", () => {
+      const { sequence, names, lastInit, find } = setUp();
+      sequence.continueBooking(magicDpInput([{ code: "PMI", prestationId: 8800 }]));
+      expect(names()).toEqual(NATIVE_HANDOFF);
+      expect(lastInit().request).toMatchObject({
+        packageId: 601,
+        transportId: 8800,
+        departureLocationId: "NTE",
+      });
+      const [params] = find("webviewParams")[0] ?? [];
+      expect(params).toMatchObject({
+        packageId: "601",
+        automaticTransportId: "8800",
+        departureCityCode: "NTE",
+      });
+      expect(params).not.toHaveProperty("frontPrice");
+    });
+
+    it("reports a city without prestation and blocks the hand-off with the translated toast", () => {
+      const { sequence, names, eventsNamed, initializations } = setUp();
+      sequence.continueBooking(magicDpInput([]));
+      expect(names()).toEqual([
+        "event S4_QUOTE",
+        "snowplow",
+        "event booking_handoff_no_transport",
+        "event booking_handoff_blocked",
+        "toast",
+      ]);
+      expect(eventsNamed("booking_handoff_no_transport")).toEqual([
+        expect.objectContaining({
+          with_transport: "true",
+          magic_dp_selection: "true",
+          magic_dp_enabled: "true",
+        }),
+      ]);
+      expect(initializations).toEqual([]);
+    });
   });
 
   it.each<[boolean, Record<string, unknown>, Record<string, unknown>]>([

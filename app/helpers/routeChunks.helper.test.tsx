@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ErrorBoundaryProps } from "expo-router";
+import { Try } from "expo-router/build/views/Try";
+import { lazy, Suspense, useState } from "react";
+import { Pressable, Text } from "react-native";
+
+import {
+  retryFailedRouteChunks,
+  retryingRouteContext,
+  screenOnDemand,
+  type RouteModule,
+} from "./routeChunks.helper";
+
+const KEY = "./product-page.tsx";
+
+/** What the bundler answers for a route: a promise that carries the module once its chunk is in. */
+const bundlerAnswer = (module: Promise<RouteModule> | RouteModule) =>
+  Object.assign(Promise.resolve(module), { _result: module });
+
+function Screen() {
+  return <Text>product page</Text>;
+}
+
+function RouteBoundary({ error }: ErrorBoundaryProps) {
+  return <Text>route boundary: {error.message}</Text>;
+}
+
+function GroupBoundary({ error, retry }: ErrorBoundaryProps) {
+  return (
+    <Pressable onPress={() => void retry()}>
+      <Text>group boundary: {error.message}</Text>
+    </Pressable>
+  );
+}
+
+/** The router's way with a route: one lazy component per route, kept for the page's life. */
+function renderRoute(answers: (() => Promise<RouteModule> | RouteModule)[]) {
+  const calls = { count: 0 };
+  const context = Object.assign(
+    () => {
+      const answer = answers[Math.min(calls.count, answers.length - 1)]!;
+      calls.count += 1;
+      return bundlerAnswer(answer());
+    },
+    { keys: () => [KEY], resolve: (key: string) => key, id: "routes" },
+  );
+  const routes = retryingRouteContext(context);
+  const Route = lazy(() => (routes(KEY) as { _result: Promise<{ default: typeof Screen }> })._result);
+  render(
+    <Try catch={GroupBoundary}>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Route />
+      </Suspense>
+    </Try>,
+  );
+  return { calls, routes };
+}
+
+// The fetched chunk comes in a later turn: the press waits for it, as React's test mode asks.
+const pressAndWait = (text: RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
+
+const refused = () => Promise.reject(new Error("Loading module product-page.js failed."));
+
+describe("retryingRouteContext", () => {
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("hands a route that is already in through as the bundler answered", () => {
+    const module: RouteModule = { default: Screen };
+    const answer = bundlerAnswer(module);
+    const routes = retryingRouteContext(
+      Object.assign(() => answer, { keys: () => [KEY], resolve: String, id: "" }),
+    );
+    expect(routes(KEY)).toBe(answer);
+    expect(routes.keys()).toEqual([KEY]);
+  });
+
+  it("shows a refused chunk to the boundary above, and draws the route in its own boundary once a retry brings it", async () => {
+    const Failing = () => {
+      throw new Error("screen failed");
+    };
+    const { calls } = renderRoute([
+      refused,
+      () => Promise.resolve({ default: Failing, ErrorBoundary: RouteBoundary }),
+    ]);
+    fireEvent.press(await screen.findByText("group boundary: Loading module product-page.js failed."));
+    // A plain redraw does not fetch again: the boundary shows the same failure.
+    expect(await screen.findByText(/group boundary/)).toBeOnTheScreen();
+    expect(calls.count).toBe(1);
+
+    retryFailedRouteChunks();
+    await pressAndWait(/group boundary/);
+    expect(await screen.findByText("route boundary: screen failed")).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+  });
+
+  it("keeps the route retryable after a second refusal", async () => {
+    const { calls } = renderRoute([refused, refused, () => ({ default: Screen })]);
+    for (const attempt of [1, 2]) {
+      await screen.findByText(/group boundary/);
+      expect(calls.count).toBe(attempt);
+      retryFailedRouteChunks();
+      await pressAndWait(/group boundary/);
+    }
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+    expect(calls.count).toBe(3);
+  });
+});
+
+describe("screenOnDemand", () => {
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The screen behind a switch that opens and closes it, as navigating to it and away does. */
+  function renderSwitch(fetchScreen: () => Promise<typeof Screen>) {
+    const OnDemand = screenOnDemand(fetchScreen);
+    function Switch() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable onPress={() => setOpen(!open)}>
+            <Text>switch</Text>
+          </Pressable>
+          {open ? (
+            <Try catch={GroupBoundary}>
+              <Suspense fallback={<Text>loading</Text>}>
+                <OnDemand />
+              </Suspense>
+            </Try>
+          ) : null}
+        </>
+      );
+    }
+    render(<Switch />);
+  }
+
+  it("fetches the screen's chunk once, when it first draws", async () => {
+    const fetchScreen = jest.fn(() => Promise.resolve(Screen));
+    renderSwitch(fetchScreen);
+    expect(fetchScreen).not.toHaveBeenCalled();
+    await pressAndWait(/switch/);
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+    // Closed and opened again: the screen is in already.
+    await pressAndWait(/switch/);
+    await pressAndWait(/switch/);
+    expect(screen.getByText("product page")).toBeOnTheScreen();
+    expect(fetchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a refused chunk to the boundary, and draws the screen once a retry brings it", async () => {
+    const fetchScreen = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error("Loading module showroom.js failed."))
+      .mockResolvedValue(Screen);
+    renderSwitch(fetchScreen);
+    await pressAndWait(/switch/);
+    expect(await screen.findByText("group boundary: Loading module showroom.js failed.")).toBeOnTheScreen();
+    retryFailedRouteChunks();
+    await pressAndWait(/group boundary/);
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+    expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+});
