@@ -40,3 +40,19 @@ test("a sign-in link opened as the page signs the member in against the sandbox 
     expect.arrayContaining(["POST /api/auth/login", "GET /api/member/infos"]),
   );
 });
+
+test("texts show in a fallback font while their own font still loads, icons wait for theirs", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("onboarding-screen")).toBeVisible({ timeout: 20_000 });
+  // A font face that blocks draws its texts invisible until the font has come, however long.
+  const displays = await page.evaluate(() =>
+    Object.fromEntries([...document.fonts].map((face) => [face.family.replace(/"/g, ""), face.display])),
+  );
+  expect(displays).toMatchObject({
+    "SolvaneSans-Regular": "swap",
+    "SolvaneSans-Medium": "swap",
+    IcoMoon: "block",
+  });
+});

@@ -8,6 +8,8 @@ import { sandbox, signInDemoMember } from "./sandbox";
 const HAS_MAP = local.mapboxAccessToken !== "";
 const FIRST_SALE_ID = 930001;
 // One sale in five of the sandbox's showroom opens later, and its card opens no page.
+// The camera's margin around the pins it fits.
+const FIT_PADDING = 100;
 const isLive = (id: number) => (id - FIRST_SALE_ID) % 5 !== 4;
 
 /**
@@ -25,41 +27,148 @@ function uncoveredTestIds(page: Page, prefix: string): Promise<string[]> {
   );
 }
 
-/** Presses clusters until an uncovered pin of a live sale shows, then presses it; gives its sale id. */
-async function pressLivePin(page: Page): Promise<number> {
+interface Placed {
+  testID: string;
+  x: number;
+  y: number;
+  radius: number;
+}
+
+/** The clusters and pins the map draws, with their centres and half widths on the page. */
+function placedFeatures(page: Page): Promise<Placed[]> {
+  return page
+    .locator('[data-testid^="clusteredPoints-cluster-"], [data-testid^="productPins-"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          testID: element.getAttribute("data-testid") ?? "",
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+          radius: box.width / 2,
+        };
+      }),
+    );
+}
+
+/** What the map draws once the camera has come to rest: the same on two reads in a row. */
+async function settledFeatures(page: Page): Promise<Placed[]> {
+  let last = "";
+  let placed: Placed[] = [];
+  await expect
+    .poll(
+      async () => {
+        placed = await placedFeatures(page);
+        const read = JSON.stringify(placed);
+        const same = read === last && placed.length > 0;
+        last = read;
+        return same;
+      },
+      { timeout: 20_000, intervals: [300] },
+    )
+    .toBe(true);
+  return placed;
+}
+
+/** Pairs of cluster bubbles that overlap. */
+function overlappingClusters(placed: readonly Placed[]): string[] {
+  const clusters = placed.filter(({ testID }) => testID.startsWith("clusteredPoints-"));
+  return clusters.flatMap((one, index) =>
+    clusters
+      .slice(index + 1)
+      .filter((other) => Math.hypot(one.x - other.x, one.y - other.y) < one.radius + other.radius - 1)
+      .map((other) => `${one.testID} × ${other.testID}`),
+  );
+}
+
+/** The member drags the list sheet's handle, just above the list, down to the foot of the screen. */
+async function lowerSheet(page: Page) {
+  const list = await page.getByTestId("product-list").filter({ visible: true }).first().boundingBox();
+  const size = page.viewportSize();
+  if (list === null || size === null) throw new Error("the feed list is not laid out");
+  const x = size.width / 2;
+  const handle = list.y - 14;
+  const steps = 15;
+  await page.mouse.move(x, handle);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, handle + ((size.height - handle) * step) / steps);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+/** Taps clusters until an uncovered pin of a live sale shows, then taps it; gives its sale id. */
+async function tapLivePin(page: Page): Promise<number> {
   for (let attempt = 0; attempt < 8; attempt += 1) {
+    await settledFeatures(page);
     const ids = (await uncoveredTestIds(page, "productPins-")).map((testID) => Number(testID.split("-")[1]));
     const live = ids.find(isLive);
     if (live !== undefined) {
-      await page.getByTestId(`productPins-${live}`).click();
+      await page.getByTestId(`productPins-${live}`).tap();
       return live;
     }
     const [cluster] = await uncoveredTestIds(page, "clusteredPoints-cluster-");
     if (cluster === undefined) break;
-    await page.getByTestId(cluster).click();
-    // The cluster zoom fits, then looks closer 350 ms later.
-    await page.waitForTimeout(600);
+    await page.getByTestId(cluster).tap();
   }
   throw new Error("No uncovered pin of a live sale showed");
 }
 
 test.skip(!HAS_MAP, "the web export was built with an empty MAPBOX_ACCESS_TOKEN");
+// A tap as a finger gives it, on a touch screen.
+test.use({ hasTouch: true });
 
-test("the showroom map: select a pin, see its sale's card, open the sale", async ({ page, request }) => {
-  await sandbox.reset(request);
-  await signInDemoMember(page);
+const SIZES = [
+  { name: "phone", width: 390, height: 844 },
+  { name: "tablet", width: 834, height: 1194 },
+] as const;
 
-  await page.getByTestId("product-list-map-toggle-option-1").click();
-  await expect(page.getByTestId("map-view")).toBeVisible();
-  await expect(page.locator('[data-testid^="clusteredPoints-cluster-"]').first()).toBeVisible({
-    timeout: 20_000,
+for (const size of SIZES) {
+  test(`the showroom map on a ${size.name}: fitted to its pins, its clusters apart, a tapped pin opens its sale on a tablet`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(size);
+    await sandbox.reset(request);
+    await signInDemoMember(page);
+
+    await page.getByTestId("product-list-map-toggle-option-1").tap();
+    const map = page.getByTestId("map-view");
+    await expect(map).toBeVisible();
+    await expect(page.locator('[data-testid^="clusteredPoints-cluster-"]').first()).toBeVisible({
+      timeout: 20_000,
+    });
+
+    // The camera shows every pin of the search, and no bubble lies over another.
+    const placed = await settledFeatures(page);
+    const view = await map.boundingBox();
+    if (view === null) throw new Error("no map view");
+    const outside = placed.filter(
+      ({ x, y }) => x < view.x || x > view.x + view.width || y < view.y || y > view.y + view.height,
+    );
+    expect(outside).toEqual([]);
+    // Fitted, not merely in view: the pins spread over most of the view inside the camera's margins.
+    const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+    const filled = Math.max(
+      spread(placed.map(({ x }) => x)) / (view.width - 2 * FIT_PADDING),
+      spread(placed.map(({ y }) => y)) / (view.height - 2 * FIT_PADDING),
+    );
+    expect(filled).toBeGreaterThan(0.5);
+    expect(overlappingClusters(placed)).toEqual([]);
+
+    // The sheet lies over the lower part of the map: the member lowers it to see the pins there.
+    await lowerSheet(page);
+    expect(overlappingClusters(await settledFeatures(page))).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`map-${size.name}.png`) });
+    // On a phone the sandbox's sales crowd into clusters that a tap fits but does not open.
+    if (size.name === "phone") return;
+    const id = await tapLivePin(page);
+    await expect(page.getByTestId(`selectedProductPin-${id}`).first()).toBeVisible();
+    const card = page.getByTestId("map-card").getByTestId(`offer-card-${id}`);
+    await expect(card).toBeVisible({ timeout: 20_000 });
+
+    await card.tap();
+    await expect(page).toHaveURL(new RegExp(`/product-page\\?.*id=${id}`), { timeout: 20_000 });
   });
-
-  const id = await pressLivePin(page);
-  await expect(page.getByTestId(`selectedProductPin-${id}`).first()).toBeVisible();
-  const card = page.getByTestId("map-card").getByTestId(`offer-card-${id}`);
-  await expect(card).toBeVisible({ timeout: 20_000 });
-
-  await card.click();
-  await expect(page).toHaveURL(new RegExp(`/product-page\\?.*id=${id}`), { timeout: 20_000 });
-});
+}

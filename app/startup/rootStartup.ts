@@ -32,13 +32,19 @@ import { debugFeaturesService } from "@/services/debugFeatures/debugFeatures.ser
 import { Environment } from "@/state/environment/environment";
 import { mapboxStore } from "@/state/map/mapbox.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
-import { FONT_ASSETS, type FontFamilyName } from "@/ui/theme/fontAssets";
+import { FONT_ASSETS, ICON_FONT_FAMILY, type FontFamilyName } from "@/ui/theme/fontAssets";
 
 /** Taken when the root layout's module graph loads: the launch time of cold-start link rules. */
 export const LAUNCH_TIME = Date.now();
 
 const isFontFamily = (family: string): family is FontFamilyName => family in FONT_ASSETS;
 const FONT_FAMILIES = Object.keys(FONT_ASSETS).filter(isFontFamily);
+
+// The start-up waits for the fonts only so long: a browser still loading them would draw the texts
+// invisible (chips as blank pills, the list/map switch as an empty pill), so they show in a fallback
+// font meanwhile. Icon glyphs in a fallback font would be wrong signs: they wait for their own.
+const fontDisplayOf = (family: FontFamilyName) =>
+  family === ICON_FONT_FAMILY ? Font.FontDisplay.BLOCK : Font.FontDisplay.SWAP;
 
 // On web the page's address is the link the app was opened with; its path reads as the app's own link.
 const launchUrl =
@@ -56,7 +62,11 @@ export const initApp = createInitApp({
   missingFonts: () => FONT_FAMILIES.filter((family) => !Font.isLoaded(family)),
   loadFonts: (families) =>
     Font.loadAsync(
-      Object.fromEntries(families.filter(isFontFamily).map((family) => [family, FONT_ASSETS[family]])),
+      Object.fromEntries(
+        families
+          .filter(isFontFamily)
+          .map((family) => [family, { uri: FONT_ASSETS[family], display: fontDisplayOf(family) }]),
+      ),
     ),
   getIsProductPageNative: () => remoteConfigService.getIsProductPageNative(),
   getMapboxAccessToken: () => Environment.getMapboxAccessToken(),

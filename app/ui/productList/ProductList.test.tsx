@@ -262,6 +262,16 @@ describe("ProductList paging and footer", () => {
     expect(screen.getByTestId("product-list-footer")).toHaveStyle({ height: 80 });
   });
 
+  it.each<[string, number, boolean]>([
+    ["a feed longer than its first drawing", 30, true],
+    ["a feed drawn whole at once", 3, false],
+  ])("lays sale card placeholders behind %s, for the entries not drawn yet", (_name, sales, shown) => {
+    renderList(liveFeed(salePages(1, sales)));
+    expect(
+      screen.queryByTestId("product-list-gap-placeholder", { includeHiddenElements: true }) !== null,
+    ).toBe(shown);
+  });
+
   it("draws a new page's cards without drawing the loaded ones again", () => {
     const [first, second] = salePages(2, 10);
     const liveFeed = createLiveFeed();

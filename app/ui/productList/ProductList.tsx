@@ -37,6 +37,7 @@ import { EmptyProductList } from "@/ui/homeBoxes/EmptyProductList";
 import { GridRow } from "@/ui/homeBoxes/GridRow";
 import { LastSeenSlider } from "@/ui/homeBoxes/LastSeenSlider";
 import { AlertCardRow } from "./AlertCardRow";
+import { FeedGapPlaceholder } from "./FeedGapPlaceholder";
 import { ListFooterComponent } from "./ListFooterComponent";
 import { OfferCardRow } from "./OfferCardRow";
 import {
@@ -270,14 +271,23 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
   } satisfies FlatListProps<ProductListEntry>;
 
   // Inside the sheet the list must be the sheet's own scrollable, so that drags move one or the other.
-  return inSheet ? (
+  const list = inSheet ? (
     <BottomSheetFlatList ref={captureList} {...listProps} />
   ) : (
     <FlatList ref={captureList} {...listProps} />
   );
+  // A feed longer than its first drawing has entries the list draws only as the member reaches them.
+  const leavesGaps = entries.length > resume.initialNumToRender;
+  return (
+    <View style={styles.feed}>
+      {leavesGaps && <FeedGapPlaceholder columns={columns} />}
+      {list}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create((theme) => ({
+  feed: { flex: 1 },
   // One point higher than its place, so that no seam shows between the entry above and the spacer.
   spacer: (sectionType: ShowroomSectionType) => ({
     height: theme.gridUnit(10),

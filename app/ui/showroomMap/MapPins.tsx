@@ -25,7 +25,11 @@ const { ShapeSource, CircleLayer, SymbolLayer } = mapPlatform;
 const FIT_PADDING = 100;
 const FIT_MS = 500;
 const HAS_COUNT = ["has", "point_count"] as const;
-const CLUSTER_RADIUS_STEPS = ["step", ["get", "point_count"], 0, 0, 20] as const;
+const CLUSTER_BUBBLE_RADIUS = 20;
+const CLUSTER_RADIUS_STEPS = ["step", ["get", "point_count"], 0, 0, CLUSTER_BUBBLE_RADIUS] as const;
+// Pins gather into one bubble within a bubble's width and a little more, so that the bubbles left
+// never overlap each other or run their counts together.
+const CLUSTER_RADIUS = 2 * CLUSTER_BUBBLE_RADIUS + 10;
 const PIN_FILTER = ["all", ["!", HAS_COUNT], ["!", ["get", "isSelected"]]] as const;
 const SELECTED_PIN_FILTER = ["all", ["!", HAS_COUNT], ["get", "isSelected"]] as const;
 const HITBOX = { width: 10, height: 10 };
@@ -99,7 +103,7 @@ function PinSource({
       ref={sourceRef}
       shape={shape}
       cluster
-      clusterRadius={13}
+      clusterRadius={CLUSTER_RADIUS}
       hitbox={HITBOX}
       onPress={onPress}
     >

@@ -67,7 +67,7 @@ const PINS: ProductCoordinates[] = [
       { lat: 41.9, lon: 12.5 },
     ],
   },
-  { id: 3, rank: 2, coordinates: [{ lat: 43.3, lon: 5.37 }] },
+  { id: 3, rank: 2, coordinates: [{ lat: 41.39, lon: 2.17 }] },
   { id: 4, rank: 5, coordinates: [{ lat: 45.76, lon: 4.83 }] },
   { id: 5, rank: 4, coordinates: [{ lat: 45.761, lon: 4.831 }] },
 ];
@@ -105,6 +105,10 @@ const renderMap = async () => {
     </Screen>,
     { wrapper: bed.wrapper },
   );
+  // A tablet-sized map, on which the fitted cities stand apart as pins of their own.
+  fireEvent(screen.getByTestId("map-view"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 1600, height: 2000 } },
+  });
   await screen.findByTestId("productPins-1");
 };
 

@@ -1,0 +1,39 @@
+import { View } from "react-native";
+import { StyleSheet } from "react-native-unistyles";
+
+import { OfferCardSkeleton } from "@/ui/showroom/OfferCardSkeleton";
+
+// Enough rows of cards to fill the tallest sheet; what overflows is cut off.
+const ROWS = [0, 1, 2, 3];
+
+/**
+ * Sale card placeholders behind the feed: the list leaves the entries it has not drawn yet blank
+ * during a fast scroll, and there the member sees cards on their way rather than an empty sheet.
+ */
+export function FeedGapPlaceholder({ columns }: { columns: number }) {
+  const cells = Array.from({ length: columns }, (_, index) => index);
+  return (
+    <View pointerEvents="none" aria-hidden style={styles.backdrop} testID="product-list-gap-placeholder">
+      {ROWS.map((row) => (
+        <View key={row} style={styles.row}>
+          {cells.map((cell) => (
+            <View key={cell} style={styles.cell}>
+              <OfferCardSkeleton />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    overflow: "hidden",
+    paddingHorizontal: theme.gridUnit(4),
+    gap: theme.gridUnit(10),
+  },
+  row: { flexDirection: "row", gap: theme.gridUnit(3) },
+  cell: { flex: 1 },
+}));
