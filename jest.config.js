@@ -9,6 +9,18 @@ const nativeTransformIgnore = [
 ];
 
 module.exports = {
+  // A worker's heap grows with each test file it runs, to 600 MB and more over a run: two runs side
+  // by side on a machine of 15 cores then filled its memory, and every test stalled. A worker past
+  // this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: "400MB",
+  // Half the cores, as the journeys take: the machine's other work (a second run among it) keeps
+  // the rest, and two runs side by side stay within its cores and memory. `--maxWorkers` overrides.
+  maxWorkers: "50%",
+  // Jest's five seconds a test catch a test that hangs, but also fail one that takes a second alone
+  // (the router's first screen, an onboarding page run on its real animation) on a machine loaded
+  // several times over, as one beside a second run is: a bound on time belongs in a benchmark. A
+  // passing test ends when it ends, whatever the bound.
+  testTimeout: 15_000,
   // `npm test` names a file for each project's wall time, which its summary prints at the end.
   reporters: process.env.JEST_WALL_TIMES
     ? ["default", ["<rootDir>/scripts/wallTimeReporter.js", { file: process.env.JEST_WALL_TIMES }]]

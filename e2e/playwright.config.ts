@@ -2,7 +2,7 @@ import { defineConfig } from "@playwright/test";
 
 import { APP_PORT } from "../config/localServers";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
-import { e2eWorkers } from "../scripts/e2eWorkers";
+import { e2eRepeats, e2eWorkers } from "../scripts/e2eWorkers";
 import { RUNS_ALONE } from "./runsAlone";
 
 const ALONE = new RegExp(RUNS_ALONE);
@@ -16,6 +16,7 @@ export default defineConfig({
   outputDir: "../artifacts/e2e/results",
   fullyParallel: true,
   workers: e2eWorkers(),
+  repeatEach: e2eRepeats(),
   forbidOnly: true,
   // A journey that passes only on a second try is a fault to fix, not to hide.
   retries: 0,

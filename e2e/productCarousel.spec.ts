@@ -26,7 +26,8 @@ async function openHotelPage(page: Page): Promise<Locator> {
     history.pushState({}, "", target);
     dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
   }, `/product-page?id=${HOTEL_ID}`);
-  const carousel = page.getByTestId("image-carousel");
+  // The hero opens the page; the content sections below carry carousels of their own.
+  const carousel = page.getByTestId("image-carousel").first();
   await expect(carousel).toBeVisible({ timeout: 20_000 });
   return carousel;
 }

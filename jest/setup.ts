@@ -1,12 +1,16 @@
-// Native modules that have no JavaScript implementation under Jest get their stand-ins here,
-// once for every test file. Each mock lives in its own file of this folder.
+// Native modules that have no JavaScript implementation under Jest, and a few whose Jest stand-ins
+// cost a test seconds, get their stand-ins here, once for every test file; then the set-up every
+// test file shares. Each lives in its own file of this folder.
 import "./constants.mock";
 import "./unistyles.mock";
 import "./reanimated.mock";
 import "./gestureHandler.mock";
 import "./bottomSheet.mock";
 import "./webview.mock";
+import "./modal.mock";
+import "./blur.mock";
 import "./secureStore.mock";
 import "./crypto.mock";
 import "./uuid.mock";
-import "./queryTimers.mock";
+import "./leftoverTimers";
+import "./testingLibrary.config";

@@ -12,6 +12,7 @@ export const FAILURE_SWITCHES = [
   "history-quote",
   "similar-sales",
   "resolved-calendar",
+  "product-read",
 ] as const;
 export type FailureSwitch = (typeof FAILURE_SWITCHES)[number];
 

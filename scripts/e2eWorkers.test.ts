@@ -1,4 +1,4 @@
-import { e2eWorkers } from "./e2eWorkers";
+import { e2eRepeats, e2eWorkers } from "./e2eWorkers";
 
 describe("the journeys' worker count", () => {
   it.each([
@@ -20,4 +20,18 @@ describe("the journeys' worker count", () => {
       expect(() => e2eWorkers(value, 8)).toThrow("PLAYWRIGHT_WORKERS");
     },
   );
+});
+
+describe("the journeys' repeat count", () => {
+  it.each([undefined, ""])("is one run unless PLAYWRIGHT_REPEAT_EACH names a count (%p)", (value) => {
+    expect(e2eRepeats(value)).toBe(1);
+  });
+
+  it("takes the count PLAYWRIGHT_REPEAT_EACH names", () => {
+    expect(e2eRepeats("10")).toBe(10);
+  });
+
+  it.each(["0", "-1", "2.5", "ten"])("refuses %s", (value) => {
+    expect(() => e2eRepeats(value)).toThrow("PLAYWRIGHT_REPEAT_EACH");
+  });
 });

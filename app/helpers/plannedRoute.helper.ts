@@ -7,6 +7,9 @@ import type { Href, RoutePath, UnknownInputParams } from "expo-router";
  */
 export const PLANNED_ROUTE_PATHS = [
   "/booking-configurator",
+  "/booking-insurance",
+  "/booking-options",
+  "/booking-transport",
   "/cheatcodes",
   "/component-test-harness",
   "/mosaic",

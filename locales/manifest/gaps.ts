@@ -17,8 +17,6 @@ export const TABLES_WITHOUT_MANY_FORMS: readonly LanguageCode[] = [
 export const TABLES_BUT_EN_AND_FR: readonly LanguageCode[] = allTablesBut("en", "fr");
 /** Every table but English: the keys held by English only. */
 export const TABLES_BUT_EN: readonly LanguageCode[] = allTablesBut("en");
-/** Every table but French: the keys held by French only. */
-export const TABLES_BUT_FR: readonly LanguageCode[] = allTablesBut("fr");
 
 /** One group of tables that lack the same keys. */
 export type GapGroup = readonly [tables: readonly LanguageCode[], keys: readonly string[]];

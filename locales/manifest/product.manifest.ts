@@ -1,4 +1,4 @@
-import { gapsOf, TABLES_WITHOUT_MANY_FORMS, TABLES_BUT_FR } from "./gaps";
+import { gapsOf, TABLES_WITHOUT_MANY_FORMS } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the product screens: leaf path → placeholders its readers pass. */
@@ -88,25 +88,14 @@ export const productManifest = {
     "mosaic.rooms": [],
   },
   // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
-  gaps: gapsOf(
+  gaps: gapsOf([
+    TABLES_WITHOUT_MANY_FORMS,
     [
-      TABLES_WITHOUT_MANY_FORMS,
-      [
-        "offers.urgencyBadge.days_many",
-        "offers.futureUrgencyBadge.days_many",
-        "offers.hosting.lodging.adult_many",
-        "offers.hosting.lodging.child_many",
-        "offers.hosting.lodging.baby_many",
-      ],
+      "offers.urgencyBadge.days_many",
+      "offers.futureUrgencyBadge.days_many",
+      "offers.hosting.lodging.adult_many",
+      "offers.hosting.lodging.child_many",
+      "offers.hosting.lodging.baby_many",
     ],
-    [
-      TABLES_BUT_FR,
-      [
-        "offers.restaurant.starter",
-        "offers.restaurant.mainCourse",
-        "offers.restaurant.dessert",
-        "offers.restaurant.drinks",
-      ],
-    ],
-  ),
+  ]),
 } as const satisfies AreaManifest;

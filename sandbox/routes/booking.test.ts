@@ -250,3 +250,163 @@ describe("retries, conflicts, time-outs and evictions", () => {
     expectProblem(await apply(sessionId, "v-1"), 404, "session-evicted");
   });
 });
+
+describe("the accommodation of sessions of one and two stays", () => {
+  const COMBINED = { ...INITIALIZE, productId: fixtureProductId("COMB") };
+  const choose = async (body: unknown) => {
+    const answer = await call("POST", "/booking-sessions:initialize", { body, key: "init-stays" });
+    expect(answer.status).toBe(201);
+    return sessionOf(answer);
+  };
+  const stayIds = (session: BookingSessionContract) =>
+    session.accommodation?.infrastructures.map((stay) => stay.infrastructureId) ?? [];
+
+  it("gives a combined sale two stops, the second following the first's board, each with priced splits", async () => {
+    const session = await choose(COMBINED);
+    expectContract(BookingSessionContract, session);
+    const [first, second] = session.accommodation?.infrastructures ?? [];
+    expect(stayIds(session)).toHaveLength(2);
+    expect([first?.duration, second?.duration]).toEqual([2, 1]);
+    expect(second?.startDate).toBe(first?.endDate);
+    const selections = session.accommodation?.selectionState.selectedInfrastructures ?? {};
+    expect(selections[second?.infrastructureId ?? ""]?.boardFollowsInfrastructureId).toBe(
+      first?.infrastructureId,
+    );
+    expect(
+      second?.customSpace.remainingDistributions.every((split) => split.lodgingPrice !== undefined),
+    ).toBe(true);
+
+    const [leader = "", follower = ""] = stayIds(session);
+    const boarded = await call("POST", path(session.sessionId, "/accommodations/board:select"), {
+      key: "b-1",
+      body: {
+        accommodationSelections: [
+          { infrastructureId: leader, distributionId: "dist-std" },
+          { infrastructureId: follower, distributionId: "dist-std-2" },
+        ],
+        boardBasisSelections: [{ infrastructureId: leader, boardBasisId: "HB" }],
+      },
+    });
+    expect(boarded.status).toBe(200);
+    expect(sessionOf(boarded).accommodation?.selectionState.selectedInfrastructures[follower]).toMatchObject({
+      selectedBoardBasisId: "HB",
+      boardFollowsInfrastructureId: leader,
+    });
+  });
+
+  it("customises a stay with a priced split of its custom space, repriced", async () => {
+    const session = await choose(INITIALIZE);
+    const [stay] = session.accommodation?.infrastructures ?? [];
+    const split = stay?.customSpace.remainingDistributions[0];
+    const answer = await call("POST", path(session.sessionId, "/accommodations:customize"), {
+      key: "c-1",
+      body: {
+        customizations: [
+          { infrastructureId: stay?.infrastructureId, distributionKey: split?.distributionKey },
+        ],
+        boardBasisSelections: [{ infrastructureId: stay?.infrastructureId, boardBasisId: "BB" }],
+      },
+    });
+    expect(answer.status).toBe(200);
+    expectContract(BookingSessionContract, answer.json);
+    const customised = sessionOf(answer);
+    expect(
+      customised.accommodation?.selectionState.selectedInfrastructures[stay?.infrastructureId ?? ""],
+    ).toMatchObject({
+      selectedDistributionKey: split?.distributionKey,
+      isCustom: true,
+    });
+    expect(customised.accommodation?.infrastructures[0]?.customDistribution?.rooms).toEqual(split?.rooms);
+    expect(customised.pricing?.total?.amount).toBe(
+      (session.pricing?.total?.amount ?? 0) + (split?.lodgingPrice?.delta ?? 0) * 100,
+    );
+  });
+
+  type StaleCase = [
+    name: string,
+    build: (leader: string, follower: string, splitKey: string) => [string, unknown],
+    type: string,
+  ];
+  const both = (leader: string, follower: string, leaderDistribution = "dist-std") => [
+    { infrastructureId: leader, distributionId: leaderDistribution },
+    { infrastructureId: follower, distributionId: "dist-std-2" },
+  ];
+  it.each<StaleCase>([
+    [
+      "a choice leaving out a stay",
+      (leader) => [
+        "/accommodations:select",
+        { accommodationSelections: [{ infrastructureId: leader, distributionId: "dist-sup" }] },
+      ],
+      "incomplete-form-state",
+    ],
+    [
+      "a distribution no longer sold",
+      (leader, follower) => [
+        "/accommodations:select",
+        { accommodationSelections: both(leader, follower, "dist-gone") },
+      ],
+      "distribution-not-available",
+    ],
+    [
+      "a follower with a board of its own",
+      (leader, follower) => [
+        "/accommodations/board:select",
+        {
+          accommodationSelections: both(leader, follower),
+          boardBasisSelections: [
+            { infrastructureId: leader, boardBasisId: "BB" },
+            { infrastructureId: follower, boardBasisId: "HB" },
+          ],
+        },
+      ],
+      "board-follows-first-stay",
+    ],
+    [
+      "a split key without a stay that several stays offer",
+      (_leader, follower, splitKey) => [
+        "/accommodations:customize",
+        {
+          customizations: [{ distributionKey: splitKey }],
+          accommodationSelections: both("", follower).slice(1),
+        },
+      ],
+      "ambiguous-distribution-key",
+    ],
+    [
+      "a split no stay offers",
+      (leader, follower) => [
+        "/accommodations:customize",
+        {
+          customizations: [{ infrastructureId: leader, distributionKey: "STD-9R-2A" }],
+          accommodationSelections: both(leader, follower).slice(1),
+        },
+      ],
+      "custom-distribution-not-applied",
+    ],
+  ])("refuses %s as a stale choice", async (_name, build, type) => {
+    const session = await choose(COMBINED);
+    const [leader = "", follower = ""] = stayIds(session);
+    const splitKey =
+      session.accommodation?.infrastructures[0]?.customSpace.remainingDistributions[0]?.distributionKey;
+    const [rest, body] = build(leader, follower, splitKey ?? "");
+    expectProblem(await call("POST", path(session.sessionId, rest), { body, key: "stale" }), 422, type);
+  });
+
+  it("holds back an accommodation change's answer under the time-out switch, the change applied", async () => {
+    const session = await choose(INITIALIZE);
+    const [infrastructureId = ""] = stayIds(session);
+    await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ timeout: { count: 1, delayMs: 60_000 } }),
+    });
+    const body = { accommodationSelections: [{ infrastructureId, distributionId: "dist-sup" }] };
+    const held = call("POST", path(session.sessionId, "/accommodations:select"), { body, key: "s-1" });
+    const read = sessionOf(await call("GET", path(session.sessionId)));
+    expect(
+      read.accommodation?.selectionState.selectedInfrastructures[infrastructureId]?.selectedDistributionId,
+    ).toBe("dist-sup");
+    bookings.reset();
+    expect((await held).status).toBe(200);
+  });
+});

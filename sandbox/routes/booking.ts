@@ -412,7 +412,7 @@ export function createBookingRoutes(
           booking.selectAccommodation(body.accommodationSelections, body.boardBasisSelections ?? []),
         );
       case "POST /accommodations:customize":
-        return post(AccommodationCustomizeRequest, () => booking.customize());
+        return post(AccommodationCustomizeRequest, (body) => booking.customize(body));
       case "POST /accommodations/board:select":
         return post(BoardSelectRequest, (body) =>
           booking.selectBoards(body.boardBasisSelections, body.accommodationSelections),

@@ -1,6 +1,14 @@
 import { randomBytes } from "node:crypto";
 
-import type { AccommodationState } from "../../app/data/booking/accommodation.validator";
+import type {
+  AccommodationCustomization,
+  AccommodationCustomizeRequest,
+  AccommodationInfrastructure,
+  AccommodationPreselectedDistribution,
+  AccommodationSelectionForBoard,
+  AccommodationState,
+  BoardBasisSelection,
+} from "../../app/data/booking/accommodation.validator";
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
 import type {
   BookingSessionContract,
@@ -72,52 +80,85 @@ const BOARDS = [
 const addDays = (date: string, days: number) =>
   new Date(Date.parse(`${date}T00:00:00Z`) + days * 24 * 3600 * 1000).toISOString().slice(0, 10);
 
+/** Room splits of a stay's custom space beyond the one room of its distributions: rooms and major units. */
+const PRICED_SPLITS = [
+  { rooms: 2, delta: 140 },
+  { rooms: 3, delta: 260 },
+] as const;
+
+/** Products combining stays (the COMB templates) are two stops, the second taking the first's board. */
+const isCombinedStay = (product: FullProductInput) => product.template.startsWith("COMB");
+
+/** The custom-space split of a stay: the party spread over `rooms` standard rooms; stays share its key. */
+function splitOf(rooms: number, delta: number, party: { adults: number; children: number; infants: number }) {
+  const adults = Math.max(1, Math.ceil(party.adults / rooms));
+  return {
+    distributionKey: `STD-${rooms}R-${party.adults}A`,
+    rooms: [{ roomTypeId: "STD", quantity: rooms, perRoomOccupancies: { adults } }],
+    lodgingPrice: {
+      delta,
+      perPersonDelta: Math.round((delta / (party.adults + party.children)) * 100) / 100,
+    },
+  };
+}
+
 function accommodationOf(
   product: FullProductInput,
   pkg: SalePackageShape,
   input: InitializeBookingSessionRequest,
 ): AccommodationState {
   const { adults, children, infants } = input.travelers;
-  const infrastructureId = `acc-${product.id}`;
   const occupancy = { adults, ...(children > 0 && { children }), ...(infants > 0 && { infants }) };
   const capacity = { maxAdults: 9, maxChildren: 9, maxInfants: 9, maxOccupants: 9 };
-  return {
-    selectionState: { totalTripDelta: 0, selectedInfrastructures: {} },
-    infrastructures: [
-      {
-        infrastructureId,
-        order: 1,
-        duration: input.nights,
-        startDate: input.departureDate,
-        endDate: addDays(input.departureDate, input.nights),
-        name: product.title ?? "Made-up residence",
-        catalog: {
-          roomTypes: {
-            STD: { roomTypeId: "STD", name: pkg.roomType, capacity },
-            SUP: { roomTypeId: "SUP", name: `${pkg.roomType}, sea view`, capacity },
-          },
-          boardBasis: Object.fromEntries(
-            BOARDS.map(({ boardBasisId, label }) => [boardBasisId, { boardBasisId, label }]),
-          ),
+  const stops = isCombinedStay(product) && input.nights >= 2 ? 2 : 1;
+  const firstNights = stops === 2 ? Math.ceil(input.nights / 2) : input.nights;
+  const name = product.title ?? "Made-up residence";
+  const infrastructures = Array.from({ length: stops }, (_unused, index) => {
+    const stayKey = String(index + 1);
+    const nights = index === 0 ? firstNights : input.nights - firstNights;
+    const startDate = addDays(input.departureDate, index === 0 ? 0 : firstNights);
+    return {
+      infrastructureId: index === 0 ? `acc-${product.id}` : `acc-${product.id}-${stayKey}`,
+      order: index + 1,
+      duration: nights,
+      startDate,
+      endDate: addDays(startDate, nights),
+      name: index === 0 ? name : `${name}, second stop`,
+      catalog: {
+        roomTypes: {
+          STD: { roomTypeId: "STD", name: pkg.roomType, capacity },
+          SUP: { roomTypeId: "SUP", name: `${pkg.roomType}, sea view`, capacity },
         },
-        preselectedDistributions: DISTRIBUTIONS.map((distribution) => ({
-          distributionId: distribution.id,
-          distributionKey: `${distribution.keyPrefix}-${adults}A`,
-          stock: 5,
-          lodgingPrice: {
-            delta: distribution.delta,
-            perPersonDelta: Math.round((distribution.delta / (adults + children)) * 100) / 100,
-            ...(distribution.delta === 0 && { isReference: true }),
-          },
-          stockTracking: "tracked" as const,
-          rooms: [{ roomTypeId: distribution.roomTypeId, quantity: 1, perRoomOccupancies: occupancy }],
-          allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
-        })),
-        customDistribution: null,
-        customSpace: { remainingDistributions: [] },
+        boardBasis: Object.fromEntries(
+          BOARDS.map(({ boardBasisId, label }) => [boardBasisId, { boardBasisId, label }]),
+        ),
       },
-    ],
-  };
+      preselectedDistributions: DISTRIBUTIONS.map((distribution) => ({
+        // The first stop keeps the ids of a session of one stay.
+        distributionId: index === 0 ? distribution.id : `${distribution.id}-${stayKey}`,
+        distributionKey:
+          index === 0
+            ? `${distribution.keyPrefix}-${adults}A`
+            : `${distribution.keyPrefix}-${adults}A-${stayKey}`,
+        stock: 5,
+        lodgingPrice: {
+          delta: distribution.delta,
+          perPersonDelta: Math.round((distribution.delta / (adults + children)) * 100) / 100,
+          ...(distribution.delta === 0 && { isReference: true }),
+        },
+        stockTracking: "tracked" as const,
+        rooms: [{ roomTypeId: distribution.roomTypeId, quantity: 1, perRoomOccupancies: occupancy }],
+        allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
+      })),
+      customDistribution: null,
+      customSpace: {
+        remainingDistributions: PRICED_SPLITS.filter((split) => split.rooms <= adults).map((split) =>
+          splitOf(split.rooms, split.delta, input.travelers),
+        ),
+      },
+    };
+  });
+  return { selectionState: { totalTripDelta: 0, selectedInfrastructures: {} }, infrastructures };
 }
 
 const OFFERED_VOUCHERS: readonly VoucherItem[] = [
@@ -260,6 +301,8 @@ export class SandboxBookingSession {
   readonly session: BookingSessionContract;
   private readonly basePrice: number;
   private readonly catalogue: Service[];
+  /** The stay whose board each follower stay takes. */
+  private readonly leaders = new Map<string, string>();
   /** Chosen quantities per catalogue service, by traveller scope for age-priced ones. */
   private readonly chosen = new Map<number, { quantity: number; byScope?: Record<string, number> }>();
   /** The flights and trains of a session with transport; none without. */
@@ -310,10 +353,13 @@ export class SandboxBookingSession {
           )
         : null;
     if (this.transport !== null) this.session.transport = this.transport.state();
-    const infrastructure = this.session.accommodation?.infrastructures[0];
-    const [first] = infrastructure?.preselectedDistributions ?? [];
-    if (infrastructure !== undefined && first !== undefined)
-      this.select(infrastructure.infrastructureId, first.distributionId, BOARDS[0].boardBasisId);
+    const [leader, ...followers] = this.stays();
+    for (const follower of followers)
+      this.leaders.set(follower.infrastructureId, leader?.infrastructureId ?? "");
+    for (const stay of this.stays()) {
+      const [first] = stay.preselectedDistributions;
+      if (first !== undefined) this.select(stay.infrastructureId, first, BOARDS[0].boardBasisId);
+    }
     this.reprice();
   }
 
@@ -338,43 +384,59 @@ export class SandboxBookingSession {
     };
   }
 
-  /** Chooses a distribution, and a board with it when one is named. */
+  /** Chooses a distribution for every stay, and a board with it when one is named. */
   selectAccommodation(
-    selections: { infrastructureId: string; distributionId: string }[],
-    boards: { infrastructureId: string; boardBasisId: string }[] = [],
+    selections: AccommodationSelectionForBoard[],
+    boards: BoardBasisSelection[] = [],
   ): void {
-    for (const { infrastructureId, distributionId } of selections) {
-      const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
-      this.select(
-        infrastructureId,
-        distributionId,
-        board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
-      );
-    }
+    this.requireWholeChoice(selections.map((entry) => entry.infrastructureId));
+    this.requireBoardsFollowed(boards);
+    for (const { infrastructureId, distributionId } of selections)
+      this.selectWithBoard(infrastructureId, this.distributionOf(infrastructureId, distributionId), boards);
     this.reprice();
   }
 
-  selectBoards(
-    boards: { infrastructureId: string; boardBasisId: string }[],
-    selections: { infrastructureId: string; distributionId: string }[],
-  ): void {
+  selectBoards(boards: BoardBasisSelection[], selections: AccommodationSelectionForBoard[]): void {
+    this.requireWholeChoice(selections.map((entry) => entry.infrastructureId));
+    this.requireBoardsFollowed(boards);
     for (const { infrastructureId, boardBasisId } of boards) {
       const distributionId =
         selections.find((entry) => entry.infrastructureId === infrastructureId)?.distributionId ??
         this.selectionOf(infrastructureId).selectedDistributionId;
-      this.select(infrastructureId, distributionId, boardBasisId);
+      this.select(infrastructureId, this.distributionOf(infrastructureId, distributionId), boardBasisId);
     }
     this.reprice();
   }
 
-  /** The sandbox sells no customised distribution: every customisation is refused. */
-  customize(): never {
-    throw refusal(
-      422,
-      "custom-distribution-not-applied",
-      "This room split cannot be booked",
-      "customizations",
-    );
+  /**
+   * Gives each customised stay the priced split of its custom space that the key names, as its
+   * custom distribution; the other stays take the distributions sent with it.
+   */
+  customize(body: AccommodationCustomizeRequest): void {
+    const selections = body.accommodationSelections ?? [];
+    const boards = body.boardBasisSelections ?? [];
+    const targets = body.customizations.map((customization) => this.splitTarget(customization));
+    this.requireWholeChoice([
+      ...targets.map(({ stay }) => stay.infrastructureId),
+      ...selections.map((entry) => entry.infrastructureId),
+    ]);
+    this.requireBoardsFollowed(boards);
+    for (const { stay, split } of targets) {
+      const { infrastructureId } = stay;
+      const custom = {
+        distributionId: `custom-${split.distributionKey}`,
+        distributionKey: split.distributionKey,
+        stock: 1,
+        lodgingPrice: split.lodgingPrice ?? { delta: 0, perPersonDelta: 0 },
+        rooms: split.rooms,
+        allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
+      };
+      stay.customDistribution = custom;
+      this.selectWithBoard(infrastructureId, custom, boards, true);
+    }
+    for (const { infrastructureId, distributionId } of selections)
+      this.selectWithBoard(infrastructureId, this.distributionOf(infrastructureId, distributionId), boards);
+    this.reprice();
   }
 
   selectService(body: SelectServiceRequest): void {
@@ -492,15 +554,146 @@ export class SandboxBookingSession {
     return selection;
   }
 
-  private select(infrastructureId: string, distributionId: string, boardBasisId: string): void {
+  private stays(): AccommodationInfrastructure[] {
+    return this.session.accommodation?.infrastructures ?? [];
+  }
+
+  private stayOf(infrastructureId: string): AccommodationInfrastructure {
+    const stay = this.stays().find((entry) => entry.infrastructureId === infrastructureId);
+    if (stay === undefined)
+      throw refusal(
+        422,
+        "distribution-not-available",
+        "The session has no such accommodation",
+        "infrastructureId",
+      );
+    return stay;
+  }
+
+  private distributionOf(
+    infrastructureId: string,
+    distributionId: string,
+  ): AccommodationPreselectedDistribution {
+    const stay = this.stayOf(infrastructureId);
+    const distribution = [
+      ...stay.preselectedDistributions,
+      ...(stay.customDistribution ? [stay.customDistribution] : []),
+    ].find((entry) => entry.distributionId === distributionId);
+    if (distribution === undefined)
+      throw refusal(
+        422,
+        "distribution-not-available",
+        "This room choice is no longer available",
+        "distributionId",
+      );
+    return distribution;
+  }
+
+  /** The stay and priced split a customisation names; a key without a stay must name one stay only. */
+  private splitTarget(customization: AccommodationCustomization) {
+    const withKey = this.stays().filter(
+      (stay) =>
+        (customization.infrastructureId === undefined ||
+          stay.infrastructureId === customization.infrastructureId) &&
+        stay.customSpace.remainingDistributions.some(
+          (split) =>
+            split.distributionKey === customization.distributionKey && split.lodgingPrice !== undefined,
+        ),
+    );
+    const [stay] = withKey;
+    const split = stay?.customSpace.remainingDistributions.find(
+      (entry) => entry.distributionKey === customization.distributionKey,
+    );
+    if (withKey.length > 1)
+      throw refusal(
+        422,
+        "ambiguous-distribution-key",
+        "This room split is offered by several stays",
+        "customizations",
+      );
+    if (stay === undefined || split === undefined)
+      throw refusal(
+        422,
+        "custom-distribution-not-applied",
+        "This room split cannot be booked",
+        "customizations",
+      );
+    return { stay, split };
+  }
+
+  /** The API takes the whole choice only: every stay named exactly once. */
+  private requireWholeChoice(named: readonly string[]): void {
+    const stays = this.stays().map((stay) => stay.infrastructureId);
+    const isWhole =
+      named.length === stays.length &&
+      new Set(named).size === named.length &&
+      stays.every((id) => named.includes(id));
+    if (!isWhole)
+      throw refusal(
+        422,
+        "incomplete-form-state",
+        "Every stay must be chosen once",
+        "accommodationSelections",
+      );
+  }
+
+  /** A follower stay sent with a board takes its leader's. */
+  private requireBoardsFollowed(boards: readonly BoardBasisSelection[]): void {
+    for (const [follower, leader] of this.leaders) {
+      const own = boards.find((entry) => entry.infrastructureId === follower)?.boardBasisId;
+      const led =
+        boards.find((entry) => entry.infrastructureId === leader)?.boardBasisId ??
+        this.selectionOf(leader).selectedBoardBasisId;
+      if (own !== undefined && own !== led)
+        throw refusal(
+          422,
+          "board-follows-first-stay",
+          "This stop takes the meal plan of the first one",
+          "boardBasisSelections",
+        );
+    }
+  }
+
+  /** The stay's board sent with the change, else the one it holds. */
+  private selectWithBoard(
+    infrastructureId: string,
+    distribution: AccommodationPreselectedDistribution,
+    boards: readonly BoardBasisSelection[],
+    isCustom = false,
+  ): void {
+    const board = boards.find((entry) => entry.infrastructureId === infrastructureId)?.boardBasisId;
+    this.select(
+      infrastructureId,
+      distribution,
+      board ?? this.selectionOf(infrastructureId).selectedBoardBasisId,
+      isCustom,
+    );
+  }
+
+  /** A follower stay always ends with its leader's board. */
+  private alignFollowers(): void {
+    for (const [follower, leader] of this.leaders) {
+      const own = this.session.accommodation?.selectionState.selectedInfrastructures[follower];
+      const led = this.session.accommodation?.selectionState.selectedInfrastructures[leader];
+      if (own === undefined || led === undefined || own.selectedBoardBasisId === led.selectedBoardBasisId)
+        continue;
+      this.select(
+        follower,
+        this.distributionOf(follower, own.selectedDistributionId),
+        led.selectedBoardBasisId,
+        own.isCustom,
+      );
+    }
+  }
+
+  private select(
+    infrastructureId: string,
+    distribution: AccommodationPreselectedDistribution,
+    boardBasisId: string,
+    isCustom = false,
+  ): void {
     const accommodation = this.session.accommodation;
-    const infrastructure = accommodation?.infrastructures.find(
-      (entry) => entry.infrastructureId === infrastructureId,
-    );
-    const distribution = infrastructure?.preselectedDistributions.find(
-      (entry) => entry.distributionId === distributionId,
-    );
-    if (accommodation === undefined || accommodation === null || distribution === undefined)
+    if (accommodation === undefined || accommodation === null)
       throw refusal(
         422,
         "distribution-not-available",
@@ -516,11 +709,13 @@ export class SandboxBookingSession {
         "boardBasisId",
       );
     const lodgingDelta = distribution.lodgingPrice.delta;
+    const leader = this.leaders.get(infrastructureId);
     accommodation.selectionState.selectedInfrastructures[infrastructureId] = {
       selectedDistributionId: distribution.distributionId,
       selectedDistributionKey: distribution.distributionKey,
-      isCustom: false,
+      isCustom,
       selectedBoardBasisId: board.boardBasisId,
+      ...(leader !== undefined && { boardFollowsInfrastructureId: leader }),
       priceSummary: { lodgingDelta, boardDelta: board.delta, totalInfraDelta: lodgingDelta + board.delta },
     };
     accommodation.selectionState.totalTripDelta = Object.values(
@@ -581,6 +776,7 @@ export class SandboxBookingSession {
   }
 
   private reprice(): void {
+    this.alignFollowers();
     const accommodation = toMinor(this.session.accommodation?.selectionState.totalTripDelta ?? 0);
     const { services, insurance } = this.servicesPrice();
     const { transport, luggage } = this.transport?.charges ?? { transport: 0, luggage: 0 };

@@ -12,6 +12,7 @@ import { createCatalogRoutes } from "./catalog";
 import { makeShowroomCatalog } from "./showroom";
 
 const CATALOG = "http://catalog-api.solvane.localhost:8787";
+const CONTROL = `${CATALOG}/__sandbox`;
 
 let sandbox: SandboxServer;
 beforeAll(async () => {
@@ -25,6 +26,17 @@ async function get(path: string) {
 }
 
 describe("sandbox catalog products", () => {
+  it("answers a server error for every product while the product read's failure switch is on", async () => {
+    await sandboxFetch(sandbox.port, `${CONTROL}/failures/product-read`, { method: "POST" });
+    try {
+      expect((await get(`/product/fr_FR/${fixtureProductId("HOTEL")}`)).status).toBe(500);
+      expect((await get("/search")).status).toBe(200);
+    } finally {
+      await sandboxFetch(sandbox.port, `${CONTROL}/failures/product-read`, { method: "DELETE" });
+    }
+    expect((await get(`/product/fr_FR/${fixtureProductId("HOTEL")}`)).status).toBe(200);
+  });
+
   it.each(FIXTURE_TEMPLATES)(
     "answers the %s product in a shape the app's schema accepts",
     async (template) => {

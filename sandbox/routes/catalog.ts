@@ -1,4 +1,5 @@
 import {
+  contentSectionsIn,
   FIXTURE_DEPARTURE_CITIES,
   FIXTURE_TEMPLATES,
   LARGE_PRODUCT_ID,
@@ -6,6 +7,7 @@ import {
   makeFullProductRecord,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { productIn } from "./productTexts";
@@ -163,12 +165,17 @@ export function createCatalogRoutes(
     }
     const match = PRODUCT_PATH.exec(request.path);
     if (match === null) return null;
+    if (isFailing("product-read")) return forcedFailure();
     const [, culture = "", id = ""] = match;
     const product = pages.get(Number(id));
     if (!CULTURE.test(decodeURIComponent(culture)) || product === undefined) {
       return { status: 404, body: { error: "Not Found", status: 404, path: request.path } };
     }
-    return { status: 200, body: productIn(product, languageOfCulture(decodeURIComponent(culture))) };
+    const language = languageOfCulture(decodeURIComponent(culture));
+    return {
+      status: 200,
+      body: { ...productIn(product, language), ...contentSectionsIn(product, language) },
+    };
   };
 }
 

@@ -26,7 +26,7 @@ export interface ConfigureBookingFirebaseInput {
 }
 
 /** The start date plus the nights as calendar days, counted in UTC; an invalid start date throws. */
-function addNights(startDate: string, nights: number): string {
+export function addNights(startDate: string, nights: number): string {
   const date = new Date(`${startDate}T00:00:00Z`);
   date.setUTCDate(date.getUTCDate() + nights);
   return date.toISOString().slice(0, 10);

@@ -1,3 +1,8 @@
+import type {
+  AccommodationCustomizeRequest,
+  AccommodationSelectRequest,
+  BoardSelectRequest,
+} from "@/data/booking/accommodation.validator";
 import type { TravelerCounts } from "@/data/booking/bookingContractCommon.validator";
 import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
@@ -57,6 +62,25 @@ export interface BookingApiHarness {
   initializeConnectedHarness(input: InitializeBookingSessionRequest): Session;
   /** The harness's session fixture, while the harness runs. */
   sessionFixture(): Session;
+  // Accommodation changes of booking page 1: each fake answers the changed session, null when it
+  // holds no session or the body names an unknown choice, or throws the API's 422 of a refusal.
+  isTestHarnessActive(): boolean;
+  applyConnectedSelect(body: AccommodationSelectRequest): Session;
+  applyConnectedBoardSelect(body: BoardSelectRequest): Session;
+  applyConnectedCustomize(body: AccommodationCustomizeRequest): Session;
+  applyHotelDpSelect(body: AccommodationSelectRequest): Session;
+  applyHotelDpBoardSelect(body: BoardSelectRequest): Session;
+  applyHotelDpCustomize(body: AccommodationCustomizeRequest): Session;
+  applyHarnessMhmtSelect(body: AccommodationSelectRequest | BoardSelectRequest): Session;
+  applyHarnessMhmtCustomize(body: AccommodationCustomizeRequest): Session;
+  applyHarnessCustomSelect(body: AccommodationSelectRequest): Session;
+  applyHarnessCustomize(body: AccommodationCustomizeRequest): Session;
+  applyHarnessAccommodationSelect(body: AccommodationSelectRequest): Session;
+  applyHarnessServicesCustomize(body: AccommodationCustomizeRequest): Session;
+  buildHarnessSelectSession(request: {
+    sessionId: string;
+    body: AccommodationSelectRequest | BoardSelectRequest;
+  }): Session;
   /**
    * Transport of the flight-and-hotel fake, for the session it holds only (nothing otherwise); a
    * refusal throws the booking API's 422.
@@ -109,6 +133,20 @@ const BOOKING_API_HARNESS_OFF: BookingApiHarness = {
   rejectHotelDpHarnessParty: noRefusal,
   initializeConnectedHarness: nothing,
   sessionFixture: nothing,
+  isTestHarnessActive: off,
+  applyConnectedSelect: nothing,
+  applyConnectedBoardSelect: nothing,
+  applyConnectedCustomize: nothing,
+  applyHotelDpSelect: nothing,
+  applyHotelDpBoardSelect: nothing,
+  applyHotelDpCustomize: nothing,
+  applyHarnessMhmtSelect: nothing,
+  applyHarnessMhmtCustomize: nothing,
+  applyHarnessCustomSelect: nothing,
+  applyHarnessCustomize: nothing,
+  applyHarnessAccommodationSelect: nothing,
+  applyHarnessServicesCustomize: nothing,
+  buildHarnessSelectSession: nothing,
   hotelDpHarnessTransports: nothing,
   hotelDpHarnessFilterTransports: nothing,
   hotelDpHarnessShowMoreTransports: nothing,

@@ -110,16 +110,20 @@ export function exactlyOneOf<const Alternatives extends readonly [z.ZodType, z.Z
   alternatives: Alternatives,
 ) {
   const needs = alternatives.map(keyNeedsOf);
+  // Compiled on the first check, not at import: a long price calendar checks every entry against
+  // its alternatives, and only the answer matters here, not a parsed copy.
+  let checkers: readonly z.ZodType[] | undefined;
   return z.custom<z.output<Alternatives[number]>>().superRefine((value, context) => {
     // A missing required field is a type issue, as everywhere else in the contract.
     if (value === undefined) {
       context.addIssue({ code: "invalid_type", expected: "nonoptional", input: value });
       return;
     }
+    checkers ??= alternatives.map((alternative) => z.compile(alternative));
     let matches = 0;
-    for (let index = 0; index < alternatives.length; index += 1) {
+    for (let index = 0; index < checkers.length; index += 1) {
       if (cannotMatch(needs[index], value)) continue;
-      if (alternatives[index]?.safeParse(value).success === true) matches += 1;
+      if (checkers[index]?.validate(value) === true) matches += 1;
     }
     if (matches === 1) return;
     if (matches > 1) {

@@ -71,6 +71,43 @@ describe.each([true, false])("guardBookingContract with enforcement disabled %s"
   });
 });
 
+describe("the guard's check, compiled once per contract", () => {
+  const deepChild = ["data", 3, "children", 0, "children", 0, "children", 0];
+  it.each([
+    [
+      "a session (compiled)",
+      BookingSessionContract,
+      session,
+      hardSession,
+      "insuranceDecision: invalid_value; customer.email: invalid_format; customer.email: invalid_format",
+    ],
+    [
+      "a catalogue, whose services hold themselves (checked by the parser)",
+      ServiceCatalogContract,
+      serviceCatalogFixture,
+      withChange(serviceCatalogFixture, [...deepChild, "serviceReference"], 7),
+      "data.3.children.0.children.0.children.0.serviceReference: invalid_type",
+    ],
+    [
+      "a catalogue with a price day of two forms",
+      ServiceCatalogContract,
+      serviceCatalogFixture,
+      withChange(serviceCatalogFixture, ["data", 0, "variationList", 0, "pricing", "calendar", 0], {
+        date: "2027-05-01",
+        prices: [],
+      }),
+      "data.0.variationList.0.pricing.calendar.0: custom",
+    ],
+  ])("passes %s, then reports the next answer's fault", (_name, schema, passing, failing, issues) => {
+    const { guard, reportViolation } = setup(true);
+    expect(guard("get_Checked", schema, passing)).toBe(passing);
+    expect(guard("get_Checked", schema, passing)).toBe(passing);
+    expect(reportViolation).not.toHaveBeenCalled();
+    expect(guard("get_Checked", schema, failing)).toBe(failing);
+    expect(reportViolation).toHaveBeenCalledWith(expect.objectContaining({ issues }));
+  });
+});
+
 describe("a hard violation", () => {
   it("keeps the member's data out of the report of a hard violation", () => {
     const { guard, reportViolation } = setup(true);

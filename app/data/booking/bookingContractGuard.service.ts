@@ -1,89 +1,17 @@
-import type { z } from "zod";
-
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
-import { BookingContractViolationError } from "@/domain/bookingErrors";
-import { createLogger } from "@/helpers/logger";
 import {
   BOOKING_CONTRACT_ENFORCEMENT_DISABLED,
   BOOKING_CONTRACT_VIOLATION_EVENT,
 } from "./bookingContract.constants";
-import {
-  contractSeverity,
-  summarizeContractIssues,
-  type ContractSeverity,
-} from "./bookingContractIssues.rules";
+import { createBookingContractGuard, type BookingContractGuard } from "./bookingContractGuard.factory";
 
-const log = createLogger("BookingContractGuard");
-
-/** Said in front of the reason when the check itself threw instead of answering. */
-export const CHECK_FAILED_PREFIX = "validation call threw: ";
-const CHECK_FAILED_LIMIT = 300;
-
-export interface BookingContractViolationReport {
-  endpoint: string;
-  severity: ContractSeverity;
-  issues: string;
-}
-
-export interface BookingContractGuardDependencies {
-  /** Read on every call. */
-  isEnforcementDisabled: () => boolean;
-  /** Fire and forget; never fails the guard. */
-  reportViolation: (report: BookingContractViolationReport) => unknown;
-}
-
-export type BookingContractGuard = <Schema extends z.ZodType>(
-  endpoint: string,
-  schema: Schema,
-  payload: unknown,
-) => z.output<Schema>;
-
-/**
- * Why a check threw, without the thrown text: a validator's or a rule's message may quote the
- * value it was looking at, and this text goes to analytics.
- */
-function checkFailureText(failure: unknown): string {
-  const reason = failure instanceof Error ? failure.name : typeof failure;
-  return `${CHECK_FAILED_PREFIX}${reason}`.slice(0, CHECK_FAILED_LIMIT);
-}
-
-export function createBookingContractGuard({
-  isEnforcementDisabled,
-  reportViolation,
-}: BookingContractGuardDependencies): BookingContractGuard {
-  const report = (violation: BookingContractViolationReport) => {
-    log.warn(`${violation.endpoint} (${violation.severity}): ${violation.issues}`);
-    try {
-      const sent = reportViolation(violation);
-      if (sent instanceof Promise) sent.catch((failure: unknown) => log.error("Report failed:", failure));
-    } catch (failure) {
-      log.error("Report failed:", failure);
-    }
-  };
-
-  return function guardBookingContract<Schema extends z.ZodType>(
-    endpoint: string,
-    schema: Schema,
-    payload: unknown,
-  ): z.output<Schema> {
-    // The caller gets the answer exactly as received, never the parser's copy: keys outside the
-    // contract stay, and a hard violation let through while enforcement is off is used as it is.
-    const received = payload as z.output<Schema>;
-    let issues: readonly z.core.$ZodIssue[] | undefined;
-    try {
-      issues = schema.safeParse(payload, { reportInput: true }).error?.issues;
-    } catch (failure) {
-      report({ endpoint, severity: "hard", issues: checkFailureText(failure) });
-      return received;
-    }
-    if (issues === undefined) return received;
-    const severity = contractSeverity(issues);
-    const summary = summarizeContractIssues(issues);
-    report({ endpoint, severity, issues: summary });
-    if (severity === "soft" || isEnforcementDisabled()) return received;
-    throw new BookingContractViolationError(endpoint, summary, payload);
-  };
-}
+export {
+  CHECK_FAILED_PREFIX,
+  createBookingContractGuard,
+  type BookingContractGuard,
+  type BookingContractGuardDependencies,
+  type BookingContractViolationReport,
+} from "./bookingContractGuard.factory";
 
 /** Checks a booking API answer under its contract name and returns it unchanged. */
 export const guardBookingContract: BookingContractGuard = createBookingContractGuard({

@@ -52,4 +52,39 @@ describe("loading a product from the sandbox through the app's catalog client", 
     });
     expect(getRawResponsesFromCache(1)).toBeUndefined();
   });
+
+  it("serves the hotel, the tour and the restaurant with every block of their content sections", async () => {
+    const read = (template: "HOTEL" | "TOUR" | "RESTAURANT", culture = "en_GB") =>
+      productConnector({ culture, productId: fixtureProductId(template) }).then(({ product }) => product);
+    const [hotel, tour, restaurant] = await Promise.all([read("HOTEL"), read("TOUR"), read("RESTAURANT")]);
+    expect(hotel.hosting).toMatchObject({
+      topSpecificDescription: [{ title: "The spa" }, { title: "The terrace" }],
+      ski: { rental: { icon: "ski" }, sellingPoints: [{ icon: "ski" }, { icon: "MOUNTAIN" }] },
+      food: { title: "Meals" },
+      leisure: { title: "Leisure" },
+      situation: { latitude: 45.1, longitude: 5.7 },
+    });
+    expect(hotel.hosting?.lodging?.rooms.map(({ capacities }) => capacities)).toEqual([
+      [
+        { title: "Up to 3 people", adult: 2, child: 1 },
+        { title: "Up to 3 people", adult: 3 },
+      ],
+      [{ title: "Up to 8 people", adult: 8, child: 2, baby: 1 }],
+      [{ title: "2 people", adult: 2 }],
+    ]);
+    // The infrastructure without both coordinates is dropped.
+    expect(hotel.map?.infrastructures.map(({ id }) => id)).toEqual([501, 502]);
+    expect(tour.circuit?.programs?.[0]?.steps.map(({ stopOrder }) => stopOrder)).toEqual([1, 2, 3]);
+    expect(tour.circuit?.excursion?.title).toBe("Excursion");
+    expect(tour.map?.itinerary).toHaveLength(3);
+    expect(restaurant.restaurant?.food.menus.map(({ title }) => title)).toEqual([
+      "Tasting menu",
+      "",
+      "Lunch menu",
+    ]);
+    expect(restaurant.restaurant?.food.infoNote).toBeDefined();
+    // The texts follow the culture of the request.
+    expect((await read("HOTEL", "fr_FR")).hosting?.title).toBe("Votre hôtel");
+    expect((await read("TOUR", "de_CH")).circuit?.title).toBe("Ihre Rundreise");
+  });
 });

@@ -56,6 +56,33 @@ const GL_CLUSTERS = {
 };
 
 describe("createGlMapController", () => {
+  it("draws a line layer over its source, before and after the map is there, and removes it", () => {
+    const controller = createGlMapController();
+    const line = {
+      type: "Feature" as const,
+      geometry: {
+        type: "LineString" as const,
+        coordinates: [
+          [5, 45],
+          [6, 46],
+        ] as [number, number][],
+      },
+      properties: {},
+    };
+    controller.drawing.setSourceFeatures("circuit", [line]);
+    const remove = controller.drawing.addLineLayer("circuit", { id: "line-layer" });
+    const { map, calls, layers } = fakeGlMap();
+    controller.attach(map);
+    expect(calls).toEqual([
+      ["addSource", "circuit", { type: "FeatureCollection", features: [line] }],
+      ["addLayer", { id: "line-layer", type: "line", source: "circuit" }],
+    ]);
+    remove();
+    expect(layers.has("line-layer")).toBe(false);
+    controller.drawing.addLineLayer("circuit", { id: "line-layer" });
+    expect(layers.get("line-layer")).toEqual({ id: "line-layer", type: "line", source: "circuit" });
+  });
+
   it("hands over what was asked before the map was there, the layer's source first", () => {
     const controller = createGlMapController();
     // The layers of a source are set up before the source's features (children first).

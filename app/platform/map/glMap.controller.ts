@@ -1,5 +1,12 @@
 import type { MapCameraDriver, MapDrawing } from "./mapOverlay";
-import type { CameraStop, CircleLayerStyle, LngLat, MapExpression, MapPointFeature } from "./types";
+import type {
+  CameraStop,
+  CircleLayerStyle,
+  LngLat,
+  MapExpression,
+  MapLineFeature,
+  MapPointFeature,
+} from "./types";
 
 /** What the controller asks of a GL map (a subset of maplibre-gl's `Map`). */
 export interface GlMap {
@@ -8,14 +15,16 @@ export interface GlMap {
   fitBounds(bounds: [LngLat, LngLat], options: { padding: number; duration: number }): unknown;
   addSource(id: string, source: { type: "geojson"; data: GlFeatureCollection }): unknown;
   getSource(id: string): unknown;
-  addLayer(layer: GlCircleLayer): unknown;
+  addLayer(layer: GlLayer): unknown;
   getLayer(id: string): unknown;
   removeLayer(id: string): unknown;
 }
 
+export type GlFeature = MapPointFeature | MapLineFeature;
+
 export interface GlFeatureCollection {
   type: "FeatureCollection";
-  features: MapPointFeature[];
+  features: GlFeature[];
 }
 
 export interface GlCircleLayer {
@@ -26,7 +35,16 @@ export interface GlCircleLayer {
   paint: { "circle-color": string; "circle-radius": number | MapExpression };
 }
 
-const collection = (features: MapPointFeature[]): GlFeatureCollection => ({
+/** A line layer in the GL map's default line style. */
+export interface GlLineLayer {
+  id: string;
+  type: "line";
+  source: string;
+}
+
+export type GlLayer = GlCircleLayer | GlLineLayer;
+
+const collection = (features: GlFeature[]): GlFeatureCollection => ({
   type: "FeatureCollection",
   features,
 });
@@ -82,8 +100,8 @@ export function createGlMapController(): GlMapController {
   let map: GlMap | null = null;
   let view: { center: LngLat; zoom: number } = { center: [0, 0], zoom: 0 };
   let pendingMove: ((target: GlMap) => void) | null = null;
-  const sources = new Map<string, MapPointFeature[]>();
-  const layers = new Map<string, GlCircleLayer>();
+  const sources = new Map<string, GlFeature[]>();
+  const layers = new Map<string, GlLayer>();
 
   const ensureSource = (target: GlMap, id: string) => {
     const data = collection(sources.get(id) ?? []);
@@ -92,10 +110,20 @@ export function createGlMapController(): GlMapController {
     else if (hasSetData(source)) source.setData(data);
   };
 
-  const addLayer = (target: GlMap, layer: GlCircleLayer) => {
+  const addLayer = (target: GlMap, layer: GlLayer) => {
     if (target.getSource(layer.source) === undefined) ensureSource(target, layer.source);
     if (target.getLayer(layer.id) !== undefined) target.removeLayer(layer.id);
     target.addLayer(layer);
+  };
+
+  /** Draws the layer now or once the map is there; the returned call removes it. */
+  const keepLayer = (glLayer: GlLayer) => {
+    layers.set(glLayer.id, glLayer);
+    if (map !== null) addLayer(map, glLayer);
+    return () => {
+      layers.delete(glLayer.id);
+      if (map !== null && map.getLayer(glLayer.id) !== undefined) map.removeLayer(glLayer.id);
+    };
   };
 
   const move = (run: (target: GlMap) => void) => {
@@ -118,15 +146,8 @@ export function createGlMapController(): GlMapController {
         sources.set(sourceId, features);
         if (map !== null) ensureSource(map, sourceId);
       },
-      addCircleLayer: (sourceId, layer) => {
-        const glLayer = toGlCircleLayer(sourceId, layer);
-        layers.set(glLayer.id, glLayer);
-        if (map !== null) addLayer(map, glLayer);
-        return () => {
-          layers.delete(glLayer.id);
-          if (map !== null && map.getLayer(glLayer.id) !== undefined) map.removeLayer(glLayer.id);
-        };
-      },
+      addCircleLayer: (sourceId, layer) => keepLayer(toGlCircleLayer(sourceId, layer)),
+      addLineLayer: (sourceId, { id }) => keepLayer({ id, type: "line", source: sourceId }),
     },
     initialView: () => view,
     attach: (target) => {

@@ -2,15 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from "
 import { Pressable, StyleSheet, type LayoutChangeEvent } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
-import {
-  Camera,
-  CircleLayer,
-  Images,
-  MapSurfaceContext,
-  ShapeSource,
-  SymbolLayer,
-  type MapSurface,
-} from "./mapOverlay";
+import { MapSurfaceContext, OVERLAY_PARTS, type MapSurface } from "./mapOverlay";
 import { fitBox } from "./mercator.helper";
 import type { CameraStop, LngLat, MapImage, MapPlatform, MapViewProps } from "./types";
 
@@ -79,7 +71,7 @@ function MapView({ testID, style, onPress, ref, children }: MapViewProps) {
   );
 }
 
-export const mapPlatform: MapPlatform = { MapView, Camera, ShapeSource, CircleLayer, SymbolLayer, Images };
+export const mapPlatform: MapPlatform = { MapView, ...OVERLAY_PARTS };
 
 const styles = StyleSheet.create({
   map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },

@@ -3,23 +3,16 @@ import {
   type CircleLayerSpecification,
   type ExpressionSpecification,
   type FilterSpecification,
+  type LineLayerSpecification,
   type StyleSpecification,
 } from "maplibre-gl";
 import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
-import { createGlMapController, type GlCircleLayer, type GlMap } from "./glMap.controller";
+import { createGlMapController, type GlLayer, type GlMap } from "./glMap.controller";
 import { DEFAULT_SIZE, mapPlatform as placeholderPlatform, PLACEHOLDER_BACKGROUND } from "./map.standIn";
-import {
-  Camera,
-  CircleLayer,
-  Images,
-  MapSurfaceContext,
-  ShapeSource,
-  SymbolLayer,
-  type MapSurface,
-} from "./mapOverlay";
+import { MapSurfaceContext, OVERLAY_PARTS, type MapSurface } from "./mapOverlay";
 import { configureMapWorker } from "./mapWorker.web";
 import type { Viewport } from "./mercator.helper";
 import type { MapImage, MapPlatform, MapViewProps } from "./types";
@@ -38,7 +31,12 @@ const isExpression = (value: unknown): value is ExpressionSpecification =>
   Array.isArray(value) && typeof value[0] === "string";
 const isFilter = (value: unknown): value is FilterSpecification => isExpression(value);
 
-function toLayerSpecification({ id, source, filter, paint }: GlCircleLayer): CircleLayerSpecification {
+// The GL map's own default line paint, in the app's ink.
+const LINE_PAINT = { "line-color": "#1A1A1A", "line-width": 2 } as const;
+
+function toLayerSpecification(layer: GlLayer): CircleLayerSpecification | LineLayerSpecification {
+  if (layer.type === "line") return { id: layer.id, type: "line", source: layer.source, paint: LINE_PAINT };
+  const { id, source, filter, paint } = layer;
   const radius = paint["circle-radius"];
   return {
     id,
@@ -180,7 +178,7 @@ function MapView(props: MapViewProps) {
   return available ? <GlMapView {...props} onUnavailable={onUnavailable} /> : <Placeholder {...props} />;
 }
 
-export const mapPlatform: MapPlatform = { MapView, Camera, ShapeSource, CircleLayer, SymbolLayer, Images };
+export const mapPlatform: MapPlatform = { MapView, ...OVERLAY_PARTS };
 
 const styles = StyleSheet.create({
   map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },

@@ -63,6 +63,7 @@ export const mapPlatform: MapPlatform = {
   ShapeSource: part((platform) => platform.ShapeSource),
   CircleLayer: part((platform) => platform.CircleLayer),
   SymbolLayer: part((platform) => platform.SymbolLayer),
+  LineLayer: part((platform) => platform.LineLayer),
   Images: part((platform) => platform.Images),
 };
 

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import Svg, { Polyline } from "react-native-svg";
 import Supercluster from "supercluster";
 
 import { evaluateExpression, matchesFilter } from "./mapExpression.helper";
@@ -18,9 +19,11 @@ import type {
   CircleLayerProps,
   CircleLayerStyle,
   ImagesProps,
+  LineLayerProps,
   LngLat,
   MapExpression,
   MapImage,
+  MapLineFeature,
   MapPointFeature,
   ShapeSourceProps,
   SymbolLayerProps,
@@ -40,12 +43,14 @@ export interface MapCameraDriver {
 
 /** A map that draws the sources' circles itself. */
 export interface MapDrawing {
-  setSourceFeatures(sourceId: string, features: MapPointFeature[]): void;
+  setSourceFeatures(sourceId: string, features: (MapPointFeature | MapLineFeature)[]): void;
   /** Adds a circle layer of a source; the returned call removes it. */
   addCircleLayer(
     sourceId: string,
     layer: { id: string; filter?: MapExpression; style: CircleLayerStyle },
   ): () => void;
+  /** Adds a line layer of a source, in the default line style; the returned call removes it. */
+  addLineLayer(sourceId: string, layer: { id: string }): () => void;
 }
 
 export interface MapSurface {
@@ -60,6 +65,7 @@ export interface MapSurface {
 interface SourceContextValue {
   id: string;
   features: MapPointFeature[];
+  lines: MapLineFeature[];
   onPress?: ShapeSourceProps["onPress"];
 }
 
@@ -75,12 +81,24 @@ function useRequired<Value>(value: Value | undefined, name: string): Value {
   return value;
 }
 
-export function Camera({ defaultSettings, ref }: CameraProps) {
+export function Camera({
+  defaultSettings,
+  centerCoordinate,
+  zoomLevel,
+  animationDuration = 0,
+  ref,
+}: CameraProps) {
   const { camera } = useRequired(useContext(MapSurfaceContext), "Camera");
   const initial = useRef(defaultSettings);
   useEffect(() => {
+    if (initial.current === undefined) return;
     camera.jump({ center: initial.current.centerCoordinate, zoom: initial.current.zoomLevel });
   }, [camera]);
+  const [lon, lat] = centerCoordinate ?? [];
+  useEffect(() => {
+    if (lon === undefined || lat === undefined || zoomLevel === undefined) return;
+    camera.setCamera({ centerCoordinate: [lon, lat], zoomLevel, animationDuration });
+  }, [camera, lon, lat, zoomLevel, animationDuration]);
   useImperativeHandle(ref, () => ({ setCamera: camera.setCamera, fitBounds: camera.fitBounds }), [camera]);
   return null;
 }
@@ -105,6 +123,11 @@ function clusterIdOf(feature: MapPointFeature): number {
   return id;
 }
 
+const isPoint = (feature: MapPointFeature | MapLineFeature): feature is MapPointFeature =>
+  feature.geometry.type === "Point";
+const isLine = (feature: MapPointFeature | MapLineFeature): feature is MapLineFeature =>
+  feature.geometry.type === "LineString";
+
 const inside = ([west, south, east, north]: [number, number, number, number], [lon, lat]: LngLat) =>
   lon >= west && lon <= east && lat >= south && lat <= north;
 
@@ -118,24 +141,26 @@ export function ShapeSource({
   children,
 }: ShapeSourceProps) {
   const { viewport, drawing } = useRequired(useContext(MapSurfaceContext), "ShapeSource");
+  const { points, lines } = useMemo(() => {
+    const features: readonly (MapPointFeature | MapLineFeature)[] = shape.features;
+    return { points: features.filter(isPoint), lines: features.filter(isLine) };
+  }, [shape]);
   const index = useMemo(
     () =>
       cluster
-        ? new Supercluster<Properties>({ radius: clusterRadius, maxZoom: CLUSTER_MAX_ZOOM }).load(
-            shape.features,
-          )
+        ? new Supercluster<Properties>({ radius: clusterRadius, maxZoom: CLUSTER_MAX_ZOOM }).load(points)
         : null,
-    [shape, cluster, clusterRadius],
+    [points, cluster, clusterRadius],
   );
   const [west, south, east, north] = visibleBox(viewport);
   const zoom = Math.floor(viewport.zoom);
   const features = useMemo(() => {
     const box: [number, number, number, number] = [west, south, east, north];
-    if (index === null) return shape.features.filter((feature) => inside(box, feature.geometry.coordinates));
+    if (index === null) return points.filter((feature) => inside(box, feature.geometry.coordinates));
     return index.getClusters(box, zoom).map(asMapFeature);
-  }, [index, shape, zoom, west, south, east, north]);
+  }, [index, points, zoom, west, south, east, north]);
 
-  useEffect(() => drawing?.setSourceFeatures(id, features), [drawing, id, features]);
+  useEffect(() => drawing?.setSourceFeatures(id, [...features, ...lines]), [drawing, id, features, lines]);
 
   useImperativeHandle(ref, () => {
     const clusters = () => {
@@ -155,7 +180,7 @@ export function ShapeSource({
     };
   }, [index]);
 
-  const value = useMemo(() => ({ id, features, onPress }), [id, features, onPress]);
+  const value = useMemo(() => ({ id, features, lines, onPress }), [id, features, lines, onPress]);
   return <SourceContext.Provider value={value}>{children}</SourceContext.Provider>;
 }
 
@@ -253,6 +278,38 @@ export function SymbolLayer({ id, filter, style }: SymbolLayerProps) {
   });
 }
 
+const LINE_COLOR = "#1A1A1A";
+const LINE_WIDTH = 2;
+
+/** The source's lines: drawn by a map that draws itself, else as a drawing over the surface. */
+export function LineLayer({ id }: LineLayerProps) {
+  const map = useRequired(useContext(MapSurfaceContext), "LineLayer");
+  const source = useRequired(useContext(SourceContext), "LineLayer");
+  const { drawing } = map;
+  useEffect(() => drawing?.addLineLayer(source.id, { id }), [drawing, source.id, id]);
+  if (drawing !== undefined) return null;
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={id}>
+      <Svg width="100%" height="100%">
+        {source.lines.map((line, position) => (
+          <Polyline
+            key={position}
+            points={line.geometry.coordinates
+              .map((coordinate) => {
+                const { left, top } = toScreen(map.viewport, coordinate);
+                return `${left},${top}`;
+              })
+              .join(" ")}
+            fill="none"
+            stroke={LINE_COLOR}
+            strokeWidth={LINE_WIDTH}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
 export function Images({ images }: ImagesProps) {
   const { addImages } = useRequired(useContext(MapSurfaceContext), "Images");
   useEffect(() => addImages(images), [addImages, images]);
@@ -263,3 +320,6 @@ const styles = StyleSheet.create({
   placed: { position: "absolute" },
   label: { textAlign: "center" },
 });
+
+/** The parts every binding shares; a binding adds its own map view. */
+export const OVERLAY_PARTS = { Camera, ShapeSource, CircleLayer, SymbolLayer, LineLayer, Images };

@@ -18,6 +18,18 @@ export interface MapFeatureCollection<Properties = Record<string, unknown>> {
   features: MapPointFeature<Properties>[];
 }
 
+/** A line through positions in order, as GeoJSON writes it. */
+export interface MapLineFeature {
+  type: "Feature";
+  geometry: { type: "LineString"; coordinates: LngLat[] };
+  properties: Record<string, never>;
+}
+
+export interface MapLineCollection {
+  type: "FeatureCollection";
+  features: MapLineFeature[];
+}
+
 /** A style expression as the maps SDK reads it (`["get", "point_count"]`). */
 export type MapExpression = readonly unknown[];
 
@@ -68,13 +80,19 @@ export interface MapViewProps {
 }
 
 export interface CameraProps {
-  defaultSettings: { centerCoordinate: LngLat; zoomLevel: number };
+  defaultSettings?: { centerCoordinate: LngLat; zoomLevel: number };
+  /** A camera held by its props: it moves whenever they change. */
+  centerCoordinate?: LngLat;
+  zoomLevel?: number;
+  /** In milliseconds, for the moves held by the props; 0 jumps. */
+  animationDuration?: number;
   ref?: Ref<MapCameraRef>;
 }
 
 export interface ShapeSourceProps {
   id: string;
-  shape: MapFeatureCollection;
+  /** Points, or lines for a line layer; lines are never clustered. */
+  shape: MapFeatureCollection | MapLineCollection;
   cluster?: boolean;
   /** In screen points. */
   clusterRadius?: number;
@@ -115,6 +133,11 @@ export interface SymbolLayerProps {
   style: SymbolLayerStyle;
 }
 
+/** A line layer drawn in the service's default line style. */
+export interface LineLayerProps {
+  id: string;
+}
+
 /** A named picture that symbol layers draw, at a size in points. */
 export type MapImage = ComponentType<{ size: number }>;
 
@@ -128,5 +151,6 @@ export interface MapPlatform {
   ShapeSource: ComponentType<ShapeSourceProps>;
   CircleLayer: ComponentType<CircleLayerProps>;
   SymbolLayer: ComponentType<SymbolLayerProps>;
+  LineLayer: ComponentType<LineLayerProps>;
   Images: ComponentType<ImagesProps>;
 }

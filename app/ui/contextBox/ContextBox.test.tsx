@@ -21,11 +21,17 @@ const fetchHeader = jest.mocked(headerPersoConnector);
 const updateMember = jest.mocked(updateMemberInformationConnector);
 const bed = withFreshQueryClient();
 
-/** Renders the box once the header answer is in the cache. */
-async function showBox(header: HeaderPerso | null) {
+/**
+ * Renders the box for a header answer and waits until it has drawn `box`, or, for a header that
+ * draws nothing, until the answer is in the cache. The cache has the answer a tick before the box
+ * draws it: waiting for the data alone leaves the render behind on a busy machine.
+ */
+async function showBox(header: HeaderPerso | null, box: string | null) {
   fetchHeader.mockResolvedValue(header);
   const view = render(<ContextBox />, { wrapper: bed.wrapper });
-  await waitFor(() => expect(bed.client.getQueryData(headerPersoQueryKey(false))).toEqual(header));
+  if (box === null)
+    await waitFor(() => expect(bed.client.getQueryData(headerPersoQueryKey(false))).toEqual(header));
+  else await screen.findByTestId(box);
   return view;
 }
 
@@ -43,7 +49,7 @@ describe("ContextBox", () => {
     ["a welcome quiz step", "welcome-quiz-context-box", quizHeader()],
     ["a completed welcome quiz", null, quizHeader({ isCompleted: true })],
   ])("for %s shows %s", async (_case, testID, header) => {
-    await showBox(header);
+    await showBox(header, testID);
     if (testID === null) expect(screen.toJSON()).toBeNull();
     else expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
@@ -63,14 +69,14 @@ describe("the informative box", () => {
   ] satisfies [string, HeaderPerso, string[]][])(
     "draws the lines of %s and no other",
     async (_case, header, lines) => {
-      await showBox(header);
+      await showBox(header, "informative-context-box");
       const texts = screen.getAllByText(/./).map((node) => node.props.children as string);
       expect(texts).toEqual(lines);
     },
   );
 
   it("takes no presses", async () => {
-    await showBox(HEADERS.birthday);
+    await showBox(HEADERS.birthday, "informative-context-box");
     const card = screen.getByTestId("informative-context-box");
     expect(card).not.toHaveProp("accessibilityRole", "button");
     fireEvent.press(card);
@@ -84,7 +90,7 @@ describe("the call-to-action box", () => {
   it.each(["cta-context-box", "context-box-cta-button"])(
     "opens the header's page from %s",
     async (testID) => {
-      await showBox(HEADERS.upsell);
+      await showBox(HEADERS.upsell, "cta-context-box");
       expect(screen.getByText("See")).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(testID));
       expect(mockPush).toHaveBeenCalledWith(page);
@@ -95,7 +101,7 @@ describe("the call-to-action box", () => {
     ["without a label", HEADERS.departure],
     ["with an empty label", { ...HEADERS.departure, ctaLabel: "" }],
   ])("%s shows the arrow and the card still opens the page", async (_case, header) => {
-    await showBox({ ...header, ctaUrl: LINK });
+    await showBox({ ...header, ctaUrl: LINK }, "cta-context-box");
     expect(screen.queryByTestId("context-box-cta-button")).toBeNull();
     expect(screen.getByText(iconGlyph("arrow-right"))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("cta-context-box"));
@@ -103,7 +109,7 @@ describe("the call-to-action box", () => {
   });
 
   it("without a link opens the page route without a url", async () => {
-    await showBox(HEADERS.departure);
+    await showBox(HEADERS.departure, "cta-context-box");
     fireEvent.press(screen.getByTestId("cta-context-box"));
     expect(mockPush).toHaveBeenCalledWith({ pathname: "/header-perso-webview", params: {} });
   });
@@ -115,7 +121,7 @@ describe("the welcome quiz box", () => {
     ["no text", undefined, i18n.t("headerPerso.welcomeQuizCta")],
     ["blanks only", "   ", i18n.t("headerPerso.welcomeQuizCta")],
   ])("labels its button with %s", async (_case, cta, label) => {
-    await showBox(quizHeader({ cta }));
+    await showBox(quizHeader({ cta }), "welcome-quiz-context-box");
     const button = screen.getByTestId("welcome-quiz-cta-button");
     expect(button).toHaveTextContent(label);
     // The card itself takes no presses, which must not make its button look disabled.
@@ -123,7 +129,7 @@ describe("the welcome quiz box", () => {
   });
 
   it("opens its question from the button and closes it from the header", async () => {
-    await showBox(quizHeader());
+    await showBox(quizHeader(), "welcome-quiz-context-box");
     expect(screen.queryByTestId("context-box-modal")).toBeNull();
     fireEvent.press(screen.getByTestId("welcome-quiz-cta-button"));
     expect(screen.getByTestId("context-box-modal")).toBeOnTheScreen();
@@ -132,7 +138,7 @@ describe("the welcome quiz box", () => {
   });
 
   it("after an answer shows the done look, then collapses and only then asks for the header again", async () => {
-    await showBox(quizHeader());
+    await showBox(quizHeader(), "welcome-quiz-context-box");
     jest.useFakeTimers();
     updateMember.mockResolvedValue({ id: 1, culture: "fr_FR", tokenMd5: "m", firstName: "Ada" });
     const invalidate = jest.spyOn(bed.client, "invalidateQueries");
@@ -152,7 +158,7 @@ describe("the welcome quiz box", () => {
   });
 
   it("after a failed answer keeps the question open with its input, ready to send again", async () => {
-    await showBox(quizHeader());
+    await showBox(quizHeader(), "welcome-quiz-context-box");
     updateMember.mockRejectedValueOnce(new Error("offline"));
     fireEvent.press(screen.getByTestId("welcome-quiz-cta-button"));
     fireEvent.changeText(screen.getByTestId("step-three-firstname-input"), "Ada");
@@ -164,7 +170,7 @@ describe("the welcome quiz box", () => {
   });
 
   it("gives a new step a fresh box, with its button and a closed question", async () => {
-    await showBox(quizHeader({ step: 1 }));
+    await showBox(quizHeader({ step: 1 }), "welcome-quiz-context-box");
     fireEvent.press(screen.getByTestId("welcome-quiz-cta-button"));
     expect(screen.getByTestId("step-one-city-combobox")).toBeOnTheScreen();
     fetchHeader.mockResolvedValue(quizHeader({ step: 2, title: "Demo" }));

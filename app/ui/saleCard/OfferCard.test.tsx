@@ -73,9 +73,16 @@ beforeEach(async () => {
 afterEach(() => jest.clearAllMocks());
 
 // The member's favorites are in the cache already, as on any screen after the first: the heart
-// then draws without suspending, and a card test waits for no load.
-const renderCard = async (props: OfferCardProps) => {
+// then draws without suspending, and a card test waits for no load. They stay fresh however long
+// the cards take to draw: past the suspending query's one second of freshness, a card mounted on a
+// busy machine would read them again.
+const cacheFavorites = () => {
+  bed.client.setQueryDefaults(FAVORITES_QUERY_KEY, { staleTime: Infinity });
   bed.client.setQueryData(FAVORITES_QUERY_KEY, server);
+};
+
+const renderCard = async (props: OfferCardProps) => {
+  cacheFavorites();
   render(<OfferCard {...props} />, { wrapper: bed.wrapper });
   return screen.findByTestId(props.testID ?? `offer-card-${props.id}`);
 };
@@ -266,7 +273,7 @@ describe("a heart toggled in a list", () => {
     const ids = Array.from({ length: 20 }, (_, index) => index + 1);
     const renders = new Map<string, number>();
     const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
-    bed.client.setQueryData(FAVORITES_QUERY_KEY, server);
+    cacheFavorites();
     render(
       <>
         {ids.map((id) => (

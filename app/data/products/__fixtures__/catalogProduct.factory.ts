@@ -3,6 +3,13 @@
 // without the app's module paths.
 import { PRODUCT_TEMPLATES, type ProductTemplate } from "../product.constants";
 import type { FullProductInput } from "../product.validator";
+import {
+  hotelContentSections,
+  restaurantContentSections,
+  tourContentSections,
+  type ContentSections,
+} from "./productContent.fixtures";
+import type { ContentLanguage } from "./productContent.texts";
 
 type OfferBlockInput = FullProductInput["offerBlocks"][number];
 type Template = Exclude<ProductTemplate, "UNKNOWN">;
@@ -286,6 +293,28 @@ export const liveSaleDates = (now: number, index: number) => ({
   endDate: new Date(now + (2 + (index % 9)) * DAY_MS).toISOString(),
 });
 
+/** The full content sections of the template products whose pages show every block. */
+const CONTENT_SECTIONS: Partial<
+  Record<Template, (id: number, language?: ContentLanguage) => ContentSections>
+> = {
+  HOTEL: hotelContentSections,
+  TOUR: tourContentSections,
+  RESTAURANT: restaurantContentSections,
+};
+
+/**
+ * The content sections of a template product in a language, for a page served in it; none for any
+ * other product, whose content the catalog does not write per language.
+ */
+export function contentSectionsIn(
+  product: { id: number; template?: string },
+  language: ContentLanguage,
+): ContentSections {
+  const template = FIXTURE_TEMPLATES.find((known) => known === product.template);
+  if (template === undefined || product.id !== fixtureProductId(template)) return {};
+  return CONTENT_SECTIONS[template]?.(product.id, language) ?? {};
+}
+
 /**
  * One product of each template, keyed by id: with the fixed dates of the tests, or, given `now`,
  * live around it as the sandbox serves them.
@@ -303,6 +332,7 @@ export function makeFixtureCatalog(now?: number): Map<number, FullProductInput> 
           ...FIXTURE_SALE_NAMES[template],
           mainImage: `/products/${id}/main-3.jpg`,
           ...(now === undefined ? {} : liveSaleDates(now, index)),
+          ...CONTENT_SECTIONS[template]?.(id),
         }),
       ];
     }),

@@ -20,7 +20,8 @@ export function sanitizeAppMobileVersion(version: string): string | undefined {
 }
 
 /** The version and build as one text, the way the stores show it. */
-const readableAppVersion = (): string => `${deviceInfo.getAppVersion()}.${deviceInfo.getBuildNumber()}`;
+export const readableAppVersion = (): string =>
+  `${deviceInfo.getAppVersion()}.${deviceInfo.getBuildNumber()}`;
 
 export function getBookingAppContext({ isTablet }: { isTablet?: boolean } = {}): BookingAppContext {
   const appMobileVersion = sanitizeAppMobileVersion(readableAppVersion());

@@ -99,6 +99,35 @@ describe("buildAvailabilityIndex", () => {
     expect([...index.allMonthKeys]).toEqual(["2027-03", "2027-04", "2027-05"]);
     expect([...index.durationSet]).toEqual([7]);
   });
+
+  it("keeps each day's stay lengths apart when the rows of a day and a length come in runs", () => {
+    const rows = [
+      row({ startDate: "2027-03-10", duration: 7, bestPrice: 1 }),
+      row({ startDate: "2027-03-10", duration: 7, bestPrice: 2 }),
+      row({ startDate: "2027-03-10", duration: 3, bestPrice: 3 }),
+      row({ startDate: "2027-03-11", duration: 3, bestPrice: 4 }),
+      row({ startDate: "2027-03-10", duration: 7, bestPrice: 5 }),
+      row({ startDate: "2027-04-01", duration: 7, bestPrice: 6 }),
+    ];
+    const index = buildAvailabilityIndex(rows, "2027-03-10");
+    const prices = (key: string) => index.byDurationAndMonth.get(key)?.map(({ bestPrice }) => bestPrice);
+    expect([prices("7|2027-03"), prices("3|2027-03"), prices("7|2027-04")]).toEqual([[1, 2, 5], [3, 4], [6]]);
+    expect(index.byMonth.get("2027-03")?.get(7)).toBe(index.byDurationAndMonth.get("7|2027-03"));
+    expect([...index.durationSet]).toEqual([7, 3]);
+  });
+
+  it("counts the stay lengths in the same walk on the start date as sent, as the recompute does", () => {
+    // "2027-03T…" is before the first day once cut at its "T", but after it as sent.
+    const odd = row({ startDate: "2027-03T10:00", duration: 4 });
+    const lengths = new Set<number>();
+    const index = buildAvailabilityIndex(
+      [row({ duration: 9, startDate: "2027-03-01" }), odd, row()],
+      "2027-03-10",
+      lengths,
+    );
+    expect([...index.durationSet]).toEqual([7]);
+    expect([...lengths]).toEqual([4, 7]);
+  });
 });
 
 const sections: OfferBlockSections = {
@@ -194,6 +223,20 @@ describe("findMatchingAvailability", () => {
     expect(match([row({ dc: "CDG", bestPrice: 300 }), stay], { withTransport: false })).toBe(stay);
   });
 
+  it.each([
+    ["the cheaper row left out", (candidate: ReturnType<typeof row>) => candidate.packageId !== 1],
+    ["every row kept", () => true],
+    ["no row kept", () => false],
+  ])("reads only the rows kept, as if given alone: %s", (_case, keep) => {
+    const rows = [
+      row({ packageId: 1, bestPrice: 300 }),
+      row({ packageId: 2, bestPrice: 500 }),
+      row({ packageId: 3, bestPrice: 400, startDate: "2027-03-11" }),
+      row({ packageId: 4, bestPrice: 600 }),
+    ];
+    expect(match(rows, { keep })).toBe(match(rows.filter(keep)));
+  });
+
   it("prefers rows ending on the chosen day, and matches rows without a length by their end", () => {
     const longer = row({ endDate: "2027-03-18", bestPrice: 100 });
     const exact = row({ bestPrice: 900 });
@@ -275,6 +318,10 @@ describe("party fit", () => {
     ["no stocks at all", undefined, 5, true],
     ["null stocks", null, 5, true],
     ["an empty party", { h1: { r2: 1 } }, 0, true],
+    ["3 in the one room of 2 left, two of them", { h1: { r2: 2 } }, 3, true],
+    ["3 in the one room of 2 left, one of them", { h1: { r2: 1 } }, 3, false],
+    ["a room the packages do not list beside one they do", { h1: { other: 9, r4: 1 } }, 4, true],
+    ["only rooms the packages do not list", { h1: { other: 9 } }, 1, false],
   ])("%s: %p", (_case, stocks, size, fits) => {
     expect(canAccommodatePax(stocks, capacities, party(size))).toBe(fits);
   });

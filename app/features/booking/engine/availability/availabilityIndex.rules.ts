@@ -113,9 +113,15 @@ export const pickCheapestAvailability = (
   rank?: PackageRank,
 ): SaleAvailability | undefined => (rows.length === 0 ? undefined : cheapestAvailability(rows, rank));
 
+/**
+ * The index of the rows starting on the first day or later. Given `lengths`, the same walk also
+ * adds to it the stay lengths of the rows whose start date as sent (not cut before its "T") is the
+ * first day or later, as `deriveAvailabilityDurations` counts them.
+ */
 export function buildAvailabilityIndex(
   rows: readonly SaleAvailability[],
   firstDay: string,
+  lengths?: Set<number>,
 ): AvailabilityIndex {
   const index: AvailabilityIndex = {
     byDurationAndMonth: new Map(),
@@ -125,22 +131,40 @@ export function buildAvailabilityIndex(
   };
   // Rows come day by day: the month and its map are worked out once per start date, and one list
   // serves both views of a stay length and month.
+  // Rows of one day also come stay length by stay length (a package from each of its cities), so
+  // the list of the last length is kept at hand too.
   let lastStart: string | undefined;
   let skipped = false;
   let month = "";
   let byNights: Map<number, SaleAvailability[]> | undefined;
+  let lastNights: number | undefined;
+  let lastList: SaleAvailability[] = [];
+  let counted = false;
+  let lastCounted: number | undefined;
   for (const row of rows) {
     if (row.startDate !== lastStart) {
       lastStart = row.startDate;
+      lastNights = undefined;
+      counted = lengths !== undefined && row.startDate >= firstDay;
       const start = toDateOnly(row.startDate);
       skipped = start < firstDay;
-      if (skipped) continue;
-      month = start.slice(0, 7);
-      index.allMonthKeys.add(month);
-      byNights = index.byMonth.get(month);
-    } else if (skipped) continue;
+      if (!skipped) {
+        month = start.slice(0, 7);
+        index.allMonthKeys.add(month);
+        byNights = index.byMonth.get(month);
+      }
+    }
     const nights = row.duration;
     if (nights === undefined) continue;
+    if (counted && nights !== lastCounted) {
+      lastCounted = nights;
+      lengths?.add(nights);
+    }
+    if (skipped) continue;
+    if (nights === lastNights) {
+      lastList.push(row);
+      continue;
+    }
     index.durationSet.add(nights);
     if (byNights === undefined) {
       byNights = new Map();
@@ -148,10 +172,14 @@ export function buildAvailabilityIndex(
     }
     const sameNights = byNights.get(nights);
     if (sameNights === undefined) {
-      const created = [row];
-      byNights.set(nights, created);
-      index.byDurationAndMonth.set(`${nights}|${month}`, created);
-    } else sameNights.push(row);
+      lastList = [row];
+      byNights.set(nights, lastList);
+      index.byDurationAndMonth.set(`${nights}|${month}`, lastList);
+    } else {
+      lastList = sameNights;
+      sameNights.push(row);
+    }
+    lastNights = nights;
   }
   return index;
 }
@@ -241,6 +269,8 @@ export interface MatchingAvailabilityInput {
   withTransport?: boolean;
   selectedDepartureCityId?: string | null;
   packageRank?: PackageRank;
+  /** Only rows that pass are read, as if the others were not given: no narrowed list is built. */
+  keep?: (row: SaleAvailability) => boolean;
 }
 
 const isStayOnly = (row: SaleAvailability) => (row.dc ?? "") === "" || isNoTransportSentinel(row.dc);
@@ -276,8 +306,9 @@ export function findMatchingAvailability({
   withTransport,
   selectedDepartureCityId,
   packageRank,
+  keep,
 }: MatchingAvailabilityInput): SaleAvailability | undefined {
-  const candidates = stayCandidates(selection, availabilities);
+  const candidates = stayCandidates(selection, availabilities, keep);
   if (candidates.length <= 1) return candidates[0];
   const pool = preferInStockAvailabilities(candidates);
   const city = normalizeCityCode(selectedDepartureCityId);
@@ -340,15 +371,33 @@ export function extractRoomCapacities(packages: readonly ProductPackage[]): Room
 
 export const getTotalPax = (party: Party): number => party.adults + party.childrenAges.length;
 
+interface UsableRoom {
+  capacity: number;
+  stock: number;
+}
+
+const largestFirst = (first: UsableRoom, second: UsableRoom) => second.capacity - first.capacity;
+
+/** What is left of the party once the room takes its share. */
+const leftAfter = (remaining: number, { capacity, stock }: UsableRoom) =>
+  remaining - Math.min(Math.ceil(remaining / capacity), stock) * capacity;
+
 function fillsParty(rooms: Record<string, number>, capacities: ReadonlyMap<string, number>, size: number) {
-  const usable = Object.entries(rooms)
-    .map(([roomId, stock]) => ({ capacity: capacities.get(roomId) ?? 0, stock }))
-    .filter(({ capacity, stock }) => capacity !== 0 && stock > 0)
-    .sort((first, second) => second.capacity - first.capacity);
+  // Most rows hold one room left: it is tried alone, with no list built or sorted for it.
+  let single: UsableRoom | undefined;
+  let usable: UsableRoom[] | undefined;
+  for (const roomId in rooms) {
+    const room = { capacity: capacities.get(roomId) ?? 0, stock: rooms[roomId] ?? 0 };
+    if (room.capacity === 0 || !(room.stock > 0)) continue;
+    if (single === undefined) single = room;
+    else (usable ??= [single]).push(room);
+  }
+  if (single === undefined) return size <= 0;
+  if (usable === undefined) return leftAfter(size, single) <= 0;
   let remaining = size;
-  for (const { capacity, stock } of usable) {
+  for (const room of usable.sort(largestFirst)) {
     if (remaining <= 0) break;
-    remaining -= Math.min(Math.ceil(remaining / capacity), stock) * capacity;
+    remaining = leftAfter(remaining, room);
   }
   return remaining <= 0;
 }
@@ -363,11 +412,11 @@ export function canAccommodatePax(
   // A server may send null where it has no stocks: as unknown as leaving them out.
   if (stocks == null || capacities.size === 0 || size <= 0) return true;
   let known = false;
-  for (const [accommodationId, rooms] of Object.entries(stocks)) {
+  for (const accommodationId in stocks) {
     const roomCapacities = capacities.get(accommodationId);
     if (roomCapacities === undefined) continue;
     known = true;
-    if (fillsParty(rooms, roomCapacities, size)) return true;
+    if (fillsParty(stocks[accommodationId] ?? {}, roomCapacities, size)) return true;
   }
   return !known;
 }

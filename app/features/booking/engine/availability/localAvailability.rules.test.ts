@@ -20,6 +20,7 @@ import {
   type RecomputeInput,
   type SelectionChoices,
 } from "./localAvailability.rules";
+import type { AccommodationStocks } from "./saleAvailability.model";
 
 const TODAY = "2027-01-01";
 
@@ -83,6 +84,11 @@ describe("the small rules", () => {
       availabilityRow({ duration: 7 }),
     ];
     expect(deriveAvailabilityDurations(rows, "2027-03-10")).toEqual([7, 14]);
+    // Days and lengths in runs, a day coming back after another.
+    const runs = [14, 3, 3, 7, 3].map((duration, index) =>
+      availabilityRow({ startDate: index === 1 ? "2027-03-09" : `2027-03-1${index % 2}`, duration }),
+    );
+    expect(deriveAvailabilityDurations(runs, "2027-03-10")).toEqual([3, 7, 14]);
     const variations = [{ duration: 7 }, { duration: 3 }];
     expect(filterVariationsByDurations({ variations, durations: [] })).toBe(variations);
     expect(filterVariationsByDurations({ variations, durations: [3] })).toEqual([{ duration: 3 }]);
@@ -198,5 +204,36 @@ describe("computeLocalAvailability and the selected row", () => {
     );
     const some = run({ saleAvailabilities: twoRooms, paxFilter, party: { adults: 4, childrenAges: [9] } });
     expect(packagesOf(some.computed.filteredAvailabilities)).toEqual([30]);
+  });
+
+  it("tests each row on its own stocks, however much of them it shares with another row", () => {
+    const paxFilter = createPaxFilter([
+      {
+        id: "1",
+        type: "ho",
+        accommodation: {
+          lodgings: [{ infrastructureId: "h", rooms: [{ groupId: "g", configurations: [{ capacity: 4 }] }] }],
+        },
+      },
+    ]);
+    // An unlisted accommodation alone does not bar the party; a listed one without rooms does.
+    const stocks: AccommodationStocks[] = [
+      { x: { g: 1 } },
+      { x: { g: 1 }, h: {} },
+      { h: { g: 1 } },
+      { h: { g: 1 }, x: { g: 1 } },
+      { h: { g: 0 } },
+      { h: { x: 1 } },
+    ];
+    const rows = stocks.map((accommodationStocks, packageId) =>
+      availabilityRow({ packageId, accommodationStocks }),
+    );
+    const party = { adults: 4, childrenAges: [] };
+    for (const saleAvailabilities of [rows, [...rows].reverse()]) {
+      const { computed } = run({ saleAvailabilities, selectedOfferBlock: undefined, paxFilter, party });
+      const hosting = saleAvailabilities.filter(({ packageId }) => [0, 2, 3].includes(packageId ?? -1));
+      expect(computed.transportScopedAvailabilities).toEqual(hosting);
+      expect(computed.filteredAvailabilities).toEqual(hosting);
+    }
   });
 });

@@ -70,8 +70,19 @@ export function scopeRowsToArrival(
 /** The stay lengths of the rows starting on the first day or later, ascending. */
 export function deriveAvailabilityDurations(rows: readonly SaleAvailability[], firstDay: string): number[] {
   const nights = new Set<number>();
+  // Rows come day by day, and a day's rows stay length by stay length: each start date is compared
+  // to the first day once, and a length is added once per run of rows that share it.
+  let lastStart: string | undefined;
+  let counted = false;
+  let lastNights: number | undefined;
   for (const row of rows) {
-    if (row.duration !== undefined && row.startDate >= firstDay) nights.add(row.duration);
+    if (row.startDate !== lastStart) {
+      lastStart = row.startDate;
+      counted = row.startDate >= firstDay;
+    }
+    if (!counted || row.duration === undefined || row.duration === lastNights) continue;
+    lastNights = row.duration;
+    nights.add(lastNights);
   }
   return [...nights].sort(ascending);
 }
@@ -150,15 +161,33 @@ export interface RecomputeInput extends AvailabilityScopeInput {
   secondaryMap: SecondaryAirportMap;
 }
 
-/** A node of the answers of `partyFit`, one level per id or stock of the stocks walked so far. */
+/**
+ * A node of the answers of `partyFit`: the stocks walked so far. Accommodation ids, room ids and
+ * stocks each step through a map of their own, so that the path tells them apart without markers.
+ */
 interface FitNode {
-  next: Map<string | number | typeof END_OF_ACCOMMODATION, FitNode>;
-  fits?: boolean;
+  accommodations: Map<string, FitNode> | undefined;
+  rooms: Map<string, FitNode> | undefined;
+  stocks: Map<number, FitNode> | undefined;
+  fits: boolean | undefined;
 }
 
-const END_OF_ACCOMMODATION = Symbol("end of accommodation");
+// Every field from the start: the nodes keep one shape.
+const fitNode = (): FitNode => ({
+  accommodations: undefined,
+  rooms: undefined,
+  stocks: undefined,
+  fits: undefined,
+});
 
-const fitNode = (): FitNode => ({ next: new Map() });
+function childIn<Key>(steps: Map<Key, FitNode>, key: Key): FitNode {
+  let found = steps.get(key);
+  if (found === undefined) {
+    found = fitNode();
+    steps.set(key, found);
+  }
+  return found;
+}
 
 /**
  * The party test of a row, answered once per distinct set of room stocks: many rows of a sale
@@ -166,24 +195,19 @@ const fitNode = (): FitNode => ({ next: new Map() });
  * key by key down a tree of answers, with no text built per row.
  */
 function partyFit(paxFilter: PaxFilter, party: Party): (row: SaleAvailability) => boolean {
-  const root = fitNode();
-  const child = (node: FitNode, step: string | number | typeof END_OF_ACCOMMODATION) => {
-    let found = node.next.get(step);
-    if (found === undefined) {
-      found = fitNode();
-      node.next.set(step, found);
-    }
-    return found;
-  };
+  const withoutStocks = fitNode();
+  const withStocks = fitNode();
   return ({ accommodationStocks }) => {
-    let node = root;
+    let node = withoutStocks;
     if (accommodationStocks !== undefined) {
-      node = child(node, END_OF_ACCOMMODATION);
+      node = withStocks;
       for (const accommodationId in accommodationStocks) {
-        node = child(node, accommodationId);
+        node = childIn((node.accommodations ??= new Map()), accommodationId);
         const rooms = accommodationStocks[accommodationId] ?? {};
-        for (const roomId in rooms) node = child(child(node, roomId), rooms[roomId] ?? Number.NaN);
-        node = child(node, END_OF_ACCOMMODATION);
+        for (const roomId in rooms) {
+          node = childIn((node.rooms ??= new Map()), roomId);
+          node = childIn((node.stocks ??= new Map()), rooms[roomId] ?? Number.NaN);
+        }
       }
     }
     node.fits ??= paxFilter.canAccommodate(accommodationStocks, party);
@@ -191,18 +215,41 @@ function partyFit(paxFilter: PaxFilter, party: Party): (row: SaleAvailability) =
   };
 }
 
-/** Whether a row is of one of the packages, each distinct package id looked up once. */
+/**
+ * Whether a row is of one of the packages, each distinct package id looked up once; a package's
+ * rows often come one after another (from each of its cities), so the last answer is kept at hand.
+ */
 function inPackageSet(ids: ReadonlySet<string>): (row: SaleAvailability) => boolean {
   const answers = new Map<number, boolean>();
+  let lastId: number | undefined;
+  let lastAnswer = false;
   return ({ packageId }) => {
     if (packageId === undefined) return false;
+    if (packageId === lastId) return lastAnswer;
     let found = answers.get(packageId);
     if (found === undefined) {
       found = ids.has(`${packageId}`);
       answers.set(packageId, found);
     }
+    lastId = packageId;
+    lastAnswer = found;
     return found;
   };
+}
+
+/** The rows that pass, or the very list when every row does, as most scopes keep them all. */
+function keepWhere(
+  rows: readonly SaleAvailability[],
+  test: (row: SaleAvailability) => boolean,
+): readonly SaleAvailability[] {
+  const cut = rows.findIndex((row) => !test(row));
+  if (cut === -1) return rows;
+  const kept = rows.slice(0, cut);
+  for (let index = cut + 1; index < rows.length; index += 1) {
+    const row = rows[index];
+    if (row !== undefined && test(row)) kept.push(row);
+  }
+  return kept;
 }
 
 /** Whether a row leaves from the city, each distinct departure code normalised once. */
@@ -228,17 +275,25 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   if (saleAvailabilities.length === 0) return emptyComputedAvailability(block, scopeKey);
 
   const blockNumber = block?.blockNumber;
-  const blockRows =
-    blockNumber === undefined
-      ? saleAvailabilities
-      : saleAvailabilities.filter((row) => row.blockNumber === undefined || row.blockNumber === blockNumber);
+  const inBlock = (row: SaleAvailability) => row.blockNumber === undefined || row.blockNumber === blockNumber;
   const city = withTransport === true ? normalizeCityCode(input.selectedDepartureCityId) : undefined;
   let cityRowsFound = false;
-  let scopedRows = blockRows;
-  if (city !== undefined) {
-    const cityRows = blockRows.filter(departsFrom(city));
+  let scopedRows: readonly SaleAvailability[];
+  if (city === undefined) {
+    scopedRows = blockNumber === undefined ? saleAvailabilities : keepWhere(saleAvailabilities, inBlock);
+  } else {
+    // One walk over the block's rows keeps the city's rows and, until the first of them, the stays
+    // alone that stand in for a city without rows.
+    const fromCity = departsFrom(city);
+    const cityRows: SaleAvailability[] = [];
+    const stayRows: SaleAvailability[] = [];
+    for (const row of saleAvailabilities) {
+      if (blockNumber !== undefined && !inBlock(row)) continue;
+      if (fromCity(row)) cityRows.push(row);
+      else if (cityRows.length === 0 && isStayOnlyRow(row)) stayRows.push(row);
+    }
     cityRowsFound = cityRows.length > 0;
-    scopedRows = cityRowsFound ? cityRows : blockRows.filter(isStayOnlyRow);
+    scopedRows = cityRowsFound ? cityRows : stayRows;
   }
   let transportScoped = scopeRowsToArrival(scopedRows, input.selectedArrivalPackageIds);
   const eligible = computeEligiblePackageIds({
@@ -264,37 +319,42 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   const cityIsSold = cityVariations.length > 0 || isCityInSection || isMagicDpCity;
   const isMagicDpScenario = city !== undefined && !cityRowsFound && cityIsSold;
 
+  const inEligible = eligible === undefined ? undefined : inPackageSet(eligible);
   let filtered: readonly SaleAvailability[];
-  if (eligible === undefined) filtered = transportScoped;
-  else if (eligible.size === 0) filtered = [];
-  else filtered = transportScoped.filter(inPackageSet(eligible));
-
   const { party, paxFilter } = input;
   if (party !== undefined && paxFilter.hasCapacityData()) {
-    // The filtered rows are the transport-scoped ones in the same order, some left out: one walk
-    // over both tests each row once.
+    // The filtered rows are the transport-scoped ones of eligible packages: one walk keeps the rows
+    // that host the party and, of them, the eligible ones.
     const fits = partyFit(paxFilter, party);
     const hosting: SaleAvailability[] = [];
-    const hostingFiltered: SaleAvailability[] = [];
-    let next = 0;
+    // Until a row outside them hosts the party, the eligible rows are the hosting ones themselves.
+    let hostingFiltered: SaleAvailability[] | undefined;
     for (const row of transportScoped) {
-      const isNextFiltered = filtered[next] === row;
-      if (isNextFiltered) next += 1;
       if (!fits(row)) continue;
       hosting.push(row);
-      if (isNextFiltered) hostingFiltered.push(row);
+      if (inEligible === undefined || inEligible(row)) hostingFiltered?.push(row);
+      else hostingFiltered ??= hosting.slice(0, -1);
     }
     transportScoped = hosting;
-    filtered = hostingFiltered;
+    filtered = hostingFiltered ?? hosting;
+  } else {
+    filtered = inEligible === undefined ? transportScoped : keepWhere(transportScoped, inEligible);
   }
 
   const calendarFromTransportScoped =
     isMagicDpScenario || (filtered.length === 0 && transportScoped.length > 0 && cityIsSold);
   const calendarRows = calendarFromTransportScoped ? transportScoped : filtered;
-  const availabilityIndex =
-    calendarRows.length > 0 ? buildAvailabilityIndex(calendarRows, today) : emptyAvailabilityIndex();
-
-  let durations = deriveAvailabilityDurations(transportScoped, today);
+  let availabilityIndex = emptyAvailabilityIndex();
+  let durations: number[];
+  if (calendarRows === transportScoped && calendarRows.length > 0) {
+    // The calendar's rows are the ones the lengths come from: one walk for both.
+    const lengths = new Set<number>();
+    availabilityIndex = buildAvailabilityIndex(calendarRows, today, lengths);
+    durations = [...lengths].sort(ascending);
+  } else {
+    if (calendarRows.length > 0) availabilityIndex = buildAvailabilityIndex(calendarRows, today);
+    durations = deriveAvailabilityDurations(transportScoped, today);
+  }
   if (withTransport !== true || isMagicDpScenario || isMagicDpCity) {
     const widened = new Set(durations);
     if (calendarFromTransportScoped) {
@@ -368,9 +428,6 @@ interface SelectedRow {
   priceIncludesExtras: boolean;
 }
 
-const inPackages = (rows: readonly SaleAvailability[], ids: ReadonlySet<string>) =>
-  rows.filter(inPackageSet(ids));
-
 function selectRow(
   computed: ComputedAvailability,
   scope: AvailabilityScopeInput & { secondaryMap: SecondaryAirportMap },
@@ -388,6 +445,7 @@ function selectRow(
     availabilities: readonly SaleAvailability[],
     transport: boolean | undefined,
     departure: string | null,
+    keep?: (row: SaleAvailability) => boolean,
   ) =>
     findMatchingAvailability({
       selection,
@@ -395,6 +453,7 @@ function selectRow(
       withTransport: transport,
       selectedDepartureCityId: departure,
       packageRank,
+      keep,
     });
   if (computed.isMagicDpScenario) {
     return { selectedAvailability: match(transportScoped, false, null), priceIncludesExtras: false };
@@ -423,12 +482,12 @@ function selectRow(
       duration: selection.duration,
       secondaryMap: scope.secondaryMap,
     });
-    const ofCandidates = inPackages(filtered, new Set(candidates.map(({ id }) => id)));
-    selected = match(ofCandidates.length > 0 ? ofCandidates : filtered, withTransport, city);
+    // The candidates' rows when there are any, else every row; read in place, not copied out.
+    const ofCandidates = inPackageSet(new Set(candidates.map(({ id }) => id)));
+    selected = match(filtered, withTransport, city, filtered.some(ofCandidates) ? ofCandidates : undefined);
   } else {
     priceIncludesExtras = true;
-    const ofEligible = inPackages(filtered, eligible);
-    if (ofEligible.length > 0) selected = match(ofEligible, withTransport, city);
+    selected = match(filtered, withTransport, city, inPackageSet(eligible));
   }
   if (selected === undefined && transportScoped.length > 0) {
     selected = match(transportScoped, withTransport, city) ?? match(transportScoped, false, null);

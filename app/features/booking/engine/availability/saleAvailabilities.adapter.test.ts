@@ -170,6 +170,11 @@ describe("normalizeCatalogAvailabilities, records of one key", () => {
 describe("normalizeCatalogPages", () => {
   const first = record({ accommodationStocks: stocked({ r1: 2 }) });
   const second = record({ accommodationStocks: stocked({ r1: 3 }) });
+  const other = record({ packageId: 12, accommodationStocks: stocked({ r1: 1 }) });
+  const third = record({ packageId: 13, accommodationStocks: stocked({ r1: 7 }) });
+  // Equal records, not the same objects, as a page sent again arrives.
+  const again = (page: unknown[]): unknown[] => structuredClone(page);
+  const r1 = (stock: number) => ({ h1: { r1: stock } });
   const stocksOf = (pages: unknown[][]) => normalizeCatalogPages(pages).map((row) => row.accommodationStocks);
 
   it.each([
@@ -180,6 +185,34 @@ describe("normalizeCatalogPages", () => {
       "a repeat is told by the whole record, not the key",
       [[first], [{ ...first, bestPercent: 5 }]],
       [{ h1: { r1: 4 } }],
+    ],
+    [
+      "a page of several records that arrived twice counts once",
+      [[first, other], again([first, other])],
+      [r1(2), r1(1)],
+    ],
+    [
+      "a page that came again with a record changed: that one adds up, the records around it count once",
+      [
+        [first, other, third],
+        [...again([first]), { ...other, bestPercent: 5 }, ...again([third])],
+      ],
+      [r1(2), r1(2), r1(7)],
+    ],
+    [
+      "a page whose first record came before, with new records after it",
+      [[first], again([first, other])],
+      [r1(2), r1(1)],
+    ],
+    ["a page of equal records that came again counts once", [[first, first], again([first, first])], [r1(4)]],
+    ["a page that came again in another order", [[first, other], again([other, first])], [r1(2), r1(1)]],
+    [
+      "a page that came again, with records that are not ones",
+      [
+        [first, null, record({ startDate: undefined }), other],
+        again([first, null, record({ startDate: undefined }), other]),
+      ],
+      [r1(2), r1(1)],
     ],
   ])("%s", (_case, pages, expected) => {
     expect(stocksOf(pages)).toEqual(expected);

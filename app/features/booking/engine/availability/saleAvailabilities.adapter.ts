@@ -137,7 +137,18 @@ function sameContent(first: unknown, second: unknown): boolean {
   if (first === second) return true;
   if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
     return false;
-  if (isArray(first) !== isArray(second)) return false;
+  const firstIsArray = isArray(first);
+  if (firstIsArray !== isArray(second)) return false;
+  if (firstIsArray) {
+    // JSON lists have no holes and no named fields: their items, in order, are all they hold.
+    const firstItems = first as readonly unknown[];
+    const secondItems = second as readonly unknown[];
+    if (firstItems.length !== secondItems.length) return false;
+    for (let index = 0; index < firstItems.length; index += 1) {
+      if (!sameContent(firstItems[index], secondItems[index])) return false;
+    }
+    return true;
+  }
   const firstFields = first as Record<string, unknown>;
   const secondFields = second as Record<string, unknown>;
   let count = 0;
@@ -150,18 +161,26 @@ function sameContent(first: unknown, second: unknown): boolean {
   return count === 0;
 }
 
-interface MergeSlot {
-  row: SaleAvailability;
-  /** The page of the key's first record, and that record. */
+/** A record that made or joined a row, with its page and its place on that page. */
+interface MergeSource {
   page: number;
+  index: number;
   record: UnknownRecord;
-  /** The records merged in later, with their pages; made only for a key that repeats. */
-  merged?: { page: number; record: UnknownRecord }[];
 }
 
-const repeatsEarlierPage = (slot: MergeSlot, page: number, record: UnknownRecord): boolean =>
-  (slot.page < page && sameContent(slot.record, record)) ||
-  (slot.merged?.some((source) => source.page < page && sameContent(source.record, record)) ?? false);
+interface MergeSlot {
+  row: SaleAvailability;
+  /** The key's first record. */
+  source: MergeSource;
+  /** The records merged in later; made only for a key that repeats. */
+  merged?: MergeSource[];
+}
+
+/** The record of an earlier page under the slot's key that the record repeats, if any. */
+function earlierCopy(slot: MergeSlot, page: number, record: UnknownRecord): MergeSource | undefined {
+  const repeats = (source: MergeSource) => source.page < page && sameContent(source.record, record);
+  return repeats(slot.source) ? slot.source : slot.merged?.find(repeats);
+}
 
 /**
  * The rows of cursor pages of catalogue availability records (see `normalizeCatalogAvailabilities`).
@@ -176,8 +195,16 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
   // Indexed loops: this runs over tens of thousands of records on the event thread.
   for (let pageIndex = 0; pageIndex < pages.length; pageIndex += 1) {
     const page = pages[pageIndex] ?? [];
+    // Once a page's first record repeats the first of an earlier page, the page likely came again
+    // whole: each record is then compared with the one at its place there before being keyed, and
+    // dropped when equal, as it would be once keyed. The first record that differs ends this.
+    let mirror: readonly unknown[] | undefined;
     for (let index = 0; index < page.length; index += 1) {
       const record = page[index];
+      if (mirror !== undefined) {
+        if (sameContent(mirror[index], record)) continue;
+        mirror = undefined;
+      }
       if (!isRecord(record)) continue;
       const { startDate } = record;
       if (typeof startDate !== "string" || typeof record.endDate !== "string" || record.status === 0)
@@ -193,15 +220,18 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
       if (slot === undefined) {
         const row = rowOf(record);
         if (row === undefined) continue;
-        const created: MergeSlot = { row, page: pageIndex, record };
+        const created: MergeSlot = { row, source: { page: pageIndex, index, record } };
         sameStart.set(key, created);
         slots.push(created);
-      } else if (!repeatsEarlierPage(slot, pageIndex, record)) {
+        continue;
+      }
+      const copied = earlierCopy(slot, pageIndex, record);
+      if (copied === undefined) {
         const row = rowOf(record);
         if (row === undefined) continue;
         slot.row = merge(slot.row, row);
-        (slot.merged ??= []).push({ page: pageIndex, record });
-      }
+        (slot.merged ??= []).push({ page: pageIndex, index, record });
+      } else if (index === 0 && copied.index === 0) mirror = pages[copied.page];
     }
   }
   return slots.map((slot) => slot.row);

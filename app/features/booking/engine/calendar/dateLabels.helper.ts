@@ -1,32 +1,11 @@
 import dayjs from "dayjs";
-import "dayjs/locale/de";
-import "dayjs/locale/es";
-import "dayjs/locale/fr";
-import "dayjs/locale/it";
-import "dayjs/locale/nl";
 
 import { toDateOnly } from "@/features/booking/engine/availability/availabilityIndex.rules";
-
-/** The date library's locale of each language code of the markets. */
-const DATE_LOCALES: Readonly<Record<string, string>> = {
-  en: "en",
-  fr: "fr",
-  "fr-BE": "fr",
-  "fr-CH": "fr",
-  de: "de",
-  "de-AT": "de",
-  "de-CH": "de",
-  nl: "nl",
-  "nl-BE": "nl",
-  it: "it",
-  es: "es",
-};
-
-const localeOf = (language: string): string =>
-  DATE_LOCALES[language] ?? DATE_LOCALES[language.split("-")[0] ?? ""] ?? "en";
+import { resolveDayjsLocale } from "@/helpers/dayjsLocale.helper";
 
 /** Only the day counts: a time after "T" is cut, and the day is read as a local calendar day. */
-const localDay = (date: string, language: string) => dayjs(toDateOnly(date)).locale(localeOf(language));
+const localDay = (date: string, language: string) =>
+  dayjs(toDateOnly(date)).locale(resolveDayjsLocale(language));
 
 const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -1,0 +1,17 @@
+import { useLocalSearchParams } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { accommodationTitleKey } from "@/features/booking/page1/bookingSessionReadiness.rules";
+import { Typo } from "@/ui/ds/Typo";
+
+/** The title of the accommodation step, in its ready view and in its placeholder. */
+export function ChooseYourAccommodationTitle() {
+  const { t } = useTranslation();
+  const { offerCategory } = useLocalSearchParams<{ offerCategory?: string }>();
+  return (
+    <View testID="choose-your-accommodation-title">
+      <Typo.L variant="bold">{t(accommodationTitleKey(offerCategory))}</Typo.L>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { render } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+
+import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import {
+  hotelContentSections,
+  restaurantContentSections,
+  tourContentSections,
+} from "@/data/products/__fixtures__/productContent.fixtures";
+import { adaptFullProduct } from "@/data/products/product.adapter";
+import type { FullProduct } from "@/data/products/product.model";
+import { fullProductQueryKey } from "@/data/products/product.query";
+import { SearchStore } from "@/features/search/search.store";
+import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SearchStore.Provider>
+      <SuspenseBoundary>{children}</SuspenseBoundary>
+    </SearchStore.Provider>
+  );
+}
+
+/**
+ * A query cache of its own per test, in which `show` puts the product as the product page leaves
+ * it, before drawing a section or a sub-screen of it. Call once at the top of a test file.
+ */
+export function withContentTestBed() {
+  const bed = withFreshQueryClient(Providers);
+  return {
+    bed,
+    show(element: ReactElement, product?: FullProduct) {
+      if (product !== undefined) {
+        bed.client.setQueryData(fullProductQueryKey(product.id, [], "all"), { product });
+      }
+      return render(element, { wrapper: bed.wrapper });
+    },
+  };
+}
+
+const adapted = (record: Parameters<typeof makeFullProductRecord>[0]) =>
+  adaptFullProduct({ product: makeFullProductRecord(record) });
+
+/** The sandbox's hotel, tour and restaurant, as the app reads them. */
+export async function loadContentProducts() {
+  const [hotel, tour, restaurant] = await Promise.all([
+    adapted({ id: 910001, template: "HOTEL", ...hotelContentSections(910001) }),
+    adapted({ id: 910010, template: "TOUR", ...tourContentSections(910010) }),
+    adapted({ id: 910013, template: "RESTAURANT", ...restaurantContentSections(910013) }),
+  ]);
+  return { hotel, tour, restaurant };
+}

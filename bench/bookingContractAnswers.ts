@@ -1,0 +1,49 @@
+import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
+import { buildServiceCatalog } from "@/data/booking/__fixtures__/serviceCatalog.fixture";
+import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
+import type { BookingContractGuard } from "@/data/booking/bookingContractGuard.factory";
+import { BookingSessionContract } from "@/data/booking/bookingSession.validator";
+import { ServiceCatalogContract } from "@/data/booking/serviceCatalog.validator";
+import type { Figure } from "./goals";
+import { medianRatio } from "./passRatio";
+
+const GOAL = 3;
+
+/** The answers the guard is measured on, as the booking API sends them (JSON text). */
+export const bookingContractAnswers = () => [
+  {
+    name: "a full booking session",
+    endpoint: BOOKING_CONTRACT_NAMES.getBookingSession,
+    schema: BookingSessionContract,
+    text: JSON.stringify(bookingSessionFixture),
+    runs: 31,
+  },
+  {
+    name: "a catalogue of 50 services × 5 variations × 365 days",
+    endpoint: BOOKING_CONTRACT_NAMES.listServices,
+    schema: ServiceCatalogContract,
+    text: JSON.stringify(buildServiceCatalog(50, 5, 365)),
+    runs: 7,
+  },
+];
+
+/**
+ * The size of each answer and the median ratio of the guard on it to the JSON.parse of the same
+ * text, which the guard follows in the app; `where` names the realm when it is not the app's.
+ */
+export function guardFigures(guard: BookingContractGuard, where = ""): Figure[] {
+  const figures: Figure[] = [];
+  for (const { name, endpoint, schema, text, runs } of bookingContractAnswers()) {
+    const payload: unknown = JSON.parse(text);
+    const parse = () => JSON.parse(text) as unknown;
+    const check = () => guard(endpoint, schema, payload);
+    if (where === "")
+      figures.push({ name: `size of ${name}`, value: Math.round(text.length / 1024), unit: "KiB" });
+    figures.push({
+      name: `guard on ${name} / JSON.parse of it${where === "" ? ` (goal ${GOAL})` : `, ${where}`}`,
+      value: Number(medianRatio(check, parse, runs).toFixed(2)),
+      unit: "×",
+    });
+  }
+  return figures;
+}

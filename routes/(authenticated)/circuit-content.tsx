@@ -1,0 +1,1 @@
+export { CircuitContentScreen as default } from "@/ui/product/content/circuit/CircuitContentScreens";

@@ -1,0 +1,1 @@
+export { HostingContentScreen as default } from "@/ui/product/content/hosting/HostingContentScreen";

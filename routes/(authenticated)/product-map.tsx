@@ -1,0 +1,1 @@
+export { ProductMapScreen as default } from "@/ui/product/content/situation/ProductMapScreen";

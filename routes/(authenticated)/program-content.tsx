@@ -1,0 +1,1 @@
+export { ProgramContentScreen as default } from "@/ui/product/content/circuit/CircuitContentScreens";
