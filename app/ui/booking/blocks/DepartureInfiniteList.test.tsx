@@ -62,13 +62,11 @@ async function renderList(props: Partial<DepartureInfiniteListProps> = {}) {
   scrollTo.mockClear();
   const drawn = () => screen.queryAllByTestId(/^departure-section-/).map((section) => section.props.testID);
   const layOut = () =>
-    screen
-      .queryAllByTestId(/^departure-section-/)
-      .forEach((section, index) =>
-        fireEvent(section, "layout", {
-          nativeEvent: { layout: { x: 0, y: index * SECTION_HEIGHT, width: 300, height: SECTION_HEIGHT } },
-        }),
-      );
+    screen.queryAllByTestId(/^departure-section-/).forEach((section, index) =>
+      fireEvent(section, "layout", {
+        nativeEvent: { layout: { x: 0, y: index * SECTION_HEIGHT, width: 300, height: SECTION_HEIGHT } },
+      }),
+    );
   const rerender = (next: Partial<DepartureInfiniteListProps>) => {
     Object.assign(all, next);
     view.rerender(<DepartureInfiniteList {...all} />);
