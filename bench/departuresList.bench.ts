@@ -1,0 +1,103 @@
+// The pure entry: the default one registers clean-up hooks, which a benchmark run cannot take.
+import { render } from "@testing-library/react-native/pure";
+import dayjs from "dayjs";
+import { createElement } from "react";
+import type { Bench } from "tinybench";
+
+// Starts the translation tables the blocks read.
+import "@/state/i18n/i18n";
+import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
+import type {
+  DepartureMonthSection,
+  DepartureOption,
+} from "@/features/booking/engine/calendar/durationDate.types";
+import { DepartureInfiniteList } from "@/ui/booking/blocks/DepartureInfiniteList";
+import type { Report } from "./harness";
+
+const RUNS = 31;
+const WARM_UP = 5;
+const NIGHTS = 7;
+
+/** Every day of `months` months from March 2026, each a departure of a week. */
+function dailySections(months: number): DepartureMonthSection[] {
+  return Array.from({ length: months }, (_, index) => {
+    const first = dayjs("2026-03-01").add(index, "month");
+    const data = Array.from({ length: first.daysInMonth() }, (__, day): DepartureOption => {
+      const start = first.add(day, "day");
+      return {
+        startDate: start.format("YYYY-MM-DD"),
+        endDate: start.add(NIGHTS, "day").format("YYYY-MM-DD"),
+        bestPrice: 400 + day,
+        isCheapest: day === 0,
+        isSoldOut: day % 9 === 4,
+        isFallbackPrice: false,
+      };
+    });
+    return {
+      monthKey: first.format("YYYY-MM"),
+      monthLabel: first.format("MMMM YYYY"),
+      isCheapest: false,
+      data,
+    };
+  });
+}
+
+const noop = () => undefined;
+
+const drawList = (sections: DepartureMonthSection[]) => () =>
+  render(
+    createElement(
+      CalendarDisplayStore.Provider,
+      null,
+      createElement(DepartureInfiniteList, {
+        sections,
+        selectedDeparture: null,
+        initialMonthKey: null,
+        priceScope: "pax",
+        selectedDuration: NIGHTS,
+        onSelectDeparture: noop,
+        onGoBack: noop,
+      }),
+    ),
+  );
+
+function median(durations: number[]): number {
+  const sorted = [...durations].sort((first, second) => first - second);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function medianOf(draw: () => { unmount(): void }): number {
+  for (let run = 0; run < WARM_UP; run += 1) draw().unmount();
+  return median(
+    Array.from({ length: RUNS }, () => {
+      const start = process.hrtime.bigint();
+      const view = draw();
+      const duration = Number(process.hrtime.bigint() - start) / 1e6;
+      view.unmount();
+      return duration;
+    }),
+  );
+}
+
+/** The departures list's first drawing of 18 months of daily departures against one month's. */
+export default function departuresListBench(_bench: Bench, report: Report): void {
+  const longMs = medianOf(drawList(dailySections(18)));
+  const oneMs = medianOf(drawList(dailySections(1)));
+  report({
+    name: "departures list, 18 months, first render, median",
+    value: Number(longMs.toFixed(2)),
+    unit: "ms",
+  });
+  report({
+    name: "departures list, one month, first render, median",
+    value: Number(oneMs.toFixed(2)),
+    unit: "ms",
+  });
+  // Windowed, the long list draws three months at first: near three times one month's cost.
+  report({
+    name: "departures list, 18 months ÷ one month",
+    value: Number((longMs / oneMs).toFixed(2)),
+    unit: "×",
+    goal: { max: 4, firm: false },
+  });
+}
