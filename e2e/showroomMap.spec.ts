@@ -115,7 +115,11 @@ async function tapLivePin(page: Page): Promise<number> {
   throw new Error("No uncovered pin of a live sale showed");
 }
 
-test.skip(!HAS_MAP, "the web export was built with an empty MAPBOX_ACCESS_TOKEN");
+// The local build always takes the sandbox's made-up token: an export without one is misbuilt, and
+// a map journey that passed by skipping would hide it.
+test.beforeAll(() => {
+  expect(HAS_MAP, "the web export was built with an empty MAPBOX_ACCESS_TOKEN").toBe(true);
+});
 // A tap as a finger gives it, on a touch screen.
 test.use({ hasTouch: true });
 
