@@ -15,7 +15,10 @@ export interface ConfigurationBlockFrameProps {
   isExpanded?: boolean;
   onToggle?: () => void;
   isDisabled?: boolean;
-  testID: string;
+  /** What a screen reader says of the card as a whole. */
+  accessibilityLabel?: string;
+  /** The card's; its header's is this followed by "-header". */
+  testID?: string;
   children: ReactNode;
 }
 
@@ -27,6 +30,7 @@ export function ConfigurationBlockFrame({
   isExpanded = true,
   onToggle,
   isDisabled = false,
+  accessibilityLabel,
   testID,
   children,
 }: ConfigurationBlockFrameProps) {
@@ -34,14 +38,18 @@ export function ConfigurationBlockFrame({
   const isPressable = onToggle !== undefined && !isDisabled;
   const muted = theme.colors.neutral[400];
   return (
-    <View style={[styles.card, isDisabled && styles.disabled]} testID={testID}>
+    <View
+      style={[styles.card, isDisabled && styles.disabled]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Pressable
         style={styles.header}
         onPress={isPressable ? onToggle : undefined}
         disabled={!isPressable}
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
-        testID={`${testID}-header`}
+        testID={testID === undefined ? undefined : `${testID}-header`}
       >
         <Typo.S variant="bold" style={styles.title}>
           {title}
