@@ -95,6 +95,7 @@ describe("the open transport block's body", () => {
       hasOwnPricedCities: true,
       pricedCities: [LYON, NANTES],
       hasMagicDp: true,
+      isHintSetApart: true,
       magicDpCities: [GENEVE],
       isSearching: false,
       hasNoResults: false,
@@ -125,6 +126,7 @@ describe("the open transport block's body", () => {
       hasOwnPricedCities: false,
       pricedCities: [],
       hasMagicDp: true,
+      isHintSetApart: false,
       magicDpCities: [],
     });
   });
@@ -133,13 +135,26 @@ describe("the open transport block's body", () => {
     const priced = [LYON, NANTES];
     expect(
       planTransportBody({ ...base, departureCities: priced, allDepartureCities: priced }).cities,
-    ).toMatchObject({ hasOwnPricedCities: true, pricedCities: priced, hasMagicDp: false });
+    ).toMatchObject({
+      hasOwnPricedCities: true,
+      pricedCities: priced,
+      hasMagicDp: false,
+      isHintSetApart: false,
+    });
   });
 
   it.each<[string, string, Partial<ReturnType<typeof planTransportBody>["cities"]>]>([
-    ["a match", "ev", { pricedCities: [], magicDpCities: [], results: [EVEREUX], hasNoResults: false }],
+    [
+      "a match",
+      "ev",
+      { pricedCities: [], magicDpCities: [], results: [EVEREUX], hasNoResults: false, isHintSetApart: false },
+    ],
     ["no match", "zu", { pricedCities: [], magicDpCities: [], results: [], hasNoResults: true }],
-    ["one letter", "g", { pricedCities: [LYON, NANTES], magicDpCities: [GENEVE], isSearching: false }],
+    [
+      "one letter",
+      "g",
+      { pricedCities: [LYON, NANTES], magicDpCities: [GENEVE], isSearching: false, isHintSetApart: true },
+    ],
   ])("with %s, the results replace both lists", (_, query, expected) => {
     expect(planTransportBody({ ...base, search: searchFor(query) }).cities).toMatchObject({
       hasMagicDp: true,

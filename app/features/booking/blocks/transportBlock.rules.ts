@@ -49,15 +49,17 @@ export interface TransportBodyInput {
 }
 
 export interface DepartureCitySection {
-  /**
-   * The offer has priced cities of its own: a rule stands above the cities, and another, with a
-   * wider gap, between them and the magic-DP hint.
-   */
+  /** The offer has priced cities of its own: a rule stands above the cities. */
   hasOwnPricedCities: boolean;
   /** The offer's priced cities, while not searching. */
   pricedCities: readonly DepartureCityOption[];
   /** Magic-DP cities exist: their hint and the search field show. */
   hasMagicDp: boolean;
+  /**
+   * A second rule and a wider gap part the hint from the priced cities above it; while a search
+   * hides them, the first rule is enough.
+   */
+  isHintSetApart: boolean;
   /** The offer's own magic-DP cities, while not searching. */
   magicDpCities: readonly DepartureCityOption[];
   isSearching: boolean;
@@ -99,6 +101,7 @@ export function planTransportBody({
       hasOwnPricedCities: ownPriced.length > 0,
       pricedCities: isSearching ? [] : ownPriced,
       hasMagicDp,
+      isHintSetApart: hasMagicDp && !isSearching && ownPriced.length > 0,
       magicDpCities: isSearching ? [] : departureCities.filter((city) => city.isMagicDp),
       isSearching,
       hasNoResults: isSearching && search.hasNoResults,

@@ -126,7 +126,7 @@ export function TransportConfigurationBlock({
             {cities.pricedCities.map(cityRow)}
             {cities.hasMagicDp && (
               <>
-                {cities.hasOwnPricedCities && <View style={[styles.rule, styles.setApart]} />}
+                {cities.isHintSetApart && <View style={[styles.rule, styles.setApart]} />}
                 <Typo.XS style={styles.muted}>{t("bookingConfigurator.magicDpSectionHint")}</Typo.XS>
               </>
             )}
