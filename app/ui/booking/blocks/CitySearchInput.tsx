@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, TextInput, View, type TextInputProps } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -27,18 +27,25 @@ export function CitySearchInput({
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const input = useRef<TextInput>(null);
+  const [isFocused, setFocused] = useState(false);
   const label = t("bookingConfigurator.searchCity");
   const hasText = value !== undefined && value.length > 0;
   return (
-    <View style={styles.field} accessibilityRole="search" testID={testID}>
+    <View style={[styles.field, isFocused && styles.focused]} accessibilityRole="search" testID={testID}>
       <Icon name="search-alt" size={20} color={theme.colors.neutral[400]} />
       <TextInput
         ref={input}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         placeholder={label}
         placeholderTextColor={theme.colors.neutral[400]}
         accessibilityLabel={label}
@@ -78,11 +85,15 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.gridUnit(3),
     minHeight: 48,
   },
+  // The field's border shows the focus, in place of a browser's ring around the bare input.
+  focused: { borderColor: theme.colors.neutral[900] },
   input: {
     flex: 1,
     fontFamily: fontFamilies.solvaneSans,
     fontSize: 14,
     color: theme.colors.text.primary,
     paddingVertical: theme.gridUnit(3),
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
 }));

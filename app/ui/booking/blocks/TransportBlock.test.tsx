@@ -154,6 +154,15 @@ describe("the departure cities", () => {
     expect(screen.queryByTestId(`${SEARCH}-clear`)).toBeNull();
   });
 
+  it("shows the focus on the search field's border", async () => {
+    await renderTransport();
+    const input = screen.getByTestId(`${SEARCH}-input`);
+    fireEvent(input, "focus");
+    expect(screen.getByTestId(SEARCH)).toHaveStyle({ borderColor: "#1A1A1A" });
+    fireEvent(input, "blur");
+    expect(screen.getByTestId(SEARCH)).not.toHaveStyle({ borderColor: "#1A1A1A" });
+  });
+
   it("keeps the query while the block closes and while transport is turned off", async () => {
     const { rerender } = await renderTransport();
     type("gen");
