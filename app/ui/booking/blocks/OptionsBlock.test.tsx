@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { ConfiguratorBlockKey } from "@/features/booking/configurator/bookingNavigation.rules";
 import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
+import { iconGlyph } from "@/ui/ds/Icon";
 import { buildAppTheme } from "@/ui/theme/theme";
 import { renderBlockInMarket, restoreMarket, type BlockMarket } from "./__fixtures__/blockMarket.fixture";
 import { OptionsBlock, OptionsConfigurationBlock, type OptionsConfigurationBlockProps } from "./OptionsBlock";
@@ -89,6 +90,17 @@ describe("the options card", () => {
     await renderCard();
     expect(within(row(HALF_BOARD.id)).getByText("Inclus")).toBeOnTheScreen();
     expect(within(row(ALL_INCLUSIVE.id)).getByText("+0€/pers.")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["hotelActivities", "pool"],
+    ["excursions", "signs-post"],
+    ["carRental", "car"],
+    ["other", "circle-plus"],
+    ["constructor", "circle-plus"],
+  ] as const)("bears the glyph of the category %s: %s", async (category, glyph) => {
+    await renderCard({ options: [{ ...FULL_BOARD, category }] });
+    expect(within(row(FULL_BOARD.id)).getByText(iconGlyph(glyph))).toBeOnTheScreen();
   });
 
   it("chooses again on a press of the checked row, without collapsing itself", async () => {

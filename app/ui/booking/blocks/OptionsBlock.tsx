@@ -20,16 +20,19 @@ export interface OptionsConfigurationBlockProps {
   titleKey: TranslationKey;
 }
 
-const CATEGORY_GLYPHS: Readonly<Partial<Record<string, IconName>>> = {
-  hotelActivities: "pool",
-  excursions: "signs-post",
-  carRental: "car",
-};
-
-const glyphOf = (category: string | undefined): IconName =>
-  (category !== undefined && Object.hasOwn(CATEGORY_GLYPHS, category)
-    ? CATEGORY_GLYPHS[category]
-    : undefined) ?? "circle-plus";
+/** The tile's glyph by the item's category; the engine's rows all read "other". */
+function glyphOf(category: string | undefined): IconName {
+  switch (category) {
+    case "hotelActivities":
+      return "pool";
+    case "excursions":
+      return "signs-post";
+    case "carRental":
+      return "car";
+    default:
+      return "circle-plus";
+  }
+}
 
 const SUMMARY_KEYS = {
   included: "bookingConfigurator.included",
