@@ -53,7 +53,11 @@ export function ConfigurationBlockFrame({
           {title}
         </Typo.S>
         {isExpanded ? (
-          onToggle !== undefined && <Icon name="chevron-up" size={18} color={theme.colors.text.primary} />
+          onToggle !== undefined && (
+            <View style={styles.up}>
+              <Icon name="chevron-up" size={18} color={theme.colors.text.primary} />
+            </View>
+          )
         ) : (
           <View style={styles.collapsedSide}>
             <View style={styles.divider} />
@@ -88,5 +92,7 @@ const styles = StyleSheet.create((theme) => ({
   collapsedSide: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
   divider: { width: 1, alignSelf: "stretch", backgroundColor: theme.colors.neutral[100] },
   summary: { flex: 1 },
+  // The header's right end, as the collapsed summary's chevron stands.
+  up: { marginLeft: "auto" },
   down: { transform: [{ rotate: "180deg" }] },
 }));
