@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { iconGlyph } from "@/ui/ds/Icon";
 import { ConfigurationBlockFrame, type ConfigurationBlockFrameProps } from "./ConfigurationBlockFrame";
+
+const PRIMARY = "#1D1D1D";
+const MUTED = "#999";
 
 function renderFrame(props: Partial<ConfigurationBlockFrameProps> = {}) {
   const onRow = jest.fn();
@@ -36,6 +39,24 @@ describe("ConfigurationBlockFrame", () => {
     renderFrame({ onToggle: undefined });
     expect(screen.queryByText("Choisir")).toBeNull();
     expect(screen.queryAllByText(iconGlyph("chevron-up"))).toHaveLength(0);
+  });
+
+  it.each([
+    ["its test id by default", {}, "room-block"],
+    ["the block's own label", { accessibilityLabel: "Chambre" }, "Chambre"],
+  ])("labels the card with %s", (_case, props, label) => {
+    renderFrame(props);
+    expect(screen.getByTestId("room-block")).toHaveProp("accessibilityLabel", label);
+  });
+
+  it.each([
+    [false, PRIMARY],
+    [true, MUTED],
+  ])("with disabled %s draws the title in %s, the card halved only while disabled", (isDisabled, color) => {
+    renderFrame({ isDisabled });
+    expect(screen.getByText("Chambre")).toHaveStyle({ color });
+    const halved = StyleSheet.flatten(screen.getByTestId("room-block").props.style).opacity === 0.5;
+    expect(halved).toBe(isDisabled);
   });
 
   it("keeps a disabled open card's rows pressable and its header inert", () => {

@@ -16,6 +16,10 @@ export interface ConfigurationBlockFrameProps {
   onToggle?: () => void;
   isDisabled?: boolean;
   testID: string;
+  /** What assistive technologies read for the card; its test id unless the block names it. */
+  accessibilityLabel?: string;
+  /** What they read for the header; by default its title and summary. */
+  headerAccessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -28,22 +32,29 @@ export function ConfigurationBlockFrame({
   onToggle,
   isDisabled = false,
   testID,
+  accessibilityLabel = testID,
+  headerAccessibilityLabel,
   children,
 }: ConfigurationBlockFrameProps) {
   const { theme } = useUnistyles();
   const isPressable = onToggle !== undefined && !isDisabled;
   const muted = theme.colors.neutral[400];
   return (
-    <View style={[styles.card, isDisabled && styles.disabled]} testID={testID}>
+    <View
+      style={[styles.card, isDisabled && styles.disabled]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         style={styles.header}
         onPress={isPressable ? onToggle : undefined}
         disabled={!isPressable}
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
+        accessibilityLabel={headerAccessibilityLabel}
         testID={`${testID}-header`}
       >
-        <Typo.S variant="bold" style={styles.title}>
+        <Typo.S variant="bold" style={{ color: isDisabled ? muted : theme.colors.text.primary }}>
           {title}
         </Typo.S>
         {isExpanded ? (
@@ -79,7 +90,6 @@ const styles = StyleSheet.create((theme) => ({
   },
   disabled: { opacity: 0.5 },
   header: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
-  title: { color: theme.colors.text.primary },
   collapsedSide: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
   divider: { width: 1, alignSelf: "stretch", backgroundColor: theme.colors.neutral[100] },
   summary: { flex: 1 },
