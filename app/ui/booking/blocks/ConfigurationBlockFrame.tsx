@@ -50,7 +50,8 @@ export function ConfigurationBlockFrame({
         onPress={isPressable ? onToggle : undefined}
         disabled={!isPressable}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
+        aria-expanded={isExpanded}
+        aria-disabled={!isPressable}
         accessibilityLabel={headerAccessibilityLabel}
         testID={`${testID}-header`}
       >

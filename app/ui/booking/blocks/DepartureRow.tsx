@@ -57,7 +57,8 @@ export function DepartureRow({
       disabled={isSoldOut}
       onLayout={onLayout}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: isSoldOut }}
+      aria-checked={isSelected}
+      aria-disabled={isSoldOut}
       accessibilityLabel={testID ?? `${start} → ${end}`}
       testID={testID}
     >

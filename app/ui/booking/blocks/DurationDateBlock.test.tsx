@@ -1,21 +1,19 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { useCallback, useState } from "react";
 import { View } from "react-native";
 
 import { createFakeFrameClock } from "@/features/booking/blocks/__fixtures__/fakeFrameClock.fixture";
 import { indexOf, stay } from "@/features/booking/engine/calendar/__fixtures__/durationDate.fixtures";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
-import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
 import { renderCalendarPiece } from "./__fixtures__/calendarScreen.fixture";
+import { WithSelection } from "./__fixtures__/durationDateBlock.fixture";
 import { BlockLayoutProvider } from "./BlockLayoutProvider";
 import { DurationSelector } from "./DurationSelector";
 import {
   DURATION_DATE_TEST_ID,
-  DurationAndDateBlock,
   DurationDateBlock,
   type DurationAndDateBlockProps,
 } from "./DurationDateBlock";
@@ -47,34 +45,6 @@ afterAll(async () => {
   await i18n.changeLanguage("en");
   localizationStore.getState().setLocalization({ language: "fr", country: "fr" });
 });
-
-/** The block as the view model holds it: the reported choice comes back, dropped for another duration. */
-function WithSelection(props: DurationAndDateBlockProps) {
-  const [selection, setSelection] = useState<DurationDateSelection | null>(props.currentSelection);
-  const { onComplete, onDurationChange } = props;
-  const complete = useCallback(
-    (next: DurationDateSelection) => {
-      onComplete(next);
-      setSelection(next);
-    },
-    [onComplete],
-  );
-  const changeDuration = useCallback(
-    (nights: number) => {
-      onDurationChange(nights);
-      setSelection((current) => (current !== null && current.duration !== nights ? null : current));
-    },
-    [onDurationChange],
-  );
-  return (
-    <DurationAndDateBlock
-      {...props}
-      currentSelection={selection}
-      onComplete={complete}
-      onDurationChange={changeDuration}
-    />
-  );
-}
 
 async function renderBlock(
   props: Partial<DurationAndDateBlockProps> = {},

@@ -27,7 +27,7 @@ export function OptionChoiceRow({ choice, isSelected, onPress }: OptionChoiceRow
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={choice.label}
     >
       <View style={[styles.selector, isSelected ? styles.selected : styles.unselected]}>

@@ -57,7 +57,7 @@ export function RoomCategoryConfigurationBlock({
               style={[styles.row, isSelected ? styles.selected : styles.unselected]}
               onPress={() => onSelectRoom(room.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               accessibilityLabel={room.pricePerPerson === undefined ? room.title : `${room.title}, ${price}`}
               testID={`${testID}-room-${room.id}`}
             >
