@@ -1,15 +1,14 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { createFakeFrameClock } from "@/features/booking/blocks/__fixtures__/fakeFrameClock.fixture";
-import { indexOf, stay } from "@/features/booking/engine/calendar/__fixtures__/durationDate.fixtures";
+import { stay } from "@/features/booking/engine/calendar/__fixtures__/durationDate.fixtures";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
 import { renderCalendarPiece } from "./__fixtures__/calendarScreen.fixture";
-import { WithSelection } from "./__fixtures__/durationDateBlock.fixture";
+import { durationDateBlockProps, WithSelection } from "./__fixtures__/durationDateBlock.fixture";
 import { BlockLayoutProvider } from "./BlockLayoutProvider";
 import { DurationSelector } from "./DurationSelector";
 import {
@@ -50,29 +49,9 @@ async function renderBlock(
   props: Partial<DurationAndDateBlockProps> = {},
   market: Parameters<typeof renderCalendarPiece>[1] = {},
 ) {
-  const frames = createFakeFrameClock();
-  const availabilities = props.availabilities ?? rows;
-  const all: DurationAndDateBlockProps = {
-    scopeKey: "1|ORV",
-    availabilities,
-    availabilityIndex: indexOf(availabilities),
-    allDurations: [],
-    defaultDuration: 7,
-    isLoading: false,
-    hasError: false,
-    priceScope: "pax",
-    currentSelection: null,
-    onRetry: jest.fn(),
-    onComplete: jest.fn(),
-    onDurationChange: jest.fn(),
-    onToggle: jest.fn(),
-    selectedDepartureCityId: null,
-    isUsingResolvedCalendar: false,
-    frameClock: frames.clock,
-    ...props,
-  };
+  const all = durationDateBlockProps(rows, props);
   const view = await renderCalendarPiece(<WithSelection {...all} />, market);
-  return { ...view, props: all, frames };
+  return { ...view, props: all };
 }
 
 const monthCard = (name: string) =>
@@ -285,22 +264,7 @@ describe("the duration and date block's frame", () => {
   });
 
   it("is open in the accordion exactly while its key is the expanded one", async () => {
-    const blockProps = {
-      scopeKey: "1|ORV",
-      availabilities: rows,
-      availabilityIndex: indexOf(rows),
-      allDurations: [],
-      isLoading: false,
-      hasError: false,
-      priceScope: "pax" as const,
-      currentSelection: null,
-      onRetry: jest.fn(),
-      onComplete: jest.fn(),
-      onDurationChange: jest.fn(),
-      onToggle: jest.fn(),
-      selectedDepartureCityId: null,
-      isUsingResolvedCalendar: false,
-    };
+    const { isExpanded: _isExpanded, ...blockProps } = durationDateBlockProps(rows);
     const layout = {
       scrollViewRef: { current: null },
       scrollInnerViewRef: { current: null as View | null },

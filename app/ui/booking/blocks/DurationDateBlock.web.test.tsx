@@ -1,12 +1,10 @@
 import { act, type ReactNode } from "react";
 
-import { createFakeFrameClock } from "@/features/booking/blocks/__fixtures__/fakeFrameClock.fixture";
 import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
-import { indexOf, stay } from "@/features/booking/engine/calendar/__fixtures__/durationDate.fixtures";
+import { stay } from "@/features/booking/engine/calendar/__fixtures__/durationDate.fixtures";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
-import { WithSelection } from "./__fixtures__/durationDateBlock.fixture";
-import type { DurationAndDateBlockProps } from "./DurationDateBlock";
+import { durationDateBlockProps, WithSelection } from "./__fixtures__/durationDateBlock.fixture";
 
 // The web build renders with react-dom, whose types this project does not carry.
 interface Root {
@@ -33,25 +31,7 @@ afterEach(() => {
 });
 
 function mount(isExpanded: boolean) {
-  const props: DurationAndDateBlockProps = {
-    isExpanded,
-    scopeKey: "1|ORV",
-    availabilities: rows,
-    availabilityIndex: indexOf(rows),
-    allDurations: [],
-    defaultDuration: 7,
-    isLoading: false,
-    hasError: false,
-    priceScope: "pax",
-    currentSelection: null,
-    onRetry: jest.fn(),
-    onComplete: jest.fn(),
-    onDurationChange: jest.fn(),
-    onToggle: jest.fn(),
-    selectedDepartureCityId: null,
-    isUsingResolvedCalendar: false,
-    frameClock: createFakeFrameClock().clock,
-  };
+  const props = durationDateBlockProps(rows, { isExpanded });
   root = createRoot(container);
   act(() =>
     root?.render(
