@@ -51,7 +51,6 @@ export function ConfigurationBlockFrame({
         disabled={!isPressable}
         accessibilityRole="button"
         aria-expanded={isExpanded}
-        aria-disabled={!isPressable}
         accessibilityLabel={headerAccessibilityLabel}
         testID={`${testID}-header`}
       >

@@ -58,7 +58,6 @@ export function DepartureRow({
       onLayout={onLayout}
       accessibilityRole="radio"
       aria-checked={isSelected}
-      aria-disabled={isSoldOut}
       accessibilityLabel={testID ?? `${start} → ${end}`}
       testID={testID}
     >
