@@ -2,7 +2,12 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { createInstance } from "i18next";
 import { I18nextProvider } from "react-i18next";
 
-import { renderBlock, restoreMarket, type BlockScreenOptions } from "./__fixtures__/blockScreen.fixture";
+import {
+  BRITISH_MARKET,
+  renderBlockInMarket,
+  restoreMarket,
+  type BlockMarket,
+} from "./__fixtures__/blockMarket.fixture";
 import {
   ArrivalDestinationBlock,
   ArrivalDestinationConfigurationBlock,
@@ -20,7 +25,7 @@ const options: ArrivalDestinationRow[] = [
 
 async function renderCard(
   props: Partial<ArrivalDestinationConfigurationBlockProps> = {},
-  market: BlockScreenOptions = { language: "fr", country: "fr" },
+  market: BlockMarket = { language: "fr", country: "fr" },
 ) {
   const onSelectOption = jest.fn();
   const onToggle = jest.fn();
@@ -35,7 +40,7 @@ async function renderCard(
       {...overrides}
     />
   );
-  const view = await renderBlock(element({}), market);
+  const view = await renderBlockInMarket(element({}), market);
   return {
     onSelectOption,
     onToggle,
@@ -50,7 +55,7 @@ afterAll(restoreMarket);
 
 describe("the arrival destination card", () => {
   it("titles the card and its label with the table's text", async () => {
-    await renderCard({}, { language: "en", country: "gb" });
+    await renderCard({}, BRITISH_MARKET);
     expect(within(header()).getByText("Arrival city")).toBeOnTheScreen();
     expect(screen.getByTestId(TEST_ID)).toHaveProp("accessibilityLabel", "Arrival city");
   });
@@ -70,7 +75,7 @@ describe("the arrival destination card", () => {
     expect(within(header()).getByText("Arrival destination")).toBeOnTheScreen();
   });
 
-  it.each<[string, BlockScreenOptions, string, string, string]>([
+  it.each<[string, BlockMarket, string, string, string]>([
     [
       "French texts in a euro country",
       { language: "fr", country: "fr", scope: "pax" },
@@ -80,7 +85,7 @@ describe("the arrival destination card", () => {
     ],
     [
       "a per-lodging offer",
-      { language: "en", country: "gb", scope: "lodging" },
+      { ...BRITISH_MARKET, scope: "lodging" },
       "Included",
       "+£0 / accom.",
       "+£25 / accom.",
@@ -136,7 +141,7 @@ describe("the arrival destination block", () => {
     ["arrivalDestination", true],
     ["room", false],
   ] as const)("with the block %j open is expanded: %j", async (expandedBlock, isExpanded) => {
-    await renderBlock(
+    await renderBlockInMarket(
       <ArrivalDestinationBlock
         options={options}
         onSelectOption={jest.fn()}
@@ -145,6 +150,7 @@ describe("the arrival destination block", () => {
       />,
       { expandedBlock },
     );
-    expect(header()).toHaveProp("accessibilityState", { expanded: isExpanded, disabled: false });
+    if (isExpanded) expect(header()).toBeExpanded();
+    else expect(header()).toBeCollapsed();
   });
 });

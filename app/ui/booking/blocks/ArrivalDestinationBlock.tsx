@@ -1,13 +1,11 @@
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
 
-import { useSupplementPriceText } from "@/features/booking/blocks/usePriceScope";
 import type { ArrivalDestinationItem } from "@/features/booking/engine/selection/arrivalDestination.rules";
+import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
 import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
-import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
-import { PlaceTile } from "./PlaceTile";
-import { SingleChoiceOptionRow } from "./SingleChoiceOptionRow";
+import { GlyphTile } from "./ChoiceTile";
+import { SingleChoiceTileBlock } from "./SingleChoiceTileBlock";
 
 /** An arrival option; a supplement left out reads as none. */
 export type ArrivalDestinationRow = Omit<ArrivalDestinationItem, "pricePerPerson"> & {
@@ -29,42 +27,33 @@ export function ArrivalDestinationConfigurationBlock({
   options,
   selectedOptionId,
   onSelectOption,
-  isExpanded = true,
-  onToggle,
-  isDisabled = false,
-  testID,
+  ...frame
 }: ArrivalDestinationConfigurationBlockProps) {
   const { t } = useTranslation();
-  const supplementText = useSupplementPriceText();
-  const selected = options.find((option) => option.id === selectedOptionId);
+  const rows = useMemo(
+    () =>
+      options.map(({ id, label, isIncluded, pricePerPerson }): ConfiguratorOptionItem => ({
+        id,
+        title: label,
+        isIncluded,
+        pricePerPerson: pricePerPerson ?? 0,
+      })),
+    [options],
+  );
   const title = t("bookingConfigurator.arrivalDestination.title", { defaultValue: "Arrival destination" });
   return (
-    <ConfigurationBlockFrame
+    <SingleChoiceTileBlock
+      {...frame}
       title={title}
-      summary={selected?.label ?? t("bookingConfigurator.select")}
-      hasSelection={selected !== undefined}
-      isExpanded={isExpanded}
-      onToggle={onToggle}
-      isDisabled={isDisabled}
       accessibilityLabel={title}
-      testID={testID}
-    >
-      <View style={styles.rows}>
-        {options.map((option) => (
-          <SingleChoiceOptionRow
-            key={option.id}
-            label={option.label}
-            leading={<PlaceTile />}
-            isSelected={option === selected}
-            isIncluded={option.isIncluded}
-            priceText={supplementText(option.pricePerPerson ?? 0)}
-            onPress={() => onSelectOption(option.id)}
-            accessibilityLabel={option.label}
-            testID={`${testID}-option-${option.id}`}
-          />
-        ))}
-      </View>
-    </ConfigurationBlockFrame>
+      rows={rows}
+      selectedId={selectedOptionId}
+      onSelect={onSelectOption}
+      leading={() => <GlyphTile glyph="earth" size={46} glyphSize={22} />}
+      rowKind="option"
+      // A city's name alone: its supplement stands beside it.
+      rowAccessibilityLabel={(row) => row.title}
+    />
   );
 }
 
@@ -79,7 +68,3 @@ export function ArrivalDestinationBlock(
     </BlockLayoutWrapper>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  rows: { gap: theme.gridUnit(2), paddingTop: theme.gridUnit(3) },
-}));

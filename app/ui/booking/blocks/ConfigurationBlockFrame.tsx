@@ -15,10 +15,14 @@ export interface ConfigurationBlockFrameProps {
   isExpanded?: boolean;
   onToggle?: () => void;
   isDisabled?: boolean;
-  /** What a screen reader says of the card as a whole. */
-  accessibilityLabel?: string;
+  /** The title stays in the primary colour on a disabled card, where others grey it. */
+  keepsTitleColourWhenDisabled?: boolean;
   /** The card's; its header's is this followed by "-header". */
   testID?: string;
+  /** What assistive technologies read for the card; its test id unless the block names it. */
+  accessibilityLabel?: string;
+  /** What they read for the header; by default its title and summary. */
+  headerAccessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -30,8 +34,10 @@ export function ConfigurationBlockFrame({
   isExpanded = true,
   onToggle,
   isDisabled = false,
-  accessibilityLabel,
+  keepsTitleColourWhenDisabled = false,
   testID,
+  accessibilityLabel = testID,
+  headerAccessibilityLabel,
   children,
 }: ConfigurationBlockFrameProps) {
   const { theme } = useUnistyles();
@@ -40,18 +46,22 @@ export function ConfigurationBlockFrame({
   return (
     <View
       style={[styles.card, isDisabled && styles.disabled]}
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <Pressable
         style={styles.header}
         onPress={isPressable ? onToggle : undefined}
         disabled={!isPressable}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
+        aria-expanded={isExpanded}
+        accessibilityLabel={headerAccessibilityLabel}
         testID={testID === undefined ? undefined : `${testID}-header`}
       >
-        <Typo.S variant="bold" style={styles.title}>
+        <Typo.S
+          variant="bold"
+          style={{ color: isDisabled && !keepsTitleColourWhenDisabled ? muted : theme.colors.text.primary }}
+        >
           {title}
         </Typo.S>
         {isExpanded ? (
@@ -91,11 +101,10 @@ const styles = StyleSheet.create((theme) => ({
   },
   disabled: { opacity: 0.5 },
   header: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
-  title: { color: theme.colors.text.primary },
   collapsedSide: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
   divider: { width: 1, alignSelf: "stretch", backgroundColor: theme.colors.neutral[100] },
   summary: { flex: 1 },
-  // The header's right end, as the collapsed side's chevron stands.
+  // The header's right end, as the collapsed summary's chevron stands.
   up: { marginLeft: "auto" },
   down: { transform: [{ rotate: "180deg" }] },
 }));

@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { Typo } from "@/ui/ds/Typo";
-import { PlaceTile } from "./PlaceTile";
+import { GlyphTile } from "./ChoiceTile";
 
 export interface DepartureCityRowProps {
   cityId: string;
@@ -33,11 +33,11 @@ export function DepartureCityRow({
       style={[styles.row, isSelected && styles.selected]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={`${cityName}, ${isMagicDp ? hint : priceLabel}`}
       testID={testID}
     >
-      <PlaceTile />
+      <GlyphTile glyph="earth" size={46} glyphSize={22} />
       <View style={styles.content}>
         <Typo.S variant="bold" style={styles.primary}>
           {cityName}

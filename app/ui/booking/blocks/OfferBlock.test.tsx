@@ -1,7 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { OfferOption } from "@/features/booking/configurator/offerSelection.rules";
-import { renderBlock, restoreMarket, type BlockScreenOptions } from "./__fixtures__/blockScreen.fixture";
+import {
+  BRITISH_MARKET,
+  renderBlockInMarket,
+  restoreMarket,
+  type BlockMarket,
+} from "./__fixtures__/blockMarket.fixture";
 import { OfferBlock, OfferConfigurationBlock, type OfferConfigurationBlockProps } from "./OfferBlock";
 
 const TEST_ID = "bp1-offer-block";
@@ -11,10 +16,13 @@ const offers: OfferOption[] = [
   { id: 3, title: "A very long title for the suite with its terrace over the bay", price: 2500 },
 ];
 
-async function renderCard(props: Partial<OfferConfigurationBlockProps> = {}, options?: BlockScreenOptions) {
+async function renderCard(
+  props: Partial<OfferConfigurationBlockProps> = {},
+  market: BlockMarket = BRITISH_MARKET,
+) {
   const onSelectOffer = jest.fn();
   const onToggle = jest.fn();
-  await renderBlock(
+  await renderBlockInMarket(
     <OfferConfigurationBlock
       offers={offers}
       selectedOfferIndex={2}
@@ -23,7 +31,7 @@ async function renderCard(props: Partial<OfferConfigurationBlockProps> = {}, opt
       testID={TEST_ID}
       {...props}
     />,
-    options,
+    market,
   );
   return { onSelectOffer, onToggle };
 }
@@ -100,14 +108,17 @@ describe("the offer block", () => {
     ["transport", true],
     [null, true],
   ] as const)("with the block %j open shows the summary: %j", async (expandedBlock, hasSummary) => {
-    await renderBlock(<OfferBlock {...props} />, { expandedBlock });
+    await renderBlockInMarket(<OfferBlock {...props} />, { ...BRITISH_MARKET, expandedBlock });
     const header = screen.getByTestId(`${TEST_ID}-header`);
     expect(within(header).queryByText("Offer 1") !== null).toBe(hasSummary);
-    expect(header).toHaveProp("accessibilityState", { expanded: !hasSummary, disabled: false });
+    if (!hasSummary) expect(header).toBeExpanded();
+    else expect(header).toBeCollapsed();
   });
 
   it("takes no place among the blocks for a single offer", async () => {
-    const view = await renderBlock(<OfferBlock {...props} offers={offers.slice(0, 1)} />);
+    const view = await renderBlockInMarket(<OfferBlock {...props} offers={offers.slice(0, 1)} />, {
+      expandedBlock: null,
+    });
     expect(view.toJSON()).toMatchObject({ children: null });
   });
 });

@@ -57,11 +57,11 @@ export function OfferConfigurationBlock({
               style={styles.row}
               onPress={() => onSelectOffer(offerIndex)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChecked }}
+              aria-checked={isChecked}
               accessibilityLabel={`${label}, ${from} ${price}`}
               testID={testID === undefined ? undefined : `${testID}-card-${offerIndex}`}
             >
-              <RadioMark isChecked={isChecked} />
+              <RadioMark isSelected={isChecked} checkSize={16} />
               <View style={styles.content}>
                 <Typo.M numberOfLines={2} style={styles.text}>
                   {label}

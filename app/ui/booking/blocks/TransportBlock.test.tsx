@@ -9,7 +9,12 @@ import {
   NANTES,
   OWN_CITIES,
 } from "@/features/booking/blocks/__fixtures__/departureCities.fixture";
-import { renderBlock, restoreMarket, type BlockScreenOptions } from "./__fixtures__/blockScreen.fixture";
+import {
+  BRITISH_MARKET,
+  renderBlockInMarket,
+  restoreMarket,
+  type BlockMarket,
+} from "./__fixtures__/blockMarket.fixture";
 import {
   TransportBlock,
   TransportConfigurationBlock,
@@ -22,7 +27,7 @@ const MUTED = "#999";
 
 async function renderTransport(
   props: Partial<TransportConfigurationBlockProps> = {},
-  options?: BlockScreenOptions,
+  market: BlockMarket = BRITISH_MARKET,
 ) {
   const handlers = { onTransportChange: jest.fn(), onSelectDepartureCity: jest.fn(), onToggle: jest.fn() };
   const element = (overrides: Partial<TransportConfigurationBlockProps>) => (
@@ -37,7 +42,7 @@ async function renderTransport(
       {...overrides}
     />
   );
-  const view = await renderBlock(element({}), options);
+  const view = await renderBlockInMarket(element({}), market);
   return {
     ...handlers,
     rerender: (overrides: Partial<TransportConfigurationBlockProps>) => view.rerender(element(overrides)),
@@ -210,16 +215,20 @@ describe("the transport block", () => {
     ["transport", true],
     ["participants", false],
   ] as const)("with the block %j open is expanded: %j", async (expandedBlock, isExpanded) => {
-    await renderBlock(<TransportBlock {...props} onToggle={jest.fn()} />, { expandedBlock });
-    expect(screen.getByTestId(`${TEST_ID}-header`)).toHaveProp("accessibilityState", {
-      expanded: isExpanded,
-      disabled: false,
+    await renderBlockInMarket(<TransportBlock {...props} onToggle={jest.fn()} />, {
+      ...BRITISH_MARKET,
+      expandedBlock,
     });
+    if (isExpanded) expect(screen.getByTestId(`${TEST_ID}-header`)).toBeExpanded();
+    else expect(screen.getByTestId(`${TEST_ID}-header`)).toBeCollapsed();
     expect(screen.getByTestId(TEST_ID)).toHaveProp("accessibilityLabel", TEST_ID);
   });
 
   it("has an inert header without a toggle", async () => {
-    await renderBlock(<TransportBlock {...props} />, { expandedBlock: "transport" });
+    await renderBlockInMarket(<TransportBlock {...props} />, {
+      ...BRITISH_MARKET,
+      expandedBlock: "transport",
+    });
     expect(screen.getByTestId(`${TEST_ID}-header`)).toBeDisabled();
   });
 });

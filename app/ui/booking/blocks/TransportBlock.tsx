@@ -95,11 +95,11 @@ export function TransportConfigurationBlock({
         style={styles.choice}
         onPress={() => onTransportChange(choice)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={rowTestID}
         testID={rowTestID}
       >
-        <RadioMark isChecked={isChecked} />
+        <RadioMark isSelected={isChecked} checkSize={16} />
         <Typo.M style={styles.primary}>
           {t(choice ? "bookingConfigurator.withTransport" : "bookingConfigurator.withoutTransport")}
         </Typo.M>

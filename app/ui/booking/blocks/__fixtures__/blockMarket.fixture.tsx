@@ -9,23 +9,30 @@ import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { BlockLayoutProvider } from "../BlockLayoutProvider";
 
-export interface BlockScreenOptions {
-  language?: "en" | "fr" | "de";
-  country?: "gb" | "fr" | "de";
+export interface BlockMarket {
+  language?: "fr" | "en";
+  country?: "fr" | "gb";
   scope?: PriceScope;
-  /** The accordion's open block, for the blocks that read it. */
+  /** Set to place the block in the configurator's layout with this block expanded (or none). */
   expandedBlock?: ConfiguratorBlockKey | null;
 }
 
-function BlockScreen({
-  scope,
-  expandedBlock,
-  children,
-}: Required<Pick<BlockScreenOptions, "scope" | "expandedBlock">> & { children: ReactNode }) {
-  return (
-    <PriceScopeContext value={scope}>
+/** A member reading English texts and paying in pounds. */
+export const BRITISH_MARKET: BlockMarket = { language: "en", country: "gb" };
+
+/** Draws a block as a member of a market sees it: texts, currency, the offer's price scope. */
+export async function renderBlockInMarket(
+  ui: ReactElement,
+  { language = "fr", country = "fr", scope = "pax", expandedBlock }: BlockMarket = {},
+) {
+  await i18n.changeLanguage(language);
+  localizationStore.getState().setLocalization({ language, country });
+  const inLayout = (children: ReactNode) =>
+    expandedBlock === undefined ? (
+      children
+    ) : (
       <BlockLayoutProvider
-        scrollViewRef={{ current: { scrollTo: () => undefined } }}
+        scrollViewRef={{ current: { scrollTo: jest.fn() } }}
         scrollInnerViewRef={createRef<View>()}
         scrollOffsetRef={{ current: 0 }}
         viewportHeightRef={{ current: 800 }}
@@ -35,27 +42,15 @@ function BlockScreen({
       >
         {children}
       </BlockLayoutProvider>
-    </PriceScopeContext>
-  );
-}
-
-/** Draws a configurator block as the screen holds it: among the blocks, in a price scope, for a market. */
-export async function renderBlock(
-  ui: ReactElement,
-  { language = "en", country = "gb", scope = "pax", expandedBlock = null }: BlockScreenOptions = {},
-) {
-  await i18n.changeLanguage(language);
-  localizationStore.getState().setLocalization({ language, country });
+    );
   return render(ui, {
-    wrapper: ({ children }) => (
-      <BlockScreen scope={scope} expandedBlock={expandedBlock}>
-        {children}
-      </BlockScreen>
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <PriceScopeContext value={scope}>{inLayout(children)}</PriceScopeContext>
     ),
   });
 }
 
-/** The market the other tests expect back. */
+/** Puts the shared stores back as the other suites expect them. */
 export async function restoreMarket() {
   await i18n.changeLanguage("en");
   localizationStore.getState().setLocalization({ language: "fr", country: "fr" });
