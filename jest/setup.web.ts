@@ -4,3 +4,4 @@ import "./constants.mock";
 import "./unistyles.mock";
 import "./crypto.mock";
 import "./uuid.mock";
+import "./matchMedia.mock";

@@ -1,0 +1,98 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { act, type ReactNode } from "react";
+
+import { i18n } from "@/state/i18n/i18n";
+import {
+  ParticipantsConfigurationBlock,
+  type ParticipantsConfigurationBlockProps,
+} from "./ParticipantsBlock";
+
+// The web build renders with react-dom, whose types this project does not carry.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>("react-dom/client");
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ID = "participants-block";
+let root: Root | undefined;
+let container: HTMLDivElement;
+
+beforeEach(async () => {
+  await i18n.changeLanguage("en");
+  container = document.createElement("div");
+  document.body.appendChild(container);
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  container.remove();
+});
+
+function mount(props: Partial<ParticipantsConfigurationBlockProps> = {}) {
+  const handlers = {
+    onAdultsChange: jest.fn(),
+    onAddChild: jest.fn(),
+    onRemoveChild: jest.fn(),
+    onAddBaby: jest.fn(),
+    onRemoveBaby: jest.fn(),
+    onChildAgeChange: jest.fn(),
+  };
+  root = createRoot(container);
+  act(() =>
+    root?.render(
+      // The age pickers' sheets present through the app root's provider.
+      <BottomSheetModalProvider>
+        <ParticipantsConfigurationBlock
+          adults={2}
+          childrenCount={0}
+          babiesCount={0}
+          childrenAges={[]}
+          {...handlers}
+          onToggle={jest.fn()}
+          testID={ID}
+          {...props}
+        />
+      </BottomSheetModalProvider>,
+    ),
+  );
+  const node = (suffix: string) => {
+    const found = container.querySelector<HTMLElement>(`[data-testid="${ID}-${suffix}"]`);
+    if (found === null) throw new Error(`${suffix} did not render`);
+    return found;
+  };
+  const click = (suffix: string) => act(() => node(suffix).click());
+  return { handlers, node, click };
+}
+
+describe("the participants block in a browser", () => {
+  it("exposes each stepper button with its label and state, and a click at the limit does nothing", () => {
+    const { handlers, node, click } = mount({ adults: 9, maxAdults: 9 });
+    expect(node("adults-increment").getAttribute("aria-label")).toBe("Increase adults");
+    expect(node("adults-increment").getAttribute("aria-disabled")).toBe("true");
+    expect(node("adults-decrement").getAttribute("role")).toBe("button");
+    click("adults-increment");
+    expect(handlers.onAdultsChange).not.toHaveBeenCalled();
+    click("adults-decrement");
+    expect(handlers.onAdultsChange).toHaveBeenCalledWith(8);
+  });
+
+  it("adds a baby and a child from their plus buttons", () => {
+    const { handlers, click } = mount();
+    click("babiesCount-increment");
+    click("childrenCount-increment");
+    expect(handlers.onAddBaby).toHaveBeenCalledTimes(1);
+    expect(handlers.onAddChild).toHaveBeenCalledTimes(1);
+  });
+
+  it("names the children's pickers among children only, past a baby between them", () => {
+    const { node } = mount({
+      showChildAges: true,
+      childrenCount: 2,
+      babiesCount: 1,
+      childrenAges: ["5", "0", "8"],
+    });
+    expect(node("child-1-age").textContent).toContain("8 years old");
+    expect(container.querySelector(`[data-testid="${ID}-child-2-age"]`)).toBeNull();
+  });
+});
