@@ -18,8 +18,8 @@ import {
   ParticipantsConfigurationBlock,
   type ParticipantsConfigurationBlockProps,
 } from "./ParticipantsBlock";
+import { PARTICIPANTS_TEST_ID as ID, participantsBlockProps } from "./__fixtures__/participantsBlock.fixture";
 
-const ID = "participants-block";
 const byId = (suffix: string) => screen.getByTestId(`${ID}-${suffix}`);
 const count = (row: "adults" | "childrenCount" | "babiesCount") => byId(`${row}-count`);
 
@@ -81,27 +81,9 @@ function renderConfigured(passengers: Passengers, initial?: { adults?: number; c
 }
 
 function renderBlock(props: Partial<ParticipantsConfigurationBlockProps> = {}) {
-  const handlers = {
-    onAdultsChange: jest.fn(),
-    onAddChild: jest.fn(),
-    onRemoveChild: jest.fn(),
-    onAddBaby: jest.fn(),
-    onRemoveBaby: jest.fn(),
-    onChildAgeChange: jest.fn(),
-    onToggle: jest.fn(),
-  };
-  render(
-    <ParticipantsConfigurationBlock
-      adults={2}
-      childrenCount={0}
-      babiesCount={0}
-      childrenAges={[]}
-      {...handlers}
-      testID={ID}
-      {...props}
-    />,
-  );
-  return handlers;
+  const base = participantsBlockProps();
+  render(<ParticipantsConfigurationBlock {...base} {...props} />);
+  return base;
 }
 
 const pressTimes = (testID: string, times: number) => {
@@ -297,20 +279,7 @@ describe("ParticipantsBlock", () => {
         cancelCheckRef={{ current: null }}
         expandedBlock={expandedBlock}
       >
-        <ParticipantsBlock
-          adults={2}
-          childrenCount={1}
-          babiesCount={0}
-          childrenAges={["4"]}
-          onAdultsChange={jest.fn()}
-          onAddChild={jest.fn()}
-          onRemoveChild={jest.fn()}
-          onAddBaby={jest.fn()}
-          onRemoveBaby={jest.fn()}
-          onChildAgeChange={jest.fn()}
-          onToggle={jest.fn()}
-          testID={ID}
-        />
+        <ParticipantsBlock {...participantsBlockProps()} childrenCount={1} childrenAges={["4"]} />
       </BlockLayoutProvider>,
     );
     expect(screen.queryByText("2 adults, 1 child") === null).toBe(isOpen);

@@ -6,6 +6,7 @@ import {
   ParticipantsConfigurationBlock,
   type ParticipantsConfigurationBlockProps,
 } from "./ParticipantsBlock";
+import { PARTICIPANTS_TEST_ID as ID, participantsBlockProps } from "./__fixtures__/participantsBlock.fixture";
 
 // The web build renders with react-dom, whose types this project does not carry.
 interface Root {
@@ -15,7 +16,6 @@ interface Root {
 const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>("react-dom/client");
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const ID = "participants-block";
 let root: Root | undefined;
 let container: HTMLDivElement;
 
@@ -30,29 +30,13 @@ afterEach(() => {
 });
 
 function mount(props: Partial<ParticipantsConfigurationBlockProps> = {}) {
-  const handlers = {
-    onAdultsChange: jest.fn(),
-    onAddChild: jest.fn(),
-    onRemoveChild: jest.fn(),
-    onAddBaby: jest.fn(),
-    onRemoveBaby: jest.fn(),
-    onChildAgeChange: jest.fn(),
-  };
+  const base = participantsBlockProps();
   root = createRoot(container);
   act(() =>
     root?.render(
       // The age pickers' sheets present through the app root's provider.
       <BottomSheetModalProvider>
-        <ParticipantsConfigurationBlock
-          adults={2}
-          childrenCount={0}
-          babiesCount={0}
-          childrenAges={[]}
-          {...handlers}
-          onToggle={jest.fn()}
-          testID={ID}
-          {...props}
-        />
+        <ParticipantsConfigurationBlock {...base} {...props} />
       </BottomSheetModalProvider>,
     ),
   );
@@ -62,7 +46,7 @@ function mount(props: Partial<ParticipantsConfigurationBlockProps> = {}) {
     return found;
   };
   const click = (suffix: string) => act(() => node(suffix).click());
-  return { handlers, node, click };
+  return { handlers: base, node, click };
 }
 
 describe("the participants block in a browser", () => {
