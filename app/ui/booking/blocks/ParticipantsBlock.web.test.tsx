@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { act, type ReactNode } from "react";
+import { act } from "react";
 
+import { setUpDomRoot } from "../../../../jest/domRoot";
 import { i18n } from "@/state/i18n/i18n";
 import {
   ParticipantsConfigurationBlock,
@@ -8,40 +9,20 @@ import {
 } from "./ParticipantsBlock";
 import { PARTICIPANTS_TEST_ID as ID, participantsBlockProps } from "./__fixtures__/participantsBlock.fixture";
 
-// The web build renders with react-dom, whose types this project does not carry.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>("react-dom/client");
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const page = setUpDomRoot();
 
-let root: Root | undefined;
-let container: HTMLDivElement;
-
-beforeEach(async () => {
-  await i18n.changeLanguage("en");
-  container = document.createElement("div");
-  document.body.appendChild(container);
-});
-afterEach(() => {
-  act(() => root?.unmount());
-  container.remove();
-});
+beforeEach(() => i18n.changeLanguage("en"));
 
 function mount(props: Partial<ParticipantsConfigurationBlockProps> = {}) {
   const base = participantsBlockProps();
-  root = createRoot(container);
-  act(() =>
-    root?.render(
-      // The age pickers' sheets present through the app root's provider.
-      <BottomSheetModalProvider>
-        <ParticipantsConfigurationBlock {...base} {...props} />
-      </BottomSheetModalProvider>,
-    ),
+  page.render(
+    // The age pickers' sheets present through the app root's provider.
+    <BottomSheetModalProvider>
+      <ParticipantsConfigurationBlock {...base} {...props} />
+    </BottomSheetModalProvider>,
   );
   const node = (suffix: string) => {
-    const found = container.querySelector<HTMLElement>(`[data-testid="${ID}-${suffix}"]`);
+    const found = page.element().querySelector<HTMLElement>(`[data-testid="${ID}-${suffix}"]`);
     if (found === null) throw new Error(`${suffix} did not render`);
     return found;
   };
@@ -77,6 +58,6 @@ describe("the participants block in a browser", () => {
       childrenAges: ["5", "0", "8"],
     });
     expect(node("child-1-age").textContent).toContain("8 years old");
-    expect(container.querySelector(`[data-testid="${ID}-child-2-age"]`)).toBeNull();
+    expect(page.element().querySelector(`[data-testid="${ID}-child-2-age"]`)).toBeNull();
   });
 });
