@@ -107,6 +107,22 @@ describe("the participants block's limits", () => {
     expect(onAdultsChange).toHaveBeenCalledWith(off === "adults-increment" ? 8 : 2);
   });
 
+  it.each([
+    ["adults-increment", { adults: 9, maxAdults: 9 }, "onAdultsChange"],
+    ["adults-decrement", { adults: 1, minAdults: 1 }, "onAdultsChange"],
+    ["childrenCount-increment", { childrenCount: 6, maxChildren: 6 }, "onAddChild"],
+    ["babiesCount-decrement", { babiesCount: 0 }, "onRemoveBaby"],
+  ] as const)(
+    "ignores a press that reaches %s at its limit before it is drawn disabled",
+    (button, party, handler) => {
+      const handlers = renderBlock(party);
+      // The pressable's own handler, as a press already on its way would call it.
+      const [pressable] = screen.UNSAFE_getAllByProps({ testID: `${ID}-${button}` });
+      pressable?.props.onPress();
+      expect(handlers[handler]).not.toHaveBeenCalled();
+    },
+  );
+
   it("keeps the party of an offer listing only babies to none: both baby buttons disabled", () => {
     renderConfigured({ allowedTypes: ["B"], maxBabies: 2 });
     expect(screen.queryByTestId(`${ID}-childrenCount-increment`)).toBeNull();
