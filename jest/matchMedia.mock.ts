@@ -1,9 +1,9 @@
-// jsdom has no media queries; the animation library asks one (reduced motion) when it loads.
-// Every query reads as not matching, as a default browser window would answer it.
+// jsdom answers no media query, and Reanimated asks one (reduced motion) as it loads: every query
+// reads as not matching, as in a browser without the preference.
 if (typeof window.matchMedia !== "function") {
-  window.matchMedia = (query: string): MediaQueryList => ({
+  window.matchMedia = (media: string): MediaQueryList => ({
     matches: false,
-    media: query,
+    media,
     onchange: null,
     addListener: () => undefined,
     removeListener: () => undefined,

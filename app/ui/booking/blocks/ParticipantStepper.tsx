@@ -77,7 +77,7 @@ function StepButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       hitSlop={6}
       testID={testID}
     >
