@@ -77,7 +77,6 @@ function StepButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!enabled}
       hitSlop={6}
       testID={testID}
     >
