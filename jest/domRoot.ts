@@ -37,5 +37,11 @@ export function setUpDomRoot() {
       act(() => root?.render(node));
     },
     element,
+    /** The element that carries the test id, failing when none does. */
+    byTestId(testID: string) {
+      const found = element().querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+      if (found === null) throw new Error(`nothing carries the test id ${testID}`);
+      return found;
+    },
   };
 }

@@ -1,6 +1,4 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
-import { createRef } from "react";
-import type { View } from "react-native";
 
 import type { LanguageCode } from "../../../../config/buildConfig.schema";
 import type { OfferBlockConfiguration } from "@/data/products/product.model";
@@ -12,12 +10,12 @@ import {
 } from "@/features/booking/engine/selection/useParticipantsSelection";
 import { i18n } from "@/state/i18n/i18n";
 import { iconGlyph } from "@/ui/ds/Icon";
-import { BlockLayoutProvider } from "./BlockLayoutProvider";
 import {
   ParticipantsBlock,
   ParticipantsConfigurationBlock,
   type ParticipantsConfigurationBlockProps,
 } from "./ParticipantsBlock";
+import { renderBlockInMarket } from "./__fixtures__/blockMarket.fixture";
 import { PARTICIPANTS_TEST_ID as ID, participantsBlockProps } from "./__fixtures__/participantsBlock.fixture";
 
 const byId = (suffix: string) => screen.getByTestId(`${ID}-${suffix}`);
@@ -284,20 +282,12 @@ describe("ParticipantsBlock", () => {
     ["participants", true],
     ["room", false],
     [null, false],
-  ])("with %s expanded in the layout, is open: %s", (expandedBlock, isOpen) => {
-    render(
-      <BlockLayoutProvider
-        scrollViewRef={{ current: { scrollTo: jest.fn() } }}
-        scrollInnerViewRef={createRef<View>()}
-        scrollOffsetRef={{ current: 0 }}
-        viewportHeightRef={{ current: 600 }}
-        contentHeightRef={{ current: 2000 }}
-        cancelCheckRef={{ current: null }}
-        expandedBlock={expandedBlock}
-      >
-        <ParticipantsBlock {...participantsBlockProps()} childrenCount={1} childrenAges={["4"]} />
-      </BlockLayoutProvider>,
+  ])("with %s expanded in the layout, is open: %s", async (expandedBlock, isOpen) => {
+    await renderBlockInMarket(
+      <ParticipantsBlock {...participantsBlockProps()} childrenCount={1} childrenAges={["4"]} />,
+      { language: "en", expandedBlock },
     );
     expect(screen.queryByText("2 adults, 1 child") === null).toBe(isOpen);
+    expect(screen.getByTestId(ID)).toHaveProp("accessibilityLabel", ID);
   });
 });

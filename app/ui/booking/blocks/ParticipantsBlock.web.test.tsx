@@ -21,11 +21,7 @@ function mount(props: Partial<ParticipantsConfigurationBlockProps> = {}) {
       <ParticipantsConfigurationBlock {...base} {...props} />
     </BottomSheetModalProvider>,
   );
-  const node = (suffix: string) => {
-    const found = page.element().querySelector<HTMLElement>(`[data-testid="${ID}-${suffix}"]`);
-    if (found === null) throw new Error(`${suffix} did not render`);
-    return found;
-  };
+  const node = (suffix: string) => page.byTestId(`${ID}-${suffix}`);
   const click = (suffix: string) => act(() => node(suffix).click());
   return { handlers: base, node, click };
 }
