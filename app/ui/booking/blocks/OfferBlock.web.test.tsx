@@ -1,9 +1,12 @@
+import { act } from "react";
+
+import { setUpDomRoot } from "../../../../jest/domRoot";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
-import { renderInDocument } from "./__fixtures__/documentRoot.fixture";
 import { OfferConfigurationBlock } from "./OfferBlock";
 
 const TEST_ID = "bp1-offer-block";
+const dom = setUpDomRoot();
 
 afterAll(() => localizationStore.getState().setLocalization({ language: "fr", country: "fr" }));
 
@@ -12,7 +15,7 @@ describe("the offer card in a browser", () => {
     await i18n.changeLanguage("en");
     localizationStore.getState().setLocalization({ language: "en", country: "gb" });
     const onSelectOffer = jest.fn();
-    const view = renderInDocument(
+    dom.render(
       <OfferConfigurationBlock
         offers={[
           { id: 1, price: 900 },
@@ -25,14 +28,13 @@ describe("the offer card in a browser", () => {
         isExpanded={false}
       />,
     );
-    expect(view.byTestId(TEST_ID).getAttribute("aria-label")).toBe("Offer 2 selected");
-    expect(view.byTestId(`${TEST_ID}-header`).getAttribute("aria-expanded")).toBe("false");
-    const second = view.byTestId(`${TEST_ID}-card-2`);
+    expect(dom.byTestId(TEST_ID).getAttribute("aria-label")).toBe("Offer 2 selected");
+    expect(dom.byTestId(`${TEST_ID}-header`).getAttribute("aria-expanded")).toBe("false");
+    const second = dom.byTestId(`${TEST_ID}-card-2`);
     expect(second.getAttribute("aria-checked")).toBe("true");
     expect(second.getAttribute("aria-label")).toBe("Offer 2 : 7 nights, From £1 234");
-    expect(view.byTestId(`${TEST_ID}-card-1`).getAttribute("aria-checked")).toBe("false");
-    view.click(view.byTestId(`${TEST_ID}-card-1`));
+    expect(dom.byTestId(`${TEST_ID}-card-1`).getAttribute("aria-checked")).toBe("false");
+    act(() => dom.byTestId(`${TEST_ID}-card-1`).click());
     expect(onSelectOffer).toHaveBeenCalledWith(1);
-    view.unmount();
   });
 });
