@@ -1,2 +1,2 @@
 export type * from "./types";
-export { VectorAnimation } from "./vectorAnimation.standIn";
+export { VectorAnimation, isVectorAnimationBundled } from "./vectorAnimation.standIn";

@@ -1,96 +1,27 @@
-import { useEffect, useImperativeHandle, useReducer, useRef, useState } from "react";
-import { Animated, StyleSheet, Text, View } from "react-native";
-
-import { createLogger } from "@/helpers/logger";
-import { INITIAL_SPLASH_MACHINE, stepSplashMachine } from "./splashMachine";
+import { SplashAnimationStandIn } from "./splashAnimation.standIn";
+import { TransportAnimationStandIn } from "./transportAnimation.standIn";
+import { TRANSPORT_MACHINE_RESOURCE } from "./transportLoadingMachine";
 import type { VectorAnimationProps } from "./types";
 
-const log = createLogger("VectorAnimation");
-
-const INTRO_MS = 700;
-const OUTRO_MS = 400;
-// The splash's own colours: the darkest neutral of the theme and white (no app module here).
-const BACKGROUND = "#1A1A1A";
-const INK = "#FFFFFF";
-
-/** The resources and inputs the stand-in was asked for, for tests. */
-export const vectorAnimationStandInState: {
-  resources: string[];
-  inputs: { name: string; value: boolean }[];
-} = {
-  resources: [],
-  inputs: [],
-};
+export { vectorAnimationStandInState } from "./vectorAnimationStandIn.state";
 
 /**
- * Stand-in until a vector-animation runtime and the brand's animation file are bundled: whatever
- * resource is asked for, it plays the wordmark fading in and out through the splash's state machine.
+ * Stand-in until a vector-animation runtime and the brand's animation files are bundled: the
+ * transport loading animation is drawn as its phrases, any other resource as the splash's wordmark.
  */
-export function VectorAnimation({
-  resourceName,
-  stateMachineName,
-  onStateChanged,
-  style,
-  ref,
-  testID,
-}: VectorAnimationProps) {
-  const [machine, dispatch] = useReducer(stepSplashMachine, INITIAL_SPLASH_MACHINE);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => opacity.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }));
-  const report = useRef(onStateChanged);
-  useEffect(() => {
-    report.current = onStateChanged;
-  });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setInputState: (machineName, name, value) => {
-        vectorAnimationStandInState.inputs.push({ name, value });
-        if (machineName === stateMachineName) dispatch({ type: "input", name, value });
-        else log.warn(`No state machine "${machineName}"`);
-      },
-    }),
-    [stateMachineName],
-  );
-
-  useEffect(() => {
-    vectorAnimationStandInState.resources.push(resourceName);
-    dispatch({ type: "started" });
-  }, [resourceName]);
-
-  useEffect(() => {
-    if (machine.name === "Entry") return;
-    report.current?.(stateMachineName, machine.name);
-    if (machine.name === "ExitState") return;
-    const toValue = machine.name === "Part 1" ? 1 : 0;
-    const animation = Animated.timing(opacity, {
-      toValue,
-      duration: machine.name === "Part 1" ? INTRO_MS : OUTRO_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) dispatch({ type: machine.name === "Part 1" ? "introEnded" : "outroEnded" });
-    });
-    return () => animation.stop();
-  }, [machine.name, opacity, stateMachineName]);
-
-  return (
-    <View style={[styles.frame, style]} testID={testID} pointerEvents="none">
-      <Animated.View
-        style={{
-          opacity,
-          transform: [{ scale }],
-        }}
-      >
-        <Text style={styles.wordmark}>SOLVANE</Text>
-      </Animated.View>
-    </View>
+export function VectorAnimation(props: VectorAnimationProps) {
+  return props.resourceName === TRANSPORT_MACHINE_RESOURCE ? (
+    <TransportAnimationStandIn {...props} />
+  ) : (
+    <SplashAnimationStandIn {...props} />
   );
 }
 
-// React Native's own styles: the platform folder draws without the app's theme.
-const styles = StyleSheet.create({
-  frame: { alignItems: "center", justifyContent: "center", backgroundColor: BACKGROUND },
-  wordmark: { color: INK, fontSize: 32, letterSpacing: 8, fontWeight: "600" },
-});
+// No animation file is bundled yet: the drawings above stand in for the splash, which always
+// plays, and for the transport animation where a screen asks for it; a host that needs the real
+// file learns that it is missing.
+const BUNDLED_RESOURCES: ReadonlySet<string> = new Set();
+
+/** Whether the app's native resources hold an animation file of that name. */
+export const isVectorAnimationBundled = (resourceName: string): boolean =>
+  BUNDLED_RESOURCES.has(resourceName);
