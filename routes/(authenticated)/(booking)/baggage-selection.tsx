@@ -1,0 +1,1 @@
+export { BaggageSelectionScreen as default } from "@/ui/booking/transport/BaggageSelectionScreen";
