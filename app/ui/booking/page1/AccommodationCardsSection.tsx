@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -29,6 +29,7 @@ import {
   resolveRoomTypeMainImage,
   resolveSizeLabel,
 } from "@/features/booking/page1/roomType.rules";
+import { useStableAction } from "@/helpers/useStableAction";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Checkbox } from "@/ui/ds/Checkbox";
 import { Icon } from "@/ui/ds/Icon";
@@ -281,11 +282,8 @@ export function AccommodationCardsSection({
   const items = useMemo(() => buildDetailsItems(options, detailsOptionKey), [options, detailsOptionKey]);
 
   // Stable for the section's life, so that the memoised cards keep their props between choices.
-  const latestSelect = useRef(onSelectKey);
-  useEffect(() => {
-    latestSelect.current = onSelectKey;
-  });
-  const onSelect = useCallback((option: AccommodationOption) => latestSelect.current(option.key), []);
+  const selectKey = useStableAction(onSelectKey);
+  const onSelect = useCallback((option: AccommodationOption) => selectKey(option.key), [selectKey]);
   const onShowDetails = useCallback((option: AccommodationOption) => {
     const key = detailsItemKey(option.infrastructureId, option.roomType.roomTypeId);
     setDetailsOptionKey(option.key);
