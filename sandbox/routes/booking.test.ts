@@ -280,6 +280,13 @@ describe("the switches of booking page 1's journeys", () => {
     expect(refused.json.errors).toBeUndefined();
   });
 
+  it("states booking fees included in the price and a plan of three instalments", async () => {
+    const session = await initialized();
+    expect(session.pricing?.fees?.amount).toBe(1550);
+    expect(session.paymentPlan?.numberOfInstallments).toBe(3);
+    expect(session.paymentPlan?.totalAmount?.amount).toBe(session.pricing?.total?.amount);
+  });
+
   it("reports a lost mandatory service, then breaks the contract, on the next reads only", async () => {
     const { sessionId } = await initialized();
     await switches({ mandatoryServiceUnavailable: { count: 1 }, contractBreak: { count: 1 } });
