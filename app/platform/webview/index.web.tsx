@@ -137,12 +137,14 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       {createElement("iframe", {
         key: source.generation,
         ref: frame,
-        src: source.uri,
+        ...(props.html === undefined ? { src: source.uri } : { srcDoc: withBase(props.html, source.uri) }),
         title: "web page",
         "data-testid": "webview-frame",
         style: { border: 0, width: "100%", height: "100%", flex: 1 },
         onLoad: () => {
           scripted.current = false;
+          const script = latest.current.injectedJavaScript;
+          if (script !== undefined && postScript(script)) scripted.current = true;
           latest.current.onLoadEnd?.({ url: location.current.current });
         },
         onError: () => {
@@ -157,5 +159,13 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     </View>
   );
 });
+
+/** The inline page with its base address, so its links and form resolve as on a phone. */
+function withBase(html: string, baseUrl: string): string {
+  const base = `<base href="${baseUrl.replace(/&/g, "&amp;").replace(/"/g, "&quot;")}">`;
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
+    : `${base}${html}`;
+}
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
