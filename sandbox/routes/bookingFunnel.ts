@@ -106,12 +106,16 @@ function confirmationPage(request: SandboxRequest, saleId: number, transactionId
     },
     context: [{ schema: SALE_SCHEMA, data: { id: saleId, name: saleTitle(saleId), price: amount } }],
   };
+  const title = `${funnelAmount(amount, country)} - ${saleTitle(saleId)}`;
+  const pageView = { command: "trackPageView", event: { title, url: `${origin(request)}${request.path}` } };
   return page(
-    `${funnelAmount(amount, country)} - ${saleTitle(saleId)}`,
+    title,
     `<p data-testid="confirmation">Thank you</p><p data-testid="confirmation-transaction">${escapeHtml(transactionId)}</p>
 <script>
 window.addEventListener("load", function () {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(relay))});
+  if (!window.ReactNativeWebView) return;
+  window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(relay))});
+  window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(pageView))});
 });
 </script>`,
   );
@@ -121,7 +125,7 @@ window.addEventListener("load", function () {
  * The web booking funnel on the `secure.` hosts: step 1 answers the app's form post (recorded
  * with its body), a hand-off's address opens its step once (a used or unknown booking key answers
  * 404), steps 2 and 3, the confirmation wait page and the confirmation titled with its amount,
- * which relays its purchase event as the page's tracker would; and the payment provider's page on
+ * which relays its purchase event and then its page view as the page's tracker would; and the payment provider's page on
  * a host of its own. The switches `funnelConflict` and `funnelServerError` make the next step page
  * answer 409 or 500.
  */

@@ -57,6 +57,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   // reload of a page that was sent one goes the same way, after it. A new document has none.
   const scripted = useRef(false);
   const postScript = (script: string): boolean => {
+    // An inline page is the app's own document, on the app's origin: it takes no script this way.
+    if (isInlineDocument(frame.current)) return false;
     const origin = originOf(location.current.current);
     const page = frame.current?.contentWindow;
     if (origin === undefined || !latest.current.trustedOrigins.includes(origin) || !page) return false;
@@ -159,6 +161,15 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     </View>
   );
 });
+
+/** The frame shows the caller's inline page, which alone of its documents the app can read. */
+function isInlineDocument(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === "about:srcdoc";
+  } catch {
+    return false;
+  }
+}
 
 /** The inline page with its base address, so its links and form resolve as on a phone. */
 function withBase(html: string, baseUrl: string): string {

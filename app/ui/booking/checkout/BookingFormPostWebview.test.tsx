@@ -367,3 +367,42 @@ describe("recovery", () => {
     ]);
   });
 });
+
+describe("the member's token", () => {
+  it("stays out of every address, log line, crash report and event of a whole checkout", async () => {
+    jest.useFakeTimers();
+    const lines = (["log", "info", "warn", "error"] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    open({ offerCategory: undefined });
+    const addresses: string[] = [];
+    const seen = (url: string) => {
+      addresses.push(url);
+      return url;
+    };
+    raise("onLoadStart", { url: seen(SECURE) });
+    loaded(seen(`${SECURE}booking/step/1`));
+    post({ type: "BP1_CONTINUE_CLICKED" }, seen(`${SECURE}booking/step/1`));
+    loaded(seen(`${SECURE}booking/step/2`));
+    mayLoad(seen("https://pay.bank.example/3ds"));
+    loaded(seen(WAIT));
+    raise("onNavigationStateChange", { url: seen(CONFIRMATION), title: "1 234,56 € - Villa Orée" });
+    loaded(CONFIRMATION);
+    act(() => jest.advanceTimersByTime(1500));
+    (nativeProps().onRenderProcessGone as (event: unknown) => void)({ nativeEvent: { didCrash: true } });
+    raise("onHttpError", { statusCode: 500, description: "Server Error", url: `${SECURE}booking/step/3` });
+    await flush();
+
+    expect(logAnalyticsEventWithEntities).toHaveBeenCalledTimes(1);
+    const written = JSON.stringify({
+      addresses,
+      lines: lines.map((spy) => spy.mock.calls),
+      reports: recordedNonFatals(),
+      events: jest.mocked(logAnalyticsEvent).mock.calls,
+      purchases: jest.mocked(logAnalyticsEventWithEntities).mock.calls,
+      relayed: relayed.mock.calls,
+    });
+    expect(written).not.toContain(FIXTURE_TOKEN);
+    expect(written).not.toContain("member-token");
+  });
+});
