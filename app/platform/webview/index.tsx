@@ -26,7 +26,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       sharedCookiesEnabled
       scalesPageToFit={false}
       originWhitelist={["*"]}
-      startInLoadingState
+      // Only a caller that draws its own loading view gets one; the others show their own spinner.
+      startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading}
       onLoadStart={({ nativeEvent }) => props.onLoadStart?.({ url: nativeEvent.url })}
       onLoadEnd={({ nativeEvent }) => props.onLoadEnd?.({ url: nativeEvent.url })}

@@ -84,6 +84,7 @@ describe("the funnel's source", () => {
     expect(source.html).toContain(`action="${SECURE}booking/step/1"`);
     expect(source.html).toContain(`name="member_jwt_token" value="${FIXTURE_TOKEN}"`);
     expect(nativeProps().userAgent).toBe("SolvaneApp/ios");
+    expect(nativeProps().startInLoadingState).toBe(false);
     expect(nativeProps().injectedJavaScript).toContain("/^\\/booking\\/step\\/1(\\/|$)/");
     expect(platformTypes).toEqual(["app_webview"]);
   });

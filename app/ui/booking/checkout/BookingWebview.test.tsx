@@ -84,7 +84,6 @@ function openWebview(query: string, { fromLink = false } = {}) {
 }
 
 const errorLines = (spy: jest.SpyInstance) => spy.mock.calls.map(([line]) => String(line));
-const settle = () => act(async () => undefined);
 const configureEvents = () =>
   jest.mocked(logAnalyticsEvent).mock.calls.filter(([name]) => name === "configure_booking");
 
@@ -103,15 +102,21 @@ beforeEach(async () => {
   jest.mocked(createHandoffConnector).mockResolvedValue({ handoffId: "hof_1", webUrl: HANDOFF_URL });
   await useAuthStore.getState().onLoginSuccess(makeTokens(9100001));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("the booking web view route", () => {
-  it("posts the booking form without a session, clears the footer and reads the history again on leaving", async () => {
+  it("posts the booking form without a session, clears the footer and reads the history again on leaving", () => {
+    // The footer leaves on its animation's clock.
+    jest.useFakeTimers();
     const { invalidate } = openWebview(VALID);
     expect((nativeProps().source as { html: string }).html).toContain(
       'name="disponibility" value="48213_14-05-2027_3_2"',
     );
-    await waitFor(() => expect(screen.queryByTestId("booking-footer")).toBeNull());
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByTestId("booking-footer")).toBeNull();
     expect(invalidate).not.toHaveBeenCalled();
     act(() => router.back());
     expect(screen.getByTestId("bp1-screen")).toBeOnTheScreen();
@@ -142,8 +147,7 @@ describe("the booking web view route", () => {
 
   it("logs no payment step for a fall-back hand-off at step 1", async () => {
     openWebview(`${VALID}&sessionId=bks_1&targetStep=1`);
-    await settle();
-    await settle();
+    await waitFor(() => expect(nativeProps().source).toEqual({ uri: HANDOFF_URL }));
     expect(createHandoffConnector).toHaveBeenCalledWith(
       expect.objectContaining({ sessionId: "bks_1", targetStep: 1 }),
       expect.anything(),
