@@ -4,6 +4,7 @@ import { initializeRequestFixture } from "../app/data/booking/__fixtures__/booki
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { contexts, unstructured } from "./collector";
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -13,15 +14,6 @@ const API = `${SECURE}booking/v1`;
 const SALE = fixtureProductId("HOTEL");
 const PURCHASE_SCHEMA = "iglu:com.solvane.ecommerce/purchase/jsonschema/1-0-0";
 const PAGE_VIEW = "pv";
-
-interface SelfDescribing {
-  schema: string;
-  data: Record<string, unknown>;
-}
-const unstructured = (text: string | undefined) =>
-  text === undefined ? undefined : (JSON.parse(text) as { data: SelfDescribing }).data;
-const contexts = (text: string | undefined) =>
-  text === undefined ? [] : (JSON.parse(text) as { data: SelfDescribing[] }).data;
 
 /** The route's parameters as the configurator writes them, for the sandbox's hotel. */
 const ROUTE_PARAMS = new URLSearchParams({
