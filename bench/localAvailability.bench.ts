@@ -16,10 +16,15 @@ import {
   selectLocalAvailability,
   type RecomputeInput,
 } from "@/features/booking/engine/availability/localAvailability.rules";
+import {
+  classifyRowDepartures,
+  classifyRowPackages,
+  classifyRowStocks,
+} from "@/features/booking/engine/availability/rowClasses.rules";
 import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
 import type { Report } from "./harness";
-import { linearPassOverRows, medianRatio } from "./passRatio";
+import { linearPassOverRows, medianRatio, warmTogether } from "./passRatio";
 
 const ROWS = 10_000;
 const FIRST_DAY = "2027-01-04";
@@ -75,7 +80,8 @@ const block: ProductOfferBlock = {
  * The configurator's local availability recompute over 10 000 rows (the part that runs at idle
  * time after a change of offer, transport, city, arrival or party), and the selection step that
  * runs on every render, for three scopes: a city with rows, stays alone with the party filter, and
- * a city without rows (priced from the stays alone). Each is set against one plain pass.
+ * a city without rows (priced from the stays alone). Each is set against one plain pass, once all
+ * of them ran together; the party test's classes of the rows' stocks, built once per sale, apart.
  */
 export default function localAvailabilityBench(bench: Bench, report: Report): void {
   const rows = normalizeCatalogAvailabilities(makeSaleAvailabilityRecords(shape)).slice(0, ROWS);
@@ -102,6 +108,7 @@ export default function localAvailabilityBench(bench: Bench, report: Report): vo
   const packageRank = buildPackageRank(block.sections?.duration);
   const baseline = () => linearPassOverRows(rows);
   report({ name: "rows", value: rows.length, unit: "" });
+  const measured: [string, () => unknown][] = [];
   for (const [name, scope] of scopes) {
     const input = { ...base, ...scope };
     const recompute = () => computeLocalAvailability(input, FIRST_DAY);
@@ -119,16 +126,20 @@ export default function localAvailabilityBench(bench: Bench, report: Report): vo
         variations: input.variations,
         durationDateScopeKey: buildDurationDateScopeKey(input),
       });
-    bench.add(`recompute, ${name}`, recompute);
-    bench.add(`selection step, ${name}`, select);
+    measured.push([`recompute, ${name}`, recompute], [`selection step, ${name}`, select]);
+  }
+  // Once per sale's rows, on the first recompute that needs them: the later ones reuse them.
+  measured.push(
+    ["classifying the rows' departures, once per sale", () => classifyRowDepartures(rows)],
+    ["classifying the rows' packages, once per sale", () => classifyRowPackages(rows)],
+    ["classifying the rows' stocks, once per sale", () => classifyRowStocks(rows)],
+  );
+  warmTogether([...measured.map(([, task]) => task), baseline]);
+  for (const [name, task] of measured) {
+    bench.add(name, task);
     report({
-      name: `recompute, ${name} / one linear pass`,
-      value: Number(medianRatio(recompute, baseline).toFixed(2)),
-      unit: "×",
-    });
-    report({
-      name: `selection step, ${name} / one linear pass`,
-      value: Number(medianRatio(select, baseline).toFixed(2)),
+      name: `${name} / one linear pass`,
+      value: Number(medianRatio(task, baseline).toFixed(2)),
       unit: "×",
     });
   }
