@@ -17,6 +17,7 @@ import {
   type RecomputeInput,
 } from "@/features/booking/engine/availability/localAvailability.rules";
 import {
+  classifyRowBlocks,
   classifyRowDepartures,
   classifyRowPackages,
   classifyRowStocks,
@@ -130,6 +131,7 @@ export default function localAvailabilityBench(bench: Bench, report: Report): vo
   }
   // Once per sale's rows, on the first recompute that needs them: the later ones reuse them.
   measured.push(
+    ["classifying the rows' blocks, once per sale", () => classifyRowBlocks(rows)],
     ["classifying the rows' departures, once per sale", () => classifyRowDepartures(rows)],
     ["classifying the rows' packages, once per sale", () => classifyRowPackages(rows)],
     ["classifying the rows' stocks, once per sale", () => classifyRowStocks(rows)],

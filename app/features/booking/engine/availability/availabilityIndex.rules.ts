@@ -289,14 +289,15 @@ function stayCandidates(
   const start = toDateOnly(selection.startDate);
   const end = toDateOnly(selection.endDate);
   const { duration } = selection;
-  // One pass that compares date prefixes in place: most rows fail on the start date.
+  // One pass that compares date prefixes in place: most rows fail on the start date, and most of
+  // them on the stay length already, which costs less to compare.
   const candidates: SaleAvailability[] = [];
   for (let index = 0; index < rows.length; index += 1) {
     const row = rows[index];
     if (
       row !== undefined &&
-      isOnDay(row.startDate, start) &&
       (row.duration === undefined ? isOnDay(row.endDate, end) : row.duration === duration) &&
+      isOnDay(row.startDate, start) &&
       keep(row)
     )
       candidates.push(row);

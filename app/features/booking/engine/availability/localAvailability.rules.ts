@@ -22,6 +22,7 @@ import { getBookingCandidatePackages } from "@/features/booking/engine/selection
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import {
   keepRowsOfClasses,
+  rowBlocksOf,
   rowDeparturesOf,
   rowPackagesOf,
   rowStocksOf,
@@ -190,41 +191,6 @@ function inPackageSet(ids: ReadonlySet<string>): (row: SaleAvailability) => bool
   };
 }
 
-/** The rows that pass, or the very list when every row does, as most scopes keep them all. */
-function keepWhere(
-  rows: readonly SaleAvailability[],
-  test: (row: SaleAvailability) => boolean,
-): readonly SaleAvailability[] {
-  // A loop of its own: `findIndex` calls the test through a builtin that does not inline it.
-  let cut = 0;
-  for (const row of rows) {
-    if (!test(row)) break;
-    cut += 1;
-  }
-  if (cut === rows.length) return rows;
-  const kept = rows.slice(0, cut);
-  for (let index = cut + 1; index < rows.length; index += 1) {
-    const row = rows[index];
-    if (row !== undefined && test(row)) kept.push(row);
-  }
-  return kept;
-}
-
-/**
- * The rows of the block or of every block: the very list when they all are, as a sale mostly sends
- * them, found with the test written out rather than called per row.
- */
-function rowsOfBlock(
-  rows: readonly SaleAvailability[],
-  inBlock: (row: SaleAvailability) => boolean,
-  blockNumber: number,
-): readonly SaleAvailability[] {
-  for (const row of rows) {
-    if (row.blockNumber !== undefined && row.blockNumber !== blockNumber) return keepWhere(rows, inBlock);
-  }
-  return rows;
-}
-
 const FROM_CITY = 0;
 const STAY_ONLY = 1;
 const ELSEWHERE = 2;
@@ -253,7 +219,9 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   let scopedRows: readonly SaleAvailability[];
   if (city === undefined) {
     scopedRows =
-      blockNumber === undefined ? saleAvailabilities : rowsOfBlock(saleAvailabilities, inBlock, blockNumber);
+      blockNumber === undefined
+        ? saleAvailabilities
+        : keepRowsOfClasses(saleAvailabilities, rowBlocksOf(saleAvailabilities), inBlock);
   } else {
     // One walk over the block's rows keeps the city's rows and, until the first of them, the stays
     // alone that stand in for a city without rows.

@@ -1,5 +1,6 @@
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import {
+  classifyRowBlocks,
   classifyRowDepartures,
   classifyRowPackages,
   classifyRowStocks,
@@ -22,6 +23,12 @@ describe("classifying a sale's rows", () => {
       classifyRowDepartures,
       [{ dc: "ORV" }, { dc: "orv" }, { dc: "ORV" }, { dc: undefined }, { dc: "XXX" }, { dc: undefined }],
       [[0, 2], [1], [3, 5], [4]],
+    ],
+    [
+      "blocks, an absent block a class of its own",
+      classifyRowBlocks,
+      [{ blockNumber: 2 }, { blockNumber: 1 }, {}, { blockNumber: 2 }],
+      [[0, 3], [1], [2]],
     ],
     [
       "packages, an absent id a class of its own",

@@ -3,7 +3,7 @@ import type { SaleAvailability } from "./saleAvailability.model";
 /**
  * A sale's rows told apart by what one test reads of them: rows of one class give the same answer.
  * The recompute that follows each choice of the member then tests a class, not each row: many rows
- * of a sale share their departure code, their package or their room stocks.
+ * of a sale share their block, departure code, package or room stocks.
  */
 export interface RowClasses {
   rows: readonly SaleAvailability[];
@@ -51,6 +51,9 @@ function classifyRowsBy<Value>(
   });
   return { rows, classOf, firstAt };
 }
+
+export const classifyRowBlocks = (rows: readonly SaleAvailability[]): RowClasses =>
+  classifyRowsBy(rows, ({ blockNumber }) => blockNumber);
 
 export const classifyRowDepartures = (rows: readonly SaleAvailability[]): RowClasses =>
   classifyRowsBy(rows, ({ dc }) => dc);
@@ -120,6 +123,7 @@ export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses
   return { rows, classOf, firstAt };
 }
 
+export const rowBlocksOf = keptPerRows(classifyRowBlocks);
 export const rowDeparturesOf = keptPerRows(classifyRowDepartures);
 export const rowPackagesOf = keptPerRows(classifyRowPackages);
 export const rowStocksOf = keptPerRows(classifyRowStocks);
