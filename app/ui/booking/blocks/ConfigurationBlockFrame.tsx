@@ -15,7 +15,13 @@ export interface ConfigurationBlockFrameProps {
   isExpanded?: boolean;
   onToggle?: () => void;
   isDisabled?: boolean;
+  /** The title stays in the primary colour on a disabled card, where others grey it. */
+  keepsTitleColourWhenDisabled?: boolean;
   testID: string;
+  /** What assistive technologies read for the card; its test id unless the block names it. */
+  accessibilityLabel?: string;
+  /** What they read for the header; by default its title and summary. */
+  headerAccessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -27,27 +33,42 @@ export function ConfigurationBlockFrame({
   isExpanded = true,
   onToggle,
   isDisabled = false,
+  keepsTitleColourWhenDisabled = false,
   testID,
+  accessibilityLabel = testID,
+  headerAccessibilityLabel,
   children,
 }: ConfigurationBlockFrameProps) {
   const { theme } = useUnistyles();
   const isPressable = onToggle !== undefined && !isDisabled;
   const muted = theme.colors.neutral[400];
   return (
-    <View style={[styles.card, isDisabled && styles.disabled]} testID={testID}>
+    <View
+      style={[styles.card, isDisabled && styles.disabled]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         style={styles.header}
         onPress={isPressable ? onToggle : undefined}
         disabled={!isPressable}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
+        aria-expanded={isExpanded}
+        accessibilityLabel={headerAccessibilityLabel}
         testID={`${testID}-header`}
       >
-        <Typo.S variant="bold" style={styles.title}>
+        <Typo.S
+          variant="bold"
+          style={{ color: isDisabled && !keepsTitleColourWhenDisabled ? muted : theme.colors.text.primary }}
+        >
           {title}
         </Typo.S>
         {isExpanded ? (
-          onToggle !== undefined && <Icon name="chevron-up" size={18} color={theme.colors.text.primary} />
+          onToggle !== undefined && (
+            <View style={styles.up}>
+              <Icon name="chevron-up" size={18} color={theme.colors.text.primary} />
+            </View>
+          )
         ) : (
           <View style={styles.collapsedSide}>
             <View style={styles.divider} />
@@ -79,9 +100,10 @@ const styles = StyleSheet.create((theme) => ({
   },
   disabled: { opacity: 0.5 },
   header: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
-  title: { color: theme.colors.text.primary },
   collapsedSide: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
   divider: { width: 1, alignSelf: "stretch", backgroundColor: theme.colors.neutral[100] },
   summary: { flex: 1 },
+  // The header's right end, as the collapsed summary's chevron stands.
+  up: { marginLeft: "auto" },
   down: { transform: [{ rotate: "180deg" }] },
 }));
