@@ -15,25 +15,15 @@ const elapsed = (work: () => unknown): number => {
   return Number(process.hrtime.bigint() - start);
 };
 
-const elapsedRepeated = (work: () => unknown, times: number): number => {
-  const start = process.hrtime.bigint();
-  for (let time = 0; time < times; time += 1) work();
-  return Number(process.hrtime.bigint() - start);
-};
-
-// A bound on the baseline calls of a round, for a task thousands of times the baseline.
-const MOST_BASELINE_CALLS = 1000;
-
 const medianOf = (values: number[]): number => {
   const sorted = [...values].sort((first, second) => first - second);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
 /**
- * The median ratio of the task's time to the baseline's over rounds that run both in turn: the task
- * once, and the baseline as many times as last about as long, so that both meet the same load on
- * the machine, the baseline first in every other round. As many rounds again warm up first and set
- * the baseline's count; each run's input is prepared before its timing starts.
+ * The median ratio of the task's time to the baseline's over pairs run back to back, the baseline
+ * first in every other pair, so that a busy machine and the task's garbage weigh on both sides
+ * alike; after as many warm-up pairs. Each run's input is prepared before its timing starts.
  */
 export function medianRatioOnFreshInput<Input>(
   prepare: () => Input,
@@ -42,16 +32,13 @@ export function medianRatioOnFreshInput<Input>(
   runs = 51,
 ): number {
   const ratios: number[] = [];
-  let baselineCalls = 1;
-  for (let round = 0; round < 2 * runs; round += 1) {
+  for (let run = 0; run < 2 * runs; run += 1) {
     const input = prepare();
-    const baselineFirst = round % 2 === 1;
-    const before = baselineFirst ? elapsedRepeated(baseline, baselineCalls) : 0;
+    const baselineFirst = run % 2 === 1;
+    const before = baselineFirst ? elapsed(baseline) : 0;
     const taskTime = elapsed(() => task(input));
-    const baselineTime = baselineFirst ? before : elapsedRepeated(baseline, baselineCalls);
-    const ratio = taskTime / (baselineTime / baselineCalls);
-    if (round >= runs) ratios.push(ratio);
-    else baselineCalls = Math.min(MOST_BASELINE_CALLS, Math.max(1, Math.round(ratio)));
+    const ratio = taskTime / (baselineFirst ? before : elapsed(baseline));
+    if (run >= runs) ratios.push(ratio);
   }
   return medianOf(ratios);
 }
