@@ -38,7 +38,7 @@ import {
   AccommodationDetailsBottomSheet,
   type AccommodationDetailsSheetHandle,
 } from "./AccommodationDetailsBottomSheet";
-import { Feature, Pill } from "./SheetParts";
+import { BedAndSizeRow, BoardAndStockRow, Feature, Pill } from "./SheetParts";
 
 export interface AccommodationCardsSectionProps {
   groups: readonly AccommodationOptionGroup[];
@@ -165,22 +165,8 @@ const AccommodationCard = memo(function AccommodationCard({
           ) : null}
         </View>
       )}
-      {bedFeature === null && size === null ? null : (
-        <View style={styles.row}>
-          {bedFeature}
-          {size === null ? null : <Feature icon="size" label={size} />}
-        </View>
-      )}
-      {option.boardLabel === null && lowStock === null ? null : (
-        <View style={styles.spread}>
-          {option.boardLabel === null ? (
-            <View />
-          ) : (
-            <Feature icon="fork-knife" label={option.boardLabel} testID={`${id}-board`} />
-          )}
-          {lowStock === null ? null : <Pill label={t("booking.bp1.card.onlyNLeft", { count: lowStock })} />}
-        </View>
-      )}
+      <BedAndSizeRow bed={bed} size={size} />
+      <BoardAndStockRow boardLabel={option.boardLabel} lowStock={lowStock} boardTestID={`${id}-board`} />
       {people === null && bedFeature === null ? null : (
         <View style={styles.row}>
           {people === null ? null : (

@@ -6,7 +6,6 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import {
   buildOccupancyLines,
-  pickBedIcon,
   resolveRoomTypeCarouselImages,
   resolveSizeLabel,
   SHEET_PAN_ACTIVE_OFFSET_X,
@@ -16,8 +15,7 @@ import {
 import { htmlToString } from "@/helpers/html.helper";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
-import { ImageCarousel } from "@/ui/product/carousel";
-import { Feature, Pill, useSheetBackdrop, SheetHeader } from "./SheetParts";
+import { BedAndSizeRow, Feature, RoomPhotos, SheetHeader, useSheetBackdrop } from "./SheetParts";
 
 export interface AccommodationDetailsSheetHandle {
   /** Makes the tab of that key active, then opens the sheet. */
@@ -62,28 +60,13 @@ export function DetailsBody({ item }: { item: AccommodationDetailsItem }) {
   const [occupancy] = buildOccupancyLines(roomType.capacity, t);
   return (
     <View style={styles.body}>
-      {images.length === 0 ? null : (
-        <View>
-          <ImageCarousel
-            images={images}
-            aspectRatio={1.6}
-            borderRadius={16}
-            horizontalPadding={16}
-            enableFullscreenViewer={false}
-          />
-          {item.isIncluded ? (
-            <View style={styles.photoPill}>
-              <Pill label={t("booking.bp1.card.included")} testID="accommodation-details-included" />
-            </View>
-          ) : null}
-        </View>
-      )}
-      {bed === undefined && size === null ? null : (
-        <View style={styles.row}>
-          {bed === undefined ? null : <Feature icon={pickBedIcon(bed)} label={bed} />}
-          {size === null ? null : <Feature icon="size" label={size} />}
-        </View>
-      )}
+      <RoomPhotos
+        images={images}
+        isIncluded={item.isIncluded}
+        horizontalPadding={16}
+        includedTestID="accommodation-details-included"
+      />
+      <BedAndSizeRow bed={bed} size={size} />
       {item.boardLabel === null ? null : <Feature icon="fork-knife" label={item.boardLabel} />}
       {description === "" ? null : <Typo.M style={styles.description}>{description}</Typo.M>}
       {occupancy === undefined ? null : (
@@ -193,7 +176,6 @@ const styles = StyleSheet.create((theme) => ({
   activeTab: { borderBottomWidth: 2, borderBottomColor: theme.colors.neutral[900] },
   content: { paddingBottom: theme.gridUnit(8) },
   body: { paddingHorizontal: theme.gridUnit(4), paddingTop: theme.gridUnit(4), gap: theme.gridUnit(4) },
-  photoPill: { position: "absolute", top: theme.gridUnit(3), right: theme.gridUnit(3) },
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: theme.gridUnit(4) },
   description: { lineHeight: 22, color: theme.colors.neutral[900] },
   occupancy: { gap: theme.gridUnit(2) },

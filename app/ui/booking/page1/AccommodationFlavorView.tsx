@@ -18,7 +18,7 @@ import { ExtraAccommodationBottomSheet } from "./ExtraAccommodationBottomSheet";
 import { InstallmentsBadgeSection } from "./InstallmentsBadgeSection";
 import { MealPlanBottomSheet } from "./MealPlanBottomSheet";
 import { PriceDetailsSheet } from "./PriceDetailsSheet";
-import { SummaryRecapSection } from "./SummaryRecapSection";
+import { SessionSummaryRecap } from "./SummaryRecapSection";
 
 /** The accommodation step once the session is bookable: the recap, the rooms of every stay and the credits. */
 export function AccommodationFlavorView(input: AccommodationFlavorViewInput) {
@@ -37,16 +37,7 @@ export function AccommodationFlavorView(input: AccommodationFlavorViewInput) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} testID="accommodation-flavor-view">
-        <SummaryRecapSection
-          imageUrl={summary.imageUrl}
-          title={summary.productTitle ?? data.package.productName ?? null}
-          location={summary.location}
-          {...(data.package.hasTransport !== undefined && { hasTransport: data.package.hasTransport })}
-          departureDate={data.package.departureDate}
-          duration={data.package.duration}
-          travelers={data.package.travelers}
-          inclusions={summary.inclusions}
-        />
+        <SessionSummaryRecap summary={summary} session={data} />
         <ChooseYourAccommodationTitle />
         <BookingFeesIncludedRow data={data} />
         <AccommodationCardsSection

@@ -31,7 +31,7 @@ import { BookingCreditsSection } from "./BookingCreditsSection";
 import { BookingPage1ErrorState, BookingPage1UnavailableState } from "./BookingErrorStates";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "./PriceDetailsSheet";
 import { ReassuranceBlock } from "./ReassuranceBlock";
-import { SummaryRecapSection } from "./SummaryRecapSection";
+import { SessionSummaryRecap } from "./SummaryRecapSection";
 
 export interface BookingPage1ScreenProps {
   sessionId?: string;
@@ -179,16 +179,7 @@ export function BookingPage1Screen({ sessionId, offerCategory }: BookingPage1Scr
       return (
         <View style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content}>
-            <SummaryRecapSection
-              imageUrl={summary.imageUrl}
-              title={summary.productTitle ?? ready.package.productName ?? null}
-              location={summary.location}
-              {...(ready.package.hasTransport !== undefined && { hasTransport: ready.package.hasTransport })}
-              departureDate={ready.package.departureDate}
-              duration={ready.package.duration}
-              travelers={ready.package.travelers}
-              inclusions={summary.inclusions}
-            />
+            <SessionSummaryRecap summary={summary} session={ready} />
             {resolveIncludedFlex(ready) === null ? null : <IncludedFlexSection />}
             <BookingCreditsSection step="bp1" session={ready} />
           </ScrollView>

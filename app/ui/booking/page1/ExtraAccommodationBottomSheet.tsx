@@ -9,7 +9,6 @@ import { isLowStock } from "@/features/booking/page1/accommodationCards.rules";
 import type { ExtraAccommodationOption } from "@/features/booking/page1/accommodationOptions.rules";
 import { stepExtraQuantity } from "@/features/booking/page1/accommodationSheets.rules";
 import {
-  pickBedIcon,
   resolveRoomTypeCarouselImages,
   resolveSizeLabel,
   SHEET_PAN_ACTIVE_OFFSET_X,
@@ -18,9 +17,8 @@ import {
 import { ButtonWrapper } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { QuantityStepper } from "@/ui/booking/options/QuantityStepper";
-import { ImageCarousel } from "@/ui/product/carousel";
 import type { BottomSheetHandle } from "./MealPlanBottomSheet";
-import { Feature, Pill, useSheetBackdrop, SheetHeader } from "./SheetParts";
+import { BedAndSizeRow, BoardAndStockRow, RoomPhotos, SheetHeader, useSheetBackdrop } from "./SheetParts";
 
 export interface ExtraAccommodationBottomSheetProps {
   option: ExtraAccommodationOption;
@@ -98,43 +96,13 @@ export function ExtraAccommodationBottomSheet({
               name: roomType.name,
             })}
           </Typo.M>
-          {images.length === 0 ? null : (
-            <View>
-              <ImageCarousel
-                images={images}
-                aspectRatio={1.6}
-                borderRadius={16}
-                horizontalPadding={32}
-                enableFullscreenViewer={false}
-              />
-              {option.isIncluded ? (
-                <View style={styles.photoPill}>
-                  <Pill label={t("booking.bp1.card.included")} />
-                </View>
-              ) : null}
-            </View>
-          )}
-          {bed === undefined && size === null ? null : (
-            <View style={styles.row}>
-              {bed === undefined ? null : <Feature icon={pickBedIcon(bed)} label={bed} />}
-              {size === null ? null : <Feature icon="size" label={size} />}
-            </View>
-          )}
-          {option.boardLabel === null && lowStock === null ? null : (
-            <View style={styles.spread}>
-              {option.boardLabel === null ? (
-                <View />
-              ) : (
-                <Feature icon="fork-knife" label={option.boardLabel} />
-              )}
-              {lowStock === null ? null : (
-                <Pill
-                  label={t("booking.bp1.card.onlyNLeft", { count: lowStock })}
-                  testID="extra-accommodation-low-stock"
-                />
-              )}
-            </View>
-          )}
+          <RoomPhotos images={images} isIncluded={option.isIncluded} horizontalPadding={32} />
+          <BedAndSizeRow bed={bed} size={size} />
+          <BoardAndStockRow
+            boardLabel={option.boardLabel}
+            lowStock={lowStock}
+            stockTestID="extra-accommodation-low-stock"
+          />
           <View style={styles.spread}>
             <Pressable
               accessibilityRole="button"
@@ -200,8 +168,6 @@ const styles = StyleSheet.create((theme) => ({
     padding: theme.gridUnit(4),
     gap: theme.gridUnit(3),
   },
-  photoPill: { position: "absolute", top: theme.gridUnit(2), right: theme.gridUnit(2) },
-  row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: theme.gridUnit(4) },
   spread: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,11 +1,14 @@
 import type { BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
 import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
+import { pickBedIcon } from "@/features/booking/page1/roomType.rules";
 import { Icon } from "@/ui/ds/Icon";
 import type { IconName } from "@/ui/ds/Icon/iconNames";
 import { Typo } from "@/ui/ds/Typo";
+import { ImageCarousel } from "@/ui/product/carousel";
 
 // The pieces that booking page 1's bottom sheets share.
 
@@ -102,7 +105,82 @@ export function Pill({ label, testID }: { label: string; testID?: string }) {
   );
 }
 
+/** The main bed and the size of a room, each where the room type gives it. */
+export function BedAndSizeRow({ bed, size }: { bed: string | undefined; size: string | null }) {
+  if (bed === undefined && size === null) return null;
+  return (
+    <View style={styles.row}>
+      {bed === undefined ? null : <Feature icon={pickBedIcon(bed)} label={bed} />}
+      {size === null ? null : <Feature icon="size" label={size} />}
+    </View>
+  );
+}
+
+/** The board on the left (or an empty place), the low-stock pill on the right. */
+export function BoardAndStockRow({
+  boardLabel,
+  lowStock,
+  boardTestID,
+  stockTestID,
+}: {
+  boardLabel: string | null;
+  lowStock: number | null;
+  boardTestID?: string;
+  stockTestID?: string;
+}) {
+  const { t } = useTranslation();
+  if (boardLabel === null && lowStock === null) return null;
+  return (
+    <View style={styles.spread}>
+      {boardLabel === null ? <View /> : <Feature icon="fork-knife" label={boardLabel} testID={boardTestID} />}
+      {lowStock === null ? null : (
+        <Pill label={t("booking.bp1.card.onlyNLeft", { count: lowStock })} testID={stockTestID} />
+      )}
+    </View>
+  );
+}
+
+/** A room's photos, without the full-screen viewer, with the "Included" pill over them. */
+export function RoomPhotos({
+  images,
+  isIncluded,
+  horizontalPadding,
+  includedTestID,
+}: {
+  images: readonly string[];
+  isIncluded: boolean;
+  horizontalPadding: number;
+  includedTestID?: string;
+}) {
+  const { t } = useTranslation();
+  if (images.length === 0) return null;
+  return (
+    <View>
+      <ImageCarousel
+        images={images}
+        aspectRatio={1.6}
+        borderRadius={16}
+        horizontalPadding={horizontalPadding}
+        enableFullscreenViewer={false}
+      />
+      {isIncluded ? (
+        <View style={styles.photoPill}>
+          <Pill label={t("booking.bp1.card.included")} testID={includedTestID} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create((theme) => ({
+  row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: theme.gridUnit(4) },
+  spread: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: theme.gridUnit(3),
+  },
+  photoPill: { position: "absolute", top: theme.gridUnit(2), right: theme.gridUnit(2) },
   feature: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(2) },
   text: { color: theme.colors.neutral[900] },
   backdrop: { backgroundColor: theme.colors.neutral[1000], opacity: 0.5 },

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native-unistyles";
 
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import { formatBookingStartEnd } from "@/features/booking/page1/bookingDates.rules";
+import type { BookingSummaryDetails } from "@/features/booking/page1/bookingSummaryDetails.rules";
 import { formatPartyLabel } from "@/features/booking/page1/priceDetails.rules";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Typo } from "@/ui/ds/Typo";
@@ -115,6 +116,29 @@ export function SummaryRecapSection({
         </View>
       </View>
     </View>
+  );
+}
+
+/** The recap of a session: the product's summary, else the package's own name, and the package. */
+export function SessionSummaryRecap({
+  summary,
+  session,
+}: {
+  summary: BookingSummaryDetails;
+  session: Pick<BookingSessionReadModel, "package">;
+}) {
+  const { package: booked } = session;
+  return (
+    <SummaryRecapSection
+      imageUrl={summary.imageUrl}
+      title={summary.productTitle ?? booked.productName ?? null}
+      location={summary.location}
+      {...(booked.hasTransport !== undefined && { hasTransport: booked.hasTransport })}
+      departureDate={booked.departureDate}
+      duration={booked.duration}
+      travelers={booked.travelers}
+      inclusions={summary.inclusions}
+    />
   );
 }
 
