@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+
 import { anyOf, expect, test } from "./journey";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import fr from "../locales/fr/translation.json";
@@ -13,27 +15,33 @@ const BOOKING_WEBVIEW =
 // The refused chunk, as the browser and the bundle's loader report it.
 test.use({ expectedConsole: anyOf(/net::ERR_INTERNET_DISCONNECTED/, /AsyncRequireError/) });
 
+/**
+ * With `chunk` refused, opening `link` shows the signed-in screens' error toast; back on the
+ * network, after the toast's retry, the link opens `landed` without a reload.
+ */
+async function refusedThenRecovered(page: Page, chunk: RegExp, link: string, landed: string) {
+  await page.route(chunk, (route) => route.abort("internetdisconnected"));
+  await openLink(page, link);
+  const toast = page.getByTestId("toast-error");
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  await expect(toast).toContainText(fr.errorState.globalError.bannerMessage);
+
+  await page.unroute(chunk);
+  await page.evaluate(() => Object.assign(window, { samePage: true }));
+  await toast.getByTestId("toast-error-retry-button").click();
+  await openLink(page, link);
+  await expect(page.getByTestId(landed)).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+}
+
 test("a screen whose code cannot be fetched shows the signed-in screens' error toast, and opens once the network is back, without a reload", async ({
   page,
   request,
 }) => {
   await sandbox.reset(request);
   await signInDemoMember(page);
-  await page.route(PRODUCT_PAGE_CHUNK, (route) => route.abort("internetdisconnected"));
-
   const id = fixtureProductId("HOTEL");
-  await openLink(page, `/product-page?id=${id}`);
-  const toast = page.getByTestId("toast-error");
-  await expect(toast).toBeVisible({ timeout: 20_000 });
-  await expect(toast).toContainText(fr.errorState.globalError.bannerMessage);
-
-  // Back on the network, after the retry, the screen opens again without a reload.
-  await page.unroute(PRODUCT_PAGE_CHUNK);
-  await page.evaluate(() => Object.assign(window, { samePage: true }));
-  await toast.getByTestId("toast-error-retry-button").click();
-  await openLink(page, `/product-page?id=${id}`);
-  await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+  await refusedThenRecovered(page, PRODUCT_PAGE_CHUNK, `/product-page?id=${id}`, "product-screen-native");
 });
 
 test("the booking frame stays off the start; refused, it shows the error toast, and the step opens once the network is back", async ({
@@ -42,20 +50,9 @@ test("the booking frame stays off the start; refused, it shows the error toast, 
 }) => {
   await sandbox.reset(request);
   await signInDemoMember(page);
-  const scriptsLoaded = () =>
-    page.evaluate(() => performance.getEntriesByType("resource").map((entry) => entry.name));
-  expect((await scriptsLoaded()).filter((name) => BOOKING_FRAME_CHUNK.test(name))).toEqual([]);
-  await page.route(BOOKING_FRAME_CHUNK, (route) => route.abort("internetdisconnected"));
-
-  await openLink(page, BOOKING_WEBVIEW);
-  const toast = page.getByTestId("toast-error");
-  await expect(toast).toBeVisible({ timeout: 20_000 });
-  await expect(toast).toContainText(fr.errorState.globalError.bannerMessage);
-
-  await page.unroute(BOOKING_FRAME_CHUNK);
-  await page.evaluate(() => Object.assign(window, { samePage: true }));
-  await toast.getByTestId("toast-error-retry-button").click();
-  await openLink(page, BOOKING_WEBVIEW);
-  await expect(page.getByTestId("booking-webview-back-button")).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => entry.name),
+  );
+  expect(scripts.filter((name) => BOOKING_FRAME_CHUNK.test(name))).toEqual([]);
+  await refusedThenRecovered(page, BOOKING_FRAME_CHUNK, BOOKING_WEBVIEW, "booking-webview-back-button");
 });
