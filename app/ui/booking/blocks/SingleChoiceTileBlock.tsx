@@ -18,6 +18,9 @@ export interface SingleChoiceTileBlockProps<Row extends ConfiguratorOptionItem> 
   onToggle?: () => void;
   isDisabled?: boolean;
   testID: string;
+  /** What assistive technologies read for the card; its test id unless the block names it. */
+  accessibilityLabel?: string;
+  rowAccessibilityLabel?: (row: Row) => string;
 }
 
 /**
@@ -35,6 +38,8 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
   onToggle,
   isDisabled,
   testID,
+  accessibilityLabel,
+  rowAccessibilityLabel,
 }: SingleChoiceTileBlockProps<Row>) {
   const { t } = useTranslation();
   if (rows.length === 0) return null;
@@ -48,6 +53,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
       onToggle={onToggle}
       isDisabled={isDisabled}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <ChoiceTileList
         rows={rows}
@@ -56,6 +62,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
         leading={leading}
         Mark={CheckDisc}
         rowTestID={(row) => `${testID}-${rowKind}-${row.id}`}
+        rowAccessibilityLabel={rowAccessibilityLabel}
       />
     </ConfigurationBlockFrame>
   );
