@@ -9,8 +9,19 @@ import { openLink, sandbox, signInDemoMember } from "./sandbox";
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
 // The booking steps' frame, which the web build fetches with the first booking step.
 const BOOKING_FRAME_CHUNK = /\/_expo\/static\/js\/web\/BookingLayout-[^/]*\.js$/;
-const BOOKING_WEBVIEW =
-  "/booking-webview?saleId=73110&packageId=48213&days=3&nights=2&nbAdults=2&nbChildren=0&nbBabies=0&sessionId=bs-1&targetStep=1";
+// The booking funnel's web view as the configurator opens it for the sandbox's hotel.
+const BOOKING_WEBVIEW = `/booking-webview?${new URLSearchParams({
+  saleId: String(fixtureProductId("HOTEL")),
+  packageId: "48213",
+  departureDate: "2027-05-14",
+  days: "4",
+  nights: "3",
+  nbAdults: "2",
+  nbChildren: "0",
+  nbBabies: "0",
+  productDetailsUrl: `/vente-flash/${fixtureProductId("HOTEL")}`,
+  offerCategory: "accommodation",
+})}`;
 
 // The refused chunk, as the browser and the bundle's loader report it.
 test.use({ expectedConsole: anyOf(/net::ERR_INTERNET_DISCONNECTED/, /AsyncRequireError/) });
@@ -54,5 +65,5 @@ test("the booking frame stays off the start; refused, it shows the error toast, 
     performance.getEntriesByType("resource").map((entry) => entry.name),
   );
   expect(scripts.filter((name) => BOOKING_FRAME_CHUNK.test(name))).toEqual([]);
-  await refusedThenRecovered(page, BOOKING_FRAME_CHUNK, BOOKING_WEBVIEW, "booking-webview-back-button");
+  await refusedThenRecovered(page, BOOKING_FRAME_CHUNK, BOOKING_WEBVIEW, "booking-webview");
 });
