@@ -9,7 +9,6 @@ export const PLANNED_ROUTE_PATHS = [
   "/booking-configurator",
   "/booking-insurance",
   "/booking-options",
-  "/booking-transport",
   "/cheatcodes",
   "/component-test-harness",
   "/mosaic",

@@ -1,0 +1,4 @@
+export {
+  BookingTransport as default,
+  BookingTransportErrorBoundary as ErrorBoundary,
+} from "@/ui/booking/transport/BookingTransportScreen";
