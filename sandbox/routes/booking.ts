@@ -41,7 +41,8 @@ export const BOOKING_API_ROOT = "/booking/v1";
 /**
  * The tests' switches of the booking API, under its root: POST `switches` with
  * {"timeout": {"count", "delayMs"}} or {"conflict": {"count"}} makes the next changes time out
- * (applied, but answered only after the delay) or answer 409; {"transportMismatch": {"count"}}
+ * (applied, but answered only after the delay) or answer 409; {"slowTransportList": {"count",
+ * "delayMs"}} answers the next transport lists (first pages, filters, next pages) after the delay; {"transportMismatch": {"count"}}
  * makes the next transport or luggage selections answer the session without applying them,
  * {"transportOfferNotFound": {"count"}} refuses the next offer selections as gone from the offer
  * set, and {"transportNotAvailable": {"count"}} refuses the next transport lists and selections
@@ -146,6 +147,7 @@ interface InitializeProblem {
 
 type Switches = {
   timeout: { count: number; delayMs: number };
+  slowTransportList: { count: number; delayMs: number };
   initializeProblem: InitializeProblem;
 } & Record<CountedSwitch, { count: number }>;
 
@@ -154,6 +156,7 @@ const SWITCH_WORD = /^[a-zA-Z][a-zA-Z-]{0,63}$/;
 
 const NO_SWITCHES = (): Switches => ({
   timeout: { count: 0, delayMs: DEFAULT_TIMEOUT_DELAY_MS },
+  slowTransportList: { count: 0, delayMs: DEFAULT_TIMEOUT_DELAY_MS },
   initializeProblem: { count: 0, problemType: "accommodation-not-available", field: null },
   conflict: { count: 0 },
   transportMismatch: { count: 0 },
@@ -310,15 +313,17 @@ function answerSwitches(request: SandboxRequest, bookings: SandboxBookings, name
   const body = readJson(request.body) ?? {};
   switch (name) {
     case "switches": {
-      const timeout = recordOf(body.timeout);
-      if (timeout !== null)
-        bookings.switches.timeout = {
-          count: wholeCount(timeout.count ?? 1),
-          delayMs:
-            typeof timeout.delayMs === "number" && timeout.delayMs >= 0
-              ? Math.min(timeout.delayMs, 60_000)
-              : DEFAULT_TIMEOUT_DELAY_MS,
-        };
+      for (const delayed of ["timeout", "slowTransportList"] as const) {
+        const delay = recordOf(body[delayed]);
+        if (delay !== null)
+          bookings.switches[delayed] = {
+            count: wholeCount(delay.count ?? 1),
+            delayMs:
+              typeof delay.delayMs === "number" && delay.delayMs >= 0
+                ? Math.min(delay.delayMs, 60_000)
+                : DEFAULT_TIMEOUT_DELAY_MS,
+          };
+      }
       const initializeProblem = recordOf(body.initializeProblem);
       if (initializeProblem !== null) {
         const { problemType, field } = initializeProblem;
@@ -457,7 +462,16 @@ export function createBookingRoutes(
     const noTransport = (detail: string, errors?: { field: string; code: string; message: string }[]) =>
       problem(request, 422, "transport-not-available", detail, errors);
     /** A read of the transport list: no idempotency, only the "no transport" switch. */
-    const transportList = (read: () => TransportOffersResponse): SandboxResponse => {
+    const transportList = (
+      read: () => TransportOffersResponse,
+    ): Promise<SandboxResponse> | SandboxResponse => {
+      const answer = listAnswer(read);
+      const slow = bookings.switches.slowTransportList;
+      if (slow.count === 0) return answer;
+      slow.count -= 1;
+      return bookings.hold(answer, slow.delayMs);
+    };
+    const listAnswer = (read: () => TransportOffersResponse): SandboxResponse => {
       if (bookings.take("transportNotAvailable"))
         return noTransport("No transport is available for this booking.");
       try {
@@ -469,8 +483,8 @@ export function createBookingRoutes(
     };
     const withBody = <Schema extends z.ZodType>(
       schema: Schema,
-      answer: (body: z.output<Schema>) => SandboxResponse,
-    ): SandboxResponse => {
+      answer: (body: z.output<Schema>) => Promise<SandboxResponse> | SandboxResponse,
+    ): Promise<SandboxResponse> | SandboxResponse => {
       const body = parsed(request, schema);
       return body.ok ? answer(body.value) : body.answer;
     };

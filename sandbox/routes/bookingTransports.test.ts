@@ -218,3 +218,22 @@ describe("the transport of a sandbox booking", () => {
     expect((answer.json as Session).transport?.selection.offerId).toBe(transport?.selection.offerId);
   });
 });
+
+describe("the sandbox's slow transport list", () => {
+  it("answers the next list only after its delay, and the one after at once", async () => {
+    const { sessionId } = await start();
+    const switched = await call("POST", "/__sandbox/switches", {
+      slowTransportList: { count: 1, delayMs: 60_000 },
+    });
+    expect(switched.status).toBe(200);
+    let isAnswered = false;
+    const held = transports(sessionId).then((list) => {
+      isAnswered = true;
+      return list;
+    });
+    const next = await transports(sessionId);
+    expect(isAnswered).toBe(false);
+    bookings.reset();
+    expect((await held).flights?.map((offer) => offer.id)).toEqual(next.flights?.map((offer) => offer.id));
+  });
+});
