@@ -1,0 +1,69 @@
+import { useFocusEffect } from "expo-router";
+import { useCallback, useRef } from "react";
+
+import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { stepBookingFooter, type BookingFooterInput } from "./configuratorFooter.rules";
+
+export type ConfiguratorFooterInput = Omit<BookingFooterInput, "isHeldWhileSettling">;
+
+/**
+ * Keeps the booking group's footer in step with the configurator while it has focus. A brief loss
+ * of completeness keeps the footer, loading, for the rest of the hold window; running again,
+ * blurring or unmounting cancels a pending clear, and the footer written last stays on blur.
+ */
+export function useConfiguratorFooter({
+  isAllSectionsComplete,
+  hasPendingDurationDate,
+  isAvailabilityRecomputing,
+  isPriceLoading,
+  price,
+  dateRange,
+  priceScope,
+  isUnpricedDuration,
+  isMagicDpSelected,
+  onContinue,
+  onViewDetails,
+}: ConfiguratorFooterInput): void {
+  const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
+  const lastShownAt = useRef<number | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      const step = stepBookingFooter(
+        {
+          isAllSectionsComplete,
+          hasPendingDurationDate,
+          isAvailabilityRecomputing,
+          isPriceLoading,
+          price,
+          dateRange,
+          priceScope,
+          isUnpricedDuration,
+          isMagicDpSelected,
+          onContinue,
+          onViewDetails,
+        },
+        lastShownAt.current,
+        Date.now(),
+      );
+      lastShownAt.current = step.lastShownAt;
+      setFooter(step.footer);
+      if (step.clearAfterMs === undefined) return undefined;
+      const timer = setTimeout(() => setFooter(null), step.clearAfterMs);
+      return () => clearTimeout(timer);
+    }, [
+      setFooter,
+      isAllSectionsComplete,
+      hasPendingDurationDate,
+      isAvailabilityRecomputing,
+      isPriceLoading,
+      price,
+      dateRange,
+      priceScope,
+      isUnpricedDuration,
+      isMagicDpSelected,
+      onContinue,
+      onViewDetails,
+    ]),
+  );
+}
