@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { StyleSheet } from "react-native-unistyles";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { PriceScopeContext } from "@/features/booking/blocks/usePriceScope";
 import type { BookingConfiguratorInput } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
@@ -34,6 +34,7 @@ const pressFaq = () => void openHelpPage();
 export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
   const { t, i18n } = useTranslation();
   const { top } = useSafeAreaInsets();
+  const { theme } = useUnistyles();
   useConfiguratorMountEffects(input.productId);
   const vm = useBookingConfigurator(input);
   useBookingPage0ExperimentOnScreen(
@@ -108,7 +109,10 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
     );
 
   return (
-    <GestureHandlerRootView style={[styles.fill, vm.showBlurBackground ? null : styles.plain]}>
+    // A plain style: on web a library's view does not take Unistyles' class names.
+    <GestureHandlerRootView
+      style={{ flex: 1, backgroundColor: vm.showBlurBackground ? undefined : theme.colors.neutral[0] }}
+    >
       <BottomSheetModalProvider>
         <View style={styles.fill} testID="bp1-screen" accessibilityLabel="bp1-screen">
           {vm.showBlurBackground && vm.backgroundImageUrl !== undefined ? (
@@ -173,8 +177,7 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
+const styles = StyleSheet.create(() => ({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  plain: { backgroundColor: theme.colors.neutral[0] },
 }));
