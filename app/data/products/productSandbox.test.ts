@@ -102,11 +102,11 @@ describe("loading a product from the sandbox through the app's catalog client", 
       read(CONFIGURATOR_LATE_SALE_ID),
     ]);
     expect(transport.offerBlocks.map(({ blockNumber }) => blockNumber)).toEqual([1, 2]);
-    expect(transport.offerBlocks[0]?.configuration.magicDp?.enabled).toBe(true);
+    expect(transport.offerBlocks[0]?.configuration?.magicDp?.enabled).toBe(true);
     expect(Object.keys(transport.offerBlocks[0]?.sections ?? {})).toEqual(
       expect.arrayContaining(["roomType", "board", "options", "arrival", "transport"]),
     );
-    expect(restaurant.offerBlocks[0]?.sections.menu?.options).toHaveLength(3);
+    expect(restaurant.offerBlocks[0]?.sections?.menu?.options).toHaveLength(3);
     expect(Date.parse(late.startDate ?? "")).toBeGreaterThan(Date.now());
   });
 });
