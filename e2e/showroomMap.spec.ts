@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
 
+import sharp from "sharp";
+
 import { expect, test } from "./journey";
 import { local } from "../config/local";
+import { MAP_COLORS } from "../app/platform/map/mapColors.constants";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 // The map draws only once the maps service took a token: a build without one shows no map at all.
@@ -79,6 +82,25 @@ function overlappingClusters(placed: readonly Placed[]): string[] {
       .filter((other) => Math.hypot(one.x - other.x, one.y - other.y) < one.radius + other.radius - 1)
       .map((other) => `${one.testID} × ${other.testID}`),
   );
+}
+
+const rgbOf = (hex: string) => [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+
+/** The shares of a screenshot's pixels in the land's and the sea's colours. */
+async function landAndSea(picture: Buffer): Promise<{ land: number; sea: number }> {
+  const { data, info } = await sharp(picture).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const near = (rgb: number[], at: number) =>
+    rgb.every((value, channel) => Math.abs((data[at + channel] ?? 0) - value) <= 4);
+  const land = rgbOf(MAP_COLORS.land);
+  const sea = rgbOf(MAP_COLORS.sea);
+  let landPixels = 0;
+  let seaPixels = 0;
+  for (let at = 0; at < data.length; at += info.channels) {
+    if (near(land, at)) landPixels += 1;
+    else if (near(sea, at)) seaPixels += 1;
+  }
+  const pixels = info.width * info.height;
+  return { land: landPixels / pixels, sea: seaPixels / pixels };
 }
 
 /** The member drags the list sheet's handle, just above the list, down to the foot of the screen. */
@@ -164,6 +186,10 @@ for (const size of SIZES) {
     // The sheet lies over the lower part of the map: the member lowers it to see the pins there.
     await lowerSheet(page);
     expect(overlappingClusters(await settledFeatures(page))).toEqual([]);
+    // With no tiles, the bundled world map still shows land and sea under the pins.
+    const shares = await landAndSea(await map.screenshot());
+    expect(shares.land).toBeGreaterThan(0.05);
+    expect(shares.sea).toBeGreaterThan(0.05);
     await page.screenshot({ path: test.info().outputPath(`map-${size.name}.png`) });
     // On a phone the sandbox's sales crowd into clusters that a tap fits but does not open.
     if (size.name === "phone") return;

@@ -161,6 +161,8 @@ for (const comeBack of ["retry", "the return to the foreground"] as const) {
       await expect(errorBlock(page)).toBeHidden({ timeout: 20_000 });
       await expect.poll(async () => (await cardsInView(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
       expect((await feedPlace(page)).listTop).toBe(left.listTop);
+      // The feed comes back at the sale the member had at the top when it failed, not at its start.
+      await expect.poll(async () => (await settledPlace(page)).card, { timeout: 20_000 }).toBe(left.card);
       await expect(chips(page).first()).toBeVisible();
     },
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from "
 import { Pressable, StyleSheet, type LayoutChangeEvent } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
+import { MAP_COLORS } from "./mapColors.constants";
 import { MapSurfaceContext, OVERLAY_PARTS, type MapSurface } from "./mapOverlay";
 import { fitBox } from "./mercator.helper";
 import type { CameraStop, LngLat, MapImage, MapPlatform, MapViewProps } from "./types";
@@ -17,7 +18,6 @@ const log = createLogger("Map");
 
 // Until the view reports its layout (never, under Jest), it is taken as a phone's screen.
 export const DEFAULT_SIZE = { width: 390, height: 844 };
-export const PLACEHOLDER_BACKGROUND = "#DDE6EA";
 
 /** A plain map: a background on which the sources' features are placed by Web Mercator. */
 function MapView({ testID, style, onPress, ref, children }: MapViewProps) {
@@ -74,5 +74,5 @@ function MapView({ testID, style, onPress, ref, children }: MapViewProps) {
 export const mapPlatform: MapPlatform = { MapView, ...OVERLAY_PARTS };
 
 const styles = StyleSheet.create({
-  map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },
+  map: { overflow: "hidden", backgroundColor: MAP_COLORS.sea },
 });

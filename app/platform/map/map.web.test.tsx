@@ -1,6 +1,6 @@
 import { act, createRef, type ReactNode } from "react";
 
-import { mapPlatform, LOCAL_MAP_STYLE } from "./map.web";
+import { mapPlatform, localMapStyle } from "./map.web";
 import type { MapCameraRef, MapFeatureCollection, ShapeSourcePressEvent } from "./types";
 
 // maplibre-gl needs WebGL, which jsdom lacks: a fake map keeps what it is given and fires events.
@@ -125,7 +125,7 @@ describe("the web map", () => {
   it("starts a GL map on the local style at the camera's first view, without rotation or pitch", () => {
     const { map } = mount();
     expect(map?.options).toMatchObject({
-      style: LOCAL_MAP_STYLE,
+      style: localMapStyle(),
       center: [2.35, 46.6],
       zoom: 3,
       attributionControl: false,
@@ -133,8 +133,15 @@ describe("the web map", () => {
       touchPitch: false,
     });
     // No tile, glyph or sprite server: the style names no address at all.
-    expect(JSON.stringify(LOCAL_MAP_STYLE)).not.toMatch(/https?:|mapbox:/);
-    expect(LOCAL_MAP_STYLE.layers.map((layer) => layer.type)).toEqual(["background"]);
+    const style = localMapStyle();
+    expect(JSON.stringify(style)).not.toMatch(/https?:|mapbox:/);
+    // The sea under the land, the coasts drawn over the borders they end.
+    expect(style.layers.map((layer) => layer.id)).toEqual([
+      "background",
+      "basemapLand",
+      "basemapBorders",
+      "basemapCoasts",
+    ]);
     expect(map?.touchZoomRotate.disableRotation).toHaveBeenCalled();
   });
 

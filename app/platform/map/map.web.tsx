@@ -11,20 +11,31 @@ import { StyleSheet, View } from "react-native";
 
 import { createLogger } from "@/helpers/logger";
 import { createGlMapController, type GlLayer, type GlMap } from "./glMap.controller";
-import { DEFAULT_SIZE, mapPlatform as placeholderPlatform, PLACEHOLDER_BACKGROUND } from "./map.standIn";
+import { DEFAULT_SIZE, mapPlatform as placeholderPlatform } from "./map.standIn";
+import { MAP_COLORS } from "./mapColors.constants";
 import { MapSurfaceContext, OVERLAY_PARTS, type MapSurface } from "./mapOverlay";
 import { configureMapWorker } from "./mapWorker.web";
 import type { Viewport } from "./mercator.helper";
 import type { MapImage, MapPlatform, MapViewProps } from "./types";
+import { worldBasemap } from "./worldBasemap.helper";
 
 const log = createLogger("Map");
 
-/** No tile server: a plain background, under which the app's own GeoJSON layers are added. */
-export const LOCAL_MAP_STYLE: StyleSpecification = {
-  version: 8,
-  sources: {},
-  layers: [{ id: "background", type: "background", paint: { "background-color": PLACEHOLDER_BACKGROUND } }],
-};
+/**
+ * No tile server: the sea, the bundled world map's land, borders and coasts, over which the app's
+ * own GeoJSON layers are added.
+ */
+export function localMapStyle(): StyleSpecification {
+  const basemap = worldBasemap();
+  return {
+    version: 8,
+    sources: basemap.sources,
+    layers: [
+      { id: "background", type: "background", paint: { "background-color": MAP_COLORS.sea } },
+      ...basemap.layers,
+    ],
+  };
+}
 
 // The app's expressions are checked by the GL map when a layer is added; here only their shape.
 const isExpression = (value: unknown): value is ExpressionSpecification =>
@@ -108,7 +119,7 @@ function GlMapView({
       const start = controller.initialView();
       map = new MapLibreMap({
         container: element,
-        style: LOCAL_MAP_STYLE,
+        style: localMapStyle(),
         center: start.center,
         zoom: start.zoom,
         attributionControl: false,
@@ -181,5 +192,5 @@ function MapView(props: MapViewProps) {
 export const mapPlatform: MapPlatform = { MapView, ...OVERLAY_PARTS };
 
 const styles = StyleSheet.create({
-  map: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },
+  map: { overflow: "hidden", backgroundColor: MAP_COLORS.sea },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { PLACEHOLDER_BACKGROUND } from "./map.standIn";
+import { MAP_COLORS } from "./mapColors.constants";
 import type { MapPlatform, MapViewProps } from "./types";
 
 // maplibre-gl is by far the largest library of the web build and only the map needs it: the
@@ -68,5 +68,5 @@ export const mapPlatform: MapPlatform = {
 };
 
 const styles = StyleSheet.create({
-  placeholder: { overflow: "hidden", backgroundColor: PLACEHOLDER_BACKGROUND },
+  placeholder: { overflow: "hidden", backgroundColor: MAP_COLORS.sea },
 });
