@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { iconGlyph } from "@/ui/ds/Icon";
+import { buildAppTheme } from "@/ui/theme/theme";
 import { ConfigurationBlockFrame, type ConfigurationBlockFrameProps } from "./ConfigurationBlockFrame";
+
+const { colors } = buildAppTheme();
 
 function renderFrame(props: Partial<ConfigurationBlockFrameProps> = {}) {
   const onRow = jest.fn();
@@ -45,5 +48,19 @@ describe("ConfigurationBlockFrame", () => {
     expect(screen.getByTestId("room-block-header")).toBeDisabled();
     fireEvent.press(screen.getByTestId("room-block-room-r1"));
     expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<ConfigurationBlockFrameProps>, string]>([
+    ["an enabled card's title in the primary colour", {}, colors.text.primary],
+    ["a disabled card's title grey", { isDisabled: true }, colors.neutral[400]],
+    [
+      "a disabled card's title that keeps its colour",
+      { isDisabled: true, keepsTitleColourWhenDisabled: true },
+      colors.text.primary,
+    ],
+  ])("draws %s, and names the card by it", (_case, props, color) => {
+    renderFrame(props);
+    expect(screen.getByLabelText("Chambre")).toHaveProp("testID", "room-block");
+    expect(screen.getByText("Chambre")).toHaveStyle({ color });
   });
 });

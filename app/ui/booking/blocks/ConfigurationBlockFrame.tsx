@@ -15,6 +15,8 @@ export interface ConfigurationBlockFrameProps {
   isExpanded?: boolean;
   onToggle?: () => void;
   isDisabled?: boolean;
+  /** The title stays in the primary colour on a disabled card, where others grey it. */
+  keepsTitleColourWhenDisabled?: boolean;
   testID: string;
   children: ReactNode;
 }
@@ -27,6 +29,7 @@ export function ConfigurationBlockFrame({
   isExpanded = true,
   onToggle,
   isDisabled = false,
+  keepsTitleColourWhenDisabled = false,
   testID,
   children,
 }: ConfigurationBlockFrameProps) {
@@ -34,7 +37,7 @@ export function ConfigurationBlockFrame({
   const isPressable = onToggle !== undefined && !isDisabled;
   const muted = theme.colors.neutral[400];
   return (
-    <View style={[styles.card, isDisabled && styles.disabled]} testID={testID}>
+    <View style={[styles.card, isDisabled && styles.disabled]} accessibilityLabel={title} testID={testID}>
       <Pressable
         style={styles.header}
         onPress={isPressable ? onToggle : undefined}
@@ -43,11 +46,18 @@ export function ConfigurationBlockFrame({
         accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
         testID={`${testID}-header`}
       >
-        <Typo.S variant="bold" style={styles.title}>
+        <Typo.S
+          variant="bold"
+          style={{ color: isDisabled && !keepsTitleColourWhenDisabled ? muted : theme.colors.text.primary }}
+        >
           {title}
         </Typo.S>
         {isExpanded ? (
-          onToggle !== undefined && <Icon name="chevron-up" size={18} color={theme.colors.text.primary} />
+          onToggle !== undefined && (
+            <View style={styles.up}>
+              <Icon name="chevron-up" size={18} color={theme.colors.text.primary} />
+            </View>
+          )
         ) : (
           <View style={styles.collapsedSide}>
             <View style={styles.divider} />
@@ -79,9 +89,10 @@ const styles = StyleSheet.create((theme) => ({
   },
   disabled: { opacity: 0.5 },
   header: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
-  title: { color: theme.colors.text.primary },
   collapsedSide: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
   divider: { width: 1, alignSelf: "stretch", backgroundColor: theme.colors.neutral[100] },
   summary: { flex: 1 },
+  // The header's right end, as the collapsed summary's chevron stands.
+  up: { marginLeft: "auto" },
   down: { transform: [{ rotate: "180deg" }] },
 }));

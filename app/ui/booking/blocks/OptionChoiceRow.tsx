@@ -1,12 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
-import { StyleSheet, useUnistyles } from "react-native-unistyles";
+import { StyleSheet } from "react-native-unistyles";
 
 import type { ConfigurableOption } from "@/data/products/product.model";
 import { formatAmount, formatPriceWithCurrency } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
-import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
+import { RadioMark } from "./RadioMark";
 
 type Choice = ConfigurableOption["choices"][number];
 
@@ -19,7 +19,6 @@ export interface OptionChoiceRowProps {
 /** One choice of a configurable option: its selector, label, included mark and price per person. */
 export function OptionChoiceRow({ choice, isSelected, onPress }: OptionChoiceRowProps) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const country = useLocalizationStore((state) => state.localization.country);
   const impact = choice.priceImpact;
   return (
@@ -30,9 +29,7 @@ export function OptionChoiceRow({ choice, isSelected, onPress }: OptionChoiceRow
       accessibilityState={{ selected: isSelected }}
       accessibilityLabel={choice.label}
     >
-      <View style={[styles.selector, isSelected ? styles.selected : styles.unselected]}>
-        {isSelected && <Icon name="check" size={14} color={theme.colors.neutral[0]} />}
-      </View>
+      <RadioMark isSelected={isSelected} checkSize={14} />
       <View style={styles.content}>
         <Typo.M style={styles.label} numberOfLines={2}>
           {choice.label}
@@ -60,9 +57,6 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.gridUnit(3),
     paddingVertical: theme.gridUnit(3),
   },
-  selector: { width: 24, height: 24, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  selected: { backgroundColor: theme.colors.neutral[900] },
-  unselected: { borderWidth: 1, borderColor: theme.colors.neutral[100] },
   content: {
     flex: 1,
     flexDirection: "row",

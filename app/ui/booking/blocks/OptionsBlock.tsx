@@ -1,0 +1,95 @@
+import { useTranslation } from "react-i18next";
+
+import type { TranslationKey } from "../../../../locales/translationKey";
+import { resolveOptionsSummary, type OptionsSummary } from "@/features/booking/blocks/optionRows.rules";
+import type { OptionsBlockType } from "@/features/booking/blocks/optionsBlockUses.rules";
+import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
+import type { IconName } from "@/ui/ds/Icon";
+import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
+import { CheckSquare, ChoiceTileList, GlyphTile } from "./ChoiceTile";
+import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
+
+export interface OptionsConfigurationBlockProps {
+  options: readonly ConfiguratorOptionItem[];
+  selectedOptionIds: readonly string[];
+  onToggleOption: (optionId: string) => void;
+  isExpanded?: boolean;
+  onToggle?: () => void;
+  isDisabled?: boolean;
+  testID: string;
+  titleKey: TranslationKey;
+}
+
+/** The tile's glyph by the item's category; the engine's rows all read "other". */
+function glyphOf(category: string | undefined): IconName {
+  switch (category) {
+    case "hotelActivities":
+      return "pool";
+    case "excursions":
+      return "signs-post";
+    case "carRental":
+      return "car";
+    default:
+      return "circle-plus";
+  }
+}
+
+const SUMMARY_KEYS = {
+  included: "bookingConfigurator.included",
+  noOptions: "bookingConfigurator.noOptionsSelected",
+} as const satisfies Record<Exclude<OptionsSummary["kind"], "title">, TranslationKey>;
+
+/**
+ * The card of an offer's priced choices, included options, board or category alike: one row per
+ * choice, either included or with its supplement.
+ */
+export function OptionsConfigurationBlock({
+  options,
+  selectedOptionIds,
+  onToggleOption,
+  isExpanded = true,
+  onToggle,
+  isDisabled = false,
+  testID,
+  titleKey,
+}: OptionsConfigurationBlockProps) {
+  const { t } = useTranslation();
+  if (options.length === 0) return null;
+  const summary = resolveOptionsSummary(options, selectedOptionIds);
+  return (
+    <ConfigurationBlockFrame
+      title={t(titleKey)}
+      summary={summary.kind === "title" ? summary.title : t(SUMMARY_KEYS[summary.kind])}
+      // A chosen id that matches no row still reads as a choice: "No options", not muted.
+      hasSelection={selectedOptionIds.length > 0}
+      isExpanded={isExpanded}
+      onToggle={onToggle}
+      isDisabled={isDisabled}
+      testID={testID}
+    >
+      <ChoiceTileList
+        rows={options}
+        isSelected={(option) => selectedOptionIds.includes(option.id)}
+        onSelect={onToggleOption}
+        leading={(option) => <GlyphTile glyph={glyphOf(option.category)} size={56} glyphSize={22} />}
+        Mark={CheckSquare}
+        rowTestID={(option) => `${testID}-option-${option.id}`}
+      />
+    </ConfigurationBlockFrame>
+  );
+}
+
+export interface OptionsBlockProps extends Omit<OptionsConfigurationBlockProps, "isExpanded"> {
+  /** The accordion key the card opens under; the board's when not given. */
+  blockType?: OptionsBlockType;
+}
+
+/** An options card as the accordion places it: open while the expanded block is its own key. */
+export function OptionsBlock({ blockType = "options", ...props }: OptionsBlockProps) {
+  const { expandedBlock } = useBlockLayout();
+  return (
+    <BlockLayoutWrapper block={blockType}>
+      <OptionsConfigurationBlock {...props} isExpanded={expandedBlock === blockType} />
+    </BlockLayoutWrapper>
+  );
+}
