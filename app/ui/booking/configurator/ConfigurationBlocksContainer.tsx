@@ -2,7 +2,17 @@ import { memo, type RefObject } from "react";
 import type { ScrollView, View } from "react-native";
 
 import type { BookingConfiguratorViewModel } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
-import { BlockLayoutProvider, RoomCategoryBlock } from "@/ui/booking/blocks";
+import {
+  BlockLayoutProvider,
+  ConfigurableOptionsBlocks,
+  ItineraryBlock,
+  MenuBlock,
+  OptionsBlock,
+  RoomCategoryBlock,
+} from "@/ui/booking/blocks";
+
+/** The one selected id of a single-choice list, as the options blocks take their selections. */
+const selectionOf = (id: string | null): readonly string[] => (id === null ? [] : [id]);
 
 export interface ConfigurationBlocksContainerProps {
   configurator: BookingConfiguratorViewModel;
@@ -47,6 +57,62 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           testID="bp1-room-selector"
         />
       ) : null}
+      {vm.showMenus ? (
+        <MenuBlock
+          menus={vm.menuOptions}
+          selectedMenuId={vm.selectedMenuId}
+          onSelectMenu={vm.handleSelectMenu}
+          onToggle={() => handleToggleBlock("menu")}
+          isDisabled={!canExpand.menu}
+          testID="menu-block"
+        />
+      ) : null}
+      {vm.showItinerary ? (
+        <ItineraryBlock
+          options={vm.itineraryOptions}
+          selectedOptionId={vm.selectedItineraryId}
+          onSelectOption={vm.handleSelectItinerary}
+          onToggle={() => handleToggleBlock("itinerary")}
+          isDisabled={!canExpand.itinerary}
+          testID="itinerary-block"
+        />
+      ) : null}
+      {vm.showIncludedOptions ? (
+        <OptionsBlock
+          options={vm.sectionOptionItems}
+          selectedOptionIds={selectionOf(vm.selectedSectionOptionId)}
+          onToggleOption={vm.handleSelectSectionOption}
+          titleKey="bookingConfigurator.options"
+          blockType="includedOptions"
+          onToggle={() => handleToggleBlock("includedOptions")}
+          isDisabled={!canExpand.includedOptions}
+          testID="included-options-block"
+        />
+      ) : null}
+      {vm.showOptions ? (
+        <OptionsBlock
+          options={vm.boardTypeOptions}
+          selectedOptionIds={selectionOf(vm.selectedBoardTypeId)}
+          onToggleOption={vm.handleSelectBoardType}
+          titleKey="bookingConfigurator.board"
+          onToggle={() => handleToggleBlock("options")}
+          isDisabled={!canExpand.options}
+          testID="options-block"
+        />
+      ) : null}
+      {vm.showCategory ? (
+        <OptionsBlock
+          options={vm.categoryItems}
+          selectedOptionIds={selectionOf(vm.selectedCategoryId)}
+          onToggleOption={vm.handleSelectCategory}
+          titleKey="bookingConfigurator.category"
+          blockType="category"
+          onToggle={() => handleToggleBlock("category")}
+          isDisabled={!canExpand.category}
+          testID="category-block"
+        />
+      ) : null}
+      <ConfigurableOptionsBlocks configurableOptions={vm.configurableOptions} />
     </BlockLayoutProvider>
   );
 });
