@@ -12,6 +12,10 @@ import { StyleSheet } from "react-native-unistyles";
 
 import { startAutoScrollCheck } from "@/features/booking/blocks/autoScrollCheck.helper";
 import { createBlockLayoutRegistry } from "@/features/booking/blocks/blockLayoutRegistry.helper";
+import {
+  browserFrameClock,
+  type FrameClock,
+} from "@/features/booking/blocks/departureScrollAnimation.helper";
 import type { ConfiguratorBlockKey } from "@/features/booking/configurator/bookingNavigation.rules";
 import { useInitialValue } from "@/helpers/createStoreContext";
 
@@ -39,6 +43,8 @@ export interface BlockLayoutProviderProps {
   /** Filled with the operation the screen calls when the member begins to drag. */
   cancelCheckRef: RefObject<(() => void) | null>;
   expandedBlock: ConfiguratorBlockKey | null;
+  /** The settle check's frames and clock; the display's own by default. */
+  frameClock?: FrameClock;
   children: ReactNode;
 }
 
@@ -51,6 +57,7 @@ export function BlockLayoutProvider({
   contentHeightRef,
   cancelCheckRef,
   expandedBlock,
+  frameClock = browserFrameClock,
   children,
 }: BlockLayoutProviderProps) {
   const registry = useInitialValue(() =>
@@ -65,9 +72,9 @@ export function BlockLayoutProvider({
         getViewportHeight: () => viewportHeightRef.current,
         getContentHeight: () => contentHeightRef.current,
         scrollTo: (y) => scrollViewRef.current?.scrollTo({ y, animated: true }),
-        requestFrame: (callback) => requestAnimationFrame(callback),
-        cancelFrame: (handle) => cancelAnimationFrame(handle),
-        now: () => Date.now(),
+        requestFrame: frameClock.requestFrame,
+        cancelFrame: frameClock.cancelFrame,
+        now: frameClock.now,
       }),
     ),
   );

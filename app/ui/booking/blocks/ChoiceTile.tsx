@@ -45,7 +45,7 @@ export function ChoiceTileList<Row extends ConfiguratorOptionItem>({
             style={[styles.row, checked ? styles.selected : styles.unselected]}
             onPress={() => onSelect(row.id)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={labelWithSupplement(
               row.title,
               row.pricePerPerson === undefined ? undefined : price,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { iconGlyph } from "@/ui/ds/Icon";
 import { buildAppTheme } from "@/ui/theme/theme";
@@ -41,6 +41,14 @@ describe("ConfigurationBlockFrame", () => {
     expect(screen.queryAllByText(iconGlyph("chevron-up"))).toHaveLength(0);
   });
 
+  it.each([
+    ["its test id by default", {}, "room-block"],
+    ["the block's own label", { accessibilityLabel: "Chambre" }, "Chambre"],
+  ])("labels the card with %s", (_case, props, label) => {
+    renderFrame(props);
+    expect(screen.getByTestId("room-block")).toHaveProp("accessibilityLabel", label);
+  });
+
   it("keeps a disabled open card's rows pressable and its header inert", () => {
     const { onRow, onToggle } = renderFrame({ isDisabled: true });
     fireEvent.press(screen.getByTestId("room-block-header"));
@@ -58,9 +66,10 @@ describe("ConfigurationBlockFrame", () => {
       { isDisabled: true, keepsTitleColourWhenDisabled: true },
       colors.text.primary,
     ],
-  ])("draws %s, and names the card by it", (_case, props, color) => {
+  ])("draws %s, the card halved only while disabled", (_case, props, color) => {
     renderFrame(props);
-    expect(screen.getByLabelText("Chambre")).toHaveProp("testID", "room-block");
     expect(screen.getByText("Chambre")).toHaveStyle({ color });
+    const halved = StyleSheet.flatten(screen.getByTestId("room-block").props.style).opacity === 0.5;
+    expect(halved).toBe(props.isDisabled === true);
   });
 });

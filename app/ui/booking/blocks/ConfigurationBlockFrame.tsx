@@ -18,6 +18,10 @@ export interface ConfigurationBlockFrameProps {
   /** The title stays in the primary colour on a disabled card, where others grey it. */
   keepsTitleColourWhenDisabled?: boolean;
   testID: string;
+  /** What assistive technologies read for the card; its test id unless the block names it. */
+  accessibilityLabel?: string;
+  /** What they read for the header; by default its title and summary. */
+  headerAccessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -31,19 +35,26 @@ export function ConfigurationBlockFrame({
   isDisabled = false,
   keepsTitleColourWhenDisabled = false,
   testID,
+  accessibilityLabel = testID,
+  headerAccessibilityLabel,
   children,
 }: ConfigurationBlockFrameProps) {
   const { theme } = useUnistyles();
   const isPressable = onToggle !== undefined && !isDisabled;
   const muted = theme.colors.neutral[400];
   return (
-    <View style={[styles.card, isDisabled && styles.disabled]} accessibilityLabel={title} testID={testID}>
+    <View
+      style={[styles.card, isDisabled && styles.disabled]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         style={styles.header}
         onPress={isPressable ? onToggle : undefined}
         disabled={!isPressable}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded, disabled: !isPressable }}
+        aria-expanded={isExpanded}
+        accessibilityLabel={headerAccessibilityLabel}
         testID={`${testID}-header`}
       >
         <Typo.S

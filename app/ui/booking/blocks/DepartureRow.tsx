@@ -57,7 +57,7 @@ export function DepartureRow({
       disabled={isSoldOut}
       onLayout={onLayout}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: isSoldOut }}
+      aria-checked={isSelected}
       accessibilityLabel={testID ?? `${start} → ${end}`}
       testID={testID}
     >

@@ -88,7 +88,7 @@ export function DurationSelector({
               }}
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Typo.M style={selected && styles.invertedText}>{text}</Typo.M>
             </Pressable>

@@ -34,9 +34,11 @@ export function ItineraryConfigurationBlock({
   const { t } = useTranslation();
   const supplementText = useSupplementPriceText();
   const selected = findSelectedRow(options, selectedOptionId);
+  const title = t("bookingConfigurator.itinerary.title", { defaultValue: "Itinerary" });
   return (
     <ConfigurationBlockFrame
-      title={t("bookingConfigurator.itinerary.title", { defaultValue: "Itinerary" })}
+      title={title}
+      accessibilityLabel={title}
       summary={selected?.label ?? t("bookingConfigurator.select")}
       hasSelection={selected !== undefined}
       isExpanded={isExpanded}
@@ -55,7 +57,7 @@ export function ItineraryConfigurationBlock({
               style={styles.row}
               onPress={() => onSelectOption(option.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               testID={`${testID}-option-${option.id}`}
             >
               <RadioMark isSelected={checked} checkSize={16} />

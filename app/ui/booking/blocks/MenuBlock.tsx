@@ -23,10 +23,12 @@ export function MenuConfigurationBlock({
   ...frame
 }: MenuConfigurationBlockProps) {
   const { t } = useTranslation();
+  const title = t("bookingConfigurator.menuSelection");
   return (
     <SingleChoiceTileBlock
       {...frame}
-      title={t("bookingConfigurator.menuSelection")}
+      title={title}
+      accessibilityLabel={title}
       rows={menus}
       selectedId={selectedMenuId}
       onSelect={onSelectMenu}

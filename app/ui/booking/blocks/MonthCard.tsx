@@ -43,7 +43,6 @@ export function MonthCard({
       disabled={month.isSoldOut}
       accessibilityRole="button"
       accessibilityLabel={testID ?? monthName}
-      accessibilityState={{ disabled: month.isSoldOut }}
       testID={testID}
     >
       {month.isCheapest && (

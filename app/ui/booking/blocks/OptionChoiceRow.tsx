@@ -26,7 +26,7 @@ export function OptionChoiceRow({ choice, isSelected, onPress }: OptionChoiceRow
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={choice.label}
     >
       <RadioMark isSelected={isSelected} checkSize={14} />

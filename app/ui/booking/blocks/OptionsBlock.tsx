@@ -56,9 +56,11 @@ export function OptionsConfigurationBlock({
   const { t } = useTranslation();
   if (options.length === 0) return null;
   const summary = resolveOptionsSummary(options, selectedOptionIds);
+  const title = t(titleKey);
   return (
     <ConfigurationBlockFrame
-      title={t(titleKey)}
+      title={title}
+      accessibilityLabel={title}
       summary={summary.kind === "title" ? summary.title : t(SUMMARY_KEYS[summary.kind])}
       // A chosen id that matches no row still reads as a choice: "No options", not muted.
       hasSelection={selectedOptionIds.length > 0}

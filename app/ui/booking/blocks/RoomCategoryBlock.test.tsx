@@ -100,6 +100,12 @@ describe("the room category block", () => {
     },
   );
 
+  it("labels its card by its test id, and greys a disabled card's title", async () => {
+    await renderBlock({ isDisabled: true });
+    expect(screen.getByTestId(TEST_ID)).toHaveProp("accessibilityLabel", TEST_ID);
+    expect(screen.getByText("Hébergement")).toHaveStyle({ color: "#999" });
+  });
+
   it("keeps the rows of a disabled open card pressable and its header inert", async () => {
     const { onSelectRoom, onToggle } = await renderBlock({ isDisabled: true });
     fireEvent.press(screen.getByTestId(`${TEST_ID}-header`));

@@ -18,6 +18,8 @@ export interface SingleChoiceTileBlockProps<Row extends ConfiguratorOptionItem> 
   onToggle?: () => void;
   isDisabled?: boolean;
   testID: string;
+  /** What assistive technologies read for the card; its test id unless the block names it. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
   onToggle,
   isDisabled,
   testID,
+  accessibilityLabel,
 }: SingleChoiceTileBlockProps<Row>) {
   const { t } = useTranslation();
   if (rows.length === 0) return null;
@@ -48,6 +51,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
       onToggle={onToggle}
       isDisabled={isDisabled}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <ChoiceTileList
         rows={rows}
