@@ -3,6 +3,7 @@ import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import fr from "../../../../locales/fr/translation.json";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { useTrackExperimentOnScreen } from "@/analytic/experiments/experimentAssignment.tracking";
 import type { FullProduct } from "@/data/products/product.model";
@@ -25,6 +26,7 @@ import {
 } from "@/features/componentTestHarness/testHarness.state";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import { SearchStore } from "@/features/search/search.store";
+import { DurationDateBlock } from "@/ui/booking/blocks/DurationDateBlock";
 import { BookingConfiguratorPage } from "./BookingConfiguratorScreen";
 
 let mockParams: Record<string, string> = {};
@@ -81,6 +83,8 @@ jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEvent: jest.fn(async () => undefined),
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),
 }));
+// The calendar has its own tests: here only what the container hands it counts.
+jest.mock("@/ui/booking/blocks/DurationDateBlock", () => ({ DurationDateBlock: jest.fn(() => null) }));
 // The web page has its own tests: here only what it is given counts.
 jest.mock("@/ui/webview/LimitedWebview", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -227,5 +231,27 @@ describe("the configurator route", () => {
     expect(jest.mocked(useTrackExperimentOnScreen).mock.calls.every(([key]) => key === null)).toBe(true);
     // The step-0 event still goes out under the fall-back.
     expect(step0Events()).toHaveLength(1);
+  });
+});
+
+describe("the configurator's blocks container", () => {
+  const durationProps = () => jest.mocked(DurationDateBlock).mock.lastCall?.[0];
+
+  it("hands the duration block no transport choice at all while the member has not chosen, and keeps it shut", async () => {
+    renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID) });
+    await screen.findByTestId("bp1-screen");
+    await waitFor(() => expect(durationProps()).toBeDefined());
+    expect(durationProps()).not.toHaveProperty("withTransport");
+    expect(durationProps()).toMatchObject({
+      isDisabled: true,
+      summaryText: fr.bookingConfigurator.select,
+      scopeKey: expect.any(String),
+    });
+  });
+
+  it("hands it the route's transport choice", async () => {
+    renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), withTransport: "false", defaultDuration: "7" });
+    await screen.findByTestId("bp1-screen");
+    await waitFor(() => expect(durationProps()).toMatchObject({ withTransport: false, defaultDuration: 7 }));
   });
 });

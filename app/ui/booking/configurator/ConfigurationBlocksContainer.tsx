@@ -5,6 +5,7 @@ import type { BookingConfiguratorViewModel } from "@/features/booking/configurat
 import {
   BlockLayoutProvider,
   ConfigurableOptionsBlocks,
+  DurationDateBlock,
   ItineraryBlock,
   MenuBlock,
   OptionsBlock,
@@ -35,6 +36,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
   viewportHeightRef,
   contentHeightRef,
   cancelCheckRef,
+  durationDateValue,
 }: ConfigurationBlocksContainerProps) {
   const { canExpand, handleToggleBlock } = vm;
   return (
@@ -47,6 +49,35 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
       cancelCheckRef={cancelCheckRef}
       expandedBlock={vm.expandedBlock}
     >
+      {vm.showDurationDate ? (
+        <DurationDateBlock
+          scopeKey={vm.durationDateScopeKey}
+          variations={vm.filteredVariations}
+          availabilities={vm.filteredAvailabilities}
+          allDurations={vm.filteredDurations}
+          defaultDuration={vm.durationDateSelection?.duration ?? vm.routeDefaultDuration}
+          availabilityIndex={vm.availabilityIndex}
+          isLoading={vm.isLoadingAvailabilities || vm.isAvailabilityRecomputing}
+          hasError={vm.isAvailabilityError}
+          priceScope={vm.priceScope}
+          basePrice={vm.basePriceForDuration}
+          baseDuration={vm.baseDurationForPrice}
+          initialStartDate={vm.initialStartDate}
+          currentSelection={vm.durationDateSelection}
+          onRetry={vm.handleRetry}
+          onComplete={vm.handleDurationDateComplete}
+          onDurationChange={vm.handleDurationChange}
+          summaryText={durationDateValue}
+          isGastronomy={vm.isGastronomy}
+          // Left out, not false, while the member has not chosen.
+          {...(vm.withTransport !== null && { withTransport: vm.withTransport })}
+          selectedDepartureCityId={vm.selectedDepartureCityId}
+          isUsingResolvedCalendar={vm.isUsingResolvedCalendar}
+          onToggle={() => handleToggleBlock("durationDate")}
+          isDisabled={!canExpand.durationDate}
+          testID="bp1-duration-selector"
+        />
+      ) : null}
       {vm.showRooms ? (
         <RoomCategoryBlock
           rooms={vm.roomOptions}
