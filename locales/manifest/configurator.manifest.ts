@@ -1,4 +1,3 @@
-import { gapsOf, TABLES_BUT_EN_AND_FR } from "./gaps";
 import type { AreaManifest } from "./manifest.types";
 
 /** Keys of the configurator screens: leaf path → placeholders its readers pass. */
@@ -75,6 +74,5 @@ export const configuratorManifest = {
     "offerConfigurator.errorMessage": [],
     "offerConfigurator.errorRetry": [],
   },
-  // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
-  gaps: gapsOf([TABLES_BUT_EN_AND_FR, ["bookingConfigurator.childrenAgeSection"]]),
+  gaps: {},
 } as const satisfies AreaManifest;

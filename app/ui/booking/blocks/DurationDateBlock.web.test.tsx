@@ -1,53 +1,32 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
 
+import { setUpDomRoot } from "../../../../jest/domRoot";
 import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
 import { stay } from "@/features/booking/engine/calendar/__fixtures__/durationDate.fixtures";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { durationDateBlockProps, WithSelection } from "./__fixtures__/durationDateBlock.fixture";
 
-// The web build renders with react-dom, whose types this project does not carry.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>("react-dom/client");
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const page = setUpDomRoot();
 
 const rows = [stay("2026-06-01", 7), stay("2026-06-10", 7, { bestPrice: 390 }), stay("2026-07-06", 7)];
 
-let root: Root | undefined;
-let container: HTMLDivElement;
 beforeEach(async () => {
   await i18n.changeLanguage("en");
   localizationStore.getState().setLocalization({ language: "en", country: "gb" });
-  container = document.createElement("div");
-  document.body.appendChild(container);
-});
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  container.remove();
 });
 
 function mount(isExpanded: boolean) {
   const props = durationDateBlockProps(rows, { isExpanded });
-  root = createRoot(container);
-  act(() =>
-    root?.render(
-      <CalendarDisplayStore.Provider>
-        <WithSelection {...props} />
-      </CalendarDisplayStore.Provider>,
-    ),
+  page.render(
+    <CalendarDisplayStore.Provider>
+      <WithSelection {...props} />
+    </CalendarDisplayStore.Provider>,
   );
   return props;
 }
 
-const byTestId = (testID: string) => {
-  const node = container.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
-  if (node === null) throw new Error(`nothing carries the test id ${testID}`);
-  return node;
-};
+const { byTestId } = page;
 const click = (node: HTMLElement) => act(() => node.click());
 
 describe("the duration and date block in a browser", () => {

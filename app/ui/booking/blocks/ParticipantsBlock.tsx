@@ -1,0 +1,233 @@
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+import { StyleSheet } from "react-native-unistyles";
+
+import {
+  childAgeEntries,
+  childrenAgeCaption,
+  partySummaryParts,
+  youngestChildAge,
+} from "@/features/booking/blocks/participantsBlock.rules";
+import {
+  DEFAULT_MAX_BABY_AGE,
+  DEFAULT_PARTICIPANT_LIMITS,
+} from "@/features/booking/engine/repartition/participants.rules";
+import { ChildAgePicker } from "@/ui/ds/ChildAgePicker";
+import { Typo } from "@/ui/ds/Typo";
+import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
+import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
+import { ParticipantStepper } from "./ParticipantStepper";
+
+export interface ParticipantsConfigurationBlockProps {
+  adults: number;
+  childrenCount: number;
+  babiesCount: number;
+  /** Every minor's age as decimal digits, children and babies together, in the selection's order. */
+  childrenAges: readonly string[];
+  onAdultsChange: (count: number) => void;
+  onAddChild: () => void;
+  onRemoveChild: () => void;
+  onAddBaby: () => void;
+  onRemoveBaby: () => void;
+  /** `index` is the minor's place in `childrenAges`, babies included. */
+  onChildAgeChange: (index: number, age: string) => void;
+  minAdults?: number;
+  maxAdults?: number;
+  minChildren?: number;
+  maxChildren?: number;
+  minBabies?: number;
+  maxBabies?: number;
+  showChildAges?: boolean;
+  maxChildAge?: number;
+  maxBabyAge?: number;
+  allowChildren?: boolean;
+  allowBabies?: boolean;
+  isExpanded?: boolean;
+  onToggle?: () => void;
+  isDisabled?: boolean;
+  testID: string;
+}
+
+/** The card of the party: adults, children and babies steppers, and each child's age when asked. */
+export function ParticipantsConfigurationBlock({
+  adults,
+  childrenCount,
+  babiesCount,
+  childrenAges,
+  onAdultsChange,
+  onAddChild,
+  onRemoveChild,
+  onAddBaby,
+  onRemoveBaby,
+  onChildAgeChange,
+  minAdults = DEFAULT_PARTICIPANT_LIMITS.minAdults,
+  maxAdults = DEFAULT_PARTICIPANT_LIMITS.maxAdults,
+  minChildren = DEFAULT_PARTICIPANT_LIMITS.minChildren,
+  maxChildren = DEFAULT_PARTICIPANT_LIMITS.maxChildren,
+  minBabies = DEFAULT_PARTICIPANT_LIMITS.minBabies,
+  maxBabies = DEFAULT_PARTICIPANT_LIMITS.maxBabies,
+  showChildAges = false,
+  maxChildAge,
+  maxBabyAge = DEFAULT_MAX_BABY_AGE,
+  allowChildren = true,
+  allowBabies = true,
+  isExpanded = true,
+  onToggle,
+  isDisabled = false,
+  testID,
+}: ParticipantsConfigurationBlockProps) {
+  const { t } = useTranslation();
+  const summary = partySummaryParts({ adults, childrenCount, babiesCount, allowChildren, allowBabies })
+    .map(({ key, count }) => t(key, { count }))
+    .join(", ");
+  const childrenCaption = childrenAgeCaption(maxBabyAge, maxChildAge);
+  return (
+    <ConfigurationBlockFrame
+      title={t("bookingConfigurator.participants")}
+      summary={summary}
+      hasSelection
+      isExpanded={isExpanded}
+      onToggle={onToggle}
+      isDisabled={isDisabled}
+      testID={testID}
+    >
+      <View style={styles.rows}>
+        <ParticipantRow label={t("bookingConfigurator.adults")}>
+          <ParticipantStepper
+            count={adults}
+            min={minAdults}
+            max={maxAdults}
+            onDecrease={() => onAdultsChange(adults - 1)}
+            onIncrease={() => onAdultsChange(adults + 1)}
+            decreaseLabel={t("bookingConfigurator.decreaseAdults")}
+            increaseLabel={t("bookingConfigurator.increaseAdults")}
+            testID={`${testID}-adults`}
+          />
+        </ParticipantRow>
+        {allowChildren && (
+          <ParticipantRow
+            label={t("bookingConfigurator.children")}
+            caption={t(childrenCaption.key, childrenCaption.options)}
+          >
+            <ParticipantStepper
+              count={childrenCount}
+              min={minChildren}
+              max={maxChildren}
+              onDecrease={onRemoveChild}
+              onIncrease={onAddChild}
+              decreaseLabel={t("bookingConfigurator.decreaseChildren")}
+              increaseLabel={t("bookingConfigurator.increaseChildren")}
+              testID={`${testID}-childrenCount`}
+            />
+          </ParticipantRow>
+        )}
+        {allowBabies && (
+          <ParticipantRow
+            label={t("bookingConfigurator.babies")}
+            caption={t("bookingConfigurator.babiesAgeLimit", { count: youngestChildAge(maxBabyAge) })}
+          >
+            <ParticipantStepper
+              count={babiesCount}
+              min={minBabies}
+              max={maxBabies}
+              onDecrease={onRemoveBaby}
+              onIncrease={onAddBaby}
+              decreaseLabel={t("bookingConfigurator.decreaseBabies")}
+              increaseLabel={t("bookingConfigurator.increaseBabies")}
+              testID={`${testID}-babiesCount`}
+            />
+          </ParticipantRow>
+        )}
+        {showChildAges && childrenCount > 0 && (
+          <ChildrenAgeSection
+            childrenAges={childrenAges}
+            onChildAgeChange={onChildAgeChange}
+            maxChildAge={maxChildAge}
+            maxBabyAge={maxBabyAge}
+            testID={testID}
+          />
+        )}
+      </View>
+    </ConfigurationBlockFrame>
+  );
+}
+
+/** The participants block as the accordion places it: open while the expanded block is "participants". */
+export function ParticipantsBlock(props: Omit<ParticipantsConfigurationBlockProps, "isExpanded">) {
+  const { expandedBlock } = useBlockLayout();
+  return (
+    <BlockLayoutWrapper block="participants">
+      <ParticipantsConfigurationBlock {...props} isExpanded={expandedBlock === "participants"} />
+    </BlockLayoutWrapper>
+  );
+}
+
+function ParticipantRow({
+  label,
+  caption,
+  children,
+}: {
+  label: string;
+  caption?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <Typo.S>{label}</Typo.S>
+        {caption !== undefined && <Typo.XS style={styles.caption}>{caption}</Typo.XS>}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+interface ChildrenAgeSectionProps {
+  childrenAges: readonly string[];
+  onChildAgeChange: (index: number, age: string) => void;
+  maxChildAge: number | undefined;
+  maxBabyAge: number;
+  testID: string;
+}
+
+/** One picker per child, numbered among the children only; babies are asked no age. */
+function ChildrenAgeSection({
+  childrenAges,
+  onChildAgeChange,
+  maxChildAge,
+  maxBabyAge,
+  testID,
+}: ChildrenAgeSectionProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.agePanel}>
+      <Typo.S variant="bold">{t("bookingConfigurator.childrenAgeSection")}</Typo.S>
+      {childAgeEntries(childrenAges, maxBabyAge).map(({ index, childIndex, age }) => (
+        // Minors have no identity but their place in the list, which removals keep for the first ones.
+        <ChildAgePicker
+          key={index}
+          childIndex={childIndex}
+          value={age}
+          minAge={youngestChildAge(maxBabyAge)}
+          maxAge={maxChildAge}
+          onChange={(chosen) => onChildAgeChange(index, chosen)}
+          testID={`${testID}-child-${childIndex}-age`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  rows: { gap: theme.gridUnit(4), paddingTop: theme.gridUnit(4) },
+  row: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
+  label: { flex: 1, gap: theme.gridUnit(0.5) },
+  caption: { color: theme.colors.neutral[400] },
+  agePanel: {
+    backgroundColor: theme.colors.neutral[10],
+    borderRadius: theme.radius.xl,
+    padding: theme.gridUnit(4),
+    gap: theme.gridUnit(3),
+  },
+}));
