@@ -5,4 +5,5 @@ export { DurationDateBlock } from "./DurationDateBlock";
 export { ItineraryBlock } from "./ItineraryBlock";
 export { MenuBlock } from "./MenuBlock";
 export { OptionsBlock } from "./OptionsBlock";
+export { ParticipantsBlock } from "./ParticipantsBlock";
 export { RoomCategoryBlock } from "./RoomCategoryBlock";

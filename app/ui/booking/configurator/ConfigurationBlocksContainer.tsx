@@ -9,6 +9,7 @@ import {
   ItineraryBlock,
   MenuBlock,
   OptionsBlock,
+  ParticipantsBlock,
   RoomCategoryBlock,
 } from "@/ui/booking/blocks";
 
@@ -38,7 +39,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
   cancelCheckRef,
   durationDateValue,
 }: ConfigurationBlocksContainerProps) {
-  const { canExpand, handleToggleBlock } = vm;
+  const { canExpand, handleToggleBlock, participantLimits: limits } = vm;
   return (
     <BlockLayoutProvider
       scrollViewRef={scrollViewRef}
@@ -49,6 +50,32 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
       cancelCheckRef={cancelCheckRef}
       expandedBlock={vm.expandedBlock}
     >
+      <ParticipantsBlock
+        adults={vm.adults}
+        childrenCount={vm.childrenCount}
+        babiesCount={vm.babiesCount}
+        childrenAges={vm.childrenAges}
+        onAdultsChange={vm.handleAdultsChange}
+        onAddChild={vm.handleAddChild}
+        onRemoveChild={vm.handleRemoveChild}
+        onAddBaby={vm.handleAddBaby}
+        onRemoveBaby={vm.handleRemoveBaby}
+        onChildAgeChange={vm.handleChildAgeChange}
+        minAdults={limits.minAdults}
+        maxAdults={limits.maxAdults}
+        minChildren={limits.minChildren}
+        maxChildren={limits.maxChildren}
+        minBabies={limits.minBabies}
+        maxBabies={limits.maxBabies}
+        showChildAges={vm.showChildAges}
+        maxChildAge={vm.maxChildAge}
+        maxBabyAge={vm.maxBabyAge}
+        allowChildren={vm.allowChildren}
+        allowBabies={vm.allowBabies}
+        onToggle={() => handleToggleBlock("participants")}
+        isDisabled={!canExpand.participants}
+        testID="participants-block"
+      />
       {vm.showDurationDate ? (
         <DurationDateBlock
           scopeKey={vm.durationDateScopeKey}
