@@ -1,9 +1,10 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
 import {
   CONFIGURATOR_LATE_SALE_ID,
+  CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
 } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
@@ -33,6 +34,50 @@ async function expectWebConfigurator(page: Page, productId: number, offer: strin
   await expect(standIn.getByTestId("product-web-page")).toHaveText(String(productId), { timeout: 30_000 });
   await expect(standIn.getByTestId("product-web-offer")).toHaveText(offer);
   await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
+}
+
+/** Booking page 1 in its native form, past the app version it asks for. */
+const NATIVE_PAGE_1 = { bp1Mode: "force_B", bypassBp1VersionGate: true };
+
+const initializations = async (request: APIRequestContext) =>
+  ((await sandbox.requests(request)) as { method: string; path: string; body: string }[]).filter(
+    ({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path),
+  );
+
+/**
+ * Opens a block by its header, unless it is open already: the accordion may open it by itself
+ * after the previous choice, so each try first waits a moment for that.
+ */
+async function openBlock(page: Page, testId: string) {
+  const header = page.getByTestId(`${testId}-header`);
+  await expect(header).toBeEnabled({ timeout: 20_000 });
+  await expect(async () => {
+    const opened = header.and(page.locator('[aria-expanded="true"]'));
+    if (!(await opened.isVisible())) await header.click();
+    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
+async function chooseRestaurantTable(page: Page) {
+  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await openBlock(page, "bp1-duration-selector");
+  await page.getByTestId("bp1-month-card-0").click();
+  await page.getByTestId("bp1-departure-0-0").click();
+  await expect(page.getByTestId("bp1-duration-selector-header")).not.toContainText(
+    fr.bookingConfigurator.select,
+  );
+  const menus = page.getByTestId("menu-block");
+  await openBlock(page, "menu-block");
+  const rows = menus.getByRole("radio");
+  await expect(rows.first()).toBeVisible();
+  const last = rows.last();
+  const title = ((await last.textContent()) ?? "").trim();
+  await last.click();
+  await expect(last).toBeChecked();
+  await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
+  return title;
 }
 
 for (const { name, viewport } of SCREENS) {
@@ -103,6 +148,68 @@ for (const { name, viewport } of SCREENS) {
         await expect(toast.getByText(fr.errorState.globalError.retryButton)).toBeVisible();
         await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
       });
+    });
+
+    test("a sold-out day's other-duration line switches the stay to that duration", async ({ page }) => {
+      await openLink(
+        page,
+        `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}&withTransport=false&defaultDuration=7`,
+      );
+      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      await openBlock(page, "bp1-duration-selector");
+      await page.getByTestId("bp1-month-card-0").click();
+      // February sells no 7-night stay: its days offer the 6 and 8 nights instead.
+      const february = page.getByTestId("departure-section-2027-02");
+      await february.scrollIntoViewIfNeeded();
+      const sixNights = february.locator('[data-testid$="-alt-6"]').first();
+      await sixNights.click();
+      await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/6 nuits · \d\d\/02 → /);
+    });
+
+    test("a restaurant's date and menu show the price, its details and continue to booking page 1", async ({
+      page,
+      request,
+    }) => {
+      // The overrides apply from the next start of the app.
+      await setE2EOverrides(page, NATIVE_PAGE_1);
+      await signInDemoMember(page);
+      const menu = await chooseRestaurantTable(page);
+      expect(menu).not.toBe("");
+      await page.getByTestId("booking-footer-view-details-button").click();
+      const sheet = page.getByTestId("offer-details-bottom-sheet");
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId("offer-details-bottom-sheet-price")).toContainText("€/pers.");
+      await expect(page.getByTestId("offer-details-bottom-sheet-contact-card-faq-button")).toBeVisible();
+      await page.getByTestId("offer-details-bottom-sheet-close-button").click();
+      await expect(sheet).toBeHidden();
+
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?offerCategory=gastronomy/, { timeout: 20_000 });
+      await expect(async () => expect(await initializations(request)).toHaveLength(1)).toPass({
+        timeout: 20_000,
+      });
+      const [initialization] = await initializations(request);
+      expect(JSON.parse(initialization?.body ?? "{}")).toMatchObject({
+        productId: CONFIGURATOR_RESTAURANT_SALE_ID,
+        travelers: { adults: 2, children: 0, infants: 0 },
+      });
+    });
+
+    test("with booking page 1 on the web, continue opens the booking web view with the configuration in its address", async ({
+      page,
+      request,
+    }) => {
+      await setE2EOverrides(page, { bp1Mode: "force_A" });
+      await signInDemoMember(page);
+      await chooseRestaurantTable(page);
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-webview\?/, { timeout: 20_000 });
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+        saleId: String(CONFIGURATOR_RESTAURANT_SALE_ID),
+        nbAdults: "2",
+        offerCategory: "gastronomy",
+      });
+      expect(await initializations(request)).toHaveLength(0);
     });
   });
 }
