@@ -2,6 +2,7 @@ import {
   formatAmount,
   formatNumber,
   formatPriceWithCurrency,
+  formatWholePrice,
   getPriceDetailsBaseAmount,
   offerBlockPriceSuffix,
   offerCardPriceSuffix,
@@ -69,6 +70,18 @@ describe("priceWithCurrency", () => {
     [-5, "be", "-€5"],
   ] as const)("%d in %s gives %s", (price, country, expected) => {
     expect(priceWithCurrency({ price, country })).toBe(expected);
+  });
+});
+
+describe("formatWholePrice", () => {
+  it.each([
+    [1234.4, "fr", "1 234€"],
+    [1234.5, "fr", "1 235€"],
+    [1234.4, "gb", "£1 234"],
+    [0, "fr", "0€"],
+    [999.6, "ch", "1 000CHF"],
+  ] as const)("%d in %s gives %s", (amount, country, expected) => {
+    expect(formatWholePrice(amount, country)).toBe(expected);
   });
 });
 

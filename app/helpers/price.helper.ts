@@ -35,6 +35,10 @@ export function formatPriceWithCurrency(amount: string, country: CountryCode): s
   return `${sign}${symbol}${amount.slice(sign.length)}`;
 }
 
+/** A whole price as offers and departure cities show it: rounded, grouped by three, with the currency. */
+export const formatWholePrice = (amount: number, country: CountryCode): string =>
+  formatPriceWithCurrency(formatNumber(amount), country);
+
 /** A card price: the number written plainly, without grouping, with the currency. */
 export const priceWithCurrency = ({ price, country }: { price: number; country: CountryCode }): string =>
   formatPriceWithCurrency(String(price), country);

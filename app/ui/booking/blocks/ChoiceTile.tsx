@@ -18,6 +18,8 @@ export interface ChoiceTileListProps<Row extends ConfiguratorOptionItem> {
   /** What ends the title line: the row's check mark, drawn for the chosen and other rows alike. */
   Mark: (props: { isSelected: boolean }) => ReactNode;
   rowTestID: (row: Row) => string;
+  /** What a screen reader says of a row, where it is not its title and stated supplement. */
+  rowAccessibilityLabel?: (row: Row) => string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function ChoiceTileList<Row extends ConfiguratorOptionItem>({
   leading,
   Mark,
   rowTestID,
+  rowAccessibilityLabel,
 }: ChoiceTileListProps<Row>) {
   const supplementText = useSupplementPriceText();
   return (
@@ -46,10 +49,10 @@ export function ChoiceTileList<Row extends ConfiguratorOptionItem>({
             onPress={() => onSelect(row.id)}
             accessibilityRole="radio"
             aria-checked={checked}
-            accessibilityLabel={labelWithSupplement(
-              row.title,
-              row.pricePerPerson === undefined ? undefined : price,
-            )}
+            accessibilityLabel={
+              rowAccessibilityLabel?.(row) ??
+              labelWithSupplement(row.title, row.pricePerPerson === undefined ? undefined : price)
+            }
             testID={rowTestID(row)}
           >
             {leading(row)}

@@ -17,7 +17,8 @@ export interface ConfigurationBlockFrameProps {
   isDisabled?: boolean;
   /** The title stays in the primary colour on a disabled card, where others grey it. */
   keepsTitleColourWhenDisabled?: boolean;
-  testID: string;
+  /** The card's; its header's is this followed by "-header". */
+  testID?: string;
   /** What assistive technologies read for the card; its test id unless the block names it. */
   accessibilityLabel?: string;
   /** What they read for the header; by default its title and summary. */
@@ -55,7 +56,7 @@ export function ConfigurationBlockFrame({
         accessibilityRole="button"
         aria-expanded={isExpanded}
         accessibilityLabel={headerAccessibilityLabel}
-        testID={`${testID}-header`}
+        testID={testID === undefined ? undefined : `${testID}-header`}
       >
         <Typo.S
           variant="bold"

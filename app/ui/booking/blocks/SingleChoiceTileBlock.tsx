@@ -20,6 +20,7 @@ export interface SingleChoiceTileBlockProps<Row extends ConfiguratorOptionItem> 
   testID: string;
   /** What assistive technologies read for the card; its test id unless the block names it. */
   accessibilityLabel?: string;
+  rowAccessibilityLabel?: (row: Row) => string;
 }
 
 /**
@@ -38,6 +39,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
   isDisabled,
   testID,
   accessibilityLabel,
+  rowAccessibilityLabel,
 }: SingleChoiceTileBlockProps<Row>) {
   const { t } = useTranslation();
   if (rows.length === 0) return null;
@@ -60,6 +62,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
         leading={leading}
         Mark={CheckDisc}
         rowTestID={(row) => `${testID}-${rowKind}-${row.id}`}
+        rowAccessibilityLabel={rowAccessibilityLabel}
       />
     </ConfigurationBlockFrame>
   );

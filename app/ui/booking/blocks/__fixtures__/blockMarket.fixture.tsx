@@ -17,6 +17,9 @@ export interface BlockMarket {
   expandedBlock?: ConfiguratorBlockKey | null;
 }
 
+/** A member reading English texts and paying in pounds. */
+export const BRITISH_MARKET: BlockMarket = { language: "en", country: "gb" };
+
 /** Draws a block as a member of a market sees it: texts, currency, the offer's price scope. */
 export async function renderBlockInMarket(
   ui: ReactElement,
