@@ -10,6 +10,7 @@ import type { FullProduct } from "@/data/products/product.model";
 import { InvalidConfiguratorProductError } from "@/domain/configuratorErrors";
 import {
   CONFIGURATOR_PRODUCT_ID,
+  configuratorOffer,
   configuratorPackages,
   configuratorRows,
   makeConfiguratorProduct,
@@ -253,5 +254,27 @@ describe("the configurator's blocks container", () => {
     renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), withTransport: "false", defaultDuration: "7" });
     await screen.findByTestId("bp1-screen");
     await waitFor(() => expect(durationProps()).toMatchObject({ withTransport: false, defaultDuration: 7 }));
+  });
+
+  it.each<[string, Partial<FullProduct>, Record<string, boolean>]>([
+    [
+      "two offers with transport",
+      { offerBlocks: [configuratorOffer(1), configuratorOffer(2)] },
+      { "bp1-offer-block": true, "transport-block": true, "participants-block": true },
+    ],
+    [
+      "one hotel offer",
+      { template: "HOTEL" },
+      { "bp1-offer-block": false, "transport-block": false, "participants-block": true },
+    ],
+  ])("shows the blocks of %s", async (_case, overrides, shown) => {
+    product = await makeConfiguratorProduct(overrides);
+    renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID) });
+    await screen.findByTestId("bp1-screen");
+    await waitFor(() => expect(screen.getByTestId("participants-block")).toBeTruthy());
+    const drawn = Object.fromEntries(
+      Object.keys(shown).map((testId) => [testId, screen.queryByTestId(testId) !== null]),
+    );
+    expect(drawn).toEqual(shown);
   });
 });

@@ -3,14 +3,17 @@ import type { ScrollView, View } from "react-native";
 
 import type { BookingConfiguratorViewModel } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
 import {
+  ArrivalDestinationBlock,
   BlockLayoutProvider,
   ConfigurableOptionsBlocks,
   DurationDateBlock,
   ItineraryBlock,
   MenuBlock,
+  OfferBlock,
   OptionsBlock,
   ParticipantsBlock,
   RoomCategoryBlock,
+  TransportBlock,
 } from "@/ui/booking/blocks";
 
 /** The one selected id of a single-choice list, as the options blocks take their selections. */
@@ -50,6 +53,29 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
       cancelCheckRef={cancelCheckRef}
       expandedBlock={vm.expandedBlock}
     >
+      {vm.hasMultipleOffers ? (
+        <OfferBlock
+          offers={vm.offerOptions}
+          selectedOfferIndex={vm.selectedOfferIndex}
+          onSelectOffer={vm.handleSelectOffer}
+          onToggle={() => handleToggleBlock("offer")}
+          testID="bp1-offer-block"
+        />
+      ) : null}
+      {vm.showTransport ? (
+        <TransportBlock
+          hasTransport={vm.withTransport}
+          onTransportChange={vm.handleTransportChange}
+          departureCities={vm.departureCities}
+          allDepartureCities={vm.allDepartureCities}
+          selectedDepartureCityId={vm.selectedDepartureCityId}
+          onSelectDepartureCity={vm.handleSelectDepartureCity}
+          isTransportMandatory={vm.isTransportMandatory}
+          isTransportUnavailable={vm.isTransportUnavailable}
+          onToggle={() => handleToggleBlock("transport")}
+          testID="transport-block"
+        />
+      ) : null}
       <ParticipantsBlock
         adults={vm.adults}
         childrenCount={vm.childrenCount}
@@ -103,6 +129,16 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           onToggle={() => handleToggleBlock("durationDate")}
           isDisabled={!canExpand.durationDate}
           testID="bp1-duration-selector"
+        />
+      ) : null}
+      {vm.showArrivalDestination ? (
+        <ArrivalDestinationBlock
+          options={vm.arrivalDestinationOptions}
+          selectedOptionId={vm.selectedArrivalDestinationId}
+          onSelectOption={vm.handleSelectArrivalDestination}
+          onToggle={() => handleToggleBlock("arrivalDestination")}
+          isDisabled={!canExpand.arrivalDestination}
+          testID="arrival-destination-block"
         />
       ) : null}
       {vm.showRooms ? (
