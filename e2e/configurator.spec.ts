@@ -90,9 +90,13 @@ for (const { name, viewport } of SCREENS) {
       await signInDemoMember(page);
     });
 
-    test("a price button of the native product page opens the configurator after its placeholder", async ({
+    test("a price button opens the configurator after its placeholder; the configured stay continues to booking page 1", async ({
       page,
+      request,
     }) => {
+      // The overrides apply from the next start of the app.
+      await setE2EOverrides(page, NATIVE_PAGE_1);
+      await signInDemoMember(page);
       // Every test id the page ever draws, however briefly.
       await page.evaluate(() => {
         const seen = new Set<string>();
@@ -112,14 +116,71 @@ for (const { name, viewport } of SCREENS) {
 
       await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
       await expect(page).toHaveURL(/\/booking-configurator\?/);
-      const address = Object.fromEntries(new URL(page.url()).searchParams);
-      expect(address).toMatchObject({ id: String(CONFIGURATOR_TRANSPORT_SALE_ID), offerIndex: "1" });
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+        id: String(CONFIGURATOR_TRANSPORT_SALE_ID),
+        offerIndex: "1",
+      });
       const seen = await page.evaluate(() => [
         ...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds,
       ]);
       expect(seen).toContain("bp0-screen-skeleton");
       await expect(page.getByTestId("product-info-card")).toContainText("Hôtel des Deux Caps");
       await expect(page.getByTestId("credit-block")).toBeVisible();
+
+      // Transport from a city found by its name's first letters, accents aside.
+      await openBlock(page, "transport-block");
+      await page.getByTestId("transport-block-with-transport").click();
+      await page.getByTestId("transport-block-city-search-input").fill("gen");
+      await page.getByTestId("transport-block-city-GVA").last().click();
+      await expect(page.getByTestId("transport-block-header")).toContainText("Genève");
+
+      // Two adults and a child of 8.
+      await openBlock(page, "participants-block");
+      await page.getByTestId("participants-block-childrenCount-increment").click();
+      await page.getByTestId("participants-block-child-0-age").click();
+      await page.getByRole("radio", { name: "8 ans" }).click();
+      await expect(page.getByTestId("participants-block-adults-count")).toHaveText("2");
+      await expect(page.getByTestId("participants-block-childrenCount-count")).toHaveText("1");
+
+      // A month, then a departure of it.
+      await openBlock(page, "bp1-duration-selector");
+      await page.getByTestId("bp1-month-card-0").click();
+      await page.getByTestId("bp1-departure-0-1").click();
+      await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/7 nuits · \d\d\/01 → /);
+
+      // The arrival, the extras and the board.
+      await openBlock(page, "arrival-destination-block");
+      await page.getByTestId("arrival-destination-block-option-vld").click();
+      await openBlock(page, "included-options-block");
+      await page.getByTestId("included-options-block-option-section-item-bike").click();
+      await openBlock(page, "options-block");
+      await page.getByTestId("options-block-option-board-option-bb").click();
+      await expect(page.getByTestId("options-block-option-board-option-bb")).toBeChecked();
+
+      // The footer fades in with the price; its details open the sheet.
+      const price = page.getByTestId("booking-footer-price-display");
+      await expect(price).toContainText("€", { timeout: 20_000 });
+      await page.getByTestId("booking-footer-view-details-button").click();
+      await expect(page.getByTestId("offer-details-bottom-sheet-price")).toContainText("€/pers.");
+      await expect(page.getByTestId("offer-details-bottom-sheet-date-range")).toHaveText("pour 7 nuits");
+      await page.getByTestId("offer-details-modal-backdrop").click();
+      await expect(page.getByTestId("offer-details-bottom-sheet")).toBeHidden();
+
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?offerCategory=accommodation_with_transport/, {
+        timeout: 20_000,
+      });
+      await expect(async () => expect(await initializations(request)).toHaveLength(1)).toPass({
+        timeout: 20_000,
+      });
+      const [initialization] = await initializations(request);
+      expect(JSON.parse(initialization?.body ?? "{}")).toMatchObject({
+        productId: CONFIGURATOR_TRANSPORT_SALE_ID,
+        nights: 7,
+        departureLocationId: "GVA",
+        travelers: { adults: 2, children: 1, infants: 0 },
+        childrenAges: [8],
+      });
     });
 
     test("a sale that opens tomorrow shows the web configurator at the route's offer", async ({ page }) => {
