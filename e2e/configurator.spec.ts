@@ -14,6 +14,9 @@ const SCREENS = [
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
 
+/** The sale of the demo member's saved quote. */
+const QUOTED_SALE_ID = 910002;
+
 /** The native product page and the native configurator for every template the journeys open. */
 const NATIVE_CONFIGURATOR = {
   bp0Mode: "force_B",
@@ -43,6 +46,19 @@ const initializations = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as { method: string; path: string; body: string }[]).filter(
     ({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path),
   );
+
+/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
+async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { __seenTestIds: seen });
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll("[data-testid]"))
+        seen.add(node.getAttribute("data-testid") ?? "");
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+}
 
 /**
  * Opens a block by its header, unless it is open already: the accordion may open it by itself
@@ -97,15 +113,7 @@ for (const { name, viewport } of SCREENS) {
       // The overrides apply from the next start of the app.
       await setE2EOverrides(page, NATIVE_PAGE_1);
       await signInDemoMember(page);
-      // Every test id the page ever draws, however briefly.
-      await page.evaluate(() => {
-        const seen = new Set<string>();
-        Object.assign(window, { __seenTestIds: seen });
-        new MutationObserver(() => {
-          for (const node of document.querySelectorAll("[data-testid]"))
-            seen.add(node.getAttribute("data-testid") ?? "");
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      const seen = await watchTestIds(page);
       await openLink(page, `/product-page?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
       const button = page
         .getByTestId("offer-block-0")
@@ -120,10 +128,7 @@ for (const { name, viewport } of SCREENS) {
         id: String(CONFIGURATOR_TRANSPORT_SALE_ID),
         offerIndex: "1",
       });
-      const seen = await page.evaluate(() => [
-        ...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds,
-      ]);
-      expect(seen).toContain("bp0-screen-skeleton");
+      expect(await seen()).toContain("bp0-screen-skeleton");
       await expect(page.getByTestId("product-info-card")).toContainText("Hôtel des Deux Caps");
       await expect(page.getByTestId("credit-block")).toBeVisible();
 
@@ -271,6 +276,41 @@ for (const { name, viewport } of SCREENS) {
         offerCategory: "gastronomy",
       });
       expect(await initializations(request)).toHaveLength(0);
+    });
+
+    test("the showroom's quote card opens the configurator after its spinner, with no block open", async ({
+      page,
+    }) => {
+      const seen = await watchTestIds(page);
+      // The demo member's history holds a quote of the transport hotel.
+      const card = page.getByTestId(`offer-card-${QUOTED_SALE_ID}`).first();
+      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await card.click();
+      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+        id: String(QUOTED_SALE_ID),
+        entry: "quote",
+      });
+      expect(await seen()).toContain("bp0-loading-spinner");
+      expect(await seen()).not.toContain("bp0-screen-skeleton");
+      const headers = page.locator(
+        '[data-testid$="-block-header"], [data-testid="bp1-duration-selector-header"]',
+      );
+      await expect(headers.first()).toBeVisible();
+      await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
+      await expect(page.getByTestId("participants-block-header")).toContainText("2 adultes");
+
+      if (name === "tablet") {
+        // A modal that a downward swipe does not dismiss.
+        const top = await page.getByTestId("bp1-screen").boundingBox();
+        if (top === null) throw new Error("The configurator is not on screen");
+        await page.mouse.move(top.x + top.width / 2, top.y + 40);
+        await page.mouse.down();
+        await page.mouse.move(top.x + top.width / 2, top.y + 600, { steps: 12 });
+        await page.mouse.up();
+        await expect(page).toHaveURL(/\/booking-configurator\?/);
+        await expect(page.getByTestId("bp1-screen")).toBeInViewport();
+      }
     });
   });
 }
