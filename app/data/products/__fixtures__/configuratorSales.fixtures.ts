@@ -154,43 +154,52 @@ function restaurantOffer(): OfferBlockInput {
   });
 }
 
+type Template = "HOTEL_TRANSPORT" | "RESTAURANT";
+
+/** A sale of the configurator's journeys: its own name, place and cover. */
+const sale = (
+  template: Template,
+  id: number,
+  name: { title: string; location: string },
+  fields: Omit<Partial<FullProductInput>, "template">,
+) =>
+  makeFullProductRecord({
+    template,
+    id,
+    ...name,
+    mainImage: `/products/${id}/main-3.jpg`,
+    endDate: "2027-06-30T23:59:00+02:00",
+    ...fields,
+  });
+
 /** The configurator's sales, live around `now`; the late one opens a day after it. */
 export function makeConfiguratorSales(now: number): Map<number, FullProductInput> {
-  const live = { startDate: new Date(now - 3 * DAY_MS).toISOString(), endDate: "2027-06-30T23:59:00+02:00" };
-  const transport = makeFullProductRecord({
-    template: "HOTEL_TRANSPORT",
-    id: CONFIGURATOR_TRANSPORT_SALE_ID,
-    title: "Hôtel des Deux Caps",
-    location: "Belmire, Valdorie",
-    mainImage: `/products/${CONFIGURATOR_TRANSPORT_SALE_ID}/main-3.jpg`,
-    ...live,
-    attributes: [
-      { code: "dc", value: "ORV" },
-      { code: "dc", value: "BLM" },
-      { code: "dc", value: "GVA" },
-    ],
-    variations: [],
-    offerBlocks: [transportOffer(1, "Offer 1", 599), transportOffer(2, "Offer 2", 649)],
-  });
-  const restaurant = makeFullProductRecord({
-    template: "RESTAURANT",
-    id: CONFIGURATOR_RESTAURANT_SALE_ID,
-    title: "Le Comptoir de Lissandre",
-    location: "Lissandre, Valdorie",
-    mainImage: `/products/${CONFIGURATOR_RESTAURANT_SALE_ID}/main-3.jpg`,
-    ...live,
-    variations: [],
-    offerBlocks: [restaurantOffer()],
-  });
-  const late = makeFullProductRecord({
-    template: "HOTEL_TRANSPORT",
-    id: CONFIGURATOR_LATE_SALE_ID,
-    title: "Villa des Premiers Jours",
-    location: "Orvane, Valdorie",
-    mainImage: `/products/${CONFIGURATOR_LATE_SALE_ID}/main-3.jpg`,
-    startDate: new Date(now + DAY_MS).toISOString(),
-    endDate: "2027-06-30T23:59:00+02:00",
-    offerBlocks: [transportOffer(1, "Offer 1", 599), transportOffer(2, "Offer 2", 649)],
-  });
-  return new Map([transport, restaurant, late].map((record) => [record.id, record]));
+  const opened = new Date(now - 3 * DAY_MS).toISOString();
+  const offers = [transportOffer(1, "Offer 1", 599), transportOffer(2, "Offer 2", 649)];
+  const records = [
+    sale(
+      "HOTEL_TRANSPORT",
+      CONFIGURATOR_TRANSPORT_SALE_ID,
+      { title: "Hôtel des Deux Caps", location: "Belmire, Valdorie" },
+      {
+        startDate: opened,
+        attributes: ["ORV", "BLM", "GVA"].map((value) => ({ code: "dc", value })),
+        variations: [],
+        offerBlocks: offers,
+      },
+    ),
+    sale(
+      "RESTAURANT",
+      CONFIGURATOR_RESTAURANT_SALE_ID,
+      { title: "Le Comptoir de Lissandre", location: "Lissandre, Valdorie" },
+      { startDate: opened, variations: [], offerBlocks: [restaurantOffer()] },
+    ),
+    sale(
+      "HOTEL_TRANSPORT",
+      CONFIGURATOR_LATE_SALE_ID,
+      { title: "Villa des Premiers Jours", location: "Orvane, Valdorie" },
+      { startDate: new Date(now + DAY_MS).toISOString(), offerBlocks: offers },
+    ),
+  ];
+  return new Map(records.map((record) => [record.id, record]));
 }

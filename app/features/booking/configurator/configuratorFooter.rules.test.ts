@@ -1,3 +1,4 @@
+import { completeFooterInput } from "./__fixtures__/footerInput.fixture";
 import {
   FOOTER_HOLD_MS,
   resolveBookingFooterUpdate,
@@ -8,19 +9,7 @@ import {
 const onContinue = () => undefined;
 const onViewDetails = () => undefined;
 
-const complete: BookingFooterInput = {
-  isAllSectionsComplete: true,
-  hasPendingDurationDate: false,
-  isAvailabilityRecomputing: false,
-  isPriceLoading: false,
-  price: 899,
-  dateRange: "for 7 nights",
-  priceScope: "pax",
-  isUnpricedDuration: false,
-  isMagicDpSelected: false,
-  onContinue,
-  onViewDetails,
-};
+const complete: BookingFooterInput = completeFooterInput({ onContinue, onViewDetails });
 
 describe("resolveBookingFooterUpdate", () => {
   it.each<[string, Partial<BookingFooterInput>, boolean | null]>([

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { completeFooterInput } from "./__fixtures__/footerInput.fixture";
 import { useConfiguratorFooter, type ConfiguratorFooterInput } from "./useConfiguratorFooter";
 
 let mockFocused = true;
@@ -16,19 +17,7 @@ jest.mock("expo-router", () => {
 
 const onContinue = jest.fn();
 const onViewDetails = jest.fn();
-const COMPLETE: ConfiguratorFooterInput = {
-  isAllSectionsComplete: true,
-  hasPendingDurationDate: false,
-  isAvailabilityRecomputing: false,
-  isPriceLoading: false,
-  price: 899,
-  dateRange: "for 7 nights",
-  priceScope: "pax",
-  isUnpricedDuration: false,
-  isMagicDpSelected: false,
-  onContinue,
-  onViewDetails,
-};
+const COMPLETE: ConfiguratorFooterInput = completeFooterInput({ onContinue, onViewDetails });
 const INCOMPLETE = { ...COMPLETE, isAllSectionsComplete: false };
 
 function mount(initial: ConfiguratorFooterInput) {

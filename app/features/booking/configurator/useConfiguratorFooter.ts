@@ -3,6 +3,7 @@ import { useCallback, useRef } from "react";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { stepBookingFooter, type BookingFooterInput } from "./configuratorFooter.rules";
+import { useStableRecord } from "./useStableRecord";
 
 export type ConfiguratorFooterInput = Omit<BookingFooterInput, "isHeldWhileSettling">;
 
@@ -11,59 +12,20 @@ export type ConfiguratorFooterInput = Omit<BookingFooterInput, "isHeldWhileSettl
  * of completeness keeps the footer, loading, for the rest of the hold window; running again,
  * blurring or unmounting cancels a pending clear, and the footer written last stays on blur.
  */
-export function useConfiguratorFooter({
-  isAllSectionsComplete,
-  hasPendingDurationDate,
-  isAvailabilityRecomputing,
-  isPriceLoading,
-  price,
-  dateRange,
-  priceScope,
-  isUnpricedDuration,
-  isMagicDpSelected,
-  onContinue,
-  onViewDetails,
-}: ConfiguratorFooterInput): void {
+export function useConfiguratorFooter(input: ConfiguratorFooterInput): void {
   const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
   const lastShownAt = useRef<number | undefined>(undefined);
+  // The rule runs again only when one of the inputs changed.
+  const inputs = useStableRecord(input);
 
   useFocusEffect(
     useCallback(() => {
-      const step = stepBookingFooter(
-        {
-          isAllSectionsComplete,
-          hasPendingDurationDate,
-          isAvailabilityRecomputing,
-          isPriceLoading,
-          price,
-          dateRange,
-          priceScope,
-          isUnpricedDuration,
-          isMagicDpSelected,
-          onContinue,
-          onViewDetails,
-        },
-        lastShownAt.current,
-        Date.now(),
-      );
+      const step = stepBookingFooter(inputs, lastShownAt.current, Date.now());
       lastShownAt.current = step.lastShownAt;
       setFooter(step.footer);
       if (step.clearAfterMs === undefined) return undefined;
       const timer = setTimeout(() => setFooter(null), step.clearAfterMs);
       return () => clearTimeout(timer);
-    }, [
-      setFooter,
-      isAllSectionsComplete,
-      hasPendingDurationDate,
-      isAvailabilityRecomputing,
-      isPriceLoading,
-      price,
-      dateRange,
-      priceScope,
-      isUnpricedDuration,
-      isMagicDpSelected,
-      onContinue,
-      onViewDetails,
-    ]),
+    }, [setFooter, inputs]),
   );
 }
