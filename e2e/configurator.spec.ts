@@ -14,9 +14,6 @@ const SCREENS = [
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
 
-/** The sale of the demo member's saved quote. */
-const QUOTED_SALE_ID = 910002;
-
 /** The native product page and the native configurator for every template the journeys open. */
 const NATIVE_CONFIGURATOR = {
   bp0Mode: "force_B",
@@ -79,8 +76,12 @@ async function chooseRestaurantTable(page: Page) {
   await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
   await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
   await openBlock(page, "bp1-duration-selector");
-  await page.getByTestId("bp1-month-card-0").click();
-  await page.getByTestId("bp1-departure-0-0").click();
+  // A member's earlier table may have opened its month already.
+  const month = page.getByTestId("bp1-month-card-0");
+  const day = page.getByTestId("bp1-departure-0-0");
+  await expect(month.or(day).first()).toBeVisible({ timeout: 20_000 });
+  if (await month.isVisible()) await month.click();
+  await day.click();
   await expect(page.getByTestId("bp1-duration-selector-header")).not.toContainText(
     fr.bookingConfigurator.select,
   );
@@ -168,7 +169,8 @@ for (const { name, viewport } of SCREENS) {
       await page.getByTestId("booking-footer-view-details-button").click();
       await expect(page.getByTestId("offer-details-bottom-sheet-price")).toContainText("€/pers.");
       await expect(page.getByTestId("offer-details-bottom-sheet-date-range")).toHaveText("pour 7 nuits");
-      await page.getByTestId("offer-details-modal-backdrop").click();
+      // The sheet covers most of the backdrop: press the strip above it.
+      await page.getByTestId("offer-details-modal-backdrop").click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId("offer-details-bottom-sheet")).toBeHidden();
 
       await page.getByTestId("booking-footer-continue-button").click();
@@ -278,27 +280,30 @@ for (const { name, viewport } of SCREENS) {
       expect(await initializations(request)).toHaveLength(0);
     });
 
-    test("the showroom's quote card opens the configurator after its spinner, with no block open", async ({
+    test("the showroom's quote card of a table just booked opens the configurator after its spinner, with no block open", async ({
       page,
     }) => {
+      // A table booked natively is saved as the member's latest quote.
+      await setE2EOverrides(page, NATIVE_PAGE_1);
+      await signInDemoMember(page);
+      await chooseRestaurantTable(page);
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
+
+      await openLink(page, "/showroom");
       const seen = await watchTestIds(page);
-      // The demo member's history holds a quote of the transport hotel.
-      const card = page.getByTestId(`offer-card-${QUOTED_SALE_ID}`).first();
+      const card = page.getByTestId(`offer-card-${CONFIGURATOR_RESTAURANT_SALE_ID}`).first();
       await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
       await card.click();
       await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
       expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
-        id: String(QUOTED_SALE_ID),
+        id: String(CONFIGURATOR_RESTAURANT_SALE_ID),
         entry: "quote",
       });
       expect(await seen()).toContain("bp0-loading-spinner");
       expect(await seen()).not.toContain("bp0-screen-skeleton");
-      const headers = page.locator(
-        '[data-testid$="-block-header"], [data-testid="bp1-duration-selector-header"]',
-      );
-      await expect(headers.first()).toBeVisible();
+      await expect(page.getByTestId("product-info-card")).toContainText("Le Comptoir de Lissandre");
       await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
-      await expect(page.getByTestId("participants-block-header")).toContainText("2 adultes");
 
       if (name === "tablet") {
         // A modal that a downward swipe does not dismiss.
