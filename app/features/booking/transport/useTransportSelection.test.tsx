@@ -11,6 +11,7 @@ import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bo
 import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
 import { showErrorToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
+import { sessionHolding } from "./__fixtures__/transportSession.fixture";
 import { useSelectTransport, useSelectTransportLuggages } from "./useTransportSelection";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-transport" }));
@@ -32,25 +33,6 @@ jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(
 
 const select = jest.mocked(selectTransport);
 const selectLuggages = jest.mocked(selectTransportLuggages);
-
-/** The session with an offer and bags held, and no credits unless asked. */
-function sessionHolding(
-  offerId: string | null,
-  bags: { checkedBags: number; largeCabinBag: number } | null = { checkedBags: 0, largeCabinBag: 0 },
-  vouchers: BookingSessionContract["vouchers"] = [],
-): BookingSessionContract {
-  const transport = bookingSessionFixture.transport;
-  if (transport === undefined) throw new Error("The fixture has a transport");
-  const luggages =
-    bags === null
-      ? { ...transport.luggages, selection: undefined }
-      : { ...transport.luggages, selection: bags };
-  return {
-    ...bookingSessionFixture,
-    vouchers,
-    transport: { ...transport, selection: { offerId, status: "selected" }, luggages },
-  } as BookingSessionContract;
-}
 
 const catalogue = { data: [], meta: { currency: "EUR" } };
 

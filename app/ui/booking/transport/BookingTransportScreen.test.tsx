@@ -11,6 +11,7 @@ import { selectTransport } from "@/data/booking/transport.connector";
 import { transportQueryKeys } from "@/data/booking/transportList.query";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
+import { sessionHolding } from "@/features/booking/transport/__fixtures__/transportSession.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { BookingTransportScreen } from "./BookingTransportScreen";
@@ -53,16 +54,6 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-
-function sessionHolding(offerId: string | null): BookingSessionContract {
-  const transport = bookingSessionFixture.transport;
-  if (transport === undefined) throw new Error("The fixture has a transport");
-  return {
-    ...bookingSessionFixture,
-    vouchers: [],
-    transport: { ...transport, selection: { offerId, status: "selected" } },
-  } as BookingSessionContract;
-}
 
 function open(session: BookingSessionContract, { withParams = true } = {}) {
   const stores = bookingStoresWrapper();
