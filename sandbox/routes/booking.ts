@@ -45,7 +45,11 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * makes the next transport or luggage selections answer the session without applying them,
  * {"transportOfferNotFound": {"count"}} refuses the next offer selections as gone from the offer
  * set, and {"transportNotAvailable": {"count"}} refuses the next transport lists and selections
- * as having no transport; POST `evict` with {"sessionId"} drops a session as the server would;
+ * as having no transport; {"handoffForeignHost"}, {"handoffOtherPort"} and {"handoffNoWebUrl"}
+ * (each {"count"}) answer the next hand-offs with an address on another host, on another port, or
+ * without an address, {"handoffServerError"} fails them with 500, and {"funnelConflict"} or
+ * {"funnelServerError"} make the next funnel step pages answer 409 or 500; POST `evict` with
+ * {"sessionId"} drops a session as the server would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -119,6 +123,12 @@ const COUNTED_SWITCHES = [
   "transportMismatch",
   "transportOfferNotFound",
   "transportNotAvailable",
+  "handoffForeignHost",
+  "handoffOtherPort",
+  "handoffNoWebUrl",
+  "handoffServerError",
+  "funnelConflict",
+  "funnelServerError",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
 
@@ -130,7 +140,16 @@ const NO_SWITCHES = (): Switches => ({
   transportMismatch: { count: 0 },
   transportOfferNotFound: { count: 0 },
   transportNotAvailable: { count: 0 },
+  handoffForeignHost: { count: 0 },
+  handoffOtherPort: { count: 0 },
+  handoffNoWebUrl: { count: 0 },
+  handoffServerError: { count: 0 },
+  funnelConflict: { count: 0 },
+  funnelServerError: { count: 0 },
 });
+
+/** A host that is not the booking host, for the hand-offs that must be refused. */
+export const FOREIGN_HANDOFF_HOST = "secure.solvane-elsewhere.localhost";
 
 const recordOf = (value: unknown): Record<string, unknown> | null =>
   typeof value === "object" && value !== null && !Array.isArray(value)
@@ -149,6 +168,8 @@ export class SandboxBookings {
   private readonly held = new Set<{ timer: ReturnType<typeof setTimeout>; release: () => void }>();
   private readonly products: ReadonlyMap<number, FullProductInput> = makeFixtureCatalog();
   switches: Switches = NO_SWITCHES();
+  /** Each hand-off's booking key, and whether the funnel has redeemed it. */
+  private readonly handoffs = new Map<string, { used: boolean }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -222,7 +243,24 @@ export class SandboxBookings {
     return true;
   }
 
+  registerHandoff(bookingKey: string): void {
+    if (this.handoffs.size >= MAX_REMEMBERED_ANSWERS) {
+      const [oldest] = this.handoffs.keys();
+      if (oldest !== undefined) this.handoffs.delete(oldest);
+    }
+    this.handoffs.set(bookingKey, { used: false });
+  }
+
+  /** Redeems a hand-off once, as the funnel does; a used or unknown key is refused. */
+  redeemHandoff(bookingKey: string): boolean {
+    const handoff = this.handoffs.get(bookingKey);
+    if (handoff === undefined || handoff.used) return false;
+    handoff.used = true;
+    return true;
+  }
+
   reset(): void {
+    this.handoffs.clear();
     for (const entry of [...this.held]) entry.release();
     this.sessions.clear();
     this.evicted.clear();
@@ -452,15 +490,27 @@ export function createBookingRoutes(
       case "POST /handoffs": {
         const body = parsed(request, HandoffRequest);
         if (!body.ok) return body.answer;
+        if (bookings.take("handoffServerError"))
+          return problem(request, 500, "internal-server-error", "The hand-off could not be created");
         const bookingKey = `bk_${randomBytes(8).toString("hex")}`;
-        const hostName = header(request, "host") ?? "secure.solvane.localhost";
+        const webUrl = new URL(
+          `http://${header(request, "host") ?? "secure.solvane.localhost"}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+        );
+        if (bookings.take("handoffForeignHost")) webUrl.hostname = FOREIGN_HANDOFF_HOST;
+        if (bookings.take("handoffOtherPort")) webUrl.port = String(Number(webUrl.port || "80") + 1);
+        bookings.registerHandoff(bookingKey);
         const handoff: HandoffResponse = {
           handoffId: `hof_${randomBytes(6).toString("hex")}`,
-          webUrl: `http://${hostName}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+          webUrl: webUrl.href,
           expiresAt: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
           targetStep: body.value.targetStep,
           bookingKey,
         };
+        if (bookings.take("handoffNoWebUrl")) {
+          // Outside the contract on purpose: the app must not wait for an address that never comes.
+          const { webUrl: _left, ...withoutUrl } = handoff;
+          return change(request.body, () => ({ status: 201, body: withoutUrl }));
+        }
         return change(request.body, () => checked(request, HandoffResponse, handoff, 201));
       }
       default:
