@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { AxiosError, AxiosHeaders } from "axios";
 
@@ -57,6 +57,11 @@ function open(setUpStores?: (stores: ReturnType<typeof bookingStoresWrapper>) =>
   return { ...view, stores };
 }
 const settle = () => act(async () => undefined);
+const loadedAddress = () =>
+  (screen.queryByTestId("native-webview")?.props.source as { uri?: string } | undefined)?.uri;
+/** Waits until the web view loads the given hand-off's address (answers arrive in their own time). */
+const untilLoaded = (handoff: number) =>
+  waitFor(() => expect(loadedAddress()).toBe(hostAddress(`booking/step/2/910001?bookingKey=bk_${handoff}`)));
 const rejectCurrent = () =>
   raise("onHttpError", {
     statusCode: 404,
@@ -82,9 +87,7 @@ describe("BookingHandoffWebview", () => {
     answerHandoffs();
     open();
     expect(screen.getByTestId("booking-handoff-loader")).toBeOnTheScreen();
-    await settle();
-    await settle();
-    expect(nativeProps().source).toEqual({ uri: hostAddress("booking/step/2/910001?bookingKey=bk_1") });
+    await untilLoaded(1);
     expect(post).toHaveBeenCalledWith(
       "/booking-sessions/bks_1/handoffs",
       { targetStep: 2, locale: "fr_FR" },
@@ -95,11 +98,11 @@ describe("BookingHandoffWebview", () => {
   it("creates a new hand-off for each refusal, twice, then shows the error page; retry starts afresh", async () => {
     answerHandoffs();
     open();
-    await settle();
     for (let refusal = 1; refusal <= 3; refusal += 1) {
+      await untilLoaded(refusal);
       rejectCurrent();
-      await settle();
     }
+    await screen.findByTestId("booking-handoff-error");
     expect(rejections()).toEqual([
       { attempt: 1, target_step: "2", handoff_id: "hof_1", will_retry: true },
       { attempt: 2, target_step: "2", handoff_id: "hof_2", will_retry: true },
@@ -108,9 +111,9 @@ describe("BookingHandoffWebview", () => {
     expect(created).toBe(3);
     expect(screen.getByTestId("booking-handoff-error")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("booking-handoff-retry-button"));
-    await settle();
+    await untilLoaded(4);
     rejectCurrent();
-    await settle();
+    await waitFor(() => expect(rejections()).toHaveLength(4));
     expect(rejections().at(-1)).toEqual({
       attempt: 1,
       target_step: "2",
@@ -126,10 +129,11 @@ describe("BookingHandoffWebview", () => {
   it("counts a hand-off refused twice once", async () => {
     answerHandoffs();
     open();
-    await settle();
+    await untilLoaded(1);
     const refused = (nativeProps().source as { uri: string }).uri;
     rejectCurrent();
     raise("onHttpError", { statusCode: 404, description: "Not Found", url: refused });
+    await untilLoaded(2);
     await settle();
     expect(rejections()).toHaveLength(1);
     expect(created).toBe(2);
@@ -144,8 +148,7 @@ describe("BookingHandoffWebview", () => {
   ])("shows the error page for an answer with %s, loading nothing", async (_name, webUrl) => {
     answerHandoffs(webUrl as (id: number) => string);
     open();
-    await settle();
-    expect(screen.getByTestId("booking-handoff-error")).toBeOnTheScreen();
+    await screen.findByTestId("booking-handoff-error");
     expect(screen.queryByTestId("native-webview")).toBeNull();
   });
 
@@ -160,9 +163,8 @@ describe("BookingHandoffWebview", () => {
         : { status, statusText: "", headers: { "x-request-id": "rq-1" }, config, data: {} };
     post.mockRejectedValue(new AxiosError("failed", "ERR_NETWORK", config, null, response));
     open();
-    await settle();
-    await settle();
-    expect(screen.getByTestId("booking-handoff-error")).toBeOnTheScreen();
+    await screen.findByTestId("booking-handoff-error");
+    await waitFor(() => expect(recordedNonFatals()).toHaveLength(1));
     expect(recordedNonFatals().map(({ message: text, attributes }) => [text, attributes.status])).toEqual([
       [message, reported],
     ]);
@@ -183,7 +185,7 @@ describe("BookingHandoffWebview", () => {
     }
     const stores = bookingStoresWrapper();
     render(<Recovered />, { wrapper: stores.wrapper });
-    await settle();
+    await waitFor(() => expect(post).toHaveBeenCalled());
     expect(post.mock.calls[0]?.[0]).toBe("/booking-sessions/bks_2/handoffs");
     const { correlationId } = stores.sessionStore().getState();
     expect(post.mock.calls[0]?.[2]?.headers).toMatchObject({ "X-Correlation-Id": correlationId });
