@@ -25,7 +25,7 @@ import { Typo } from "@/ui/ds/Typo";
 import { ClippedDescription } from "./ClippedDescription";
 import { LearnMoreButton } from "./LearnMoreButton";
 import { CARD_BORDER_COLOR } from "./optionCard.constants";
-import { OptionVariationCard, type OptionVariationCardProps } from "./OptionVariationCard";
+import { OptionVariationCard } from "./OptionVariationCard";
 
 const GROUP_LINES = 2;
 const NO_CONFLICTS: readonly SelectionConflict[] = [];
@@ -40,7 +40,6 @@ export interface CustomOptionGroupProps {
   onLearnMore: (service: Service) => void;
   departureDate?: string;
   stayCaption: string | null;
-  renderStepper?: OptionVariationCardProps["renderStepper"];
 }
 
 /** A family of options behind one card, opened to choose among them; nothing when none shows. */
@@ -54,7 +53,6 @@ export function CustomOptionGroup({
   onLearnMore,
   departureDate,
   stayCaption,
-  renderStepper,
 }: CustomOptionGroupProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
@@ -141,7 +139,6 @@ export function CustomOptionGroup({
             onAdd={onAdd}
             onLearnMore={onLearnMore}
             departureDate={departureDate}
-            renderStepper={renderStepper}
           />
         ))}
     </View>

@@ -1,14 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
 
 import type { Rules, Service } from "@/data/booking/serviceCatalog.validator";
 import type { CommittedEntry } from "@/features/booking/options/serviceSelection.rules";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
-import {
-  OptionVariationCard,
-  type OptionStepperProps,
-  type OptionVariationCardProps,
-} from "./OptionVariationCard";
+import { OptionVariationCard, type OptionVariationCardProps } from "./OptionVariationCard";
 
 const party = { adults: 2, children: 1, infants: 0 };
 const bands: Rules["eligibility"] = [
@@ -33,15 +28,6 @@ const ageOption = (rules: Rules = { eligibility: bands }, extra: Partial<Service
     ...extra,
   });
 
-/** A stepper that shows its value and steps up by one, as far as its bound lets it. */
-function TestStepper({ value, max, onChange, testID, label }: OptionStepperProps) {
-  return (
-    <Pressable testID={testID} accessibilityLabel={label} onPress={() => onChange(Math.min(max, value + 1))}>
-      <Text testID={`${testID}-value`}>{`${value}/${max}`}</Text>
-    </Pressable>
-  );
-}
-
 function renderCard(props: Partial<OptionVariationCardProps> & { service: Service }) {
   const onAdd = jest.fn();
   const element = (overrides: Partial<OptionVariationCardProps>) => (
@@ -51,7 +37,6 @@ function renderCard(props: Partial<OptionVariationCardProps> & { service: Servic
       onAdd={onAdd}
       onLearnMore={jest.fn()}
       departureDate="2027-05-14"
-      renderStepper={(stepper) => <TestStepper {...stepper} />}
       {...props}
       {...overrides}
     />
@@ -63,7 +48,14 @@ function renderCard(props: Partial<OptionVariationCardProps> & { service: Servic
   };
 }
 
-const stepperValue = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
+/** A stepper's value, and whether it may still go up. */
+const stepperValue = (testID: string) => {
+  const value = String(screen.getByTestId(`${testID}-value`).props.children);
+  const more =
+    screen.getByTestId(`${testID}-increment`).props.accessibilityState?.disabled === true ? "max" : "more";
+  return `${value}/${more}`;
+};
+const stepUp = (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-increment`));
 
 describe("an option card", () => {
   it("adds the travellers chosen per age scope, each bounded by the others", () => {
@@ -71,10 +63,10 @@ describe("an option card", () => {
       service: ageOption({ eligibility: bands, maxQuantity: 2 }),
       conflicts: [{ serviceId: 7, title: "Navette" }],
     });
-    fireEvent.press(screen.getByTestId("bo-option-42-A"));
-    expect(stepperValue("bo-option-42-E")).toBe("0/1");
-    fireEvent.press(screen.getByTestId("bo-option-42-A"));
-    expect(stepperValue("bo-option-42-E")).toBe("0/0");
+    stepUp("bo-option-42-A");
+    expect(stepperValue("bo-option-42-E")).toBe("0/more");
+    stepUp("bo-option-42-A");
+    expect(stepperValue("bo-option-42-E")).toBe("0/max");
     expect(screen.getByTestId("bo-option-42").props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId("bo-option-42-add"));
     expect(onAdd).toHaveBeenCalledWith(
@@ -89,13 +81,13 @@ describe("an option card", () => {
       committedQuantities: { scopes: { A: 2, E: 1 } },
       conflicts: [{ serviceId: 7, title: "Navette" }],
     });
-    expect(stepperValue("bo-option-42-A")).toBe("2/2");
+    expect(stepperValue("bo-option-42-A")).toBe("2/max");
     fireEvent.press(screen.getByTestId("bo-option-42-add"));
     expect(onAdd).toHaveBeenCalledWith(
       { serviceId: 42, pricingType: "AGE_RANGE", quantityByScope: { A: 0, E: 0 } },
       [],
     );
-    expect(stepperValue("bo-option-42-A")).toBe("0/2");
+    expect(stepperValue("bo-option-42-A")).toBe("0/more");
   });
 
   it("reseeds its quantities when the session's record changes, and switches to remove", () => {
@@ -104,16 +96,16 @@ describe("an option card", () => {
       variationList: [makeVariation({ rules: { maxQuantity: 4 } })],
     });
     const { rerender } = renderCard({ service: fixed });
-    fireEvent.press(screen.getByTestId("bo-option-42-qty"));
-    expect(stepperValue("bo-option-42-qty")).toBe("1/4");
+    stepUp("bo-option-42-qty");
+    expect(stepperValue("bo-option-42-qty")).toBe("1/more");
     const held: CommittedEntry = { fixed: 3 };
     rerender({ committedQuantities: held });
-    expect(stepperValue("bo-option-42-qty")).toBe("3/4");
+    expect(stepperValue("bo-option-42-qty")).toBe("3/more");
     expect(screen.getByTestId("bo-option-42-add")).toHaveTextContent("bookingOptions.remove");
     // The same record again, as a new object: what the member did is kept.
-    fireEvent.press(screen.getByTestId("bo-option-42-qty"));
+    stepUp("bo-option-42-qty");
     rerender({ committedQuantities: { fixed: 3 } });
-    expect(stepperValue("bo-option-42-qty")).toBe("4/4");
+    expect(stepperValue("bo-option-42-qty")).toBe("4/max");
   });
 
   it("sends every eligible traveller of an option forced on the party, with a signed party total and no steppers", () => {

@@ -32,17 +32,8 @@ import {
 import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { OptionPrice } from "./OptionPrice";
+import { QuantityStepper } from "./QuantityStepper";
 import { CARD_BORDER_COLOR } from "./optionCard.constants";
-
-/** What the card hands the quantity stepper it is given. */
-export interface OptionStepperProps {
-  label: string;
-  value: number;
-  min: number;
-  max: number;
-  onChange: (value: number) => void;
-  testID: string;
-}
 
 export interface OptionVariationCardProps {
   service: Service;
@@ -54,8 +45,6 @@ export interface OptionVariationCardProps {
   isAdding?: boolean;
   conflicts?: readonly SelectionConflict[];
   departureDate?: string;
-  /** Draws one quantity stepper; without it the card offers no quantity choice. */
-  renderStepper?: (props: OptionStepperProps) => ReactNode;
 }
 
 const NO_CONFLICTS: readonly SelectionConflict[] = [];
@@ -70,7 +59,6 @@ export function OptionVariationCard({
   isAdding = false,
   conflicts = NO_CONFLICTS,
   departureDate,
-  renderStepper,
 }: OptionVariationCardProps) {
   const { t } = useTranslation();
   const rules = getSelectionRules(service, party);
@@ -116,29 +104,31 @@ export function OptionVariationCard({
   };
 
   const steppers = (): ReactNode => {
-    if (!rules.quantitySelectable || renderStepper === undefined) return null;
+    if (!rules.quantitySelectable) return null;
     if (pricingType === "FIXED")
-      return renderStepper({
-        label: t("bookingOptions.quantity"),
-        value: local.quantity,
-        min: 0,
-        max: fixedStepperBound(rules),
-        onChange: (quantity) => setLocal((current) => ({ ...current, quantity })),
-        testID: `bo-option-${id}-qty`,
-      });
+      return (
+        <QuantityStepper
+          label={t("bookingOptions.quantity")}
+          value={local.quantity}
+          min={0}
+          max={fixedStepperBound(rules)}
+          onChange={(quantity) => setLocal((current) => ({ ...current, quantity }))}
+          testID={`bo-option-${id}-qty`}
+        />
+      );
     if (pricingType !== "AGE_RANGE") return null;
     return rules.scopes.map((entry) => (
-      <View key={entry.scope}>
-        {renderStepper({
-          label: scopeLabel(entry),
-          value: local.scopes[entry.scope],
-          min: 0,
-          max: scopeStepperBound(rules, entry.scope, local.scopes),
-          onChange: (quantity) =>
-            setLocal((current) => ({ ...current, scopes: { ...current.scopes, [entry.scope]: quantity } })),
-          testID: `bo-option-${id}-${entry.scope}`,
-        })}
-      </View>
+      <QuantityStepper
+        key={entry.scope}
+        label={scopeLabel(entry)}
+        value={local.scopes[entry.scope]}
+        min={0}
+        max={scopeStepperBound(rules, entry.scope, local.scopes)}
+        onChange={(quantity) =>
+          setLocal((current) => ({ ...current, scopes: { ...current.scopes, [entry.scope]: quantity } }))
+        }
+        testID={`bo-option-${id}-${entry.scope}`}
+      />
     ));
   };
 
