@@ -7,6 +7,7 @@ import {
   findSelectionConflicts,
   type CommittedQuantities,
 } from "@/features/booking/options/serviceSelection.rules";
+import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
 import type { Report } from "./harness";
 import { medianRatio } from "./passRatio";
@@ -43,16 +44,7 @@ function heldServices(catalogue: readonly Service[]): CommittedQuantities {
     catalogue
       .filter((_service, index) => index % step === 3)
       .slice(0, HELD)
-      .map((service) => ({
-        serviceId: service.serviceId,
-        serviceReference: service.serviceReference,
-        serviceName: service.serviceName ?? "",
-        serviceType: service.serviceType,
-        serviceSubType: service.serviceSubType,
-        serviceInclusion: service.serviceInclusion,
-        selectedVariation: { variationId: 1 } as never,
-        selectedQuantity: 1,
-      })),
+      .map((service) => makeHeldService(service.serviceId)),
   );
 }
 

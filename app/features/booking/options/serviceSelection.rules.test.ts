@@ -1,6 +1,6 @@
-import type { SelectedServiceItem } from "@/data/booking/bookingSession.validator";
 import type { Rules, Service, Variation } from "@/data/booking/serviceCatalog.validator";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeHeldService } from "./__fixtures__/heldService.factory";
 import {
   addsNothing,
   buildCommittedQuantities,
@@ -23,17 +23,7 @@ import {
   type ServiceSelectRequest,
 } from "./serviceSelection.rules";
 
-const held = (serviceId: number, extra: Partial<SelectedServiceItem> = {}): SelectedServiceItem => ({
-  serviceId,
-  serviceReference: `SRV-${serviceId}`,
-  serviceName: `Service ${serviceId}`,
-  serviceType: "EXTRA",
-  serviceSubType: "GENERIC",
-  serviceInclusion: "optional",
-  selectedVariation: { variationId: 1 } as SelectedServiceItem["selectedVariation"],
-  selectedQuantity: 1,
-  ...extra,
-});
+const held = makeHeldService;
 
 const withRules = (serviceId: number, rules: Rules, extra: Partial<Service> = {}): Service =>
   makeService({

@@ -3,18 +3,10 @@ import { renderHook } from "@testing-library/react-native";
 import type { SelectedServiceItem } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeHeldService } from "./__fixtures__/heldService.factory";
 import { useOptionSelections } from "./useOptionSelections";
 
-const held = (serviceId: number): SelectedServiceItem => ({
-  serviceId,
-  serviceReference: `SRV-${serviceId}`,
-  serviceName: `Service ${serviceId}`,
-  serviceType: "EXTRA",
-  serviceSubType: "GENERIC",
-  serviceInclusion: "optional",
-  selectedVariation: { variationId: 1 } as SelectedServiceItem["selectedVariation"],
-  selectedQuantity: 1,
-});
+const held = makeHeldService;
 
 const catalogue: Service[] = [
   makeService({

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { buildCommittedQuantities } from "@/features/booking/options/serviceSelection.rules";
+import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
 import { CustomOptionGroup, type CustomOptionGroupProps } from "./CustomOptionGroup";
 
@@ -78,18 +79,7 @@ describe("an option group", () => {
 
   it("keeps an option the party can no longer take while the session holds it", () => {
     const refused = priced(2, 10, { variationList: [makeVariation({ rules: { maxQuantity: 0 } })] });
-    const committedById = buildCommittedQuantities([
-      {
-        serviceId: 2,
-        serviceReference: "SRV-2",
-        serviceName: "Option 2",
-        serviceType: "EXTRA",
-        serviceSubType: "GENERIC",
-        serviceInclusion: "optional",
-        selectedVariation: { variationId: 1 } as never,
-        selectedQuantity: 1,
-      },
-    ]);
+    const committedById = buildCommittedQuantities([makeHeldService(2)]);
     renderGroup(priced(1, null, { children: [refused] }), { committedById });
     fireEvent.press(screen.getByTestId("bo-group-1-choose"));
     expect(screen.getByTestId("bo-option-2-add")).toHaveTextContent("bookingOptions.remove");

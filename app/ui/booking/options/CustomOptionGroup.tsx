@@ -24,7 +24,7 @@ import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 import { ClippedDescription } from "./ClippedDescription";
 import { LearnMoreButton } from "./LearnMoreButton";
-import { CARD_BORDER_COLOR } from "./optionCard.constants";
+import { cardStyles } from "./optionCard.styles";
 import { OptionVariationCard } from "./OptionVariationCard";
 
 const GROUP_LINES = 2;
@@ -68,16 +68,16 @@ export function CustomOptionGroup({
   const picture = group.summary?.pictures?.[0];
 
   return (
-    <View style={styles.card} testID={`bo-group-${id}`}>
-      <View style={styles.header}>
-        <Typo.L variant="bold" style={styles.title} adjustsFontSizeToFit numberOfLines={2}>
+    <View style={cardStyles.card} testID={`bo-group-${id}`}>
+      <View style={cardStyles.header}>
+        <Typo.L variant="bold" style={cardStyles.title} adjustsFontSizeToFit numberOfLines={2}>
           {serviceTitle(group)}
         </Typo.L>
         {price?.isFree === true ? (
           <Typo.L variant="bold">{t("bookingOptions.offered")}</Typo.L>
         ) : price === null ? null : (
           <View style={styles.price}>
-            <Typo.XS style={styles.muted}>{t("bookingOptions.startingFrom")}</Typo.XS>
+            <Typo.XS style={cardStyles.muted}>{t("bookingOptions.startingFrom")}</Typo.XS>
             <Typo.L variant="bold" testID={`bo-group-${id}-price`}>
               {formatPriceWithCurrency(formatAmount(price.amount), country)}
             </Typo.L>
@@ -85,7 +85,7 @@ export function CustomOptionGroup({
         )}
       </View>
       {stayCaption !== null && stayCaption !== "" && (
-        <Typo.S style={styles.muted} testID={`bo-stay-caption-${id}`}>
+        <Typo.S style={cardStyles.muted} testID={`bo-stay-caption-${id}`}>
           {stayCaption}
         </Typo.S>
       )}
@@ -148,18 +148,7 @@ export function CustomOptionGroup({
 const PICTURE_HEIGHT = 160;
 
 const styles = StyleSheet.create((theme) => ({
-  card: {
-    borderWidth: 1,
-    borderColor: CARD_BORDER_COLOR,
-    borderRadius: theme.radius.xxl,
-    backgroundColor: theme.colors.neutral[0],
-    padding: theme.gridUnit(4),
-    gap: theme.gridUnit(3),
-  },
-  header: { flexDirection: "row", alignItems: "flex-start", gap: theme.gridUnit(3) },
-  title: { flex: 1, flexShrink: 1, color: theme.colors.text.primary },
   price: { alignItems: "flex-end" },
-  muted: { color: theme.colors.neutral[600] },
   picture: { width: "100%", height: PICTURE_HEIGHT, borderRadius: theme.radius.l },
   toggleRow: { flexDirection: "row", justifyContent: "flex-end" },
   toggle: {

@@ -8,7 +8,7 @@ import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/se
 import { Typo } from "@/ui/ds/Typo";
 import { ClippedDescription } from "./ClippedDescription";
 import { LearnMoreButton } from "./LearnMoreButton";
-import { CARD_BORDER_COLOR } from "./optionCard.constants";
+import { cardStyles } from "./optionCard.styles";
 
 const INCLUDED_LINES = 3;
 /** The background that marks an included benefit. */
@@ -35,15 +35,15 @@ export function IncludedBenefitCard({ service, onLearnMore, stayCaption }: Inclu
   const description = htmlToText(service.summary?.description);
   const { isClipped, onMeasureLayout } = useClippedDescription(INCLUDED_LINES);
   return (
-    <View style={styles.card} testID={`bo-included-card-${id}`}>
-      <View style={styles.header}>
-        <Typo.M variant="bold" style={styles.title} adjustsFontSizeToFit numberOfLines={2}>
+    <View style={[cardStyles.card, styles.tight]} testID={`bo-included-card-${id}`}>
+      <View style={cardStyles.header}>
+        <Typo.M variant="bold" style={cardStyles.title} adjustsFontSizeToFit numberOfLines={2}>
           {serviceTitle(service)}
         </Typo.M>
         <IncludedBadge />
       </View>
       {stayCaption !== null && stayCaption !== "" && (
-        <Typo.S style={styles.caption} testID={`bo-stay-caption-${id}`}>
+        <Typo.S style={cardStyles.muted} testID={`bo-stay-caption-${id}`}>
           {stayCaption}
         </Typo.S>
       )}
@@ -64,21 +64,11 @@ export function IncludedBenefitCard({ service, onLearnMore, stayCaption }: Inclu
 }
 
 const styles = StyleSheet.create((theme) => ({
-  card: {
-    borderWidth: 1,
-    borderColor: CARD_BORDER_COLOR,
-    borderRadius: theme.radius.xxl,
-    backgroundColor: theme.colors.neutral[0],
-    padding: theme.gridUnit(4),
-    gap: theme.gridUnit(2),
-  },
-  header: { flexDirection: "row", alignItems: "flex-start", gap: theme.gridUnit(3) },
-  title: { flex: 1, flexShrink: 1, color: theme.colors.text.primary },
+  tight: { gap: theme.gridUnit(2) },
   badge: {
     backgroundColor: INCLUDED_BADGE_COLOR,
     borderRadius: theme.radius.full,
     paddingHorizontal: theme.gridUnit(2),
     paddingVertical: theme.gridUnit(0.5),
   },
-  caption: { color: theme.colors.neutral[600] },
 }));

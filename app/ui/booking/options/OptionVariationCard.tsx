@@ -33,7 +33,7 @@ import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { OptionPrice } from "./OptionPrice";
 import { QuantityStepper } from "./QuantityStepper";
-import { CARD_BORDER_COLOR } from "./optionCard.constants";
+import { cardStyles } from "./optionCard.styles";
 
 export interface OptionVariationCardProps {
   service: Service;
@@ -134,12 +134,12 @@ export function OptionVariationCard({
 
   return (
     <View
-      style={[styles.card, isChosen && styles.chosen]}
+      style={[cardStyles.card, isChosen && styles.chosen]}
       testID={`bo-option-${id}`}
       accessibilityState={{ selected: isChosen }}
     >
-      <View style={styles.header}>
-        <Typo.M variant="bold" style={styles.title} adjustsFontSizeToFit numberOfLines={2}>
+      <View style={cardStyles.header}>
+        <Typo.M variant="bold" style={cardStyles.title} adjustsFontSizeToFit numberOfLines={2}>
           {serviceTitle(service)}
         </Typo.M>
         {price === null ? null : <OptionPrice price={price} testIDPrefix={`bo-option-${id}`} />}
@@ -173,17 +173,7 @@ export function OptionVariationCard({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  card: {
-    borderWidth: 1,
-    borderColor: CARD_BORDER_COLOR,
-    borderRadius: theme.radius.xxl,
-    backgroundColor: theme.colors.neutral[0],
-    padding: theme.gridUnit(4),
-    gap: theme.gridUnit(3),
-  },
   chosen: { backgroundColor: theme.colors.neutral[10] },
-  header: { flexDirection: "row", alignItems: "flex-start", gap: theme.gridUnit(3) },
-  title: { flex: 1, flexShrink: 1, color: theme.colors.text.primary },
   footer: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   footerEnd: { justifyContent: "flex-end" },
   link: { textDecorationLine: "underline", color: theme.colors.text.primary },

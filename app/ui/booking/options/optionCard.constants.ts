@@ -1,2 +1,0 @@
-/** The border of every card of the options step. */
-export const CARD_BORDER_COLOR = "#D4D3CD";
