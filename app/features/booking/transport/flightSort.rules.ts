@@ -3,7 +3,10 @@ import { minutesFromHoursThenDigits } from "./flightDurations.rules";
 
 export type FlightSortOption = "recommended" | "steps" | "hours" | "airlines";
 
-export const FLIGHT_SORT_OPTIONS: readonly { id: FlightSortOption; iconName: string }[] = [
+/** The glyphs of the sort chips. */
+export type FlightSortIconName = "filter-alt" | "route" | "clock" | "plane";
+
+export const FLIGHT_SORT_OPTIONS: readonly { id: FlightSortOption; iconName: FlightSortIconName }[] = [
   { id: "recommended", iconName: "filter-alt" },
   { id: "steps", iconName: "route" },
   { id: "hours", iconName: "clock" },

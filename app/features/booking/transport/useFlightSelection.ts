@@ -2,11 +2,17 @@ import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { CabinClass, FlightOffer } from "@/data/booking/transportOffer.model";
-import { defaultFlightId, FLIGHT_SORT_OPTIONS, sortFlights, type FlightSortOption } from "./flightSort.rules";
+import {
+  defaultFlightId,
+  FLIGHT_SORT_OPTIONS,
+  sortFlights,
+  type FlightSortIconName,
+  type FlightSortOption,
+} from "./flightSort.rules";
 
 export interface FlightSortChipOption {
   id: FlightSortOption;
-  iconName: string;
+  iconName: FlightSortIconName;
   isActive: boolean;
   label: string;
 }
