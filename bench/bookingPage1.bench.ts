@@ -24,13 +24,10 @@ import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bo
 import { medianRatio } from "./passRatio";
 import type { Report } from "./harness";
 
-// The footer's screen has focus throughout and sends nothing: no step is continued here.
-jest.mock("expo-router", () => ({
-  useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
-  useLocalSearchParams: () => ({ offerCategory: "accommodation" }),
-  useRouter: () => ({ navigate: () => undefined, replace: () => undefined }),
-  usePathname: () => "/booking-page-1",
-}));
+jest.mock(
+  "expo-router",
+  () => jest.requireActual<typeof import("./expoRouter.mock")>("./expoRouter.mock").expoRouterMock,
+);
 jest.mock("@/data/booking/services.connector", () => ({
   getServicesConnector: () => new Promise(() => undefined),
 }));

@@ -14,7 +14,10 @@ import type { Report } from "./harness";
 const mockFeed: { current?: Feed } = {};
 const mockDrawn: number[] = [];
 
-jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), useIsFocused: () => true }));
+jest.mock(
+  "expo-router",
+  () => jest.requireActual<typeof import("./expoRouter.mock")>("./expoRouter.mock").expoRouterMock,
+);
 jest.mock("@/features/showroom/useShowroomItems", () => ({
   useShowroomItems: () => mockFeed.current,
 }));

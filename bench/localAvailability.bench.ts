@@ -16,10 +16,17 @@ import {
   selectLocalAvailability,
   type RecomputeInput,
 } from "@/features/booking/engine/availability/localAvailability.rules";
+import {
+  classifyRowBlocks,
+  classifyRowDepartures,
+  classifyRowPackages,
+  classifyRowStocks,
+} from "@/features/booking/engine/availability/rowClasses.rules";
 import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
-import type { Report } from "./harness";
-import { linearPassOverRows, medianRatio } from "./passRatio";
+import type { Figure, Report } from "./harness";
+import { linearPassOverRows, medianRatio, warmTogether } from "./passRatio";
+import { medianFiguresOfPlainRealms } from "./plainRealm";
 
 const ROWS = 10_000;
 const FIRST_DAY = "2027-01-04";
@@ -71,13 +78,12 @@ const block: ProductOfferBlock = {
   },
 };
 
-/**
- * The configurator's local availability recompute over 10 000 rows (the part that runs at idle
- * time after a change of offer, transport, city, arrival or party), and the selection step that
- * runs on every render, for three scopes: a city with rows, stays alone with the party filter, and
- * a city without rows (priced from the stays alone). Each is set against one plain pass.
- */
-export default function localAvailabilityBench(bench: Bench, report: Report): void {
+/** The tasks of the bench, each set against `baseline`: one plain pass over the same rows. */
+function localAvailabilityTasks(): {
+  rows: number;
+  measured: [string, () => unknown][];
+  baseline: () => unknown;
+} {
   const rows = normalizeCatalogAvailabilities(makeSaleAvailabilityRecords(shape)).slice(0, ROWS);
   const packages = makeCatalogPackages(shape).map(adaptProductPackage);
   const base: RecomputeInput = {
@@ -100,8 +106,7 @@ export default function localAvailabilityBench(bench: Bench, report: Report): vo
     ],
   ];
   const packageRank = buildPackageRank(block.sections?.duration);
-  const baseline = () => linearPassOverRows(rows);
-  report({ name: "rows", value: rows.length, unit: "" });
+  const measured: [string, () => unknown][] = [];
   for (const [name, scope] of scopes) {
     const input = { ...base, ...scope };
     const recompute = () => computeLocalAvailability(input, FIRST_DAY);
@@ -119,18 +124,49 @@ export default function localAvailabilityBench(bench: Bench, report: Report): vo
         variations: input.variations,
         durationDateScopeKey: buildDurationDateScopeKey(input),
       });
-    bench.add(`recompute, ${name}`, recompute);
-    bench.add(`selection step, ${name}`, select);
-    report({
-      name: `recompute, ${name} / one linear pass`,
-      value: Number(medianRatio(recompute, baseline).toFixed(2)),
-      unit: "×",
-    });
-    report({
-      name: `selection step, ${name} / one linear pass`,
-      value: Number(medianRatio(select, baseline).toFixed(2)),
-      unit: "×",
-    });
+    measured.push([`recompute, ${name}`, recompute], [`selection step, ${name}`, select]);
   }
+  // Once per sale's rows, on the first recompute that needs them: the later ones reuse them.
+  measured.push(
+    ["classifying the rows' blocks, once per sale", () => classifyRowBlocks(rows)],
+    ["classifying the rows' departures, once per sale", () => classifyRowDepartures(rows)],
+    ["classifying the rows' packages, once per sale", () => classifyRowPackages(rows)],
+    ["classifying the rows' stocks, once per sale", () => classifyRowStocks(rows)],
+  );
+  return { rows: rows.length, measured, baseline: () => linearPassOverRows(rows) };
+}
+
+/** Each task's ratio to the plain pass, once all of them ran together. */
+export function localAvailabilityFigures(): Figure[] {
+  const { measured, baseline } = localAvailabilityTasks();
+  warmTogether([...measured.map(([, task]) => task), baseline]);
+  return measured.map(([name, task]) => ({
+    name: `${name} / one linear pass`,
+    value: Number(medianRatio(task, baseline).toFixed(2)),
+    unit: "×",
+  }));
+}
+
+// How compiled code turns out differs from one process to the next, and moves the plain pass and
+// with it every ratio of a process, up to fivefold: the figures are medians over fresh processes.
+const PROCESSES = 5;
+
+/**
+ * The configurator's local availability recompute over 10 000 rows (the part that runs at idle
+ * time after a change of offer, transport, city, arrival or party), and the selection step that
+ * runs on every render, for three scopes: a city with rows, stays alone with the party filter, and
+ * a city without rows (priced from the stays alone); the classes of the rows that the recompute
+ * reads, made once per sale, apart. Each is set against one plain pass, in fresh Node processes;
+ * one run inside Jest's sandbox follows for comparison.
+ */
+export default function localAvailabilityBench(bench: Bench, report: Report): void {
+  const { rows, measured, baseline } = localAvailabilityTasks();
+  report({ name: "rows", value: rows, unit: "" });
+  const processes = `median of ${PROCESSES} processes`;
+  for (const figure of medianFiguresOfPlainRealms("localAvailability.realm.ts", PROCESSES))
+    report({ ...figure, name: `${figure.name}, ${processes}` });
+  for (const figure of localAvailabilityFigures())
+    report({ ...figure, name: `${figure.name}, inside Jest's sandbox` });
+  for (const [name, task] of measured) bench.add(name, task);
   bench.add("one linear pass over the rows", baseline);
 }

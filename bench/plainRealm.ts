@@ -18,3 +18,14 @@ export function figuresOfPlainRealm(script: string): Figure[] {
   if (run.status !== 0) throw new Error(`${script} failed (${run.status}):\n${run.stderr}`);
   return JSON.parse(run.stdout) as Figure[];
 }
+
+/** Each figure's median over as many runs of the script, one fresh process each. */
+export function medianFiguresOfPlainRealms(script: string, processes: number): Figure[] {
+  const runs = Array.from({ length: processes }, () => figuresOfPlainRealm(script));
+  return (runs[0] ?? []).map((figure) => {
+    const values = runs
+      .map((figures) => figures.find(({ name }) => name === figure.name)?.value ?? Number.NaN)
+      .sort((first, second) => first - second);
+    return { ...figure, value: values[Math.floor(values.length / 2)] ?? Number.NaN };
+  });
+}

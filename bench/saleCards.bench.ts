@@ -16,12 +16,10 @@ import { makeProduct } from "@/features/showroom/__fixtures__/showroomProduct.fa
 import { OfferCard } from "@/ui/saleCard";
 import type { Report } from "./harness";
 
-// The cards read the router for their press; nothing is pressed here.
-jest.mock("expo-router", () => ({
-  ...jest.requireActual("expo-router"),
-  useRouter: () => ({ push: () => undefined, replace: () => undefined }),
-  usePathname: () => "/showroom",
-}));
+jest.mock(
+  "expo-router",
+  () => jest.requireActual<typeof import("./expoRouter.mock")>("./expoRouter.mock").expoRouterMock,
+);
 
 const CARD_COUNT = 100;
 const TOGGLED_ID = 42;

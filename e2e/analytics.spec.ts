@@ -1,18 +1,9 @@
+import { contexts, unstructured } from "./collector";
 import { expect, test } from "./journey";
 import { sandbox } from "./sandbox";
 
 const SCREEN_VIEW_SCHEMA = "iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0";
 const USER_ENTITY_SCHEMA = "iglu:com.solvane/user/jsonschema/8-0-0";
-
-interface SelfDescribing {
-  schema: string;
-  data: Record<string, unknown>;
-}
-
-const unstructured = (text: string | undefined) =>
-  text === undefined ? undefined : (JSON.parse(text) as { data: SelfDescribing }).data;
-const contexts = (text: string | undefined) =>
-  text === undefined ? [] : (JSON.parse(text) as { data: SelfDescribing[] }).data;
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+
 import { anyOf, expect, test } from "./journey";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import fr from "../locales/fr/translation.json";
@@ -5,9 +7,43 @@ import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 // The web build fetches each screen's code when the screen first opens.
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
+// The booking steps' frame, which the web build fetches with the first booking step.
+const BOOKING_FRAME_CHUNK = /\/_expo\/static\/js\/web\/BookingLayout-[^/]*\.js$/;
+// The booking funnel's web view as the configurator opens it for the sandbox's hotel.
+const BOOKING_WEBVIEW = `/booking-webview?${new URLSearchParams({
+  saleId: String(fixtureProductId("HOTEL")),
+  packageId: "48213",
+  departureDate: "2027-05-14",
+  days: "4",
+  nights: "3",
+  nbAdults: "2",
+  nbChildren: "0",
+  nbBabies: "0",
+  productDetailsUrl: `/vente-flash/${fixtureProductId("HOTEL")}`,
+  offerCategory: "accommodation",
+})}`;
 
 // The refused chunk, as the browser and the bundle's loader report it.
 test.use({ expectedConsole: anyOf(/net::ERR_INTERNET_DISCONNECTED/, /AsyncRequireError/) });
+
+/**
+ * With `chunk` refused, opening `link` shows the signed-in screens' error toast; back on the
+ * network, after the toast's retry, the link opens `landed` without a reload.
+ */
+async function refusedThenRecovered(page: Page, chunk: RegExp, link: string, landed: string) {
+  await page.route(chunk, (route) => route.abort("internetdisconnected"));
+  await openLink(page, link);
+  const toast = page.getByTestId("toast-error");
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  await expect(toast).toContainText(fr.errorState.globalError.bannerMessage);
+
+  await page.unroute(chunk);
+  await page.evaluate(() => Object.assign(window, { samePage: true }));
+  await toast.getByTestId("toast-error-retry-button").click();
+  await openLink(page, link);
+  await expect(page.getByTestId(landed)).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+}
 
 test("a screen whose code cannot be fetched shows the signed-in screens' error toast, and opens once the network is back, without a reload", async ({
   page,
@@ -15,19 +51,19 @@ test("a screen whose code cannot be fetched shows the signed-in screens' error t
 }) => {
   await sandbox.reset(request);
   await signInDemoMember(page);
-  await page.route(PRODUCT_PAGE_CHUNK, (route) => route.abort("internetdisconnected"));
-
   const id = fixtureProductId("HOTEL");
-  await openLink(page, `/product-page?id=${id}`);
-  const toast = page.getByTestId("toast-error");
-  await expect(toast).toBeVisible({ timeout: 20_000 });
-  await expect(toast).toContainText(fr.errorState.globalError.bannerMessage);
+  await refusedThenRecovered(page, PRODUCT_PAGE_CHUNK, `/product-page?id=${id}`, "product-screen-native");
+});
 
-  // Back on the network, after the retry, the screen opens again without a reload.
-  await page.unroute(PRODUCT_PAGE_CHUNK);
-  await page.evaluate(() => Object.assign(window, { samePage: true }));
-  await toast.getByTestId("toast-error-retry-button").click();
-  await openLink(page, `/product-page?id=${id}`);
-  await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+test("the booking frame stays off the start; refused, it shows the error toast, and the step opens once the network is back", async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  await signInDemoMember(page);
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => entry.name),
+  );
+  expect(scripts.filter((name) => BOOKING_FRAME_CHUNK.test(name))).toEqual([]);
+  await refusedThenRecovered(page, BOOKING_FRAME_CHUNK, BOOKING_WEBVIEW, "booking-webview");
 });

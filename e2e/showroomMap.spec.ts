@@ -182,14 +182,21 @@ for (const size of SIZES) {
     );
     expect(filled).toBeGreaterThan(0.5);
     expect(overlappingClusters(placed)).toEqual([]);
+    // With no tiles, the bundled world map still shows land and sea under the pins, above the sheet.
+    const sheetTop = (await page.getByTestId("product-list").filter({ visible: true }).first().boundingBox())
+      ?.y;
+    if (sheetTop === undefined) throw new Error("the feed list is not laid out");
+    const shares = await landAndSea(
+      await page.screenshot({
+        clip: { x: view.x, y: view.y, width: view.width, height: Math.max(40, sheetTop - 60 - view.y) },
+      }),
+    );
+    expect(shares.land).toBeGreaterThan(0.05);
+    expect(shares.sea).toBeGreaterThan(0.05);
 
     // The sheet lies over the lower part of the map: the member lowers it to see the pins there.
     await lowerSheet(page);
     expect(overlappingClusters(await settledFeatures(page))).toEqual([]);
-    // With no tiles, the bundled world map still shows land and sea under the pins.
-    const shares = await landAndSea(await map.screenshot());
-    expect(shares.land).toBeGreaterThan(0.05);
-    expect(shares.sea).toBeGreaterThan(0.05);
     await page.screenshot({ path: test.info().outputPath(`map-${size.name}.png`) });
     // On a phone the sandbox's sales crowd into clusters that a tap fits but does not open.
     if (size.name === "phone") return;

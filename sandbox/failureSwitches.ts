@@ -13,6 +13,7 @@ export const FAILURE_SWITCHES = [
   "similar-sales",
   "resolved-calendar",
   "product-read",
+  "product-packages",
   // The logout is refused in its envelope (`success` false), not with a server error.
   "logout",
 ] as const;

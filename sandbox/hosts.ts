@@ -11,13 +11,17 @@ export type SandboxService =
   | "collector"
   | "emailRedirect"
   | "linkService"
-  | "helpCenter";
+  | "helpCenter"
+  | "payment";
 
 export interface HostMatch {
   service: SandboxService;
   /** The market of a `www.` or `secure.` host; absent for the shared hosts. */
   country?: CountryCode;
 }
+
+/** The payment provider's host that the booking funnel sends the member to: not one of the maker's. */
+export const PAYMENT_HOST = "pay.solvane-payments.localhost";
 
 // Matched by name alone: the port is the sandbox's own and may be left out of a Host header.
 const hostOf = (url: string) => new URL(url).hostname.toLowerCase();
@@ -29,6 +33,7 @@ const HOSTS = new Map<string, HostMatch>([
   [hostOf(local.imageResizerBaseURL), { service: "images" }],
   [hostOf(local.snowplowCollectorURL), { service: "collector" }],
   [local.linkServiceDomain, { service: "linkService" }],
+  [PAYMENT_HOST, { service: "payment" }],
   ...Object.values(local.helpCenterHosts).map((url): [string, HostMatch] => [
     hostOf(url),
     { service: "helpCenter" },

@@ -5,3 +5,11 @@ export class EmptyCatalogAnswerError extends Error {
     this.name = "EmptyCatalogAnswerError";
   }
 }
+
+/** The configurator route's `id` names no product (no leading digits, or 0): nothing is loaded. */
+export class InvalidConfiguratorProductError extends Error {
+  constructor(readonly idText: string) {
+    super(`No product number in the configurator's id "${idText}"`);
+    this.name = "InvalidConfiguratorProductError";
+  }
+}

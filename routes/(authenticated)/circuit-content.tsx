@@ -1,1 +1,1 @@
-export { CircuitContentScreen as default } from "@/ui/product/content/circuit/CircuitContentScreens";
+export { CircuitContentScreen as default } from "@/ui/product/productRoutes";

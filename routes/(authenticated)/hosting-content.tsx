@@ -1,1 +1,1 @@
-export { HostingContentScreen as default } from "@/ui/product/content/hosting/HostingContentScreen";
+export { HostingContentScreen as default } from "@/ui/product/productRoutes";

@@ -1,1 +1,1 @@
-export { IntroScreen as default } from "@/ui/product/content/circuit/CircuitContentScreens";
+export { IntroScreen as default } from "@/ui/product/productRoutes";

@@ -1,1 +1,1 @@
-export { LodgingScreen as default } from "@/ui/product/content/lodging/LodgingScreen";
+export { LodgingScreen as default } from "@/ui/product/productRoutes";

@@ -1,1 +1,1 @@
-export { MenuScreen as default } from "@/ui/product/content/restaurant/RestaurantScreens";
+export { MenuScreen as default } from "@/ui/product/productRoutes";

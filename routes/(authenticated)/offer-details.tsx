@@ -1,1 +1,1 @@
-export { ProductScreenOfferDetails as default } from "@/ui/offerDetails/ProductScreenOfferDetails";
+export { ProductScreenOfferDetails as default } from "@/ui/product/productRoutes";

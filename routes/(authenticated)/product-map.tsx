@@ -1,1 +1,1 @@
-export { ProductMapScreen as default } from "@/ui/product/content/situation/ProductMapScreen";
+export { ProductMapScreen as default } from "@/ui/product/productRoutes";

@@ -1,1 +1,1 @@
-export { ProductPage as default } from "@/ui/product/ProductPage";
+export { ProductPage as default } from "@/ui/product/productRoutes";

@@ -1,1 +1,1 @@
-export { ProgramContentScreen as default } from "@/ui/product/content/circuit/CircuitContentScreens";
+export { ProgramContentScreen as default } from "@/ui/product/productRoutes";

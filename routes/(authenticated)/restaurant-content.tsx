@@ -1,1 +1,1 @@
-export { RestaurantContentScreen as default } from "@/ui/product/content/restaurant/RestaurantScreens";
+export { RestaurantContentScreen as default } from "@/ui/product/productRoutes";

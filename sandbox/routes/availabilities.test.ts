@@ -6,6 +6,11 @@ import {
 import { adaptProductPackage } from "../../app/features/booking/engine/packages/productPackages.adapter";
 import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
+import {
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+  SOLD_OUT_MONTH,
+} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createAvailabilityRoutes } from "./availabilities";
@@ -97,5 +102,28 @@ describe("sandbox product packages", () => {
     ["a block number that is not one", `/catalog/v2/products/${HOTEL}/packages?blockNumber=x`, 400],
   ])("refuses %s", async (_case, path, status) => {
     expect((await get(path)).status).toBe(status);
+  });
+});
+
+describe("the configurator's sales", () => {
+  const path = `/catalog/v2/products/${CONFIGURATOR_TRANSPORT_SALE_ID}/availabilities`;
+
+  it("sell no 7-night stay in the sold-out month, and still sell the 6 and 8 nights there", async () => {
+    const rows = normalizeCatalogAvailabilities((await allPages(path, 10_000)).flat());
+    const inStock = (nights: number, month: string) =>
+      rows.some((row) => row.duration === nights && row.startDate.startsWith(month) && (row.stock ?? 0) > 0);
+    expect([6, 7, 8].map((nights) => inStock(nights, SOLD_OUT_MONTH.month))).toEqual([true, false, true]);
+    expect(inStock(SOLD_OUT_MONTH.nights, "2027-01")).toBe(true);
+  });
+
+  it("answer their packages with a server error while the packages switch is on", async () => {
+    const packages = `/catalog/v2/products/${CONFIGURATOR_TRANSPORT_SALE_ID}/packages?blockNumber=2`;
+    expect((await get(packages)).status).toBe(200);
+    expect(answerFailureSwitch("POST", "failures/product-packages")?.status).toBe(200);
+    try {
+      expect((await get(packages)).status).toBe(500);
+    } finally {
+      answerFailureSwitch("DELETE", "failures/product-packages");
+    }
   });
 });

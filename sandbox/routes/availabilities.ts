@@ -8,6 +8,12 @@ import {
   makeFixtureCatalog,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import {
+  CONFIGURATOR_SALE_DAYS,
+  makeConfiguratorSales,
+  SOLD_OUT_MONTH,
+} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 
 /** The largest page the catalog backend hands out; the app asks for 10 000 availabilities, 100 packages. */
@@ -49,6 +55,10 @@ export function createAvailabilityRoutes(
     ...[...makeFixtureCatalog().values()].map((product) => saleShapeOfProduct(product)),
     // A year of the large product's twelve offers, with repeated keys, over more than one page.
     { ...saleShapeOfProduct(makeLargeProductRecord(), { days: 365 }), duplicateShare: 0.2 },
+    // The configurator's sales: three months, and one of them sold out at the default stay.
+    ...[...makeConfiguratorSales(Date.now()).values()].map((product) =>
+      saleShapeOfProduct(product, { ...CONFIGURATOR_SALE_DAYS, soldOut: SOLD_OUT_MONTH }),
+    ),
   ],
 ): SandboxHandler {
   const sales = new Map<number, Sale>();
@@ -67,6 +77,7 @@ export function createAvailabilityRoutes(
     const match = SALE_PATH.exec(request.path);
     if (match === null) return null;
     const [, id = "", resource] = match;
+    if (resource === "packages" && isFailing("product-packages")) return forcedFailure();
     const sale = saleOf(Number(id));
     if (sale === undefined) {
       return { status: 404, body: { code: "PRODUCT_NOT_FOUND", message: `No sale ${id}` } };

@@ -251,6 +251,58 @@ describe("retries, conflicts, time-outs and evictions", () => {
   });
 });
 
+describe("the switches of booking page 1's journeys", () => {
+  const switches = (body: unknown) =>
+    sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify(body),
+    });
+
+  it("refuses the next initialisation with the chosen problem and field, then starts sessions again", async () => {
+    await switches({
+      initializeProblem: { count: 1, problemType: "pax-configuration-not-available", field: "travelers" },
+    });
+    const refused = await call("POST", "/booking-sessions:initialize", { body: INITIALIZE, key: "init-a" });
+    expectProblem(refused, 422, "pax-configuration-not-available");
+    expect(refused.json.errors).toEqual([expect.objectContaining({ field: "travelers" })]);
+    expect(
+      (await call("POST", "/booking-sessions:initialize", { body: INITIALIZE, key: "init-b" })).status,
+    ).toBe(201);
+  });
+
+  it.each([
+    ["a problem type with a path in it", { problemType: "../../admin" }],
+    ["a field of markup", { problemType: "offer-not-available", field: "<b>" }],
+  ])("takes no %s from a switch", async (_case, refusal) => {
+    await switches({ initializeProblem: { count: 1, ...refusal } });
+    const refused = await call("POST", "/booking-sessions:initialize", { body: INITIALIZE, key: "init-c" });
+    expect(String(refused.json.type)).toMatch(/\/errors\/[a-z-]+$/);
+    expect(refused.json.errors).toBeUndefined();
+  });
+
+  it("states booking fees included in the price and a plan of three instalments", async () => {
+    const session = await initialized();
+    expect(session.pricing?.fees?.amount).toBe(1550);
+    expect(session.paymentPlan?.numberOfInstallments).toBe(3);
+    expect(session.paymentPlan?.totalAmount?.amount).toBe(session.pricing?.total?.amount);
+  });
+
+  it("reports a lost mandatory service, then breaks the contract, on the next reads only", async () => {
+    const { sessionId } = await initialized();
+    await switches({ mandatoryServiceUnavailable: { count: 1 }, contractBreak: { count: 1 } });
+    const broken = await call("GET", path(sessionId));
+    expect(BookingSessionContract.safeParse(broken.json).success).toBe(false);
+    const lost = sessionOf(await call("GET", path(sessionId)));
+    expect(lost.validation?.missingSelections?.map((entry) => entry.code)).toContain(
+      "mandatory_service_not_available",
+    );
+    const plain = sessionOf(await call("GET", path(sessionId)));
+    expect(plain.validation?.missingSelections?.map((entry) => entry.code) ?? []).not.toContain(
+      "mandatory_service_not_available",
+    );
+  });
+});
+
 describe("the accommodation of sessions of one and two stays", () => {
   const COMBINED = { ...INITIALIZE, productId: fixtureProductId("COMB") };
   const choose = async (body: unknown) => {

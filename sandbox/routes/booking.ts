@@ -28,6 +28,7 @@ import {
   TransportShowMoreRequest,
 } from "../../app/data/booking/transportOffers.validator";
 import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
@@ -45,7 +46,15 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * makes the next transport or luggage selections answer the session without applying them,
  * {"transportOfferNotFound": {"count"}} refuses the next offer selections as gone from the offer
  * set, and {"transportNotAvailable": {"count"}} refuses the next transport lists and selections
- * as having no transport; POST `evict` with {"sessionId"} drops a session as the server would;
+ * as having no transport; {"handoffForeignHost"}, {"handoffOtherPort"} and {"handoffNoWebUrl"}
+ * (each {"count"}) answer the next hand-offs with an address on another host, on another port, or
+ * without an address, {"handoffServerError"} fails them with 500, and {"funnelConflict"} or
+ * {"funnelServerError"} make the next funnel step pages answer 409 or 500;
+ * {"initializeProblem": {"count", "problemType", "field"}} refuses the next initialisations with a
+ * 422 of that problem type (and one field error naming `field`); {"mandatoryServiceUnavailable":
+ * {"count"}} makes the next session reads report a mandatory service no longer sold, and
+ * {"contractBreak": {"count"}} answers them outside the contract (a status the contract does not
+ * know); POST `evict` with {"sessionId"} drops a session as the server would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -119,18 +128,50 @@ const COUNTED_SWITCHES = [
   "transportMismatch",
   "transportOfferNotFound",
   "transportNotAvailable",
+  "handoffForeignHost",
+  "handoffOtherPort",
+  "handoffNoWebUrl",
+  "handoffServerError",
+  "funnelConflict",
+  "funnelServerError",
+  "mandatoryServiceUnavailable",
+  "contractBreak",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
 
-type Switches = { timeout: { count: number; delayMs: number } } & Record<CountedSwitch, { count: number }>;
+interface InitializeProblem {
+  count: number;
+  problemType: string;
+  field: string | null;
+}
+
+type Switches = {
+  timeout: { count: number; delayMs: number };
+  initializeProblem: InitializeProblem;
+} & Record<CountedSwitch, { count: number }>;
+
+/** A problem type or field as the booking API writes them; anything else is not taken from a switch. */
+const SWITCH_WORD = /^[a-zA-Z][a-zA-Z-]{0,63}$/;
 
 const NO_SWITCHES = (): Switches => ({
   timeout: { count: 0, delayMs: DEFAULT_TIMEOUT_DELAY_MS },
+  initializeProblem: { count: 0, problemType: "accommodation-not-available", field: null },
   conflict: { count: 0 },
   transportMismatch: { count: 0 },
   transportOfferNotFound: { count: 0 },
   transportNotAvailable: { count: 0 },
+  handoffForeignHost: { count: 0 },
+  handoffOtherPort: { count: 0 },
+  handoffNoWebUrl: { count: 0 },
+  handoffServerError: { count: 0 },
+  funnelConflict: { count: 0 },
+  funnelServerError: { count: 0 },
+  mandatoryServiceUnavailable: { count: 0 },
+  contractBreak: { count: 0 },
 });
+
+/** A host that is not the booking host, for the hand-offs that must be refused. */
+export const FOREIGN_HANDOFF_HOST = "secure.solvane-elsewhere.localhost";
 
 const recordOf = (value: unknown): Record<string, unknown> | null =>
   typeof value === "object" && value !== null && !Array.isArray(value)
@@ -147,8 +188,13 @@ export class SandboxBookings {
   /** The answer of each change by its Idempotency-Key, so that a repeat is not applied twice. */
   private readonly answers = new Map<string, { body: string; answer: SandboxResponse }>();
   private readonly held = new Set<{ timer: ReturnType<typeof setTimeout>; release: () => void }>();
-  private readonly products: ReadonlyMap<number, FullProductInput> = makeFixtureCatalog();
+  private readonly products: ReadonlyMap<number, FullProductInput> = new Map([
+    ...makeFixtureCatalog(),
+    ...makeConfiguratorSales(Date.now()),
+  ]);
   switches: Switches = NO_SWITCHES();
+  /** Each hand-off's booking key, and whether the funnel has redeemed it. */
+  private readonly handoffs = new Map<string, { used: boolean }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -158,10 +204,12 @@ export class SandboxBookings {
       throw new BookingRefusal(422, "offer-not-available", `No sale ${input.productId}`, [
         { field: "productId", code: "not_found", message: "The sale is not sold" },
       ]);
-    // The fixture sales name their packages by text: the stay length picks the package.
-    const pkg = saleShapeOfProduct(product)
-      .blocks.flatMap((block) => block.packages)
-      .find((candidate) => candidate.nights === input.nights);
+    // Most fixture sales name their packages by text: the stay length picks the package, unless
+    // the sale numbers its packages and one of them is the one asked for.
+    const packages = saleShapeOfProduct(product).blocks.flatMap((block) => block.packages);
+    const pkg =
+      packages.find((candidate) => candidate.id === String(input.packageId)) ??
+      packages.find((candidate) => candidate.nights === input.nights);
     if (pkg === undefined)
       throw new BookingRefusal(422, "offer-not-available", `No package of ${input.nights} nights`, [
         { field: "packageId", code: "not_available", message: "Package sold out" },
@@ -222,7 +270,24 @@ export class SandboxBookings {
     return true;
   }
 
+  registerHandoff(bookingKey: string): void {
+    if (this.handoffs.size >= MAX_REMEMBERED_ANSWERS) {
+      const [oldest] = this.handoffs.keys();
+      if (oldest !== undefined) this.handoffs.delete(oldest);
+    }
+    this.handoffs.set(bookingKey, { used: false });
+  }
+
+  /** Redeems a hand-off once, as the funnel does; a used or unknown key is refused. */
+  redeemHandoff(bookingKey: string): boolean {
+    const handoff = this.handoffs.get(bookingKey);
+    if (handoff === undefined || handoff.used) return false;
+    handoff.used = true;
+    return true;
+  }
+
   reset(): void {
+    this.handoffs.clear();
     for (const entry of [...this.held]) entry.release();
     this.sessions.clear();
     this.evicted.clear();
@@ -260,6 +325,18 @@ function answerSwitches(request: SandboxRequest, bookings: SandboxBookings, name
               ? Math.min(timeout.delayMs, 60_000)
               : DEFAULT_TIMEOUT_DELAY_MS,
         };
+      const initializeProblem = recordOf(body.initializeProblem);
+      if (initializeProblem !== null) {
+        const { problemType, field } = initializeProblem;
+        bookings.switches.initializeProblem = {
+          count: wholeCount(initializeProblem.count ?? 1),
+          problemType:
+            typeof problemType === "string" && SWITCH_WORD.test(problemType)
+              ? problemType
+              : "accommodation-not-available",
+          field: typeof field === "string" && SWITCH_WORD.test(field) ? field : null,
+        };
+      }
       for (const name of COUNTED_SWITCHES) {
         const counted = recordOf(body[name]);
         if (counted !== null) bookings.switches[name] = { count: wholeCount(counted.count ?? 1) };
@@ -340,6 +417,19 @@ export function createBookingRoutes(
       if (request.method !== "POST") return problem(request, 405, "method-not-allowed", "POST only");
       const input = parsed(request, InitializeBookingSessionRequest);
       if (!input.ok) return input.answer;
+      const refusal = bookings.switches.initializeProblem;
+      if (refusal.count > 0) {
+        refusal.count -= 1;
+        return problem(
+          request,
+          422,
+          refusal.problemType,
+          "The booking cannot be started with this configuration",
+          refusal.field === null
+            ? undefined
+            : [{ field: refusal.field, code: "not_available", message: "Not available for this booking" }],
+        );
+      }
       return change(request.body, () =>
         checked(request, BookingSessionContract, bookings.create(memberId, input.value).session, 201),
       );
@@ -399,10 +489,28 @@ export function createBookingRoutes(
         if (!bookings.take("transportMismatch")) apply(body);
       });
 
+    /** A read of the session, as switched: with a lost mandatory service, or outside the contract. */
+    const read = (): SandboxResponse => {
+      if (bookings.take("contractBreak"))
+        return { status: 200, body: { ...structuredClone(booking.session), status: "ARCHIVED_BY_SANDBOX" } };
+      if (!bookings.take("mandatoryServiceUnavailable")) return session();
+      const current = booking.session;
+      return checked(request, BookingSessionContract, {
+        ...current,
+        validation: {
+          ...current.validation,
+          missingSelections: [
+            ...(current.validation?.missingSelections ?? []),
+            { code: "mandatory_service_not_available", message: "A mandatory service is no longer sold" },
+          ],
+        },
+      });
+    };
+
     const route = `${request.method} ${rest}`;
     switch (route) {
       case "GET ":
-        return session();
+        return read();
       case "GET /services":
         return checked(request, ServiceCatalogContract, booking.serviceCatalog());
       case "POST /services:select":
@@ -452,15 +560,27 @@ export function createBookingRoutes(
       case "POST /handoffs": {
         const body = parsed(request, HandoffRequest);
         if (!body.ok) return body.answer;
+        if (bookings.take("handoffServerError"))
+          return problem(request, 500, "internal-server-error", "The hand-off could not be created");
         const bookingKey = `bk_${randomBytes(8).toString("hex")}`;
-        const hostName = header(request, "host") ?? "secure.solvane.localhost";
+        const webUrl = new URL(
+          `http://${header(request, "host") ?? "secure.solvane.localhost"}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+        );
+        if (bookings.take("handoffForeignHost")) webUrl.hostname = FOREIGN_HANDOFF_HOST;
+        if (bookings.take("handoffOtherPort")) webUrl.port = String(Number(webUrl.port || "80") + 1);
+        bookings.registerHandoff(bookingKey);
         const handoff: HandoffResponse = {
           handoffId: `hof_${randomBytes(6).toString("hex")}`,
-          webUrl: `http://${hostName}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+          webUrl: webUrl.href,
           expiresAt: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
           targetStep: body.value.targetStep,
           bookingKey,
         };
+        if (bookings.take("handoffNoWebUrl")) {
+          // Outside the contract on purpose: the app must not wait for an address that never comes.
+          const { webUrl: _left, ...withoutUrl } = handoff;
+          return change(request.body, () => ({ status: 201, body: withoutUrl }));
+        }
         return change(request.body, () => checked(request, HandoffResponse, handoff, 201));
       }
       default:

@@ -38,6 +38,10 @@ import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
 // catalogue prices it is built from are major units, as the booking API has them.
 
 const SESSION_LIFETIME_MS = 30 * 60 * 1000;
+/** The booking fees every session states, included in its price. */
+const BOOKING_FEES_MINOR = 1550;
+/** Every session can be paid in three instalments. */
+const INSTALMENTS = 3;
 const CURRENCY = "EUR";
 const toMinor = (major: number) => Math.round(major * 100);
 const money = (amount: number) => ({ amount, currency: CURRENCY });
@@ -776,6 +780,7 @@ export class SandboxBookingSession {
   }
 
   private reprice(): void {
+    // Booking fees are part of the package price, as the fees row says: they add nothing to it.
     this.alignFollowers();
     const accommodation = toMinor(this.session.accommodation?.selectionState.totalTripDelta ?? 0);
     const { services, insurance } = this.servicesPrice();
@@ -813,10 +818,17 @@ export class SandboxBookingSession {
       services: money(services),
       insurance: money(insurance),
       ...(this.transport !== null && { transport: money(transport + luggage) }),
+      fees: money(BOOKING_FEES_MINOR),
       total: money(remaining),
       perPerson: money(Math.round(remaining / pax)),
       componentsBreakdown: breakdown,
       discounts,
+    };
+    this.session.paymentPlan = {
+      planId: "plan-3x",
+      numberOfInstallments: INSTALMENTS,
+      amountPerInstallment: money(Math.ceil(remaining / INSTALMENTS)),
+      totalAmount: money(remaining),
     };
   }
 }

@@ -7,6 +7,7 @@ import {
   makeFullProductRecord,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
@@ -155,7 +156,12 @@ export function createCatalogRoutes(
     ...makeFixtureCatalog(Date.now()),
     [LARGE_PRODUCT_ID, makeLargeProductRecord()],
   ]),
-  pages: ReadonlyMap<number, CatalogRecord> = new Map([...catalog, ...showroomProductPages()]),
+  pages: ReadonlyMap<number, CatalogRecord> = new Map([
+    ...catalog,
+    ...showroomProductPages(),
+    // Opened by their address only: the search lists the template products alone.
+    ...makeConfiguratorSales(Date.now()),
+  ]),
 ): SandboxHandler {
   return (request) => {
     if (request.host.service !== "catalogApi") return null;

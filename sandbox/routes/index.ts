@@ -4,6 +4,7 @@ import { authRoutes } from "./auth";
 import { authPageRoutes } from "./authPages";
 import { availabilityRoutes } from "./availabilities";
 import { bookingRoutes } from "./booking";
+import { bookingFunnelRoutes } from "./bookingFunnel";
 import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
@@ -46,6 +47,8 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   searchRoutes,
   saleRepartitionRoutes,
   bookingRoutes,
+  // Before the generic web pages: the funnel's steps and confirmation, and the payment page.
+  bookingFunnelRoutes,
   // Before the generic web pages: the account, orders and help-centre pages of every market.
   accountPageRoutes,
   webPageRoutes,

@@ -1,4 +1,5 @@
 import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { makeShowroomCatalog } from "./showroom";
 
 /** The fields of a catalog sale that the favorites, alerts, history and similar sales answer from. */
@@ -14,9 +15,13 @@ export interface SaleRecord {
   prices: { bestPrice: number; bestPercent?: number; type: string; priceScope?: string };
 }
 
-/** Every sale a card can show: the showroom catalog and the product page fixtures, by id. */
+/** Every sale a card can show: the showroom catalog, the product page and configurator fixtures, by id. */
 export function makeSaleRecords(now = Date.now()): Map<number, SaleRecord> {
-  const records: SaleRecord[] = [...makeShowroomCatalog(300, 42, now), ...makeFixtureCatalog(now).values()];
+  const records: SaleRecord[] = [
+    ...makeShowroomCatalog(300, 42, now),
+    ...makeFixtureCatalog(now).values(),
+    ...makeConfiguratorSales(now).values(),
+  ];
   return new Map(records.map((record) => [record.id, record]));
 }
 

@@ -2,6 +2,7 @@ import {
   makeFixtureCatalog,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { makeSaleRepartition } from "../../app/features/booking/engine/repartition/__fixtures__/saleRepartition.factory";
 import type { SandboxHandler } from "../http";
@@ -10,10 +11,14 @@ const REPARTITION_PATH = /^\/data\/sale\/(\d+)$/;
 
 /**
  * The web site's room repartition of a sale, GET "/data/sale/{id}" on every `www.` host, for the
- * fixture products and the large one (the same sales the catalog backend serves).
+ * fixture products, the large one and the configurator's (the same sales the catalog backend serves).
  */
 export function createSaleRepartitionRoutes(
-  products = [...makeFixtureCatalog().values(), makeLargeProductRecord()],
+  products = [
+    ...makeFixtureCatalog().values(),
+    makeLargeProductRecord(),
+    ...makeConfiguratorSales(Date.now()).values(),
+  ],
 ): SandboxHandler {
   const answers = new Map<number, unknown>();
   const answerOf = (productId: number): unknown => {

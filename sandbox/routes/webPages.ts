@@ -38,7 +38,8 @@ export function checkMemberParams(query: URLSearchParams, key: string | undefine
   return expected.length === given.length && timingSafeEqual(expected, given) ? "signed" : "bad-signature";
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** Where a stand-in page reports each cookie that a script of the app wrote in it. */
 export const HANDED_OVER_COOKIE_PATH = "/web-view/handed-over-cookie";
@@ -62,6 +63,10 @@ const reporter = (appOrigins: readonly string[], status: number) => `<script>
     message.type = "solvane-webview";
     window.parent.postMessage(message, parentOrigin);
   };
+  // The phone's web view bridge, which the app's scripts and the page's tracker post through.
+  if (!window.ReactNativeWebView) {
+    window.ReactNativeWebView = { postMessage: function (data) { post({ kind: "message", data: String(data) }); } };
+  }
   var runInjected = function (script) {
     var native = Object.getOwnPropertyDescriptor(Document.prototype, "cookie");
     var reports = [];

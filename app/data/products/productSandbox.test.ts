@@ -3,6 +3,11 @@ import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
 import { authStoreReady } from "@/state/authStore/authStore";
 import { fixtureProductId } from "./__fixtures__/catalogProduct.factory";
+import {
+  CONFIGURATOR_LATE_SALE_ID,
+  CONFIGURATOR_RESTAURANT_SALE_ID,
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+} from "./__fixtures__/configuratorSales.fixtures";
 import { getRawResponsesFromCache, productConnector } from "./product.connector";
 
 jest.mock("react-native-toast-message", () => ({
@@ -86,5 +91,22 @@ describe("loading a product from the sandbox through the app's catalog client", 
     // The texts follow the culture of the request.
     expect((await read("HOTEL", "fr_FR")).hosting?.title).toBe("Votre hôtel");
     expect((await read("TOUR", "de_CH")).circuit?.title).toBe("Ihre Rundreise");
+  });
+
+  it("serves the configurator's sales with their offers and sections", async () => {
+    const read = (productId: number) =>
+      productConnector({ culture: "en_GB", productId }).then(({ product }) => product);
+    const [transport, restaurant, late] = await Promise.all([
+      read(CONFIGURATOR_TRANSPORT_SALE_ID),
+      read(CONFIGURATOR_RESTAURANT_SALE_ID),
+      read(CONFIGURATOR_LATE_SALE_ID),
+    ]);
+    expect(transport.offerBlocks.map(({ blockNumber }) => blockNumber)).toEqual([1, 2]);
+    expect(transport.offerBlocks[0]?.configuration?.magicDp?.enabled).toBe(true);
+    expect(Object.keys(transport.offerBlocks[0]?.sections ?? {})).toEqual(
+      expect.arrayContaining(["roomType", "board", "options", "arrival", "transport"]),
+    );
+    expect(restaurant.offerBlocks[0]?.sections?.menu?.options).toHaveLength(3);
+    expect(Date.parse(late.startDate ?? "")).toBeGreaterThan(Date.now());
   });
 });

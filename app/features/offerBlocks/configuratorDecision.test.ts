@@ -6,7 +6,7 @@ import { fakeRemoteConfigPlatform } from "@/state/remoteConfig/__fixtures__/remo
 import { BUILD_CONFIG } from "@/state/environment/buildConfig";
 import { createE2EOverrides, type E2EOverrides } from "@/state/remoteConfig/e2eOverrides";
 import { RemoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
-import { buildConsiderParameters, openedExperience } from "./configuratorNavigation.rules";
+import { buildConsiderParameters } from "./configuratorNavigation.rules";
 
 const both = (value: unknown) => JSON.stringify({ preprod: value, prod: value });
 
@@ -123,10 +123,10 @@ describe("the configurator decision from the remote settings", () => {
     });
   });
 
-  it("opens the web configurator while the native one is not shipped, and reports what opens", async () => {
+  it("reports the native form that a forced decision opens", async () => {
     const decision = await decide({ overrides: { bp0Mode: "force_B" } });
     const input = { productId: 42, productRank: 3, offerIndex: 1 };
-    expect(buildConsiderParameters(decision, openedExperience(decision, true), input)).toMatchObject({
+    expect(buildConsiderParameters(decision, decision.experience, input)).toMatchObject({
       variant: "native",
       bp0_type: "native",
       rendered_experience: "native",
@@ -134,6 +134,5 @@ describe("the configurator decision from the remote settings", () => {
       assigned_variant: "none",
       offer_index: 2,
     });
-    expect(openedExperience(decision)).toBe("legacy");
   });
 });

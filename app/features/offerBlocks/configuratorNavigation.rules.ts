@@ -8,12 +8,6 @@ import type { BookingPage0Experience } from "@/features/booking/rollout/bookingP
 import { computeCapacity } from "@/features/search/catalogSearchParams";
 import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
 
-/**
- * The native configurator screen is not part of the app yet: until it is, every product opens the
- * web configurator, as the rollout decision does with the native form switched off.
- */
-export const NATIVE_CONFIGURATOR_SHIPPED = false;
-
 export const DEFAULT_MAX_BABY_AGE = 2;
 
 /** The capacity of a search without adults or children, which the web configurator is not sent. */
@@ -66,12 +60,6 @@ export interface ConfiguratorRoute {
   pathname: "/booking-configurator" | "/webview-configurator";
   params: Record<string, string>;
 }
-
-/** The experience that opens: the decision, or the web form while the native one is not shipped. */
-export const openedExperience = (
-  decision: BookingPage0Experience,
-  nativeShipped: boolean = NATIVE_CONFIGURATOR_SHIPPED,
-): BookingPage0Experience["experience"] => (nativeShipped ? decision.experience : "legacy");
 
 /** The children's ages that are whole numbers of at least 0. */
 export function parseChildrenAges(ages: readonly string[]): number[] {

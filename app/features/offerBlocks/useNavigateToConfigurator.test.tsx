@@ -170,6 +170,33 @@ describe("useNavigateToConfigurator", () => {
     });
   });
 
+  it("opens the native configurator with the button's duration and transport when the decision says native", () => {
+    jest.spyOn(remoteConfigService, "getBookingPage0ModeSync").mockReturnValue("force_B");
+    jest.spyOn(remoteConfigService, "getBookingPage0MinVersionSync").mockReturnValue(null);
+    mockRouteParams = { fromQuote: "true" };
+    press(INPUT, { defaultDuration: 7, withTransport: false });
+    expect(mockNavigate).toHaveBeenCalledWith({
+      pathname: "/booking-configurator",
+      params: {
+        id: "42",
+        rank: "3",
+        offerIndex: "2",
+        defaultDuration: "7",
+        withTransport: "false",
+        entry: "quote",
+      },
+    });
+    expect(logAnalyticsEvent).toHaveBeenCalledWith(
+      "S3_CONSIDER",
+      expect.objectContaining({ variant: "native", rendered_experience: "native", bp0_mode: "force_B" }),
+    );
+    expect(entitiesData()[0]?.event).toEqual({
+      step_name: "view_availability",
+      step_number: 0,
+      page_architecture: "app",
+    });
+  });
+
   it("does nothing at all before the sale starts", () => {
     press({ ...INPUT, saleStartDate: dayjs().add(1, "day").toISOString() });
     expect(mockNavigate).not.toHaveBeenCalled();

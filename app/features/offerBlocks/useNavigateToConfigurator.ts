@@ -19,7 +19,6 @@ import {
   buildConfigureStep0,
   buildConfiguratorRoute,
   buildConsiderParameters,
-  openedExperience,
   type ConfiguratorNavigationInput,
   type ConfiguratorRouteContext,
   type ConfiguratorSearch,
@@ -93,7 +92,7 @@ export function useNavigateToConfigurator(
       if (input.saleStartDate !== undefined && !isSaleStarted({ startDate: input.saleStartDate }, now))
         return;
       if (!takeConfiguratorLock(now)) return;
-      const experience = openedExperience(decision);
+      const { experience } = decision;
       void logAnalyticsEvent("S3_CONSIDER", buildConsiderParameters(decision, experience, input));
       const step = buildConfigureStep0({ experience, input, args, search, context, country });
       void logAnalyticsEventWithEntities(step.event, step.entities);

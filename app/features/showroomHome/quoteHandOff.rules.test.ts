@@ -1,19 +1,25 @@
 import { buildConfiguratorOptions } from "@/features/webview/configuratorParams.helper";
+import type { BookingPage0Experience } from "@/features/booking/rollout/bookingPageRollout.rules";
 import { NATIVE_DECISION, QUOTE, makeLastSeen } from "./__fixtures__/lastSeen";
 import { buildQuoteHandOff, lastSeenListView, type QuoteNavigationRecord } from "./quoteHandOff.rules";
 
 const SEARCH = { childrenAges: [], adultCount: 2, startDate: "20270501" };
 const FROM_SLOT_3 = { listId: "reco_last_seen", listName: "showroom.recentlyViewed", listIndex: "3" };
+// An app below the minimum version: the member's slot stays, the web form opens.
+const WEB_DECISION: BookingPage0Experience = {
+  ...NATIVE_DECISION,
+  experience: "legacy",
+  reason: "version_gate",
+};
 
 const handOff = (
   record: Partial<QuoteNavigationRecord>,
-  options: { isWebOffer?: boolean; nativeShipped?: boolean; search?: typeof SEARCH } = {},
+  options: { isWebOffer?: boolean; decision?: BookingPage0Experience; search?: typeof SEARCH } = {},
 ) =>
   buildQuoteHandOff({
     record: { id: "42", name: "Card title", template: "HOTEL", price: 320, ...FROM_SLOT_3, ...record },
-    decision: NATIVE_DECISION,
+    decision: options.decision ?? NATIVE_DECISION,
     isWebOffer: options.isWebOffer ?? false,
-    nativeShipped: options.nativeShipped ?? true,
     search: options.search ?? SEARCH,
     country: "fr",
   });
@@ -52,12 +58,7 @@ describe("buildQuoteHandOff", () => {
   });
 
   it.each([
-    [
-      "native",
-      { nativeShipped: true },
-      "/booking-configurator",
-      { id: "42", entry: "quote", ...FROM_SLOT_3 },
-    ],
+    ["native", {}, "/booking-configurator", { id: "42", entry: "quote", ...FROM_SLOT_3 }],
     [
       "web offer",
       { isWebOffer: true },
@@ -73,8 +74,8 @@ describe("buildQuoteHandOff", () => {
 
   it.each([
     [{ isWebOffer: true }, "webview", "legacy", "webview"],
-    [{ nativeShipped: false }, "webview", "legacy", "webview"],
-    [{ nativeShipped: true }, "native", "native", "app"],
+    [{ decision: WEB_DECISION }, "webview", "legacy", "webview"],
+    [{}, "native", "native", "app"],
   ])(
     "%o reports variant %s, experience %s and architecture %s",
     (options, variant, rendered, architecture) => {
@@ -99,8 +100,8 @@ describe("buildQuoteHandOff", () => {
     },
   );
 
-  it("opens the web configurator preset with the quote while the native one is not shipped", () => {
-    const { route } = handOff({ quote: QUOTE, productName: "Seen 42" }, { nativeShipped: false });
+  it("opens the web configurator preset with the quote when the decision says web", () => {
+    const { route } = handOff({ quote: QUOTE, productName: "Seen 42" }, { decision: WEB_DECISION });
     expect(route.pathname).toBe("/webview-configurator");
     expect(route.params).toMatchObject({
       id: "42",

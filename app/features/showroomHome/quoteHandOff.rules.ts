@@ -92,21 +92,19 @@ function webQuoteFields(quote: ProductQuote | undefined) {
 }
 
 /**
- * The analytics and the route of opening the configurator from a quote. While the native
- * configurator is not shipped, the web one opens in its place, preset with the quote.
+ * The analytics and the route of opening the configurator from a quote: the native one when the
+ * decision says so and the product is not kept on the web, else the web one preset with the quote.
  */
 export function buildQuoteHandOff({
   record,
   decision,
   isWebOffer,
-  nativeShipped,
   search,
   country,
 }: {
   record: QuoteNavigationRecord;
   decision: BookingPage0Experience;
   isWebOffer: boolean;
-  nativeShipped: boolean;
   search: QuoteFallbackSearch;
   country: string;
 }): QuoteHandOff {
@@ -127,7 +125,7 @@ export function buildQuoteHandOff({
         ? Number(search.startDate) || 0
         : 0;
   const packageId = readInteger(quote?.packageId);
-  const opensWeb = isWebOffer || !nativeShipped;
+  const opensWeb = isWebOffer || decision.experience !== "native";
   const adults = quote?.adults ?? search.adultCount;
 
   // What opens on the web is reported as the legacy experience, whatever the decision says.

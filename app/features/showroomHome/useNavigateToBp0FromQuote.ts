@@ -3,7 +3,6 @@ import { useCallback } from "react";
 
 import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { useBookingPage0Experience } from "@/features/booking/rollout/useBookingPage0Experience";
-import { NATIVE_CONFIGURATOR_SHIPPED } from "@/features/offerBlocks/configuratorNavigation.rules";
 import { useAdultCountSelector, useChildrenAgesSelector } from "@/features/search/searchStore.selectors";
 import { useDateFilter } from "@/features/search/useDateFilter";
 import { plannedHref } from "@/helpers/plannedRoute.helper";
@@ -33,7 +32,6 @@ export function useNavigateToBp0FromQuote(): {
           Number.parseInt(record.id, 10),
           remoteConfigService.getBp0WebOfferIdsSync(),
         ),
-        nativeShipped: NATIVE_CONFIGURATOR_SHIPPED,
         search: {
           childrenAges,
           adultCount,

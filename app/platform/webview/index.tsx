@@ -18,12 +18,16 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       ref={inner}
       testID={props.testID}
       style={props.style}
-      source={{ uri: props.uri }}
+      source={props.html === undefined ? { uri: props.uri } : { html: props.html, baseUrl: props.uri }}
+      injectedJavaScript={props.injectedJavaScript}
+      injectedJavaScriptForMainFrameOnly
+      userAgent={props.userAgent}
       incognito={props.incognito}
       sharedCookiesEnabled
       scalesPageToFit={false}
       originWhitelist={["*"]}
-      startInLoadingState
+      // Only a caller that draws its own loading view gets one; the others show their own spinner.
+      startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading}
       onLoadStart={({ nativeEvent }) => props.onLoadStart?.({ url: nativeEvent.url })}
       onLoadEnd={({ nativeEvent }) => props.onLoadEnd?.({ url: nativeEvent.url })}
@@ -39,6 +43,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       // Android's message listener gives the posting frame's origin, so a frame of another site
       // embedded in an own page fails the origin test. (Android web views too old for that
       // listener report the main page's address instead.)
+      onContentProcessDidTerminate={({ nativeEvent }) =>
+        props.onContentProcessDidTerminate?.({ url: nativeEvent.url })
+      }
       onMessage={({ nativeEvent }) => {
         const event = { data: nativeEvent.data, url: nativeEvent.url };
         if (isTrustedMessage(event, props.trustedOrigins)) props.onMessage?.(event);

@@ -208,4 +208,30 @@ describe("the web build's frame", () => {
     act(() => handle.current?.injectJavaScript("document.cookie = 'a=1'"));
     expect(postMessage).not.toHaveBeenCalled();
   });
+
+  test("runs the caller's script in each page of a trusted origin once it has loaded", () => {
+    const { handlers } = mount({ injectedJavaScript: "window.__hook = true; true;", onLoadEnd: jest.fn() });
+    const postMessage = jest.spyOn(frame().contentWindow as Window, "postMessage");
+    act(() => frame().dispatchEvent(new Event("load")));
+    expect(postMessage).toHaveBeenCalledWith(
+      { type: "solvane-webview-host", kind: "inject", script: "window.__hook = true; true;" },
+      OWN,
+    );
+    post(report("location", { url: "https://partner.example/pay" }), { origin: "https://partner.example" });
+    expect(handlers.onNavigationStateChange).not.toHaveBeenCalled();
+  });
+
+  test("shows an inline page on its base address", () => {
+    const onLoadEnd = jest.fn();
+    mount({
+      html: '<html><head><title>Booking Handoff</title></head><body><form action="/step"></form></body></html>',
+      onLoadEnd,
+    });
+    expect(frame().getAttribute("src")).toBeNull();
+    expect(frame().getAttribute("srcdoc")).toBe(
+      `<html><head><base href="${PAGE.replace(/&/g, "&amp;")}"><title>Booking Handoff</title></head><body><form action="/step"></form></body></html>`,
+    );
+    act(() => frame().dispatchEvent(new Event("load")));
+    expect(onLoadEnd).toHaveBeenCalledWith({ url: PAGE });
+  });
 });

@@ -57,6 +57,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   // reload of a page that was sent one goes the same way, after it. A new document has none.
   const scripted = useRef(false);
   const postScript = (script: string): boolean => {
+    // An inline page is the app's own document, on the app's origin: it takes no script this way.
+    if (isInlineDocument(frame.current)) return false;
     const origin = originOf(location.current.current);
     const page = frame.current?.contentWindow;
     if (origin === undefined || !latest.current.trustedOrigins.includes(origin) || !page) return false;
@@ -137,12 +139,14 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       {createElement("iframe", {
         key: source.generation,
         ref: frame,
-        src: source.uri,
+        ...(props.html === undefined ? { src: source.uri } : { srcDoc: withBase(props.html, source.uri) }),
         title: "web page",
         "data-testid": "webview-frame",
         style: { border: 0, width: "100%", height: "100%", flex: 1 },
         onLoad: () => {
           scripted.current = false;
+          const script = latest.current.injectedJavaScript;
+          if (script !== undefined && postScript(script)) scripted.current = true;
           latest.current.onLoadEnd?.({ url: location.current.current });
         },
         onError: () => {
@@ -157,5 +161,22 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     </View>
   );
 });
+
+/** The frame shows the caller's inline page, which alone of its documents the app can read. */
+function isInlineDocument(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === "about:srcdoc";
+  } catch {
+    return false;
+  }
+}
+
+/** The inline page with its base address, so its links and form resolve as on a phone. */
+function withBase(html: string, baseUrl: string): string {
+  const base = `<base href="${baseUrl.replace(/&/g, "&amp;").replace(/"/g, "&quot;")}">`;
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
+    : `${base}${html}`;
+}
 
 const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -41,7 +41,14 @@ export interface WebViewNavigationState {
 
 /** The props the app gives the platform's web view, on phones and on web alike. */
 export interface AppWebViewProps {
+  /** The page to load; with `html`, the base address of that inline page. */
   uri: string;
+  /** An inline page, loaded as if it came from `uri` (its links and forms resolve against it). */
+  html?: string;
+  /** Run in the main frame after every page load; on web only pages of a trusted origin take it. */
+  injectedJavaScript?: string;
+  /** Replaces the platform's user agent; a web build's frame keeps the browser's own. */
+  userAgent?: string;
   incognito: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -54,6 +61,8 @@ export interface AppWebViewProps {
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   onRenderProcessGone?: (event: { didCrash: boolean }) => void;
+  /** The page's content process ended (iOS); the event names the page. */
+  onContentProcessDidTerminate?: (event: { url: string }) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   onOpenWindow?: (event: { targetUrl: string }) => void;
   /** True lets the web view load the address. */

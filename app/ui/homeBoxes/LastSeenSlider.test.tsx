@@ -84,30 +84,20 @@ describe("LastSeenSlider", () => {
     expect(logAnalyticsEventWithEntities).toHaveBeenCalledTimes(2);
   });
 
-  it("opens the web configurator with the quote of the right product while the native one is not shipped", () => {
+  it("opens the native configurator on the quote of the right product", () => {
     setUp({ native: true, quoteRoute: false });
     render(<LastSeenSlider lastSeenProducts={products} />, { wrapper });
     fireEvent.press(screen.getByTestId("offer-card-42"));
-
     expect(mockRouter.navigate).toHaveBeenCalledWith({
-      pathname: "/webview-configurator",
-      params: expect.objectContaining({
+      pathname: "/booking-configurator",
+      params: {
         id: "42",
-        rank: "0",
-        offer: "1",
-        dates: "20270314,20270314",
-        capacity: "2|3|1-5-12",
-        transportMode: "with",
-        departureCity: "ORV",
+        entry: "quote",
         listId: "reco_last_seen",
         listName: "showroom.recentlyViewed",
         listIndex: "3",
-      }),
+      },
     });
-    expect(logAnalyticsEvent).toHaveBeenCalledWith(
-      "S3_CONSIDER",
-      expect.objectContaining({ product_id: 42 }),
-    );
   });
 
   it("opens the product page from the quote when the remote switch is on", () => {

@@ -1,1 +1,1 @@
-export { BookingLayout as default } from "@/ui/booking/frame/BookingLayout";
+export { BookingLayout as default } from "@/ui/navigation/bookingLayoutRoute";

@@ -1,2 +1,1 @@
-export { BookingPage1 as default } from "@/ui/booking/page1/BookingPage1";
-export { GroupErrorBoundary as ErrorBoundary } from "@/ui/navigation/routeErrorBoundary";
+export { BookingPage1 as default, BookingPage1ErrorBoundary as ErrorBoundary } from "@/ui/booking/page1";

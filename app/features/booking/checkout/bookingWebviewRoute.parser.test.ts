@@ -1,6 +1,13 @@
 import { bookingWebviewFailure, parseBookingWebviewParams } from "./bookingWebviewRoute.parser";
 
-const VALID = { saleId: "73110", packageId: "48213", days: "3", nights: "2", nbAdults: "2" };
+const VALID = {
+  saleId: "73110",
+  packageId: "48213",
+  days: "3",
+  nights: "2",
+  nbAdults: "2",
+  departureDate: "2027-05-14",
+};
 
 describe("parseBookingWebviewParams", () => {
   it("reads every parameter as the funnel takes it", () => {
@@ -52,6 +59,16 @@ describe("parseBookingWebviewParams", () => {
     expect(parseBookingWebviewParams({ ...VALID, saleId: text }).saleId).toBe(value);
   });
 
+  it.each<[string, string | undefined, number]>([
+    ["absent", undefined, 0],
+    ["empty", "", 0],
+    ["given", "2", 2],
+    ["not a number", "two", Number.NaN],
+  ])("reads children and babies counts that are %s as %d", (_name, text, value) => {
+    const params = parseBookingWebviewParams({ ...VALID, nbChildren: text, nbBabies: text });
+    expect([params.nbChildren, params.nbBabies]).toEqual([value, value]);
+  });
+
   it.each([
     ["absent", undefined, undefined],
     ["empty", "", undefined],
@@ -81,6 +98,26 @@ describe("bookingWebviewFailure", () => {
     ["a sale that is no number", { ...VALID, saleId: "sale" }, "Invalid params: saleId=NaN, packageId=48213"],
     ["no nights", { ...VALID, nights: undefined }, "Invalid params: saleId=73110, packageId=48213"],
     ["no adults", { ...VALID, nbAdults: "" }, "Invalid params: saleId=73110, packageId=48213"],
+    [
+      "children that are no number",
+      { ...VALID, nbChildren: "x" },
+      "Invalid params: saleId=73110, packageId=48213",
+    ],
+    [
+      "babies that are no number",
+      { ...VALID, nbBabies: "b" },
+      "Invalid params: saleId=73110, packageId=48213",
+    ],
+    [
+      "no departure day",
+      { ...VALID, departureDate: undefined },
+      "Invalid params: saleId=73110, packageId=48213",
+    ],
+    [
+      "an empty departure day",
+      { ...VALID, departureDate: "" },
+      "Invalid params: saleId=73110, packageId=48213",
+    ],
   ])("refuses %s, before looking at the token", (_name, raw, message) => {
     expect(failureOf(raw, false)?.message).toBe(message);
   });

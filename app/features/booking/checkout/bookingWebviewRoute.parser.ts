@@ -11,8 +11,11 @@ export interface BookingWebviewRouteParams {
   days: number;
   nights: number;
   nbAdults: number;
+  /** 0 when absent or empty; NaN when not a number. */
   nbChildren: number;
+  /** 0 when absent or empty; NaN when not a number. */
   nbBabies: number;
+  /** None when absent or empty. */
   departureDate: string | undefined;
   childrenAges: string | undefined;
   siblingPackageIds: string | undefined;
@@ -45,6 +48,8 @@ const optionalInteger = (value: RouteParam) => {
   const text = presentText(value);
   return text === undefined ? undefined : Number.parseInt(text, 10);
 };
+// A count the opener left out is no one; one that is not a number stays NaN for the check.
+const count = (value: RouteParam) => optionalInteger(value) ?? 0;
 const optionalDecimal = (value: RouteParam) => {
   const text = presentText(value);
   return text === undefined ? undefined : Number.parseFloat(text);
@@ -58,9 +63,9 @@ export function parseBookingWebviewParams(raw: BookingWebviewRawParams): Booking
     days: integer(raw.days),
     nights: integer(raw.nights),
     nbAdults: integer(raw.nbAdults),
-    nbChildren: integer(raw.nbChildren),
-    nbBabies: integer(raw.nbBabies),
-    departureDate: textOf(raw.departureDate),
+    nbChildren: count(raw.nbChildren),
+    nbBabies: count(raw.nbBabies),
+    departureDate: presentText(raw.departureDate),
     childrenAges: presentText(raw.childrenAges),
     siblingPackageIds: presentText(raw.siblingPackageIds),
     automaticTransportId: optionalInteger(raw.automaticTransportId),
@@ -75,8 +80,9 @@ export function parseBookingWebviewParams(raw: BookingWebviewRawParams): Booking
 }
 
 /**
- * The route's checks, in order: the sale, the package, the stay and the adults must be numbers,
- * then the member must hold an access token (which never reaches the log line).
+ * The route's checks, in order: the sale, the package, the stay and the party must be numbers and
+ * the departure day given (the funnel cannot price a stay without them, and a "NaN" must never
+ * reach its form), then the member must hold an access token (which never reaches the log line).
  */
 export function bookingWebviewFailure(
   params: BookingWebviewRouteParams,
@@ -84,7 +90,10 @@ export function bookingWebviewFailure(
 ): BookingWebviewFailure | null {
   const { saleId, days, nights, nbAdults, packageId } = params;
   const hasRequired =
-    [saleId, days, nights, nbAdults].every((value) => !Number.isNaN(value)) &&
+    [saleId, days, nights, nbAdults, params.nbChildren, params.nbBabies].every(
+      (value) => !Number.isNaN(value),
+    ) &&
+    params.departureDate !== undefined &&
     packageId !== undefined &&
     !Number.isNaN(packageId);
   if (!hasRequired) {

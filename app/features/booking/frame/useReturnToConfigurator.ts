@@ -1,22 +1,29 @@
 import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useCallback } from "react";
 
-import { plannedHref } from "@/helpers/plannedRoute.helper";
+import { plannedHref, type PlannedOrRoutePath } from "@/helpers/plannedRoute.helper";
 
 import { findRouteParams, toHrefParams } from "./routeParams.rules";
 
 export const CONFIGURATOR_ROUTE_NAME = "booking-configurator";
+export const ACCOMMODATION_STEP_ROUTE_NAME = "booking-page-1";
 
 /**
- * Back to the configurator with the parameters its route still has, dismissing every booking
- * screen above it; one screen back when no configurator is on the stack.
+ * Back to an earlier booking screen with the parameters its route still has, dismissing every
+ * booking screen above it; one screen back when that screen is not on the stack.
  */
-export function useReturnToConfigurator(): () => void {
+function useReturnToBookingRoute(routeName: string, pathname: PlannedOrRoutePath): () => void {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   return useCallback(() => {
-    const params = findRouteParams(navigation.getRootState(), CONFIGURATOR_ROUTE_NAME);
+    const params = findRouteParams(navigation.getRootState(), routeName);
     if (params === undefined) router.back();
-    else router.dismissTo(plannedHref({ pathname: "/booking-configurator", params: toHrefParams(params) }));
-  }, [router, navigation]);
+    else router.dismissTo(plannedHref({ pathname, params: toHrefParams(params) }));
+  }, [router, navigation, routeName, pathname]);
 }
+
+export const useReturnToConfigurator = (): (() => void) =>
+  useReturnToBookingRoute(CONFIGURATOR_ROUTE_NAME, "/booking-configurator");
+
+export const useReturnToAccommodationStep = (): (() => void) =>
+  useReturnToBookingRoute(ACCOMMODATION_STEP_ROUTE_NAME, "/booking-page-1");

@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import {
@@ -8,18 +8,10 @@ import {
 } from "@/data/booking/bookingMutationKeys.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { BookingFlowStore, type BookingFooterState } from "@/features/booking/flow/bookingFlow.store";
+import { useStableAction } from "@/helpers/useStableAction";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { buildContinueFooter, formatNightsLabel, formatSessionDateRange } from "./bookingFooter.rules";
 import { useBookingPage1Continue, type Bp1NextStep } from "./useBookingPage1Continue";
-
-/** One function for the life of the screen that calls the latest action: a new closure writes no new footer. */
-function useStableAction<Args extends unknown[]>(action: (...args: Args) => void): (...args: Args) => void {
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  return useCallback((...args: Args) => latest.current(...args), []);
-}
 
 /** Writes the record while the screen has focus, and again whenever it changes while focused. */
 function useFocusedFooter(footer: BookingFooterState | null): void {

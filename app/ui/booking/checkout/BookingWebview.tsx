@@ -1,38 +1,66 @@
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useMemo } from "react";
-import { View } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
+import { useEffect, useMemo, useRef } from "react";
 
+import { buildBookingWebviewInput } from "@/features/booking/checkout/bookingWebviewInput.rules";
+import type { BookingWebviewSessionSummary } from "@/features/booking/checkout/bookingWebviewInput.types";
 import {
   bookingWebviewFailure,
   parseBookingWebviewParams,
 } from "@/features/booking/checkout/bookingWebviewRoute.parser";
+import { trackBookingPaymentStep } from "@/features/booking/checkout/checkoutTracking.service";
 import { useRefreshHistoryOnExit } from "@/features/booking/checkout/useRefreshHistoryOnExit";
 import { useBookingGoBack } from "@/features/booking/frame/useBookingGoBack";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { OPTIONS_TARGET_STEP } from "@/features/booking/flow/bookingSteps.rules";
+import { useBookingSession } from "@/features/booking/session/useBookingSession";
+import { getBookingIsTablet } from "@/features/booking/v1/appContext";
 import { createLogger } from "@/helpers/logger";
 import { useAuthStore } from "@/state/authStore/authStore";
-import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
-import { BookingBackButton } from "@/ui/booking/frame/BookingBackButton";
+import { Environment } from "@/state/environment/environment";
+import { useLocalizationStore } from "@/state/localization/localization.store";
 import { CustomErrorScreen } from "@/ui/errors/CustomErrorScreen";
+
+import { BookingFormPostWebview } from "./BookingFormPostWebview";
+import { BookingHandoffWebview } from "./BookingHandoffWebview";
 
 const log = createLogger("BookingWebviewRoute");
 
 /**
- * The last screen of every booking, where the web funnel takes over. It checks its parameters and
- * the member's access token, clears the booking footer, and reads the member's history again when
- * it closes.
+ * The last screen of every booking, where the web funnel takes over: by a hand-off of the booking
+ * session when there is one, else by posting the booking form to the funnel's first step.
  */
 export function BookingWebview() {
   useRefreshHistoryOnExit();
   const goBack = useBookingGoBack();
   const raw = useLocalSearchParams();
   const params = useMemo(() => parseBookingWebviewParams(raw), [raw]);
-  const hasAccessToken = useAuthStore((state) => state.retrieveAccessToken() !== null);
+  const country = useLocalizationStore((state) => state.localization.country);
+  const accessToken = useAuthStore((state) => state.retrieveAccessToken());
+  const { data: session } = useBookingSession(params.sessionId);
+  const webviewParams = BookingFlowStore.useSelector((state) => state.webviewParams);
+  const classification = BookingFlowStore.useSelector((state) => state.fallbackContext?.productTemplate);
   const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
   useEffect(() => setFooter(null), [setFooter]);
 
-  const failure = bookingWebviewFailure(params, hasAccessToken);
+  const isPaymentStepTracked = useRef(false);
+  useEffect(() => {
+    if (isPaymentStepTracked.current || params.targetStep !== OPTIONS_TARGET_STEP) return;
+    if (session === undefined || webviewParams === null) return;
+    isPaymentStepTracked.current = true;
+    trackBookingPaymentStep(session, webviewParams);
+  }, [params.targetStep, session, webviewParams]);
+
+  const summary = useMemo<BookingWebviewSessionSummary | undefined>(() => {
+    if (session === undefined) return undefined;
+    const taxes = session.pricing?.taxes?.amount;
+    return {
+      productName: session.package.productName,
+      hasTransport: session.package.hasTransport,
+      ...(taxes !== undefined && { taxAmount: Number(taxes) }),
+    };
+  }, [session]);
+
+  const failure = bookingWebviewFailure(params, accessToken !== null && accessToken !== undefined);
   const logLine = failure?.logLine;
   const message = failure?.message;
   useEffect(() => {
@@ -40,27 +68,29 @@ export function BookingWebview() {
   }, [logLine]);
   // One error value per failure, however often the flow store draws the screen again.
   const error = useMemo(() => (message === undefined ? null : new Error(message)), [message]);
+  const input = useMemo(
+    () =>
+      accessToken === null || accessToken === undefined || message !== undefined
+        ? null
+        : buildBookingWebviewInput(params, {
+            memberJwtToken: accessToken,
+            bookingBaseUrl: Environment.getBookingBaseURL(country),
+            isTablet: getBookingIsTablet(),
+          }),
+    [accessToken, country, message, params],
+  );
 
-  if (error !== null) return <CustomErrorScreen error={error} onBack={goBack} />;
-  return <BookingWebviewHolding onBack={goBack} />;
-}
-
-/** What shows while the hand-over is prepared: the spinner, and a way back. */
-function BookingWebviewHolding({ onBack }: { onBack: () => void }) {
+  if (error !== null || input === null) return <CustomErrorScreen error={error} onBack={goBack} />;
+  if (params.sessionId === "" || params.targetStep === undefined) {
+    return <BookingFormPostWebview input={input} session={summary} classification={classification} />;
+  }
   return (
-    <View style={styles.page}>
-      <View style={styles.back}>
-        <BookingBackButton onPress={onBack} testID="booking-webview-back-button" />
-      </View>
-      <View style={styles.centre}>
-        <BrandedSpinner testID="booking-webview-loading" />
-      </View>
-    </View>
+    <BookingHandoffWebview
+      sessionId={params.sessionId}
+      targetStep={params.targetStep}
+      input={input}
+      session={summary}
+      classification={classification}
+    />
   );
 }
-
-const styles = StyleSheet.create((theme, rt) => ({
-  page: { flex: 1, backgroundColor: theme.colors.neutral[0], paddingTop: rt.insets.top },
-  back: { alignSelf: "flex-start", margin: theme.gridUnit(4) },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
-}));

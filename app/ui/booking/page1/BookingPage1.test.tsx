@@ -1,38 +1,55 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
-import { BookingFlowStore, type BookingFlowStoreApi } from "@/features/booking/flow/bookingFlow.store";
-import { BookingPage1 } from "./BookingPage1";
+import { getServicesConnector } from "@/data/booking/services.connector";
+import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
+import { showErrorToast } from "@/helpers/toast";
+import { page1ScreenWrapper } from "./__fixtures__/page1Screen.wrapper";
+import { BookingPage1, BookingPage1ErrorBoundary } from "./BookingPage1";
 
-function renderPage() {
-  let store: BookingFlowStoreApi | undefined;
-  function Capture() {
-    store = BookingFlowStore.useStore();
-    return null;
-  }
-  render(
-    <BookingFlowStore.Provider>
-      <Capture />
-      <BookingPage1 />
-    </BookingFlowStore.Provider>,
-  );
-  if (store === undefined) throw new Error("No store");
-  return store;
-}
+let mockParams: Record<string, string> = {};
+jest.mock("expo-router", () => ({
+  useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+  usePathname: () => "/booking-page-1",
+  useNavigationContainerRef: () => ({ getRootState: () => ({ routes: [] }) }),
+}));
+jest.mock("@/data/booking/services.connector", () => ({ getServicesConnector: jest.fn() }));
+jest.mock("@/data/booking/bookingSession.connector", () => ({
+  ...jest.requireActual("@/data/booking/bookingSession.connector"),
+  getBookingSessionConnector: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock("@/helpers/toast", () => ({
+  showErrorToast: jest.fn(),
+  showInfoToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
 
-describe("booking page 1 while it waits for the session", () => {
-  it("waits while the session is pending, offers the start again on failure, and stands empty on success", () => {
-    const store = renderPage();
-    act(() => store.getState().setInitState({ kind: "pending" }));
-    expect(screen.getByTestId("booking-page-1-loading")).toBeTruthy();
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getServicesConnector).mockReturnValue(new Promise(() => undefined));
+});
 
-    const retry = jest.fn();
-    act(() => store.getState().setInitState({ kind: "error", error: new Error("offline"), retry }));
-    expect(screen.getByText("errorState.globalError.bannerMessage")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("booking-page-1-error-block-retry-button"));
-    expect(retry).toHaveBeenCalledTimes(1);
+describe("the booking page 1 route", () => {
+  it.each([
+    [{ offerCategory: "accommodation", sessionId: "s-1" }, false, "accommodation-flavor-skeleton"],
+    [{}, true, "accommodation-flavor-skeleton"],
+    [{ sessionId: "s-1" }, false, "bp1-credits-skeleton"],
+    [{ offerCategory: "gastronomy" }, false, "bp1-credits-skeleton"],
+    [{ offerCategory: "", sessionId: "s-1" }, true, "bp1-credits-skeleton"],
+  ])("with the parameters %p (stored parameters %p) shows %p", (params, withStored, testID) => {
+    mockParams = params;
+    const bed = page1ScreenWrapper();
+    render(<BookingPage1 />, { wrapper: bed.wrapper });
+    if (withStored) act(() => bed.flowStore().getState().setWebviewParams(bookingWebviewParamsFixture));
+    act(() => bed.flowStore().getState().setInitState({ kind: "pending" }));
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+  });
 
-    act(() => store.getState().setInitState({ kind: "success", sessionId: "s-9" }));
-    expect(screen.getByTestId("booking-page-1-placeholder")).toBeTruthy();
-    expect(screen.queryByTestId("booking-page-1-loading")).toBeNull();
+  it("answers a failure with the error toast over an empty screen", () => {
+    render(<BookingPage1ErrorBoundary error={new Error("boom")} retry={jest.fn(async () => undefined)} />, {
+      wrapper: page1ScreenWrapper().wrapper,
+    });
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
   });
 });

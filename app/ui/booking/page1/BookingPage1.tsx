@@ -1,36 +1,33 @@
-import { useTranslation } from "react-i18next";
+import { useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
-import { ErrorBlock } from "@/ui/ds/ErrorBlock";
+import {
+  resolveBookingPage1Category,
+  resolveBookingPage1Variant,
+} from "@/features/booking/page1/bookingPage1Variant.rules";
+import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
+import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
+import { BookingPage1AccommodationScreen } from "./BookingPage1AccommodationScreen";
+import { BookingPage1Screen } from "./BookingPage1Screen";
 
-/**
- * Booking page 1 while its screens are to come: it waits for the session that the configurator
- * started, offers that start again when it failed, and stands empty once the session exists.
- */
+/** Booking page 1: the room choice for accommodation offers, the summary with credits for the others. */
 export function BookingPage1() {
-  const { t } = useTranslation();
-  const initState = BookingFlowStore.useSelector((state) => state.initState);
-  if (initState.kind === "error")
-    return (
-      <View style={styles.fill} testID="booking-page-1-error">
-        <ErrorBlock
-          title={t("errorState.globalError.title")}
-          message={t("errorState.globalError.bannerMessage")}
-          retryButton={t("errorState.globalError.retryButton")}
-          onRetry={initState.retry}
-          testID="booking-page-1-error-block"
-        />
-      </View>
-    );
-  if (initState.kind === "success") return <View style={styles.fill} testID="booking-page-1-placeholder" />;
-  return (
-    <View style={styles.fill} testID="booking-page-1-loading">
-      <BrandedSpinner />
-    </View>
-  );
+  const params = useLocalSearchParams<{ sessionId?: RouteParam; offerCategory?: RouteParam }>();
+  const sessionId = firstParamValue(params.sessionId);
+  const storedCategory = BookingFlowStore.useSelector((state) => state.webviewParams?.offerCategory);
+  const offerCategory = resolveBookingPage1Category(firstParamValue(params.offerCategory), storedCategory);
+  const hasSessionId = sessionId !== undefined && sessionId !== "";
+  if (resolveBookingPage1Variant(offerCategory, hasSessionId) === "accommodation")
+    return <BookingPage1AccommodationScreen />;
+  return <BookingPage1Screen {...(sessionId !== undefined && { sessionId })} offerCategory={offerCategory} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: "center", justifyContent: "center" } });
+/** The route's fallback: the common error toast with its retry, over an empty screen. */
+export function BookingPage1ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useErrorBoundaryToast(error, retry);
+  return <View style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

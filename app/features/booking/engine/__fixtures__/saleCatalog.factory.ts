@@ -28,6 +28,8 @@ export interface SaleShape {
   blocks: readonly { blockNumber: number; packages: readonly SalePackageShape[] }[];
   /** The share of the records that repeat an earlier record's key with another price and stock. */
   duplicateShare?: number;
+  /** A month ("YYYY-MM") in which every stay of these nights has no stock left. */
+  soldOut?: { month: string; nights: number };
 }
 
 /** A small fast pseudo-random generator (mulberry32): uniform numbers in [0, 1). */
@@ -67,7 +69,11 @@ export function makeSaleAvailabilityRecords(shape: SaleShape): Record<string, un
         for (const departureAirportCode of departures) {
           const price =
             pkg.basePrice * (0.8 + random() * 0.6) + (departureAirportCode === undefined ? 0 : 180);
-          const stock = Math.floor(random() * 6);
+          const drawn = Math.floor(random() * 6);
+          const { soldOut } = shape;
+          const isSoldOut =
+            soldOut !== undefined && startDate.startsWith(soldOut.month) && pkg.nights === soldOut.nights;
+          const stock = isSoldOut ? 0 : drawn;
           records.push({
             startDate,
             endDate: addDays(startDate, pkg.nights),
@@ -171,7 +177,8 @@ export function saleShapeOfProduct(
     seed = product.id,
     firstDay = "2027-01-04",
     days = 60,
-  }: { seed?: number; firstDay?: string; days?: number } = {},
+    soldOut,
+  }: { seed?: number; firstDay?: string; days?: number; soldOut?: SaleShape["soldOut"] } = {},
 ): SaleShape {
   const packagesOf = ({ sections, prices }: OfferBlockInput): SalePackageShape[] => {
     const transport = sections?.transport;
@@ -212,6 +219,7 @@ export function saleShapeOfProduct(
     seed,
     firstDay,
     days,
+    ...(soldOut !== undefined && { soldOut }),
     blocks: product.offerBlocks.map((block) => ({
       blockNumber: block.blockNumber,
       packages: packagesOf(block),

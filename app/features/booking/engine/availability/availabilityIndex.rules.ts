@@ -141,6 +141,7 @@ export function buildAvailabilityIndex(
   let lastList: SaleAvailability[] = [];
   let counted = false;
   let lastCounted: number | undefined;
+  const countedLengths: number[] = [];
   for (const row of rows) {
     if (row.startDate !== lastStart) {
       lastStart = row.startDate;
@@ -158,20 +159,25 @@ export function buildAvailabilityIndex(
     if (nights === undefined) continue;
     if (counted && nights !== lastCounted) {
       lastCounted = nights;
-      lengths?.add(nights);
+      // Lengths are few: a length met before is not added again, which a set would ignore anyway.
+      if (!countedLengths.includes(nights)) {
+        countedLengths.push(nights);
+        lengths?.add(nights);
+      }
     }
     if (skipped) continue;
     if (nights === lastNights) {
       lastList.push(row);
       continue;
     }
-    index.durationSet.add(nights);
     if (byNights === undefined) {
       byNights = new Map();
       index.byMonth.set(month, byNights);
     }
     const sameNights = byNights.get(nights);
     if (sameNights === undefined) {
+      // A length is first met in some month: the set of lengths keeps the same order.
+      index.durationSet.add(nights);
       lastList = [row];
       byNights.set(nights, lastList);
       index.byDurationAndMonth.set(`${nights}|${month}`, lastList);
@@ -283,14 +289,15 @@ function stayCandidates(
   const start = toDateOnly(selection.startDate);
   const end = toDateOnly(selection.endDate);
   const { duration } = selection;
-  // One pass that compares date prefixes in place: most rows fail on the start date.
+  // One pass that compares date prefixes in place: most rows fail on the start date, and most of
+  // them on the stay length already, which costs less to compare.
   const candidates: SaleAvailability[] = [];
   for (let index = 0; index < rows.length; index += 1) {
     const row = rows[index];
     if (
       row !== undefined &&
-      isOnDay(row.startDate, start) &&
       (row.duration === undefined ? isOnDay(row.endDate, end) : row.duration === duration) &&
+      isOnDay(row.startDate, start) &&
       keep(row)
     )
       candidates.push(row);

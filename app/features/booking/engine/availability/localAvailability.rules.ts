@@ -20,6 +20,14 @@ import {
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { getBookingCandidatePackages } from "@/features/booking/engine/selection/optionItems.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import {
+  keepRowsOfClasses,
+  rowBlocksOf,
+  rowDeparturesOf,
+  rowPackagesOf,
+  rowStocksOf,
+  type RowClasses,
+} from "./rowClasses.rules";
 import type { SaleAvailability } from "./saleAvailability.model";
 
 type OfferBlockInput = Pick<ProductOfferBlock, "durations" | "prices" | "sections"> & {
@@ -162,60 +170,6 @@ export interface RecomputeInput extends AvailabilityScopeInput {
 }
 
 /**
- * A node of the answers of `partyFit`: the stocks walked so far. Accommodation ids, room ids and
- * stocks each step through a map of their own, so that the path tells them apart without markers.
- */
-interface FitNode {
-  accommodations: Map<string, FitNode> | undefined;
-  rooms: Map<string, FitNode> | undefined;
-  stocks: Map<number, FitNode> | undefined;
-  fits: boolean | undefined;
-}
-
-// Every field from the start: the nodes keep one shape.
-const fitNode = (): FitNode => ({
-  accommodations: undefined,
-  rooms: undefined,
-  stocks: undefined,
-  fits: undefined,
-});
-
-function childIn<Key>(steps: Map<Key, FitNode>, key: Key): FitNode {
-  let found = steps.get(key);
-  if (found === undefined) {
-    found = fitNode();
-    steps.set(key, found);
-  }
-  return found;
-}
-
-/**
- * The party test of a row, answered once per distinct set of room stocks: many rows of a sale
- * carry the same stocks, and the test depends on nothing else for one party. The stocks are walked
- * key by key down a tree of answers, with no text built per row.
- */
-function partyFit(paxFilter: PaxFilter, party: Party): (row: SaleAvailability) => boolean {
-  const withoutStocks = fitNode();
-  const withStocks = fitNode();
-  return ({ accommodationStocks }) => {
-    let node = withoutStocks;
-    if (accommodationStocks !== undefined) {
-      node = withStocks;
-      for (const accommodationId in accommodationStocks) {
-        node = childIn((node.accommodations ??= new Map()), accommodationId);
-        const rooms = accommodationStocks[accommodationId] ?? {};
-        for (const roomId in rooms) {
-          node = childIn((node.rooms ??= new Map()), roomId);
-          node = childIn((node.stocks ??= new Map()), rooms[roomId] ?? Number.NaN);
-        }
-      }
-    }
-    node.fits ??= paxFilter.canAccommodate(accommodationStocks, party);
-    return node.fits;
-  };
-}
-
-/**
  * Whether a row is of one of the packages, each distinct package id looked up once; a package's
  * rows often come one after another (from each of its cities), so the last answer is kept at hand.
  */
@@ -237,36 +191,20 @@ function inPackageSet(ids: ReadonlySet<string>): (row: SaleAvailability) => bool
   };
 }
 
-/** The rows that pass, or the very list when every row does, as most scopes keep them all. */
-function keepWhere(
-  rows: readonly SaleAvailability[],
-  test: (row: SaleAvailability) => boolean,
-): readonly SaleAvailability[] {
-  const cut = rows.findIndex((row) => !test(row));
-  if (cut === -1) return rows;
-  const kept = rows.slice(0, cut);
-  for (let index = cut + 1; index < rows.length; index += 1) {
-    const row = rows[index];
-    if (row !== undefined && test(row)) kept.push(row);
-  }
-  return kept;
-}
+const FROM_CITY = 0;
+const STAY_ONLY = 1;
+const ELSEWHERE = 2;
 
-/** Whether a row leaves from the city, each distinct departure code normalised once. */
-function departsFrom(city: string): (row: SaleAvailability) => boolean {
-  const answers = new Map<string | undefined, boolean>();
-  return ({ dc }) => {
-    let same = answers.get(dc);
-    if (same === undefined) {
-      same = normalizeCityCode(dc) === city;
-      answers.set(dc, same);
-    }
-    return same;
-  };
+/** Where the rows of each departure class leave from, as the city's scope reads them. */
+function departureKinds({ rows, firstAt }: RowClasses, city: string): Uint8Array {
+  const kinds = new Uint8Array(firstAt.length);
+  firstAt.forEach((at, classId) => {
+    const dc = rows[at]?.dc;
+    if (normalizeCityCode(dc) === city) kinds[classId] = FROM_CITY;
+    else kinds[classId] = dc === undefined || dc === "" || isNoTransportSentinel(dc) ? STAY_ONLY : ELSEWHERE;
+  });
+  return kinds;
 }
-
-const isStayOnlyRow = ({ dc }: SaleAvailability) =>
-  dc === undefined || dc === "" || isNoTransportSentinel(dc);
 
 /** The costly part: the rows of the scope, the calendar index and the stay lengths to offer. */
 export function computeLocalAvailability(input: RecomputeInput, today: string): ComputedAvailability {
@@ -280,17 +218,24 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   let cityRowsFound = false;
   let scopedRows: readonly SaleAvailability[];
   if (city === undefined) {
-    scopedRows = blockNumber === undefined ? saleAvailabilities : keepWhere(saleAvailabilities, inBlock);
+    scopedRows =
+      blockNumber === undefined
+        ? saleAvailabilities
+        : keepRowsOfClasses(saleAvailabilities, rowBlocksOf(saleAvailabilities), inBlock);
   } else {
     // One walk over the block's rows keeps the city's rows and, until the first of them, the stays
     // alone that stand in for a city without rows.
-    const fromCity = departsFrom(city);
+    const departures = rowDeparturesOf(saleAvailabilities);
+    const { classOf } = departures;
+    const kinds = departureKinds(departures, city);
     const cityRows: SaleAvailability[] = [];
     const stayRows: SaleAvailability[] = [];
-    for (const row of saleAvailabilities) {
-      if (blockNumber !== undefined && !inBlock(row)) continue;
-      if (fromCity(row)) cityRows.push(row);
-      else if (cityRows.length === 0 && isStayOnlyRow(row)) stayRows.push(row);
+    for (let at = 0; at < saleAvailabilities.length; at += 1) {
+      const row = saleAvailabilities[at];
+      if (row === undefined || (blockNumber !== undefined && !inBlock(row))) continue;
+      const kind = kinds[classOf[at] ?? 0];
+      if (kind === FROM_CITY) cityRows.push(row);
+      else if (kind === STAY_ONLY && cityRows.length === 0) stayRows.push(row);
     }
     cityRowsFound = cityRows.length > 0;
     scopedRows = cityRowsFound ? cityRows : stayRows;
@@ -319,27 +264,16 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   const cityIsSold = cityVariations.length > 0 || isCityInSection || isMagicDpCity;
   const isMagicDpScenario = city !== undefined && !cityRowsFound && cityIsSold;
 
-  const inEligible = eligible === undefined ? undefined : inPackageSet(eligible);
-  let filtered: readonly SaleAvailability[];
   const { party, paxFilter } = input;
   if (party !== undefined && paxFilter.hasCapacityData()) {
-    // The filtered rows are the transport-scoped ones of eligible packages: one walk keeps the rows
-    // that host the party and, of them, the eligible ones.
-    const fits = partyFit(paxFilter, party);
-    const hosting: SaleAvailability[] = [];
-    // Until a row outside them hosts the party, the eligible rows are the hosting ones themselves.
-    let hostingFiltered: SaleAvailability[] | undefined;
-    for (const row of transportScoped) {
-      if (!fits(row)) continue;
-      hosting.push(row);
-      if (inEligible === undefined || inEligible(row)) hostingFiltered?.push(row);
-      else hostingFiltered ??= hosting.slice(0, -1);
-    }
-    transportScoped = hosting;
-    filtered = hostingFiltered ?? hosting;
-  } else {
-    filtered = inEligible === undefined ? transportScoped : keepWhere(transportScoped, inEligible);
+    transportScoped = keepRowsOfClasses(transportScoped, rowStocksOf(saleAvailabilities), (row) =>
+      paxFilter.canAccommodate(row.accommodationStocks, party),
+    );
   }
+  const filtered =
+    eligible === undefined
+      ? transportScoped
+      : keepRowsOfClasses(transportScoped, rowPackagesOf(saleAvailabilities), inPackageSet(eligible));
 
   const calendarFromTransportScoped =
     isMagicDpScenario || (filtered.length === 0 && transportScoped.length > 0 && cityIsSold);

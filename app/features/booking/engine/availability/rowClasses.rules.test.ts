@@ -1,0 +1,109 @@
+import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import {
+  classifyRowBlocks,
+  classifyRowDepartures,
+  classifyRowPackages,
+  classifyRowStocks,
+  keepRowsOfClasses,
+  rowStocksOf,
+  type RowClasses,
+} from "./rowClasses.rules";
+import type { SaleAvailability } from "./saleAvailability.model";
+
+/** The rows of each class, by their places, in order of the classes' first rows. */
+const groupsOf = ({ classOf, firstAt }: RowClasses): number[][] =>
+  firstAt.map((_first, classId) => [...classOf.keys()].filter((at) => classOf[at] === classId));
+
+describe("classifying a sale's rows", () => {
+  it.each<
+    [string, (rows: readonly SaleAvailability[]) => RowClasses, Partial<SaleAvailability>[], number[][]]
+  >([
+    [
+      "departures, as sent: case and absence tell codes apart",
+      classifyRowDepartures,
+      [{ dc: "ORV" }, { dc: "orv" }, { dc: "ORV" }, { dc: undefined }, { dc: "XXX" }, { dc: undefined }],
+      [[0, 2], [1], [3, 5], [4]],
+    ],
+    [
+      "blocks, an absent block a class of its own",
+      classifyRowBlocks,
+      [{ blockNumber: 2 }, { blockNumber: 1 }, {}, { blockNumber: 2 }],
+      [[0, 3], [1], [2]],
+    ],
+    [
+      "packages, an absent id a class of its own",
+      classifyRowPackages,
+      [{ packageId: 7 }, { packageId: undefined }, { packageId: 7 }, { packageId: 8 }],
+      [[0, 2], [1], [3]],
+    ],
+    [
+      "stocks, by accommodation, room and units in their order",
+      classifyRowStocks,
+      [
+        { accommodationStocks: { h: { a: 1 } } },
+        { accommodationStocks: { h: { a: 2 } } },
+        { accommodationStocks: { h: { b: 1 } } },
+        { accommodationStocks: { k: { a: 1 } } },
+        { accommodationStocks: { h: { a: 1 } } },
+        { accommodationStocks: { h: { a: 1, b: 1 } } },
+        { accommodationStocks: { h: { b: 1, a: 1 } } },
+        { accommodationStocks: { h: { a: 1 }, k: {} } },
+        { accommodationStocks: { h: {} } },
+        { accommodationStocks: {} },
+        {},
+        { accommodationStocks: { h: { a: 1, b: 1 } } },
+      ],
+      [[0, 4], [1], [2], [3], [5, 11], [6], [7], [8], [9], [10]],
+    ],
+    [
+      "stocks whose ids read like the ones of another level",
+      classifyRowStocks,
+      [{ accommodationStocks: { a: { b: 1 } } }, { accommodationStocks: { a: {}, b: { 1: 1 } } }],
+      [[0], [1]],
+    ],
+  ])("tells rows apart by %s", (_case, classify, fields, groups) => {
+    const rows = fields.map((overrides) => ({ ...availabilityRow(), ...overrides }));
+    expect(groupsOf(classify(rows))).toEqual(groups);
+  });
+
+  it("keeps a list's classes while it lives, and classifies a list that grew anew", () => {
+    const rows = [availabilityRow({ accommodationStocks: { h: { a: 1 } } })];
+    expect(rowStocksOf(rows)).toBe(rowStocksOf(rows));
+    rows.push(availabilityRow({ accommodationStocks: { h: { a: 0 } } }));
+    expect(groupsOf(rowStocksOf(rows))).toEqual([[0], [1]]);
+  });
+});
+
+describe("keepRowsOfClasses", () => {
+  // Four classes of sixteen rows: a scope of them all has every class tested before the walk.
+  const stocks = [3, 0, 3, 1, 0, 2, 3, 1, 1, 3, 0, 0, 2, 2, 3, 1];
+  const rows = stocks.map((units, packageId) =>
+    availabilityRow({ packageId, accommodationStocks: { h: { a: units } } }),
+  );
+  const classes = classifyRowStocks(rows);
+  const atLeast =
+    (units: number) =>
+    ({ accommodationStocks }: SaleAvailability) =>
+      (accommodationStocks?.h?.a ?? 0) >= units;
+  const every = rows.filter((_row, at) => at % 3 !== 1);
+
+  it.each<[string, readonly SaleAvailability[], number]>([
+    ["every row", rows, 1],
+    ["every row, another test on the same classes", rows, 3],
+    ["a scope of them in their order", every, 2],
+    ["no row", [], 1],
+    ["rows given twice", [rows[0], rows[0], rows[1], rows[1]].flatMap((row) => (row ? [row] : [])), 1],
+    ["rows out of their order", [...rows].reverse(), 2],
+    ["rows not among the classified ones", rows.map((row) => ({ ...row })), 1],
+  ])("keeps, of %s, the rows that pass as testing each would", (_case, scoped, units) => {
+    expect(keepRowsOfClasses(scoped, classes, atLeast(units))).toEqual(scoped.filter(atLeast(units)));
+  });
+
+  it.each<[string, readonly SaleAvailability[]]>([
+    ["of few classes", [...rows, ...rows, ...rows, ...rows]],
+    ["of many classes", rows],
+  ])("gives back the very list when every row %s passes", (_case, scoped) => {
+    const all = [...scoped];
+    expect(keepRowsOfClasses(all, classifyRowStocks(all), () => true)).toBe(all);
+  });
+});

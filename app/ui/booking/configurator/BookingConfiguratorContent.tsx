@@ -1,0 +1,183 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { useEffect, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
+
+import { PriceScopeContext } from "@/features/booking/blocks/usePriceScope";
+import type { BookingConfiguratorInput } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
+import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
+import {
+  formatConfiguratorDateRange,
+  formatDurationDateSummary,
+} from "@/features/booking/configurator/configuratorTexts.rules";
+import { openHelpPage } from "@/features/booking/configurator/contactLinks.helper";
+import { useBookingConfigurator } from "@/features/booking/configurator/useBookingConfigurator";
+import { useConfiguratorFooter } from "@/features/booking/configurator/useConfiguratorFooter";
+import { useConfiguratorMountEffects } from "@/features/booking/configurator/useConfiguratorMountEffects";
+import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/useBookingPage0ExperimentOnScreen";
+import { BackgroundImage } from "./BackgroundImage";
+import { BookingConfiguratorFallback } from "./BookingConfiguratorFallback";
+import { BookingConfiguratorHeader } from "./BookingConfiguratorHeader";
+import { ConfigurationBlocksContainer } from "./ConfigurationBlocksContainer";
+import { CreditBlock } from "./CreditBlock";
+import { OfferDetailsBottomSheet } from "./OfferDetailsBottomSheet";
+import { ProductInfoCard } from "./ProductInfoCard";
+
+const SCROLL_EVENT_THROTTLE_MS = 16;
+const BOTTOM_INSET = { bottom: 20 };
+const pressFaq = () => void openHelpPage();
+
+/** The native configurator's body: its view model, the page of blocks, and the footer kept in step. */
+export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
+  const { t, i18n } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { theme } = useUnistyles();
+  useConfiguratorMountEffects(input.productId);
+  const vm = useBookingConfigurator(input);
+  useBookingPage0ExperimentOnScreen(
+    input.productId,
+    "native",
+    !vm.isPackageDataPending && !vm.shouldFallbackToWebview,
+  );
+
+  const setHidePrices = CalendarDisplayStore.useSelector((state) => state.setHidePrices);
+  useEffect(() => setHidePrices(vm.isMagicDpPriceHidden), [setHidePrices, vm.isMagicDpPriceHidden]);
+
+  const selection = vm.durationDateSelection;
+  const summaryText = formatDurationDateSummary({
+    t,
+    selection,
+    isGastronomy: vm.isGastronomy,
+    language: i18n.language,
+  });
+  const dateRangeText = formatConfiguratorDateRange({
+    t,
+    selectedNights: selection?.duration,
+    offerDateRange: vm.dateRange,
+  });
+  useConfiguratorFooter({
+    isAllSectionsComplete: vm.isAllSectionsComplete,
+    hasPendingDurationDate: vm.hasPendingDurationDate,
+    isAvailabilityRecomputing: vm.isAvailabilityRecomputing,
+    isPriceLoading: vm.isPriceLoading,
+    price: vm.offerPrice,
+    dateRange: dateRangeText,
+    priceScope: vm.priceScope,
+    isUnpricedDuration: selection?.bestPrice === undefined,
+    isMagicDpSelected: vm.isMagicDpPriceHidden,
+    onContinue: vm.handleContinue,
+    onViewDetails: vm.handleViewDetails,
+  });
+
+  // Held values: scrolling never redraws the page.
+  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollInnerViewRef = useRef<View>(null);
+  const scrollOffsetRef = useRef(0);
+  const viewportHeightRef = useRef(0);
+  const contentHeightRef = useRef(0);
+  const cancelCheckRef = useRef<(() => void) | null>(null);
+
+  const { product, offerDetailsBottomSheetRef, selectedOfferBlock, phoneNumber } = vm;
+  const rating = product.reviews?.averageMark;
+  const productCard = useMemo(
+    () => (
+      <ProductInfoCard
+        productId={product.id}
+        imageUrl={vm.backgroundImageUrl}
+        location={product.location}
+        title={product.title}
+        rating={rating}
+        testID="product-info-card"
+      />
+    ),
+    [product.id, product.location, product.title, rating, vm.backgroundImageUrl],
+  );
+
+  if (vm.shouldFallbackToWebview)
+    return (
+      <BookingConfiguratorFallback
+        productId={vm.productIdNum}
+        rank={input.rank}
+        offerIndex={input.offerIndex}
+        title={product.title}
+        description={product.description}
+        imageUrl={vm.backgroundImageUrl}
+      />
+    );
+
+  return (
+    // A plain style: on web a library's view does not take Unistyles' class names.
+    <GestureHandlerRootView
+      style={{ flex: 1, backgroundColor: vm.showBlurBackground ? undefined : theme.colors.neutral[0] }}
+    >
+      <BottomSheetModalProvider>
+        <View style={styles.fill} testID="bp1-screen" accessibilityLabel="bp1-screen">
+          {vm.showBlurBackground && vm.backgroundImageUrl !== undefined ? (
+            <BackgroundImage imageUrl={vm.backgroundImageUrl} />
+          ) : null}
+          <View style={[styles.fill, { paddingTop: top }]}>
+            <BookingConfiguratorHeader onBack={vm.goBack} disabled={vm.isInitializing} />
+            <ScrollView
+              ref={scrollViewRef}
+              testID="bp1-scroll-view"
+              contentContainerStyle={styles.grow}
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+              keyboardShouldPersistTaps="handled"
+              automaticallyAdjustKeyboardInsets
+              keyboardDismissMode="interactive"
+              contentInset={BOTTOM_INSET}
+              scrollIndicatorInsets={BOTTOM_INSET}
+              onScroll={(event) => {
+                scrollOffsetRef.current = event.nativeEvent.contentOffset.y;
+              }}
+              onScrollBeginDrag={() => cancelCheckRef.current?.()}
+              onLayout={(event) => {
+                viewportHeightRef.current = event.nativeEvent.layout.height;
+              }}
+              onContentSizeChange={(_width, height) => {
+                contentHeightRef.current = height;
+              }}
+            >
+              <View ref={scrollInnerViewRef} collapsable={false} style={styles.grow}>
+                {productCard}
+                <PriceScopeContext.Provider value={vm.priceScope}>
+                  <ConfigurationBlocksContainer
+                    configurator={vm}
+                    scrollViewRef={scrollViewRef}
+                    scrollInnerViewRef={scrollInnerViewRef}
+                    scrollOffsetRef={scrollOffsetRef}
+                    viewportHeightRef={viewportHeightRef}
+                    contentHeightRef={contentHeightRef}
+                    cancelCheckRef={cancelCheckRef}
+                    durationDateValue={summaryText}
+                  />
+                </PriceScopeContext.Provider>
+                <CreditBlock />
+              </View>
+            </ScrollView>
+          </View>
+          <OfferDetailsBottomSheet
+            ref={offerDetailsBottomSheetRef}
+            price={vm.offerPrice}
+            dateRange={dateRangeText}
+            offerBlock={selectedOfferBlock}
+            phoneNumber={phoneNumber}
+            priceScope={vm.priceScope}
+            onContinue={vm.handleContinue}
+            onPressFaq={pressFaq}
+            testID="offer-details-bottom-sheet"
+          />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create(() => ({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+}));

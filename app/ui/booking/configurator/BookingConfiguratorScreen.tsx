@@ -1,0 +1,88 @@
+import type { ErrorBoundaryProps } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
+import { Suspense } from "react";
+import { View } from "react-native";
+import { StyleSheet } from "react-native-unistyles";
+
+import { InvalidConfiguratorProductError } from "@/domain/configuratorErrors";
+import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
+import { readConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.parser";
+import { useBp0ApiErrorContext } from "@/features/booking/configurator/useBp0ApiErrorContext";
+import { useDeferredRender } from "@/features/booking/configurator/useDeferredRender";
+import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
+import { firstParamValue } from "@/helpers/routeParam.helper";
+import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
+import { BookingConfiguratorContent } from "./BookingConfiguratorContent";
+import {
+  BookingConfiguratorHistoryRefreshGate,
+  BookingConfiguratorQuoteEntryGate,
+} from "./BookingConfiguratorEntryGates";
+import { ErrorFallback } from "./BookingConfiguratorFallback";
+import { BookingConfiguratorLoadingSpinner } from "./BookingConfiguratorLoadingSpinner";
+import { BookingConfiguratorScreenSkeleton } from "./BookingConfiguratorScreenSkeleton";
+
+/** The route: a new product id starts the whole screen over. */
+export function BookingConfiguratorPage() {
+  const { id } = useLocalSearchParams();
+  return (
+    <Suspense key={firstParamValue(id) ?? ""} fallback={<BookingConfiguratorScreenSkeleton />}>
+      <BookingConfiguratorScreen />
+    </Suspense>
+  );
+}
+
+/** The route's boundary, for failures above the body: the error toast with its retry over an empty view. */
+export function BookingConfiguratorErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useErrorBoundaryToast(error, retry);
+  return <View style={styles.fill} testID="bp0-error-boundary" />;
+}
+
+/**
+ * The configurator's frame: the error context from the first render, a placeholder until one
+ * frame and an idle time have passed, then the entry gate and the body under its own boundary.
+ */
+export function BookingConfiguratorScreen() {
+  const route = readConfiguratorRoute(useLocalSearchParams());
+  const { productId } = route;
+  // An id without a product number sends nothing: the route's error toast, never a NaN product.
+  if (productId === null) throw new InvalidConfiguratorProductError(route.idText);
+  return <ConfiguratorFrame route={{ ...route, productId }} />;
+}
+
+function ConfiguratorFrame({
+  route,
+}: {
+  route: ReturnType<typeof readConfiguratorRoute> & { productId: number };
+}) {
+  const { productId, startCollapsed } = route;
+  useBp0ApiErrorContext(
+    { productId, offerIndex: route.offerIndex, duration: route.defaultDuration },
+    "screen",
+  );
+  const isReady = useDeferredRender();
+  if (!isReady)
+    return startCollapsed ? <BookingConfiguratorLoadingSpinner /> : <BookingConfiguratorScreenSkeleton />;
+  const body = (
+    <QueryErrorBoundary ErrorFallback={ErrorFallback}>
+      <BookingConfiguratorContent
+        productId={route.idText}
+        rank={route.rank}
+        offerIndex={route.offerIndex}
+        defaultDuration={route.defaultDuration}
+        initialWithTransport={route.initialWithTransport}
+        startCollapsed={startCollapsed}
+      />
+    </QueryErrorBoundary>
+  );
+  return (
+    <CalendarDisplayStore.Provider>
+      {startCollapsed ? (
+        <BookingConfiguratorQuoteEntryGate productId={productId}>{body}</BookingConfiguratorQuoteEntryGate>
+      ) : (
+        <BookingConfiguratorHistoryRefreshGate>{body}</BookingConfiguratorHistoryRefreshGate>
+      )}
+    </CalendarDisplayStore.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,212 @@
+import { memo, type RefObject } from "react";
+import type { ScrollView, View } from "react-native";
+
+import type { BookingConfiguratorViewModel } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
+import {
+  ArrivalDestinationBlock,
+  BlockLayoutProvider,
+  ConfigurableOptionsBlocks,
+  DurationDateBlock,
+  ItineraryBlock,
+  MenuBlock,
+  OfferBlock,
+  OptionsBlock,
+  ParticipantsBlock,
+  RoomCategoryBlock,
+  TransportBlock,
+} from "@/ui/booking/blocks";
+
+/** The one selected id of a single-choice list, as the options blocks take their selections. */
+const selectionOf = (id: string | null): readonly string[] => (id === null ? [] : [id]);
+
+export interface ConfigurationBlocksContainerProps {
+  configurator: BookingConfiguratorViewModel;
+  scrollViewRef: RefObject<ScrollView | null>;
+  scrollInnerViewRef: RefObject<View | null>;
+  scrollOffsetRef: RefObject<number>;
+  viewportHeightRef: RefObject<number>;
+  contentHeightRef: RefObject<number>;
+  cancelCheckRef: RefObject<(() => void) | null>;
+  /** The duration and date block's summary. */
+  durationDateValue: string;
+}
+
+/** The configurator's blocks in their fixed order, each shown, wired and enabled as the view model says. */
+export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksContainer({
+  configurator: vm,
+  scrollViewRef,
+  scrollInnerViewRef,
+  scrollOffsetRef,
+  viewportHeightRef,
+  contentHeightRef,
+  cancelCheckRef,
+  durationDateValue,
+}: ConfigurationBlocksContainerProps) {
+  const { canExpand, handleToggleBlock, participantLimits: limits } = vm;
+  return (
+    <BlockLayoutProvider
+      scrollViewRef={scrollViewRef}
+      scrollInnerViewRef={scrollInnerViewRef}
+      scrollOffsetRef={scrollOffsetRef}
+      viewportHeightRef={viewportHeightRef}
+      contentHeightRef={contentHeightRef}
+      cancelCheckRef={cancelCheckRef}
+      expandedBlock={vm.expandedBlock}
+    >
+      {vm.hasMultipleOffers ? (
+        <OfferBlock
+          offers={vm.offerOptions}
+          selectedOfferIndex={vm.selectedOfferIndex}
+          onSelectOffer={vm.handleSelectOffer}
+          onToggle={() => handleToggleBlock("offer")}
+          testID="bp1-offer-block"
+        />
+      ) : null}
+      {vm.showTransport ? (
+        <TransportBlock
+          hasTransport={vm.withTransport}
+          onTransportChange={vm.handleTransportChange}
+          departureCities={vm.departureCities}
+          allDepartureCities={vm.allDepartureCities}
+          selectedDepartureCityId={vm.selectedDepartureCityId}
+          onSelectDepartureCity={vm.handleSelectDepartureCity}
+          isTransportMandatory={vm.isTransportMandatory}
+          isTransportUnavailable={vm.isTransportUnavailable}
+          onToggle={() => handleToggleBlock("transport")}
+          testID="transport-block"
+        />
+      ) : null}
+      <ParticipantsBlock
+        adults={vm.adults}
+        childrenCount={vm.childrenCount}
+        babiesCount={vm.babiesCount}
+        childrenAges={vm.childrenAges}
+        onAdultsChange={vm.handleAdultsChange}
+        onAddChild={vm.handleAddChild}
+        onRemoveChild={vm.handleRemoveChild}
+        onAddBaby={vm.handleAddBaby}
+        onRemoveBaby={vm.handleRemoveBaby}
+        onChildAgeChange={vm.handleChildAgeChange}
+        minAdults={limits.minAdults}
+        maxAdults={limits.maxAdults}
+        minChildren={limits.minChildren}
+        maxChildren={limits.maxChildren}
+        minBabies={limits.minBabies}
+        maxBabies={limits.maxBabies}
+        showChildAges={vm.showChildAges}
+        maxChildAge={vm.maxChildAge}
+        maxBabyAge={vm.maxBabyAge}
+        allowChildren={vm.allowChildren}
+        allowBabies={vm.allowBabies}
+        onToggle={() => handleToggleBlock("participants")}
+        isDisabled={!canExpand.participants}
+        testID="participants-block"
+      />
+      {vm.showDurationDate ? (
+        <DurationDateBlock
+          scopeKey={vm.durationDateScopeKey}
+          variations={vm.filteredVariations}
+          availabilities={vm.filteredAvailabilities}
+          allDurations={vm.filteredDurations}
+          defaultDuration={vm.durationDateSelection?.duration ?? vm.routeDefaultDuration}
+          availabilityIndex={vm.availabilityIndex}
+          isLoading={vm.isLoadingAvailabilities || vm.isAvailabilityRecomputing}
+          hasError={vm.isAvailabilityError}
+          priceScope={vm.priceScope}
+          basePrice={vm.basePriceForDuration}
+          baseDuration={vm.baseDurationForPrice}
+          initialStartDate={vm.initialStartDate}
+          currentSelection={vm.durationDateSelection}
+          onRetry={vm.handleRetry}
+          onComplete={vm.handleDurationDateComplete}
+          onDurationChange={vm.handleDurationChange}
+          summaryText={durationDateValue}
+          isGastronomy={vm.isGastronomy}
+          // Left out, not false, while the member has not chosen.
+          {...(vm.withTransport !== null && { withTransport: vm.withTransport })}
+          selectedDepartureCityId={vm.selectedDepartureCityId}
+          isUsingResolvedCalendar={vm.isUsingResolvedCalendar}
+          onToggle={() => handleToggleBlock("durationDate")}
+          isDisabled={!canExpand.durationDate}
+          testID="bp1-duration-selector"
+        />
+      ) : null}
+      {vm.showArrivalDestination ? (
+        <ArrivalDestinationBlock
+          options={vm.arrivalDestinationOptions}
+          selectedOptionId={vm.selectedArrivalDestinationId}
+          onSelectOption={vm.handleSelectArrivalDestination}
+          onToggle={() => handleToggleBlock("arrivalDestination")}
+          isDisabled={!canExpand.arrivalDestination}
+          testID="arrival-destination-block"
+        />
+      ) : null}
+      {vm.showRooms ? (
+        <RoomCategoryBlock
+          rooms={vm.roomOptions}
+          selectedRoomId={vm.selectedRoomId ?? undefined}
+          onSelectRoom={vm.handleSelectRoom}
+          onToggle={() => handleToggleBlock("room")}
+          isDisabled={!canExpand.room}
+          testID="bp1-room-selector"
+        />
+      ) : null}
+      {vm.showMenus ? (
+        <MenuBlock
+          menus={vm.menuOptions}
+          selectedMenuId={vm.selectedMenuId}
+          onSelectMenu={vm.handleSelectMenu}
+          onToggle={() => handleToggleBlock("menu")}
+          isDisabled={!canExpand.menu}
+          testID="menu-block"
+        />
+      ) : null}
+      {vm.showItinerary ? (
+        <ItineraryBlock
+          options={vm.itineraryOptions}
+          selectedOptionId={vm.selectedItineraryId}
+          onSelectOption={vm.handleSelectItinerary}
+          onToggle={() => handleToggleBlock("itinerary")}
+          isDisabled={!canExpand.itinerary}
+          testID="itinerary-block"
+        />
+      ) : null}
+      {vm.showIncludedOptions ? (
+        <OptionsBlock
+          options={vm.sectionOptionItems}
+          selectedOptionIds={selectionOf(vm.selectedSectionOptionId)}
+          onToggleOption={vm.handleSelectSectionOption}
+          titleKey="bookingConfigurator.options"
+          blockType="includedOptions"
+          onToggle={() => handleToggleBlock("includedOptions")}
+          isDisabled={!canExpand.includedOptions}
+          testID="included-options-block"
+        />
+      ) : null}
+      {vm.showOptions ? (
+        <OptionsBlock
+          options={vm.boardTypeOptions}
+          selectedOptionIds={selectionOf(vm.selectedBoardTypeId)}
+          onToggleOption={vm.handleSelectBoardType}
+          titleKey="bookingConfigurator.board"
+          onToggle={() => handleToggleBlock("options")}
+          isDisabled={!canExpand.options}
+          testID="options-block"
+        />
+      ) : null}
+      {vm.showCategory ? (
+        <OptionsBlock
+          options={vm.categoryItems}
+          selectedOptionIds={selectionOf(vm.selectedCategoryId)}
+          onToggleOption={vm.handleSelectCategory}
+          titleKey="bookingConfigurator.category"
+          blockType="category"
+          onToggle={() => handleToggleBlock("category")}
+          isDisabled={!canExpand.category}
+          testID="category-block"
+        />
+      ) : null}
+      <ConfigurableOptionsBlocks configurableOptions={vm.configurableOptions} />
+    </BlockLayoutProvider>
+  );
+});

@@ -1,0 +1,13 @@
+// The screens of the product's routes (the page, its content pages, its map and the offer
+// details), which share most of their code: the carousel, the content pieces, the product query.
+export { ProductScreenOfferDetails } from "@/ui/offerDetails/ProductScreenOfferDetails";
+export {
+  CircuitContentScreen,
+  IntroScreen,
+  ProgramContentScreen,
+} from "./content/circuit/CircuitContentScreens";
+export { HostingContentScreen } from "./content/hosting/HostingContentScreen";
+export { LodgingScreen } from "./content/lodging/LodgingScreen";
+export { MenuScreen, RestaurantContentScreen } from "./content/restaurant/RestaurantScreens";
+export { ProductMapScreen } from "./content/situation/ProductMapScreen";
+export { ProductPage } from "./ProductPage";

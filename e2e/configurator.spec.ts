@@ -1,0 +1,321 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+import { anyOf, expect, test } from "./journey";
+import fr from "../locales/fr/translation.json";
+import {
+  CONFIGURATOR_LATE_SALE_ID,
+  CONFIGURATOR_RESTAURANT_SALE_ID,
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+} from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+
+const SCREENS = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "tablet", viewport: { width: 834, height: 1194 } },
+] as const;
+
+/** The native product page and the native configurator for every template the journeys open. */
+const NATIVE_CONFIGURATOR = {
+  bp0Mode: "force_B",
+  flags: {
+    isProductPageNative: true,
+    isTemplateHotelTransportEnabled: true,
+    isTemplateRestaurantEnabled: true,
+  },
+};
+
+const SERVER_FAILURE = /status of 500|status code 500|Forced failure|HTTP 500/;
+/** What a failing read thrown to a boundary writes on its way. */
+const CAUGHT = /Query Error Boundary caught an error|The above error occurred/;
+
+/** The web configurator's stand-in page, and the offer it was asked for. */
+async function expectWebConfigurator(page: Page, productId: number, offer: string) {
+  const standIn = page.frameLocator('iframe[data-testid="webview-frame"]');
+  await expect(standIn.getByTestId("product-web-page")).toHaveText(String(productId), { timeout: 30_000 });
+  await expect(standIn.getByTestId("product-web-offer")).toHaveText(offer);
+  await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
+}
+
+/** Booking page 1 in its native form, past the app version it asks for. */
+const NATIVE_PAGE_1 = { bp1Mode: "force_B", bypassBp1VersionGate: true };
+
+const initializations = async (request: APIRequestContext) =>
+  ((await sandbox.requests(request)) as { method: string; path: string; body: string }[]).filter(
+    ({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path),
+  );
+
+/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
+async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { __seenTestIds: seen });
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll("[data-testid]"))
+        seen.add(node.getAttribute("data-testid") ?? "");
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+}
+
+/**
+ * Opens a block by its header, unless it is open already: the accordion may open it by itself
+ * after the previous choice, so each try first waits a moment for that.
+ */
+async function openBlock(page: Page, testId: string) {
+  const header = page.getByTestId(`${testId}-header`);
+  await expect(header).toBeEnabled({ timeout: 20_000 });
+  await expect(async () => {
+    const opened = header.and(page.locator('[aria-expanded="true"]'));
+    if (!(await opened.isVisible())) await header.click();
+    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
+async function chooseRestaurantTable(page: Page) {
+  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await openBlock(page, "bp1-duration-selector");
+  // A member's earlier table may have opened its month already.
+  const month = page.getByTestId("bp1-month-card-0");
+  const day = page.getByTestId("bp1-departure-0-0");
+  await expect(month.or(day).first()).toBeVisible({ timeout: 20_000 });
+  if (await month.isVisible()) await month.click();
+  await day.click();
+  await expect(page.getByTestId("bp1-duration-selector-header")).not.toContainText(
+    fr.bookingConfigurator.select,
+  );
+  const menus = page.getByTestId("menu-block");
+  await openBlock(page, "menu-block");
+  const rows = menus.getByRole("radio");
+  await expect(rows.first()).toBeVisible();
+  const last = rows.last();
+  const title = ((await last.textContent()) ?? "").trim();
+  await last.click();
+  await expect(last).toBeChecked();
+  await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
+  return title;
+}
+
+for (const { name, viewport } of SCREENS) {
+  test.describe(`the configurator on a ${name}`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page, request }) => {
+      await sandbox.reset(request);
+      await setE2EOverrides(page, NATIVE_CONFIGURATOR);
+      await signInDemoMember(page);
+    });
+
+    test("a price button opens the configurator after its placeholder; the configured stay continues to booking page 1", async ({
+      page,
+      request,
+    }) => {
+      // The overrides apply from the next start of the app.
+      await setE2EOverrides(page, NATIVE_PAGE_1);
+      await signInDemoMember(page);
+      const seen = await watchTestIds(page);
+      await openLink(page, `/product-page?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
+      const button = page
+        .getByTestId("offer-block-0")
+        .getByTestId("product-price-block-with-transport-button");
+      await expect(button).toBeVisible({ timeout: 20_000 });
+      await button.evaluate((node) => node.scrollIntoView({ block: "center" }));
+      await button.click();
+
+      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      await expect(page).toHaveURL(/\/booking-configurator\?/);
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+        id: String(CONFIGURATOR_TRANSPORT_SALE_ID),
+        offerIndex: "1",
+      });
+      expect(await seen()).toContain("bp0-screen-skeleton");
+      await expect(page.getByTestId("product-info-card")).toContainText("Hôtel des Deux Caps");
+      await expect(page.getByTestId("credit-block")).toBeVisible();
+
+      // Transport from a city found by its name's first letters, accents aside.
+      await openBlock(page, "transport-block");
+      await page.getByTestId("transport-block-with-transport").click();
+      await page.getByTestId("transport-block-city-search-input").fill("gen");
+      await page.getByTestId("transport-block-city-GVA").last().click();
+      await expect(page.getByTestId("transport-block-header")).toContainText("Genève");
+
+      // Two adults and a child of 8.
+      await openBlock(page, "participants-block");
+      await page.getByTestId("participants-block-childrenCount-increment").click();
+      await page.getByTestId("participants-block-child-0-age").click();
+      await page.getByRole("radio", { name: "8 ans" }).click();
+      await expect(page.getByTestId("participants-block-adults-count")).toHaveText("2");
+      await expect(page.getByTestId("participants-block-childrenCount-count")).toHaveText("1");
+
+      // A month, then a departure of it.
+      await openBlock(page, "bp1-duration-selector");
+      await page.getByTestId("bp1-month-card-0").click();
+      await page.getByTestId("bp1-departure-0-1").click();
+      await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/7 nuits · \d\d\/01 → /);
+
+      // The arrival, the extras and the board.
+      await openBlock(page, "arrival-destination-block");
+      await page.getByTestId("arrival-destination-block-option-vld").click();
+      await openBlock(page, "included-options-block");
+      await page.getByTestId("included-options-block-option-section-item-bike").click();
+      await openBlock(page, "options-block");
+      await page.getByTestId("options-block-option-board-option-bb").click();
+      await expect(page.getByTestId("options-block-option-board-option-bb")).toBeChecked();
+
+      // The footer fades in with the price; its details open the sheet.
+      const price = page.getByTestId("booking-footer-price-display");
+      await expect(price).toContainText("€", { timeout: 20_000 });
+      await page.getByTestId("booking-footer-view-details-button").click();
+      await expect(page.getByTestId("offer-details-bottom-sheet-price")).toContainText("€/pers.");
+      await expect(page.getByTestId("offer-details-bottom-sheet-date-range")).toHaveText("pour 7 nuits");
+      // The sheet covers most of the backdrop: press the strip above it.
+      await page.getByTestId("offer-details-modal-backdrop").click({ position: { x: 20, y: 20 } });
+      await expect(page.getByTestId("offer-details-bottom-sheet")).toBeHidden();
+
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?offerCategory=accommodation_with_transport/, {
+        timeout: 20_000,
+      });
+      await expect(async () => expect(await initializations(request)).toHaveLength(1)).toPass({
+        timeout: 20_000,
+      });
+      const [initialization] = await initializations(request);
+      expect(JSON.parse(initialization?.body ?? "{}")).toMatchObject({
+        productId: CONFIGURATOR_TRANSPORT_SALE_ID,
+        nights: 7,
+        departureLocationId: "GVA",
+        travelers: { adults: 2, children: 1, infants: 0 },
+        childrenAges: [8],
+      });
+    });
+
+    test("a sale that opens tomorrow shows the web configurator at the route's offer", async ({ page }) => {
+      await openLink(page, `/booking-configurator?id=${CONFIGURATOR_LATE_SALE_ID}&offerIndex=2`);
+      await expectWebConfigurator(page, CONFIGURATOR_LATE_SALE_ID, "2");
+    });
+
+    test.describe("while the offers' packages cannot be read", () => {
+      test.use({ expectedConsole: anyOf(SERVER_FAILURE, CAUGHT) });
+
+      test("the web configurator opens at the route's offer", async ({ page, request }) => {
+        await sandbox.post(request, "failures/product-packages");
+        await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
+        await expectWebConfigurator(page, CONFIGURATOR_TRANSPORT_SALE_ID, "1");
+      });
+    });
+
+    test.describe("while the product cannot be read", () => {
+      test.use({ expectedConsole: anyOf(SERVER_FAILURE, CAUGHT) });
+
+      test("a quote entry shows the translated error toast with its retry", async ({ page, request }) => {
+        await sandbox.post(request, "failures/product-read");
+        await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}&entry=quote`);
+        const toast = page.getByTestId("toast-error");
+        await expect(toast).toContainText(fr.errorState.globalError.bannerMessage, { timeout: 30_000 });
+        await expect(toast.getByText(fr.errorState.globalError.retryButton)).toBeVisible();
+        await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
+      });
+    });
+
+    test("a sold-out day's other-duration line switches the stay to that duration", async ({ page }) => {
+      await openLink(
+        page,
+        `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}&withTransport=false&defaultDuration=7`,
+      );
+      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      await openBlock(page, "bp1-duration-selector");
+      await page.getByTestId("bp1-month-card-0").click();
+      // February sells no 7-night stay: its days offer the 6 and 8 nights instead.
+      const february = page.getByTestId("departure-section-2027-02");
+      await february.scrollIntoViewIfNeeded();
+      const sixNights = february.locator('[data-testid$="-alt-6"]').first();
+      await sixNights.click();
+      await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/6 nuits · \d\d\/02 → /);
+    });
+
+    test("a restaurant's date and menu show the price, its details and continue to booking page 1", async ({
+      page,
+      request,
+    }) => {
+      // The overrides apply from the next start of the app.
+      await setE2EOverrides(page, NATIVE_PAGE_1);
+      await signInDemoMember(page);
+      const menu = await chooseRestaurantTable(page);
+      expect(menu).not.toBe("");
+      await page.getByTestId("booking-footer-view-details-button").click();
+      const sheet = page.getByTestId("offer-details-bottom-sheet");
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId("offer-details-bottom-sheet-price")).toContainText("€/pers.");
+      await expect(page.getByTestId("offer-details-bottom-sheet-contact-card-faq-button")).toBeVisible();
+      await page.getByTestId("offer-details-bottom-sheet-close-button").click();
+      await expect(sheet).toBeHidden();
+
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?offerCategory=gastronomy/, { timeout: 20_000 });
+      await expect(async () => expect(await initializations(request)).toHaveLength(1)).toPass({
+        timeout: 20_000,
+      });
+      const [initialization] = await initializations(request);
+      expect(JSON.parse(initialization?.body ?? "{}")).toMatchObject({
+        productId: CONFIGURATOR_RESTAURANT_SALE_ID,
+        travelers: { adults: 2, children: 0, infants: 0 },
+      });
+    });
+
+    test("with booking page 1 on the web, continue opens the booking web view with the configuration in its address", async ({
+      page,
+      request,
+    }) => {
+      await setE2EOverrides(page, { bp1Mode: "force_A" });
+      await signInDemoMember(page);
+      await chooseRestaurantTable(page);
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-webview\?/, { timeout: 20_000 });
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+        saleId: String(CONFIGURATOR_RESTAURANT_SALE_ID),
+        nbAdults: "2",
+        offerCategory: "gastronomy",
+      });
+      expect(await initializations(request)).toHaveLength(0);
+    });
+
+    test("the showroom's quote card of a table just booked opens the configurator after its spinner, with no block open", async ({
+      page,
+    }) => {
+      // A table booked natively is saved as the member's latest quote.
+      await setE2EOverrides(page, NATIVE_PAGE_1);
+      await signInDemoMember(page);
+      await chooseRestaurantTable(page);
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
+
+      await openLink(page, "/showroom");
+      const seen = await watchTestIds(page);
+      const card = page.getByTestId(`offer-card-${CONFIGURATOR_RESTAURANT_SALE_ID}`).first();
+      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await card.click();
+      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+        id: String(CONFIGURATOR_RESTAURANT_SALE_ID),
+        entry: "quote",
+      });
+      expect(await seen()).toContain("bp0-loading-spinner");
+      expect(await seen()).not.toContain("bp0-screen-skeleton");
+      await expect(page.getByTestId("product-info-card")).toContainText("Le Comptoir de Lissandre");
+      await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
+
+      if (name === "tablet") {
+        // A modal that a downward swipe does not dismiss.
+        const top = await page.getByTestId("bp1-screen").boundingBox();
+        if (top === null) throw new Error("The configurator is not on screen");
+        await page.mouse.move(top.x + top.width / 2, top.y + 40);
+        await page.mouse.down();
+        await page.mouse.move(top.x + top.width / 2, top.y + 600, { steps: 12 });
+        await page.mouse.up();
+        await expect(page).toHaveURL(/\/booking-configurator\?/);
+        await expect(page.getByTestId("bp1-screen")).toBeInViewport();
+      }
+    });
+  });
+}

@@ -1,0 +1,4 @@
+export {
+  BookingConfiguratorPage as default,
+  BookingConfiguratorErrorBoundary as ErrorBoundary,
+} from "@/ui/booking/configurator/BookingConfiguratorScreen";
