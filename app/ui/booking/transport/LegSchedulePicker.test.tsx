@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { Text } from "react-native";
 
 import type { FlightLeg, ScheduleAlternative } from "@/data/booking/transportOffer.model";
+import { emptyLeg } from "@/data/booking/transportOffers.adapter";
 import { makeLeg } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -109,16 +110,7 @@ describe("the segment row", () => {
   });
 
   it("still draws an empty return leg as a direct one", () => {
-    renderRow({
-      departureDate: "",
-      departureTime: "",
-      departureAirportCode: "",
-      arrivalDate: "",
-      arrivalTime: "",
-      arrivalAirportCode: "",
-      duration: "",
-      stops: 0,
-    });
+    render(<FlightSegmentRow segment={emptyLeg()} testID={ROW} />);
     expect(texts()).toContain("Direct");
   });
 
