@@ -1,0 +1,101 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { useImperativeHandle, useRef, type Ref } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+import { StyleSheet, useUnistyles } from "react-native-unistyles";
+
+import type { Service } from "@/data/booking/serviceCatalog.validator";
+import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
+import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
+import { Icon } from "@/ui/ds/Icon";
+import { Typo } from "@/ui/ds/Typo";
+
+export interface LearnMoreSheetHandle {
+  present(): void;
+  dismiss(): void;
+}
+
+const SNAP_POINTS = ["90%"];
+const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** A service's whole description and its document, over the options step. */
+export function LearnMoreSheet({
+  service,
+  ref,
+}: {
+  service: Service | null;
+  ref?: Ref<LearnMoreSheetHandle>;
+}) {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
+  const description = service === null ? "" : htmlToText(service.summary?.description);
+  const document = service === null ? null : primaryDocument(service);
+  const linkText = document?.title ?? t("bookingOptions.learnMore");
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={{ backgroundColor: theme.colors.neutral[200] }}
+      backgroundStyle={{ backgroundColor: theme.colors.neutral[0] }}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("bookingOptions.close")}
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={() => sheet.current?.dismiss()}
+          testID="bo-learn-more-close"
+        >
+          <Icon name="xmark" size={20} color={theme.colors.neutral[900]} />
+        </Pressable>
+      </View>
+      {service !== null && (
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <Typo.L variant="bold" style={styles.title}>
+            {serviceTitle(service)}
+          </Typo.L>
+          {description !== "" && <Typo.M style={styles.description}>{description}</Typo.M>}
+          {document !== null && document.url !== "" && (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={linkText}
+              onPress={() => void openDocumentUrl(document.url)}
+              testID="bo-learn-more-document"
+            >
+              <Typo.M variant="bold" style={styles.link}>
+                {linkText}
+              </Typo.M>
+            </Pressable>
+          )}
+        </BottomSheetScrollView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  header: { flexDirection: "row", justifyContent: "flex-end", paddingHorizontal: theme.gridUnit(4) },
+  content: { padding: theme.gridUnit(4), gap: theme.gridUnit(3) },
+  title: { color: theme.colors.text.primary },
+  description: { color: theme.colors.neutral[600] },
+  link: { color: theme.colors.text.primary, textDecorationLine: "underline" },
+}));
