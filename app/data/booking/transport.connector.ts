@@ -2,9 +2,10 @@ import type { AxiosRequestConfig } from "axios";
 
 import { toBookingApiError } from "@/data/booking/bookingApiError.adapter";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import type {
-  TransportLuggagesSelectRequestContract,
-  TransportOffersContract,
+import {
+  RelaxedTransportMarketing,
+  type TransportLuggagesSelectRequestContract,
+  type TransportOffersContract,
 } from "@/data/booking/transportContract.validator";
 import type {
   TransportFilterRequest,
@@ -65,6 +66,19 @@ export function fetchTransports(sessionId: string): Promise<TransportOffersContr
     path,
     () => authenticatedBookingHttpClient.get<unknown>(path, listConfig),
   );
+}
+
+/** The transport step's marketing blocks; a harness session has none and sends nothing. */
+export async function fetchTransportMarketing(sessionId: string): Promise<RelaxedTransportMarketing> {
+  if (harness.isHotelDpHarnessSession(sessionId)) return { blocks: [] };
+  const path = `${transportsPath(sessionId)}/marketing`;
+  let data: unknown;
+  try {
+    ({ data } = await authenticatedBookingHttpClient.get<unknown>(path, listConfig));
+  } catch (failure) {
+    throw toBookingApiError(failure, { method: "GET", url: path });
+  }
+  return RelaxedTransportMarketing.parse(data);
 }
 
 /** The first page of one list under the given filters. */

@@ -179,3 +179,22 @@ export function carriersByCode(dictionaries: unknown): Map<string, Readonly<Reco
   }
   return carriers;
 }
+
+/**
+ * A marketing answer as the banners read it: only the forms are checked, so a block that lacks a
+ * part or exceeds a limit still shows what it has, and a text of the wrong form never reaches a
+ * banner.
+ */
+const OPTIONAL_TEXT = z.string().optional();
+export const RelaxedTransportMarketingBlock = z.looseObject({
+  id: z.string(),
+  image: z.looseObject({ url: OPTIONAL_TEXT, alt: OPTIONAL_TEXT }).optional(),
+  content: z.looseObject({ title: OPTIONAL_TEXT, subtitle: OPTIONAL_TEXT }).optional(),
+  cta: z.looseObject({ label: OPTIONAL_TEXT }).optional(),
+});
+export type RelaxedTransportMarketingBlock = z.infer<typeof RelaxedTransportMarketingBlock>;
+
+export const RelaxedTransportMarketing = z.looseObject({
+  blocks: z.array(RelaxedTransportMarketingBlock).optional(),
+});
+export type RelaxedTransportMarketing = z.infer<typeof RelaxedTransportMarketing>;

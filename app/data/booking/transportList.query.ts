@@ -1,6 +1,6 @@
 import { queryOptions } from "@tanstack/react-query";
 
-import { fetchTransports } from "./transport.connector";
+import { fetchTransportMarketing, fetchTransports } from "./transport.connector";
 
 export const TRANSPORT_LIST_STALE_TIME_MS = 300_000;
 
@@ -10,6 +10,7 @@ export const transportQueryKeys = {
   /** Every transport entry of one session: the component test harness drops them by it. */
   session: (sessionId: string) => ["transports", sessionId] as const,
   list: (sessionId: string) => ["transports", sessionId, "list"] as const,
+  marketing: (sessionId: string) => ["transports", sessionId, "marketing"] as const,
   filterMutation: (sessionId: string) => ["transports", sessionId, "filter"] as const,
   luggagesMutation: (sessionId: string) => ["transports", sessionId, "luggages"] as const,
 };
@@ -26,5 +27,17 @@ export const transportListQueryOptions = (sessionId: string) =>
     staleTime: TRANSPORT_LIST_STALE_TIME_MS,
     refetchOnWindowFocus: false,
     retryOnMount: false,
+    throwOnError: false,
+  });
+
+/** The marketing blocks: never retried, never raised; without them the step simply shows none. */
+export const transportMarketingQueryOptions = (sessionId: string, enabled: boolean) =>
+  queryOptions({
+    queryKey: transportQueryKeys.marketing(sessionId),
+    queryFn: () => fetchTransportMarketing(sessionId),
+    enabled: enabled && sessionId !== "",
+    staleTime: TRANSPORT_LIST_STALE_TIME_MS,
+    refetchOnWindowFocus: false,
+    retry: false,
     throwOnError: false,
   });

@@ -4,7 +4,9 @@ export type CabinClass = "economy" | "premium_economy" | "business" | "first";
 
 export type TransportType = "flight" | "train" | "combined";
 
-export type FlightOfferLabel = "cheapest" | "fastest" | "eco_friendly";
+/** The adapter gives the first three; the others have texts and sort ranks for offers that carry them. */
+export type FlightOfferLabel =
+  "cheapest" | "fastest" | "eco_friendly" | "recommended" | "premium" | "business";
 
 /** A change of vehicle: where, and how long the wait is ("" when unknown). */
 export interface StopDetail {
@@ -19,6 +21,9 @@ export interface FlightLeg {
   departureDate: string;
   departureTime: string;
   departureAirportCode: string;
+  /** Display names; the list answer gives codes only, so these are seldom set. */
+  departureAirportName?: string;
+  arrivalAirportName?: string;
   arrivalDate: string;
   arrivalTime: string;
   arrivalAirportCode: string;

@@ -54,7 +54,8 @@ export const mapCabinClass = (cabin: unknown): CabinClass =>
   (typeof cabin === "string" && Object.hasOwn(CABIN_CLASSES, cabin) ? CABIN_CLASSES[cabin] : undefined) ??
   "economy";
 
-const emptyLeg = (): FlightLeg => ({
+/** The return leg of an offer without a second itinerary: every text empty, no stop. */
+export const emptyLeg = (): FlightLeg => ({
   id: "",
   departureDate: "",
   departureTime: "",

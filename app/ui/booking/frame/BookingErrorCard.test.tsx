@@ -29,8 +29,26 @@ describe("BookingErrorCard", () => {
     ["a label and an action", { secondaryButtonLabel: "Back", onSecondaryPress: jest.fn() }, true],
     ["a label without action", { secondaryButtonLabel: "Back" }, false],
     ["an action without label", { onSecondaryPress: jest.fn() }, false],
+    ["an action with an empty label", { secondaryButtonLabel: "", onSecondaryPress: jest.fn() }, false],
   ])("shows the second button only with both: %s", (_name, props, shown) => {
     renderCard(props);
     expect(screen.queryByTestId("bt-error-secondary-button") !== null).toBe(shown);
+  });
+
+  it("shows the title and the main button alone without descriptions", () => {
+    renderCard({ descriptions: [] });
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(["No flights", "Retry"]);
+  });
+
+  it("carries no identifier without a base", () => {
+    const { toJSON } = renderCard({
+      testID: undefined,
+      secondaryButtonLabel: "Back",
+      onSecondaryPress: jest.fn(),
+      accessibilityRole: "alert",
+    });
+    const tree = toJSON();
+    expect(JSON.stringify(tree)).not.toContain("testID");
+    expect(tree).toMatchObject({ props: { accessibilityRole: "alert" } });
   });
 });

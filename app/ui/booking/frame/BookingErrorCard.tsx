@@ -36,9 +36,9 @@ export function BookingErrorCard({
       </Typo.L>
       {descriptions.map((line, index) => (
         // The lines of one card do not move while it shows: their place is their identity.
-        <Typo.M key={index} style={styles.text}>
+        <Typo.S key={index} style={styles.description}>
           {line}
-        </Typo.M>
+        </Typo.S>
       ))}
       <View style={styles.buttons}>
         <Button
@@ -47,7 +47,9 @@ export function BookingErrorCard({
           onPress={onPrimaryPress}
           testID={buttonId(testID, "primary")}
         />
-        {secondaryButtonLabel !== undefined && onSecondaryPress !== undefined ? (
+        {secondaryButtonLabel !== undefined &&
+        secondaryButtonLabel !== "" &&
+        onSecondaryPress !== undefined ? (
           <Button
             label={secondaryButtonLabel}
             variant="outline"
@@ -70,5 +72,9 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.gridUnit(3),
   },
   text: { color: theme.colors.neutral[900] },
+  description: { color: theme.colors.neutral[700] },
   buttons: { gap: theme.gridUnit(2), marginTop: theme.gridUnit(2) },
 }));
+
+/** The same card, under the name the transport step mounts it by. */
+export const TransportBookingErrorCard = BookingErrorCard;
