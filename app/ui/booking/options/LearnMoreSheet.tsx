@@ -12,7 +12,7 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
 import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
-import { Icon } from "@/ui/ds/Icon";
+import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { Typo } from "@/ui/ds/Typo";
 
 export interface LearnMoreSheetHandle {
@@ -21,7 +21,6 @@ export interface LearnMoreSheetHandle {
 }
 
 const SNAP_POINTS = ["90%"];
-const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -58,15 +57,7 @@ export function LearnMoreSheet({
       backgroundStyle={{ backgroundColor: theme.colors.neutral[0] }}
     >
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("bookingOptions.close")}
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={() => sheet.current?.dismiss()}
-          testID="bo-learn-more-close"
-        >
-          <Icon name="xmark" size={20} color={theme.colors.neutral[900]} />
-        </Pressable>
+        <SheetCloseButton onPress={() => sheet.current?.dismiss()} testID="bo-learn-more-close" />
       </View>
       {service !== null && (
         <BottomSheetScrollView contentContainerStyle={styles.content}>

@@ -6,7 +6,7 @@ import {
 } from "@gorhom/bottom-sheet";
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
@@ -24,7 +24,7 @@ import {
 import { useRackPrice } from "@/features/booking/page1/useRackPrice";
 import { formatNumber, formatPriceWithCurrency } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
-import { Icon } from "@/ui/ds/Icon";
+import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { Typo } from "@/ui/ds/Typo";
 import { CommitmentsSection } from "./CommitmentsSection";
 
@@ -41,7 +41,6 @@ export interface PriceDetailsSheetProps {
 }
 
 const SNAP_POINTS = ["80%"];
-const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The session's price line by line, its total with the rack prices struck through, and our commitments. */
 export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheetProps) {
@@ -98,15 +97,7 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
         <Typo.L variant="bold" style={styles.text}>
           {t("bookingOptions.priceDetails.title")}
         </Typo.L>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("bookingOptions.close")}
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={() => sheet.current?.dismiss()}
-          testID="bo-price-details-close"
-        >
-          <Icon name="xmark" size={20} color={theme.colors.neutral[900]} />
-        </Pressable>
+        <SheetCloseButton onPress={() => sheet.current?.dismiss()} testID="bo-price-details-close" />
       </View>
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         {lines.map((line) => {
