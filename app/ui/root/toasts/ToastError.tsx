@@ -20,7 +20,10 @@ export function ToastError({ text1, text2, onPress, hide, props = {} }: ToastInp
       onPress={onPress}
       disabled={onPress === undefined}
       testID={testID ?? "toast-error"}
-      accessibilityRole={onPress === undefined ? "alert" : "button"}
+      // A toast that holds buttons of its own is no button itself: a button inside a button is
+      // invalid on the web, and an accessible row would hide its buttons from screen readers.
+      accessible={!hasActions}
+      accessibilityRole={onPress === undefined || hasActions ? "alert" : "button"}
     >
       <ToastIcon
         name={hasActions ? "triangle-exclamation" : "circle-exclamation"}

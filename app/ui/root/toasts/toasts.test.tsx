@@ -66,6 +66,28 @@ describe("the error toast", () => {
     fireEvent.press(screen.getByText("Something failed"));
     expect(calls).toEqual(["retry", "hide", "close", "press"]);
   });
+
+  it.each<[string, ToastProps, string]>([
+    ["a pressable toast without buttons is a button", {}, "button"],
+    [
+      "one with a retry and a close is an alert holding them",
+      { onRetry: jest.fn(), onClose: jest.fn() },
+      "alert",
+    ],
+  ])("%s", (_case, props, role) => {
+    render(
+      <ToastError
+        text1="Something failed"
+        text2="Try again"
+        onPress={jest.fn()}
+        hide={jest.fn()}
+        props={props}
+      />,
+    );
+    const toast = screen.getByTestId("toast-error");
+    expect(toast).toHaveProp("accessibilityRole", role);
+    expect(toast).toHaveProp("accessible", role === "button");
+  });
 });
 
 describe("the information toast", () => {
