@@ -91,7 +91,12 @@ async function chooseRestaurantTable(page: Page) {
   await expect(rows.first()).toBeVisible();
   const last = rows.last();
   const title = ((await last.textContent()) ?? "").trim();
-  await last.click();
+  // The accordion may still close the block it opened after the date: open it again until the
+  // row takes the press.
+  await expect(async () => {
+    await openBlock(page, "menu-block");
+    await last.click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
   await expect(last).toBeChecked();
   await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
   return title;
