@@ -24,7 +24,7 @@ const hasCollection = (objects: Record<string, unknown>, name: string) => {
 };
 
 /** The bundled world map's shape, checked once: a file of another shape draws sea only. */
-export function isWorldTopology(value: unknown): value is WorldTopology {
+function isWorldTopology(value: unknown): value is WorldTopology {
   if (typeof value !== "object" || value === null) return false;
   if (!("type" in value) || value.type !== "Topology") return false;
   if (!("arcs" in value) || !Array.isArray(value.arcs)) return false;
