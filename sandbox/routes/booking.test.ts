@@ -7,6 +7,11 @@ import { BookingSessionContract } from "../../app/data/booking/bookingSession.va
 import { ProblemDetails } from "../../app/data/booking/problemDetails.validator";
 import { ServiceCatalogContract } from "../../app/data/booking/serviceCatalog.validator";
 import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import {
+  CONFIGURATOR_RESTAURANT_SALE_ID,
+  CONFIGURATOR_TWO_STAYS_SALE_ID,
+} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { resolveIncludedFlex } from "../../app/features/booking/page1/priceDetails.rules";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { DEMO_MEMBER, SandboxSessions } from "./auth";
@@ -344,6 +349,38 @@ describe("the accommodation of sessions of one and two stays", () => {
       selectedBoardBasisId: "HB",
       boardFollowsInfrastructureId: leader,
     });
+  });
+
+  it("lets each hotel of a combination of hotels keep a meal plan of its own", async () => {
+    const session = await choose({ ...INITIALIZE, productId: CONFIGURATOR_TWO_STAYS_SALE_ID, nights: 7 });
+    const [first = "", second = ""] = stayIds(session);
+    const selections = session.accommodation?.selectionState.selectedInfrastructures ?? {};
+    expect(selections[second]?.boardFollowsInfrastructureId).toBeUndefined();
+    const boarded = await call("POST", path(session.sessionId, "/accommodations/board:select"), {
+      key: "b-2",
+      body: {
+        accommodationSelections: [
+          { infrastructureId: first, distributionId: "dist-sup" },
+          { infrastructureId: second, distributionId: "dist-std-2" },
+        ],
+        boardBasisSelections: [
+          { infrastructureId: first, boardBasisId: "HB" },
+          { infrastructureId: second, boardBasisId: "BB" },
+        ],
+      },
+    });
+    const after = sessionOf(boarded).accommodation?.selectionState.selectedInfrastructures ?? {};
+    expect([after[first]?.selectedBoardBasisId, after[second]?.selectedBoardBasisId]).toEqual(["HB", "BB"]);
+    expect(after[first]?.selectedDistributionId).toBe("dist-sup");
+  });
+
+  it.each([
+    ["a table", { productId: CONFIGURATOR_RESTAURANT_SALE_ID, packageId: 2103, nights: 0 }, true],
+    ["a hotel stay", INITIALIZE, false],
+  ])("gives %s a free flexibility guarantee or none", async (_case, body, hasFlex) => {
+    const session = await choose({ ...INITIALIZE, ...body });
+    expectContract(BookingSessionContract, session);
+    expect(resolveIncludedFlex(session)?.serviceFamily ?? null).toBe(hasFlex ? "flex" : null);
   });
 
   it("customises a stay with a priced split of its custom space, repriced", async () => {

@@ -90,8 +90,14 @@ const PRICED_SPLITS = [
   { rooms: 3, delta: 260 },
 ] as const;
 
-/** Products combining stays (the COMB templates) are two stops, the second taking the first's board. */
+/** Products combining stays (the COMB templates) are two stops. */
 const isCombinedStay = (product: FullProductInput) => product.template.startsWith("COMB");
+
+/** The second stop takes the first's board, but for a combination of hotels alone: each serves its own meals. */
+const boardsFollowFirstStop = (product: FullProductInput) => {
+  const parts = product.combine ?? [];
+  return parts.length === 0 || parts.some((part) => part.type !== "HOTEL");
+};
 
 /** The custom-space split of a stay: the party spread over `rooms` standard rooms; stays share its key. */
 function splitOf(rooms: number, delta: number, party: { adults: number; children: number; infants: number }) {
@@ -187,6 +193,21 @@ const OFFERED_VOUCHERS: readonly VoucherItem[] = [
 const OFFERED_GIFT_CARDS: readonly GiftCardItem[] = [
   { giftCardId: "gc_birthday", type: "gift_card", title: "Birthday gift card", appliedAmount: money(0) },
 ];
+
+/** The flexibility a table booking includes at no cost: free cancellation and date change. */
+const FREE_FLEX: SelectedServiceItem = {
+  serviceId: 590,
+  serviceReference: "FLEX-FREE",
+  serviceFamily: "flex",
+  serviceName: "Flexibility guarantee",
+  serviceType: "OPTIONFLEX",
+  serviceSubType: "FREE",
+  serviceInclusion: "included",
+  selectedVariation: { variationId: 5901, code: "VAR-5901" },
+  selectedQuantity: 1,
+};
+
+const includesFreeFlex = (product: FullProductInput) => product.template === "RESTAURANT";
 
 /** What a gift card can still take off, in minor units. */
 const GIFT_CARD_BALANCE = 10000;
@@ -341,7 +362,7 @@ export class SandboxBookingSession {
       accommodation: accommodationOf(product, pkg, input),
       vouchers: OFFERED_VOUCHERS.map((voucher) => ({ ...voucher, selected: false, disabled: false })),
       giftCards: OFFERED_GIFT_CARDS.map((card) => ({ ...card, selected: false, disabled: false })),
-      services: [],
+      services: includesFreeFlex(product) ? [structuredClone(FREE_FLEX)] : [],
       insurance: null,
       insuranceDecision: "notAnswered",
     };
@@ -358,8 +379,9 @@ export class SandboxBookingSession {
         : null;
     if (this.transport !== null) this.session.transport = this.transport.state();
     const [leader, ...followers] = this.stays();
-    for (const follower of followers)
-      this.leaders.set(follower.infrastructureId, leader?.infrastructureId ?? "");
+    if (boardsFollowFirstStop(product))
+      for (const follower of followers)
+        this.leaders.set(follower.infrastructureId, leader?.infrastructureId ?? "");
     for (const stay of this.stays()) {
       const [first] = stay.preselectedDistributions;
       if (first !== undefined) this.select(stay.infrastructureId, first, BOARDS[0].boardBasisId);
@@ -794,6 +816,13 @@ export class SandboxBookingSession {
     if (luggage > 0) breakdown.push({ type: "luggage", label: "Extra bags", amount: money(luggage) });
     if (services > 0) breakdown.push({ type: "service", label: "Extras", amount: money(services) });
     if (insurance > 0) breakdown.push({ type: "insurance", label: "Insurance", amount: money(insurance) });
+    for (const flex of this.session.services.filter((entry) => entry.serviceId === FREE_FLEX.serviceId))
+      breakdown.push({
+        type: "service",
+        serviceId: flex.serviceId,
+        label: flex.serviceName,
+        amount: money(0),
+      });
     let remaining = beforeCredits;
     const discounts: PricingItem[] = [];
     for (const voucher of this.session.vouchers ?? []) {

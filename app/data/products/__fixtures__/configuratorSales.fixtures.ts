@@ -1,5 +1,6 @@
 // Made-up sales that the native configurator's journeys open in the sandbox: a transport sale
-// with two offers and every section, a restaurant with menus, and a sale that opens tomorrow.
+// with two offers and every section, a restaurant with menus, a sale that opens tomorrow, and a
+// sale of two stays in a row.
 // Relative imports of modules without dependencies only: the sandbox loads this file.
 import type { FullProductInput } from "../product.validator";
 import { makeFullProductRecord, makeOfferBlockRecord } from "./catalogProduct.factory";
@@ -9,6 +10,8 @@ type OfferBlockInput = FullProductInput["offerBlocks"][number];
 export const CONFIGURATOR_TRANSPORT_SALE_ID = 910020;
 export const CONFIGURATOR_RESTAURANT_SALE_ID = 910021;
 export const CONFIGURATOR_LATE_SALE_ID = 910022;
+/** A sale of two hotels one after the other: its booking sessions hold two stays. */
+export const CONFIGURATOR_TWO_STAYS_SALE_ID = 910023;
 
 /** The first day the configurator sales are sold, and how many days follow. */
 export const CONFIGURATOR_SALE_DAYS = { firstDay: "2027-01-04", days: 90 } as const;
@@ -154,7 +157,7 @@ function restaurantOffer(): OfferBlockInput {
   });
 }
 
-type Template = "HOTEL_TRANSPORT" | "RESTAURANT";
+type Template = "HOTEL_TRANSPORT" | "RESTAURANT" | "COMB_TRANSPORT";
 
 /** A sale of the configurator's journeys: its own name, place and cover. */
 const sale = (
@@ -171,6 +174,12 @@ const sale = (
     endDate: "2027-06-30T23:59:00+02:00",
     ...fields,
   });
+
+/** A combination of two hotels, each with its own rooms and meal plans. */
+function twoHotels(record: FullProductInput): FullProductInput {
+  const hotel = record.combine?.find((part) => part.type === "HOTEL");
+  return hotel === undefined ? record : { ...record, combine: [hotel, structuredClone(hotel)] };
+}
 
 /** The configurator's sales, live around `now`; the late one opens a day after it. */
 export function makeConfiguratorSales(now: number): Map<number, FullProductInput> {
@@ -199,6 +208,19 @@ export function makeConfiguratorSales(now: number): Map<number, FullProductInput
       CONFIGURATOR_LATE_SALE_ID,
       { title: "Villa des Premiers Jours", location: "Orvane, Valdorie" },
       { startDate: new Date(now + DAY_MS).toISOString(), offerBlocks: offers },
+    ),
+    twoHotels(
+      sale(
+        "COMB_TRANSPORT",
+        CONFIGURATOR_TWO_STAYS_SALE_ID,
+        { title: "Les Deux Rivages", location: "Belmire, Valdorie" },
+        {
+          startDate: opened,
+          attributes: ["ORV", "BLM", "GVA"].map((value) => ({ code: "dc", value })),
+          variations: [],
+          offerBlocks: offers.slice(0, 1),
+        },
+      ),
     ),
   ];
   return new Map(records.map((record) => [record.id, record]));

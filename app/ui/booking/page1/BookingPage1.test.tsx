@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { getServicesConnector } from "@/data/booking/services.connector";
@@ -45,6 +46,21 @@ describe("the booking page 1 route", () => {
     act(() => bed.flowStore().getState().setInitState({ kind: "pending" }));
     expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each([
+    [{ offerCategory: "accommodation" }, "accommodation-flavor-skeleton"],
+    [{ offerCategory: "gastronomy" }, "bp1-credits-skeleton"],
+  ])(
+    "with %p hosts its sheets inside the step, where the web gives them the screen's height",
+    (params, testID) => {
+      mockParams = params;
+      const bed = page1ScreenWrapper();
+      const view = render(<BookingPage1 />, { wrapper: bed.wrapper });
+      act(() => bed.flowStore().getState().setInitState({ kind: "pending" }));
+      const host = view.UNSAFE_getByType(BottomSheetModalProvider);
+      expect(host.findAllByProps({ testID })).not.toEqual([]);
+    },
+  );
 
   it("answers a failure with the error toast over an empty screen", () => {
     render(<BookingPage1ErrorBoundary error={new Error("boom")} retry={jest.fn(async () => undefined)} />, {

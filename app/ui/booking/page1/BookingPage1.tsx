@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -19,9 +20,15 @@ export function BookingPage1() {
   const storedCategory = BookingFlowStore.useSelector((state) => state.webviewParams?.offerCategory);
   const offerCategory = resolveBookingPage1Category(firstParamValue(params.offerCategory), storedCategory);
   const hasSessionId = sessionId !== undefined && sessionId !== "";
-  if (resolveBookingPage1Variant(offerCategory, hasSessionId) === "accommodation")
-    return <BookingPage1AccommodationScreen />;
-  return <BookingPage1Screen {...(sessionId !== undefined && { sessionId })} offerCategory={offerCategory} />;
+  return (
+    <BottomSheetModalProvider>
+      {resolveBookingPage1Variant(offerCategory, hasSessionId) === "accommodation" ? (
+        <BookingPage1AccommodationScreen />
+      ) : (
+        <BookingPage1Screen {...(sessionId !== undefined && { sessionId })} offerCategory={offerCategory} />
+      )}
+    </BottomSheetModalProvider>
+  );
 }
 
 /** The route's fallback: the common error toast with its retry, over an empty screen. */
