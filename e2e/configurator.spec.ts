@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
@@ -7,22 +7,19 @@ import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
 } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import {
+  bookingInitializations,
+  chooseRestaurantTable,
+  NATIVE_CONFIGURATOR,
+  NATIVE_PAGE_1,
+  openBlock,
+} from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
-
-/** The native product page and the native configurator for every template the journeys open. */
-const NATIVE_CONFIGURATOR = {
-  bp0Mode: "force_B",
-  flags: {
-    isProductPageNative: true,
-    isTemplateHotelTransportEnabled: true,
-    isTemplateRestaurantEnabled: true,
-  },
-};
 
 const SERVER_FAILURE = /status of 500|status code 500|Forced failure|HTTP 500/;
 /** What a failing read thrown to a boundary writes on its way. */
@@ -36,14 +33,6 @@ async function expectWebConfigurator(page: Page, productId: number, offer: strin
   await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
 }
 
-/** Booking page 1 in its native form, past the app version it asks for. */
-const NATIVE_PAGE_1 = { bp1Mode: "force_B", bypassBp1VersionGate: true };
-
-const initializations = async (request: APIRequestContext) =>
-  ((await sandbox.requests(request)) as { method: string; path: string; body: string }[]).filter(
-    ({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path),
-  );
-
 /** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
 async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
@@ -55,51 +44,6 @@ async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
-}
-
-/**
- * Opens a block by its header, unless it is open already: the accordion may open it by itself
- * after the previous choice, so each try first waits a moment for that.
- */
-async function openBlock(page: Page, testId: string) {
-  const header = page.getByTestId(`${testId}-header`);
-  await expect(header).toBeEnabled({ timeout: 20_000 });
-  await expect(async () => {
-    const opened = header.and(page.locator('[aria-expanded="true"]'));
-    if (!(await opened.isVisible())) await header.click();
-    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
-
-/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
-async function chooseRestaurantTable(page: Page) {
-  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
-  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
-  await openBlock(page, "bp1-duration-selector");
-  // A member's earlier table may have opened its month already.
-  const month = page.getByTestId("bp1-month-card-0");
-  const day = page.getByTestId("bp1-departure-0-0");
-  await expect(month.or(day).first()).toBeVisible({ timeout: 20_000 });
-  if (await month.isVisible()) await month.click();
-  await day.click();
-  await expect(page.getByTestId("bp1-duration-selector-header")).not.toContainText(
-    fr.bookingConfigurator.select,
-  );
-  const menus = page.getByTestId("menu-block");
-  await openBlock(page, "menu-block");
-  const rows = menus.getByRole("radio");
-  await expect(rows.first()).toBeVisible();
-  const last = rows.last();
-  const title = ((await last.textContent()) ?? "").trim();
-  // The accordion may still close the block it opened after the date: open it again until the
-  // row takes the press.
-  await expect(async () => {
-    await openBlock(page, "menu-block");
-    await last.click({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
-  await expect(last).toBeChecked();
-  await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
-  return title;
 }
 
 for (const { name, viewport } of SCREENS) {
@@ -182,11 +126,11 @@ for (const { name, viewport } of SCREENS) {
       await expect(page).toHaveURL(/\/booking-page-1\?offerCategory=accommodation_with_transport/, {
         timeout: 20_000,
       });
-      await expect(async () => expect(await initializations(request)).toHaveLength(1)).toPass({
+      await expect(async () => expect(await bookingInitializations(request)).toHaveLength(1)).toPass({
         timeout: 20_000,
       });
-      const [initialization] = await initializations(request);
-      expect(JSON.parse(initialization?.body ?? "{}")).toMatchObject({
+      const [initialization] = await bookingInitializations(request);
+      expect(initialization).toMatchObject({
         productId: CONFIGURATOR_TRANSPORT_SALE_ID,
         nights: 7,
         departureLocationId: "GVA",
@@ -258,11 +202,11 @@ for (const { name, viewport } of SCREENS) {
 
       await page.getByTestId("booking-footer-continue-button").click();
       await expect(page).toHaveURL(/\/booking-page-1\?offerCategory=gastronomy/, { timeout: 20_000 });
-      await expect(async () => expect(await initializations(request)).toHaveLength(1)).toPass({
+      await expect(async () => expect(await bookingInitializations(request)).toHaveLength(1)).toPass({
         timeout: 20_000,
       });
-      const [initialization] = await initializations(request);
-      expect(JSON.parse(initialization?.body ?? "{}")).toMatchObject({
+      const [initialization] = await bookingInitializations(request);
+      expect(initialization).toMatchObject({
         productId: CONFIGURATOR_RESTAURANT_SALE_ID,
         travelers: { adults: 2, children: 0, infants: 0 },
       });
@@ -282,7 +226,7 @@ for (const { name, viewport } of SCREENS) {
         nbAdults: "2",
         offerCategory: "gastronomy",
       });
-      expect(await initializations(request)).toHaveLength(0);
+      expect(await bookingInitializations(request)).toEqual([]);
     });
 
     test("the showroom's quote card of a table just booked opens the configurator after its spinner, with no block open", async ({

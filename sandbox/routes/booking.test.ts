@@ -292,9 +292,14 @@ describe("the switches of booking page 1's journeys", () => {
     expect(session.paymentPlan?.totalAmount?.amount).toBe(session.pricing?.total?.amount);
   });
 
-  it("reports a lost mandatory service, then breaks the contract, on the next reads only", async () => {
+  it("fails a read, breaks the contract, then reports a lost mandatory service, on the next reads only", async () => {
     const { sessionId } = await initialized();
-    await switches({ mandatoryServiceUnavailable: { count: 1 }, contractBreak: { count: 1 } });
+    await switches({
+      mandatoryServiceUnavailable: { count: 1 },
+      contractBreak: { count: 1 },
+      sessionReadServerError: { count: 1 },
+    });
+    expectProblem(await call("GET", path(sessionId)), 500, "internal-server-error");
     const broken = await call("GET", path(sessionId));
     expect(BookingSessionContract.safeParse(broken.json).success).toBe(false);
     const lost = sessionOf(await call("GET", path(sessionId)));

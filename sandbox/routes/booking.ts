@@ -55,7 +55,7 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * 422 of that problem type (and one field error naming `field`); {"mandatoryServiceUnavailable":
  * {"count"}} makes the next session reads report a mandatory service no longer sold, and
  * {"contractBreak": {"count"}} answers them outside the contract (a status the contract does not
- * know); POST `evict` with {"sessionId"} drops a session as the server would;
+ * know), and {"sessionReadServerError": {"count"}} fails them with 500; POST `evict` with {"sessionId"} drops a session as the server would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -137,6 +137,7 @@ const COUNTED_SWITCHES = [
   "funnelServerError",
   "mandatoryServiceUnavailable",
   "contractBreak",
+  "sessionReadServerError",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
 
@@ -171,6 +172,7 @@ const NO_SWITCHES = (): Switches => ({
   funnelServerError: { count: 0 },
   mandatoryServiceUnavailable: { count: 0 },
   contractBreak: { count: 0 },
+  sessionReadServerError: { count: 0 },
 });
 
 /** A host that is not the booking host, for the hand-offs that must be refused. */
@@ -503,8 +505,10 @@ export function createBookingRoutes(
         if (!bookings.take("transportMismatch")) apply(body);
       });
 
-    /** A read of the session, as switched: with a lost mandatory service, or outside the contract. */
+    /** A read of the session, as switched: failed, outside the contract, or with a lost mandatory service. */
     const read = (): SandboxResponse => {
+      if (bookings.take("sessionReadServerError"))
+        return problem(request, 500, "internal-server-error", "The session could not be read");
       if (bookings.take("contractBreak"))
         return { status: 200, body: { ...structuredClone(booking.session), status: "ARCHIVED_BY_SANDBOX" } };
       if (!bookings.take("mandatoryServiceUnavailable")) return session();

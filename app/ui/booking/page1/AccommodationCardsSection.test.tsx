@@ -10,6 +10,7 @@ import { buildAccommodationOptions } from "@/features/booking/page1/accommodatio
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { AccommodationCardsSection } from "./AccommodationCardsSection";
+import { webState } from "./__fixtures__/webState.helper";
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");
@@ -60,6 +61,9 @@ describe("the accommodation cards", () => {
     const first = screen.getByTestId("accommodation-card-A-A-d1-key");
     expect(first).toHaveProp("accessibilityRole", "radio");
     expect(first).toHaveProp("accessibilityState", { checked: true, selected: true });
+    // The web reads the state from these alone.
+    expect(webState("accommodation-card-A-A-d1-key", "aria-checked")).toBe(true);
+    expect(webState("accommodation-card-A-A-d2-key", "aria-checked")).toBe(false);
     fireEvent.press(first);
     fireEvent.press(screen.getByTestId("accommodation-card-A-A-d2-key"));
     expect(onSelectKey.mock.calls).toEqual([["A-A-d1-key"], ["A-A-d2-key"]]);
@@ -147,6 +151,7 @@ describe("the accommodation cards", () => {
     fireEvent.press(screen.getByTestId("accommodation-card-A-A-d2-key-details"));
     const tab = screen.getByTestId("accommodation-details-tab-details-A-TWN");
     expect(tab).toHaveProp("accessibilityState", { selected: true });
+    expect(webState("accommodation-details-tab-details-A-TWN", "aria-selected")).toBe(true);
     fireEvent.press(screen.getByTestId("accommodation-details-tab-details-A-DBL"));
     expect(screen.getByTestId("accommodation-details-tab-details-A-DBL")).toHaveProp("accessibilityState", {
       selected: true,

@@ -72,6 +72,7 @@ export function CardFrame({
         accessible
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: true }}
+        aria-selected
         style={[styles.card, styles.selected]}
         testID={testID}
       >
@@ -83,6 +84,8 @@ export function CardFrame({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
+      aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.card, isSelected && styles.selected, pressed && styles.pressed]}
       testID={testID}

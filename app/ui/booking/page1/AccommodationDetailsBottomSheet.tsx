@@ -146,6 +146,7 @@ export function AccommodationDetailsBottomSheet({
               key={item.cardKey}
               accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               accessibilityLabel={item.roomType.name}
               onPress={() => setActiveKey(item.cardKey)}
               style={[styles.tab, isActive && styles.activeTab]}

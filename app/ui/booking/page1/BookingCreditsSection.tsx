@@ -50,6 +50,8 @@ export function CreditRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: !isEnabled }}
+      aria-checked={isSelected}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onToggle}
       style={[styles.row, isDisabled && styles.faded]}

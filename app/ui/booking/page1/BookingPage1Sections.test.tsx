@@ -15,6 +15,7 @@ import { BookingFeesIncludedRow } from "./BookingFeesIncludedRow";
 import { CombineAccommodationsSection } from "./CombineAccommodationsSection";
 import { InstallmentsBadgeSection } from "./InstallmentsBadgeSection";
 import { SummaryRecapSection } from "./SummaryRecapSection";
+import { webState } from "./__fixtures__/webState.helper";
 
 jest.mock("@/data/booking/services.connector", () => ({ getServicesConnector: jest.fn() }));
 jest.mock("@/data/booking/vouchers.connector", () => ({
@@ -69,6 +70,9 @@ describe("the credits section", () => {
       checked: false,
       disabled: true,
     });
+    // The web reads the state from these alone.
+    expect(webState("credit-row-voucher-V2", "aria-checked")).toBe(true);
+    expect(webState("credit-row-gift-G1", "aria-disabled")).toBe(true);
   });
 
   it("shows a credit as applied while its request runs, and ignores presses on it meanwhile", async () => {

@@ -12,6 +12,7 @@ import { page1ScreenWrapper } from "./__fixtures__/page1Screen.wrapper";
 import { AccommodationDetailsBottomSheet } from "./AccommodationDetailsBottomSheet";
 import { ExtraAccommodationBottomSheet } from "./ExtraAccommodationBottomSheet";
 import { MealPlanBottomSheet, type BottomSheetHandle } from "./MealPlanBottomSheet";
+import { webState } from "./__fixtures__/webState.helper";
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");
@@ -53,6 +54,9 @@ describe("the meal plan sheet", () => {
       checked: true,
       selected: true,
     });
+    // The web reads the state from these alone.
+    expect(webState("meal-plan-option-A", "aria-checked")).toBe(true);
+    expect(webState("meal-plan-option-B", "aria-checked")).toBe(false);
     expect(screen.queryByTestId("meal-plan-option-A-price")).toBeNull();
     expect(screen.getByTestId("meal-plan-option-B-price")).toHaveTextContent("+ 15€");
     expect(screen.getByTestId("meal-plan-option-C-price")).toHaveTextContent("-10€");

@@ -99,6 +99,8 @@ export function MealPlanBottomSheet({
                 key={option.boardBasisId}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isSelected, selected: isSelected }}
+                aria-checked={isSelected}
+                aria-selected={isSelected}
                 accessibilityLabel={option.label}
                 onPress={() => setSelection(option.boardBasisId)}
                 style={[styles.option, isSelected && styles.selected]}

@@ -1,0 +1,179 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+
+import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { local } from "../config/local";
+import fr from "../locales/fr/translation.json";
+import { openLink, sandbox } from "./sandbox";
+
+// What the booking journeys share: the overrides that open the native steps, the configurator's
+// blocks, the booking API's switches and the changes the sandbox recorded.
+
+/** The native product page and the native configurator for every template the journeys open. */
+export const NATIVE_CONFIGURATOR = {
+  bp0Mode: "force_B",
+  flags: {
+    isProductPageNative: true,
+    isTemplateHotelTransportEnabled: true,
+    isTemplateRestaurantEnabled: true,
+    isTemplateCombTransportEnabled: true,
+  },
+};
+
+/** Booking page 1 in its native form, past the app version it asks for. */
+export const NATIVE_PAGE_1 = { bp1Mode: "force_B", bypassBp1VersionGate: true };
+
+/**
+ * Product page, configurator and booking page 1 native, the steps after it on the web: booking
+ * page 1's continue hands the session over to the funnel. One object, as the flags of a later
+ * override replace the earlier ones.
+ */
+export const NATIVE_TO_PAGE_1 = {
+  ...NATIVE_CONFIGURATOR,
+  ...NATIVE_PAGE_1,
+  flags: {
+    ...NATIVE_CONFIGURATOR.flags,
+    isBookingOptionsNativeEnabled: false,
+    isBookingInsuranceNativeEnabled: false,
+  },
+};
+
+/** The booking API of the demo member's market, as the browser reaches it. */
+export const BOOKING_API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
+
+/** Posts to the booking API's control path, from the page: the sandbox's booking host is the browser's. */
+const bookingControl = (page: Page, path: string, body: Record<string, unknown>) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    },
+    { url: `${BOOKING_API}/__sandbox/${path}`, body },
+  );
+
+/** Sets the booking API's switches, such as {"conflict": {"count": 1}}. */
+export const bookingSwitches = (page: Page, body: Record<string, unknown>) =>
+  bookingControl(page, "switches", body);
+
+/** Drops a session as the booking API does when it gives one up. */
+export const evictSession = (page: Page, sessionId: string) => bookingControl(page, "evict", { sessionId });
+
+export interface RecordedChange {
+  sessionId: string;
+  /** The change's path after the session, without the query: "/accommodations:select". */
+  action: string;
+  body: unknown;
+}
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+
+const SESSION_CHANGE = /^\/booking\/v1\/booking-sessions\/([^/:?]+)(\/[^?]*)/;
+
+/** The changes of booking sessions the sandbox received, oldest first. */
+export async function bookingChanges(request: APIRequestContext): Promise<RecordedChange[]> {
+  const requests = (await sandbox.requests(request)) as RecordedRequest[];
+  return requests.flatMap(({ method, path, body }) => {
+    const [, sessionId, action] = SESSION_CHANGE.exec(path) ?? [];
+    if (method !== "POST" || sessionId === undefined || action === undefined) return [];
+    return [{ sessionId, action, body: body === "" ? undefined : (JSON.parse(body) as unknown) }];
+  });
+}
+
+/** The initialisations of booking sessions the sandbox received, oldest first. */
+export async function bookingInitializations(request: APIRequestContext): Promise<unknown[]> {
+  const requests = (await sandbox.requests(request)) as RecordedRequest[];
+  return requests
+    .filter(({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path))
+    .map(({ body }) => JSON.parse(body) as unknown);
+}
+
+/**
+ * Opens a block by its header, unless it is open already: the accordion may open it by itself
+ * after the previous choice, so each try first waits a moment for that.
+ */
+export async function openBlock(page: Page, testId: string) {
+  const header = page.getByTestId(`${testId}-header`);
+  await expect(header).toBeEnabled({ timeout: 20_000 });
+  await expect(async () => {
+    const opened = header.and(page.locator('[aria-expanded="true"]'));
+    if (!(await opened.isVisible())) await header.click();
+    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** A month of the date block, then a departure of it: the header then names the stay. */
+export async function chooseDeparture(page: Page, departure = 1) {
+  await openBlock(page, "bp1-duration-selector");
+  // A member's earlier choice may have opened its month already.
+  const month = page.getByTestId("bp1-month-card-0");
+  const day = page.getByTestId(`bp1-departure-0-${departure}`);
+  await expect(month.or(day).first()).toBeVisible({ timeout: 20_000 });
+  if (await month.isVisible()) await month.click();
+  await day.click();
+  await expect(page.getByTestId("bp1-duration-selector-header")).not.toContainText(
+    fr.bookingConfigurator.select,
+  );
+}
+
+/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
+export async function chooseRestaurantTable(page: Page) {
+  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await chooseDeparture(page, 0);
+  const menus = page.getByTestId("menu-block");
+  await openBlock(page, "menu-block");
+  const rows = menus.getByRole("radio");
+  await expect(rows.first()).toBeVisible();
+  const last = rows.last();
+  const title = ((await last.textContent()) ?? "").trim();
+  // The accordion may still close the block it opened after the date: open it again until the
+  // row takes the press.
+  await expect(async () => {
+    await openBlock(page, "menu-block");
+    await last.click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(last).toBeChecked();
+  await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
+  return title;
+}
+
+/** A product page's offer without transport, in the configurator, on its first departure. */
+export async function configureWithoutTransport(page: Page, saleId: number) {
+  await openLink(page, `/product-page?id=${saleId}`);
+  const button = page
+    .getByTestId("offer-block-0")
+    .getByTestId("product-price-block-without-transport-button");
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  await button.evaluate((node) => node.scrollIntoView({ block: "center" }));
+  await button.click();
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await chooseDeparture(page);
+  await expect(page.getByTestId("booking-footer-price-display")).toContainText("€", { timeout: 20_000 });
+}
+
+/**
+ * From booking page 1, every meal plan confirmed as offered, then continue: the funnel opens at
+ * step 2 in the booking web view.
+ */
+export async function continueToFunnel(page: Page) {
+  const confirm = page.getByTestId("booking-footer-confirm-button");
+  const next = page.getByTestId("booking-footer-continue-button");
+  await expect(confirm.or(next).first()).toBeVisible({ timeout: 20_000 });
+  while (await confirm.isVisible()) {
+    await confirm.click();
+    await page.getByTestId("meal-plan-confirm-button").click();
+    await expect(page.getByTestId("meal-plan-confirm-button")).toBeHidden();
+    await expect(confirm.or(next).first()).toBeVisible({ timeout: 20_000 });
+  }
+  await next.click();
+  await expect(funnelOf(page).getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
+}
+
+/** The funnel's page inside the booking web view. */
+export const funnelOf = (page: Page) => page.frameLocator('iframe[data-testid="webview-frame"]');
