@@ -158,20 +158,18 @@ export async function configureWithoutTransport(page: Page, saleId: number) {
 }
 
 /**
- * From booking page 1, every meal plan confirmed as offered, then continue: the funnel opens at
- * step 2 in the booking web view.
+ * From booking page 1, the meal plans of `mealPlans` stays confirmed as offered, then continue:
+ * the funnel opens at step 2 in the booking web view. The footer asks for a meal plan only once
+ * the session's stays are drawn, so the count says how many to wait for.
  */
-export async function continueToFunnel(page: Page) {
-  const confirm = page.getByTestId("booking-footer-confirm-button");
-  const next = page.getByTestId("booking-footer-continue-button");
-  await expect(confirm.or(next).first()).toBeVisible({ timeout: 20_000 });
-  while (await confirm.isVisible()) {
-    await confirm.click();
-    await page.getByTestId("meal-plan-confirm-button").click();
-    await expect(page.getByTestId("meal-plan-confirm-button")).toBeHidden();
-    await expect(confirm.or(next).first()).toBeVisible({ timeout: 20_000 });
+export async function continueToFunnel(page: Page, mealPlans: number) {
+  const confirmBoard = page.getByTestId("meal-plan-confirm-button");
+  for (let stay = 0; stay < mealPlans; stay += 1) {
+    await page.getByTestId("booking-footer-confirm-button").click({ timeout: 20_000 });
+    await confirmBoard.click();
+    await expect(confirmBoard).toBeHidden();
   }
-  await next.click();
+  await page.getByTestId("booking-footer-continue-button").click({ timeout: 20_000 });
   await expect(funnelOf(page).getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
 }
 

@@ -69,7 +69,7 @@ async function openTwoStays(page: Page) {
  */
 async function backFromTheFunnel(page: Page, switches: Record<string, unknown>) {
   await openTwoStays(page);
-  await continueToFunnel(page);
+  await continueToFunnel(page, 2);
   await bookingSwitches(page, switches);
   await page.goBack();
   await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });

@@ -5,6 +5,8 @@ import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProdu
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { contexts, unstructured } from "./collector";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { bookingChanges, configureWithoutTransport, continueToFunnel, NATIVE_TO_PAGE_1 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -12,6 +14,32 @@ const WEB = local.webviewBaseURL.fr ?? "";
 const SECURE = WEB.replace("www.", "secure.");
 const API = `${SECURE}booking/v1`;
 const SALE = fixtureProductId("HOTEL");
+const SCREENS = [
+  ["phone", { width: 390, height: 844 }],
+  ["tablet", { width: 834, height: 1194 }],
+] as const;
+/** The form-post road's fields, in the order the funnel reads them: the configurator states its price. */
+const FORM_FIELDS = [
+  "disponibility",
+  "sale_id",
+  "member_jwt_token",
+  "nbAdults",
+  "nbChildren",
+  "nbBabies",
+  "deviceType",
+  "isNativeApp",
+  "originalMode",
+  "reservationProfileChannelCode",
+  "automaticTransportId",
+  "frontPrice",
+  "isWebApp",
+  "isiOSApp",
+  "appMobileVersion",
+  "productDetailsUrl",
+  "fromEA",
+  "ABVersion",
+  "bookingConversionMarketingDriver",
+];
 const PURCHASE_SCHEMA = "iglu:com.solvane.ecommerce/purchase/jsonschema/1-0-0";
 const PAGE_VIEW = "pv";
 
@@ -108,92 +136,133 @@ const switches = (page: Page, body: Record<string, unknown>) =>
 const purchases = (events: Record<string, string>[]) =>
   events.filter((event) => unstructured(event.ue_pr)?.schema === PURCHASE_SCHEMA);
 
-test("a whole booking: hand-off at step 2, the funnel, a foreign payment page, one purchase", async ({
-  page,
-  request,
-}) => {
-  await openHandoff(page);
-  await expect(funnel(page).getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
-  await funnel(page).getByTestId("funnel-next").click();
-  await expect(funnel(page).getByTestId("funnel-step")).toHaveText("3");
-  await funnel(page).getByTestId("funnel-pay").click();
-  await funnel(page).getByTestId("payment-confirm").click();
-  await expect(funnel(page).getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
-
-  await expect.poll(async () => purchases(await sandbox.events(request)).length, { timeout: 15_000 }).toBe(1);
-  const [purchase] = purchases(await sandbox.events(request));
-  const transactionId = await funnel(page).getByTestId("confirmation-transaction").textContent();
-  expect(unstructured(purchase?.ue_pr)?.data).toMatchObject({
-    transaction_id: transactionId,
-    currency: "EUR",
-    affiliation: "solvane_fr",
-    booking_id: expect.stringMatching(/^\d+$/),
+/** The addresses the booking web view's frame went through, in order. */
+function frameAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on("framenavigated", (frame) => {
+    if (frame !== page.mainFrame()) addresses.push(frame.url());
   });
-  const schemas = contexts(purchase?.co).map((entity) => entity.schema.replace(/\/jsonschema\/.*/, ""));
-  expect(schemas).toEqual(
-    expect.arrayContaining([
-      "iglu:com.solvane/sale",
-      "iglu:com.solvane/booking_details",
-      "iglu:com.solvane/user",
-    ]),
-  );
-  const user = contexts(purchase?.co).find((entity) => entity.schema.startsWith("iglu:com.solvane/user/"));
-  expect(user?.data).toMatchObject({ platform_type: "app_webview" });
+  return addresses;
+}
 
-  // The page relays its purchase again once reloaded; its page view, relayed after it, says it was handled.
-  const pageViews = async () =>
-    (await sandbox.events(request)).filter((event) => event.e === PAGE_VIEW).length;
-  const before = await pageViews();
-  await (await frameAt(page, /\/booking\/confirmation\/\d+\//)).evaluate(() => location.reload());
-  await expect.poll(pageViews, { timeout: 15_000 }).toBeGreaterThan(before);
-  expect(purchases(await sandbox.events(request))).toHaveLength(1);
-});
+for (const [device, viewport] of SCREENS) {
+  test.describe(`from the product page on a ${device}`, () => {
+    test.use({ viewport });
 
-test("the form-post road sends the booking's fields in order, the token in the body only", async ({
-  page,
-  request,
-}) => {
-  await signInDemoMember(page);
-  await openLink(page, `/booking-webview?${ROUTE_PARAMS}`);
-  await expect(funnel(page).getByTestId("funnel-continue")).toBeVisible({ timeout: 20_000 });
+    test("a whole booking: booking page 1, one hand-off at step 2, the funnel, a foreign payment page, one purchase", async ({
+      page,
+      request,
+    }, testInfo) => {
+      await setE2EOverrides(page, NATIVE_TO_PAGE_1);
+      await signInDemoMember(page);
+      await configureWithoutTransport(page, CONFIGURATOR_TRANSPORT_SALE_ID);
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
+      const addresses = frameAddresses(page);
+      await continueToFunnel(page, 1);
+      const handoffs = (await bookingChanges(request)).filter(({ action }) => action === "/handoffs");
+      expect(handoffs).toEqual([
+        expect.objectContaining({ body: expect.objectContaining({ targetStep: 2 }) }),
+      ]);
 
-  const requests = (await sandbox.requests(request)) as {
-    method: string;
-    path: string;
-    body: string;
-    headers: Record<string, string>;
-  }[];
-  const post = requests.find((entry) => entry.method === "POST" && entry.path === "/booking/step/1");
-  const fields = [...new URLSearchParams(post?.body ?? "")];
-  expect(fields.map(([name]) => name)).toEqual([
-    "disponibility",
-    "sale_id",
-    "member_jwt_token",
-    "nbAdults",
-    "nbChildren",
-    "nbBabies",
-    "deviceType",
-    "isNativeApp",
-    "originalMode",
-    "reservationProfileChannelCode",
-    "automaticTransportId",
-    "isWebApp",
-    "isiOSApp",
-    "appMobileVersion",
-    "productDetailsUrl",
-    "fromEA",
-    "ABVersion",
-    "bookingConversionMarketingDriver",
-  ]);
-  expect(fields[0]).toEqual(["disponibility", "48213_14-05-2027_4_3"]);
-  const token = fields.find(([name]) => name === "member_jwt_token")?.[1] ?? "";
-  expect(token).not.toBe("");
-  expect(requests.filter((entry) => entry.path.includes(token))).toEqual([]);
-  expect(JSON.stringify(await sandbox.events(request))).not.toContain(token);
+      await funnel(page).getByTestId("funnel-next").click();
+      await expect(funnel(page).getByTestId("funnel-step")).toHaveText("3");
+      await funnel(page).getByTestId("funnel-pay").click();
+      await funnel(page).getByTestId("payment-confirm").click();
+      await expect(funnel(page).getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath(`confirmation-${device}.png`) });
+      const paths = addresses.map((address) => new URL(address));
+      const order = [
+        /\/booking\/step\/2\//,
+        /\/booking\/step\/3\//,
+        /^\/checkout\//,
+        /\/confirmation\/wait\//,
+        /^\/booking\/confirmation\/\d+\//,
+      ];
+      // Each page once reached, in this order.
+      const reached = order.map((path) => paths.findIndex((address) => path.test(address.pathname)));
+      expect(reached).not.toContain(-1);
+      expect(reached).toEqual([...reached].sort((left, right) => left - right));
+      const foreign = paths.find((address) => /^\/checkout\//.test(address.pathname));
+      expect(foreign?.host).not.toBe(new URL(SECURE).host);
 
-  await funnel(page).getByTestId("funnel-continue").click();
-  await expect(funnel(page).getByTestId("funnel-step")).toHaveText("2");
-});
+      await expect
+        .poll(async () => purchases(await sandbox.events(request)).length, { timeout: 15_000 })
+        .toBe(1);
+      const [purchase] = purchases(await sandbox.events(request));
+      const transactionId = await funnel(page).getByTestId("confirmation-transaction").textContent();
+      expect(unstructured(purchase?.ue_pr)?.data).toMatchObject({
+        transaction_id: transactionId,
+        currency: "EUR",
+        affiliation: "solvane_fr",
+        booking_id: expect.stringMatching(/^\d+$/),
+      });
+      const schemas = contexts(purchase?.co).map((entity) => entity.schema.replace(/\/jsonschema\/.*/, ""));
+      expect(schemas).toEqual(
+        expect.arrayContaining([
+          "iglu:com.solvane/sale",
+          "iglu:com.solvane/booking_details",
+          "iglu:com.solvane/user",
+        ]),
+      );
+      const user = contexts(purchase?.co).find((entity) =>
+        entity.schema.startsWith("iglu:com.solvane/user/"),
+      );
+      expect(user?.data).toMatchObject({ platform_type: "app_webview" });
+
+      // The page relays its purchase again once reloaded; its page view, relayed after it, says it was handled.
+      const pageViews = async () =>
+        (await sandbox.events(request)).filter((event) => event.e === PAGE_VIEW).length;
+      const before = await pageViews();
+      await (await frameAt(page, /\/booking\/confirmation\/\d+\//)).evaluate(() => location.reload());
+      await expect.poll(pageViews, { timeout: 15_000 }).toBeGreaterThan(before);
+      expect(purchases(await sandbox.events(request))).toHaveLength(1);
+    });
+
+    test("the form-post road from booking page 1 on the web sends the booking's fields in order, the token in the body only", async ({
+      page,
+      request,
+    }) => {
+      await setE2EOverrides(page, { ...NATIVE_TO_PAGE_1, bp1Mode: "force_A" });
+      await signInDemoMember(page);
+      await configureWithoutTransport(page, CONFIGURATOR_TRANSPORT_SALE_ID);
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-webview\?/, { timeout: 20_000 });
+      const route = new URL(page.url()).searchParams;
+      expect(route.get("sessionId")).toBeNull();
+      await expect(funnel(page).getByTestId("funnel-continue")).toBeVisible({ timeout: 20_000 });
+
+      const requests = (await sandbox.requests(request)) as {
+        method: string;
+        path: string;
+        body: string;
+        headers: Record<string, string>;
+      }[];
+      const post = requests.find((entry) => entry.method === "POST" && entry.path === "/booking/step/1");
+      const fields = [...new URLSearchParams(post?.body ?? "")];
+      expect(fields.map(([name]) => name)).toEqual(FORM_FIELDS);
+      const [year, month, day] = (route.get("departureDate") ?? "").split("-");
+      expect(fields[0]).toEqual([
+        "disponibility",
+        `${route.get("packageId")}_${day}-${month}-${year}_${route.get("days")}_${route.get("nights")}`,
+      ]);
+      expect(Object.fromEntries(fields)).toMatchObject({
+        sale_id: String(CONFIGURATOR_TRANSPORT_SALE_ID),
+        nbAdults: "2",
+        nbChildren: "0",
+        nbBabies: "0",
+      });
+      const token = fields.find(([name]) => name === "member_jwt_token")?.[1] ?? "";
+      expect(token).not.toBe("");
+      expect(requests.filter((entry) => entry.path.includes(token))).toEqual([]);
+      expect(page.url()).not.toContain(token);
+      expect(JSON.stringify(await sandbox.events(request))).not.toContain(token);
+
+      await funnel(page).getByTestId("funnel-continue").click();
+      await expect(funnel(page).getByTestId("funnel-step")).toHaveText("2");
+    });
+  });
+}
 
 test("back on the entry step returns to the app", async ({ page }) => {
   await openHandoff(page);
