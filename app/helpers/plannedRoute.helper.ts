@@ -10,7 +10,6 @@ export const PLANNED_ROUTE_PATHS = [
   "/booking-options",
   "/cheatcodes",
   "/component-test-harness",
-  "/mosaic",
   "/reviews-page",
   "/storybook",
 ] as const;
