@@ -164,24 +164,27 @@ export function createMosaicSlotLayout(
   splitRowHeight: number,
   gap = MOSAIC_CONSTANTS.IMAGE_GAP,
 ): MosaicSlotLayout {
-  const { SECTION_HEADER_HEIGHT } = MOSAIC_CONSTANTS;
-  const slotCount = sections.reduce((count, section) => count + 1 + section.data.length, 0);
+  const headerHeight = MOSAIC_CONSTANTS.SECTION_HEADER_HEIGHT;
+  let slotCount = 0;
+  for (const section of sections) slotCount += 1 + section.data.length;
+  // A slot's length is one of three heights: kept as its kind, it takes a byte and stays exact.
+  const heights = [headerHeight, fullRowHeight, splitRowHeight];
   const offsets = new Float64Array(slotCount);
-  const lengths = new Float64Array(slotCount);
-  const sectionOffsets: number[] = [];
+  const kinds = new Uint8Array(slotCount);
+  const sectionOffsets = new Array<number>(sections.length);
   let running = 0;
   let slot = 0;
-  for (const section of sections) {
-    sectionOffsets.push(running);
+  for (let index = 0; index < sections.length; index += 1) {
+    const rows = (sections[index] as MosaicSection).data;
+    sectionOffsets[index] = running;
     offsets[slot] = running;
-    lengths[slot] = SECTION_HEADER_HEIGHT;
-    running += SECTION_HEADER_HEIGHT + gap;
+    running += headerHeight + gap;
     slot += 1;
-    for (const row of section.data) {
-      const height = row.type === "full" ? fullRowHeight : splitRowHeight;
+    for (const row of rows) {
+      const isFull = row.type === "full";
       offsets[slot] = running;
-      lengths[slot] = height;
-      running += height + gap;
+      kinds[slot] = isFull ? 1 : 2;
+      running += (isFull ? fullRowHeight : splitRowHeight) + gap;
       slot += 1;
     }
   }
@@ -192,7 +195,7 @@ export function createMosaicSlotLayout(
     slotAt(index) {
       if (index < 0) return { length: 0, offset: 0, index };
       if (index >= slotCount) return { length: 0, offset: end, index };
-      return { length: lengths[index] ?? 0, offset: offsets[index] ?? 0, index };
+      return { length: heights[kinds[index] ?? 0] ?? 0, offset: offsets[index] ?? 0, index };
     },
   };
 }
