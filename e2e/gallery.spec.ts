@@ -51,6 +51,23 @@ const tab = (page: Page, index: number) => page.getByTestId(`mosaic-tab-${index}
 /** The list's offset from the top of its content. */
 const listOffset = (page: Page) => page.getByTestId("mosaic-list").evaluate((node) => node.scrollTop);
 
+/** The list's offset once an animated scroll has come to rest. */
+async function settledOffset(page: Page): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const now = await listOffset(page);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
+
 for (const screen of SCREENS) {
   test.describe(`the gallery on a ${screen.name}`, () => {
     test.use({ viewport: screen.viewport });
@@ -92,7 +109,7 @@ for (const screen of SCREENS) {
       await shoot(page, info, "gallery-long-tab");
 
       // Scrolling back up over the rooms' groups moves the active tab with the list.
-      const jumpedTo = await listOffset(page);
+      const jumpedTo = await settledOffset(page);
       const box = await list.boundingBox();
       if (box === null) throw new Error("The gallery list has no box");
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -119,7 +136,7 @@ for (const screen of SCREENS) {
         .poll(() => page.evaluate((name) => JSON.stringify((window as never)[name]), SHARED_GLOBAL))
         .toContain(String(GALLERY_PRODUCT_ID));
 
-      await page.getByTestId("product-favorite-button").click();
+      await gallery.getByTestId("product-favorite-button").click();
       await expect
         .poll(async () =>
           ((await sandbox.requests(request)) as { method: string; path: string }[]).some(
@@ -127,7 +144,7 @@ for (const screen of SCREENS) {
           ),
         )
         .toBe(true);
-      await expect(page.getByTestId("product-favorite-button")).toBeVisible();
+      await expect(gallery.getByTestId("product-favorite-button")).toBeVisible();
       await shoot(page, info, "gallery-favorite");
 
       await page.getByTestId("mosaic-back-button").click();

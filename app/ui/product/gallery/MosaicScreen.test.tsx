@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { FlatList, ScrollView } from "react-native";
+import { FlatList, ScrollView, Share } from "react-native";
 
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct, MosaicCategory, MosaicMedia } from "@/data/products/product.model";
@@ -29,6 +29,7 @@ const { show } = withContentTestBed();
 const scrollToOffset = jest.spyOn(FlatList.prototype, "scrollToOffset");
 const stripScrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
 const prefetch = jest.spyOn(imageCachePlatform, "prefetch");
+const share = jest.spyOn(Share, "share");
 
 const picture = (id: string, extra: Partial<MosaicMedia> = {}): MosaicMedia => ({
   id,
@@ -69,6 +70,9 @@ beforeEach(() => {
   stripScrollTo.mockReset();
   prefetch.mockReset().mockResolvedValue(undefined);
   mockViewer.mockClear();
+  share.mockReset().mockResolvedValue({ action: Share.sharedAction });
+  mockRouter.back.mockReset();
+  mockRouter.replace.mockReset();
 });
 
 function open(params: Record<string, string>, shown: FullProduct | undefined = product) {
@@ -242,5 +246,24 @@ describe("the gallery screen", () => {
     open({ id: "4244" }, { ...product, id: 4244, mosaic: [{ label: "One", medias: [media] }] });
     await screen.findByTestId("mosaic-screen");
     expect(screen.getByTestId(`mosaic-image-${media.id}`).props.accessibilityLabel).toBe(label);
+  });
+
+  it("shares the product's link from its header", async () => {
+    open({ id: "4242" });
+    await screen.findByTestId("mosaic-screen");
+    fireEvent.press(screen.getByTestId("mosaic-share-button"));
+    expect(share).toHaveBeenCalledWith({ message: expect.stringContaining("4242") });
+  });
+
+  it.each([
+    ["goes back when there is a screen below", true, "back"],
+    ["opens the showroom when opened from a link", false, "replace"],
+  ] as const)("%s", async (_case, canGoBack, call) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    open({ id: "4242" });
+    await screen.findByTestId("mosaic-screen");
+    fireEvent.press(screen.getByTestId("mosaic-back-button"));
+    expect(mockRouter[call]).toHaveBeenCalledTimes(1);
+    if (call === "replace") expect(mockRouter.replace).toHaveBeenCalledWith("/showroom");
   });
 });

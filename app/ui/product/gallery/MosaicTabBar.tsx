@@ -1,14 +1,12 @@
 import { Suspense, type RefObject } from "react";
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from "react-native";
-import { StyleSheet, useUnistyles } from "react-native-unistyles";
+import { StyleSheet } from "react-native-unistyles";
 
 import type { FullProduct } from "@/data/products/product.model";
 import type { MosaicTab } from "@/features/product/gallery/mosaicLayout.rules";
-import { useShareProduct } from "@/features/product/useShareProduct";
-import { BlurredIcon } from "@/ui/ds/BlurredIcon";
 import { FavoriteIcon } from "@/ui/product/header/FavoriteIcon";
 import { ProductBackButton } from "@/ui/product/header/ProductBackButton";
-import { productHeaderIconStyle } from "@/ui/product/header/productHeaderIcon";
+import { ShareProductButton } from "@/ui/product/header/ShareProductButton";
 import { MarqueeTabTitle, MAX_TAB_WIDTH } from "./MarqueeTabTitle";
 
 /** Space before the first tab: a tab scrolled to at opening stands this far from the edge. */
@@ -27,20 +25,11 @@ export interface MosaicTabBarProps {
 }
 
 function HeaderRow({ product }: { product: FullProduct }) {
-  const { theme } = useUnistyles();
-  const share = useShareProduct(product.id);
   return (
     <View style={styles.header}>
       <ProductBackButton padding={3} rounded testID="mosaic-back-button" />
       <View style={styles.actions}>
-        <BlurredIcon
-          {...productHeaderIconStyle(theme)}
-          iconName="share-alt"
-          padding={3}
-          rounded
-          onPress={share}
-          testID="mosaic-share-button"
-        />
+        <ShareProductButton productId={product.id} testID="mosaic-share-button" />
         {/* The heart waits for the member's favorites; the rest of the gallery does not. */}
         <Suspense fallback={null}>
           <FavoriteIcon product={product} />
