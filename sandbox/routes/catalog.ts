@@ -163,7 +163,7 @@ export function createCatalogRoutes(
     // Opened by their address only: the search lists the template products alone.
     ...makeConfiguratorSales(Date.now()),
     // The photo galleries.
-    ...makeGalleryProducts(),
+    ...makeGalleryProducts(Date.now()),
   ]),
 ): SandboxHandler {
   return (request) => {

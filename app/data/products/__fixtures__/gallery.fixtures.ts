@@ -1,5 +1,5 @@
 import type { FullProductInput } from "../product.validator";
-import { FIXTURE_SALE_NAMES, makeFullProductRecord } from "./catalogProduct.factory";
+import { FIXTURE_SALE_NAMES, liveSaleDates, makeFullProductRecord } from "./catalogProduct.factory";
 
 /** A hotel whose gallery has a flat tab, a tab of groups, a long-named tab and an unreadable one. */
 export const GALLERY_PRODUCT_ID = 919201;
@@ -58,13 +58,17 @@ const GALLERY = [
   { label: LONG_GALLERY_TAB, medias: pictures("hotel", 5) },
 ];
 
-/** The sandbox's gallery products, opened by their address only. */
-export function makeGalleryProducts(): Map<number, FullProductInput> {
+/**
+ * The sandbox's gallery products, opened by their address only: with the fixed dates of the tests,
+ * or, given `now`, live around it as the sandbox serves them.
+ */
+export function makeGalleryProducts(now?: number): Map<number, FullProductInput> {
   const hotel = (id: number, mosaic: unknown[]) =>
     makeFullProductRecord({
       template: "HOTEL",
       id,
       ...FIXTURE_SALE_NAMES.HOTEL,
+      ...(now === undefined ? {} : liveSaleDates(now, 0)),
       mainImage: `/products/${id}/main-3.jpg`,
       carousel: [`/products/${id}/carousel-1.jpg`, `/products/${id}/carousel-2.jpg`],
       mosaic,
