@@ -171,6 +171,14 @@ for (const { name, viewport } of SCREENS) {
       await page.getByTestId("bp1-departure-0-1").click();
       await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/7 nuits · \d\d\/01 → /);
 
+      // The room: only the garden rooms take a child.
+      await openBlock(page, "bp1-room-selector");
+      const rooms = page.getByTestId("bp1-room-selector").getByRole("radio");
+      await expect(rooms).toHaveCount(1);
+      const garden = rooms.filter({ hasText: "Garden room" });
+      await garden.click();
+      await expect(garden).toBeChecked();
+
       // The arrival, the extras and the board.
       await openBlock(page, "arrival-destination-block");
       await page.getByTestId("arrival-destination-block-option-vld").click();
