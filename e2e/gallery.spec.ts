@@ -151,6 +151,23 @@ for (const screen of SCREENS) {
       await expect(page.getByTestId("product-screen-native")).toBeVisible();
     });
 
+    test("a gallery link with a tab past the last opens on the last tab's section", async ({
+      page,
+    }, info) => {
+      await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
+      await openLink(page, `/mosaic?id=${GALLERY_PRODUCT_ID}&tabIndex=9`);
+      const gallery = page.getByTestId("mosaic-screen");
+      await expect(gallery).toBeVisible({ timeout: 20_000 });
+      await expect(tab(page, 2)).toHaveAttribute("aria-selected", "true");
+      await expect(tab(page, 2)).toBeInViewport();
+      await expect(
+        page.getByTestId("mosaic-list").getByText(LONG_GALLERY_TAB, { exact: true }),
+      ).toBeInViewport();
+      expect(await settledOffset(page)).toBeGreaterThan(0);
+      await expect(tab(page, 2)).toHaveAttribute("aria-selected", "true");
+      await shoot(page, info, "gallery-link-tab");
+    });
+
     test("a gallery link whose id is no product number draws nothing and asks for no product", async ({
       page,
       request,

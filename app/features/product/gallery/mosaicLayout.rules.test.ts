@@ -7,6 +7,7 @@ import {
   findActiveTabFromScroll,
   flattenMosaicTabs,
   followScroll,
+  ownScrollStep,
   mosaicConstants,
   mosaicRowGeometry,
   parseValidInt,
@@ -350,5 +351,18 @@ describe("followScroll", () => {
     const result = followScroll(state, offset, offsets, sections);
     expect(result.state).toEqual(expected);
     expect(result.reportedTab ?? null).toBe(reported);
+  });
+});
+
+describe("ownScrollStep", () => {
+  it.each<[string, { aim: number; distance: number }, number, number, ReturnType<typeof ownScrollStep>]>([
+    ["on its way down", { aim: 2000, distance: 2000 }, 800, 9000, { distance: 1200 }],
+    ["on its way up", { aim: 100, distance: 1500 }, 900, 9000, { distance: 800 }],
+    ["at the aim", { aim: 2000, distance: 300 }, 2000.5, 9000, "arrived"],
+    ["stopped by the end of the list", { aim: 8000, distance: 300 }, 7600, 7600, "arrived"],
+    ["turned back by the member", { aim: 2000, distance: 300 }, 1500, 9000, "interrupted"],
+    ["still, an event again at the same place", { aim: 2000, distance: 300 }, 1700, 9000, { distance: 300 }],
+  ])("%s", (_case, own, offset, maxOffset, expected) => {
+    expect(ownScrollStep(own, offset, maxOffset)).toEqual(expected);
   });
 });

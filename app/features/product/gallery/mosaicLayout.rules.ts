@@ -252,3 +252,28 @@ export function followScroll(
   const next = { lastOffset: scrollOffset, lastTab: tab };
   return tab === state.lastTab ? { state: next } : { state: next, reportedTab: tab };
 }
+
+/** A scroll of the list that the app started, towards `aim`, and how far from it the list last was. */
+export interface OwnScroll {
+  aim: number;
+  distance: number;
+}
+
+/** Within this of its aim, in points, the app's scroll has arrived. */
+export const OWN_SCROLL_ARRIVAL = 1;
+
+/**
+ * What a scroll event says of the app's own scroll. Phones report the end of the scroll and the
+ * member's drags; browsers report neither, so the scroll also ends where it aimed or where the
+ * list ends, and a move away from the aim is the member taking over.
+ */
+export function ownScrollStep(
+  own: OwnScroll,
+  scrollOffset: number,
+  maxOffset: number,
+): "arrived" | "interrupted" | { distance: number } {
+  const distance = Math.abs(scrollOffset - own.aim);
+  if (distance <= OWN_SCROLL_ARRIVAL || scrollOffset >= maxOffset - OWN_SCROLL_ARRIVAL) return "arrived";
+  if (distance > own.distance + OWN_SCROLL_ARRIVAL) return "interrupted";
+  return { distance };
+}

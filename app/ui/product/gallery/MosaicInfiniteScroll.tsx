@@ -17,10 +17,13 @@ import {
   createMosaicSlotLayout,
   followScroll,
   MOSAIC_CONSTANTS,
+  OWN_SCROLL_ARRIVAL,
+  ownScrollStep,
   mosaicRowGeometry,
   type MosaicGridRow,
   type MosaicRowGeometry,
   type MosaicTab,
+  type OwnScroll,
 } from "@/features/product/gallery/mosaicLayout.rules";
 import { viewerIndexOf } from "@/features/product/gallery/mosaicTabs.rules";
 import { CachedImage } from "@/platform/imageCache";
@@ -30,8 +33,6 @@ import { mosaicSlots, type MosaicSlot } from "./mosaicSlots";
 
 const { IMAGE_GAP, CONTAINER_PADDING, SECTION_HEADER_HEIGHT, SCROLL_THROTTLE } = MOSAIC_CONSTANTS;
 const FADE_IN_MS = 150;
-// Arriving within this of the offset that a tab press aimed at ends the jump.
-const ARRIVAL_TOLERANCE = 1;
 
 /** Scrolls the list to the first section of a tab. */
 export type SectionScroller = (tabIndex: number) => void;
@@ -143,8 +144,9 @@ export function MosaicInfiniteScroll({
 
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const follow = useRef({ lastOffset: 0, lastTab: activeTab });
-  // The offset that the app's own scroll aims at.
-  const target = useRef<number | null>(null);
+  // The app's own scroll while it runs, and where the list last reported itself.
+  const ownScroll = useRef<OwnScroll | null>(null);
+  const lastReportedOffset = useRef(0);
 
   useEffect(() => {
     follow.current.lastTab = activeTab;
@@ -155,8 +157,11 @@ export function MosaicInfiniteScroll({
       const section = sections.findIndex((candidate) => candidate.tabIndex === tabIndex);
       const offset = layout.sectionOffsets[section];
       if (section < 0 || offset === undefined) return;
-      isScrollingToSectionRef.current = true;
-      target.current = offset;
+      const distance = Math.abs(offset - lastReportedOffset.current);
+      // A list already there sends no event that would end the scroll.
+      const moves = distance > OWN_SCROLL_ARRIVAL;
+      isScrollingToSectionRef.current = moves;
+      ownScroll.current = moves ? { aim: offset, distance } : null;
       sectionListRef.current?.scrollToOffset({ offset, animated: true });
     },
     [sections, layout, isScrollingToSectionRef, sectionListRef],
@@ -166,22 +171,31 @@ export function MosaicInfiniteScroll({
 
   const endOwnScroll = useCallback(() => {
     isScrollingToSectionRef.current = false;
-    target.current = null;
+    ownScroll.current = null;
   }, [isScrollingToSectionRef]);
+
+  /** Whether an event belongs to the app's own scroll, which ends where it aimed or when the member takes over. */
+  const isOwnScrollEvent = (y: number, maxOffset: number): boolean => {
+    const own = ownScroll.current;
+    if (!isScrollingToSectionRef.current) return false;
+    if (own === null) return true;
+    const step = ownScrollStep(own, y, maxOffset);
+    if (step === "interrupted") {
+      endOwnScroll();
+      return false;
+    }
+    if (step === "arrived") {
+      endOwnScroll();
+      follow.current.lastOffset = y;
+    } else ownScroll.current = { aim: own.aim, distance: step.distance };
+    return true;
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
-    if (isScrollingToSectionRef.current) {
-      // Browsers report no momentum end: the jump also ends where it aimed, or where the list ends.
-      const aim = target.current;
-      const end = contentSize.height - layoutMeasurement.height;
-      if (aim !== null && (Math.abs(y - aim) <= ARRIVAL_TOLERANCE || y >= end - ARRIVAL_TOLERANCE)) {
-        endOwnScroll();
-        follow.current.lastOffset = y;
-      }
-      return;
-    }
+    lastReportedOffset.current = y;
+    if (isOwnScrollEvent(y, contentSize.height - layoutMeasurement.height)) return;
     const { state, reportedTab } = followScroll(follow.current, y, layout.sectionOffsets, sections);
     follow.current = state;
     if (reportedTab !== undefined) onActiveTabChange(reportedTab);

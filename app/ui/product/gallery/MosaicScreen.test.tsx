@@ -180,6 +180,26 @@ describe("the gallery screen", () => {
     expect(selectedTabs()).toEqual([0]);
   });
 
+  it("lets the member lead again when a jump is turned back before it arrives", async () => {
+    open({ id: "4242" });
+    await screen.findByTestId("mosaic-screen");
+    fireEvent.press(tab(2));
+    scrollList(1500);
+    expect(selectedTabs()).toEqual([2]);
+    // Away from the aim: the member has taken the list over.
+    scrollList(200);
+    expect(selectedTabs()).toEqual([0]);
+  });
+
+  it("follows the scroll after a press on the tab the list already shows", async () => {
+    open({ id: "4242" });
+    await screen.findByTestId("mosaic-screen");
+    fireEvent.press(tab(0));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    scrollList(3000);
+    expect(selectedTabs()).toEqual([1]);
+  });
+
   it("moves the active tab as the list reaches each section, ignoring small moves and overscroll", async () => {
     open({ id: "4242" });
     await screen.findByTestId("mosaic-screen");
