@@ -89,32 +89,20 @@ function Row({
   geometry: MosaicRowGeometry;
   onOpen: (path: string) => void;
 }) {
-  if (row.type === "full") {
-    return (
-      <View style={styles.slot}>
+  const isFull = row.type === "full";
+  const medias = isFull ? [row.media] : [row.media1, row.media2];
+  return (
+    <View style={[styles.slot, !isFull && styles.split]}>
+      {medias.map((media, position) => (
         <MosaicImage
-          media={row.media}
-          width={geometry.contentWidth}
-          height={geometry.fullRowHeight}
+          // Left and right: the same picture may stand on both sides.
+          key={position}
+          media={media}
+          width={isFull ? geometry.contentWidth : geometry.splitImageWidth}
+          height={isFull ? geometry.fullRowHeight : geometry.splitRowHeight}
           onOpen={onOpen}
         />
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.slot, styles.split]}>
-      <MosaicImage
-        media={row.media1}
-        width={geometry.splitImageWidth}
-        height={geometry.splitRowHeight}
-        onOpen={onOpen}
-      />
-      <MosaicImage
-        media={row.media2}
-        width={geometry.splitImageWidth}
-        height={geometry.splitRowHeight}
-        onOpen={onOpen}
-      />
+      ))}
     </View>
   );
 }
