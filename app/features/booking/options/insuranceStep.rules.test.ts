@@ -24,11 +24,8 @@ const shuttle = makeService({ serviceId: 9 });
 
 describe("the offers and the skip", () => {
   it("offers only top-level insurances, never an insurance nested in a group", () => {
-    const group = makeService({
-      serviceId: 10,
-      isGroup: true,
-      children: [insurance(11, priced.variationList![0]!.pricing.calendar)],
-    });
+    const nested = insurance(11, [{ date: "2027-05-14", price: 30 }]);
+    const group = makeService({ serviceId: 10, isGroup: true, children: [nested] });
     expect(insuranceOffersOf([shuttle, group, priced], "2027-05-14").map((offer) => offer.serviceId)).toEqual(
       [7],
     );
