@@ -1,3 +1,4 @@
+import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -278,5 +279,18 @@ describe("choosing and continuing", () => {
     expect(await screen.findByTestId("bi-warning")).toBeOnTheScreen();
     expect(screen.getByTestId("bi-no-insurance")).toBeSelected();
     expect(view.footer().isInactive).toBe(false);
+  });
+});
+
+describe("the step's screen views", () => {
+  it("names the price details while their sheet is open, and the step again once it closes", async () => {
+    const view = open();
+    await screen.findByTestId("bi-card-601");
+    await waitFor(() => expect(logScreenView).toHaveBeenLastCalledWith("booking-insurance"));
+    act(() => view.footer().onViewDetails?.());
+    await waitFor(() => expect(logScreenView).toHaveBeenLastCalledWith("booking-summary"));
+    const [sheet] = screen.UNSAFE_getAllByType(BottomSheetModal);
+    act(() => sheet?.props.onDismiss());
+    await waitFor(() => expect(logScreenView).toHaveBeenLastCalledWith("booking-insurance"));
   });
 });

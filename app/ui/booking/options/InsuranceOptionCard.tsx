@@ -33,7 +33,8 @@ export function InsuranceOptionCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
+      aria-selected={isSelected}
       onPress={onSelect}
       style={[choiceFrameStyles.frame, isSelected && choiceFrameStyles.selected, styles.card]}
       testID={testID}

@@ -18,7 +18,8 @@ export function NoInsuranceOption({ isSelected, onSelect, testID }: NoInsuranceO
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
+      aria-selected={isSelected}
       onPress={onSelect}
       style={[choiceFrameStyles.frame, isSelected && choiceFrameStyles.selected, styles.row]}
       testID={testID}
