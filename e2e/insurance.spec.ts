@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
-import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
-import { chooseRestaurantTable } from "./booking";
+import { chooseRestaurantTable, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -10,8 +9,6 @@ const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
-
-const API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
 
 /** The native configurator and booking page 1, the options step off, the insurance step as asked. */
 const bookingOverrides = (isInsuranceNative: boolean) => ({
@@ -36,18 +33,6 @@ const selections = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as Recorded[])
     .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
     .map(({ body }) => JSON.parse(body) as unknown);
-
-const switches = (page: Page, body: Record<string, unknown>) =>
-  page.evaluate(
-    async ({ api, body }) => {
-      await fetch(`${api}/__sandbox/switches`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(body),
-      });
-    },
-    { api: API, body },
-  );
 
 /** A table chosen on the configurator, then booking page 1, then its continue. */
 async function continuePastBookingPage1(page: Page) {
@@ -135,7 +120,7 @@ for (const { name, viewport } of SCREENS) {
       await page.screenshot({ path: testInfo.outputPath(`insurance-declined-${name}.png`), fullPage: true });
 
       // A refused choice: its message and retry, and the step keeps the decline meanwhile.
-      await switches(page, { conflict: { count: 1 } });
+      await setBookingSwitches(page, { conflict: { count: 1 } });
       await cancellation.click();
       const conflict = page.getByTestId("booking-conflict-card");
       await expect(conflict).toContainText(fr.error.booking.conflictTitle, { timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { InsuranceOption } from "@/features/booking/options/insuranceOffers.rules";
@@ -7,8 +7,8 @@ import { insuranceCardTexts } from "@/features/booking/options/insuranceStep.rul
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
-import { choiceFrameStyles } from "./choiceFrame.styles";
 import { Radio } from "./Radio";
+import { RadioChoiceFrame } from "./RadioChoiceFrame";
 
 export interface InsuranceOptionCardProps {
   option: InsuranceOption;
@@ -31,14 +31,7 @@ export function InsuranceOptionCard({
   const country = useLocalizationStore((state) => state.localization.country);
   const { priceDelta, priceDetail } = insuranceCardTexts(option, country, t);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={isSelected}
-      aria-selected={isSelected}
-      onPress={onSelect}
-      style={[choiceFrameStyles.frame, isSelected && choiceFrameStyles.selected, styles.card]}
-      testID={testID}
-    >
+    <RadioChoiceFrame isSelected={isSelected} onSelect={onSelect} testID={testID} style={styles.card}>
       <View style={styles.header}>
         <Radio isSelected={isSelected} outerPressed={false} onPress={onSelect} />
         <Icon name="circle-check" size={20} color={theme.colors.neutral[900]} />
@@ -73,7 +66,7 @@ export function InsuranceOptionCard({
           {t(`bookingInsurance.documents.${document.type}`)}
         </Typo.S>
       ))}
-    </Pressable>
+    </RadioChoiceFrame>
   );
 }
 

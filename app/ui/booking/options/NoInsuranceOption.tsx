@@ -1,10 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { Pressable } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { Typo } from "@/ui/ds/Typo";
-import { choiceFrameStyles } from "./choiceFrame.styles";
 import { Radio } from "./Radio";
+import { RadioChoiceFrame } from "./RadioChoiceFrame";
 
 export interface NoInsuranceOptionProps {
   isSelected: boolean;
@@ -16,17 +15,10 @@ export interface NoInsuranceOptionProps {
 export function NoInsuranceOption({ isSelected, onSelect, testID }: NoInsuranceOptionProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={isSelected}
-      aria-selected={isSelected}
-      onPress={onSelect}
-      style={[choiceFrameStyles.frame, isSelected && choiceFrameStyles.selected, styles.row]}
-      testID={testID}
-    >
+    <RadioChoiceFrame isSelected={isSelected} onSelect={onSelect} testID={testID} style={styles.row}>
       <Radio isSelected={isSelected} outerPressed={false} onPress={onSelect} />
       <Typo.M style={styles.label}>{t("bookingInsurance.noInsurance")}</Typo.M>
-    </Pressable>
+    </RadioChoiceFrame>
   );
 }
 
