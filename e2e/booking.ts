@@ -1,8 +1,9 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
+import { expect } from "./journey";
 import { openLink, sandbox } from "./sandbox";
 
 // What the booking journeys share: the overrides that open the native steps, the configurator's
@@ -53,8 +54,8 @@ const bookingControl = (page: Page, path: string, body: Record<string, unknown>)
     { url: `${BOOKING_API}/__sandbox/${path}`, body },
   );
 
-/** Sets the booking API's switches, such as {"conflict": {"count": 1}}. */
-export const bookingSwitches = (page: Page, body: Record<string, unknown>) =>
+/** Switches the sandbox's booking API, from the page, as its next calls should answer: {"conflict": {"count": 1}}. */
+export const setBookingSwitches = (page: Page, body: Record<string, unknown>) =>
   bookingControl(page, "switches", body);
 
 /** Drops a session as the booking API does when it gives one up. */
@@ -121,10 +122,22 @@ export async function chooseDeparture(page: Page, departure = 1) {
   );
 }
 
-/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
-export async function chooseRestaurantTable(page: Page) {
+/**
+ * The restaurant's first bookable day, then its dearest menu: the footer shows the price. With
+ * `adults`, the party is set first.
+ */
+export async function chooseRestaurantTable(page: Page, { adults }: { adults?: number } = {}) {
   await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
   await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  if (adults !== undefined) {
+    await openBlock(page, "participants-block");
+    const count = page.getByTestId("participants-block-adults-count");
+    await expect(async () => {
+      if (Number(await count.textContent()) < adults)
+        await page.getByTestId("participants-block-adults-increment").click();
+      await expect(count).toHaveText(String(adults), { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  }
   await chooseDeparture(page, 0);
   const menus = page.getByTestId("menu-block");
   await openBlock(page, "menu-block");

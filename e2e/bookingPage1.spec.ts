@@ -8,7 +8,7 @@ import fr from "../locales/fr/translation.json";
 import {
   bookingChanges,
   bookingInitializations,
-  bookingSwitches,
+  setBookingSwitches,
   chooseDeparture,
   chooseRestaurantTable,
   configureWithoutTransport,
@@ -70,7 +70,7 @@ async function openTwoStays(page: Page) {
 async function backFromTheFunnel(page: Page, switches: Record<string, unknown>) {
   await openTwoStays(page);
   await continueToFunnel(page, 2);
-  await bookingSwitches(page, switches);
+  await setBookingSwitches(page, switches);
   await page.goBack();
   await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
 }
@@ -270,7 +270,7 @@ for (const { name, viewport } of SCREENS) {
         await openTwoStays(page);
         const overlay = page.getByTestId("booking-conflict-card");
 
-        await bookingSwitches(page, { conflict: { count: 1 } });
+        await setBookingSwitches(page, { conflict: { count: 1 } });
         await card(page, FIRST, "SUP").click();
         await expect(overlay).toBeVisible({ timeout: 20_000 });
         await expect(overlay).toContainText(fr.error.booking.conflictTitle);
@@ -285,7 +285,7 @@ for (const { name, viewport } of SCREENS) {
         ]);
         expect(changes[1]?.body).toEqual(changes[0]?.body);
 
-        await bookingSwitches(page, { conflict: { count: 1 } });
+        await setBookingSwitches(page, { conflict: { count: 1 } });
         await card(page, FIRST, "STD").click();
         await expect(overlay).toBeVisible({ timeout: 20_000 });
         await overlay.getByTestId("booking-conflict-card-secondary-button").click();
@@ -294,7 +294,7 @@ for (const { name, viewport } of SCREENS) {
 
         await page.getByTestId("booking-footer-continue-button").click();
         await expect(card(page, FIRST, "STD")).toBeVisible({ timeout: 20_000 });
-        await bookingSwitches(page, { conflict: { count: 1 } });
+        await setBookingSwitches(page, { conflict: { count: 1 } });
         await card(page, FIRST, "SUP").click();
         await expect(overlay).toBeVisible({ timeout: 20_000 });
         await page.goBack();
@@ -315,7 +315,7 @@ for (const { name, viewport } of SCREENS) {
         await page.getByTestId("participants-block-adults-increment").click();
         await expect(page.getByTestId("participants-block-adults-count")).toHaveText("3");
         await chooseDeparture(page);
-        await bookingSwitches(page, { initializeProblem: { problemType: "accommodation-not-available" } });
+        await setBookingSwitches(page, { initializeProblem: { problemType: "accommodation-not-available" } });
         await page.getByTestId("booking-footer-continue-button").click();
 
         const error = page.getByTestId("bp1-error-state");
@@ -400,7 +400,7 @@ for (const { name, viewport } of SCREENS) {
         await expect(footer(page)).toBeHidden();
         await shoot(page, testInfo, `read-error-${name}`);
         // However many tries the load made, the next one gets through.
-        await bookingSwitches(page, { sessionReadServerError: { count: 0 } });
+        await setBookingSwitches(page, { sessionReadServerError: { count: 0 } });
         await page.getByTestId("bp1-error-state-retry-button").click();
         await expect(card(page, FIRST, "STD")).toBeVisible({ timeout: 20_000 });
       });
