@@ -164,6 +164,19 @@ describe("sandbox history", () => {
     expect((await call("POST", "history/quote", token, { ...quote, saleId: 1 })).json.data).toEqual([]);
   });
 
+  it("forgets the quotes at the sandbox's reset", async () => {
+    const token = sessions.issue(9100001).accessToken;
+    const seeded = await readHistory(token);
+    const [saleId] = [...RECORDS.values()]
+      .filter((record) => record.template === "HOTEL")
+      .map(({ id }) => id);
+    const quote = { saleId, offerId: 48213, nights: 3, departureCity: "XXX", departureDate: "2027-05-14" };
+    await call("POST", "history/quote", token, { ...quote, adults: 3, kids: 0, kids_ages: [], babies: 0 });
+    expect((await readHistory(token)).products[0]).toMatchObject({ quote: { offerId: "48213" } });
+    await sandboxFetch(sandbox.port, `${CONTROL}/reset`, { method: "POST" });
+    expect(await readHistory(token)).toEqual(seeded);
+  });
+
   it("fails the quote record while its switch is on", async () => {
     const token = sessions.issue(9100001).accessToken;
     await sandboxFetch(sandbox.port, `${CONTROL}/failures/history-quote`, { method: "POST" });

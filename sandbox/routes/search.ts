@@ -6,6 +6,7 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
+import { onSandboxReset } from "../resets";
 import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { saleDescription } from "./saleDescriptions";
@@ -194,6 +195,9 @@ export function createSearchRoutes(
   records: Map<number, SaleRecord> = makeSaleRecords(),
 ): SandboxHandler {
   const histories = new Map<number, MemberHistory>();
+  // A journey starts from the seeded history: a quote left by the one before would open its
+  // configurator on that journey's party and date.
+  onSandboxReset(() => histories.clear());
   const historyOf = (memberId: number): MemberHistory => {
     const known = histories.get(memberId);
     if (known !== undefined) return known;
