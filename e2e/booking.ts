@@ -156,16 +156,21 @@ export async function chooseRestaurantTable(page: Page, { adults }: { adults?: n
   return title;
 }
 
-/** A product page's offer without transport, in the configurator, on its first departure. */
-export async function configureWithoutTransport(page: Page, saleId: number) {
+/** A product page's first offer, by its price with or without transport: the configurator opens. */
+export async function openOfferOfProductPage(page: Page, saleId: number, transport: "with" | "without") {
   await openLink(page, `/product-page?id=${saleId}`);
   const button = page
     .getByTestId("offer-block-0")
-    .getByTestId("product-price-block-without-transport-button");
+    .getByTestId(`product-price-block-${transport}-transport-button`);
   await expect(button).toBeVisible({ timeout: 20_000 });
   await button.evaluate((node) => node.scrollIntoView({ block: "center" }));
   await button.click();
   await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+}
+
+/** A product page's offer without transport, in the configurator, on its first departure. */
+export async function configureWithoutTransport(page: Page, saleId: number) {
+  await openOfferOfProductPage(page, saleId, "without");
   await chooseDeparture(page);
   await expect(page.getByTestId("booking-footer-price-display")).toContainText("€", { timeout: 20_000 });
 }

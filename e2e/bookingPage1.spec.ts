@@ -184,7 +184,20 @@ for (const { name, viewport } of SCREENS) {
       // One change per action, in order, each carrying the choices made before it.
       const changes = await changesOnceThere(request, 7);
       expect(changes.map(({ sessionId }) => sessionId)).toEqual(changes.map(() => address.get("sessionId")));
-      const custom = { infrastructureId: SECOND, distributionId: "custom-STD-2R-2A" };
+      /** A board choice, carrying the sea-view room of the first stay and the split of the second. */
+      const boardChange = (first: string, second: string) => ({
+        action: "/accommodations/board:select",
+        body: {
+          accommodationSelections: [
+            { infrastructureId: FIRST, distributionId: "dist-sup" },
+            { infrastructureId: SECOND, distributionId: "custom-STD-2R-2A" },
+          ],
+          boardBasisSelections: [
+            { infrastructureId: FIRST, boardBasisId: first },
+            { infrastructureId: SECOND, boardBasisId: second },
+          ],
+        },
+      });
       expect(changes.map(({ action, body }) => ({ action, body }))).toEqual([
         {
           action: "/accommodations:select",
@@ -202,26 +215,8 @@ for (const { name, viewport } of SCREENS) {
             accommodationSelections: [{ infrastructureId: FIRST, distributionId: "dist-sup" }],
           }),
         },
-        {
-          action: "/accommodations/board:select",
-          body: {
-            accommodationSelections: [{ infrastructureId: FIRST, distributionId: "dist-sup" }, custom],
-            boardBasisSelections: [
-              { infrastructureId: FIRST, boardBasisId: "HB" },
-              { infrastructureId: SECOND, boardBasisId: "BB" },
-            ],
-          },
-        },
-        {
-          action: "/accommodations/board:select",
-          body: {
-            accommodationSelections: [{ infrastructureId: FIRST, distributionId: "dist-sup" }, custom],
-            boardBasisSelections: [
-              { infrastructureId: FIRST, boardBasisId: "HB" },
-              { infrastructureId: SECOND, boardBasisId: "HB" },
-            ],
-          },
-        },
+        boardChange("HB", "BB"),
+        boardChange("HB", "HB"),
         { action: "/vouchers:apply", body: { voucherId: "vch_welcome" } },
         { action: "/vouchers:remove", body: { voucherId: "vch_welcome" } },
         { action: "/handoffs", body: expect.objectContaining({ targetStep: 2 }) },

@@ -13,6 +13,7 @@ import {
   NATIVE_CONFIGURATOR,
   NATIVE_PAGE_1,
   openBlock,
+  openOfferOfProductPage,
 } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -64,15 +65,7 @@ for (const { name, viewport } of SCREENS) {
       await setE2EOverrides(page, NATIVE_PAGE_1);
       await signInDemoMember(page);
       const seen = await watchTestIds(page);
-      await openLink(page, `/product-page?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
-      const button = page
-        .getByTestId("offer-block-0")
-        .getByTestId("product-price-block-with-transport-button");
-      await expect(button).toBeVisible({ timeout: 20_000 });
-      await button.evaluate((node) => node.scrollIntoView({ block: "center" }));
-      await button.click();
-
-      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      await openOfferOfProductPage(page, CONFIGURATOR_TRANSPORT_SALE_ID, "with");
       await expect(page).toHaveURL(/\/booking-configurator\?/);
       expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
         id: String(CONFIGURATOR_TRANSPORT_SALE_ID),
