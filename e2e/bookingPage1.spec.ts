@@ -36,6 +36,12 @@ const card = (page: Page, stay: string, room: "STD" | "SUP") =>
 
 const footer = (page: Page) => page.getByTestId("booking-footer");
 
+/** How far from the screen's left edge an element starts. */
+async function leftOf(page: Page, testId: string) {
+  await expect(page.getByTestId(testId)).toBeVisible();
+  return (await page.getByTestId(testId).boundingBox())?.x ?? 0;
+}
+
 /** Where the footer is drawn: the booking steps share one, which stays put between them. */
 async function footerBox(page: Page) {
   await expect(footer(page)).toBeVisible({ timeout: 20_000 });
@@ -132,6 +138,8 @@ for (const { name, viewport } of SCREENS) {
       await expect(page.getByTestId("extra-accommodation-title")).toBeVisible();
       await page.getByTestId("extra-accommodation-stepper-increment").click();
       await expect(page.getByTestId("extra-accommodation-stepper-value")).toHaveText("1");
+      // Inside the sheet's padding and its card's, off the screen's edge.
+      expect(await leftOf(page, "extra-accommodation-more-details")).toBeGreaterThanOrEqual(24);
       await shoot(page, testInfo, `extra-room-${name}`);
       await page.getByTestId("extra-accommodation-confirm-button").click();
       await expect(page.getByTestId("extra-accommodation-title")).toBeHidden({ timeout: 20_000 });
@@ -156,6 +164,7 @@ for (const { name, viewport } of SCREENS) {
       const price = (await page.getByTestId("booking-footer-price-display").textContent()) ?? "";
       await page.getByTestId("booking-footer-view-details-button").click();
       await expect(page.getByTestId("bo-price-details-fees-amount")).toHaveText("16€");
+      expect(await leftOf(page, "bo-price-details-fees-label")).toBeGreaterThanOrEqual(12);
       await expect(page.getByTestId("bo-price-details-total-amount")).toContainText(
         price.replace(/\s*\/.*$/, "").trim(),
       );

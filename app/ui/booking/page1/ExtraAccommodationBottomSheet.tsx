@@ -18,7 +18,14 @@ import { ButtonWrapper } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { QuantityStepper } from "@/ui/booking/options/QuantityStepper";
 import type { BottomSheetHandle } from "./MealPlanBottomSheet";
-import { BedAndSizeRow, BoardAndStockRow, RoomPhotos, SheetHeader, useSheetBackdrop } from "./SheetParts";
+import {
+  BedAndSizeRow,
+  BoardAndStockRow,
+  RoomPhotos,
+  SheetHeader,
+  useSheetBackdrop,
+  useSheetContentFrame,
+} from "./SheetParts";
 
 export interface ExtraAccommodationBottomSheetProps {
   option: ExtraAccommodationOption;
@@ -41,6 +48,7 @@ export function ExtraAccommodationBottomSheet({
 }: ExtraAccommodationBottomSheetProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const contentFrame = useSheetContentFrame(4, 4);
   const sheet = useRef<BottomSheetModal>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
   const renderBackdrop = useSheetBackdrop(
@@ -87,7 +95,7 @@ export function ExtraAccommodationBottomSheet({
         closeTestID="extra-accommodation-close"
         titleTestID="extra-accommodation-title"
       />
-      <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+      <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentFrame}>
         <Typo.S style={styles.muted}>{t("booking.bp1.extraAccommodation.subtitle")}</Typo.S>
         <View style={styles.card}>
           <Typo.M variant="bold" style={styles.text}>
@@ -160,7 +168,6 @@ const styles = StyleSheet.create((theme) => ({
     borderTopLeftRadius: theme.gridUnit(6),
     borderTopRightRadius: theme.gridUnit(6),
   },
-  body: { paddingHorizontal: theme.gridUnit(4), paddingBottom: theme.gridUnit(4), gap: theme.gridUnit(4) },
   card: {
     borderWidth: 1,
     borderColor: theme.colors.neutral[100],

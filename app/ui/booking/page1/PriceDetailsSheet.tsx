@@ -27,6 +27,7 @@ import { useLocalizationStore } from "@/state/localization/localization.store";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { Typo } from "@/ui/ds/Typo";
 import { CommitmentsSection } from "./CommitmentsSection";
+import { useSheetContentFrame } from "./SheetParts";
 
 export interface PriceDetailsSheetHandle {
   present(): void;
@@ -46,6 +47,7 @@ const SNAP_POINTS = ["80%"];
 export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheetProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
+  const contentFrame = useSheetContentFrame(8, 3);
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     ref,
@@ -99,7 +101,7 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
         </Typo.L>
         <SheetCloseButton onPress={() => sheet.current?.dismiss()} testID="bo-price-details-close" />
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <BottomSheetScrollView contentContainerStyle={contentFrame}>
         {lines.map((line) => {
           const base = priceDetailsRowTestId(line);
           const rack =
@@ -163,7 +165,6 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.gridUnit(4),
     paddingBottom: theme.gridUnit(3),
   },
-  content: { paddingHorizontal: theme.gridUnit(4), paddingBottom: theme.gridUnit(8), gap: theme.gridUnit(3) },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -11,6 +11,23 @@ import { Typo } from "@/ui/ds/Typo";
 import { ImageCarousel } from "@/ui/product/carousel";
 
 // The pieces that booking page 1's bottom sheets share.
+
+/**
+ * The frame of a sheet's scrolling content, `gridUnit` steps of side and bottom padding and gap,
+ * as a plain style: on the web the library's scroll view takes no Unistyles class names, and its
+ * content would touch the sheet's edges.
+ */
+export function useSheetContentFrame(bottom: number, gap: number): ViewStyle {
+  const { theme } = useUnistyles();
+  return useMemo(
+    () => ({
+      paddingHorizontal: theme.gridUnit(4),
+      paddingBottom: theme.gridUnit(bottom),
+      gap: theme.gridUnit(gap),
+    }),
+    [theme, bottom, gap],
+  );
+}
 
 export interface FeatureProps {
   icon: IconName;
