@@ -11,7 +11,6 @@ export const PLANNED_ROUTE_PATHS = [
   "/cheatcodes",
   "/component-test-harness",
   "/mosaic",
-  "/reviews-page",
   "/storybook",
 ] as const;
 
