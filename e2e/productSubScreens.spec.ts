@@ -2,11 +2,16 @@ import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
 import { local } from "../config/local";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import {
+  contentSectionsIn,
+  fixtureProductId,
+  makeFullProductRecord,
+} from "../app/data/products/__fixtures__/catalogProduct.factory";
 import {
   subScreenText,
   type SubScreenTextKey,
 } from "../app/data/products/__fixtures__/productSubScreens.fixtures";
+import { INCLUDED_OPTION_KINDS } from "../app/features/product/content/productOptions.rules";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const HOTEL_ID = fixtureProductId("HOTEL");
@@ -25,6 +30,18 @@ const shown = (key: SubScreenTextKey): string[] =>
     (html ?? "").replace(/<[^>]+>/g, ""),
   );
 const plain = (key: SubScreenTextKey) => subScreenText(key, "fr");
+
+/** The first included option of the combined trip's second component, as the sandbox serves it in French. */
+function secondComponentOption() {
+  const product = { id: COMBINED_ID, template: "COMB" } as const;
+  const record = { ...makeFullProductRecord(product), ...contentSectionsIn(product, "fr") };
+  const options = record.combine?.[1]?.options;
+  for (const type of INCLUDED_OPTION_KINDS) {
+    const title = options?.[type]?.included?.options[0]?.title;
+    if (title !== undefined) return { type, title };
+  }
+  throw new Error("The combined trip's second component has no included option");
+}
 
 async function signIn(page: Page, request: APIRequestContext) {
   await sandbox.reset(request);
@@ -134,12 +151,13 @@ for (const screen of SCREENS) {
       await shoot(page, info, "included-option");
 
       // A component's option, found by its position in the combined product.
+      const { type, title } = secondComponentOption();
       const component = await openPart(
         page,
-        `/included-option?id=${COMBINED_ID}&type=hotelActivities&index=0&combineIndex=1`,
+        `/included-option?id=${COMBINED_ID}&type=${type}&index=0&combineIndex=1`,
         "included-option-screen",
       );
-      await expect(component.getByText("Spa", { exact: true })).toBeVisible();
+      await expect(component.getByText(title, { exact: true })).toBeVisible();
 
       await openPart(page, `/details?id=${HOTEL_ID}`, "details-screen");
       await expectInOrder(page, "details-screen", [

@@ -7,10 +7,7 @@ import type {
   ProductOptions,
 } from "@/data/products/product.model";
 import { entryAt } from "./contentRoute.parser";
-
-/** The kinds of included options, in the order the page lists them; also the `type` of their route. */
-export const INCLUDED_OPTION_KINDS = ["hotelActivities", "excursions", "carRental", "other"] as const;
-export type IncludedOptionKind = (typeof INCLUDED_OPTION_KINDS)[number];
+import { INCLUDED_OPTION_KINDS, type IncludedOptionKind } from "./productOptions.rules";
 
 const isIncludedOptionKind = (type: string | undefined): type is IncludedOptionKind =>
   (INCLUDED_OPTION_KINDS as readonly (string | undefined)[]).includes(type);
