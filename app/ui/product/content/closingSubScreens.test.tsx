@@ -265,6 +265,15 @@ describe("the tested-and-liked quote and the transport glyphs", () => {
     );
   });
 
+  it("shows two ways of travelling that share their icon and title, each once", async () => {
+    const errors = jest.spyOn(console, "error");
+    const ferry = { title: "Crossing", content: "By sea", icon: "boat" };
+    open(TransportScreen, { ...hotel, transport: { title: "Getting there", details: [ferry, ferry] } }, {});
+    expect(await screen.findAllByTestId("transport-element")).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(" ")).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it("shows a transport without details as its title alone, an empty title as an empty line", async () => {
     open(TransportScreen, { ...hotel, transport: { title: "", details: [] } }, {});
     const page = await screen.findByTestId("transport-screen");

@@ -31,9 +31,9 @@ function TransportContent({ product }: { product: FullProduct }) {
   return (
     <SubScreenPage testID="transport-screen">
       <Typo.XL variant="bold">{transport.title}</Typo.XL>
-      {transport.details.map((detail) => (
-        // Each way of travelling comes at most once, under its own title.
-        <TransportElement key={`${detail.icon}-${detail.title}`} type={detail} />
+      {transport.details.map((detail, position) => (
+        // Two ways of travelling may share their icon and title: their place in the list tells them apart.
+        <TransportElement key={position} type={detail} />
       ))}
     </SubScreenPage>
   );
