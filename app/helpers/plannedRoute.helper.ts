@@ -13,6 +13,14 @@ export const PLANNED_ROUTE_PATHS = [
   "/mosaic",
   "/reviews-page",
   "/storybook",
+  // The read-more pages of the closing sections, opened by the product page before they land.
+  "/destination",
+  "/details",
+  "/formality",
+  "/included-option",
+  "/partner",
+  "/tested-and-liked",
+  "/transport",
 ] as const;
 
 export type PlannedRoutePath = (typeof PLANNED_ROUTE_PATHS)[number];
