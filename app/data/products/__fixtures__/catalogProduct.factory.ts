@@ -10,6 +10,12 @@ import {
   type ContentSections,
 } from "./productContent.fixtures";
 import type { ContentLanguage } from "./productContent.texts";
+import {
+  combinedContentSections,
+  restaurantClosingSections,
+  tourClosingSections,
+  type ClosingSections,
+} from "./productClosingSections.fixtures";
 
 type OfferBlockInput = FullProductInput["offerBlocks"][number];
 type Template = Exclude<ProductTemplate, "UNKNOWN">;
@@ -302,6 +308,15 @@ const CONTENT_SECTIONS: Partial<
   RESTAURANT: restaurantContentSections,
 };
 
+/** The closing sections of the template products whose pages show them, and the combined trip's parts. */
+const CLOSING_SECTIONS: Partial<
+  Record<Template, (id: number, language?: ContentLanguage) => ClosingSections>
+> = {
+  TOUR: tourClosingSections,
+  COMB: combinedContentSections,
+  RESTAURANT: restaurantClosingSections,
+};
+
 /**
  * The content sections of a template product in a language, for a page served in it; none for any
  * other product, whose content the catalog does not write per language.
@@ -309,10 +324,13 @@ const CONTENT_SECTIONS: Partial<
 export function contentSectionsIn(
   product: { id: number; template?: string },
   language: ContentLanguage,
-): ContentSections {
+): ContentSections & ClosingSections {
   const template = FIXTURE_TEMPLATES.find((known) => known === product.template);
   if (template === undefined || product.id !== fixtureProductId(template)) return {};
-  return CONTENT_SECTIONS[template]?.(product.id, language) ?? {};
+  return {
+    ...CONTENT_SECTIONS[template]?.(product.id, language),
+    ...CLOSING_SECTIONS[template]?.(product.id, language),
+  };
 }
 
 /**
@@ -333,6 +351,7 @@ export function makeFixtureCatalog(now?: number): Map<number, FullProductInput> 
           mainImage: `/products/${id}/main-3.jpg`,
           ...(now === undefined ? {} : liveSaleDates(now, index)),
           ...CONTENT_SECTIONS[template]?.(id),
+          ...CLOSING_SECTIONS[template]?.(id),
         }),
       ];
     }),
