@@ -3,6 +3,15 @@ import { escapeHtml, page } from "./webPages";
 
 const EMBED_PATH = /^\/embed\/([^/]*)$/;
 
+// A malformed escape is shown as sent.
+const decoded = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
 /**
  * The video service's embed page: a still frame in place of the player, the id and language the app
  * asked for, and links that leave the player, as the service's own page has.
@@ -13,7 +22,7 @@ export const videoEmbedRoutes: SandboxHandler = (request) => {
   if (embed === null) {
     return page("Video", `<p data-testid="video-page-left">${escapeHtml(request.path)}</p>`);
   }
-  const videoId = decodeURIComponent(embed[1] ?? "");
+  const videoId = decoded(embed[1] ?? "");
   return page(
     "Video player",
     `<div style="aspect-ratio:16/9;background:#111;color:#eee;display:flex;align-items:center;justify-content:center">&#9654;</div>
