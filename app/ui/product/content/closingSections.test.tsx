@@ -82,7 +82,7 @@ const { show } = withContentTestBed();
 const ID = 910020;
 
 /** A product of the template that holds every section any page shows, its components included. */
-const everything = (template: ProductTemplate) =>
+const everything = (template: Exclude<ProductTemplate, "UNKNOWN">) =>
   adaptFullProduct({
     product: makeFullProductRecord({
       id: ID,
@@ -206,7 +206,7 @@ describe("the page body by template", () => {
     "derivated-sales-section",
   ];
 
-  it.each<[ProductTemplate, string[]]>([
+  it.each<[Exclude<ProductTemplate, "UNKNOWN">, string[]]>([
     ["HOTEL", hotelOrder],
     ["RENT_TRANSPORT", hotelOrder],
     ["TOUR", circuitOrder],
