@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { openProduct, reveal, shoot } from "./productContentSteps";
+import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const TOUR_ID = fixtureProductId("TOUR");
 const COMB_ID = fixtureProductId("COMB");
@@ -23,23 +24,6 @@ const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
-
-async function openProduct(page: Page, id: number) {
-  await openLink(page, `/product-page?id=${id}`);
-  await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
-}
-
-/** Brings an element of the page's scroll to the middle of the screen. */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await expect(target).toBeAttached({ timeout: 20_000 });
-  await target.evaluate((node) => node.scrollIntoView({ block: "center" }));
-  await expect(target).toBeInViewport();
-  return target;
-}
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 /** Presses a read-more of the page and checks the route it opened, then comes back to the page. */
 async function opens(page: Page, testId: string, url: RegExp) {
