@@ -130,7 +130,9 @@ for (const screen of SCREENS) {
       await shoot(page, info, "tour-arguments");
 
       // The catalog's link carries a start time: only the id reaches the player.
-      const player = (await reveal(page, "product-video-player")).frameLocator("iframe");
+      const player = (await reveal(page, "product-video-player")).frameLocator(
+        'iframe[data-testid="product-video-frame"]',
+      );
       await expect(player.getByTestId("video-id")).toHaveText("tour-Valdorie_01");
       await expect(player.getByTestId("video-language")).toHaveText("fr");
       await shoot(page, info, "tour-video");

@@ -56,6 +56,8 @@ export interface AppWebViewProps {
   userAgent?: string;
   incognito: boolean;
   testID?: string;
+  /** The web build's frame's test id, "webview-frame" unless the page is no web page of the maker's. */
+  frameTestID?: string;
   style?: StyleProp<ViewStyle>;
   /** Origins (scheme, host and port) whose pages may post to the app; on web also those that report their address. */
   trustedOrigins: readonly string[];

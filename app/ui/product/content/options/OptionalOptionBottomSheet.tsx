@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import type { RefObject } from "react";
+import { useCallback, type RefObject } from "react";
 import { Pressable, useWindowDimensions } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
@@ -43,6 +43,13 @@ export function OptionalOptionBottomSheet({
 }: OptionalOptionBottomSheetProps) {
   const { product } = useFullProduct({ productId: id });
   const { width, height } = useWindowDimensions();
+  // One backdrop for the sheet's life: a new component on every drawing would mount it anew.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop {...props} onPress={() => bottomSheetModalRef.current?.dismiss()} />
+    ),
+    [bottomSheetModalRef],
+  );
   const option = getOptions(product, combineIndex?.toString(10))?.optionals?.options[index];
   if (option === undefined) return null;
   // A tablet held wide gets a narrower sheet in the middle; upright, and on phones, the full width.
@@ -53,9 +60,7 @@ export function OptionalOptionBottomSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       style={narrow ? styles.narrow((width - TABLET_SHEET_WIDTH) / 2) : undefined}
-      backdropComponent={(props) => (
-        <Backdrop {...props} onPress={() => bottomSheetModalRef.current?.dismiss()} />
-      )}
+      backdropComponent={renderBackdrop}
     >
       <BottomSheetScrollView
         contentContainerStyle={styles.content}

@@ -36,6 +36,7 @@ function VideoPlayer({ videoId }: { videoId: string }) {
         headers={headers}
         incognito={false}
         trustedOrigins={trustedOrigins}
+        frameTestID="product-video-frame"
         onNavigationStateChange={onNavigationStateChange}
         style={styles.player}
       />
