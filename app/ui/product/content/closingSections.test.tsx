@@ -14,10 +14,11 @@ import {
   restaurantContentSections,
   tourContentSections,
 } from "@/data/products/__fixtures__/productContent.fixtures";
+import { similarSale } from "@/data/products/__fixtures__/similarSale.fixtures";
 import { derivatedSalesConnector } from "@/data/products/derivatedSales.connector";
 import type { ProductTemplate } from "@/data/products/product.constants";
 import { adaptFullProduct } from "@/data/products/product.adapter";
-import type { FullProduct, Product } from "@/data/products/product.model";
+import type { FullProduct } from "@/data/products/product.model";
 import { Environment } from "@/state/environment/environment";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -61,22 +62,6 @@ jest.mock("@/ui/saleCard", () => ({
     return <Label testID={`offer-card-${id}`}>{title}</Label>;
   },
 }));
-
-const similarSale = (id: number): Product => ({
-  type: "product",
-  id,
-  title: `Sale ${id}`,
-  description: "Three nights",
-  rank: 1,
-  location: "Valdorie",
-  imageUrl: null,
-  startDate: "2026-01-01T00:00:00+01:00",
-  endDate: "2099-01-01T00:00:00+01:00",
-  priceScope: "pax",
-  priceDetails: { priceType: "price", price: 300 },
-  coordinates: [],
-  template: "HOTEL",
-});
 
 const { show } = withContentTestBed();
 const ID = 910020;
