@@ -33,33 +33,8 @@ async function opens(page: Page, testId: string, url: RegExp) {
   await expect(page.getByTestId("product-screen-native")).toBeVisible();
 }
 
-// The read-more pages of these sections land with their own issue: until then the router sends an
-// unknown path on to the showroom at once, so the journeys read the addresses the app pushed.
-const recordPushedAddresses = () => {
-  const record = window as unknown as { __pushedAddresses: string[] };
-  record.__pushedAddresses = [];
-  for (const name of ["pushState", "replaceState"] as const) {
-    const original = history[name].bind(history);
-    history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-      if (url !== undefined && url !== null) record.__pushedAddresses.push(String(url));
-      original(data, unused, url);
-    };
-  }
-};
-
-/**
- * Presses a button to a page still to come and checks the address it pushed. Once the router holds
- * its not-found screen, another unknown path may go back to it instead: one press per session.
- */
-async function pushes(page: Page, testId: string, url: RegExp) {
-  await (await reveal(page, testId)).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __pushedAddresses: string[] }).__pushedAddresses))
-    .toContainEqual(expect.stringMatching(url));
-}
-
-// The buttons of the closing sections to the pages still to come, with the address each pushes.
-const PLANNED_PAGES: readonly [string, number, RegExp][] = [
+// The buttons of the closing sections to their read-more pages, with the address each opens.
+const READ_MORE_PAGES: readonly [string, number, RegExp][] = [
   [
     "product-included-option-excursions-2-read-more-button",
     COMB_ID,
@@ -79,7 +54,6 @@ const PLANNED_PAGES: readonly [string, number, RegExp][] = [
 ];
 
 async function signIn(page: Page, request: APIRequestContext) {
-  await page.addInitScript(recordPushedAddresses);
   await sandbox.reset(request);
   await setE2EOverrides(page, NATIVE_CONTENT);
   await signInDemoMember(page);
@@ -161,10 +135,10 @@ for (const screen of SCREENS) {
       await shoot(page, info, "tour-link-rows");
     });
 
-    for (const [button, productId, address] of PLANNED_PAGES) {
-      test(`${button} of product ${productId} pushes its page's address`, async ({ page }) => {
+    for (const [button, productId, address] of READ_MORE_PAGES) {
+      test(`${button} of product ${productId} opens its page and comes back`, async ({ page }) => {
         await openProduct(page, productId);
-        await pushes(page, button, address);
+        await opens(page, button, address);
       });
     }
 
