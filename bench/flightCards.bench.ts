@@ -5,7 +5,7 @@ import { View } from "react-native";
 import type { Bench } from "tinybench";
 
 import type { FlightOffer } from "@/data/booking/transportOffer.model";
-import { makeOffer } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
+import { makeAlternative, makeOffer } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
 import { useFlightSelection } from "@/features/booking/transport/useFlightSelection";
 // Initialises the translations the cards read.
 import "@/state/i18n/i18n";
@@ -51,21 +51,7 @@ function makeOffers(): FlightOffer[] {
           : undefined,
       outbound: { stops: index % 3, isPartnerOperated: index % 5 === 0 ? true : undefined },
       outboundAlternatives:
-        index % 4 === 0
-          ? [
-              {
-                offerId: `f${(index + 1) % CARDS}`,
-                flightId: `f${(index + 1) % CARDS}`,
-                departureDate: "2027-05-14",
-                departureTime: "14:05",
-                arrivalDate: "2027-05-14",
-                arrivalTime: "16:35",
-                duration: "2h 30min",
-                stops: 0,
-                priceDelta: 50,
-              },
-            ]
-          : undefined,
+        index % 4 === 0 ? [makeAlternative(`f${(index + 1) % CARDS}`, { priceDelta: 50 })] : undefined,
     }),
   );
 }

@@ -1,17 +1,15 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, View } from "react-native";
+import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { BaggageAllowance, CabinClass, FlightLeg } from "@/data/booking/transportOffer.model";
 import { dayDifference, formatShortDate } from "@/features/booking/transport/flightDates.rules";
 import { airportLabel } from "@/features/booking/transport/flightDetails.rules";
-import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 import { BaggageAllowanceSummary } from "./BaggageAllowanceSummary";
 import { CabinClassBadge } from "./CabinClassBadge";
-
-const CARRIER_BOX = 42;
+import { CarrierMark } from "./CarrierMark";
 
 /** One itinerary in full: its carrier and flight, the cabin, the times, dates and airports, the fare's bags. */
 export const FlightLegCard = memo(function FlightLegCard({
@@ -41,18 +39,12 @@ export const FlightLegCard = memo(function FlightLegCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        {segment.airlineLogo === undefined ? (
-          <View style={styles.placeholder}>
-            <Icon name="plane" size={20} color={theme.colors.neutral[900]} />
-          </View>
-        ) : (
-          <Image
-            source={{ uri: segment.airlineLogo }}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityLabel={segment.airlineName}
-          />
-        )}
+        <CarrierMark
+          logo={segment.airlineLogo}
+          name={segment.airlineName}
+          glyph="plane"
+          placeholderColor={theme.colors.neutral[0]}
+        />
         <View style={styles.carrier}>
           <Typo.M variant="bold">{segment.airlineName}</Typo.M>
           {flightLine.length === 0 ? null : <Typo.M style={styles.muted}>{flightLine.join(" ")}</Typo.M>}
@@ -101,15 +93,6 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.gridUnit(4),
   },
   header: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
-  placeholder: {
-    width: CARRIER_BOX,
-    height: CARRIER_BOX,
-    borderRadius: theme.radius.s,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: theme.colors.neutral[0],
-  },
-  logo: { width: CARRIER_BOX, height: CARRIER_BOX },
   carrier: { flex: 1, gap: 2 },
   muted: { color: theme.colors.neutral[700] },
   timeline: { flexDirection: "row" },
