@@ -1,9 +1,13 @@
 import type { SessionTransportLuggages } from "@/data/booking/bookingSession.validator";
 import type { FlightOffer } from "@/data/booking/transportOffer.model";
 import { hasPurchasableLuggage, luggageSelectedCount, luggageStartingPrice } from "./baggage.rules";
-import { holdsOffer } from "./transportStep.rules";
 
 export type FlightDetailsTab = "outbound" | "return";
+
+/** Whether the session's offer is this flight's, in its own cabin (its id standing for a missing offer id) or another. */
+export const holdsOffer = (flight: FlightOffer, offerId: string): boolean =>
+  (flight.offerId === "" ? flight.id : flight.offerId) === offerId ||
+  flight.cabinClassOptions?.some((option) => option.offerId === offerId) === true;
 
 const SCREEN_VIEWS: Record<FlightDetailsTab, string> = {
   outbound: "booking-transport-details-outbound",

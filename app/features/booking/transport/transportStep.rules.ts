@@ -64,11 +64,6 @@ export function selectedOfferIdOf(flight: FlightOffer): string {
   return cabin?.offerId ?? (flight.offerId === "" ? flight.id : flight.offerId);
 }
 
-/** Whether the session's offer is this flight's, in its own cabin (its id standing for a missing offer id) or another. */
-export const holdsOffer = (flight: FlightOffer, offerId: string): boolean =>
-  (flight.offerId === "" ? flight.id : flight.offerId) === offerId ||
-  flight.cabinClassOptions?.some((option) => option.offerId === offerId) === true;
-
 /**
  * The flight the list shows as selected: the one holding the session's offer (or one of whose
  * cabins does), or, when the session holds none, the cheapest by label, else by price.
@@ -77,7 +72,12 @@ export function shownSelectedFlight(
   flights: FlightOffer[],
   selectedOfferId: string | null,
 ): FlightOffer | undefined {
-  if (selectedOfferId !== null) return flights.find((flight) => holdsOffer(flight, selectedOfferId));
+  if (selectedOfferId !== null)
+    return flights.find(
+      (flight) =>
+        flight.offerId === selectedOfferId ||
+        flight.cabinClassOptions?.some((option) => option.offerId === selectedOfferId) === true,
+    );
   const labelled = flights.find((flight) => flight.label === "cheapest");
   if (labelled !== undefined) return labelled;
   return flights.reduce<FlightOffer | undefined>(
