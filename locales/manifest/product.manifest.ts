@@ -86,6 +86,7 @@ export const productManifest = {
     "bp0.creditBlocks.expires": ["date"],
     "mosaic.gallery": [],
     "mosaic.rooms": [],
+    "mosaic.viewImageFullscreen": [],
   },
   // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
   gaps: gapsOf([

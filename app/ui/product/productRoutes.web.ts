@@ -22,3 +22,5 @@ export const LodgingScreen = productScreen("LodgingScreen");
 export const MenuScreen = productScreen("MenuScreen");
 export const RestaurantContentScreen = productScreen("RestaurantContentScreen");
 export const ProductMapScreen = productScreen("ProductMapScreen");
+// The photo gallery.
+export const MosaicScreen = productScreen("MosaicScreen");

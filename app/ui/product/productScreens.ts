@@ -11,3 +11,5 @@ export { LodgingScreen } from "./content/lodging/LodgingScreen";
 export { MenuScreen, RestaurantContentScreen } from "./content/restaurant/RestaurantScreens";
 export { ProductMapScreen } from "./content/situation/ProductMapScreen";
 export { ProductPage } from "./ProductPage";
+// The photo gallery.
+export { MosaicScreen } from "./gallery/MosaicScreen";
