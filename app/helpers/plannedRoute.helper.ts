@@ -9,7 +9,6 @@ export const PLANNED_ROUTE_PATHS = [
   "/booking-options",
   "/cheatcodes",
   "/component-test-harness",
-  "/reviews-page",
   "/storybook",
 ] as const;
 
