@@ -7,7 +7,6 @@ import type { Href, RoutePath, UnknownInputParams } from "expo-router";
  */
 export const PLANNED_ROUTE_PATHS = [
   "/booking-insurance",
-  "/booking-options",
   "/cheatcodes",
   "/component-test-harness",
   "/mosaic",
