@@ -31,6 +31,7 @@ import type {
   TransportLuggagesSelectRequestContract,
 } from "../../app/data/booking/transportContract.validator";
 import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
+import { displacedBy, flatServices, optionServicesOf } from "./bookingOptionServices";
 import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
 
 // The made-up booking sessions of the sandbox: what a session of a fixture sale holds, how a
@@ -268,6 +269,7 @@ function catalogueOf(session: BookingSessionContract): Service[] {
         ),
       ],
     },
+    ...optionServicesOf(date),
   ];
 }
 
@@ -275,7 +277,7 @@ type SelectionState = AccommodationState["selectionState"]["selectedInfrastructu
 
 /** The catalogue service a selection names, if the catalogue sells it. */
 function serviceOf(catalogue: readonly Service[], serviceId: unknown): Service | undefined {
-  return catalogue.find((service) => service.serviceId === Number(serviceId));
+  return flatServices(catalogue).find((service) => service.serviceId === Number(serviceId));
 }
 
 const refusal = (status: number, problemType: string, message: string, field?: string, code = "invalid") =>
@@ -372,20 +374,19 @@ export class SandboxBookingSession {
   }
 
   serviceCatalog(): ServiceCatalog {
-    return {
-      data: this.catalogue.map((service) => {
-        const chosen = this.chosen.get(service.serviceId);
-        return {
-          ...service,
-          variationList: service.variationList?.map((variation, index) => ({
-            ...variation,
-            isSelected: index === 0 && chosen !== undefined,
-            selectedQuantity: index === 0 ? (chosen?.quantity ?? 0) : 0,
-          })),
-        };
-      }),
-      meta: { currency: CURRENCY },
+    const withChoices = (service: Service): Service => {
+      const chosen = this.chosen.get(service.serviceId);
+      return {
+        ...service,
+        ...(service.children !== undefined && { children: service.children.map(withChoices) }),
+        variationList: service.variationList?.map((variation, index) => ({
+          ...variation,
+          isSelected: index === 0 && chosen !== undefined,
+          selectedQuantity: index === 0 ? (chosen?.quantity ?? 0) : 0,
+        })),
+      };
     };
+    return { data: this.catalogue.map(withChoices), meta: { currency: CURRENCY } };
   }
 
   /** Chooses a distribution for every stay, and a board with it when one is named. */
@@ -731,7 +732,10 @@ export class SandboxBookingSession {
     const variation = service.variationList?.[0];
     if (variation === undefined) return;
     if (quantity === 0) this.chosen.delete(service.serviceId);
-    else this.chosen.set(service.serviceId, { quantity, byScope });
+    else {
+      this.chosen.set(service.serviceId, { quantity, byScope });
+      this.dropDisplacedBy(service);
+    }
     const held = {
       serviceId: service.serviceId,
       serviceReference: service.serviceReference,
@@ -757,11 +761,20 @@ export class SandboxBookingSession {
     this.session.services = quantity === 0 ? others : [...others, item];
   }
 
+  /** Gives up the held options that the one just taken excludes: the member confirmed it. */
+  private dropDisplacedBy(service: Service): void {
+    const held = flatServices(this.catalogue).filter((other) => this.chosen.has(other.serviceId));
+    const displaced = new Set(displacedBy(service, held));
+    if (displaced.size === 0) return;
+    for (const serviceId of displaced) this.chosen.delete(serviceId);
+    this.session.services = this.session.services.filter((entry) => !displaced.has(Number(entry.serviceId)));
+  }
+
   /** Minor units the chosen services cost. */
   private servicesPrice(): { services: number; insurance: number } {
     let services = 0;
     let insurance = 0;
-    for (const service of this.catalogue) {
+    for (const service of flatServices(this.catalogue)) {
       const chosen = this.chosen.get(service.serviceId);
       const entry: unknown = service.variationList?.[0]?.pricing.calendar[0];
       if (chosen === undefined || typeof entry !== "object" || entry === null) continue;
