@@ -7,6 +7,7 @@ import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
 } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { chooseRestaurantTable, openBlock, watchTestIds } from "./bookingSteps";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
@@ -43,64 +44,6 @@ const initializations = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as { method: string; path: string; body: string }[]).filter(
     ({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path),
   );
-
-/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
-async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    Object.assign(window, { __seenTestIds: seen });
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll("[data-testid]"))
-        seen.add(node.getAttribute("data-testid") ?? "");
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
-}
-
-/**
- * Opens a block by its header, unless it is open already: the accordion may open it by itself
- * after the previous choice, so each try first waits a moment for that.
- */
-async function openBlock(page: Page, testId: string) {
-  const header = page.getByTestId(`${testId}-header`);
-  await expect(header).toBeEnabled({ timeout: 20_000 });
-  await expect(async () => {
-    const opened = header.and(page.locator('[aria-expanded="true"]'));
-    if (!(await opened.isVisible())) await header.click();
-    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
-
-/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
-async function chooseRestaurantTable(page: Page) {
-  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
-  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
-  await openBlock(page, "bp1-duration-selector");
-  // A member's earlier table may have opened its month already.
-  const month = page.getByTestId("bp1-month-card-0");
-  const day = page.getByTestId("bp1-departure-0-0");
-  await expect(month.or(day).first()).toBeVisible({ timeout: 20_000 });
-  if (await month.isVisible()) await month.click();
-  await day.click();
-  await expect(page.getByTestId("bp1-duration-selector-header")).not.toContainText(
-    fr.bookingConfigurator.select,
-  );
-  const menus = page.getByTestId("menu-block");
-  await openBlock(page, "menu-block");
-  const rows = menus.getByRole("radio");
-  await expect(rows.first()).toBeVisible();
-  const last = rows.last();
-  const title = ((await last.textContent()) ?? "").trim();
-  // The accordion may still close the block it opened after the date: open it again until the
-  // row takes the press.
-  await expect(async () => {
-    await openBlock(page, "menu-block");
-    await last.click({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
-  await expect(last).toBeChecked();
-  await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
-  return title;
-}
 
 for (const { name, viewport } of SCREENS) {
   test.describe(`the configurator on a ${name}`, () => {

@@ -369,6 +369,22 @@ describe("the switches of booking page 1's journeys", () => {
   });
 });
 
+describe("the switches of the options step's journeys", () => {
+  it("answers the next catalogue read with no service, then the whole catalogue again", async () => {
+    const { sessionId } = await initialized();
+    await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ emptyServiceCatalogue: { count: 1 } }),
+    });
+    const ids = async () =>
+      ServiceCatalogContract.parse((await call("GET", path(sessionId, "/services"))).json).data.map(
+        (service) => service.serviceId,
+      );
+    expect(await ids()).toEqual([]);
+    expect(await ids()).toContain(510);
+  });
+});
+
 describe("the accommodation of sessions of one and two stays", () => {
   const COMBINED = { ...INITIALIZE, productId: fixtureProductId("COMB") };
   const choose = async (body: unknown) => {

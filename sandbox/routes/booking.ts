@@ -55,7 +55,8 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * 422 of that problem type (and one field error naming `field`); {"mandatoryServiceUnavailable":
  * {"count"}} makes the next session reads report a mandatory service no longer sold, and
  * {"contractBreak": {"count"}} answers them outside the contract (a status the contract does not
- * know); POST `evict` with {"sessionId"} drops a session as the server would;
+ * know); {"emptyServiceCatalogue": {"count"}} answers the next catalogue reads with no service;
+ * POST `evict` with {"sessionId"} drops a session as the server would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -137,6 +138,7 @@ const COUNTED_SWITCHES = [
   "funnelServerError",
   "mandatoryServiceUnavailable",
   "contractBreak",
+  "emptyServiceCatalogue",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
 
@@ -171,6 +173,7 @@ const NO_SWITCHES = (): Switches => ({
   funnelServerError: { count: 0 },
   mandatoryServiceUnavailable: { count: 0 },
   contractBreak: { count: 0 },
+  emptyServiceCatalogue: { count: 0 },
 });
 
 /** A host that is not the booking host, for the hand-offs that must be refused. */
@@ -526,7 +529,11 @@ export function createBookingRoutes(
       case "GET ":
         return read();
       case "GET /services":
-        return checked(request, ServiceCatalogContract, booking.serviceCatalog());
+        return checked(
+          request,
+          ServiceCatalogContract,
+          bookings.take("emptyServiceCatalogue") ? { data: [] } : booking.serviceCatalog(),
+        );
       case "POST /services:select":
         return post(SelectServiceRequest, (body) => booking.selectService(body));
       case "POST /accommodations:select":

@@ -31,7 +31,7 @@ export function BenefitsTabs({ active, onChange }: BenefitsTabsProps) {
             onPress={() => onChange(key)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={testID}
           >
             <Typo.M
