@@ -288,6 +288,21 @@ describe("the benefits step's screen views", () => {
     await waitFor(() => expect(logScreenView).toHaveBeenLastCalledWith("booking-summary"));
   });
 
+  it("moves the tab with the scrolling once the view and its sections are measured", async () => {
+    open([INCLUDED, TRANSFER]);
+    const scroll = await screen.findByTestId("bo-scroll");
+    fireEvent(scroll, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(scroll, "contentSizeChange", 390, 2000);
+    fireEvent(screen.getByTestId("bo-custom-section"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1000 } },
+    });
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 700 } } });
+    expect(screen.getByTestId("bo-tab-custom")).toBeSelected();
+    await waitFor(() => expect(logScreenView).toHaveBeenLastCalledWith("booking-custom-options"));
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByTestId("bo-tab-included")).toBeSelected();
+  });
+
   it("names the error state as such", async () => {
     open([], { withParams: false });
     await screen.findByTestId("bo-error-state");
