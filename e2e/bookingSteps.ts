@@ -21,10 +21,22 @@ export async function openBlock(page: Page, testId: string) {
   }).toPass({ timeout: 20_000 });
 }
 
-/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
-export async function chooseRestaurantTable(page: Page) {
+/**
+ * The restaurant's first bookable day, then its dearest menu: the footer shows the price. With
+ * `adults`, the party is set first.
+ */
+export async function chooseRestaurantTable(page: Page, { adults }: { adults?: number } = {}) {
   await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
   await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  if (adults !== undefined) {
+    await openBlock(page, "participants-block");
+    const count = page.getByTestId("participants-block-adults-count");
+    await expect(async () => {
+      if (Number(await count.textContent()) < adults)
+        await page.getByTestId("participants-block-adults-increment").click();
+      await expect(count).toHaveText(String(adults), { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  }
   await openBlock(page, "bp1-duration-selector");
   // A member's earlier table may have opened its month already.
   const month = page.getByTestId("bp1-month-card-0");
