@@ -32,8 +32,15 @@ const selections = async (request: APIRequestContext) =>
     .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
     .map(({ body }) => JSON.parse(body) as Record<string, unknown>);
 
-/** A table booked in the configurator, then booking page 1 continued. */
-async function leaveBookingPage1(page: Page) {
+/** The member signed in with these steps native, a table booked, then booking page 1 continued. */
+async function leaveBookingPage1(
+  page: Page,
+  flags: { options: boolean; insurance: boolean },
+  beforeTable: () => Promise<unknown> = async () => undefined,
+) {
+  await setE2EOverrides(page, nativeSteps(flags));
+  await signInDemoMember(page);
+  await beforeTable();
   await chooseRestaurantTable(page);
   await page.getByTestId("booking-footer-continue-button").click();
   await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
@@ -58,9 +65,7 @@ for (const { name, viewport } of SCREENS) {
       page,
       request,
     }) => {
-      await setE2EOverrides(page, nativeSteps({ options: true, insurance: false }));
-      await signInDemoMember(page);
-      await leaveBookingPage1(page);
+      await leaveBookingPage1(page, { options: true, insurance: false });
       await expect(page).toHaveURL(/\/booking-options\?/, { timeout: 20_000 });
       await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
       // The empty group and the local tax are no options.
@@ -105,6 +110,11 @@ for (const { name, viewport } of SCREENS) {
         { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 0 } },
       ]);
 
+      // The class the whole party takes: its party's total, and no steppers.
+      await page.getByTestId("bo-group-530-choose").click();
+      await expect(page.getByTestId("bo-option-530-party-total")).toHaveText("+70€");
+      await expect(page.getByTestId("bo-option-530-A")).toHaveCount(0);
+
       // The tab follows the press; the scrolled view shows the custom options.
       await page.getByTestId("bo-tab-custom").click();
       await expect(page.getByTestId("bo-tab-custom")).toHaveAttribute("aria-selected", "true");
@@ -115,9 +125,7 @@ for (const { name, viewport } of SCREENS) {
     });
 
     test("with the insurance step on, continue opens it for the session", async ({ page }) => {
-      await setE2EOverrides(page, nativeSteps({ options: true, insurance: true }));
-      await signInDemoMember(page);
-      await leaveBookingPage1(page);
+      await leaveBookingPage1(page, { options: true, insurance: true });
       await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
       await page.getByTestId("booking-footer-continue-button").click();
       await expect(page).toHaveURL(/\/booking-insurance\?.*sessionId=bks_/, { timeout: 20_000 });
@@ -132,9 +140,7 @@ for (const { name, viewport } of SCREENS) {
         page,
         request,
       }) => {
-        await setE2EOverrides(page, nativeSteps({ options: true, insurance: false }));
-        await signInDemoMember(page);
-        await leaveBookingPage1(page);
+        await leaveBookingPage1(page, { options: true, insurance: false });
         await page.getByTestId("bo-group-502-choose").click({ timeout: 20_000 });
         await page.getByTestId("bo-option-502-A-increment").click();
         await setBookingSwitches(page, { conflict: { count: 1 } });
@@ -153,23 +159,21 @@ for (const { name, viewport } of SCREENS) {
       });
     });
 
-    test("an empty catalogue leads past the benefits step, unseen, to the web view", async ({ page }) => {
-      await setE2EOverrides(page, nativeSteps({ options: true, insurance: false }));
-      await signInDemoMember(page);
-      await setBookingSwitches(page, { emptyServiceCatalogue: { count: 10 } });
-      const seen = await watchTestIds(page);
-      await leaveBookingPage1(page);
-      await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=2/, { timeout: 20_000 });
-      expect((await seen()).filter((id) => id.startsWith("bo-"))).toEqual([]);
-    });
-
-    test("with both steps off, booking page 1 leads straight to the web view", async ({ page }) => {
-      await setE2EOverrides(page, nativeSteps({ options: false, insurance: false }));
-      await signInDemoMember(page);
-      const seen = await watchTestIds(page);
-      await leaveBookingPage1(page);
-      await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=2/, { timeout: 20_000 });
-      expect((await seen()).filter((id) => id.startsWith("bo-"))).toEqual([]);
+    test.describe("booking page 1 leads past the benefits step, unseen, to the web view", () => {
+      for (const [why, options, switches] of [
+        ["for an empty catalogue", true, { emptyServiceCatalogue: { count: 10 } }],
+        ["with both steps off", false, {}],
+      ] as const) {
+        test(why, async ({ page }) => {
+          let seen: () => Promise<string[]> = async () => [];
+          await leaveBookingPage1(page, { options, insurance: false }, async () => {
+            await setBookingSwitches(page, switches);
+            seen = await watchTestIds(page);
+          });
+          await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=2/, { timeout: 20_000 });
+          expect((await seen()).filter((id) => id.startsWith("bo-"))).toEqual([]);
+        });
+      }
     });
   });
 }
