@@ -1,6 +1,7 @@
 import { useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
+import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useNavigateToInsuranceStep } from "@/features/booking/flow/useNextStepNavigation";
@@ -27,7 +28,7 @@ export function useBookingOptionsStep(sessionId: string) {
   const sessionQuery = useBookingSession(sessionId);
   const servicesQuery = useServices(sessionId);
   const webviewParams = BookingFlowStore.useSelector((state) => state.webviewParams);
-  const session = sessionQuery.data ?? undefined;
+  const session = sessionQuery.data;
   const catalogue = servicesQuery.data;
 
   const itinerary = useMemo(
@@ -103,7 +104,7 @@ export function useBookingOptionsStep(sessionId: string) {
 function useSkipEmptyStep(
   isEmpty: boolean,
   hasWebviewParams: boolean,
-  session: Parameters<typeof useNavigateToInsuranceStep>[0],
+  session: BookingSessionContract | undefined,
 ) {
   const { navigateToInsuranceStep } = useNavigateToInsuranceStep(session);
   const hasSkipped = useRef(false);
@@ -111,7 +112,7 @@ function useSkipEmptyStep(
   useEffect(() => {
     latest.current = navigateToInsuranceStep;
   });
-  const hasSession = session !== null && session !== undefined;
+  const hasSession = session !== undefined;
   useFocusEffect(
     useCallback(() => {
       if (!isEmpty || !hasWebviewParams || !hasSession || hasSkipped.current) return;
