@@ -5,8 +5,9 @@ import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProdu
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { contexts, unstructured } from "./collector";
+import { setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
-import { openLink, sandbox, setBookingSwitches, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 const SECURE = WEB.replace("www.", "secure.");

@@ -7,7 +7,7 @@ import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
 } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { chooseRestaurantTable, openBlock, watchTestIds } from "./bookingSteps";
+import { chooseRestaurantTable, openBlock, watchTestIds } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [

@@ -2,9 +2,9 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
 import fr from "../locales/fr/translation.json";
-import { chooseRestaurantTable, watchTestIds } from "./bookingSteps";
+import { chooseRestaurantTable, setBookingSwitches, watchTestIds } from "./booking";
 import { anyOf, expect, test } from "./journey";
-import { sandbox, setBookingSwitches, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },

@@ -6,9 +6,7 @@ import {
   type Page,
 } from "@playwright/test";
 
-import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { BOOKING_API_ROOT } from "../sandbox/routes/booking";
 import { startSandbox, type SandboxServer } from "../sandbox/server";
 
 /**
@@ -139,22 +137,3 @@ export async function openLink(page: Page, path: string) {
     dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
   }, path);
 }
-
-/** The booking API of the local build, as the page reaches it through its worker's sandbox. */
-export const BOOKING_API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.").replace(/\/$/, "")}${BOOKING_API_ROOT}`;
-
-/**
- * Sets switches of the sandbox's booking API (sandbox/routes/booking.ts lists them), from the page:
- * only the page's requests reach the worker's sandbox under the booking host.
- */
-export const setBookingSwitches = (page: Page, body: Record<string, unknown>) =>
-  page.evaluate(
-    async ({ api, body }) => {
-      await fetch(`${api}/__sandbox/switches`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(body),
-      });
-    },
-    { api: BOOKING_API, body },
-  );

@@ -55,8 +55,10 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * 422 of that problem type (and one field error naming `field`); {"mandatoryServiceUnavailable":
  * {"count"}} makes the next session reads report a mandatory service no longer sold, and
  * {"contractBreak": {"count"}} answers them outside the contract (a status the contract does not
- * know); {"emptyServiceCatalogue": {"count"}} answers the next catalogue reads with no service;
- * POST `evict` with {"sessionId"} drops a session as the server would;
+ * know); {"insuranceNotAnswered": {"count"}} answers the next insurance selections with no
+ * insurance and the decision "notAnswered", whatever was asked; {"emptyServiceCatalogue":
+ * {"count"}} answers the next catalogue reads with no service; POST `evict` with {"sessionId"}
+ * drops a session as the server would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -138,6 +140,7 @@ const COUNTED_SWITCHES = [
   "funnelServerError",
   "mandatoryServiceUnavailable",
   "contractBreak",
+  "insuranceNotAnswered",
   "emptyServiceCatalogue",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
@@ -173,6 +176,7 @@ const NO_SWITCHES = (): Switches => ({
   funnelServerError: { count: 0 },
   mandatoryServiceUnavailable: { count: 0 },
   contractBreak: { count: 0 },
+  insuranceNotAnswered: { count: 0 },
   emptyServiceCatalogue: { count: 0 },
 });
 
@@ -535,7 +539,9 @@ export function createBookingRoutes(
           bookings.take("emptyServiceCatalogue") ? { data: [] } : booking.serviceCatalog(),
         );
       case "POST /services:select":
-        return post(SelectServiceRequest, (body) => booking.selectService(body));
+        return post(SelectServiceRequest, (body) =>
+          booking.selectService(body, () => bookings.take("insuranceNotAnswered")),
+        );
       case "POST /accommodations:select":
         return post(AccommodationSelectRequest, (body) =>
           booking.selectAccommodation(body.accommodationSelections, body.boardBasisSelections ?? []),

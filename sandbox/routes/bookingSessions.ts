@@ -33,6 +33,7 @@ import type {
 import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
 import { displacedBy, flatServices, optionServicesOf } from "./bookingOptionServices";
 import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
+import { insuranceOffers } from "./insuranceOffers";
 
 // The made-up booking sessions of the sandbox: what a session of a fixture sale holds, how a
 // change moves it and how it is priced. Amounts of the session are minor units; the deltas and
@@ -249,26 +250,7 @@ function catalogueOf(session: BookingSessionContract): Service[] {
         ),
       ],
     },
-    {
-      serviceId: 503,
-      serviceReference: "INS-MULTI",
-      serviceType: "INSURANCE",
-      serviceSubType: "MULTIRISK",
-      serviceInclusion: "optional",
-      serviceName: "Multi-risk insurance",
-      serviceFamily: "insurance",
-      category: "other",
-      insuranceType: "multirisk",
-      insurer: "Made-up Assurances",
-      documents: [{ type: "conditions", url: "https://docs.solvane.localhost/insurance/conditions.pdf" }],
-      variationList: [
-        variation(
-          5031,
-          { currency: CURRENCY, type: "FIXED", calendar: [{ date, price: 59 }] },
-          { minQuantity: 1, maxQuantity: 1 },
-        ),
-      ],
-    },
+    ...insuranceOffers(date, CURRENCY, pax),
     ...optionServicesOf(date),
   ];
 }
@@ -444,7 +426,11 @@ export class SandboxBookingSession {
     this.reprice();
   }
 
-  selectService(body: SelectServiceRequest): void {
+  /**
+   * Applies a selection. `leavesInsuranceUnanswered` is asked for each insurance selection: when
+   * it says so, the session answers that no insurance decision was made, whatever was asked.
+   */
+  selectService(body: SelectServiceRequest, leavesInsuranceUnanswered: () => boolean = () => false): void {
     const service = serviceOf(this.catalogue, body.serviceId);
     const variation = service?.variationList?.[0];
     if (service === undefined || variation === undefined)
@@ -478,6 +464,13 @@ export class SandboxBookingSession {
       const quantity = Object.values(byScope).reduce((sum, value) => sum + value, 0);
       this.choose(service, quantity, byScope);
     } else {
+      if (service.serviceFamily === "insurance" && leavesInsuranceUnanswered()) {
+        this.dropInsurances();
+        this.session.insurance = null;
+        this.session.insuranceDecision = "notAnswered";
+        this.reprice();
+        return;
+      }
       const quantity = body.selected ? (body.selectedQuantity ?? 1) : 0;
       if (maxQuantity !== null && quantity > maxQuantity)
         throw refusal(
@@ -731,6 +724,8 @@ export class SandboxBookingSession {
   private choose(service: Service, quantity: number, byScope?: Record<string, number>): void {
     const variation = service.variationList?.[0];
     if (variation === undefined) return;
+    // A session holds one insurance at most: choosing one, or declining, drops any other.
+    if (service.serviceFamily === "insurance") this.dropInsurances();
     if (quantity === 0) this.chosen.delete(service.serviceId);
     else {
       this.chosen.set(service.serviceId, { quantity, byScope });
@@ -768,6 +763,11 @@ export class SandboxBookingSession {
     if (displaced.size === 0) return;
     for (const serviceId of displaced) this.chosen.delete(serviceId);
     this.session.services = this.session.services.filter((entry) => !displaced.has(Number(entry.serviceId)));
+  }
+
+  private dropInsurances(): void {
+    for (const entry of this.catalogue)
+      if (entry.serviceFamily === "insurance") this.chosen.delete(entry.serviceId);
   }
 
   /** Minor units the chosen services cost. */

@@ -1,11 +1,27 @@
 import type { Page } from "@playwright/test";
 
 import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
 import { expect } from "./journey";
 import { openLink } from "./sandbox";
 
-// Steps of the configurator that several booking journeys take on their way to the booking steps.
+// The booking journeys' shared steps: the booking API's switches, and the road to booking page 1.
+
+const BOOKING_API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
+
+/** Switches the sandbox's booking API, from the page, as its next calls should answer. */
+export const setBookingSwitches = (page: Page, body: Record<string, unknown>) =>
+  page.evaluate(
+    async ({ api, body }) => {
+      await fetch(`${api}/__sandbox/switches`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    },
+    { api: BOOKING_API, body },
+  );
 
 /**
  * Opens a block by its header, unless it is open already: the accordion may open it by itself
