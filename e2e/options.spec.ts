@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
 import fr from "../locales/fr/translation.json";
-import { chooseRestaurantTable, setBookingSwitches, watchTestIds } from "./booking";
+import { continuePastBookingPage1, selections, setBookingSwitches, watchTestIds } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -26,12 +26,6 @@ function nativeSteps(flags: { options: boolean; insurance: boolean }) {
   };
 }
 
-/** The selections the sandbox received, in order. */
-const selections = async (request: APIRequestContext) =>
-  ((await sandbox.requests(request)) as { method: string; path: string; body: string }[])
-    .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
-    .map(({ body }) => JSON.parse(body) as Record<string, unknown>);
-
 /** The member signed in with these steps native, a table booked, then booking page 1 continued. */
 async function leaveBookingPage1(
   page: Page,
@@ -41,14 +35,7 @@ async function leaveBookingPage1(
   await setE2EOverrides(page, nativeSteps(flags));
   await signInDemoMember(page);
   await beforeTable();
-  await chooseRestaurantTable(page);
-  await page.getByTestId("booking-footer-continue-button").click();
-  await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
-  // The footer shows before booking page 1 has its session, and a press before it does nothing.
-  await expect(async () => {
-    await page.getByTestId("booking-footer-continue-button").click();
-    await expect(page).not.toHaveURL(/\/booking-page-1\?/, { timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+  await continuePastBookingPage1(page);
 }
 
 const addButton = (page: Page, serviceId: number) => page.getByTestId(`bo-option-${serviceId}-add`);
@@ -124,11 +111,16 @@ for (const { name, viewport } of SCREENS) {
       await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=2/, { timeout: 20_000 });
     });
 
-    test("with the insurance step on, continue opens it for the session", async ({ page }) => {
+    test("with the insurance step on, continue opens it for the session, the benefits step kept behind it", async ({
+      page,
+    }) => {
       await leaveBookingPage1(page, { options: true, insurance: true });
       await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
       await page.getByTestId("booking-footer-continue-button").click();
       await expect(page).toHaveURL(/\/booking-insurance\?.*sessionId=bks_/, { timeout: 20_000 });
+      await expect(page.getByTestId("bi-screen")).toBeVisible({ timeout: 20_000 });
+      await page.goBack();
+      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
     });
 
     test.describe("while a change is refused", () => {
