@@ -111,3 +111,16 @@ export const selections = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as { method: string; path: string; body: string }[])
     .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
     .map(({ body }) => JSON.parse(body) as Record<string, unknown>);
+
+/** The remote settings of the native configurator and booking page 1, with the two later steps as asked. */
+export const nativeBookingSteps = (steps: { options: boolean; insurance: boolean }) => ({
+  bp0Mode: "force_B",
+  bp1Mode: "force_B",
+  bypassBp1VersionGate: true,
+  flags: {
+    isProductPageNative: true,
+    isTemplateRestaurantEnabled: true,
+    isBookingOptionsNativeEnabled: steps.options,
+    isBookingInsuranceNativeEnabled: steps.insurance,
+  },
+});

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import fr from "../locales/fr/translation.json";
-import { continuePastBookingPage1, selections, setBookingSwitches } from "./booking";
+import { continuePastBookingPage1, nativeBookingSteps, selections, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -9,19 +9,6 @@ const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
-
-/** The native configurator and booking page 1, the options step off, the insurance step as asked. */
-const bookingOverrides = (isInsuranceNative: boolean) => ({
-  bp0Mode: "force_B",
-  bp1Mode: "force_B",
-  bypassBp1VersionGate: true,
-  flags: {
-    isProductPageNative: true,
-    isTemplateRestaurantEnabled: true,
-    isBookingOptionsNativeEnabled: false,
-    isBookingInsuranceNativeEnabled: isInsuranceNative,
-  },
-});
 
 async function expectWebviewAtStep2(page: Page) {
   await expect(page).toHaveURL(/\/booking-webview\?/, { timeout: 20_000 });
@@ -44,7 +31,7 @@ for (const { name, viewport } of SCREENS) {
 
     test.beforeEach(async ({ page, request }) => {
       await sandbox.reset(request);
-      await setE2EOverrides(page, bookingOverrides(true));
+      await setE2EOverrides(page, nativeBookingSteps({ options: false, insurance: true }));
       await signInDemoMember(page);
     });
 
@@ -122,7 +109,7 @@ for (const { name, viewport } of SCREENS) {
 test.describe("with the insurance step off", () => {
   test.beforeEach(async ({ page, request }) => {
     await sandbox.reset(request);
-    await setE2EOverrides(page, bookingOverrides(false));
+    await setE2EOverrides(page, nativeBookingSteps({ options: false, insurance: false }));
     await signInDemoMember(page);
   });
 

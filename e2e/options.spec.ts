@@ -2,7 +2,13 @@ import type { Page } from "@playwright/test";
 
 import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
 import fr from "../locales/fr/translation.json";
-import { continuePastBookingPage1, selections, setBookingSwitches, watchTestIds } from "./booking";
+import {
+  continuePastBookingPage1,
+  nativeBookingSteps,
+  selections,
+  setBookingSwitches,
+  watchTestIds,
+} from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -11,28 +17,13 @@ const SCREENS = [
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
 
-/** The native configurator and booking page 1 of the restaurant, then the native benefits step. */
-function nativeSteps(flags: { options: boolean; insurance: boolean }) {
-  return {
-    bp0Mode: "force_B",
-    bp1Mode: "force_B",
-    bypassBp1VersionGate: true,
-    flags: {
-      isProductPageNative: true,
-      isTemplateRestaurantEnabled: true,
-      isBookingOptionsNativeEnabled: flags.options,
-      isBookingInsuranceNativeEnabled: flags.insurance,
-    },
-  };
-}
-
 /** The member signed in with these steps native, a table booked, then booking page 1 continued. */
 async function leaveBookingPage1(
   page: Page,
   flags: { options: boolean; insurance: boolean },
   beforeTable: () => Promise<unknown> = async () => undefined,
 ) {
-  await setE2EOverrides(page, nativeSteps(flags));
+  await setE2EOverrides(page, nativeBookingSteps(flags));
   await signInDemoMember(page);
   await beforeTable();
   await continuePastBookingPage1(page);

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { logScreenView } from "@/analytic/analytics.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
@@ -9,16 +7,15 @@ import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
-import type { ContinueFooter } from "@/features/booking/frame/bookingFooter.rules";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
-import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { dialog } from "@/platform/dialog";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { BookingOptions, BookingOptionsScreen } from "./BookingOptionsScreen";
+import { renderBookingStep } from "./__fixtures__/renderBookingStep";
 
 const mockRouter = {
   navigate: jest.fn(),
@@ -55,10 +52,6 @@ jest.mock("@/helpers/toast", () => ({
 jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
 
 const SESSION_ID = bookingSessionFixture.sessionId;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 /** The demo session without credits, holding the transfer 9001 for both adults. */
 const SESSION: BookingSessionContract = { ...bookingSessionFixture, vouchers: [], giftCards: [] };
 
@@ -96,21 +89,13 @@ function open(
   { session = SESSION as BookingSessionContract | null, withParams = true } = {},
 ) {
   services.mockResolvedValue({ data: catalogue });
-  const stores = bookingStoresWrapper();
-  if (session !== null) stores.queryClient.setQueryData(bookingSessionQueryKey(SESSION_ID), session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>{stores.wrapper({ children })}</SafeAreaProvider>
-  );
-  const view = render(<BookingOptionsScreen sessionId={SESSION_ID} />, { wrapper });
-  if (withParams) act(() => stores.flowStore().getState().setWebviewParams(bookingWebviewParamsFixture));
-  return { ...stores, ...view };
+  return renderBookingStep(<BookingOptionsScreen sessionId={SESSION_ID} />, {
+    ...(session !== null && { session }),
+    withParams,
+  });
 }
 
-/** The continue footer the step wrote, or nothing. */
-function footer(stores: ReturnType<typeof open>): ContinueFooter | null {
-  const written = stores.flowStore().getState().footer;
-  return written?.kind === "continue" ? written : null;
-}
+const footer = (stores: ReturnType<typeof open>) => stores.continueFooter();
 const lastHref = (calls: unknown[][]) =>
   calls.at(-1)?.[0] as { pathname: string; params: Record<string, string> };
 
