@@ -8,8 +8,6 @@ import type { Href, RoutePath, UnknownInputParams } from "expo-router";
 export const PLANNED_ROUTE_PATHS = [
   "/cheatcodes",
   "/component-test-harness",
-  "/mosaic",
-  "/reviews-page",
   "/storybook",
 ] as const;
 
