@@ -1,10 +1,10 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
 import { expect } from "./journey";
-import { openLink } from "./sandbox";
+import { openLink, sandbox } from "./sandbox";
 
 // The booking journeys' shared steps: the booking API's switches, and the road to booking page 1.
 
@@ -79,3 +79,48 @@ export async function chooseRestaurantTable(page: Page, { adults }: { adults?: n
   await expect(page.getByTestId("booking-footer-price-display")).toBeVisible({ timeout: 20_000 });
   return title;
 }
+
+/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
+export async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { __seenTestIds: seen });
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll("[data-testid]"))
+        seen.add(node.getAttribute("data-testid") ?? "");
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+}
+
+/** A table chosen on the configurator, then booking page 1, then its continue. */
+export async function continuePastBookingPage1(page: Page) {
+  await chooseRestaurantTable(page);
+  await page.getByTestId("booking-footer-continue-button").click();
+  await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
+  await expect(page.getByTestId("bp1-summary-recap")).toBeVisible({ timeout: 20_000 });
+  // On a tablet the configurator leaves as a modal: its footer may still take a first press.
+  await expect(async () => {
+    await page.getByTestId("booking-footer-continue-button").click();
+    await expect(page).not.toHaveURL(/\/booking-page-1\?/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The service selections the worker's sandbox received, in order. */
+export const selections = async (request: APIRequestContext) =>
+  ((await sandbox.requests(request)) as { method: string; path: string; body: string }[])
+    .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
+    .map(({ body }) => JSON.parse(body) as Record<string, unknown>);
+
+/** The remote settings of the native configurator and booking page 1, with the two later steps as asked. */
+export const nativeBookingSteps = (steps: { options: boolean; insurance: boolean }) => ({
+  bp0Mode: "force_B",
+  bp1Mode: "force_B",
+  bypassBp1VersionGate: true,
+  flags: {
+    isProductPageNative: true,
+    isTemplateRestaurantEnabled: true,
+    isBookingOptionsNativeEnabled: steps.options,
+    isBookingInsuranceNativeEnabled: steps.insurance,
+  },
+});

@@ -7,7 +7,7 @@ import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
 } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { chooseRestaurantTable, openBlock } from "./booking";
+import { chooseRestaurantTable, openBlock, watchTestIds } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
@@ -44,19 +44,6 @@ const initializations = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as { method: string; path: string; body: string }[]).filter(
     ({ method, path }) => method === "POST" && /\/booking-sessions:initialize(\?|$)/.test(path),
   );
-
-/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
-async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    Object.assign(window, { __seenTestIds: seen });
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll("[data-testid]"))
-        seen.add(node.getAttribute("data-testid") ?? "");
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
-}
 
 for (const { name, viewport } of SCREENS) {
   test.describe(`the configurator on a ${name}`, () => {
