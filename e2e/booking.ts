@@ -23,20 +23,22 @@ export const NATIVE_CONFIGURATOR = {
 /** Booking page 1 in its native form, past the app version it asks for. */
 export const NATIVE_PAGE_1 = { bp1Mode: "force_B", bypassBp1VersionGate: true };
 
-/**
- * Product page, configurator and booking page 1 native, the steps after it on the web: booking
- * page 1's continue hands the session over to the funnel. One object, as the flags of a later
- * override replace the earlier ones.
- */
-export const NATIVE_TO_PAGE_1 = {
+/** The remote settings of the native configurator and booking page 1, with the two later steps as asked. */
+export const nativeBookingSteps = (steps: { options: boolean; insurance: boolean }) => ({
   ...NATIVE_CONFIGURATOR,
   ...NATIVE_PAGE_1,
   flags: {
     ...NATIVE_CONFIGURATOR.flags,
-    isBookingOptionsNativeEnabled: false,
-    isBookingInsuranceNativeEnabled: false,
+    isBookingOptionsNativeEnabled: steps.options,
+    isBookingInsuranceNativeEnabled: steps.insurance,
   },
-};
+});
+
+/**
+ * Product page, configurator and booking page 1 native, the steps after it on the web: booking
+ * page 1's continue hands the session over to the funnel.
+ */
+export const NATIVE_TO_PAGE_1 = nativeBookingSteps({ options: false, insurance: false });
 
 /** The booking API of the demo member's market, as the browser reaches it. */
 export const BOOKING_API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
@@ -193,3 +195,35 @@ export async function continueToFunnel(page: Page, mealPlans: number) {
 
 /** The funnel's page inside the booking web view. */
 export const funnelOf = (page: Page) => page.frameLocator('iframe[data-testid="webview-frame"]');
+
+/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
+export async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { __seenTestIds: seen });
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll("[data-testid]"))
+        seen.add(node.getAttribute("data-testid") ?? "");
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+}
+
+/** A table chosen on the configurator, then booking page 1, then its continue. */
+export async function continuePastBookingPage1(page: Page) {
+  await chooseRestaurantTable(page);
+  await page.getByTestId("booking-footer-continue-button").click();
+  await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
+  await expect(page.getByTestId("bp1-summary-recap")).toBeVisible({ timeout: 20_000 });
+  // On a tablet the configurator leaves as a modal: its footer may still take a first press.
+  await expect(async () => {
+    await page.getByTestId("booking-footer-continue-button").click();
+    await expect(page).not.toHaveURL(/\/booking-page-1\?/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The service selections the worker's sandbox received, in order. */
+export const selections = async (request: APIRequestContext) =>
+  ((await sandbox.requests(request)) as { method: string; path: string; body: string }[])
+    .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
+    .map(({ body }) => JSON.parse(body) as Record<string, unknown>);

@@ -14,6 +14,7 @@ import {
   NATIVE_PAGE_1,
   openBlock,
   openOfferOfProductPage,
+  watchTestIds,
 } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -32,19 +33,6 @@ async function expectWebConfigurator(page: Page, productId: number, offer: strin
   await expect(standIn.getByTestId("product-web-page")).toHaveText(String(productId), { timeout: 30_000 });
   await expect(standIn.getByTestId("product-web-offer")).toHaveText(offer);
   await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
-}
-
-/** Every test id the page draws from now on, however briefly: the placeholders come and go fast. */
-async function watchTestIds(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    Object.assign(window, { __seenTestIds: seen });
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll("[data-testid]"))
-        seen.add(node.getAttribute("data-testid") ?? "");
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
 }
 
 for (const { name, viewport } of SCREENS) {

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import fr from "../locales/fr/translation.json";
-import { chooseRestaurantTable, setBookingSwitches } from "./booking";
+import { continuePastBookingPage1, nativeBookingSteps, selections, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -9,43 +9,6 @@ const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
   { name: "tablet", viewport: { width: 834, height: 1194 } },
 ] as const;
-
-/** The native configurator and booking page 1, the options step off, the insurance step as asked. */
-const bookingOverrides = (isInsuranceNative: boolean) => ({
-  bp0Mode: "force_B",
-  bp1Mode: "force_B",
-  bypassBp1VersionGate: true,
-  flags: {
-    isProductPageNative: true,
-    isTemplateRestaurantEnabled: true,
-    isBookingOptionsNativeEnabled: false,
-    isBookingInsuranceNativeEnabled: isInsuranceNative,
-  },
-});
-
-interface Recorded {
-  method: string;
-  path: string;
-  body: string;
-}
-
-const selections = async (request: APIRequestContext) =>
-  ((await sandbox.requests(request)) as Recorded[])
-    .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
-    .map(({ body }) => JSON.parse(body) as unknown);
-
-/** A table chosen on the configurator, then booking page 1, then its continue. */
-async function continuePastBookingPage1(page: Page) {
-  await chooseRestaurantTable(page);
-  await page.getByTestId("booking-footer-continue-button").click();
-  await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
-  await expect(page.getByTestId("bp1-summary-recap")).toBeVisible({ timeout: 20_000 });
-  // On a tablet the configurator leaves as a modal: its footer may still take a first press.
-  await expect(async () => {
-    await page.getByTestId("booking-footer-continue-button").click();
-    await expect(page).not.toHaveURL(/\/booking-page-1\?/, { timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-}
 
 async function expectWebviewAtStep2(page: Page) {
   await expect(page).toHaveURL(/\/booking-webview\?/, { timeout: 20_000 });
@@ -68,7 +31,7 @@ for (const { name, viewport } of SCREENS) {
 
     test.beforeEach(async ({ page, request }) => {
       await sandbox.reset(request);
-      await setE2EOverrides(page, bookingOverrides(true));
+      await setE2EOverrides(page, nativeBookingSteps({ options: false, insurance: true }));
       await signInDemoMember(page);
     });
 
@@ -146,7 +109,7 @@ for (const { name, viewport } of SCREENS) {
 test.describe("with the insurance step off", () => {
   test.beforeEach(async ({ page, request }) => {
     await sandbox.reset(request);
-    await setE2EOverrides(page, bookingOverrides(false));
+    await setE2EOverrides(page, nativeBookingSteps({ options: false, insurance: false }));
     await signInDemoMember(page);
   });
 

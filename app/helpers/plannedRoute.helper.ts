@@ -6,10 +6,8 @@ import type { Href, RoutePath, UnknownInputParams } from "expo-router";
  * know them. A path leaves this list when its route file lands, and its callers name it directly.
  */
 export const PLANNED_ROUTE_PATHS = [
-  "/booking-options",
   "/cheatcodes",
   "/component-test-harness",
-  "/reviews-page",
   "/storybook",
 ] as const;
 

@@ -30,6 +30,8 @@ export const productManifest = {
     "offers.partners.readMore": [],
     "offers.lastSeenQuote": [],
     "offers.hosting.readMore": [],
+    // The included options' pictures, read out with the option's title.
+    "offers.options.imageLabel": ["title"],
     "offers.hosting.lodging.adult_one": ["count"],
     "offers.hosting.lodging.adult_other": ["count"],
     "offers.hosting.lodging.adult_many": ["count"],

@@ -193,6 +193,72 @@ describe("the sandbox booking API", () => {
     expectProblem(await call("POST", path(sessionId, rest), { body: sent, key: "k" }), 422, type);
   });
 
+  describe("its options", () => {
+    const select = (sessionId: string, body: unknown, key: string) =>
+      call("POST", path(sessionId, "/services:select"), { body, key });
+    const heldIds = (answer: { json: Record<string, unknown> }) =>
+      sessionOf(answer).services.map((service) => service.serviceId);
+
+    it.each<[string, [unknown, ...unknown[]], number[]]>([
+      [
+        "a convertible gives up the compact car of its single-choice family",
+        [
+          { serviceId: 511, pricingType: "FIXED", selected: true },
+          { serviceId: 512, pricingType: "FIXED", selected: true },
+        ],
+        [512],
+      ],
+      [
+        "options of other families stay together",
+        [
+          { serviceId: 501, pricingType: "FIXED", selected: true, selectedQuantity: 1 },
+          { serviceId: 511, pricingType: "FIXED", selected: true },
+          { serviceId: 530, pricingType: "AGE_RANGE", quantityByScope: { A: 2, E: 1 } },
+        ],
+        [501, 511, 530],
+      ],
+      [
+        "an age-priced option whose scopes are all 0 is dropped",
+        [
+          { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 2 } },
+          { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 0, E: 0, B: 0 } },
+        ],
+        [],
+      ],
+    ])("%s", async (_name, bodies, held) => {
+      const { sessionId } = await initialized();
+      let last = { status: 0, json: {} as Record<string, unknown> };
+      for (const [index, body] of bodies.entries()) last = await select(sessionId, body, `s-${index}`);
+      expect(last.status).toBe(200);
+      expectContract(BookingSessionContract, last.json);
+      expect(heldIds(last)).toEqual(held);
+    });
+
+    it("shows a chosen child of a group as selected in the catalogue, with its quantities by scope in the session", async () => {
+      const { sessionId } = await initialized();
+      await select(sessionId, { serviceId: 512, pricingType: "FIXED", selected: true }, "car");
+      const cooking = await select(
+        sessionId,
+        { serviceId: 530, pricingType: "AGE_RANGE", quantityByScope: { A: 2, E: 1 } },
+        "cook",
+      );
+      expect(
+        sessionOf(cooking).services.find((service) => service.serviceId === 530)?.quantityByScope,
+      ).toEqual({
+        A: 2,
+        E: 1,
+      });
+      const catalogue = ServiceCatalogContract.parse((await call("GET", path(sessionId, "/services"))).json);
+      const cars = catalogue.data.find((service) => service.serviceId === 510)?.children ?? [];
+      expect(cars.map(({ serviceId, variationList }) => [serviceId, variationList?.[0]?.isSelected])).toEqual(
+        [
+          [511, false],
+          [512, true],
+        ],
+      );
+    });
+  });
+
   it("hands the session over to the web funnel", async () => {
     const { sessionId } = await initialized();
     const answer = await call("POST", path(sessionId, "/handoffs"), {
@@ -312,6 +378,22 @@ describe("the switches of booking page 1's journeys", () => {
     expect(plain.validation?.missingSelections?.map((entry) => entry.code) ?? []).not.toContain(
       "mandatory_service_not_available",
     );
+  });
+});
+
+describe("the switches of the options step's journeys", () => {
+  it("answers the next catalogue read with no service, then the whole catalogue again", async () => {
+    const { sessionId } = await initialized();
+    await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ emptyServiceCatalogue: { count: 1 } }),
+    });
+    const ids = async () =>
+      ServiceCatalogContract.parse((await call("GET", path(sessionId, "/services"))).json).data.map(
+        (service) => service.serviceId,
+      );
+    expect(await ids()).toEqual([]);
+    expect(await ids()).toContain(510);
   });
 });
 

@@ -57,7 +57,9 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * {"contractBreak": {"count"}} answers them outside the contract (a status the contract does not
  * know), and {"sessionReadServerError": {"count"}} fails them with 500; {"insuranceNotAnswered":
  * {"count"}} answers the next insurance selections with no insurance and the decision
- * "notAnswered", whatever was asked; POST `evict` with {"sessionId"} drops a session as the server would;
+ * "notAnswered", whatever was asked; {"emptyServiceCatalogue": {"count"}} answers the next
+ * catalogue reads with no service; POST `evict` with {"sessionId"} drops a session as the server
+ * would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -141,6 +143,7 @@ const COUNTED_SWITCHES = [
   "contractBreak",
   "sessionReadServerError",
   "insuranceNotAnswered",
+  "emptyServiceCatalogue",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
 
@@ -177,6 +180,7 @@ const NO_SWITCHES = (): Switches => ({
   contractBreak: { count: 0 },
   sessionReadServerError: { count: 0 },
   insuranceNotAnswered: { count: 0 },
+  emptyServiceCatalogue: { count: 0 },
 });
 
 /** A host that is not the booking host, for the hand-offs that must be refused. */
@@ -534,7 +538,11 @@ export function createBookingRoutes(
       case "GET ":
         return read();
       case "GET /services":
-        return checked(request, ServiceCatalogContract, booking.serviceCatalog());
+        return checked(
+          request,
+          ServiceCatalogContract,
+          bookings.take("emptyServiceCatalogue") ? { data: [] } : booking.serviceCatalog(),
+        );
       case "POST /services:select":
         return post(SelectServiceRequest, (body) =>
           booking.selectService(body, () => bookings.take("insuranceNotAnswered")),

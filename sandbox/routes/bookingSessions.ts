@@ -31,6 +31,7 @@ import type {
   TransportLuggagesSelectRequestContract,
 } from "../../app/data/booking/transportContract.validator";
 import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
+import { displacedBy, flatServices, optionServicesOf } from "./bookingOptionServices";
 import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
 import { insuranceOffers } from "./insuranceOffers";
 
@@ -271,6 +272,7 @@ function catalogueOf(session: BookingSessionContract): Service[] {
       ],
     },
     ...insuranceOffers(date, CURRENCY, pax),
+    ...optionServicesOf(date),
   ];
 }
 
@@ -278,7 +280,7 @@ type SelectionState = AccommodationState["selectionState"]["selectedInfrastructu
 
 /** The catalogue service a selection names, if the catalogue sells it. */
 function serviceOf(catalogue: readonly Service[], serviceId: unknown): Service | undefined {
-  return catalogue.find((service) => service.serviceId === Number(serviceId));
+  return flatServices(catalogue).find((service) => service.serviceId === Number(serviceId));
 }
 
 const refusal = (status: number, problemType: string, message: string, field?: string, code = "invalid") =>
@@ -376,20 +378,19 @@ export class SandboxBookingSession {
   }
 
   serviceCatalog(): ServiceCatalog {
-    return {
-      data: this.catalogue.map((service) => {
-        const chosen = this.chosen.get(service.serviceId);
-        return {
-          ...service,
-          variationList: service.variationList?.map((variation, index) => ({
-            ...variation,
-            isSelected: index === 0 && chosen !== undefined,
-            selectedQuantity: index === 0 ? (chosen?.quantity ?? 0) : 0,
-          })),
-        };
-      }),
-      meta: { currency: CURRENCY },
+    const withChoices = (service: Service): Service => {
+      const chosen = this.chosen.get(service.serviceId);
+      return {
+        ...service,
+        ...(service.children !== undefined && { children: service.children.map(withChoices) }),
+        variationList: service.variationList?.map((variation, index) => ({
+          ...variation,
+          isSelected: index === 0 && chosen !== undefined,
+          selectedQuantity: index === 0 ? (chosen?.quantity ?? 0) : 0,
+        })),
+      };
     };
+    return { data: this.catalogue.map(withChoices), meta: { currency: CURRENCY } };
   }
 
   /** Chooses a distribution for every stay, and a board with it when one is named. */
@@ -748,7 +749,10 @@ export class SandboxBookingSession {
     // A session holds one insurance at most: choosing one, or declining, drops any other.
     if (service.serviceFamily === "insurance") this.dropInsurances();
     if (quantity === 0) this.chosen.delete(service.serviceId);
-    else this.chosen.set(service.serviceId, { quantity, byScope });
+    else {
+      this.chosen.set(service.serviceId, { quantity, byScope });
+      this.dropDisplacedBy(service);
+    }
     const held = {
       serviceId: service.serviceId,
       serviceReference: service.serviceReference,
@@ -774,6 +778,15 @@ export class SandboxBookingSession {
     this.session.services = quantity === 0 ? others : [...others, item];
   }
 
+  /** Gives up the held options that the one just taken excludes: the member confirmed it. */
+  private dropDisplacedBy(service: Service): void {
+    const held = flatServices(this.catalogue).filter((other) => this.chosen.has(other.serviceId));
+    const displaced = new Set(displacedBy(service, held));
+    if (displaced.size === 0) return;
+    for (const serviceId of displaced) this.chosen.delete(serviceId);
+    this.session.services = this.session.services.filter((entry) => !displaced.has(Number(entry.serviceId)));
+  }
+
   private dropInsurances(): void {
     for (const entry of this.catalogue)
       if (entry.serviceFamily === "insurance") this.chosen.delete(entry.serviceId);
@@ -783,7 +796,7 @@ export class SandboxBookingSession {
   private servicesPrice(): { services: number; insurance: number } {
     let services = 0;
     let insurance = 0;
-    for (const service of this.catalogue) {
+    for (const service of flatServices(this.catalogue)) {
       const chosen = this.chosen.get(service.serviceId);
       const entry: unknown = service.variationList?.[0]?.pricing.calendar[0];
       if (chosen === undefined || typeof entry !== "object" || entry === null) continue;

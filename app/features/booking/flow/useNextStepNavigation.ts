@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
+import { useRouter, type Href } from "expo-router";
 
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
 import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
@@ -7,7 +7,6 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
 import { useServices } from "@/features/booking/session/services.query";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 import { BookingFlowStore } from "./bookingFlow.store";
@@ -48,7 +47,7 @@ function useStepContext(session: Session) {
   ) => {
     const params = flowStore.getState().webviewParams;
     if (session === null || session === undefined || params === null) return;
-    const href = plannedHref({ pathname, params: { ...params, sessionId: session.sessionId, ...extra } });
+    const href: Href = { pathname, params: { ...params, sessionId: session.sessionId, ...extra } };
     if (replace) router.replace(href);
     else router.navigate(href);
   };

@@ -1,7 +1,5 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { logScreenView } from "@/analytic/analytics.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
@@ -10,13 +8,13 @@ import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
-import type { BookingFooterState } from "@/features/booking/flow/bookingFlow.store";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { BookingInsurance, BookingInsuranceScreen } from "./BookingInsuranceScreen";
+import { renderBookingStep } from "./__fixtures__/renderBookingStep";
 
 const mockRouter = {
   navigate: jest.fn(),
@@ -55,10 +53,6 @@ jest.mock("@/helpers/toast", () => ({
 jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
 
 const SESSION_ID = bookingSessionFixture.sessionId;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const catalogue = jest.mocked(getServicesConnector);
 const select = jest.mocked(selectServiceConnector);
 const readSession = jest.mocked(getBookingSessionConnector);
@@ -112,20 +106,17 @@ function open({
   if (services === "pending") catalogue.mockImplementation(() => new Promise(() => undefined));
   else if (services === "failed") catalogue.mockRejectedValue(new Error("catalogue unreachable"));
   else catalogue.mockResolvedValue({ data: services });
-  const stores = bookingStoresWrapper();
   if (session === "failed") readSession.mockRejectedValue(new Error("session unreachable"));
-  else stores.queryClient.setQueryData(bookingSessionQueryKey(SESSION_ID), session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>{stores.wrapper({ children })}</SafeAreaProvider>
-  );
-  const view = render(<BookingInsuranceScreen sessionId={SESSION_ID} />, { wrapper });
-  if (withParams) act(() => stores.flowStore().getState().setWebviewParams(bookingWebviewParamsFixture));
+  const view = renderBookingStep(<BookingInsuranceScreen sessionId={SESSION_ID} />, {
+    ...(session !== "failed" && { session }),
+    withParams,
+  });
   const footer = () => {
-    const state: BookingFooterState | null = stores.flowStore().getState().footer;
-    if (state?.kind !== "continue") throw new Error("No continue footer");
+    const state = view.continueFooter();
+    if (state === null) throw new Error("No continue footer");
     return state;
   };
-  return { ...stores, ...view, footer };
+  return { ...view, footer };
 }
 
 const WEBVIEW = {

@@ -1,0 +1,162 @@
+import type { Page } from "@playwright/test";
+
+import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
+import fr from "../locales/fr/translation.json";
+import {
+  continuePastBookingPage1,
+  nativeBookingSteps,
+  selections,
+  setBookingSwitches,
+  watchTestIds,
+} from "./booking";
+import { anyOf, expect, test } from "./journey";
+import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+
+const SCREENS = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "tablet", viewport: { width: 834, height: 1194 } },
+] as const;
+
+/** The member signed in with these steps native, a table booked, then booking page 1 continued. */
+async function leaveBookingPage1(
+  page: Page,
+  flags: { options: boolean; insurance: boolean },
+  beforeTable: () => Promise<unknown> = async () => undefined,
+) {
+  await setE2EOverrides(page, nativeBookingSteps(flags));
+  await signInDemoMember(page);
+  await beforeTable();
+  await continuePastBookingPage1(page);
+}
+
+const addButton = (page: Page, serviceId: number) => page.getByTestId(`bo-option-${serviceId}-add`);
+
+for (const { name, viewport } of SCREENS) {
+  test.describe(`the benefits step on a ${name}`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ request }) => {
+      await sandbox.reset(request);
+    });
+
+    test("a conflicting option asks first, an age-priced one comes and goes, and continue leads to the web view", async ({
+      page,
+      request,
+    }) => {
+      await leaveBookingPage1(page, { options: true, insurance: false });
+      await expect(page).toHaveURL(/\/booking-options\?/, { timeout: 20_000 });
+      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
+      // The empty group and the local tax are no options.
+      await expect(page.getByTestId("bo-group-520")).toHaveCount(0);
+      await expect(page.getByTestId("bo-group-505")).toHaveCount(0);
+      await page.screenshot({ path: `artifacts/e2e/options-${name}-top.png` });
+
+      // A car of the single-choice family, then the other one.
+      await page.getByTestId("bo-group-510-choose").click();
+      await addButton(page, 511).click();
+      await expect(addButton(page, 511)).toHaveText(fr.bookingOptions.remove);
+      await addButton(page, 512).click();
+      const question = page.getByTestId(WEB_DIALOG_IDS.root);
+      await expect(question).toContainText(fr.bookingOptions.conflict.title);
+      await expect(question).toContainText("Compact car");
+      await page.getByTestId(WEB_DIALOG_IDS.cancel).click();
+      await expect(question).toHaveCount(0);
+      await expect(addButton(page, 512)).toHaveText(fr.bookingOptions.add);
+      expect(await selections(request)).toEqual([{ serviceId: 511, pricingType: "FIXED", selected: true }]);
+
+      await addButton(page, 512).click();
+      await page.getByTestId(WEB_DIALOG_IDS.confirm).click();
+      await expect(addButton(page, 512)).toHaveText(fr.bookingOptions.remove);
+      // The server gave up the compact car for the convertible: the card follows the session.
+      await expect(addButton(page, 511)).toHaveText(fr.bookingOptions.add);
+      expect((await selections(request)).slice(1)).toEqual([
+        { serviceId: 512, pricingType: "FIXED", selected: true },
+      ]);
+
+      // Two adults on the boat, then nobody.
+      await page.getByTestId("bo-group-502-choose").click();
+      const adults = page.getByTestId("bo-option-502-A");
+      await adults.getByTestId("bo-option-502-A-increment").click();
+      await adults.getByTestId("bo-option-502-A-increment").click();
+      await expect(adults.getByTestId("bo-option-502-A-value")).toHaveText("2");
+      await addButton(page, 502).click();
+      await expect(addButton(page, 502)).toHaveText(fr.bookingOptions.remove);
+      await addButton(page, 502).click();
+      await expect(addButton(page, 502)).toHaveText(fr.bookingOptions.add);
+      expect((await selections(request)).slice(2)).toEqual([
+        { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 2 } },
+        { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 0 } },
+      ]);
+
+      // The class the whole party takes: its party's total, and no steppers.
+      await page.getByTestId("bo-group-530-choose").click();
+      await expect(page.getByTestId("bo-option-530-party-total")).toHaveText("+70€");
+      await expect(page.getByTestId("bo-option-530-A")).toHaveCount(0);
+
+      // The tab follows the press; the scrolled view shows the custom options.
+      await page.getByTestId("bo-tab-custom").click();
+      await expect(page.getByTestId("bo-tab-custom")).toHaveAttribute("aria-selected", "true");
+      await page.screenshot({ path: `artifacts/e2e/options-${name}-custom.png` });
+
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=2/, { timeout: 20_000 });
+    });
+
+    test("with the insurance step on, continue opens it for the session, the benefits step kept behind it", async ({
+      page,
+    }) => {
+      await leaveBookingPage1(page, { options: true, insurance: true });
+      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId("booking-footer-continue-button").click();
+      await expect(page).toHaveURL(/\/booking-insurance\?.*sessionId=bks_/, { timeout: 20_000 });
+      await expect(page.getByTestId("bi-screen")).toBeVisible({ timeout: 20_000 });
+      await page.goBack();
+      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
+    });
+
+    test.describe("while a change is refused", () => {
+      test.use({
+        expectedConsole: anyOf(/status of 409/, /HTTP 409 Error detected/, /BookingApiError POST 409/),
+      });
+
+      test("a failed add shows its message with a retry, and the card keeps its quantities", async ({
+        page,
+        request,
+      }) => {
+        await leaveBookingPage1(page, { options: true, insurance: false });
+        await page.getByTestId("bo-group-502-choose").click({ timeout: 20_000 });
+        await page.getByTestId("bo-option-502-A-increment").click();
+        await setBookingSwitches(page, { conflict: { count: 1 } });
+        await addButton(page, 502).click();
+        const card = page.getByTestId("booking-conflict-card");
+        await expect(card).toContainText(fr.error.booking.conflictMessage, { timeout: 20_000 });
+        await expect(page.getByTestId("bo-option-502-A-value")).toHaveText("1");
+        await expect(addButton(page, 502)).toHaveText(fr.bookingOptions.add);
+        await page.screenshot({ path: `artifacts/e2e/options-${name}-refused.png` });
+        await card.getByText(fr.error.booking.refresh).click();
+        await expect(addButton(page, 502)).toHaveText(fr.bookingOptions.remove, { timeout: 20_000 });
+        expect(await selections(request)).toEqual([
+          { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 1 } },
+          { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 1 } },
+        ]);
+      });
+    });
+
+    test.describe("booking page 1 leads past the benefits step, unseen, to the web view", () => {
+      for (const [why, options, switches] of [
+        ["for an empty catalogue", true, { emptyServiceCatalogue: { count: 10 } }],
+        ["with both steps off", false, {}],
+      ] as const) {
+        test(why, async ({ page }) => {
+          let seen: () => Promise<string[]> = async () => [];
+          await leaveBookingPage1(page, { options, insurance: false }, async () => {
+            await setBookingSwitches(page, switches);
+            seen = await watchTestIds(page);
+          });
+          await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=2/, { timeout: 20_000 });
+          expect((await seen()).filter((id) => id.startsWith("bo-"))).toEqual([]);
+        });
+      }
+    });
+  });
+}

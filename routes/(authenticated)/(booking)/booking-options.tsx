@@ -1,0 +1,4 @@
+export {
+  BookingOptions as default,
+  BookingOptionsErrorBoundary as ErrorBoundary,
+} from "@/ui/booking/options/BookingOptionsScreen";
