@@ -11,6 +11,8 @@ export type FlightOfferLabel =
 /** A change of vehicle: where, and how long the wait is ("" when unknown). */
 export interface StopDetail {
   airportCode: string;
+  /** A display name; the list answer gives codes only. */
+  airportName?: string;
   layoverDuration: string;
 }
 
@@ -89,4 +91,8 @@ export interface FlightOffer {
   label?: FlightOfferLabel;
   outboundAlternatives?: ScheduleAlternative[];
   returnAlternatives?: ScheduleAlternative[];
+  /** Seats left at this price; the list answer does not say. */
+  availability?: number;
+  /** The offer's own word that no bag can be added to it; the list answer does not say. */
+  isBaggageUnavailable?: boolean;
 }
