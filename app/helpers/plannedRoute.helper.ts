@@ -10,6 +10,7 @@ export const PLANNED_ROUTE_PATHS = [
   "/booking-options",
   "/cheatcodes",
   "/component-test-harness",
+  "/flight-details",
   "/mosaic",
   "/reviews-page",
   "/storybook",
