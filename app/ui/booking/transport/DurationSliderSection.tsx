@@ -1,14 +1,13 @@
 import Slider from "@react-native-community/slider";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
-import { StyleSheet, useUnistyles } from "react-native-unistyles";
+import { useUnistyles } from "react-native-unistyles";
 
 import { composedTestID } from "@/helpers/testId.helper";
 import { formatDuration } from "@/features/booking/transport/flightDurations.rules";
 import type { MinuteRange } from "@/features/booking/transport/flightFilters.rules";
 import { Typo } from "@/ui/ds/Typo";
-import { TimeBadge } from "./FlightFilterParts";
+import { SliderFrame, TimeBadge } from "./FlightFilterParts";
 
 /** The longest trip kept: the badge follows the thumb, the working copy hears of its release. */
 export function DurationSliderSection({
@@ -37,11 +36,16 @@ export function DurationSliderSection({
   const onRelease = useCallback((raw: number) => onChange(Math.round(raw)), [onChange]);
   const label = t("flightFilter.totalTripDuration");
   return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.header}>
-        <Typo.ML>{label}</Typo.ML>
-        <TimeBadge time={formatDuration(current.minutes)} />
-      </View>
+    <SliderFrame
+      header={
+        <>
+          <Typo.ML>{label}</Typo.ML>
+          <TimeBadge time={formatDuration(current.minutes)} />
+        </>
+      }
+      ends={[formatDuration(range.min), formatDuration(range.max)]}
+      testID={testID}
+    >
       <Slider
         minimumValue={range.min}
         maximumValue={range.max}
@@ -54,22 +58,6 @@ export function DurationSliderSection({
         accessibilityLabel={label}
         testID={composedTestID(testID, "-slider")}
       />
-      <View style={styles.ends}>
-        <Typo.XS style={styles.muted}>{formatDuration(range.min)}</Typo.XS>
-        <Typo.XS style={styles.muted}>{formatDuration(range.max)}</Typo.XS>
-      </View>
-    </View>
+    </SliderFrame>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  section: { gap: theme.gridUnit(2) },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: theme.gridUnit(2),
-  },
-  ends: { flexDirection: "row", justifyContent: "space-between" },
-  muted: { color: theme.colors.neutral[600] },
-}));

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -88,6 +88,30 @@ export const TimeBadge = memo(function TimeBadge({ time }: { time: string }) {
   );
 });
 
+/** A slider's group: its header row, the slider, and the two ends of its scale under it. */
+export function SliderFrame({
+  header,
+  ends: [from, to],
+  children,
+  testID,
+}: {
+  header: ReactNode;
+  ends: readonly [string, string];
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.sliderFrame} testID={testID}>
+      <View style={styles.sliderHeader}>{header}</View>
+      {children}
+      <View style={styles.sliderEnds}>
+        <Typo.XS style={styles.muted}>{from}</Typo.XS>
+        <Typo.XS style={styles.muted}>{to}</Typo.XS>
+      </View>
+    </View>
+  );
+}
+
 export function Divider() {
   return <View style={styles.divider} />;
 }
@@ -108,5 +132,14 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: theme.radius.full,
     backgroundColor: theme.colors.neutral[20],
   },
+  sliderFrame: { gap: theme.gridUnit(2) },
+  sliderHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: theme.gridUnit(2),
+  },
+  sliderEnds: { flexDirection: "row", justifyContent: "space-between" },
+  muted: { color: theme.colors.neutral[600] },
   divider: { height: 1, backgroundColor: theme.colors.neutral[100], marginVertical: theme.gridUnit(5) },
 }));

@@ -9,7 +9,7 @@ import { SCHEDULE_MIN_GAP, SCHEDULE_STEP } from "@/features/booking/transport/fl
 import type { MinuteRange } from "@/features/booking/transport/flightFilters.rules";
 import type { RangePair } from "@/features/booking/transport/rangeSlider.rules";
 import { Typo } from "@/ui/ds/Typo";
-import { TimeBadge } from "./FlightFilterParts";
+import { SliderFrame, TimeBadge } from "./FlightFilterParts";
 import { RangeSlider } from "./RangeSlider";
 
 /** One leg's departure window: the badges follow the drag, the working copy hears of its end. */
@@ -37,15 +37,20 @@ export function ScheduleSliderSection({
   const onDrag = useCallback((pair: RangePair) => setShown((previous) => ({ ...previous, pair })), []);
   const onComplete = useCallback(([min, max]: RangePair) => onChange({ min, max }), [onChange]);
   return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.header}>
-        <Typo.M style={styles.label}>{label}</Typo.M>
-        <View style={styles.window}>
-          <TimeBadge time={formatMinutesToTime(low)} />
-          <Typo.S>-</Typo.S>
-          <TimeBadge time={formatMinutesToTime(high)} />
-        </View>
-      </View>
+    <SliderFrame
+      header={
+        <>
+          <Typo.M style={styles.label}>{label}</Typo.M>
+          <View style={styles.window}>
+            <TimeBadge time={formatMinutesToTime(low)} />
+            <Typo.S>-</Typo.S>
+            <TimeBadge time={formatMinutesToTime(high)} />
+          </View>
+        </>
+      }
+      ends={[formatMinutesToTime(fullRange.min), formatMinutesToTime(fullRange.max)]}
+      testID={testID}
+    >
       <RangeSlider
         min={fullRange.min}
         max={fullRange.max}
@@ -60,24 +65,11 @@ export function ScheduleSliderSection({
         }}
         testID={composedTestID(testID, "-slider")}
       />
-      <View style={styles.ends}>
-        <Typo.XS style={styles.muted}>{formatMinutesToTime(fullRange.min)}</Typo.XS>
-        <Typo.XS style={styles.muted}>{formatMinutesToTime(fullRange.max)}</Typo.XS>
-      </View>
-    </View>
+    </SliderFrame>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  section: { gap: theme.gridUnit(2) },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: theme.gridUnit(2),
-  },
   label: { flexShrink: 1, color: theme.colors.text.primary },
   window: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(1) },
-  ends: { flexDirection: "row", justifyContent: "space-between" },
-  muted: { color: theme.colors.neutral[600] },
 }));
