@@ -71,10 +71,22 @@ async function openBlock(page: Page, testId: string) {
   }).toPass({ timeout: 20_000 });
 }
 
-/** The restaurant's first bookable day, then its dearest menu: the footer shows the price. */
-async function chooseRestaurantTable(page: Page) {
+/**
+ * The restaurant's first bookable day, then its dearest menu: the footer shows the price. With
+ * `adults`, the party is set first.
+ */
+async function chooseRestaurantTable(page: Page, { adults }: { adults?: number } = {}) {
   await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
   await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  if (adults !== undefined) {
+    await openBlock(page, "participants-block");
+    const count = page.getByTestId("participants-block-adults-count");
+    await expect(async () => {
+      if (Number(await count.textContent()) < adults)
+        await page.getByTestId("participants-block-adults-increment").click();
+      await expect(count).toHaveText(String(adults), { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  }
   await openBlock(page, "bp1-duration-selector");
   // A member's earlier table may have opened its month already.
   const month = page.getByTestId("bp1-month-card-0");
@@ -158,6 +170,14 @@ for (const { name, viewport } of SCREENS) {
       await page.getByTestId("bp1-month-card-0").click();
       await page.getByTestId("bp1-departure-0-1").click();
       await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/7 nuits · \d\d\/01 → /);
+
+      // The room: only the garden rooms take a child.
+      await openBlock(page, "bp1-room-selector");
+      const rooms = page.getByTestId("bp1-room-selector").getByRole("radio");
+      await expect(rooms).toHaveCount(1);
+      const garden = rooms.filter({ hasText: "Garden room" });
+      await garden.click();
+      await expect(garden).toBeChecked();
 
       // The arrival, the extras and the board.
       await openBlock(page, "arrival-destination-block");
@@ -285,13 +305,17 @@ for (const { name, viewport } of SCREENS) {
       expect(await initializations(request)).toHaveLength(0);
     });
 
-    test("the showroom's quote card of a table just booked opens the configurator after its spinner, with no block open", async ({
+    test("the showroom's quote card of a table just booked opens the configurator after its spinner, with no block open and the quote's choices kept", async ({
       page,
     }) => {
       // A table booked natively is saved as the member's latest quote.
       await setE2EOverrides(page, NATIVE_PAGE_1);
       await signInDemoMember(page);
-      await chooseRestaurantTable(page);
+      const menu = await chooseRestaurantTable(page, { adults: 3 });
+      const chosen = {
+        party: await page.getByTestId("participants-block-header").textContent(),
+        date: await page.getByTestId("bp1-duration-selector-header").textContent(),
+      };
       await page.getByTestId("booking-footer-continue-button").click();
       await expect(page).toHaveURL(/\/booking-page-1\?/, { timeout: 20_000 });
 
@@ -309,6 +333,16 @@ for (const { name, viewport } of SCREENS) {
       expect(await seen()).not.toContain("bp0-screen-skeleton");
       await expect(page.getByTestId("product-info-card")).toContainText("Le Comptoir de Lissandre");
       await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
+      await expect(page.getByTestId("participants-block-header")).toHaveText(chosen.party ?? "");
+      await expect(page.getByTestId("participants-block-header")).toContainText("3");
+      await expect(page.getByTestId("bp1-duration-selector-header")).toHaveText(chosen.date ?? "");
+      // The closed block names the chosen menu after its title; the menu's row began with that name
+      // (the glyphs of the icon font left out).
+      const withoutGlyphs = (text: string | null) => (text ?? "").replace(/[\uE000-\uF8FF]/g, "");
+      const shown = withoutGlyphs(await page.getByTestId("menu-block-header").textContent());
+      const shownMenu = shown.slice(fr.bookingConfigurator.menuSelection.length);
+      expect(shownMenu).not.toBe("");
+      expect(withoutGlyphs(menu).startsWith(shownMenu)).toBe(true);
 
       if (name === "tablet") {
         // A modal that a downward swipe does not dismiss.

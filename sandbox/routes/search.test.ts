@@ -156,6 +156,10 @@ describe("sandbox history", () => {
     expect(first).toMatchObject({
       quote: { offerId: "48213", nights: 3, pax: { config: { a: "2", e: "0", b: "1" } } },
     });
+    // Opening the quoted sale again, as the quote card does, keeps its quote.
+    await call("POST", "history/product", token, { saleId: quotedId });
+    const [reopened] = (await readHistory(token)).products;
+    expect(reopened).toMatchObject({ id: String(quotedId), quote: { offerId: "48213" } });
     expect((await call("POST", "history/quote", token, { ...quote, departureCity: 7 })).status).toBe(422);
     expect((await call("POST", "history/quote", token, { ...quote, saleId: 1 })).json.data).toEqual([]);
   });

@@ -222,7 +222,12 @@ export function createSearchRoutes(
       const saleId = readSaleId(request.body);
       const record = saleId === null ? undefined : records.get(saleId);
       if (record === undefined) return frontApiSuccess([]);
-      const viewed = historyProduct(record);
+      // Viewing a product again keeps the quote in progress on it: the quote card opens from it.
+      const earlier = history.products.find(({ id }) => id === String(record.id));
+      const viewed =
+        earlier !== undefined && "quote" in earlier
+          ? historyProduct(record, { displayType: earlier.displayType, quote: earlier.quote })
+          : historyProduct(record);
       history.products = [viewed, ...history.products.filter(({ id }) => id !== viewed.id)];
       return frontApiSuccess([viewed]);
     }

@@ -118,6 +118,12 @@ export function makeSaleAvailabilityRecords(shape: SaleShape): Record<string, un
   return records;
 }
 
+/** Every room takes two adults, or two adults and a child. */
+const FAMILY_ROOM_CONFIGURATIONS = [
+  { code: "2A", capacity: 2 },
+  { code: "2A1C", capacity: 3 },
+];
+
 /** The packages of the sale (of one block when given), as the catalog backend sends them. */
 export function makeCatalogPackages(shape: SaleShape, blockNumber?: number): Record<string, unknown>[] {
   return shape.blocks
@@ -151,7 +157,7 @@ export function makeCatalogPackages(shape: SaleShape, blockNumber?: number): Rec
             lodgings: [
               {
                 infrastructureId: accommodationId(shape.productId),
-                rooms: [{ groupId: roomId(pkg.roomType), configurations: [{ code: "2A", capacity: 2 }] }],
+                rooms: [{ groupId: roomId(pkg.roomType), configurations: FAMILY_ROOM_CONFIGURATIONS }],
               },
             ],
           },

@@ -65,6 +65,7 @@ export function makeSaleRepartition(shape: SaleShape) {
         [FAMILY_TEMPLATE_ID]: {
           configurations: [
             composition(2, 0, 0, true),
+            composition(2, 1, 0, true),
             composition(2, 2, 0, true),
             composition(2, 1, 1, true),
             composition(2, 0, 2, true),
