@@ -138,43 +138,49 @@ export function useTransportSection({
     report(next);
   }, [selectedFlightId, sortedFlights, report]);
 
-  const rankOf = useCallback(
-    (flightId: string) => sortedFlights.findIndex((offer) => offer.id === flightId) + 1,
-    [sortedFlights],
+  // The cards' handlers read the list and the selection when called, so that a new selection
+  // does not hand every memoised card new callbacks.
+  const current = useLatest({ sortedFlights, selectedFlightId, sessionId });
+  const offerOf = useCallback(
+    (flightId: string) => current.current.sortedFlights.find((candidate) => candidate.id === flightId),
+    [current],
+  );
+  const trackPick = useCallback(
+    (next: SelectionReport) => {
+      const rank = current.current.sortedFlights.findIndex((offer) => offer.id === next.flightId) + 1;
+      trackTransportSelected({ offerId: next.offerId, priceDelta: next.priceDelta, rank });
+      report(next);
+    },
+    [current, report],
   );
   const onSelect = useCallback(
     (flightId: string) => {
-      const offer = sortedFlights.find((candidate) => candidate.id === flightId);
-      if (flightId === selectedFlightId || offer === undefined) return;
+      const offer = offerOf(flightId);
+      if (flightId === current.current.selectedFlightId || offer === undefined) return;
       handleSelectFlight(flightId);
-      const next = selectionReportOf(offer);
-      trackTransportSelected({ offerId: next.offerId, priceDelta: next.priceDelta, rank: rankOf(flightId) });
-      report(next);
+      trackPick(selectionReportOf(offer));
     },
-    [sortedFlights, selectedFlightId, handleSelectFlight, rankOf, report],
+    [offerOf, current, handleSelectFlight, trackPick],
   );
   const onCabinClassChange = useCallback(
     (flightId: string, cabinClass: CabinClass) => {
       handleCabinClassChange(flightId, cabinClass);
-      const offer = sortedFlights.find((candidate) => candidate.id === flightId);
-      if (flightId !== selectedFlightId || offer === undefined) return;
-      const next = selectionReportOf(offer, cabinClass);
-      trackTransportSelected({ offerId: next.offerId, priceDelta: next.priceDelta, rank: rankOf(flightId) });
-      report(next);
+      const offer = offerOf(flightId);
+      if (flightId !== current.current.selectedFlightId || offer === undefined) return;
+      trackPick(selectionReportOf(offer, cabinClass));
     },
-    [handleCabinClassChange, sortedFlights, selectedFlightId, rankOf, report],
+    [handleCabinClassChange, offerOf, current, trackPick],
   );
   const openFor = useCallback(
     (flightId: string, pathname: "/flight-details" | "/baggage-selection") => {
-      const offer = sortedFlights.find((candidate) => candidate.id === flightId);
+      const offer = offerOf(flightId);
       if (offer === undefined) return;
-      setFlight(offer, { sessionId });
+      setFlight(offer, { sessionId: current.current.sessionId });
       router.push(plannedHref(pathname));
     },
-    [sortedFlights, setFlight, sessionId, router],
+    [offerOf, setFlight, current, router],
   );
   const onMoreDetails = useCallback((flightId: string) => openFor(flightId, "/flight-details"), [openFor]);
-  const onAddBaggage = useCallback((flightId: string) => openFor(flightId, "/baggage-selection"), [openFor]);
 
   const selectedCard = cards.find((offer) => offer.id === selectedFlightId);
   const confirmedFlightId =
@@ -182,6 +188,11 @@ export function useTransportSection({
       ? selectedCard.id
       : undefined;
   const baggageFacts = useMemo(() => baggageFactsOf(luggages), [luggages]);
+  // Only the confirmed card offers bags; the action stays the same object across redraws.
+  const confirmed = useLatest(confirmedFlightId);
+  const onAddBaggage = useCallback(() => {
+    if (confirmed.current !== undefined) openFor(confirmed.current, "/baggage-selection");
+  }, [confirmed, openFor]);
 
   // Only the latest filter request may turn the server filter off.
   const filterRequest = useRef(0);

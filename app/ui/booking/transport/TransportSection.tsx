@@ -113,9 +113,7 @@ export function TransportSection({ onFilterVisibilityChange, testID, ...input }:
                     onSelectAlternative={section.onSelect}
                     onMoreDetails={section.onMoreDetails}
                     onCabinClassChange={section.onCabinClassChange}
-                    {...(isConfirmed
-                      ? { ...section.baggageFacts, onAddBaggage: () => section.onAddBaggage(flight.id) }
-                      : {})}
+                    {...(isConfirmed ? { ...section.baggageFacts, onAddBaggage: section.onAddBaggage } : {})}
                     testID={id(`-flight-${flight.id}`)}
                   />
                 );
