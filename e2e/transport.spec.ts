@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
-import { expect, test } from "./journey";
+import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
@@ -78,6 +78,18 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `artifacts/e2e/transport/${name}-${width}.png` });
 }
 
+const PRICE = /[€£]/;
+
+/** The footer's continue, pressed again until the next step opens: the footer slides in first. */
+async function continueTo(page: Page, next: RegExp) {
+  const button = page.getByTestId("booking-footer-continue-button");
+  await expect(button).toBeEnabled({ timeout: 30_000 });
+  await expect(async () => {
+    if (!next.test(page.url())) await button.click({ timeout: 2000 });
+    await expect(page).toHaveURL(next, { timeout: 3000 });
+  }).toPass({ timeout: 40_000 });
+}
+
 /** The app signed in, with the native configurator, booking page 1 and transport step. */
 async function startApp(page: Page) {
   await setE2EOverrides(page, {
@@ -105,16 +117,27 @@ async function openTransportStep(page: Page) {
   await openBlock(page, "bp1-duration-selector");
   await page.getByTestId("bp1-month-card-0").click();
   await page.getByTestId("bp1-departure-0-1").click();
-  await openBlock(page, "arrival-destination-block");
-  await page.getByTestId("arrival-destination-block-option-vld").click();
-  const configured = page.getByTestId("booking-footer-continue-button");
-  await expect(page.getByTestId("booking-footer-price-display")).toContainText("€", { timeout: 20_000 });
-  await configured.click();
-  await expect(page).toHaveURL(/\/booking-page-1/, { timeout: 20_000 });
+  // The accordion may still close the block it opened after the date: open it again until the
+  // option takes the press.
+  await expect(async () => {
+    await openBlock(page, "arrival-destination-block");
+    await page.getByTestId("arrival-destination-block-option-vld").click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId("booking-footer-price-display")).toContainText(PRICE, { timeout: 20_000 });
+  await continueTo(page, /\/booking-page-1/);
+  // Booking page 1 may first ask to confirm the stay shown with its board, then offers its continue.
+  const confirm = page.getByTestId("booking-footer-confirm-button");
   const next = page.getByTestId("booking-footer-continue-button");
-  await expect(next).toBeEnabled({ timeout: 30_000 });
-  await next.click();
-  await expect(page).toHaveURL(/\/booking-transport/, { timeout: 20_000 });
+  await expect(confirm.or(next).first()).toBeVisible({ timeout: 30_000 });
+  await expect(async () => {
+    const board = page.getByTestId("meal-plan-confirm-button");
+    // The board's sheet may stand below the fold: its button is pressed where it is.
+    if ((await board.count()) > 0) await board.evaluate((node: HTMLElement) => node.click());
+    else if (await confirm.isVisible()) await confirm.click({ timeout: 2000 });
+    await expect(next).toBeVisible({ timeout: 3000 });
+    await expect(confirm).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 40_000 });
+  await continueTo(page, /\/booking-transport/);
 }
 
 const cards = (page: Page) => page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]`);
@@ -188,17 +211,21 @@ for (const { name, viewport } of SCREENS) {
       await shoot(page, "picked");
     });
 
-    test("a list that fails shows its error, and failing again after the retry opens the web funnel at step 1", async ({
-      page,
-    }) => {
-      await startApp(page);
-      await switches(page, { transportListFailure: { count: 2 } });
-      await openTransportStep(page);
-      await expect(page.getByText(fr.chooseFlight.loadError)).toBeVisible({ timeout: 30_000 });
-      await shoot(page, "load-error");
-      await page.getByTestId(`${SECTION}-retry`).click();
-      await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=1/, { timeout: 30_000 });
-      expect(new URL(page.url()).searchParams.get("saleId")).toBe(String(CONFIGURATOR_TRANSPORT_SALE_ID));
+    test.describe("while the list fails", () => {
+      test.use({ expectedConsole: anyOf(/status of 503/, /HTTP 503/) });
+
+      test("a list that fails shows its error, and failing again after the retry opens the web funnel at step 1", async ({
+        page,
+      }) => {
+        await startApp(page);
+        await switches(page, { transportListFailure: { count: 2 } });
+        await openTransportStep(page);
+        await expect(page.getByText(fr.chooseFlight.loadError)).toBeVisible({ timeout: 30_000 });
+        await shoot(page, "load-error");
+        await page.getByTestId(`${SECTION}-retry`).click();
+        await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=1/, { timeout: 30_000 });
+        expect(new URL(page.url()).searchParams.get("saleId")).toBe(String(CONFIGURATOR_TRANSPORT_SALE_ID));
+      });
     });
 
     test("a slow list shows the loading screen in English", async ({ page }) => {
@@ -222,7 +249,7 @@ for (const { name, viewport } of SCREENS) {
       const upsell = page.locator(`[data-testid$="-baggage-upsell-add-button"]`).first();
       await upsell.scrollIntoViewIfNeeded({ timeout: 30_000 });
       const price = page.getByTestId("booking-footer-price-display");
-      await expect(price).toContainText("€", { timeout: 20_000 });
+      await expect(price).toContainText(PRICE, { timeout: 20_000 });
       const before = await price.textContent();
       await upsell.click();
       await expect(page).toHaveURL(/\/baggage-selection/, { timeout: 20_000 });

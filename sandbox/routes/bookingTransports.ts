@@ -6,6 +6,7 @@ import type {
   TransportOffersResponse,
 } from "../../app/data/booking/transportOffers.validator";
 import type { TransportLuggagesSelectRequestContract } from "../../app/data/booking/transportContract.validator";
+import { local } from "../../config/local";
 import { seededRandom } from "../seededRandom";
 
 // The transport of a sandbox booking session: a seeded set of made-up flights and trains between
@@ -24,13 +25,16 @@ const ARRIVAL_AIRPORT = "VLD";
 const ARRIVAL_STATION = "XVD";
 const DEPARTURE_STATION = "XDP";
 
+/** Pictures the sandbox draws, on the image resizer's host of the local build. */
+const PICTURES = local.marketingImageResizerBaseURL;
+
 /** Made-up carriers; none of them flies. */
 const CARRIERS = [
-  { code: "Z9", name: "Zéphyr Air", image: "https://images.solvane.localhost/carriers/z9.png" },
-  { code: "Q7", name: "Quillon Airways", image: "https://images.solvane.localhost/carriers/q7.png" },
-  { code: "K3", name: "Kestrel Regional", image: "https://images.solvane.localhost/carriers/k3.png" },
-  { code: "R5", name: "Rail Littoral", image: "https://images.solvane.localhost/carriers/r5.png" },
-  { code: "N4", name: "Nordet Wings", image: "https://images.solvane.localhost/carriers/n4.png" },
+  { code: "Z9", name: "Zéphyr Air", image: `${PICTURES}/carriers/z9.png` },
+  { code: "Q7", name: "Quillon Airways", image: `${PICTURES}/carriers/q7.png` },
+  { code: "K3", name: "Kestrel Regional", image: `${PICTURES}/carriers/k3.png` },
+  { code: "R5", name: "Rail Littoral", image: `${PICTURES}/carriers/r5.png` },
+  { code: "N4", name: "Nordet Wings", image: `${PICTURES}/carriers/n4.png` },
 ] as const;
 const FLIGHT_CARRIERS = ["Z9", "Q7", "K3"] as const;
 /** Flown only by the last outbound times, so only a later page brings it. */

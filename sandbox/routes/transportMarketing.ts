@@ -1,4 +1,5 @@
 import type { RelaxedTransportMarketing } from "../../app/data/booking/transportContract.validator";
+import { local } from "../../config/local";
 import type { Localised, SandboxLanguage } from "../language";
 
 // The banners of the transport step: two made-up offers of the club, written in the request's
@@ -15,7 +16,7 @@ interface Banner {
 const BANNERS: readonly Banner[] = [
   {
     id: "flex-flights",
-    image: "https://images.solvane.localhost/marketing/flex-flights.jpg",
+    image: `${local.marketingImageResizerBaseURL}/transport/flex-flights.jpg`,
     title: {
       en: "Change your flight dates for free",
       fr: "Changez vos dates de vol gratuitement",
@@ -40,7 +41,7 @@ const BANNERS: readonly Banner[] = [
   },
   {
     id: "members-lounge",
-    image: "https://images.solvane.localhost/marketing/members-lounge.jpg",
+    image: `${local.marketingImageResizerBaseURL}/transport/members-lounge.jpg`,
     title: {
       en: "Lounge access for members",
       fr: "Accès salon pour les membres",
