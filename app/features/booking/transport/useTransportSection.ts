@@ -140,7 +140,7 @@ export function useTransportSection({
 
   // The cards' handlers read the list and the selection when called, so that a new selection
   // does not hand every memoised card new callbacks.
-  const current = useLatest({ sortedFlights, selectedFlightId, sessionId });
+  const current = useLatest({ sortedFlights, selectedFlightId, sessionId, router });
   const offerOf = useCallback(
     (flightId: string) => current.current.sortedFlights.find((candidate) => candidate.id === flightId),
     [current],
@@ -176,9 +176,9 @@ export function useTransportSection({
       const offer = offerOf(flightId);
       if (offer === undefined) return;
       setFlight(offer, { sessionId: current.current.sessionId });
-      router.push(plannedHref(pathname));
+      current.current.router.push(plannedHref(pathname));
     },
-    [offerOf, setFlight, current, router],
+    [offerOf, setFlight, current],
   );
   const onMoreDetails = useCallback((flightId: string) => openFor(flightId, "/flight-details"), [openFor]);
 
