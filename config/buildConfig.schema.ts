@@ -82,6 +82,8 @@ export const buildConfigSchema = z
     fwpi2xImageResizerBaseURL: z.url(),
     pushPromoImageBaseURL: z.url(),
     snowplowCollectorURL: z.url(),
+    /** The video service's embed host, ending in "/": the player page is "embed/" and the video id. */
+    videoEmbedURL: z.url().refine((url) => url.endsWith("/"), "must end with /"),
     /** The e-mail click-tracking hosts whose links are resolved by a request, as a URL's `host` reads. */
     emailRedirectHosts: z.array(z.string().regex(/^[a-z0-9.-]+(:\d+)?$/)).nonempty(),
     /** The link service's short-link domain: a short link's host is it or one of its subdomains. */

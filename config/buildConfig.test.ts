@@ -2,8 +2,8 @@ import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.s
 import { loadBuildConfig } from "./index";
 
 describe("build configuration records", () => {
-  it.each(["local", "preprod", "prod"])("%s loads and has the 37 keys", (name) => {
-    expect(Object.keys(loadBuildConfig(name))).toHaveLength(37);
+  it.each(["local", "preprod", "prod"])("%s loads and has the 38 keys", (name) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(38);
   });
 
   const local = loadBuildConfig("local");
@@ -26,11 +26,19 @@ describe("build configuration records", () => {
       local.catalogApiURL,
       local.catalogBackendURL,
       local.snowplowCollectorURL,
+      local.videoEmbedURL,
     ];
     for (const url of urls) {
       expect(new URL(url ?? "").hostname).toMatch(/\.solvane\.localhost$/);
       expect(new URL(url ?? "").protocol).toBe("http:");
     }
+  });
+
+  it.each([
+    ["preprod", "https://www.youtube.com/"],
+    ["prod", "https://www.youtube.com/"],
+  ])("%s embeds the public video service's player", (name, embed) => {
+    expect(loadBuildConfig(name).videoEmbedURL).toBe(embed);
   });
 
   it.each(

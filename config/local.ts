@@ -15,4 +15,5 @@ export const local: BuildConfig = buildRecord({
   domain: `solvane.localhost:${SANDBOX_PORT}`,
   facebookAppIdPrefix: "10000000000000",
   variables: localBuildVariables(process.env),
+  videoEmbedURL: `http://video.solvane.localhost:${SANDBOX_PORT}/`,
 });

@@ -11,7 +11,12 @@ interface RecordOptions {
   facebookAppIdPrefix: string;
   /** The build's environment variables, where the secrets come from. */
   variables: BuildVariables;
+  /** The video service's embed host; the public service unless the build stands in for it. */
+  videoEmbedURL?: string;
 }
+
+/** The public video service whose player the product video embeds. */
+const PUBLIC_VIDEO_EMBED_URL = "https://www.youtube.com/";
 
 /**
  * One build record with the production shape of hosts: `www.<country>.` and `secure.<country>.`
@@ -24,6 +29,7 @@ export function buildRecord({
   domain,
   facebookAppIdPrefix,
   variables,
+  videoEmbedURL = PUBLIC_VIDEO_EMBED_URL,
 }: RecordOptions): BuildConfig {
   const host = (name: string) => `${scheme}://${name}.${domain}/`;
   return {
@@ -38,6 +44,7 @@ export function buildRecord({
     fwpi2xImageResizerBaseURL: `${host("images")}fwpi2x`,
     pushPromoImageBaseURL: `${host("images")}push`,
     snowplowCollectorURL: host("collector"),
+    videoEmbedURL,
     helpCenterHosts: helpCenterHostPerLanguage(`${scheme}://help.${domain}`),
     emailRedirectHosts: [`click.${domain}`, `email-campaign.${domain}`],
     linkServiceDomain: `link.${domain.replace(/:\d+$/, "")}`,

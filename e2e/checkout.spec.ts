@@ -5,6 +5,7 @@ import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProdu
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { contexts, unstructured } from "./collector";
+import { setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -92,18 +93,6 @@ async function frameAt(page: Page, path: RegExp): Promise<Frame> {
     .toBe(true);
   return found as Frame;
 }
-
-const switches = (page: Page, body: Record<string, unknown>) =>
-  page.evaluate(
-    async ({ api, body }) => {
-      await fetch(`${api}/__sandbox/switches`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(body),
-      });
-    },
-    { api: API, body },
-  );
 
 const purchases = (events: Record<string, string>[]) =>
   events.filter((event) => unstructured(event.ue_pr)?.schema === PURCHASE_SCHEMA);
@@ -228,7 +217,7 @@ test.describe("refused and failing hand-offs", () => {
 
   test("a hand-off on another host shows the error page, whose retry hands over again", async ({ page }) => {
     await signInDemoMember(page);
-    await switches(page, { handoffForeignHost: { count: 1 } });
+    await setBookingSwitches(page, { handoffForeignHost: { count: 1 } });
     const sessionId = await startSession(page);
     await openLink(page, `/booking-webview?${ROUTE_PARAMS}&sessionId=${sessionId}&targetStep=2`);
     await expect(page.getByTestId("booking-handoff-error")).toBeVisible({ timeout: 20_000 });
@@ -239,7 +228,7 @@ test.describe("refused and failing hand-offs", () => {
 
   test("a 409 of the funnel shows the unavailable screen, which leads home", async ({ page }) => {
     await signInDemoMember(page);
-    await switches(page, { funnelConflict: { count: 1 } });
+    await setBookingSwitches(page, { funnelConflict: { count: 1 } });
     const sessionId = await startSession(page);
     await openLink(page, `/booking-webview?${ROUTE_PARAMS}&sessionId=${sessionId}&targetStep=2`);
     await expect(page.getByTestId("error-screen-retry-button")).toBeVisible({ timeout: 20_000 });
@@ -252,7 +241,7 @@ test.describe("refused and failing hand-offs", () => {
     page,
   }) => {
     await signInDemoMember(page);
-    await switches(page, { funnelServerError: { count: 1 } });
+    await setBookingSwitches(page, { funnelServerError: { count: 1 } });
     const sessionId = await startSession(page);
     await openLink(page, `/booking-webview?${ROUTE_PARAMS}&sessionId=${sessionId}&targetStep=2`);
     await expect(page.getByTestId("error-screen-tertiary-link")).toBeVisible({ timeout: 20_000 });
@@ -279,13 +268,13 @@ for (const [device, viewport] of [
     test("the hand-off loader, then its error page", async ({ page }, testInfo) => {
       await signInDemoMember(page);
       const sessionId = await startSession(page);
-      await switches(page, { timeout: { count: 1, delayMs: 2500 } });
+      await setBookingSwitches(page, { timeout: { count: 1, delayMs: 2500 } });
       await openLink(page, `/booking-webview?${ROUTE_PARAMS}&sessionId=${sessionId}&targetStep=2`);
       await expect(page.getByTestId("booking-handoff-loader")).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: testInfo.outputPath(`handoff-loader-${device}.png`) });
       await expect(funnel(page).getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
 
-      await switches(page, { handoffServerError: { count: 1 } });
+      await setBookingSwitches(page, { handoffServerError: { count: 1 } });
       await page.goBack();
       await openLink(page, `/booking-webview?${ROUTE_PARAMS}&sessionId=${sessionId}&targetStep=2`);
       const error = page.getByTestId("booking-handoff-error");

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import de from "../locales/de/translation.json";
@@ -9,6 +9,7 @@ import {
   type ContentLanguage,
   type ContentTextKey,
 } from "../app/data/products/__fixtures__/productContent.texts";
+import { openProduct, reveal, shoot } from "./productContentSteps";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const HOTEL_ID = fixtureProductId("HOTEL");
@@ -49,23 +50,6 @@ async function signIn(page: Page, request: APIRequestContext) {
   await setE2EOverrides(page, NATIVE_CONTENT);
   await signInDemoMember(page);
 }
-
-async function openProduct(page: Page, id: number) {
-  await openLink(page, `/product-page?id=${id}`);
-  await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
-}
-
-/** Brings an element of the page's scroll to the middle of the screen. */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await expect(target).toBeAttached({ timeout: 20_000 });
-  await target.evaluate((node) => node.scrollIntoView({ block: "center" }));
-  await expect(target).toBeInViewport();
-  return target;
-}
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 const productReads = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as { path?: string; service?: string }[]).filter(

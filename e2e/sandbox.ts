@@ -60,6 +60,8 @@ export const sandbox = {
   reset: (request: APIRequestContext) => request.post(control("reset")),
   /** Sends a control call such as "failures/favorites-add" or "header-perso/credits". */
   post: (request: APIRequestContext, path: string) => request.post(control(path)),
+  /** Turns a switch such as "failures/product-web-page" off again. */
+  delete: (request: APIRequestContext, path: string) => request.delete(control(path)),
   requests: async (request: APIRequestContext) =>
     ((await (await request.get(control("requests"))).json()) as { requests: unknown[] }).requests,
   events: async (request: APIRequestContext) =>

@@ -12,6 +12,7 @@ export type SandboxService =
   | "emailRedirect"
   | "linkService"
   | "helpCenter"
+  | "video"
   | "payment";
 
 export interface HostMatch {
@@ -34,6 +35,7 @@ const HOSTS = new Map<string, HostMatch>([
   [hostOf(local.snowplowCollectorURL), { service: "collector" }],
   [local.linkServiceDomain, { service: "linkService" }],
   [PAYMENT_HOST, { service: "payment" }],
+  [hostOf(local.videoEmbedURL), { service: "video" }],
   ...Object.values(local.helpCenterHosts).map((url): [string, HostMatch] => [
     hostOf(url),
     { service: "helpCenter" },

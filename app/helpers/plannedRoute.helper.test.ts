@@ -8,7 +8,11 @@ describe("typed routes", () => {
     // @ts-expect-error no route answers this path: the type checks fail once typed routes fall back to any text
     const unknown: Href = "/no-such-route";
     const known: Href = "/showroom";
-    expect([unknown, known, plannedHref("/mosaic")]).toEqual(["/no-such-route", "/showroom", "/mosaic"]);
+    expect([unknown, known, plannedHref("/storybook")]).toEqual([
+      "/no-such-route",
+      "/showroom",
+      "/storybook",
+    ]);
   });
 });
 

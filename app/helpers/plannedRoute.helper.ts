@@ -6,13 +6,9 @@ import type { Href, RoutePath, UnknownInputParams } from "expo-router";
  * know them. A path leaves this list when its route file lands, and its callers name it directly.
  */
 export const PLANNED_ROUTE_PATHS = [
-  "/booking-insurance",
   "/booking-options",
   "/cheatcodes",
   "/component-test-harness",
-  "/flight-details",
-  "/mosaic",
-  "/reviews-page",
   "/storybook",
 ] as const;
 

@@ -60,16 +60,6 @@ export const bookingOptionsManifest = {
   },
   // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
   gaps: gapsOf(
-    [
-      ["en"],
-      [
-        "bookingOptions.conflict.title",
-        "bookingOptions.conflict.body",
-        "bookingOptions.conflict.cancel",
-        "bookingOptions.conflict.confirm",
-        "bookingOptions.perPerson",
-      ],
-    ],
     [["fr"], ["bookingOptions.scope.childAged", "bookingOptions.scope.childAgedOpen"]],
     [
       TABLES_BUT_EN,

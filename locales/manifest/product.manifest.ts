@@ -30,6 +30,8 @@ export const productManifest = {
     "offers.partners.readMore": [],
     "offers.lastSeenQuote": [],
     "offers.hosting.readMore": [],
+    // The included options' pictures, read out with the option's title.
+    "offers.options.imageLabel": ["title"],
     "offers.hosting.lodging.adult_one": ["count"],
     "offers.hosting.lodging.adult_other": ["count"],
     "offers.hosting.lodging.adult_many": ["count"],
@@ -86,6 +88,7 @@ export const productManifest = {
     "bp0.creditBlocks.expires": ["date"],
     "mosaic.gallery": [],
     "mosaic.rooms": [],
+    "mosaic.viewImageFullscreen": [],
   },
   // Groups of tables that lack the same leaf paths; each table holds `leaves` minus its gaps.
   gaps: gapsOf([

@@ -7,6 +7,8 @@ import { BookingSessionContract } from "../../app/data/booking/bookingSession.va
 import { ProblemDetails } from "../../app/data/booking/problemDetails.validator";
 import { ServiceCatalogContract } from "../../app/data/booking/serviceCatalog.validator";
 import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { insuranceOffersOf } from "../../app/features/booking/options/insuranceStep.rules";
+import { deriveInsuranceChoice } from "../../app/features/booking/session/serviceCatalog.rules";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { DEMO_MEMBER, SandboxSessions } from "./auth";
@@ -460,5 +462,86 @@ describe("the accommodation of sessions of one and two stays", () => {
     ).toBe("dist-sup");
     bookings.reset();
     expect((await held).status).toBe(200);
+  });
+});
+
+let selections = 0;
+
+/** An insurance chosen or dropped, each under its own key. */
+async function chooseInsurance(sessionId: string, serviceId: number, selected: boolean) {
+  selections += 1;
+  const answer = await call("POST", path(sessionId, "/services:select"), {
+    body: { serviceId, pricingType: "FIXED", selected },
+    key: `insurance-${selections}`,
+  });
+  expect(answer.status).toBe(200);
+  return sessionOf(answer);
+}
+
+describe("the sandbox's insurances", () => {
+  it("offers two priced insurances, the party-priced one first, with bullets and documents", async () => {
+    const session = await initialized();
+    const catalogue = ServiceCatalogContract.parse(
+      (await call("GET", path(session.sessionId, "/services"))).json,
+    );
+    const travellers = session.package.travelers.adults + session.package.travelers.children;
+    const offers = insuranceOffersOf(catalogue.data, session.package.departureDate);
+    expect(
+      offers.map(({ serviceId, insuredCount, priceDelta }) => [serviceId, insuredCount, priceDelta]),
+    ).toEqual([
+      [504, travellers, 24 * travellers],
+      [503, null, 59],
+    ]);
+    // The untranslated key and the uncovered guarantee stay out.
+    expect(offers[0]?.coverageBullets).toEqual(["Illness or accident of a traveller", "Loss of employment"]);
+    expect(offers.flatMap((offer) => offer.documents.map((document) => document.type))).toEqual([
+      "conditions",
+      "other",
+      "conditions",
+      "ipid",
+    ]);
+    for (const { url } of offers.flatMap((offer) => offer.documents))
+      expect(url).toMatch(/^https:\/\/.+\.pdf$/);
+  });
+
+  it("holds one insurance at a time, prices only it, and keeps a decline", async () => {
+    const { sessionId, pricing, package: stay } = await initialized();
+    const total = pricing?.total?.amount ?? 0;
+    await chooseInsurance(sessionId, 503, true);
+    const moved = await chooseInsurance(sessionId, 504, true);
+    expect(deriveInsuranceChoice(moved)).toBe(504);
+    expect(moved.pricing?.insurance?.amount).toBe(
+      24 * (stay.travelers.adults + stay.travelers.children) * 100,
+    );
+
+    const declined = await chooseInsurance(sessionId, 504, false);
+    expect([declined.insuranceDecision, declined.insurance, declined.pricing?.total?.amount]).toEqual([
+      "declined",
+      null,
+      total,
+    ]);
+    const read = sessionOf(await call("GET", path(sessionId)));
+    expect(deriveInsuranceChoice(read)).toBe("none");
+  });
+
+  it("answers the next insurance selection with no decision when switched, and the one after as asked", async () => {
+    const { sessionId } = await initialized();
+    await sandboxFetch(sandbox.port, `${HOST}${BOOKING_SWITCHES_PATH}switches`, {
+      method: "POST",
+      body: JSON.stringify({ insuranceNotAnswered: { count: 1 } }),
+    });
+    // Other services do not use the switch up.
+    const shuttle = await call("POST", path(sessionId, "/services:select"), {
+      body: { serviceId: 501, pricingType: "FIXED", selected: true },
+      key: "shuttle",
+    });
+    expect(shuttle.status).toBe(200);
+    const unanswered = await chooseInsurance(sessionId, 503, true);
+    expect([
+      unanswered.insuranceDecision,
+      unanswered.insurance,
+      unanswered.pricing?.insurance?.amount,
+    ]).toEqual(["notAnswered", null, 0]);
+    expect(deriveInsuranceChoice(await chooseInsurance(sessionId, 503, true))).toBe(503);
   });
 });

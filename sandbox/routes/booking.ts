@@ -62,7 +62,8 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * 422 of that problem type (and one field error naming `field`); {"mandatoryServiceUnavailable":
  * {"count"}} makes the next session reads report a mandatory service no longer sold, and
  * {"contractBreak": {"count"}} answers them outside the contract (a status the contract does not
- * know); POST `evict` with {"sessionId"} drops a session as the server would;
+ * know); {"insuranceNotAnswered": {"count"}} answers the next insurance selections with no
+ * insurance and the decision "notAnswered", whatever was asked; POST `evict` with {"sessionId"} drops a session as the server would;
  * POST `reset` forgets every session and switch.
  */
 export const BOOKING_SWITCHES_PATH = `${BOOKING_API_ROOT}/__sandbox/`;
@@ -146,6 +147,7 @@ const COUNTED_SWITCHES = [
   "funnelServerError",
   "mandatoryServiceUnavailable",
   "contractBreak",
+  "insuranceNotAnswered",
 ] as const;
 type CountedSwitch = (typeof COUNTED_SWITCHES)[number];
 
@@ -182,6 +184,7 @@ const NO_SWITCHES = (): Switches => ({
   funnelServerError: { count: 0 },
   mandatoryServiceUnavailable: { count: 0 },
   contractBreak: { count: 0 },
+  insuranceNotAnswered: { count: 0 },
 });
 
 /** A host that is not the booking host, for the hand-offs that must be refused. */
@@ -545,7 +548,9 @@ export function createBookingRoutes(
       case "GET /services":
         return checked(request, ServiceCatalogContract, booking.serviceCatalog());
       case "POST /services:select":
-        return post(SelectServiceRequest, (body) => booking.selectService(body));
+        return post(SelectServiceRequest, (body) =>
+          booking.selectService(body, () => bookings.take("insuranceNotAnswered")),
+        );
       case "POST /accommodations:select":
         return post(AccommodationSelectRequest, (body) =>
           booking.selectAccommodation(body.accommodationSelections, body.boardBasisSelections ?? []),

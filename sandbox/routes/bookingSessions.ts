@@ -32,6 +32,7 @@ import type {
 } from "../../app/data/booking/transportContract.validator";
 import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
 import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
+import { insuranceOffers } from "./insuranceOffers";
 
 // The made-up booking sessions of the sandbox: what a session of a fixture sale holds, how a
 // change moves it and how it is priced. Amounts of the session are minor units; the deltas and
@@ -248,26 +249,7 @@ function catalogueOf(session: BookingSessionContract): Service[] {
         ),
       ],
     },
-    {
-      serviceId: 503,
-      serviceReference: "INS-MULTI",
-      serviceType: "INSURANCE",
-      serviceSubType: "MULTIRISK",
-      serviceInclusion: "optional",
-      serviceName: "Multi-risk insurance",
-      serviceFamily: "insurance",
-      category: "other",
-      insuranceType: "multirisk",
-      insurer: "Made-up Assurances",
-      documents: [{ type: "conditions", url: "https://docs.solvane.localhost/insurance/conditions.pdf" }],
-      variationList: [
-        variation(
-          5031,
-          { currency: CURRENCY, type: "FIXED", calendar: [{ date, price: 59 }] },
-          { minQuantity: 1, maxQuantity: 1 },
-        ),
-      ],
-    },
+    ...insuranceOffers(date, CURRENCY, pax),
   ];
 }
 
@@ -443,7 +425,11 @@ export class SandboxBookingSession {
     this.reprice();
   }
 
-  selectService(body: SelectServiceRequest): void {
+  /**
+   * Applies a selection. `leavesInsuranceUnanswered` is asked for each insurance selection: when
+   * it says so, the session answers that no insurance decision was made, whatever was asked.
+   */
+  selectService(body: SelectServiceRequest, leavesInsuranceUnanswered: () => boolean = () => false): void {
     const service = serviceOf(this.catalogue, body.serviceId);
     const variation = service?.variationList?.[0];
     if (service === undefined || variation === undefined)
@@ -477,6 +463,13 @@ export class SandboxBookingSession {
       const quantity = Object.values(byScope).reduce((sum, value) => sum + value, 0);
       this.choose(service, quantity, byScope);
     } else {
+      if (service.serviceFamily === "insurance" && leavesInsuranceUnanswered()) {
+        this.dropInsurances();
+        this.session.insurance = null;
+        this.session.insuranceDecision = "notAnswered";
+        this.reprice();
+        return;
+      }
       const quantity = body.selected ? (body.selectedQuantity ?? 1) : 0;
       if (maxQuantity !== null && quantity > maxQuantity)
         throw refusal(
@@ -730,6 +723,8 @@ export class SandboxBookingSession {
   private choose(service: Service, quantity: number, byScope?: Record<string, number>): void {
     const variation = service.variationList?.[0];
     if (variation === undefined) return;
+    // A session holds one insurance at most: choosing one, or declining, drops any other.
+    if (service.serviceFamily === "insurance") this.dropInsurances();
     if (quantity === 0) this.chosen.delete(service.serviceId);
     else this.chosen.set(service.serviceId, { quantity, byScope });
     const held = {
@@ -755,6 +750,11 @@ export class SandboxBookingSession {
       serviceInclusion: service.serviceInclusion,
     };
     this.session.services = quantity === 0 ? others : [...others, item];
+  }
+
+  private dropInsurances(): void {
+    for (const entry of this.catalogue)
+      if (entry.serviceFamily === "insurance") this.chosen.delete(entry.serviceId);
   }
 
   /** Minor units the chosen services cost. */

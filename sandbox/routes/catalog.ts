@@ -8,6 +8,7 @@ import {
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { makeGalleryProducts } from "../../app/data/products/__fixtures__/gallery.fixtures";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
@@ -161,6 +162,8 @@ export function createCatalogRoutes(
     ...showroomProductPages(),
     // Opened by their address only: the search lists the template products alone.
     ...makeConfiguratorSales(Date.now()),
+    // The photo galleries.
+    ...makeGalleryProducts(Date.now()),
   ]),
 ): SandboxHandler {
   return (request) => {

@@ -21,6 +21,7 @@ import { searchRoutes } from "./search";
 import { serverCalendarRoutes } from "./serverCalendar";
 import { showroomRoutes } from "./showroom";
 import { signUpRoutes } from "./signUp";
+import { videoEmbedRoutes } from "./videoEmbed";
 import { webPageRoutes } from "./webPages";
 
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
@@ -54,4 +55,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   webPageRoutes,
   authPageRoutes,
   pictureRoutes,
+  videoEmbedRoutes,
 ];

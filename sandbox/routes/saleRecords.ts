@@ -1,5 +1,6 @@
 import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { makeGalleryProducts } from "../../app/data/products/__fixtures__/gallery.fixtures";
 import { makeShowroomCatalog } from "./showroom";
 
 /** The fields of a catalog sale that the favorites, alerts, history and similar sales answer from. */
@@ -21,6 +22,7 @@ export function makeSaleRecords(now = Date.now()): Map<number, SaleRecord> {
     ...makeShowroomCatalog(300, 42, now),
     ...makeFixtureCatalog(now).values(),
     ...makeConfiguratorSales(now).values(),
+    ...makeGalleryProducts(now).values(),
   ];
   return new Map(records.map((record) => [record.id, record]));
 }

@@ -59,6 +59,50 @@ describe("sandbox web pages", () => {
     expect(String(answer.headers["content-type"])).toContain(type);
   });
 
+  describe("the web product page", () => {
+    const product = `${web}${local.productPagePaths.fr ?? ""}910001`;
+    const signedQuery = `from=abc&t=1&sig=${createHmac("sha256", local.webviewSigningKey ?? "")
+      .update("abc|1")
+      .digest("hex")}`;
+
+    test.each([
+      [
+        "its reviews, signed",
+        `?type=reviews&${signedQuery}`,
+        [
+          'data-testid="product-reviews-page">910001<',
+          "<title>Avis</title>",
+          'data-testid="member-params">signed<',
+        ],
+      ],
+      ["its reviews, without a member part", "?type=reviews", ['data-testid="member-params">none<']],
+      [
+        "the page itself",
+        "?offer=2",
+        ['data-testid="product-web-page">910001<', 'data-testid="product-web-offer">2<'],
+      ],
+    ])("shows %s", async (_label, query, parts) => {
+      const answer = await sandboxFetch(sandbox.port, `${product}${query}`, {
+        headers: { "accept-language": "fr-FR" },
+      });
+      expect(answer.status).toBe(200);
+      for (const part of parts) expect(answer.body).toContain(part);
+    });
+
+    test("fails, page and reviews, while its switch is on", async () => {
+      const control = `${web}__sandbox/failures/product-web-page`;
+      await sandboxFetch(sandbox.port, control, { method: "POST" });
+      try {
+        for (const query of ["", "?type=reviews"]) {
+          expect((await sandboxFetch(sandbox.port, `${product}${query}`)).status).toBe(503);
+        }
+      } finally {
+        await sandboxFetch(sandbox.port, control, { method: "DELETE" });
+      }
+      expect((await sandboxFetch(sandbox.port, `${product}?type=reviews`)).status).toBe(200);
+    });
+  });
+
   test("the account page shows the cookie-preference record it received", async () => {
     const answer = await sandboxFetch(sandbox.port, `${web}account`, {
       headers: { cookie: "cookiePrefs=%7B%22analytics_cookie%22%3A1%7D" },

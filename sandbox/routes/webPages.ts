@@ -4,7 +4,9 @@ import { local } from "../../config/local";
 import { APP_ORIGINS } from "../../config/localServers";
 import type { SandboxHandler, SandboxResponse } from "../http";
 import { requestLanguage, type SandboxLanguage } from "../language";
+import { isFailing } from "../failureSwitches";
 import type { Recorder } from "../recorder";
+import { REVIEWS_PAGE } from "./productReviewsTexts";
 import { saleDescription } from "./saleDescriptions";
 import { makeSaleRecords } from "./saleRecords";
 
@@ -227,6 +229,19 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     );
   }
   const productId = service === "web" ? productPageId(path) : null;
+  if (productId !== null && isFailing("product-web-page")) {
+    return page("Service Unavailable", "<p>Please come back later.</p>", 503);
+  }
+  if (productId !== null && query.get("type") === "reviews") {
+    const texts = REVIEWS_PAGE[requestLanguage(request)];
+    const reviews = texts.reviews.map((review) => `<li>${escapeHtml(review)}</li>`).join("");
+    return page(
+      texts.title,
+      `<p>Sale <span data-testid="product-reviews-page">${productId}</span></p>
+<p>${escapeHtml(texts.verdict)}</p><ul>${reviews}</ul>
+<p data-testid="member-params">${checkMemberParams(query, local.webviewSigningKey)}</p>`,
+    );
+  }
   if (productId !== null) {
     const sale = SALES.get(Number(productId));
     const about =

@@ -37,3 +37,7 @@ export function buildProductPageUrl(input: ProductPageUrlInput): string {
       : `#filter/${input.configuratorOptions}`,
   ].join("");
 }
+
+/** The web product page opened on its reviews. */
+export const buildReviewsPageUrl = (productPageBaseUrl: string, id: number): string =>
+  `${productPageBaseUrl}${id}?type=reviews`;

@@ -1,2 +1,2 @@
 export type * from "./types";
-export { VectorAnimation, isVectorAnimationBundled } from "./vectorAnimation.standIn";
+export { VectorAnimation } from "./vectorAnimation.standIn";

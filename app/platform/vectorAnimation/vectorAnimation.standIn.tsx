@@ -16,12 +16,3 @@ export function VectorAnimation(props: VectorAnimationProps) {
     <SplashAnimationStandIn {...props} />
   );
 }
-
-// No animation file is bundled yet: the drawings above stand in for the splash, which always
-// plays, and for the transport animation where a screen asks for it; a host that needs the real
-// file learns that it is missing.
-const BUNDLED_RESOURCES: ReadonlySet<string> = new Set();
-
-/** Whether the app's native resources hold an animation file of that name. */
-export const isVectorAnimationBundled = (resourceName: string): boolean =>
-  BUNDLED_RESOURCES.has(resourceName);

@@ -18,7 +18,11 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       ref={inner}
       testID={props.testID}
       style={props.style}
-      source={props.html === undefined ? { uri: props.uri } : { html: props.html, baseUrl: props.uri }}
+      source={
+        props.html === undefined
+          ? { uri: props.uri, headers: props.headers }
+          : { html: props.html, baseUrl: props.uri }
+      }
       injectedJavaScript={props.injectedJavaScript}
       injectedJavaScriptForMainFrameOnly
       userAgent={props.userAgent}

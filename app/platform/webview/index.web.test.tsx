@@ -72,6 +72,14 @@ const report = (kind: string, fields: Record<string, unknown>) => ({
 });
 
 describe("the web build's frame", () => {
+  test.each([
+    ["a page of the maker's", {}, "webview-frame"],
+    ["a page that names its frame", { frameTestID: "product-video-frame" }, "product-video-frame"],
+  ])("of %s carries the test id %p", (_, overrides, testId) => {
+    mount(overrides);
+    expect(frame().getAttribute("data-testid")).toBe(testId);
+  });
+
   test("loads the address once, and a new address anew", () => {
     const { handlers } = mount();
     const first = frame();

@@ -141,7 +141,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         ref: frame,
         ...(props.html === undefined ? { src: source.uri } : { srcDoc: withBase(props.html, source.uri) }),
         title: "web page",
-        "data-testid": "webview-frame",
+        "data-testid": props.frameTestID ?? "webview-frame",
         style: { border: 0, width: "100%", height: "100%", flex: 1 },
         onLoad: () => {
           scripted.current = false;

@@ -43,6 +43,11 @@ export interface WebViewNavigationState {
 export interface AppWebViewProps {
   /** The page to load; with `html`, the base address of that inline page. */
   uri: string;
+  /**
+   * Request headers of the first load of `uri`; a web build's frame cannot send any, the browser
+   * sends its own referrer there.
+   */
+  headers?: Readonly<Record<string, string>>;
   /** An inline page, loaded as if it came from `uri` (its links and forms resolve against it). */
   html?: string;
   /** Run in the main frame after every page load; on web only pages of a trusted origin take it. */
@@ -51,6 +56,8 @@ export interface AppWebViewProps {
   userAgent?: string;
   incognito: boolean;
   testID?: string;
+  /** The web build's frame's test id, "webview-frame" unless the page is no web page of the maker's. */
+  frameTestID?: string;
   style?: StyleProp<ViewStyle>;
   /** Origins (scheme, host and port) whose pages may post to the app; on web also those that report their address. */
   trustedOrigins: readonly string[];

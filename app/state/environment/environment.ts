@@ -44,6 +44,8 @@ export interface EnvironmentView {
   getFwpi2ImageResizerBaseURL(): string;
   getPushPromoImageBaseURL(): string;
   getSnowplowCollectorURL(): string;
+  /** The video service's embed host, ending in "/". */
+  getVideoEmbedBaseURL(): string;
   getMapboxAccessToken(): string;
   /** The key of the web page signature; empty when the build has none. */
   getWebviewSigningKey(): string;
@@ -108,6 +110,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getFwpi2ImageResizerBaseURL: () => config.fwpi2xImageResizerBaseURL,
     getPushPromoImageBaseURL: () => config.pushPromoImageBaseURL,
     getSnowplowCollectorURL: () => config.snowplowCollectorURL,
+    getVideoEmbedBaseURL: () => config.videoEmbedURL,
     getMapboxAccessToken: () => config.mapboxAccessToken,
     getWebviewSigningKey: () => config.webviewSigningKey,
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,

@@ -1,14 +1,15 @@
 import { z } from "zod";
 
 import { createLogger } from "@/helpers/logger";
-import { REMOTE_FLAG_KEYS } from "@/state/remoteConfig/remoteConfig.keys";
+import { REMOTE_FLAG_KEYS, TRUNK_FLAG_KEYS } from "@/state/remoteConfig/remoteConfig.keys";
 import { BOOKING_PAGE_MODES } from "@/state/remoteConfig/remoteSettings.parser";
 import { REMOTE_SETTINGS_CHOICES } from "../../../config/remoteSettings";
 import { isE2EBuild } from "./e2eBuild";
 
 /** What browser tests may force over the remote settings, each field only when given. */
 export const e2eOverridesSchema = z.strictObject({
-  flags: z.partialRecord(z.enum(REMOTE_FLAG_KEYS), z.boolean()).optional(),
+  // Trunk flags too: a journey reaches work still on trunk only through them.
+  flags: z.partialRecord(z.enum([...REMOTE_FLAG_KEYS, ...TRUNK_FLAG_KEYS]), z.boolean()).optional(),
   bp0Mode: z.enum(BOOKING_PAGE_MODES).optional(),
   bp1Mode: z.enum(BOOKING_PAGE_MODES).optional(),
   bypassBp1VersionGate: z.boolean().optional(),

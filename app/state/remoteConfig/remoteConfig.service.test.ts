@@ -288,6 +288,17 @@ describe("end-to-end overrides", () => {
     expect(service.getAccountCultureSyncEnabledSync()).toBe(true);
   });
 
+  it.each([
+    ["turn a trunk flag on in the local build", true, true],
+    ["leave a trunk flag off in another build", false, false],
+  ])("%s", async (_case, e2eBuild, expected) => {
+    const { create } = setup({ e2eBuild });
+    const service = create();
+    await service.initialization;
+    service.setE2EOverrides({ flags: { isMosaicEnabled: true } });
+    expect(service.getTrunkFlagSync("isMosaicEnabled")).toBe(expected);
+  });
+
   it("never reach the settings of another build", async () => {
     const { create } = setup({ e2eBuild: false });
     const service = create();

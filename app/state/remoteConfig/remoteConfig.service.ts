@@ -215,7 +215,7 @@ export class RemoteConfigService {
   }
 
   getTrunkFlagSync(key: TrunkFlagKey): boolean {
-    return this.flagCache.get(key) ?? false;
+    return this.overrides().flags?.[key] ?? this.flagCache.get(key) ?? false;
   }
 
   private lenientGate(key: JsonSettingKey): boolean {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import type { ReactNode } from "react";
 
 import type { FullProduct } from "@/data/products/product.model";
+import { productConnector } from "@/data/products/product.connector";
 import { fullProductQueryKey } from "@/data/products/product.query";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { productPackagesConnector } from "@/features/booking/engine/packages/productPackages.connector";
@@ -30,6 +31,7 @@ jest.mock("@/features/booking/engine/packages/productPackages.connector", () => 
   productPackagesConnector: jest.fn(),
 }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn(async () => null) }));
+jest.mock("@/data/products/product.connector", () => ({ productConnector: jest.fn() }));
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -102,6 +104,17 @@ describe("ProductScreenOfferDetails", () => {
     expect(screen.queryByTestId("offer-details-screen")).toBeNull();
     expect(packagesLoad).not.toHaveBeenCalled();
   });
+
+  it.each([["abc"], [""], ["0"], ["-4"]])(
+    "asks for no product and draws nothing for the product id %p",
+    (id) => {
+      mockParams = { id, offerBlockIndex: "0" };
+      render(<ProductScreenOfferDetails />, { wrapper: bed.wrapper });
+      expect(screen.toJSON()).toBeNull();
+      expect(productConnector).not.toHaveBeenCalled();
+      expect(packagesLoad).not.toHaveBeenCalled();
+    },
+  );
 
   it("opens the configurator on this offer with its default nights", () => {
     show(

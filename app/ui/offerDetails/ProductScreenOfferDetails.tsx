@@ -16,6 +16,7 @@ import {
 } from "@/features/offerBlocks/offerDetails.rules";
 import { selectPriceExclusions } from "@/features/offerBlocks/priceExclusions.rules";
 import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
+import { parseProductId } from "@/features/product/productRouteParams.parser";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
@@ -30,10 +31,16 @@ import { PriceDoesNotInclude } from "./PriceDoesNotInclude";
 /** The route "/offer-details": one offer of a product on a page of its own. */
 export function ProductScreenOfferDetails() {
   const params = useLocalSearchParams<{ id?: RouteParam; offerBlockIndex?: RouteParam }>();
-  // The product read takes whatever the parsing gives; a failed read goes to the group's boundary.
-  const productId = Number.parseInt(firstParamValue(params.id) ?? "", 10);
+  // An id that is no positive number asks for no product and leaves the page empty; a failed read
+  // goes to the group's boundary.
+  const productId = parseProductId(firstParamValue(params.id));
+  if (productId === null) return null;
+  return <ProductOffer productId={productId} offerBlockIndex={params.offerBlockIndex} />;
+}
+
+function ProductOffer({ productId, offerBlockIndex }: { productId: number; offerBlockIndex: RouteParam }) {
   const { product } = useFullProduct({ productId });
-  const offerIndex = parseRouteIndex(firstParamValue(params.offerBlockIndex));
+  const offerIndex = parseRouteIndex(firstParamValue(offerBlockIndex));
   const offer = offerIndex === undefined ? undefined : product.offerBlocks[offerIndex];
   if (offerIndex === undefined || offer === undefined) return null;
   return <OfferDetails product={product} offer={offer} offerIndex={offerIndex} />;

@@ -22,3 +22,14 @@ export const LodgingScreen = productScreen("LodgingScreen");
 export const MenuScreen = productScreen("MenuScreen");
 export const RestaurantContentScreen = productScreen("RestaurantContentScreen");
 export const ProductMapScreen = productScreen("ProductMapScreen");
+// The photo gallery.
+export const MosaicScreen = productScreen("MosaicScreen");
+// The read-more pages of the closing sections, and the reviews page.
+export const DestinationScreen = productScreen("DestinationScreen");
+export const IncludedOptionScreen = productScreen("IncludedOptionScreen");
+export const PartnerScreen = productScreen("PartnerScreen");
+export const DetailsScreen = productScreen("DetailsScreen");
+export const FormalitiesScreen = productScreen("FormalitiesScreen");
+export const TransportScreen = productScreen("TransportScreen");
+export const TestedAndLikedScreen = productScreen("TestedAndLikedScreen");
+export const ProductReviewsScreen = productScreen("ProductReviewsScreen");

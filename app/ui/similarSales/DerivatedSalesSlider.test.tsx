@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { Dimensions, StyleSheet, Text } from "react-native";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
+import { similarSale } from "@/data/products/__fixtures__/similarSale.fixtures";
 import { useDerivatedSales } from "@/data/products/derivatedSales.query";
 import type { Product } from "@/data/products/product.model";
 import type { OfferCardProps } from "@/ui/saleCard";
@@ -43,22 +44,6 @@ jest.mock("@/ui/saleCard", () => ({
   },
 }));
 
-const sale = (id: number): Product => ({
-  type: "product",
-  id,
-  title: `Sale ${id}`,
-  description: "Three nights",
-  rank: id,
-  location: "Valdorie",
-  imageUrl: null,
-  startDate: "2026-01-01T00:00:00+01:00",
-  endDate: "2099-01-01T00:00:00+01:00",
-  priceScope: "pax",
-  priceDetails: { priceType: "price", price: 300 },
-  coordinates: [],
-  template: "HOTEL",
-});
-
 const showSales = (sales: Product[]) =>
   jest.mocked(useDerivatedSales).mockReturnValue({ derivatedSales: sales, isLoading: false });
 
@@ -82,7 +67,7 @@ describe("DerivatedSalesSlider", () => {
   });
 
   it("logs a list once, and again when it gains a sale", () => {
-    showSales([sale(1), sale(2)]);
+    showSales([similarSale(1), similarSale(2)]);
     const view = render(slider());
     view.rerender(slider());
     expect(logAnalyticsEventWithEntities).toHaveBeenCalledTimes(1);
@@ -98,13 +83,13 @@ describe("DerivatedSalesSlider", () => {
       expect.objectContaining({ id: 2, index: 2 }),
     ]);
 
-    showSales([sale(1), sale(2), sale(3)]);
+    showSales([similarSale(1), similarSale(2), similarSale(3)]);
     view.rerender(slider());
     expect(logAnalyticsEventWithEntities).toHaveBeenCalledTimes(2);
   });
 
   it("numbers the cards from 1 and replaces the page with the pressed similar sale, after scrolling up", () => {
-    showSales([sale(1), sale(2)]);
+    showSales([similarSale(1), similarSale(2)]);
     render(slider());
     expect(screen.getByText("Sale 2 #2")).toBeOnTheScreen();
 
@@ -123,7 +108,7 @@ describe("HorizontalSlider without similar sales", () => {
     const quoteDirectNav = jest.fn();
     render(
       <HorizontalSlider
-        offers={[{ ...sale(1) }, { ...sale(2), isQuoteInProgress: true }]}
+        offers={[{ ...similarSale(1) }, { ...similarSale(2), isQuoteInProgress: true }]}
         quoteDirectNav={quoteDirectNav}
         selectItemList={{ list_id: "reco_last_seen" }}
       />,
@@ -163,12 +148,12 @@ describe("HorizontalSlider layout on a phone-kind device (as the web build reads
     [1194, 537.3],
   ])("a %i-point window gives %d-point cards", (windowWidth, expected) => {
     setWindow(windowWidth);
-    render(<HorizontalSlider offers={[sale(1), sale(2)]} />);
+    render(<HorizontalSlider offers={[similarSale(1), similarSale(2)]} />);
     expect(cardWidths()).toEqual([expected, expected].map((width) => expect.closeTo(width, 5)));
   });
 
   it("keeps the row's side inset on a view inside the scroll view, which the web build draws", () => {
-    render(<HorizontalSlider offers={[sale(1), sale(2)]} />);
+    render(<HorizontalSlider offers={[similarSale(1), similarSale(2)]} />);
     const scroll = screen.getByTestId("horizontal-slider-scroll-view");
     const row = within(scroll).getByTestId("horizontal-slider-row");
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({

@@ -10,6 +10,13 @@ import {
   type ContentSections,
 } from "./productContent.fixtures";
 import type { ContentLanguage } from "./productContent.texts";
+import { subScreenSections, type SubScreenSections } from "./productSubScreens.fixtures";
+import {
+  combinedContentSections,
+  restaurantClosingSections,
+  tourClosingSections,
+  type ClosingSections,
+} from "./productClosingSections.fixtures";
 
 type OfferBlockInput = FullProductInput["offerBlocks"][number];
 type Template = Exclude<ProductTemplate, "UNKNOWN">;
@@ -302,6 +309,22 @@ const CONTENT_SECTIONS: Partial<
   RESTAURANT: restaurantContentSections,
 };
 
+/** The closing parts that the read-more pages of a template product show in full. */
+const SUB_SCREEN_SECTIONS: Partial<
+  Record<Template, (id: number, language?: ContentLanguage) => SubScreenSections>
+> = {
+  HOTEL: subScreenSections,
+};
+
+/** The closing sections of the template products whose pages show them, and the combined trip's parts. */
+const CLOSING_SECTIONS: Partial<
+  Record<Template, (id: number, language?: ContentLanguage) => ClosingSections>
+> = {
+  TOUR: tourClosingSections,
+  COMB: combinedContentSections,
+  RESTAURANT: restaurantClosingSections,
+};
+
 /**
  * The content sections of a template product in a language, for a page served in it; none for any
  * other product, whose content the catalog does not write per language.
@@ -309,10 +332,14 @@ const CONTENT_SECTIONS: Partial<
 export function contentSectionsIn(
   product: { id: number; template?: string },
   language: ContentLanguage,
-): ContentSections {
+): ContentSections & ClosingSections & SubScreenSections {
   const template = FIXTURE_TEMPLATES.find((known) => known === product.template);
   if (template === undefined || product.id !== fixtureProductId(template)) return {};
-  return CONTENT_SECTIONS[template]?.(product.id, language) ?? {};
+  return {
+    ...CONTENT_SECTIONS[template]?.(product.id, language),
+    ...CLOSING_SECTIONS[template]?.(product.id, language),
+    ...SUB_SCREEN_SECTIONS[template]?.(product.id, language),
+  };
 }
 
 /**
@@ -333,6 +360,8 @@ export function makeFixtureCatalog(now?: number): Map<number, FullProductInput> 
           mainImage: `/products/${id}/main-3.jpg`,
           ...(now === undefined ? {} : liveSaleDates(now, index)),
           ...CONTENT_SECTIONS[template]?.(id),
+          ...CLOSING_SECTIONS[template]?.(id),
+          ...SUB_SCREEN_SECTIONS[template]?.(id),
         }),
       ];
     }),

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { openDocumentUrl } from "./openDocument.service";
+import { openDocumentUrl, openTermsLink } from "./openDocument.service";
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,5 +28,21 @@ describe("opening a service document", () => {
     arrange();
     await expect(openDocumentUrl("https://docs.example/cgv.pdf")).resolves.toBeUndefined();
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe("opening an insurance document", () => {
+  it.each([
+    ["https://docs.example///cgv//v2.pdf", "https://docs.example/cgv//v2.pdf"],
+    ["http://docs.example/cgv.pdf", null],
+    ["file:///etc/passwd", null],
+  ])("hands %s to the system as %s", async (url, handed) => {
+    await openTermsLink(url);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handed === null ? [] : [[handed]]);
+  });
+
+  it("ignores a failure to open", async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error("no browser"));
+    await expect(openTermsLink("https://docs.example/cgv.pdf")).resolves.toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import {
   isTransportLoadingAssetBundled,
   isTransportLoadingCopyLocalized,
   resolveTransportLoadingRiveResource,
+  riveFileDeclaresName,
 } from "./transportLoadingAnimation.rules";
 
 describe("whether a member reads the transport animation's copy", () => {
@@ -35,8 +36,28 @@ describe("the transport animation resource", () => {
     expect(resolveTransportLoadingRiveResource("other")).toBe("other");
   });
 
-  it("is not among the native resources while no animation file is bundled", () => {
-    expect(isTransportLoadingAssetBundled()).toBe(false);
+  it("ships with the app", () => {
+    expect(isTransportLoadingAssetBundled()).toBe(true);
+  });
+});
+
+describe("a name declared in an animation file", () => {
+  const bytes = (...parts: (number | string)[]) =>
+    Uint8Array.from(
+      parts.flatMap((part) => (typeof part === "number" ? [part] : Array.from(part, (c) => c.charCodeAt(0)))),
+    );
+  it.each<[string, Uint8Array, string, boolean]>([
+    ["its length then its letters", bytes(0x11, 0x05, "ready", 0x00), "ready", true],
+    ["at the very end", bytes(0x05, "ready"), "ready", true],
+    ["without the length before it", bytes(0x00, "ready", 0x00), "ready", false],
+    ["with another length before it", bytes(0x06, "ready", 0x00), "ready", false],
+    ["cut short by the file's end", bytes(0x05, "read"), "ready", false],
+    ["a length byte that only starts a false match", bytes(0x05, "reads", 0x05, "ready"), "ready", true],
+    ["an empty name", bytes(0x00, 0x00), "", false],
+    ["a name of 128 characters", bytes(0x80, "x".repeat(128)), "x".repeat(128), false],
+    ["a name of 127 characters", bytes(0x7f, "x".repeat(127)), "x".repeat(127), true],
+  ])("%s", (_case, file, name, declared) => {
+    expect(riveFileDeclaresName(file, name)).toBe(declared);
   });
 });
 

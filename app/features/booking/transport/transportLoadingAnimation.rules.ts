@@ -1,4 +1,4 @@
-import { isVectorAnimationBundled, type VectorAnimationHandle } from "@/platform/vectorAnimation";
+import type { VectorAnimationHandle } from "@/platform/vectorAnimation";
 
 /** Name of the transport loading animation among the app's native resources (a ".riv" file). */
 export const TRANSPORT_LOADING_RIVE_RESOURCE = "bp1_transport";
@@ -44,8 +44,29 @@ export const readTransportLoadingAssetControls = (): TransportLoadingAssetContro
   readyInput: true,
 });
 
-export const isTransportLoadingAssetBundled = (resourceName?: string): boolean =>
-  isVectorAnimationBundled(resolveTransportLoadingRiveResource(resourceName));
+/**
+ * Whether the transport loading file ships with the app: it always does (the vector-animation
+ * adapter plays it), so the answer comes from that knowledge, never from opening the file.
+ */
+export const isTransportLoadingAssetBundled = (): boolean => true;
+
+/** Longest name a ".riv" file stores with a one-byte length. */
+const MAX_DECLARED_NAME_LENGTH = 128;
+
+/**
+ * Whether an animation file's bytes declare a name (a text run, an input, a state): the file
+ * stores each name as its length in one byte followed by one byte per character.
+ */
+export function riveFileDeclaresName(bytes: ArrayLike<number>, name: string): boolean {
+  const length = name.length;
+  if (length === 0 || length >= MAX_DECLARED_NAME_LENGTH) return false;
+  const codes = Array.from(name, (character) => character.charCodeAt(0));
+  for (let start = 1; start <= bytes.length - length; start += 1) {
+    if (bytes[start - 1] !== length || bytes[start] !== codes[0]) continue;
+    if (codes.every((code, offset) => bytes[start + offset] === code)) return true;
+  }
+  return false;
+}
 
 /**
  * Whether the member reads the animation's copy: the language code before its first "-" is the

@@ -27,6 +27,10 @@ describe("the transport loading overlay's phases", () => {
     ["comes back when loading starts again", false, [cycle, over, loading], "loop"],
     ["comes back and leaves without waiting for a new cycle", false, [cycle, over, loading, loaded], "outro"],
     ["stays in its outro when loading starts during it", false, [cycle, loading], "outro"],
+    ["loops again when its outro ends while loading", false, [cycle, loading, over], "loop"],
+    ["loops again when its outro stops while loading", false, [cycle, loading, stopped], "loop"],
+    ["leaves once loaded after looping again", false, [cycle, loading, over, loaded], "outro"],
+    ["stays done when told it is not loading", false, [cycle, over, loaded], "done"],
     ["a stop in the loop ends the first cycle only", false, [stopped], "outro"],
     ["a stop in the outro ends it", false, [cycle, stopped], "done"],
   ])("%s", (_case, pending, events, phase) => {
@@ -36,7 +40,8 @@ describe("the transport loading overlay's phases", () => {
   it("plays a fresh animation each time it comes back", () => {
     const back = play([cycle, over, loading], false);
     const again = [loaded, over, loading].reduce(stepTransportOverlay, back);
-    expect([back.generation, again.generation]).toEqual([1, 2]);
+    const duringOutro = [loaded, loading, over].reduce(stepTransportOverlay, again);
+    expect([back.generation, again.generation, duringOutro.generation]).toEqual([1, 2, 3]);
   });
 
   it.each([

@@ -35,6 +35,15 @@ const leaveLoop = (state: TransportOverlayState): TransportOverlayState =>
     ? { ...state, phase: "outro" }
     : state;
 
+/**
+ * Done, unless the caller is pending again: then the overlay starts afresh, its first cycle
+ * already counted. This holds whether the caller turned pending after the outro or during it.
+ */
+const finish = (state: TransportOverlayState): TransportOverlayState =>
+  state.pending
+    ? { ...state, phase: "loop", isFirstCycleComplete: true, generation: state.generation + 1 }
+    : { ...state, phase: "done" };
+
 export function stepTransportOverlay(
   state: TransportOverlayState,
   event: TransportOverlayEvent,
@@ -43,16 +52,12 @@ export function stepTransportOverlay(
     case "cycleComplete":
       return leaveLoop({ ...state, isFirstCycleComplete: true });
     case "pending":
-      // Coming back after it left, the overlay starts afresh, its first cycle already counted.
-      if (state.phase === "done" && event.pending)
-        return { phase: "loop", pending: true, isFirstCycleComplete: true, generation: state.generation + 1 };
+      if (state.phase === "done") return event.pending ? finish({ ...state, pending: true }) : state;
       return leaveLoop({ ...state, pending: event.pending });
     case "outroOver":
-      return state.phase === "outro" ? { ...state, phase: "done" } : state;
+      return state.phase === "outro" ? finish(state) : state;
     case "stopped":
-      return state.phase === "outro"
-        ? { ...state, phase: "done" }
-        : leaveLoop({ ...state, isFirstCycleComplete: true });
+      return state.phase === "outro" ? finish(state) : leaveLoop({ ...state, isFirstCycleComplete: true });
   }
 }
 

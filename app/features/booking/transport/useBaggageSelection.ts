@@ -1,7 +1,5 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
-import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { hasPurchasableLuggage, nextBagsDelta } from "./baggage.rules";
 import {
@@ -13,6 +11,7 @@ import {
   type BagStepperKind,
 } from "./baggageSelection.rules";
 import { useFlightDetailsStore } from "./flightDetails.store";
+import { useHiddenBookingFooter } from "./useHiddenBookingFooter";
 import { useSelectTransportLuggages } from "./useTransportSelection";
 
 /**
@@ -30,8 +29,7 @@ export function useBaggageSelection({ goBack }: { goBack: () => void }) {
   const counts = chosen ?? initial;
   const { selectLuggagesAsync, isSelectingLuggages } = useSelectTransportLuggages({ sessionId });
 
-  const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
-  useFocusEffect(useCallback(() => setFooter(null), [setFooter]));
+  useHiddenBookingFooter();
 
   const mounted = useRef(true);
   useEffect(() => {

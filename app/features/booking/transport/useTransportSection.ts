@@ -8,7 +8,6 @@ import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { fallBackToWebFunnel } from "@/features/booking/frame/contractFallback.service";
 import { useReturnToConfigurator } from "@/features/booking/frame/useReturnToConfigurator";
 import { useWebFunnelNavigation } from "@/features/booking/frame/useWebFunnelNavigation";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import {
   createFilterOptionsFromFlights,
   type FlightFilterOptions,
@@ -176,7 +175,7 @@ export function useTransportSection({
       const offer = offerOf(flightId);
       if (offer === undefined) return;
       setFlight(offer, { sessionId: current.current.sessionId });
-      current.current.router.push(plannedHref(pathname));
+      current.current.router.push(pathname);
     },
     [offerOf, setFlight, current],
   );

@@ -3,7 +3,9 @@ import type { Href } from "expo-router";
 type ParamValue = string | number | undefined;
 
 // A parameter without a value is left out of the address rather than sent empty.
-const definedParams = (params: Readonly<Record<string, ParamValue>>): Record<string, string | number> => {
+export const definedParams = (
+  params: Readonly<Record<string, ParamValue>>,
+): Record<string, string | number> => {
   const kept: Record<string, string | number> = {};
   for (const [name, value] of Object.entries(params)) if (value !== undefined) kept[name] = value;
   return kept;

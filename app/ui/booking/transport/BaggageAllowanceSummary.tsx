@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -10,8 +10,11 @@ import { BaggageIcon, type BagKind } from "./BaggageIcon";
 
 const CHIPS: readonly BagKind[] = ["personalItem", "cabinBag", "checkedBag"];
 
-/** The bags a fare includes as three counted glyphs; a press opens the fare's baggage details. */
-export function BaggageAllowanceSummary({
+/**
+ * The bags a fare includes as three counted glyphs; a press opens the fare's baggage details.
+ * Memoised: a card drawn again for its selection leaves its glyphs and sheet as they are.
+ */
+export const BaggageAllowanceSummary = memo(function BaggageAllowanceSummary({
   baggageInfo,
   sheetTestID,
 }: {
@@ -44,7 +47,7 @@ export function BaggageAllowanceSummary({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   chips: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(2) },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
@@ -6,7 +7,7 @@ import { BAGGAGE_GLYPHS, type BagKind } from "./baggageGlyphs";
 export type { BagKind } from "./baggageGlyphs";
 
 /** One bag drawn `size` points square in `color`; decorative, so screen readers skip it. */
-export function BaggageIcon({
+export const BaggageIcon = memo(function BaggageIcon({
   kind,
   size,
   color,
@@ -31,4 +32,4 @@ export function BaggageIcon({
       </Svg>
     </View>
   );
-}
+});

@@ -4,6 +4,7 @@ import Svg, { Path } from "react-native-svg";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { Typo } from "@/ui/ds/Typo";
+import { BaggagePanel } from "./BaggagePanel";
 
 // A suitcase on wheels with its handle, drawn as one line.
 const LUGGAGE_PATH =
@@ -30,7 +31,7 @@ export function BaggageUnavailableBlock({ testID }: { testID?: string }) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   return (
-    <View style={styles.panel} testID={testID}>
+    <BaggagePanel testID={testID}>
       <View style={styles.header}>
         <LuggageGlyph color={theme.colors.neutral[900]} />
         <Typo.L variant="bold" style={styles.title}>
@@ -38,17 +39,11 @@ export function BaggageUnavailableBlock({ testID }: { testID?: string }) {
         </Typo.L>
       </View>
       <Typo.S style={styles.message}>{t("chooseFlight.baggageUnavailable.message")}</Typo.S>
-    </View>
+    </BaggagePanel>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  panel: {
-    backgroundColor: theme.colors.neutral[10],
-    borderRadius: theme.radius.l,
-    padding: theme.gridUnit(4),
-    gap: theme.gridUnit(2),
-  },
   header: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(2) },
   title: { flex: 1 },
   message: { color: theme.colors.neutral[700] },

@@ -7,6 +7,7 @@ import { formatWholePrice } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Typo } from "@/ui/ds/Typo";
 import { BaggageIcon } from "./BaggageIcon";
+import { BaggagePanel } from "./BaggagePanel";
 
 export interface BaggageUpsellBlockProps {
   /** The cheapest bag on sale, in major units; absent when nothing is priced. */
@@ -29,7 +30,7 @@ export const BaggageUpsellBlock = memo(function BaggageUpsellBlock({
   const country = useLocalizationStore((state) => state.localization.country);
   const hasBags = selectedCount !== undefined && selectedCount > 0;
   return (
-    <View style={styles.panel} testID={testID}>
+    <BaggagePanel testID={testID}>
       <View style={styles.header}>
         <View style={styles.title}>
           <BaggageIcon kind="checkedBag" size={24} color={theme.colors.neutral[900]} />
@@ -57,17 +58,11 @@ export const BaggageUpsellBlock = memo(function BaggageUpsellBlock({
           </Typo.M>
         </Pressable>
       </View>
-    </View>
+    </BaggagePanel>
   );
 });
 
 const styles = StyleSheet.create((theme) => ({
-  panel: {
-    backgroundColor: theme.colors.neutral[10],
-    borderRadius: theme.radius.l,
-    padding: theme.gridUnit(4),
-    gap: theme.gridUnit(3),
-  },
   header: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
   title: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(2), flexShrink: 1 },
   price: { alignItems: "flex-end" },

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import type { CabinClassOption, FlightOffer } from "@/data/booking/transportOffer.model";
 import { emptyLeg } from "@/data/booking/transportOffers.adapter";
-import { makeOffer } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
+import { makeAlternative, makeOffer } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { PhoneFrame } from "./__fixtures__/phoneFrame.wrapper";
@@ -173,18 +173,9 @@ describe("the flight card's events", () => {
   });
 
   it("hands over the offer that flies at a chosen time, and a header press selects nothing", () => {
-    const alternative = {
-      offerId: "f7",
-      flightId: "f7",
-      departureDate: "2027-05-14",
-      departureTime: "14:05",
-      arrivalDate: "2027-05-14",
-      arrivalTime: "16:35",
-      duration: "2h 30min",
-      stops: 0,
-      priceDelta: 30,
-    };
-    const events = renderCard(makeOffer("f1", { returnAlternatives: [alternative] }));
+    const events = renderCard(
+      makeOffer("f1", { returnAlternatives: [makeAlternative("f7", { priceDelta: 30 })] }),
+    );
     expect(screen.queryByTestId(`${CARD}-outbound-schedule`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${CARD}-return-schedule-header`));
     fireEvent.press(screen.getByTestId(`${CARD}-return-schedule-alternative-f7`));

@@ -1,16 +1,13 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, View } from "react-native";
+import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { FlightLeg } from "@/data/booking/transportOffer.model";
 import { dayDifference, formatShortDate } from "@/features/booking/transport/flightDates.rules";
 import { formatStopsText } from "@/features/booking/transport/flightTexts.rules";
-import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
-
-const CARRIER_BOX = 42;
-const GLYPH_SIZE = 20;
+import { CarrierMark } from "./CarrierMark";
 
 const transportGlyph = (type: FlightLeg["transportType"]) =>
   type === "train" ? "train" : type === "combined" ? "plane-train" : "plane";
@@ -33,22 +30,12 @@ export const FlightSegmentRow = memo(function FlightSegmentRow({
   const daysLater = dayDifference(segment.departureDate, segment.arrivalDate);
   return (
     <View style={styles.row} testID={testID}>
-      {segment.airlineLogo === undefined ? (
-        <View style={styles.carrier}>
-          <Icon
-            name={transportGlyph(segment.transportType)}
-            size={GLYPH_SIZE}
-            color={theme.colors.neutral[900]}
-          />
-        </View>
-      ) : (
-        <Image
-          source={{ uri: segment.airlineLogo }}
-          resizeMode="contain"
-          style={styles.carrierLogo}
-          accessibilityLabel={segment.airlineName}
-        />
-      )}
+      <CarrierMark
+        logo={segment.airlineLogo}
+        name={segment.airlineName}
+        glyph={transportGlyph(segment.transportType)}
+        placeholderColor={theme.colors.neutral[10]}
+      />
       {showsDeparture ? (
         <View style={styles.end}>
           <Typo.XS style={styles.muted}>{formatShortDate(segment.departureDate, language)}</Typo.XS>
@@ -94,15 +81,6 @@ export const FlightSegmentRow = memo(function FlightSegmentRow({
 
 const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
-  carrier: {
-    width: CARRIER_BOX,
-    height: CARRIER_BOX,
-    borderRadius: theme.gridUnit(2),
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: theme.colors.neutral[10],
-  },
-  carrierLogo: { width: CARRIER_BOX, height: CARRIER_BOX },
   end: { gap: 2 },
   arrival: { alignItems: "flex-end" },
   middle: { flex: 1, alignItems: "center", gap: 2 },

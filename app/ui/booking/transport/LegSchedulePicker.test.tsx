@@ -3,7 +3,7 @@ import { Text } from "react-native";
 
 import type { FlightLeg, ScheduleAlternative } from "@/data/booking/transportOffer.model";
 import { emptyLeg } from "@/data/booking/transportOffers.adapter";
-import { makeLeg } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
+import { makeAlternative, makeLeg } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { FlightSegmentRow } from "./FlightSegmentRow";
@@ -15,17 +15,8 @@ beforeAll(async () => {
 });
 
 const PICKER = "bt-card-f1-outbound-schedule";
-const alternative = (offerId: string, priceDelta: number): ScheduleAlternative => ({
-  offerId,
-  flightId: offerId,
-  departureDate: "2027-05-14",
-  departureTime: "14:05",
-  arrivalDate: "2027-05-14",
-  arrivalTime: "16:35",
-  duration: "2h 30min",
-  stops: 1,
-  priceDelta,
-});
+const alternative = (offerId: string, priceDelta: number): ScheduleAlternative =>
+  makeAlternative(offerId, { stops: 1, priceDelta });
 
 function renderPicker(alternatives: ScheduleAlternative[], onSelect = jest.fn()) {
   render(

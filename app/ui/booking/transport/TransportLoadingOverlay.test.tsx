@@ -4,12 +4,6 @@ import { vectorAnimationStandInState } from "@/platform/vectorAnimation/vectorAn
 import { i18n } from "@/state/i18n/i18n";
 import { TransportLoadingOverlay } from "./TransportLoadingOverlay";
 
-const mockBundled = { value: false };
-jest.mock("@/features/booking/transport/transportLoadingAnimation.rules", () => ({
-  ...jest.requireActual("@/features/booking/transport/transportLoadingAnimation.rules"),
-  isTransportLoadingAssetBundled: () => mockBundled.value,
-}));
-
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
   vectorAnimationStandInState.inputs = [];
@@ -17,26 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe("the transport loading overlay without its animation file", () => {
-  beforeEach(() => {
-    mockBundled.value = false;
-  });
-
-  it("reports the file missing and draws nothing", () => {
-    const onAssetError = jest.fn();
-    render(<TransportLoadingOverlay pending onAssetError={onAssetError} testID="overlay" />);
-    expect(onAssetError.mock.calls).toEqual([
-      [{ type: "FileNotFound", message: "bp1_transport.riv is not in the native bundle" }],
-    ]);
-    expect(screen.queryByTestId("overlay")).toBeNull();
-  });
-});
-
-describe("the transport loading overlay with its animation file", () => {
-  beforeEach(() => {
-    mockBundled.value = true;
-  });
-
+describe("the transport loading overlay over the stand-in animation", () => {
   it("loops while pending, then plays its outro after a cycle and leaves", () => {
     const onAssetError = jest.fn();
     const { rerender } = render(

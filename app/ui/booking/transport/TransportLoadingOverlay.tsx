@@ -5,7 +5,6 @@ import { StyleSheet } from "react-native-unistyles";
 
 import {
   applyTransportLoadingTextRuns,
-  isTransportLoadingAssetBundled,
   TRANSPORT_LOADING_CYCLE_END_EVENT,
   TRANSPORT_LOADING_MIN_CYCLE_CEILING_MS,
   TRANSPORT_LOADING_OUTRO_CEILING_MS,
@@ -28,15 +27,16 @@ import { FADE_ANIMATION_DURATION_MS, LOADING_MESSAGE_KEYS } from "./transportLoa
 export interface TransportLoadingOverlayProps {
   pending: boolean;
   isSuppressed?: boolean;
-  onAssetError: (error: VectorAnimationError) => void;
+  /** Told of a runtime failure that the overlay does not get past on its own. */
+  onAssetError?: (error: VectorAnimationError) => void;
   testID?: string;
 }
 
 /**
  * The transport loading animation over the whole step: it plays at least one cycle, keeps looping
  * while `pending` holds, then lets the outro play and fades out; it comes back when `pending` does.
- * A missing animation file, or any failure of the runtime but a refused input or text run, goes to
- * `onAssetError`, so the step can show its static loading screen instead.
+ * Any failure of the runtime but a refused input or a missing text run goes to `onAssetError`, so
+ * the step can show its static loading screen instead.
  */
 export function TransportLoadingOverlay({
   pending,
@@ -45,7 +45,6 @@ export function TransportLoadingOverlay({
   testID,
 }: TransportLoadingOverlayProps) {
   const { t } = useTranslation();
-  const isBundled = isTransportLoadingAssetBundled();
   const [state, dispatch] = useReducer(stepTransportOverlay, pending, initialTransportOverlay);
   const handle = useRef<VectorAnimationHandle | null>(null);
   const reportAssetError = useRef(onAssetError);
@@ -53,25 +52,19 @@ export function TransportLoadingOverlay({
     reportAssetError.current = onAssetError;
   });
 
-  useEffect(() => {
-    if (isBundled) return;
-    reportAssetError.current({
-      type: "FileNotFound",
-      message: `${TRANSPORT_LOADING_RIVE_RESOURCE}.riv is not in the native bundle`,
-    });
-  }, [isBundled]);
-
   useEffect(() => dispatch({ type: "pending", pending }), [pending]);
 
+  const { phase, generation, isFirstCycleComplete } = state;
+  // A file that never ends a cycle still lets the overlay go; the wait ends with the first cycle.
   useEffect(() => {
+    if (isFirstCycleComplete) return;
     const timer = setTimeout(
       () => dispatch({ type: "cycleComplete" }),
       TRANSPORT_LOADING_MIN_CYCLE_CEILING_MS,
     );
     return () => clearTimeout(timer);
-  }, []);
+  }, [isFirstCycleComplete]);
 
-  const { phase, generation } = state;
   useEffect(() => {
     if (phase !== "outro") return;
     handle.current?.setInputState(TRANSPORT_LOADING_STATE_MACHINE, TRANSPORT_LOADING_READY_INPUT, true);
@@ -79,11 +72,11 @@ export function TransportLoadingOverlay({
     return () => clearTimeout(timer);
   }, [phase]);
 
-  if (isSuppressed || !isBundled || phase === "done") return null;
+  if (isSuppressed || phase === "done") return null;
 
   const onError = (error: VectorAnimationError) => {
     if (error.type === "IncorrectStateMachineInput") dispatch({ type: "outroOver" });
-    else if (error.type !== "TextRunNotFound") reportAssetError.current(error);
+    else if (error.type !== "TextRunNotFound") reportAssetError.current?.(error);
   };
   return (
     <Animated.View

@@ -2,7 +2,6 @@ import { useRouter } from "expo-router";
 import { View } from "react-native";
 
 import type { FullProduct } from "@/data/products/product.model";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { DevOfferIdBadge } from "@/ui/imageViewer/DevOfferIdBadge";
 import { ImageCarousel } from "./ImageCarousel";
@@ -24,7 +23,7 @@ export function ImageCarouselSection({ product }: ImageCarouselSectionProps) {
   // Read at every draw: the gallery follows the remote setting without a subscription.
   const opensGallery = remoteConfigService.getTrunkFlagSync("isMosaicEnabled") && (mosaic?.length ?? 0) > 0;
   const openGallery = opensGallery
-    ? () => router.push(plannedHref({ pathname: "/mosaic", params: { id: String(id) } }))
+    ? () => router.push({ pathname: "/mosaic", params: { id: String(id) } })
     : undefined;
   return (
     <View>

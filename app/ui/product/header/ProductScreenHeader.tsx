@@ -1,13 +1,11 @@
 import { Suspense } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
-import { StyleSheet, useUnistyles } from "react-native-unistyles";
+import { StyleSheet } from "react-native-unistyles";
 
 import type { FullProduct } from "@/data/products/product.model";
-import { useShareProduct } from "@/features/product/useShareProduct";
-import { BlurredIcon } from "@/ui/ds/BlurredIcon";
 import { FavoriteIcon } from "./FavoriteIcon";
 import { ProductBackButton } from "./ProductBackButton";
-import { productHeaderIconStyle } from "./productHeaderIcon";
+import { ShareProductButton } from "./ShareProductButton";
 
 export interface ProductScreenHeaderProps {
   product: FullProduct;
@@ -18,18 +16,9 @@ export interface ProductScreenHeaderProps {
 
 /** The share and favorite buttons of the product header. */
 export function ProductScreenHeaderContent({ product }: { product: FullProduct }) {
-  const { theme } = useUnistyles();
-  const share = useShareProduct(product.id);
   return (
     <View pointerEvents="box-none" style={styles.actions}>
-      <BlurredIcon
-        {...productHeaderIconStyle(theme)}
-        iconName="share-alt"
-        padding={3}
-        rounded
-        onPress={share}
-        testID="product-share-button"
-      />
+      <ShareProductButton productId={product.id} testID="product-share-button" />
       <FavoriteIcon product={product} />
     </View>
   );

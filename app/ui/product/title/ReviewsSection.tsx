@@ -3,7 +3,6 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { Spacer } from "@/ui/ds/Spacer";
 import { Typo } from "@/ui/ds/Typo";
 
@@ -28,7 +27,7 @@ export function ReviewsSection({ id, reviews }: ReviewsSectionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push(plannedHref({ pathname: "/reviews-page", params: { id: String(id) } }))}
+      onPress={() => router.push({ pathname: "/reviews-page", params: { id: String(id) } })}
       style={styles.row}
       testID="product-reviews-button"
     >

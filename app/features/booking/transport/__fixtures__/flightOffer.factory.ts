@@ -1,4 +1,4 @@
-import type { FlightLeg, FlightOffer } from "@/data/booking/transportOffer.model";
+import type { FlightLeg, FlightOffer, ScheduleAlternative } from "@/data/booking/transportOffer.model";
 
 /** A leg of the made-up carrier "Zéphyr Air", overridable field by field. */
 export function makeLeg(overrides: Partial<FlightLeg> = {}): FlightLeg {
@@ -44,5 +44,24 @@ export function makeOffer(
     priceDelta: 0,
     transportType: "flight",
     ...rest,
+  };
+}
+
+/** Another time for a leg, flown by the offer `offerId`, overridable field by field. */
+export function makeAlternative(
+  offerId: string,
+  overrides: Partial<ScheduleAlternative> = {},
+): ScheduleAlternative {
+  return {
+    offerId,
+    flightId: offerId,
+    departureDate: "2027-05-14",
+    departureTime: "14:05",
+    arrivalDate: "2027-05-14",
+    arrivalTime: "16:35",
+    duration: "2h 30min",
+    stops: 0,
+    priceDelta: 0,
+    ...overrides,
   };
 }

@@ -1,0 +1,3 @@
+export type * from "./types";
+export { CachedImage } from "./CachedImage";
+export { imageCachePlatform } from "./imageCache.standIn";

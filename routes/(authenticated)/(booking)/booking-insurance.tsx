@@ -1,0 +1,4 @@
+export {
+  BookingInsurance as default,
+  BookingInsuranceErrorBoundary as ErrorBoundary,
+} from "@/ui/booking/options/BookingInsuranceScreen";

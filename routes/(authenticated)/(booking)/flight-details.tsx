@@ -1,0 +1,1 @@
+export { FlightDetailsScreen as default } from "@/ui/booking/transport/FlightDetailsScreen";

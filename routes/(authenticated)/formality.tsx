@@ -1,0 +1,1 @@
+export { FormalitiesScreen as default } from "@/ui/product/productRoutes";

@@ -1,0 +1,1 @@
+export { IncludedOptionScreen as default } from "@/ui/product/productRoutes";

@@ -1,0 +1,1 @@
+export { MosaicScreen as default } from "@/ui/product/productRoutes";

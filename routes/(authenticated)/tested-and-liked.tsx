@@ -1,0 +1,1 @@
+export { TestedAndLikedScreen as default } from "@/ui/product/productRoutes";

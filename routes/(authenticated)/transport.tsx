@@ -1,0 +1,1 @@
+export { TransportScreen as default } from "@/ui/product/productRoutes";
