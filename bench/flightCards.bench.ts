@@ -2,7 +2,11 @@
 import { act, fireEvent, render } from "@testing-library/react-native/pure";
 import { createElement, useCallback } from "react";
 import { View } from "react-native";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { Bench } from "tinybench";
+
+import { sixOffersAnswer } from "@/data/booking/__fixtures__/transportList.fixture";
+import { transportQueryKeys } from "@/data/booking/transportList.query";
 
 import type { FlightOffer } from "@/data/booking/transportOffer.model";
 import { makeAlternative, makeOffer } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
@@ -11,7 +15,17 @@ import { useFlightSelection } from "@/features/booking/transport/useFlightSelect
 import "@/state/i18n/i18n";
 import { PhoneFrame } from "@/ui/booking/transport/__fixtures__/phoneFrame.wrapper";
 import { FlightCard } from "@/ui/booking/transport/FlightCard";
+import { TransportSection } from "@/ui/booking/transport/TransportSection";
 import type { Report } from "./harness";
+
+jest.mock(
+  "expo-router",
+  () => jest.requireActual<typeof import("./expoRouter.mock")>("./expoRouter.mock").expoRouterMock,
+);
+jest.mock("@/data/booking/transport.connector", () => ({
+  ...jest.requireActual("@/data/booking/transport.connector"),
+  fetchTransportMarketing: () => new Promise(() => undefined),
+}));
 
 // Every card asks once per draw which cabin choices its offer shows: counting those questions by
 // offer counts the cards drawn.
@@ -80,6 +94,7 @@ function FlightList({ flights }: { flights: FlightOffer[] }) {
 
 /** 40 flight cards, one chosen: only the card let go and the card chosen draw again. */
 export default function flightCardsBench(bench: Bench, report: Report): void {
+  sectionPick(report);
   const flights = makeOffers();
   const view = render(createElement(FlightList, { flights }), { wrapper: PhoneFrame });
   // Found once: a query walks the whole tree, which would cost more than the choice it times.
@@ -104,4 +119,35 @@ export default function flightCardsBench(bench: Bench, report: Report): void {
     turn = (turn + 1) % CARDS;
     choose(turn);
   });
+}
+
+const SESSION_ID = "bench-transport";
+
+/**
+ * The transport section itself over a stored list: one pick hands new props only to the card let
+ * go and the card chosen, whatever the section recomputes around them.
+ */
+function sectionPick(report: Report): void {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client.setQueryData(transportQueryKeys.list(SESSION_ID), sixOffersAnswer);
+  const section = createElement(TransportSection, {
+    sessionId: SESSION_ID,
+    dateRange: "3 nights",
+    selectedOfferId: "off-1",
+    onTransportSelected: () => undefined,
+    luggages: null,
+    testID: "bench",
+  });
+  mockCardDraws.length = 0;
+  const view = render(createElement(QueryClientProvider, { client }, section), { wrapper: PhoneFrame });
+  const ids = [...new Set(mockCardDraws)];
+  mockCardDraws.length = 0;
+  act(() => fireEvent.press(view.getByTestId(`bench-flight-${ids[2] ?? ""}`)));
+  report({
+    name: `cards the transport section draws again by one pick among ${ids.length}`,
+    value: new Set(mockCardDraws).size,
+    unit: "card(s)",
+    goal: { max: 2, firm: true },
+  });
+  view.unmount();
 }

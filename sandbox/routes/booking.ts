@@ -20,7 +20,10 @@ import {
   SelectServiceRequest,
   ServiceCatalogContract,
 } from "../../app/data/booking/serviceCatalog.validator";
-import { TransportLuggagesSelectRequestContract } from "../../app/data/booking/transportContract.validator";
+import {
+  RelaxedTransportMarketing,
+  TransportLuggagesSelectRequestContract,
+} from "../../app/data/booking/transportContract.validator";
 import {
   TransportFilterRequest,
   TransportOffersResponse,
@@ -32,9 +35,11 @@ import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/conf
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
+import { requestLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { readJson, sandboxSessions, type SandboxSessions } from "./auth";
 import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
+import { transportMarketing } from "./transportMarketing";
 
 /** The booking API's root path on a `secure.` host. */
 export const BOOKING_API_ROOT = "/booking/v1";
@@ -47,7 +52,9 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * makes the next transport or luggage selections answer the session without applying them,
  * {"transportOfferNotFound": {"count"}} refuses the next offer selections as gone from the offer
  * set, and {"transportNotAvailable": {"count"}} refuses the next transport lists and selections
- * as having no transport; {"handoffForeignHost"}, {"handoffOtherPort"} and {"handoffNoWebUrl"}
+ * as having no transport; {"transportListFailure": {"count"}} fails the next transport lists
+ * (first pages, filters, next pages) with a 503 and {"transportMarketingFailure": {"count"}} the
+ * next marketing reads with a 500; {"handoffForeignHost"}, {"handoffOtherPort"} and {"handoffNoWebUrl"}
  * (each {"count"}) answer the next hand-offs with an address on another host, on another port, or
  * without an address, {"handoffServerError"} fails them with 500, and {"funnelConflict"} or
  * {"funnelServerError"} make the next funnel step pages answer 409 or 500;
@@ -133,6 +140,8 @@ const COUNTED_SWITCHES = [
   "transportMismatch",
   "transportOfferNotFound",
   "transportNotAvailable",
+  "transportListFailure",
+  "transportMarketingFailure",
   "handoffForeignHost",
   "handoffOtherPort",
   "handoffNoWebUrl",
@@ -170,6 +179,8 @@ const NO_SWITCHES = (): Switches => ({
   transportMismatch: { count: 0 },
   transportOfferNotFound: { count: 0 },
   transportNotAvailable: { count: 0 },
+  transportListFailure: { count: 0 },
+  transportMarketingFailure: { count: 0 },
   handoffForeignHost: { count: 0 },
   handoffOtherPort: { count: 0 },
   handoffNoWebUrl: { count: 0 },
@@ -490,8 +501,14 @@ export function createBookingRoutes(
     const listAnswer = (read: () => TransportOffersResponse): SandboxResponse => {
       if (bookings.take("transportNotAvailable"))
         return noTransport("No transport is available for this booking.");
+      if (bookings.take("transportListFailure"))
+        return problem(request, 503, "service-unavailable", "The transport search is unavailable.");
+      return refusable(() => checked(request, TransportOffersResponse, read()));
+    };
+    /** A session's refusal (no transport, an unknown offer) as its problem details. */
+    const refusable = (answer: () => SandboxResponse): SandboxResponse => {
       try {
-        return checked(request, TransportOffersResponse, read());
+        return answer();
       } catch (failure) {
         if (!(failure instanceof BookingRefusal)) throw failure;
         return problem(request, failure.status, failure.problemType, failure.message, failure.errors);
@@ -567,6 +584,13 @@ export function createBookingRoutes(
         return withBody(TransportFilterRequest, (body) =>
           transportList(() => booking.filterTransports(body.list, body.filters)),
         );
+      case "GET /transports/marketing":
+        if (bookings.take("transportMarketingFailure"))
+          return problem(request, 500, "internal-server-error", "The marketing blocks are unavailable.");
+        return refusable(() => {
+          booking.transports();
+          return checked(request, RelaxedTransportMarketing, transportMarketing(requestLanguage(request)));
+        });
       case "POST /transports:showMore":
         return withBody(TransportShowMoreRequest, (body) =>
           transportList(() => booking.showMoreTransports(body.list)),

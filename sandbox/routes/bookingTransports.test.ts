@@ -237,3 +237,114 @@ describe("the sandbox's slow transport list", () => {
     expect((await held).flights?.map((offer) => offer.id)).toEqual(next.flights?.map((offer) => offer.id));
   });
 });
+
+describe("the sandbox's flight offers", () => {
+  const allFlights = async (sessionId: string) => {
+    let list = await transports(sessionId);
+    const pages = [list.flights ?? []];
+    let segments = list.segments ?? {};
+    while (list.meta?.lists.flights.hasMore === true) {
+      list = await transports(sessionId, ":showMore", { list: "flights" });
+      pages.push(list.flights ?? []);
+      segments = { ...segments, ...list.segments };
+    }
+    return { pages, segments };
+  };
+
+  it("hold about 200 offers with stops, trains, cabins, other times, a charter and a late carrier", async () => {
+    const { sessionId } = await start();
+    const { pages, segments } = await allFlights(sessionId);
+    const offers = pages.flat();
+    expect(offers.length).toBeGreaterThan(180);
+    expect(offers.length).toBeLessThan(240);
+    const legs = offers.flatMap((offer) =>
+      (offer.itineraries ?? []).map((itinerary) => (itinerary.segmentIds ?? []).map((id) => segments[id])),
+    );
+    const stops = new Set(legs.map((leg) => leg.length - 1));
+    expect([...stops].sort()).toEqual([0, 1, 2]);
+    expect(legs.some((leg) => leg.some((segment) => segment?.type === "train"))).toBe(true);
+    expect(legs.some((leg) => leg.every((segment) => segment?.carrierCode === undefined))).toBe(true);
+    const cabins = new Set(offers.map((offer) => offer.travelerFareDetails?.[0]?.cabin));
+    expect(cabins).toEqual(new Set(["ECONOMY", "PREMIUM_ECONOMY", "BUSINESS"]));
+    expect(offers.some((offer) => (offer.relatedOutboundOffers ?? []).length > 0)).toBe(true);
+    const carriersOf = (page: typeof offers) =>
+      new Set(
+        page.flatMap((offer) =>
+          (offer.itineraries ?? [])
+            .flatMap((it) => it.segmentIds ?? [])
+            .map((id) => segments[id]?.carrierCode),
+        ),
+      );
+    expect(carriersOf(pages[0] ?? []).has("N4")).toBe(false);
+    expect(carriersOf(offers).has("N4")).toBe(true);
+  });
+
+  it.each([
+    ["a cabin", { cabinType: ["BUSINESS"] }, (offer: Offered) => offer.cabin === "BUSINESS"],
+    ["a longest trip", { durationMax: 240 }, (offer: Offered) => offer.minutes <= 240],
+    ["two stops or more", { stopOver: [2, 3, 4, 5] }, (offer: Offered) => offer.stops >= 2],
+  ])("narrow the flights by %s", async (_case, filters, kept) => {
+    const { sessionId } = await start();
+    const narrowed = await transports(sessionId, ":filter", { list: "flights", filters });
+    const flights = narrowed.flights ?? [];
+    expect(flights.length).toBeGreaterThan(0);
+    expect(narrowed.meta?.lists.flights.filteredCount).toBeLessThan(
+      narrowed.meta?.lists.flights.totalCount ?? 0,
+    );
+    for (const offer of flights) expect(kept(offered(offer, narrowed.segments ?? {}))).toBe(true);
+  });
+
+  it("narrows the outbound departures to a window of seconds", async () => {
+    const { sessionId } = await start();
+    const first = await transports(sessionId);
+    const at =
+      first.segments?.[first.flights?.[0]?.itineraries?.[0]?.segmentIds?.[0] ?? ""]?.departure?.at ?? "";
+    const seconds = Date.parse(`${at}Z`) / 1000;
+    const narrowed = await transports(sessionId, ":filter", {
+      list: "flights",
+      filters: { departureDateOutboundMin: seconds, departureDateOutboundMax: seconds + 60 },
+    });
+    const departures = (narrowed.flights ?? []).map(
+      (offer) => narrowed.segments?.[offer.itineraries?.[0]?.segmentIds?.[0] ?? ""]?.departure?.at,
+    );
+    expect(new Set(departures)).toEqual(new Set([at]));
+  });
+});
+
+type Offered = { cabin: string | undefined; minutes: number; stops: number };
+const minutesOf = (duration: string | undefined) => {
+  const [, hours = "0", minutes = "0"] = /PT(?:(\d+)H)?(?:(\d+)M)?/.exec(duration ?? "") ?? [];
+  return Number(hours) * 60 + Number(minutes);
+};
+function offered(
+  offer: NonNullable<List["flights"]>[number],
+  segments: NonNullable<List["segments"]>,
+): Offered {
+  const itineraries = offer.itineraries ?? [];
+  return {
+    cabin: offer.travelerFareDetails?.[0]?.cabin,
+    minutes: itineraries.reduce((sum, itinerary) => sum + minutesOf(itinerary.duration), 0),
+    stops: Math.max(
+      ...itineraries.map((itinerary) => (itinerary.segmentIds ?? []).filter((id) => segments[id]).length - 1),
+    ),
+  };
+}
+
+describe("the sandbox's transport failure switches", () => {
+  it.each([
+    ["transportListFailure", "/transports", 503],
+    ["transportMarketingFailure", "/transports/marketing", 500],
+  ])("%s fails the next call only", async (name, path, status) => {
+    const { sessionId } = await start();
+    await call("POST", "/__sandbox/switches", { [name]: { count: 1 } });
+    expect((await call("GET", `/booking-sessions/${sessionId}${path}`)).status).toBe(status);
+    expect((await call("GET", `/booking-sessions/${sessionId}${path}`)).status).toBe(200);
+  });
+
+  it("answers banners in the request's language", async () => {
+    const { sessionId } = await start();
+    const answer = await call("GET", `/booking-sessions/${sessionId}/transports/marketing?culture=fr_FR`);
+    const blocks = (answer.json.blocks ?? []) as { content: { title: string } }[];
+    expect(blocks.map((block) => block.content.title)).toContain("Changez vos dates de vol gratuitement");
+  });
+});

@@ -6,6 +6,7 @@ import type {
   TransportOffersResponse,
 } from "../../app/data/booking/transportOffers.validator";
 import type { TransportLuggagesSelectRequestContract } from "../../app/data/booking/transportContract.validator";
+import { local } from "../../config/local";
 import { seededRandom } from "../seededRandom";
 
 // The transport of a sandbox booking session: a seeded set of made-up flights and trains between
@@ -24,15 +25,32 @@ const ARRIVAL_AIRPORT = "VLD";
 const ARRIVAL_STATION = "XVD";
 const DEPARTURE_STATION = "XDP";
 
+/** Pictures the sandbox draws, on the image resizer's host of the local build. */
+const PICTURES = local.marketingImageResizerBaseURL;
+
 /** Made-up carriers; none of them flies. */
 const CARRIERS = [
-  { code: "Z9", name: "Zéphyr Air", image: "https://images.solvane.localhost/carriers/z9.png" },
-  { code: "Q7", name: "Quillon Airways", image: "https://images.solvane.localhost/carriers/q7.png" },
-  { code: "K3", name: "Kestrel Regional", image: "https://images.solvane.localhost/carriers/k3.png" },
-  { code: "R5", name: "Rail Littoral", image: "https://images.solvane.localhost/carriers/r5.png" },
+  { code: "Z9", name: "Zéphyr Air", image: `${PICTURES}/carriers/z9.png` },
+  { code: "Q7", name: "Quillon Airways", image: `${PICTURES}/carriers/q7.png` },
+  { code: "K3", name: "Kestrel Regional", image: `${PICTURES}/carriers/k3.png` },
+  { code: "R5", name: "Rail Littoral", image: `${PICTURES}/carriers/r5.png` },
+  { code: "N4", name: "Nordet Wings", image: `${PICTURES}/carriers/n4.png` },
 ] as const;
 const FLIGHT_CARRIERS = ["Z9", "Q7", "K3"] as const;
+/** Flown only by the last outbound times, so only a later page brings it. */
+const LATE_CARRIER = "N4";
 const VIA = "QVR";
+const SECOND_VIA = "QMB";
+const VIA_STATION = "XVI";
+
+/** Outbound and return departure times of a session, and what kind of leg each one is. */
+const OUTBOUND_TIMES = 14;
+const RETURN_TIMES = 11;
+type LegKind = "direct" | "oneStop" | "twoStops" | "trainAndPlane" | "noCarrier";
+const legKind = (index: number): LegKind =>
+  index === 7
+    ? "noCarrier"
+    : ((["direct", "direct", "oneStop", "trainAndPlane", "twoStops"] as const)[index % 5] ?? "direct");
 
 /** The refusal of a transport call, answered as problem details. */
 export class TransportRefusal extends Error {
@@ -56,7 +74,13 @@ interface Leg {
 interface Offer {
   record: TransportOffer & { id: string };
   list: "flights" | "trains";
+  /** The outbound carrier's code; empty for a charter that names none. */
   carrier: string;
+  cabin: string;
+  /** Both legs' minutes together. */
+  minutes: number;
+  /** Zone-less local date-times of the outbound and return departures. */
+  departures: [string, string];
   stops: number;
   /** Minor units of one extra bag of each kind; a kind absent is not sold. */
   bags: { checkedBags?: number; largeCabinBag?: number };
@@ -109,28 +133,47 @@ function buildTimetable(sessionId: string, from: string, departureDate: string, 
   const flightLeg = (outbound: boolean, index: number): Leg => {
     const date = outbound ? departureDate : addDays(departureDate, nights);
     const [origin, destination] = outbound ? [from, ARRIVAL_AIRPORT] : [ARRIVAL_AIRPORT, from];
-    const carrier = FLIGHT_CARRIERS[index % FLIGHT_CARRIERS.length] ?? "Z9";
-    const start = 6 * 60 + index * 150 + Math.floor(random() * 4) * 5;
-    const direct = index % 3 !== 2;
-    if (direct) {
+    const isLate = outbound && index === OUTBOUND_TIMES - 1;
+    const carrier = isLate ? LATE_CARRIER : (FLIGHT_CARRIERS[index % FLIGHT_CARRIERS.length] ?? "Z9");
+    const start = 5 * 60 + index * 75 + Math.floor(random() * 4) * 5;
+    const key = `${outbound ? "o" : "i"}${index}`;
+    const leg = (segmentIds: string[], minutes: number, stops: number, legCarrier = carrier): Leg => ({
+      key,
+      segmentIds,
+      minutes,
+      stops,
+      carrier: legCarrier,
+    });
+    const kind = isLate ? "direct" : legKind(index);
+    if (kind === "direct" || kind === "noCarrier") {
       const minutes = 110 + Math.floor(random() * 6) * 5;
-      return {
-        key: `${outbound ? "o" : "i"}${index}`,
-        segmentIds: [segment(origin, destination, date, start, minutes, carrier, "flight")],
-        minutes,
-        stops: 0,
-        carrier,
-      };
+      const id = segment(origin, destination, date, start, minutes, carrier, "flight");
+      // A charter whose answer names no carrier: the list shows it without an airline.
+      if (kind === "noCarrier") {
+        const { carrierCode: _carrier, number: _number, operating: _operating, ...bare } = segments[id]!;
+        segments[id] = bare;
+      }
+      return leg([id], minutes, 0, kind === "noCarrier" ? "" : carrier);
+    }
+    if (kind === "trainAndPlane") {
+      const [station, hub] = outbound ? [DEPARTURE_STATION, from] : [ARRIVAL_AIRPORT, VIA_STATION];
+      const first = outbound
+        ? segment(station, hub, date, start, 60, "R5", "train")
+        : segment(ARRIVAL_AIRPORT, from, date, start, 120, carrier, "flight");
+      const second = outbound
+        ? segment(hub, destination, date, start + 60 + 50, 120, carrier, "flight")
+        : segment(from, hub, date, start + 120 + 45, 60, "R5", "train");
+      return leg([first, second], 230, 1);
+    }
+    if (kind === "oneStop") {
+      const first = segment(origin, VIA, date, start, 70, carrier, "flight");
+      const second = segment(VIA, destination, date, start + 70 + 65, 80, carrier, "flight");
+      return leg([first, second], 215, 1);
     }
     const first = segment(origin, VIA, date, start, 70, carrier, "flight");
-    const second = segment(VIA, destination, date, start + 70 + 65, 80, carrier, "flight");
-    return {
-      key: `${outbound ? "o" : "i"}${index}`,
-      segmentIds: [first, second],
-      minutes: 215,
-      stops: 1,
-      carrier,
-    };
+    const second = segment(VIA, SECOND_VIA, date, start + 70 + 50, 60, carrier, "flight");
+    const third = segment(SECOND_VIA, destination, date, start + 180 + 55, 75, carrier, "flight");
+    return leg([first, second, third], 310, 2);
   };
   const trainLeg = (outbound: boolean, index: number): Leg => {
     const date = outbound ? departureDate : addDays(departureDate, nights);
@@ -147,17 +190,19 @@ function buildTimetable(sessionId: string, from: string, departureDate: string, 
     };
   };
 
-  const outbound = [0, 1, 2, 3, 4].map((index) => flightLeg(true, index));
-  const inbound = [0, 1, 2, 3].map((index) => flightLeg(false, index));
+  const outbound = Array.from({ length: OUTBOUND_TIMES }, (_, index) => flightLeg(true, index));
+  const inbound = Array.from({ length: RETURN_TIMES }, (_, index) => flightLeg(false, index));
   const offers: Offer[] = [];
+  const firstDeparture = (leg: Leg) => segments[leg.segmentIds[0] ?? ""]?.departure?.at ?? "";
   const combine = (
     out: Leg,
     back: Leg,
     list: "flights" | "trains",
-    cabin: "ECONOMY" | "BUSINESS",
+    cabin: "ECONOMY" | "PREMIUM_ECONOMY" | "BUSINESS",
     amount: number,
   ) => {
-    const id = `${list === "flights" ? "fl" : "tr"}-${out.key}-${back.key}${cabin === "BUSINESS" ? "-biz" : ""}`;
+    const suffix = cabin === "BUSINESS" ? "-biz" : cabin === "PREMIUM_ECONOMY" ? "-prem" : "";
+    const id = `${list === "flights" ? "fl" : "tr"}-${out.key}-${back.key}${suffix}`;
     const business = cabin === "BUSINESS";
     const fare = {
       cabin,
@@ -188,6 +233,9 @@ function buildTimetable(sessionId: string, from: string, departureDate: string, 
       },
       list,
       carrier: out.carrier,
+      cabin,
+      minutes: out.minutes + back.minutes,
+      departures: [firstDeparture(out), firstDeparture(back)],
       stops: Math.max(out.stops, back.stops),
       bags:
         list === "trains"
@@ -206,6 +254,8 @@ function buildTimetable(sessionId: string, from: string, departureDate: string, 
       combine(out, back, "flights", "ECONOMY", supplement);
       if (out.stops === 0 && back.stops === 0 && (o + i) % 2 === 0)
         combine(out, back, "flights", "BUSINESS", supplement + 38000);
+      if (out.stops === 0 && back.stops === 0 && (o + i) % 3 === 0)
+        combine(out, back, "flights", "PREMIUM_ECONOMY", supplement + 14000);
     }),
   );
   const trainsOut = [0, 1].map((index) => trainLeg(true, index));
@@ -311,16 +361,22 @@ export class SandboxSessionTransport {
   }
 
   private matches(offer: Offer, filters: TransportFilters): boolean {
-    if (
-      filters.companies !== undefined &&
-      filters.companies.length > 0 &&
-      !filters.companies.includes(offer.carrier)
-    )
-      return false;
+    const kept = <Entry>(entries: readonly Entry[] | undefined, entry: Entry) =>
+      entries === undefined || entries.length === 0 || entries.includes(entry);
+    // The departure windows are read as times on the sandbox's clock, in seconds.
+    const within = (at: string, min: number | undefined, max: number | undefined) => {
+      const seconds = Date.parse(`${at}Z`) / 1000;
+      return (min === undefined || seconds >= min) && (max === undefined || seconds <= max);
+    };
+    const [outbound, back] = offer.departures;
     return (
-      filters.stopOver === undefined ||
-      filters.stopOver.length === 0 ||
-      filters.stopOver.includes(offer.stops)
+      kept(filters.companies, offer.carrier) &&
+      kept(filters.stopOver, offer.stops) &&
+      kept(filters.cabinType, offer.cabin) &&
+      (filters.durationMax === undefined || offer.minutes <= filters.durationMax) &&
+      (filters.durationMin === undefined || offer.minutes >= filters.durationMin) &&
+      within(outbound, filters.departureDateOutboundMin, filters.departureDateOutboundMax) &&
+      within(back, filters.departureDateInboundMin, filters.departureDateInboundMax)
     );
   }
 
@@ -338,10 +394,12 @@ export class SandboxSessionTransport {
       return [...counts].map(([code, count]) => ({ code, count }));
     };
     return {
-      companies: countBy((offer) => offer.carrier).map((facet) => ({
-        ...facet,
-        label: CARRIERS.find((carrier) => carrier.code === facet.code)?.name ?? facet.code,
-      })),
+      companies: countBy((offer) => offer.carrier)
+        .filter((facet) => facet.code !== "")
+        .map((facet) => ({
+          ...facet,
+          label: CARRIERS.find((carrier) => carrier.code === facet.code)?.name ?? facet.code,
+        })),
       stopOver: countBy((offer) => String(offer.stops)),
     };
   }

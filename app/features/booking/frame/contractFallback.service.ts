@@ -3,6 +3,7 @@ import type { UnknownInputParams } from "expo-router";
 import type { Bp1FallbackInput } from "@/data/booking/bp1Fallback.connector";
 import type { BookingContractViolationError } from "@/domain/bookingErrors";
 import type { BookingFlowState } from "@/features/booking/flow/bookingFlow.store";
+import type { BookingWebviewParams } from "@/features/booking/flow/bookingWebviewParams.types";
 import { findRouteParams, toHrefParams, type NavigationStateLike } from "./routeParams.rules";
 import { CONFIGURATOR_ROUTE_NAME } from "./useReturnToConfigurator";
 
@@ -11,12 +12,32 @@ export const CONTRACT_FALLBACK_WINDOW_MS = 3000;
 /** The web funnel's step at which a fall-back resumes the session. */
 export const FALLBACK_TARGET_STEP = "1";
 
-export interface ContractFallbackDependencies {
-  flow: () => Pick<BookingFlowState, "webviewParams" | "initState" | "fallbackContext">;
+/** How a fall-back leaves the native steps: back to the configurator, on to the web funnel. */
+export interface WebFunnelNavigation {
   rootState: () => NavigationStateLike | undefined;
-  now: () => number;
   dismissToConfigurator: (params: UnknownInputParams | undefined) => void;
   openBookingWebview: (params: UnknownInputParams) => void;
+}
+
+/**
+ * Dismisses the booking screens down to the configurator, with the parameters its route still
+ * has, then opens the web funnel at step 1 with the existing session.
+ */
+export function fallBackToWebFunnel(
+  navigation: WebFunnelNavigation,
+  webviewParams: BookingWebviewParams,
+  sessionId: string,
+): void {
+  const configuratorParams = findRouteParams(navigation.rootState(), CONFIGURATOR_ROUTE_NAME);
+  navigation.dismissToConfigurator(
+    configuratorParams === undefined ? undefined : toHrefParams(configuratorParams),
+  );
+  navigation.openBookingWebview({ ...webviewParams, sessionId, targetStep: FALLBACK_TARGET_STEP });
+}
+
+export interface ContractFallbackDependencies extends WebFunnelNavigation {
+  flow: () => Pick<BookingFlowState, "webviewParams" | "initState" | "fallbackContext">;
+  now: () => number;
   logEvent: (name: string, parameters: { endpoint: string }) => void;
   track: (input: Bp1FallbackInput) => void;
 }
@@ -46,14 +67,6 @@ export function createContractFallback(dependencies: ContractFallbackDependencie
         rawApiResponse: rawData,
       });
     }
-    const configuratorParams = findRouteParams(dependencies.rootState(), CONFIGURATOR_ROUTE_NAME);
-    dependencies.dismissToConfigurator(
-      configuratorParams === undefined ? undefined : toHrefParams(configuratorParams),
-    );
-    dependencies.openBookingWebview({
-      ...webviewParams,
-      sessionId: initState.sessionId,
-      targetStep: FALLBACK_TARGET_STEP,
-    });
+    fallBackToWebFunnel(dependencies, webviewParams, initState.sessionId);
   };
 }

@@ -1,13 +1,12 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useEffect } from "react";
 
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
 import { isBookingContractViolationError } from "@/domain/bookingErrors";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { createContractFallback } from "./contractFallback.service";
+import { useWebFunnelNavigation } from "./useWebFunnelNavigation";
 
 /**
  * Watches every query and mutation of the cache for answers the contract guard refused, and falls
@@ -16,21 +15,13 @@ import { createContractFallback } from "./contractFallback.service";
 export function useBookingContractFallbackWatcher(): void {
   const store = BookingFlowStore.useStore();
   const queryClient = useQueryClient();
-  const router = useRouter();
-  const navigation = useNavigationContainerRef();
+  const navigation = useWebFunnelNavigation();
 
   useEffect(() => {
     const fallBack = createContractFallback({
       flow: store.getState,
-      rootState: () => navigation.getRootState(),
+      ...navigation,
       now: Date.now,
-      dismissToConfigurator: (params) =>
-        router.dismissTo(
-          plannedHref(
-            params === undefined ? "/booking-configurator" : { pathname: "/booking-configurator", params },
-          ),
-        ),
-      openBookingWebview: (params) => router.navigate({ pathname: "/booking-webview", params }),
       // Neither is waited for: the member is moved on at once.
       logEvent: (name, parameters) => void logAnalyticsEvent(name, parameters),
       track: (input) => void trackBp1FallbackConnector(input),
@@ -48,5 +39,5 @@ export function useBookingContractFallbackWatcher(): void {
       stopQueries();
       stopMutations();
     };
-  }, [store, queryClient, router, navigation]);
+  }, [store, queryClient, navigation]);
 }

@@ -53,9 +53,11 @@ describe("the transport step's data against the sandbox through the booking clie
     const { result, queryClient, sessionId } = await bookWithTransport();
     const listed = result.current.list;
     expect(listed.hasMore).toBe(true);
-    expect(listed.transports.filter((offer) => offer.transportType === "flight")).toHaveLength(
+    // The flights list holds the flights and the train-and-plane journeys; the trains come apart.
+    expect(listed.transports.filter((offer) => offer.transportType !== "train")).toHaveLength(
       TRANSPORT_PAGE_SIZE,
     );
+    expect(listed.transports.some((offer) => offer.transportType === "combined")).toBe(true);
     expect(listed.transports.some((offer) => offer.transportType === "train")).toBe(true);
     expect(listed.transports.filter((offer) => offer.label === "cheapest")).toHaveLength(1);
 

@@ -1,5 +1,3 @@
-import type { FlightOffer } from "@/data/booking/transportOffer.model";
-
 /** The names the transport step's screen views take. */
 export type TransportScreenView =
   "booking-error" | "booking-summary" | "booking-sort-and-filter" | "booking-transport";
@@ -56,32 +54,4 @@ export async function guardTransportContinue({
     return;
   }
   if (isContinueInactive) throw new Error(NO_TRANSPORT_TO_CONTINUE_WITH);
-}
-
-/** The offer id a flight is selected by: its current cabin's offer, else its own offer, else its id. */
-export function selectedOfferIdOf(flight: FlightOffer): string {
-  const cabin = flight.cabinClassOptions?.find((option) => option.isSelected);
-  return cabin?.offerId ?? (flight.offerId === "" ? flight.id : flight.offerId);
-}
-
-/**
- * The flight the list shows as selected: the one holding the session's offer (or one of whose
- * cabins does), or, when the session holds none, the cheapest by label, else by price.
- */
-export function shownSelectedFlight(
-  flights: FlightOffer[],
-  selectedOfferId: string | null,
-): FlightOffer | undefined {
-  if (selectedOfferId !== null)
-    return flights.find(
-      (flight) =>
-        flight.offerId === selectedOfferId ||
-        flight.cabinClassOptions?.some((option) => option.offerId === selectedOfferId) === true,
-    );
-  const labelled = flights.find((flight) => flight.label === "cheapest");
-  if (labelled !== undefined) return labelled;
-  return flights.reduce<FlightOffer | undefined>(
-    (lowest, flight) => (lowest === undefined || flight.priceDelta < lowest.priceDelta ? flight : lowest),
-    undefined,
-  );
 }

@@ -11,7 +11,7 @@ export interface ReassuranceBlockProps {
   title: string;
   description?: string;
   bulletPoints?: readonly string[];
-  testID: string;
+  testID?: string;
 }
 
 /** A bordered card of reassurance: an icon badge and a title, then a description or bullets. */

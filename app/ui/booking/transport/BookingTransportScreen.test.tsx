@@ -87,8 +87,8 @@ describe("the transport step", () => {
 
   it("sends nothing for the flight the session already holds", async () => {
     open(sessionHolding("off-1"));
-    await screen.findByTestId("booking-transport-section-card-off-1");
-    fireEvent.press(screen.getByTestId("booking-transport-section-card-off-1"));
+    await screen.findByTestId("booking-transport-section-flight-off-1");
+    fireEvent.press(screen.getByTestId("booking-transport-section-flight-off-1"));
     expect(select).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import { useBookingTransportView } from "@/features/booking/transport/useBooking
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { InstallmentsBadgeSection } from "@/ui/booking/page1/InstallmentsBadgeSection";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
+import { FlightCancellationReassuranceSection } from "./FlightCancellationReassuranceSection";
 import { TransportLoadingOverlay } from "./TransportLoadingOverlay";
 import { TransportLoadingScreen } from "./TransportLoadingScreen";
 import { TransportSection } from "./TransportSection";
@@ -60,6 +61,7 @@ export function BookingTransportView({
             onFilterVisibilityChange={onFilterVisibilityChange}
             testID="booking-transport-section"
           />
+          <FlightCancellationReassuranceSection data={data} />
           <View style={styles.pills}>
             <InstallmentsBadgeSection data={data} />
           </View>

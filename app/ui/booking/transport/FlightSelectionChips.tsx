@@ -3,15 +3,13 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
+import { composedTestID } from "@/helpers/testId.helper";
 import type { FlightSortOption } from "@/features/booking/transport/flightSort.rules";
 import type { FlightSortChipOption } from "@/features/booking/transport/useFlightSelection";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 
 const ICON_SIZE = 16;
-const composed = (base: string | undefined, suffix: string) =>
-  base === undefined ? undefined : `${base}${suffix}`;
-
 /** One sort chip: dark when it is the current sort. */
 export const Chip = memo(function Chip({
   option,
@@ -70,7 +68,7 @@ export const FilterChip = memo(function FilterChip({
         color={isActive ? theme.colors.neutral[0] : theme.colors.text.primary}
       />
       {isActive ? (
-        <View style={styles.badge} testID={composed(testID, "-badge")}>
+        <View style={styles.badge} testID={composedTestID(testID, "-badge")}>
           <Typo.XS variant="bold" style={styles.badgeText}>
             {activeFilterCount}
           </Typo.XS>
@@ -103,7 +101,7 @@ export const FlightSelectionChips = memo(function FlightSelectionChips({
           <FilterChip
             activeFilterCount={activeFilterCount}
             onPress={onFilterPress}
-            testID={composed(testID, "-filter")}
+            testID={composedTestID(testID, "-filter")}
           />
         )}
         {options.map((option) => (
@@ -111,7 +109,7 @@ export const FlightSelectionChips = memo(function FlightSelectionChips({
             key={option.id}
             option={option}
             onPress={() => onOptionPress(option.id)}
-            testID={composed(testID, `-chip-${option.id}`)}
+            testID={composedTestID(testID, `-chip-${option.id}`)}
           />
         ))}
       </ScrollView>

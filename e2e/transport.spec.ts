@@ -1,0 +1,275 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { local } from "../config/local";
+import fr from "../locales/fr/translation.json";
+import { anyOf, expect, test } from "./journey";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+
+const SCREENS = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "tablet", viewport: { width: 834, height: 1194 } },
+] as const;
+
+const SECTION = "booking-transport-section";
+const API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
+
+/** Turns booking API switches on from the app's page, which reaches the sandbox's hosts. */
+const switches = (page: Page, body: Record<string, unknown>) =>
+  page.evaluate(
+    async ({ api, body }) => {
+      await fetch(`${api}/__sandbox/switches`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    },
+    { api: API, body },
+  );
+
+/**
+ * Opens a block by its header, unless it is open already: the accordion may open it by itself
+ * after the previous choice, so each try first waits a moment for that.
+ */
+async function openBlock(page: Page, testId: string) {
+  const header = page.getByTestId(`${testId}-header`);
+  await expect(header).toBeEnabled({ timeout: 20_000 });
+  await expect(async () => {
+    const opened = header.and(page.locator('[aria-expanded="true"]'));
+    if (!(await opened.isVisible())) await header.click();
+    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+const LOCALIZATION_KEY = "mmkv.default\\LOCALIZATION";
+
+/** Starts the app in English, kept over the account's culture. */
+async function useEnglish(page: Page) {
+  await setE2EOverrides(page, { accountCultureSync: false });
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window !== window.top) return;
+      localStorage.setItem(key, value);
+    },
+    [LOCALIZATION_KEY, JSON.stringify({ language: "en", country: "gb" })] as const,
+  );
+}
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+const seen = async (request: APIRequestContext, pattern: RegExp) =>
+  ((await sandbox.requests(request)) as SeenRequest[]).filter(
+    ({ method, path }) => method === "POST" && pattern.test(path),
+  );
+const filterBodies = async (request: APIRequestContext) =>
+  (await seen(request, /\/transports:filter(\?|$)/)).map(
+    ({ body }) => (JSON.parse(body) as { filters: Record<string, unknown> }).filters,
+  );
+const selections = async (request: APIRequestContext) =>
+  (await seen(request, /\/transports:select(\?|$)/)).map(
+    ({ body }) => (JSON.parse(body) as { offerId: string }).offerId,
+  );
+
+async function shoot(page: Page, name: string) {
+  const { width } = page.viewportSize() ?? { width: 0 };
+  await page.screenshot({ path: `artifacts/e2e/transport/${name}-${width}.png` });
+}
+
+const PRICE = /[€£]/;
+
+/** The footer's continue, pressed again until the next step opens: the footer slides in first. */
+async function continueTo(page: Page, next: RegExp) {
+  const button = page.getByTestId("booking-footer-continue-button");
+  await expect(button).toBeEnabled({ timeout: 30_000 });
+  await expect(async () => {
+    // The board sheet's backdrop may still cover the footer while it fades.
+    if (!next.test(page.url())) await button.evaluate((node: HTMLElement) => node.click());
+    await expect(page).toHaveURL(next, { timeout: 3000 });
+  }).toPass({ timeout: 60_000 });
+}
+
+/** The app signed in, with the native configurator, booking page 1 and transport step. */
+async function startApp(page: Page) {
+  await setE2EOverrides(page, {
+    bp0Mode: "force_B",
+    bp1Mode: "force_B",
+    bypassBp1VersionGate: true,
+    flags: {
+      isProductPageNative: true,
+      isTemplateHotelTransportEnabled: true,
+      isBookingOptionsNativeEnabled: false,
+      isBookingInsuranceNativeEnabled: false,
+    },
+  });
+  await signInDemoMember(page);
+}
+
+/** A stay with transport from Geneva configured, booking page 1, then its continue: the transport step. */
+async function openTransportStep(page: Page) {
+  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await openBlock(page, "transport-block");
+  await page.getByTestId("transport-block-with-transport").click();
+  await page.getByTestId("transport-block-city-search-input").fill("gen");
+  await page.getByTestId("transport-block-city-GVA").last().click();
+  await openBlock(page, "bp1-duration-selector");
+  await page.getByTestId("bp1-month-card-0").click();
+  await page.getByTestId("bp1-departure-0-1").click();
+  // The accordion may still close the block it opened after the date: open it again until the
+  // option takes the press.
+  await expect(async () => {
+    await openBlock(page, "arrival-destination-block");
+    await page.getByTestId("arrival-destination-block-option-vld").click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId("booking-footer-price-display")).toContainText(PRICE, { timeout: 20_000 });
+  await continueTo(page, /\/booking-page-1/);
+  // Booking page 1 may first ask to confirm the stay shown with its board, then offers its continue.
+  const confirm = page.getByTestId("booking-footer-confirm-button");
+  const next = page.getByTestId("booking-footer-continue-button");
+  await expect(confirm.or(next).first()).toBeVisible({ timeout: 30_000 });
+  await expect(async () => {
+    const board = page.getByTestId("meal-plan-confirm-button");
+    // The board's sheet may stand below the fold: its button is pressed where it is.
+    if ((await board.count()) > 0) await board.evaluate((node: HTMLElement) => node.click());
+    else if (await confirm.isVisible()) await confirm.click({ timeout: 2000 });
+    await expect(next).toBeVisible({ timeout: 3000 });
+    await expect(confirm).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 40_000 });
+  await continueTo(page, /\/booking-transport/);
+}
+
+/** The cards themselves, not their cabin choices (radios too). */
+const cards = (page: Page) =>
+  page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]:not([data-testid*="-cabin-"])`);
+
+for (const { name, viewport } of SCREENS) {
+  // Waiting on booking page 1's board sheet on the web: it opens as a strip at the top of the
+  // screen, and once its board is confirmed its backdrop stays over the transport step and takes
+  // every press there, so no journey can reach the step's controls yet.
+  test.describe.fixme(`the transport step on a ${name}`, () => {
+    test.use({ viewport });
+    test.beforeEach(async ({ request }) => {
+      await sandbox.reset(request);
+    });
+
+    test("sort, filter and clear, show more, and a pick that survives the filters", async ({
+      page,
+      request,
+    }) => {
+      await useEnglish(page);
+      await startApp(page);
+      await openTransportStep(page);
+      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      // The cheapest flight is the session's from the start: nothing is sent for it.
+      await expect(cards(page).and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+      const shownAtFirst = await cards(page).count();
+
+      await page.getByTestId(`${SECTION}-chips-chip-steps`).click();
+      await expect(page.getByTestId(`${SECTION}-chips-chip-steps`)).toHaveAttribute("aria-selected", "true");
+
+      await page.getByTestId(`${SECTION}-chips-filter`).click();
+      const modal = page.getByTestId(`${SECTION}-filter-gesture-root`);
+      await expect(modal).toBeVisible();
+      await shoot(page, "filter-modal");
+      await page.getByTestId(`${SECTION}-filter-stop-direct`).click();
+      await expect(page.getByTestId(`${SECTION}-filter-stop-direct`)).toHaveAttribute(
+        "aria-checked",
+        "false",
+      );
+      await page.getByTestId(`${SECTION}-filter-apply`).click();
+      await expect(modal).toBeHidden();
+      await expect(async () => expect(await filterBodies(request)).toHaveLength(1)).toPass({
+        timeout: 20_000,
+      });
+      const [narrowed] = await filterBodies(request);
+      expect(Object.keys(narrowed ?? {})).toEqual(["stopOver"]);
+      expect(narrowed?.stopOver).not.toContain(0);
+      await expect(page.getByTestId(`${SECTION}-chips-filter-badge`)).toHaveText("1");
+      await shoot(page, "filtered");
+
+      await page.getByTestId(`${SECTION}-chips-filter`).click();
+      await page.getByTestId(`${SECTION}-filter-clear`).click();
+      await expect(async () => expect(await filterBodies(request)).toHaveLength(2)).toPass({
+        timeout: 20_000,
+      });
+      expect((await filterBodies(request))[1]).toEqual({});
+      await page.getByTestId(`${SECTION}-filter-close`).click();
+      await expect(page.getByTestId(`${SECTION}-chips-filter-badge`)).toHaveCount(0);
+
+      const showMore = page.getByTestId(`${SECTION}-show-more`);
+      await showMore.scrollIntoViewIfNeeded();
+      await showMore.click();
+      await expect(async () => expect(await cards(page).count()).toBeGreaterThan(shownAtFirst)).toPass({
+        timeout: 20_000,
+      });
+
+      const third = cards(page).nth(2);
+      const picked = (await third.getAttribute("data-testid"))?.slice(`${SECTION}-flight-`.length) ?? "";
+      await third.scrollIntoViewIfNeeded();
+      await third.click();
+      await expect(async () => expect(await selections(request)).toContain(picked)).toPass({
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId(`${SECTION}-flight-${picked}`)).toHaveAttribute("aria-checked", "true");
+      await shoot(page, "picked");
+    });
+
+    test.describe("while the list fails", () => {
+      test.use({ expectedConsole: anyOf(/status of 503/, /HTTP 503/) });
+
+      test("a list that fails shows its error, and failing again after the retry opens the web funnel at step 1", async ({
+        page,
+      }) => {
+        await startApp(page);
+        await switches(page, { transportListFailure: { count: 2 } });
+        await openTransportStep(page);
+        await expect(page.getByText(fr.chooseFlight.loadError)).toBeVisible({ timeout: 30_000 });
+        await shoot(page, "load-error");
+        await page.getByTestId(`${SECTION}-retry`).click();
+        await expect(page).toHaveURL(/\/booking-webview\?.*targetStep=1/, { timeout: 30_000 });
+        expect(new URL(page.url()).searchParams.get("saleId")).toBe(String(CONFIGURATOR_TRANSPORT_SALE_ID));
+      });
+    });
+
+    test("a slow list shows the loading screen in English", async ({ page }) => {
+      await useEnglish(page);
+      await startApp(page);
+      await switches(page, { slowTransportList: { count: 1, delayMs: 4000 } });
+      await openTransportStep(page);
+      await expect(page.getByTestId("booking-transport-loading")).toBeVisible({ timeout: 20_000 });
+      await shoot(page, "loading");
+      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId("booking-transport-loading")).toHaveCount(0);
+    });
+
+    test("bags bought from the selected card's block: a double tap on confirm sends one change", async ({
+      page,
+      request,
+    }) => {
+      await useEnglish(page);
+      await startApp(page);
+      await openTransportStep(page);
+      const upsell = page.locator(`[data-testid$="-baggage-upsell-add-button"]`).first();
+      await upsell.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      const price = page.getByTestId("booking-footer-price-display");
+      await expect(price).toContainText(PRICE, { timeout: 20_000 });
+      const before = await price.textContent();
+      await upsell.click();
+      await expect(page).toHaveURL(/\/baggage-selection/, { timeout: 20_000 });
+      await page.getByTestId("baggage-selection-checked-increase").click();
+      await page.getByTestId("baggage-selection-cabin-increase").click();
+      await shoot(page, "baggage");
+      await page.getByTestId("baggage-selection-confirm").dblclick();
+      await expect(page).toHaveURL(/\/booking-transport/, { timeout: 20_000 });
+      await expect(async () =>
+        expect(await seen(request, /\/transports\/luggages:select(\?|$)/)).toHaveLength(1),
+      ).toPass({ timeout: 20_000 });
+      const [change] = await seen(request, /\/transports\/luggages:select(\?|$)/);
+      expect(JSON.parse(change?.body ?? "{}")).toMatchObject({ checkedBags: 1, largeCabinBag: 1 });
+      await expect(price).not.toHaveText(before ?? "", { timeout: 20_000 });
+    });
+  });
+}
