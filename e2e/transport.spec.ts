@@ -126,18 +126,11 @@ async function openTransportStep(page: Page) {
   }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId("booking-footer-price-display")).toContainText(PRICE, { timeout: 20_000 });
   await continueTo(page, /\/booking-page-1/);
-  // Booking page 1 may first ask to confirm the stay shown with its board, then offers its continue.
-  const confirm = page.getByTestId("booking-footer-confirm-button");
-  const next = page.getByTestId("booking-footer-continue-button");
-  await expect(confirm.or(next).first()).toBeVisible({ timeout: 30_000 });
-  await expect(async () => {
-    const board = page.getByTestId("meal-plan-confirm-button");
-    // The board's sheet may stand below the fold: its button is pressed where it is.
-    if ((await board.count()) > 0) await board.evaluate((node: HTMLElement) => node.click());
-    else if (await confirm.isVisible()) await confirm.click({ timeout: 2000 });
-    await expect(next).toBeVisible({ timeout: 3000 });
-    await expect(confirm).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 40_000 });
+  // Booking page 1 asks to confirm the stay shown with its board, then offers its continue.
+  const confirmBoard = page.getByTestId("meal-plan-confirm-button");
+  await page.getByTestId("booking-footer-confirm-button").click({ timeout: 30_000 });
+  await confirmBoard.click();
+  await expect(confirmBoard).toBeHidden();
   await continueTo(page, /\/booking-transport/);
 }
 
@@ -146,16 +139,15 @@ const cards = (page: Page) =>
   page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]:not([data-testid*="-cabin-"])`);
 
 for (const { name, viewport } of SCREENS) {
-  // Waiting on booking page 1's board sheet on the web: it opens as a strip at the top of the
-  // screen, and once its board is confirmed its backdrop stays over the transport step and takes
-  // every press there, so no journey can reach the step's controls yet.
-  test.describe.fixme(`the transport step on a ${name}`, () => {
+  test.describe(`the transport step on a ${name}`, () => {
     test.use({ viewport });
     test.beforeEach(async ({ request }) => {
       await sandbox.reset(request);
     });
 
-    test("sort, filter and clear, show more, and a pick that survives the filters", async ({
+    // Waiting on the filter modal on the web: its content is not bounded by the screen, so its
+    // apply button stands below the fold and no press reaches it.
+    test.fixme("sort, filter and clear, show more, and a pick that survives the filters", async ({
       page,
       request,
     }) => {

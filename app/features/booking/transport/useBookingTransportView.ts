@@ -17,7 +17,12 @@ export function useBookingTransportView(data: BookingSessionContract, onViewDeta
   const { sessionSelection, pickedOfferId, isSelectionQueued, isSelecting, selectTransportAsync } = selection;
   const list = useTransports({ sessionId });
   const hasOffers = list.transports.length > 0;
-  const isListLoading = !list.isError && (list.isLoading || (list.isFetching && !hasOffers));
+  // Only the first load takes the step's loading screen: the section keeps its own retry of a failed
+  // list, and unmounting it while that retry fetches would forget that the member retried.
+  const [hasListSettled, setListSettled] = useState(false);
+  if (!hasListSettled && (list.isError || hasOffers)) setListSettled(true);
+  const isListLoading =
+    !hasListSettled && !list.isError && (list.isLoading || (list.isFetching && !hasOffers));
   const isFiltering = useIsMutating({ mutationKey: transportQueryKeys.filterMutation(sessionId) }) > 0;
   const isChangingLuggages =
     useIsMutating({ mutationKey: transportQueryKeys.luggagesMutation(sessionId) }) > 0;

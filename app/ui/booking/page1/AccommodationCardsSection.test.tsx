@@ -10,7 +10,7 @@ import { buildAccommodationOptions } from "@/features/booking/page1/accommodatio
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { AccommodationCardsSection } from "./AccommodationCardsSection";
-import { webState } from "./__fixtures__/webState.helper";
+import { webState } from "@/helpers/__fixtures__/webState.helper";
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");

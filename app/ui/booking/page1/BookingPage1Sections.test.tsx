@@ -15,7 +15,7 @@ import { BookingFeesIncludedRow } from "./BookingFeesIncludedRow";
 import { CombineAccommodationsSection } from "./CombineAccommodationsSection";
 import { InstallmentsBadgeSection } from "./InstallmentsBadgeSection";
 import { SummaryRecapSection } from "./SummaryRecapSection";
-import { webState } from "./__fixtures__/webState.helper";
+import { webState } from "@/helpers/__fixtures__/webState.helper";
 
 jest.mock("@/data/booking/services.connector", () => ({ getServicesConnector: jest.fn() }));
 jest.mock("@/data/booking/vouchers.connector", () => ({

@@ -12,7 +12,7 @@ import { page1ScreenWrapper } from "./__fixtures__/page1Screen.wrapper";
 import { AccommodationDetailsBottomSheet } from "./AccommodationDetailsBottomSheet";
 import { ExtraAccommodationBottomSheet } from "./ExtraAccommodationBottomSheet";
 import { MealPlanBottomSheet, type BottomSheetHandle } from "./MealPlanBottomSheet";
-import { webState } from "./__fixtures__/webState.helper";
+import { webState } from "@/helpers/__fixtures__/webState.helper";
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");

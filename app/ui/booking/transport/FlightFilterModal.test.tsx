@@ -12,6 +12,7 @@ import {
   type FlightFilterState,
 } from "@/features/booking/transport/flightFilters.rules";
 import { i18n } from "@/state/i18n/i18n";
+import { webState } from "@/helpers/__fixtures__/webState.helper";
 import { FlightFilterModal, type FlightFilterModalHandle } from "./FlightFilterModal";
 import { RangeSlider } from "./RangeSlider";
 
@@ -62,8 +63,7 @@ function setUp(offers: FlightOffer[] = OFFERS, applied?: FlightFilterState) {
 }
 
 const press = (suffix: string) => fireEvent.press(screen.getByTestId(`${ID}${suffix}`));
-const isChecked = (suffix: string) =>
-  screen.getByTestId(`${ID}${suffix}`).props.accessibilityState.checked as boolean;
+const isChecked = (suffix: string) => webState(`${ID}${suffix}`, "aria-checked") as boolean;
 const applyLabel = () => screen.getByTestId(`${ID}-apply`).props.accessibilityLabel as string;
 
 describe("the flight filter modal's lists", () => {

@@ -45,7 +45,7 @@ export const CheckboxRow = memo(function CheckboxRow({
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       style={styles.row}
       testID={testID}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { FlightSortChipOption } from "@/features/booking/transport/useFlightSelection";
 import { i18n } from "@/state/i18n/i18n";
+import { webState } from "@/helpers/__fixtures__/webState.helper";
 import { FlightSelectionChips } from "./FlightSelectionChips";
 
 beforeAll(() => i18n.changeLanguage("en"));
@@ -48,8 +49,8 @@ describe("the flight selection chips", () => {
     const onOptionPress = jest.fn();
     render(<FlightSelectionChips options={options} onOptionPress={onOptionPress} testID={BASE} />);
     const current = screen.getByTestId(`${BASE}-chip-recommended`);
-    expect(current.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId(`${BASE}-chip-steps`).props.accessibilityState).toEqual({ selected: false });
+    expect(webState(`${BASE}-chip-recommended`, "aria-selected")).toBe(true);
+    expect(webState(`${BASE}-chip-steps`, "aria-selected")).toBe(false);
     fireEvent.press(current);
     fireEvent.press(screen.getByTestId(`${BASE}-chip-steps`));
     expect(onOptionPress.mock.calls).toEqual([["recommended"], ["steps"]]);

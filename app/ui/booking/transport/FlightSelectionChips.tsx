@@ -26,7 +26,7 @@ export const Chip = memo(function Chip({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: option.isActive }}
+      aria-selected={option.isActive}
       accessibilityLabel={option.label}
       style={[styles.chip, option.isActive ? styles.chipActive : styles.chipIdle]}
       testID={testID}

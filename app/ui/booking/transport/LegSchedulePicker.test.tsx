@@ -6,6 +6,7 @@ import { emptyLeg } from "@/data/booking/transportOffers.adapter";
 import { makeAlternative, makeLeg } from "@/features/booking/transport/__fixtures__/flightOffer.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
+import { webState } from "@/helpers/__fixtures__/webState.helper";
 import { FlightSegmentRow } from "./FlightSegmentRow";
 import { LegSchedulePicker } from "./LegSchedulePicker";
 
@@ -35,7 +36,7 @@ describe("the leg schedule picker", () => {
     expect(screen.getByText("leg row")).toBeTruthy();
     expect(screen.queryByTestId(`${PICKER}-alternative-a`)).toBeNull();
     fireEvent.press(header);
-    expect(header.props.accessibilityState).toEqual({ expanded: true });
+    expect(webState(`${PICKER}-header`, "aria-expanded")).toBe(true);
     expect(screen.queryByText(/€/)).toBeNull();
   });
 

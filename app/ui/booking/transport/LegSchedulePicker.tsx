@@ -38,7 +38,7 @@ export function LegSchedulePicker({
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
         testID={id("-header")}
       >
