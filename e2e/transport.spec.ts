@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
+import { openBlock, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -12,34 +12,6 @@ const SCREENS = [
 ] as const;
 
 const SECTION = "booking-transport-section";
-const API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
-
-/** Turns booking API switches on from the app's page, which reaches the sandbox's hosts. */
-const switches = (page: Page, body: Record<string, unknown>) =>
-  page.evaluate(
-    async ({ api, body }) => {
-      await fetch(`${api}/__sandbox/switches`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(body),
-      });
-    },
-    { api: API, body },
-  );
-
-/**
- * Opens a block by its header, unless it is open already: the accordion may open it by itself
- * after the previous choice, so each try first waits a moment for that.
- */
-async function openBlock(page: Page, testId: string) {
-  const header = page.getByTestId(`${testId}-header`);
-  await expect(header).toBeEnabled({ timeout: 20_000 });
-  await expect(async () => {
-    const opened = header.and(page.locator('[aria-expanded="true"]'));
-    if (!(await opened.isVisible())) await header.click();
-    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
 
 const LOCALIZATION_KEY = "mmkv.default\\LOCALIZATION";
 
@@ -216,7 +188,7 @@ for (const { name, viewport } of SCREENS) {
         page,
       }) => {
         await startApp(page);
-        await switches(page, { transportListFailure: { count: 2 } });
+        await setBookingSwitches(page, { transportListFailure: { count: 2 } });
         await openTransportStep(page);
         await expect(page.getByText(fr.chooseFlight.loadError)).toBeVisible({ timeout: 30_000 });
         await shoot(page, "load-error");
@@ -229,7 +201,7 @@ for (const { name, viewport } of SCREENS) {
     test("a slow list shows the loading screen in English", async ({ page }) => {
       await useEnglish(page);
       await startApp(page);
-      await switches(page, { slowTransportList: { count: 1, delayMs: 4000 } });
+      await setBookingSwitches(page, { slowTransportList: { count: 1, delayMs: 4000 } });
       await openTransportStep(page);
       await expect(page.getByTestId("booking-transport-loading")).toBeVisible({ timeout: 20_000 });
       await shoot(page, "loading");
