@@ -117,9 +117,7 @@ for (const { name, viewport } of SCREENS) {
       await sandbox.reset(request);
     });
 
-    // Waiting on the filter modal on the web: its content is not bounded by the screen, so its
-    // apply button stands below the fold and no press reaches it.
-    test.fixme("sort, filter and clear, show more, and a pick that survives the filters", async ({
+    test("sort, filter and clear, show more, and a pick that survives the filters", async ({
       page,
       request,
     }) => {
@@ -170,10 +168,14 @@ for (const { name, viewport } of SCREENS) {
         timeout: 20_000,
       });
 
-      const third = cards(page).nth(2);
-      const picked = (await third.getAttribute("data-testid"))?.slice(`${SECTION}-flight-`.length) ?? "";
-      await third.scrollIntoViewIfNeeded();
-      await third.click();
+      // An economy flight other than the held one (the dearer cabins are also each card's choices).
+      const other = cards(page)
+        .and(page.locator('[aria-checked="false"]'))
+        .and(page.locator(':not([data-testid$="-prem"]):not([data-testid$="-biz"])'))
+        .nth(1);
+      const picked = (await other.getAttribute("data-testid"))?.slice(`${SECTION}-flight-`.length) ?? "";
+      await other.scrollIntoViewIfNeeded();
+      await other.click();
       await expect(async () => expect(await selections(request)).toContain(picked)).toPass({
         timeout: 20_000,
       });

@@ -88,7 +88,11 @@ export function FlightFilterModal({
 
   return (
     <Modal visible={isVisible} presentationStyle="fullScreen" animationType="slide" onRequestClose={close}>
-      <GestureHandlerRootView style={styles.root} testID={id("-gesture-root")}>
+      {/* A plain style: on web a library's view does not take Unistyles' class names. */}
+      <GestureHandlerRootView
+        style={{ flex: 1, backgroundColor: theme.colors.neutral[0] }}
+        testID={id("-gesture-root")}
+      >
         <View style={[styles.header, { paddingTop: top + theme.gridUnit(3) }]}>
           <Pressable
             onPress={modal.handleClose}
@@ -216,7 +220,6 @@ export function FlightFilterModal({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.neutral[0] },
   header: {
     flexDirection: "row",
     alignItems: "center",
