@@ -5,11 +5,7 @@ import type { Href, RoutePath, UnknownInputParams } from "expo-router";
  * until a file lands, the router shows the not-found screen for them and the typed routes do not
  * know them. A path leaves this list when its route file lands, and its callers name it directly.
  */
-export const PLANNED_ROUTE_PATHS = [
-  "/cheatcodes",
-  "/component-test-harness",
-  "/storybook",
-] as const;
+export const PLANNED_ROUTE_PATHS = ["/cheatcodes", "/component-test-harness", "/storybook"] as const;
 
 export type PlannedRoutePath = (typeof PLANNED_ROUTE_PATHS)[number];
 
