@@ -39,7 +39,8 @@ async function expectNativePage(page: Page, template: ProductTemplate) {
   const nativePage = page.getByTestId("product-screen-native");
   await expect(nativePage).toBeVisible({ timeout: 20_000 });
   const { title } = FIXTURE_SALE_NAMES[template as Exclude<ProductTemplate, "UNKNOWN">];
-  await expect(nativePage.getByText(title)).toBeVisible();
+  // The page's own title comes first: the similar sales at its foot may name a sale alike.
+  await expect(nativePage.getByText(title).first()).toBeVisible();
   await expect(nativePage.getByTestId("product-back-button")).toBeVisible();
   await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
 }
