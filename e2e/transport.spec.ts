@@ -162,11 +162,12 @@ for (const { name, viewport } of SCREENS) {
       await expect(page.getByTestId(`${SECTION}-chips-filter-badge`)).toHaveCount(0);
 
       const showMore = page.getByTestId(`${SECTION}-show-more`);
-      await showMore.scrollIntoViewIfNeeded();
-      await showMore.click();
-      await expect(async () => expect(await cards(page).count()).toBeGreaterThan(shownAtFirst)).toPass({
-        timeout: 20_000,
-      });
+      // The cleared list is fetched again first: a press while it is redrawn may find the old button.
+      await expect(async () => {
+        await showMore.scrollIntoViewIfNeeded({ timeout: 2000 });
+        await showMore.click({ timeout: 2000 });
+        await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBeGreaterThan(shownAtFirst);
+      }).toPass({ timeout: 40_000 });
 
       // An economy flight other than the held one (the dearer cabins are also each card's choices).
       const other = cards(page)
