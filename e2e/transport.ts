@@ -1,0 +1,110 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { openBlock } from "./booking";
+import { expect } from "./journey";
+import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+
+export const SCREENS = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "tablet", viewport: { width: 834, height: 1194 } },
+] as const;
+
+export const SECTION = "booking-transport-section";
+
+const LOCALIZATION_KEY = "mmkv.default\\LOCALIZATION";
+
+/** Starts the app in English, kept over the account's culture. */
+export async function useEnglish(page: Page) {
+  await setE2EOverrides(page, { accountCultureSync: false });
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window !== window.top) return;
+      localStorage.setItem(key, value);
+    },
+    [LOCALIZATION_KEY, JSON.stringify({ language: "en", country: "gb" })] as const,
+  );
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+export const seen = async (request: APIRequestContext, pattern: RegExp) =>
+  ((await sandbox.requests(request)) as SeenRequest[]).filter(
+    ({ method, path }) => method === "POST" && pattern.test(path),
+  );
+export const filterBodies = async (request: APIRequestContext) =>
+  (await seen(request, /\/transports:filter(\?|$)/)).map(
+    ({ body }) => (JSON.parse(body) as { filters: Record<string, unknown> }).filters,
+  );
+export const selections = async (request: APIRequestContext) =>
+  (await seen(request, /\/transports:select(\?|$)/)).map(
+    ({ body }) => (JSON.parse(body) as { offerId: string }).offerId,
+  );
+
+export async function shoot(page: Page, name: string) {
+  const { width } = page.viewportSize() ?? { width: 0 };
+  await page.screenshot({ path: `artifacts/e2e/transport/${name}-${width}.png` });
+}
+
+export const PRICE = /[€£]/;
+
+/** The footer's continue, pressed again until the next step opens: the footer slides in first. */
+export async function continueTo(page: Page, next: RegExp) {
+  const button = page.getByTestId("booking-footer-continue-button");
+  await expect(button).toBeEnabled({ timeout: 30_000 });
+  await expect(async () => {
+    // The board sheet's backdrop may still cover the footer while it fades.
+    if (!next.test(page.url())) await button.evaluate((node: HTMLElement) => node.click());
+    await expect(page).toHaveURL(next, { timeout: 3000 });
+  }).toPass({ timeout: 60_000 });
+}
+
+/** The app signed in, with the native configurator, booking page 1 and transport step. */
+export async function startApp(page: Page) {
+  await setE2EOverrides(page, {
+    bp0Mode: "force_B",
+    bp1Mode: "force_B",
+    bypassBp1VersionGate: true,
+    flags: {
+      isProductPageNative: true,
+      isTemplateHotelTransportEnabled: true,
+      isBookingOptionsNativeEnabled: false,
+      isBookingInsuranceNativeEnabled: false,
+    },
+  });
+  await signInDemoMember(page);
+}
+
+/** A stay with transport from Geneva configured, booking page 1, then its continue: the transport step. */
+export async function openTransportStep(page: Page) {
+  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await openBlock(page, "transport-block");
+  await page.getByTestId("transport-block-with-transport").click();
+  await page.getByTestId("transport-block-city-search-input").fill("gen");
+  await page.getByTestId("transport-block-city-GVA").last().click();
+  await openBlock(page, "bp1-duration-selector");
+  await page.getByTestId("bp1-month-card-0").click();
+  await page.getByTestId("bp1-departure-0-1").click();
+  // The accordion may still close the block it opened after the date: open it again until the
+  // option takes the press.
+  await expect(async () => {
+    await openBlock(page, "arrival-destination-block");
+    await page.getByTestId("arrival-destination-block-option-vld").click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId("booking-footer-price-display")).toContainText(PRICE, { timeout: 20_000 });
+  await continueTo(page, /\/booking-page-1/);
+  // Booking page 1 asks to confirm the stay shown with its board, then offers its continue.
+  const confirmBoard = page.getByTestId("meal-plan-confirm-button");
+  await page.getByTestId("booking-footer-confirm-button").click({ timeout: 30_000 });
+  await confirmBoard.click();
+  await expect(confirmBoard).toBeHidden();
+  await continueTo(page, /\/booking-transport/);
+}
+
+/** The cards themselves, not their cabin choices (radios too). */
+export const cards = (page: Page) =>
+  page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]:not([data-testid*="-cabin-"])`);
