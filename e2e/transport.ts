@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { openBlock } from "./booking";
@@ -108,3 +108,48 @@ export async function openTransportStep(page: Page) {
 /** The cards themselves, not their cabin choices (radios too). */
 export const cards = (page: Page) =>
   page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]:not([data-testid*="-cabin-"])`);
+
+/** The card the list shows as chosen. */
+export const checkedCard = (page: Page) => cards(page).and(page.locator('[aria-checked="true"]'));
+
+/** The id of a card's offer, from its test id. */
+export const flightIdOf = async (card: Locator) =>
+  ((await card.getAttribute("data-testid")) ?? "").slice(`${SECTION}-flight-`.length);
+
+/**
+ * Presses a card by its radio mark, and waits until the sandbox received its selection and the
+ * card shows as chosen: the middle of a card with cabin choices is one of those choices.
+ */
+export async function pickFlight(page: Page, request: APIRequestContext, flightId: string) {
+  const card = page.getByTestId(`${SECTION}-flight-${flightId}`);
+  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.click({ position: { x: 28, y: 28 } });
+  await expect(async () => expect(await selections(request)).toContain(flightId)).toPass({
+    timeout: 20_000,
+  });
+  await expect(card).toHaveAttribute("aria-checked", "true");
+}
+
+/** A card's "more details", pressed again until the details screen shows its tabs. */
+export async function openFlightDetails(page: Page, flightId: string) {
+  const button = page.getByTestId(`${SECTION}-flight-${flightId}-more-details`);
+  await button.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect(async () => {
+    if (!/\/flight-details/.test(page.url())) await button.click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/flight-details/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(detailsTab(page, "Outbound")).toBeVisible({ timeout: 20_000 });
+}
+
+/** One of the details screen's two tabs, by its English name. */
+export const detailsTab = (page: Page, name: "Outbound" | "Return") =>
+  page.getByRole("tab", { name, exact: true });
+
+/** The details screen's close, pressed again until the transport step is back. */
+export async function closeFlightDetails(page: Page) {
+  const close = page.getByRole("button", { name: "Close", exact: true }).filter({ visible: true });
+  await expect(async () => {
+    if (/\/flight-details/.test(page.url())) await close.first().click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/booking-transport/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
