@@ -34,7 +34,7 @@ const cardIds = (page: Page) =>
 
 /** The departure and arrival times that a card's leg row shows. */
 async function legTimes(page: Page, flightId: string, leg: "outbound" | "return") {
-  const text = (await page.getByTestId(`${SECTION}-flight-${flightId}-${leg}`).innerText()) ?? "";
+  const text = await page.getByTestId(`${SECTION}-flight-${flightId}-${leg}`).innerText();
   const times = text.match(/\d{2}:\d{2}/g) ?? [];
   expect(times).toHaveLength(2);
   return times;
