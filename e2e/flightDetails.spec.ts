@@ -15,11 +15,13 @@ import {
   filterBodies,
   flightIdOf,
   openFlightDetails,
+  openTransportList,
   openTransportStep,
   pickFlight,
   selections,
   shoot,
   startApp,
+  untickFilters,
   useEnglish,
 } from "./transport";
 
@@ -61,9 +63,7 @@ for (const { name, viewport } of SCREENS) {
 
     test("opened from a card: each itinerary on its tab, then back to the same list", async ({ page }) => {
       await useEnglish(page);
-      await startApp(page);
-      await openTransportStep(page);
-      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      await openTransportList(page);
       const held = await flightIdOf(checkedCard(page));
       const listed = await cardIds(page);
       const outboundTimes = await legTimes(page, ONE_STOP_BACK, "outbound");
@@ -104,21 +104,11 @@ for (const { name, viewport } of SCREENS) {
       request,
     }) => {
       await useEnglish(page);
-      await startApp(page);
-      await openTransportStep(page);
-      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
-
+      await openTransportList(page);
       const stepsChip = page.getByTestId(`${SECTION}-chips-chip-steps`);
       await stepsChip.click();
       await expect(stepsChip).toHaveAttribute("aria-selected", "true");
-      await page.getByTestId(`${SECTION}-chips-filter`).click();
-      const modal = page.getByTestId(`${SECTION}-filter-gesture-root`);
-      await expect(modal).toBeVisible();
-      const twoStops = page.getByTestId(`${SECTION}-filter-stop-2plus`);
-      await twoStops.click();
-      await expect(twoStops).toHaveAttribute("aria-checked", "false");
-      await page.getByTestId(`${SECTION}-filter-apply`).click();
-      await expect(modal).toBeHidden();
+      await untickFilters(page, ["stop-2plus"]);
       await expect(async () => expect(await filterBodies(request)).toEqual([{ stopOver: [0, 1] }])).toPass({
         timeout: 20_000,
       });

@@ -153,3 +153,24 @@ export async function closeFlightDetails(page: Page) {
     await expect(page).toHaveURL(/\/booking-transport/, { timeout: 3000 });
   }).toPass({ timeout: 30_000 });
 }
+
+/** The app started, then the transport step, once its first cards show. */
+export async function openTransportList(page: Page) {
+  await startApp(page);
+  await openTransportStep(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+}
+
+/** The filter modal opened, each row named by its test id's suffix ("stop-direct") unticked, then applied. */
+export async function untickFilters(page: Page, rows: readonly string[]) {
+  await page.getByTestId(`${SECTION}-chips-filter`).click();
+  const modal = page.getByTestId(`${SECTION}-filter-gesture-root`);
+  await expect(modal).toBeVisible();
+  for (const row of rows) {
+    const box = page.getByTestId(`${SECTION}-filter-${row}`);
+    await box.click();
+    await expect(box).toHaveAttribute("aria-checked", "false");
+  }
+  await page.getByTestId(`${SECTION}-filter-apply`).click();
+  await expect(modal).toBeHidden();
+}
