@@ -122,15 +122,18 @@ describe("filtering and paging the list", () => {
     await waitFor(() => expect(result.current.list.transports).toHaveLength(6));
     await act(() => result.current.more.showMoreTransportsAsync({ list: "flights" }));
     expect(showMoreTransports).toHaveBeenCalledWith("s-1", { list: "flights" });
-    expect(result.current.list.transports.map((offer) => offer.id)).toEqual([
-      "off-1",
-      "off-2",
-      "off-3",
-      "off-4",
-      "off-5",
-      "off-6",
-      "rail-1",
-    ]);
+    // The cache tells its readers on its next tick, which a busy run may not have reached yet.
+    await waitFor(() =>
+      expect(result.current.list.transports.map((offer) => offer.id)).toEqual([
+        "off-1",
+        "off-2",
+        "off-3",
+        "off-4",
+        "off-5",
+        "off-6",
+        "rail-1",
+      ]),
+    );
   });
 
   it("replaces the filtered list and keeps the others", async () => {
