@@ -7,9 +7,15 @@ import {
   PRICE,
   SCREENS,
   SECTION,
+  cardOf,
+  cardPriceOf,
   cards,
+  expectTransportSupplement,
   filterBodies,
+  offerIdOf,
   openTransportStep,
+  otherEconomyCards,
+  pickCard,
   seen,
   selections,
   shoot,
@@ -89,6 +95,39 @@ for (const { name, viewport } of SCREENS) {
       });
       await expect(page.getByTestId(`${SECTION}-flight-${picked}`)).toHaveAttribute("aria-checked", "true");
       await shoot(page, "picked");
+    });
+
+    test("three quick picks of different cards send the first and the last, and the last one wins", async ({
+      page,
+      request,
+    }) => {
+      await useEnglish(page);
+      await startApp(page);
+      await openTransportStep(page);
+      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      const picks = await Promise.all(
+        [0, 1, 2].map((position) => offerIdOf(otherEconomyCards(page).nth(position))),
+      );
+      const [first = "", , last = ""] = picks;
+      const lastPrice = await cardPriceOf(cardOf(page, last));
+      // The last pick must cost other than the first, for the session's price to tell them apart.
+      expect(lastPrice).not.toBe(await cardPriceOf(cardOf(page, first)));
+      // The first selection answers slowly, as on a poor network: the next picks land while it runs.
+      await setBookingSwitches(page, { timeout: { count: 1, delayMs: 10_000 } });
+      for (const offerId of picks) await pickCard(page, offerId);
+      const footerContinue = page.getByTestId("booking-footer-continue-button");
+      await expect(footerContinue).toBeDisabled();
+      await shoot(page, "quick-picks");
+
+      await expect(async () => expect(await selections(request)).toEqual([first, last])).toPass({
+        timeout: 30_000,
+      });
+      await expect(footerContinue).toBeEnabled({ timeout: 20_000 });
+      await expect(cardOf(page, last)).toHaveAttribute("aria-checked", "true");
+      await expect(cards(page).and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+      await expectTransportSupplement(page, lastPrice);
+      await shoot(page, "last-pick");
+      expect(await selections(request)).toEqual([first, last]);
     });
 
     test.describe("while the list fails", () => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { openBlock } from "./booking";
@@ -108,3 +108,45 @@ export async function openTransportStep(page: Page) {
 /** The cards themselves, not their cabin choices (radios too). */
 export const cards = (page: Page) =>
   page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]:not([data-testid*="-cabin-"])`);
+
+/** The economy cards the session does not hold (the dearer cabins are also each card's choices). */
+export const otherEconomyCards = (page: Page) =>
+  cards(page)
+    .and(page.locator('[aria-checked="false"]'))
+    .and(page.locator(':not([data-testid$="-prem"]):not([data-testid$="-biz"])'));
+
+/** A card's offer: its test id after the section's prefix. */
+export const offerIdOf = async (card: Locator) =>
+  (await card.getAttribute("data-testid"))?.slice(`${SECTION}-flight-`.length) ?? "";
+
+export const cardOf = (page: Page, offerId: string) => page.getByTestId(`${SECTION}-flight-${offerId}`);
+
+/** The price difference a card writes last in its label, after its name: "+ £42". */
+export const cardPriceOf = async (card: Locator) =>
+  ((await card.getAttribute("aria-label")) ?? "").split(", ").at(-1) ?? "";
+
+/** Presses a card on its header row: its middle may hold a schedule picker, which picks another offer. */
+export async function pickCard(page: Page, offerId: string) {
+  const card = cardOf(page, offerId);
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 24, y: 24 } });
+}
+
+/**
+ * The transport supplement of the session the app holds, read in the footer's price details: a
+ * card's (or the bags') "+ £42" is the session's "£42" once it holds that flight (or those bags).
+ */
+export async function expectTransportSupplement(page: Page, delta: string) {
+  const amount = page.getByTestId("bo-price-details-transportSupplement-amount");
+  await expect(async () => {
+    await page.getByTestId("booking-footer-view-details-button").click({ timeout: 2000 });
+    // In view, not merely drawn: a sheet opened into the wrong host is clipped to its handle.
+    await expect(amount).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(amount).toHaveText(delta.replace(/^\+ /, ""));
+  // A press while the sheet still slides in is lost: press again until it has gone.
+  await expect(async () => {
+    await page.getByTestId("bo-price-details-close").click({ timeout: 2000 });
+    await expect(amount).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+}
