@@ -130,6 +130,45 @@ for (const { name, viewport } of SCREENS) {
       expect(await selections(request)).toEqual([first, last]);
     });
 
+    test.describe("while a selection fails", () => {
+      // The crash reporter's stand-in writes the refused selection to the console.
+      test.use({ expectedConsole: /\[Crashlytics\] Reporting error:\s+Message: BookingApiError POST 200/ });
+
+      test("a selection that fails shows its message with a retry and keeps the pick; the retry selects it", async ({
+        page,
+        request,
+      }) => {
+        await startApp(page);
+        await openTransportStep(page);
+        await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+        const picked = await offerIdOf(otherEconomyCards(page).first());
+        const price = await cardPriceOf(cardOf(page, picked));
+        // The booking API answers the next selection with the session as it was: the pick is not applied.
+        await setBookingSwitches(page, { transportMismatch: { count: 1 } });
+        await pickCard(page, picked);
+        const toast = page.getByTestId("toast-error");
+        await expect(toast).toContainText(fr.bookingApiErrors.transportSelectionMismatch, {
+          timeout: 20_000,
+        });
+        const retry = toast.getByTestId("toast-error-retry-button");
+        await expect(retry).toHaveText(fr.errorState.globalError.retryButton);
+        await expect(cardOf(page, picked)).toHaveAttribute("aria-checked", "true");
+        // The toast slides in from above: whole on screen, it can be read.
+        await expect(toast).toBeInViewport({ ratio: 1 });
+        await shoot(page, "selection-failed");
+        expect(await selections(request)).toEqual([picked]);
+
+        await retry.click();
+        await expect(async () => expect(await selections(request)).toEqual([picked, picked])).toPass({
+          timeout: 20_000,
+        });
+        // Hidden, the toast waits above the screen.
+        await expect(toast).not.toBeInViewport();
+        await expect(cardOf(page, picked)).toHaveAttribute("aria-checked", "true");
+        await expectTransportSupplement(page, price);
+      });
+    });
+
     test.describe("while the list fails", () => {
       test.use({ expectedConsole: anyOf(/status of 503/, /HTTP 503/) });
 
