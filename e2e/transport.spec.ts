@@ -1,15 +1,17 @@
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import fr from "../locales/fr/translation.json";
-import { setBookingSwitches } from "./booking";
+import { funnelOf, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox } from "./sandbox";
 import {
   PRICE,
   SCREENS,
+  amountOf,
   SECTION,
   cardOf,
   cardPriceOf,
   cards,
+  continueTo,
   expectTransportSupplement,
   filterBodies,
   offerIdOf,
@@ -197,7 +199,7 @@ for (const { name, viewport } of SCREENS) {
       await expect(page.getByTestId("booking-transport-loading")).toHaveCount(0);
     });
 
-    test("bags bought from the selected card's block: a double tap on confirm sends one change", async ({
+    test("bags bought from the selected card's block: a double tap on confirm sends one change, and continue opens the web funnel at step 2", async ({
       page,
       request,
     }) => {
@@ -213,6 +215,7 @@ for (const { name, viewport } of SCREENS) {
       await expect(page).toHaveURL(/\/baggage-selection/, { timeout: 20_000 });
       await page.getByTestId("baggage-selection-checked-increase").click();
       await page.getByTestId("baggage-selection-cabin-increase").click();
+      const bags = await page.getByTestId("baggage-selection-total").textContent();
       await shoot(page, "baggage");
       await page.getByTestId("baggage-selection-confirm").dblclick();
       await expect(page).toHaveURL(/\/booking-transport/, { timeout: 20_000 });
@@ -222,6 +225,17 @@ for (const { name, viewport } of SCREENS) {
       const [change] = await seen(request, /\/transports\/luggages:select(\?|$)/);
       expect(JSON.parse(change?.body ?? "{}")).toMatchObject({ checkedBags: 1, largeCabinBag: 1 });
       await expect(price).not.toHaveText(before ?? "", { timeout: 20_000 });
+      expect(amountOf(await price.textContent())).toBeGreaterThan(amountOf(before));
+      // The session holds the package's own flight: its supplement is the bags alone.
+      await expectTransportSupplement(page, bags ?? "");
+
+      await continueTo(page, /\/booking-webview\?.*targetStep=2/);
+      expect(new URL(page.url()).searchParams.get("saleId")).toBe(String(CONFIGURATOR_TRANSPORT_SALE_ID));
+      await expect(funnelOf(page).getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
+      await shoot(page, "funnel");
+      // Continue had no pick to send, and the bags were bought once.
+      expect(await selections(request)).toEqual([]);
+      expect(await seen(request, /\/transports\/luggages:select(\?|$)/)).toHaveLength(1);
     });
   });
 }

@@ -51,6 +51,9 @@ export async function shoot(page: Page, name: string) {
 
 export const PRICE = /[€£]/;
 
+/** The amount a footer writes before its suffix: "£1 240 / incl. tax" is 1240. */
+export const amountOf = (text: string | null) => Number((text ?? "").split("/")[0]?.replace(/[^\d.]/g, ""));
+
 /** The footer's continue, pressed again until the next step opens: the footer slides in first. */
 export async function continueTo(page: Page, next: RegExp) {
   const button = page.getByTestId("booking-footer-continue-button");
