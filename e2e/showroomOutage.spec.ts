@@ -24,8 +24,14 @@ const chips = (page: Page) =>
   page.locator('[data-testid^="home-collection-"][data-testid$="-button"]').filter({ visible: true });
 const errorBlock = (page: Page) => page.getByTestId("error-block").filter({ visible: true });
 
-/** The sale card nearest the top of the feed's visible area, and the list's top edge. */
-async function feedPlace(page: Page): Promise<{ card: string; listTop: number }> {
+interface FeedPlace {
+  card: string;
+  listTop: number;
+  offset: number;
+}
+
+/** The sale card nearest the top of the feed's visible area, the list's top edge and its scroll offset. */
+async function feedPlace(page: Page): Promise<FeedPlace> {
   return page.evaluate((selector) => {
     const list = [...document.querySelectorAll('[data-testid="product-list"]')].find(
       (node) => (node as HTMLElement).offsetParent !== null,
@@ -36,7 +42,7 @@ async function feedPlace(page: Page): Promise<{ card: string; listTop: number }>
       .map((node) => ({ id: node.getAttribute("data-testid") ?? "", y: node.getBoundingClientRect().top }))
       .filter(({ y }) => y >= top - 1)
       .sort((a, b) => a.y - b.y);
-    return { card: cards[0]?.id ?? "", listTop: Math.round(top) };
+    return { card: cards[0]?.id ?? "", listTop: Math.round(top), offset: Math.round(list.scrollTop) };
   }, CARDS);
 }
 
@@ -68,7 +74,7 @@ async function leaveAndComeBack(page: Page) {
 }
 
 /** The feed's place once it stops moving: the same on three reads a quarter of a second apart. */
-async function settledPlace(page: Page): Promise<{ card: string; listTop: number }> {
+async function settledPlace(page: Page): Promise<FeedPlace> {
   const reads: string[] = [];
   await expect
     .poll(
@@ -80,7 +86,7 @@ async function settledPlace(page: Page): Promise<{ card: string; listTop: number
       { intervals: [250] },
     )
     .toBe(true);
-  return JSON.parse(reads.at(-1) ?? "") as { card: string; listTop: number };
+  return JSON.parse(reads.at(-1) ?? "") as FeedPlace;
 }
 
 /**
@@ -89,7 +95,7 @@ async function settledPlace(page: Page): Promise<{ card: string; listTop: number
  */
 async function cutSandboxOff(page: Page) {
   const asked: string[] = [];
-  let placeAtFailure: Promise<{ card: string; listTop: number }> | undefined;
+  let placeAtFailure: Promise<FeedPlace> | undefined;
   await page.route(SANDBOX_HOSTS, async (route) => {
     const url = route.request().url();
     asked.push(url);
@@ -161,8 +167,11 @@ for (const comeBack of ["retry", "the return to the foreground"] as const) {
       await expect(errorBlock(page)).toBeHidden({ timeout: 20_000 });
       await expect.poll(async () => (await cardsInView(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
       expect((await feedPlace(page)).listTop).toBe(left.listTop);
-      // The feed comes back at the sale the member had at the top when it failed, not at its start.
-      await expect.poll(async () => (await settledPlace(page)).card, { timeout: 20_000 }).toBe(left.card);
+      // The feed comes back where the member had scrolled when it failed, not at its start. The page
+      // that failed then arrives with live sales, drawn above the sales to come that were in view:
+      // what shows at that place may be another sale than before.
+      await expect.poll(async () => (await settledPlace(page)).offset, { timeout: 20_000 }).toBe(left.offset);
+      expect(left.offset).toBeGreaterThan(0);
       await expect(chips(page).first()).toBeVisible();
     },
   );

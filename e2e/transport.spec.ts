@@ -11,13 +11,15 @@ import {
   cardOf,
   cardPriceOf,
   cards,
+  checkedCard,
   continueTo,
   expectTransportSupplement,
   filterBodies,
-  offerIdOf,
+  flightIdOf,
+  openTransportList,
   openTransportStep,
   otherEconomyCards,
-  pickCard,
+  pressCard,
   seen,
   selections,
   shoot,
@@ -104,11 +106,9 @@ for (const { name, viewport } of SCREENS) {
       request,
     }) => {
       await useEnglish(page);
-      await startApp(page);
-      await openTransportStep(page);
-      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      await openTransportList(page);
       const picks = await Promise.all(
-        [0, 1, 2].map((position) => offerIdOf(otherEconomyCards(page).nth(position))),
+        [0, 1, 2].map((position) => flightIdOf(otherEconomyCards(page).nth(position))),
       );
       const [first = "", , last = ""] = picks;
       const lastPrice = await cardPriceOf(cardOf(page, last));
@@ -116,7 +116,7 @@ for (const { name, viewport } of SCREENS) {
       expect(lastPrice).not.toBe(await cardPriceOf(cardOf(page, first)));
       // The first selection answers slowly, as on a poor network: the next picks land while it runs.
       await setBookingSwitches(page, { timeout: { count: 1, delayMs: 10_000 } });
-      for (const offerId of picks) await pickCard(page, offerId);
+      for (const offerId of picks) await pressCard(page, offerId);
       const footerContinue = page.getByTestId("booking-footer-continue-button");
       await expect(footerContinue).toBeDisabled();
       await shoot(page, "quick-picks");
@@ -125,8 +125,7 @@ for (const { name, viewport } of SCREENS) {
         timeout: 30_000,
       });
       await expect(footerContinue).toBeEnabled({ timeout: 20_000 });
-      await expect(cardOf(page, last)).toHaveAttribute("aria-checked", "true");
-      await expect(cards(page).and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+      await expect(checkedCard(page)).toHaveAttribute("data-testid", `${SECTION}-flight-${last}`);
       await expectTransportSupplement(page, lastPrice);
       await shoot(page, "last-pick");
       expect(await selections(request)).toEqual([first, last]);
@@ -140,14 +139,12 @@ for (const { name, viewport } of SCREENS) {
         page,
         request,
       }) => {
-        await startApp(page);
-        await openTransportStep(page);
-        await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
-        const picked = await offerIdOf(otherEconomyCards(page).first());
+        await openTransportList(page);
+        const picked = await flightIdOf(otherEconomyCards(page).first());
         const price = await cardPriceOf(cardOf(page, picked));
         // The booking API answers the next selection with the session as it was: the pick is not applied.
         await setBookingSwitches(page, { transportMismatch: { count: 1 } });
-        await pickCard(page, picked);
+        await pressCard(page, picked);
         const toast = page.getByTestId("toast-error");
         await expect(toast).toContainText(fr.bookingApiErrors.transportSelectionMismatch, {
           timeout: 20_000,

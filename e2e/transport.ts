@@ -112,27 +112,87 @@ export async function openTransportStep(page: Page) {
 export const cards = (page: Page) =>
   page.locator(`[data-testid^="${SECTION}-flight-"][role="radio"]:not([data-testid*="-cabin-"])`);
 
+/** The card the list shows as chosen. */
+export const checkedCard = (page: Page) => cards(page).and(page.locator('[aria-checked="true"]'));
+
+/** The id of a card's offer, from its test id. */
+export const flightIdOf = async (card: Locator) =>
+  ((await card.getAttribute("data-testid")) ?? "").slice(`${SECTION}-flight-`.length);
+
 /** The economy cards the session does not hold (the dearer cabins are also each card's choices). */
 export const otherEconomyCards = (page: Page) =>
   cards(page)
     .and(page.locator('[aria-checked="false"]'))
     .and(page.locator(':not([data-testid$="-prem"]):not([data-testid$="-biz"])'));
 
-/** A card's offer: its test id after the section's prefix. */
-export const offerIdOf = async (card: Locator) =>
-  (await card.getAttribute("data-testid"))?.slice(`${SECTION}-flight-`.length) ?? "";
-
-export const cardOf = (page: Page, offerId: string) => page.getByTestId(`${SECTION}-flight-${offerId}`);
+export const cardOf = (page: Page, flightId: string) => page.getByTestId(`${SECTION}-flight-${flightId}`);
 
 /** The price difference a card writes last in its label, after its name: "+ £42". */
 export const cardPriceOf = async (card: Locator) =>
   ((await card.getAttribute("aria-label")) ?? "").split(", ").at(-1) ?? "";
 
-/** Presses a card on its header row: its middle may hold a schedule picker, which picks another offer. */
-export async function pickCard(page: Page, offerId: string) {
-  const card = cardOf(page, offerId);
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 24, y: 24 } });
+/**
+ * Presses a card by its radio mark, without waiting for its selection: the middle of a card may
+ * be one of its cabin choices or schedules, which pick another offer.
+ */
+export async function pressCard(page: Page, flightId: string) {
+  const card = cardOf(page, flightId);
+  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.click({ position: { x: 28, y: 28 } });
+}
+
+/** Presses a card, and waits until the sandbox received its selection and the card shows as chosen. */
+export async function pickFlight(page: Page, request: APIRequestContext, flightId: string) {
+  await pressCard(page, flightId);
+  await expect(async () => expect(await selections(request)).toContain(flightId)).toPass({
+    timeout: 20_000,
+  });
+  await expect(cardOf(page, flightId)).toHaveAttribute("aria-checked", "true");
+}
+
+/** A card's "more details", pressed again until the details screen shows its tabs. */
+export async function openFlightDetails(page: Page, flightId: string) {
+  const button = page.getByTestId(`${SECTION}-flight-${flightId}-more-details`);
+  await button.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect(async () => {
+    if (!/\/flight-details/.test(page.url())) await button.click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/flight-details/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(detailsTab(page, "Outbound")).toBeVisible({ timeout: 20_000 });
+}
+
+/** One of the details screen's two tabs, by its English name. */
+export const detailsTab = (page: Page, name: "Outbound" | "Return") =>
+  page.getByRole("tab", { name, exact: true });
+
+/** The details screen's close, pressed again until the transport step is back. */
+export async function closeFlightDetails(page: Page) {
+  const close = page.getByRole("button", { name: "Close", exact: true }).filter({ visible: true });
+  await expect(async () => {
+    if (/\/flight-details/.test(page.url())) await close.first().click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/booking-transport/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The app started, then the transport step, once its first cards show. */
+export async function openTransportList(page: Page) {
+  await startApp(page);
+  await openTransportStep(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+}
+
+/** The filter modal opened, each row named by its test id's suffix ("stop-direct") unticked, then applied. */
+export async function untickFilters(page: Page, rows: readonly string[]) {
+  await page.getByTestId(`${SECTION}-chips-filter`).click();
+  const modal = page.getByTestId(`${SECTION}-filter-gesture-root`);
+  await expect(modal).toBeVisible();
+  for (const row of rows) {
+    const box = page.getByTestId(`${SECTION}-filter-${row}`);
+    await box.click();
+    await expect(box).toHaveAttribute("aria-checked", "false");
+  }
+  await page.getByTestId(`${SECTION}-filter-apply`).click();
+  await expect(modal).toBeHidden();
 }
 
 /**

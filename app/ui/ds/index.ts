@@ -13,6 +13,7 @@ export * from "./ModalHeader";
 export * from "./Page";
 export * from "./Select";
 export * from "./Separator";
+export * from "./SheetBackdrop";
 export * from "./Shimmer";
 export * from "./Spacer";
 export * from "./TextInput";

@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { CabinClassOption, FlightOffer } from "@/data/booking/transportOffer.model";
 import { i18n } from "@/state/i18n/i18n";
 import { makeOffer } from "./__fixtures__/flightOffer.factory";
-import { useFlightSelection } from "./useFlightSelection";
+import { useFlightSelection, withChosenCabins } from "./useFlightSelection";
 
 beforeAll(() => i18n.changeLanguage("en"));
 
@@ -74,5 +74,44 @@ describe("the flight selection", () => {
       ["hours", false, "Hours"],
       ["airlines", true, "Airlines"],
     ]);
+  });
+});
+
+describe("each card's cabin class", () => {
+  // A trip in economy and the same trip in business, each listed on its own and as the other's cabin.
+  const economyTrip = makeOffer("trip", {
+    cabinClassOptions: [
+      { cabinClass: "economy", priceDelta: 0, isSelected: true, offerId: "offer-trip" },
+      { cabinClass: "business", priceDelta: 380, isSelected: false, offerId: "offer-trip-biz" },
+    ],
+  });
+  const businessTrip = makeOffer("trip-biz", {
+    offerId: "offer-trip-biz",
+    cabinClass: "business",
+    priceDelta: 380,
+    cabinClassOptions: [
+      { cabinClass: "business", priceDelta: 380, isSelected: true, offerId: "offer-trip-biz" },
+      { cabinClass: "economy", priceDelta: 0, isSelected: false, offerId: "offer-trip" },
+    ],
+  });
+
+  it.each([
+    ["the economy fare held by its card", "trip", "offer-trip", [], ["economy", "business"]],
+    ["the business fare chosen on the economy card", "trip", "offer-trip-biz", [], ["business", "business"]],
+    ["the business fare held by its own card", "trip-biz", "offer-trip-biz", [], ["economy", "business"]],
+    ["a held fare that no listed card holds", undefined, "offer-trip", [], ["economy", "business"]],
+    [
+      "the economy fare, the member having chosen economy on the business card",
+      "trip",
+      "offer-trip",
+      [["trip-biz", "economy"]],
+      ["economy", "economy"],
+    ],
+  ] as const)("with %s", (_case, flightId, offerId, choices, classes) => {
+    const shown = withChosenCabins([economyTrip, businessTrip], new Map(choices), { flightId, offerId });
+    expect(shown.map((offer) => offer.cabinClass)).toEqual(classes);
+    expect(
+      shown.map((offer) => offer.cabinClassOptions?.find((option) => option.isSelected)?.cabinClass),
+    ).toEqual(classes);
   });
 });

@@ -17,21 +17,24 @@ export interface FlightSortChipOption {
   label: string;
 }
 
-/** Each offer with several cabins, shown in the class the member chose, else the session's, else its first. */
+/**
+ * Each offer with several cabins, shown in the class the member chose, else the session's, else its
+ * first. The session's class dresses only the card that holds the session's offer: the dearer
+ * cabins of a trip are listed as offers of their own too, and each such card books its own class.
+ */
 export function withChosenCabins(
   offers: readonly FlightOffer[],
   choices: ReadonlyMap<string, CabinClass>,
-  initialOfferId: string | undefined,
+  initial: { flightId: string | undefined; offerId: string | undefined },
 ): FlightOffer[] {
   return offers.map((offer) => {
     const options = offer.cabinClassOptions;
     if (options === undefined || options.length < 2) return offer;
-    const chosen =
-      choices.get(offer.id) ??
-      (initialOfferId === undefined ? undefined : options.find((option) => option.offerId === initialOfferId))
-        ?.cabinClass ??
-      options[0]?.cabinClass ??
-      offer.cabinClass;
+    const sessionCabin =
+      offer.id === initial.flightId && initial.offerId !== undefined
+        ? options.find((option) => option.offerId === initial.offerId)?.cabinClass
+        : undefined;
+    const chosen = choices.get(offer.id) ?? sessionCabin ?? options[0]?.cabinClass ?? offer.cabinClass;
     return {
       ...offer,
       cabinClass: chosen,
@@ -119,8 +122,15 @@ export function useFlightSelection({
   }, []);
 
   const sortedFlights = useMemo(
-    () => sortFlights(withChosenCabins(flights, cabinChoices, initialSelectedOfferId), sortBy),
-    [flights, cabinChoices, initialSelectedOfferId, sortBy],
+    () =>
+      sortFlights(
+        withChosenCabins(flights, cabinChoices, {
+          flightId: initialSelectedFlightId,
+          offerId: initialSelectedOfferId,
+        }),
+        sortBy,
+      ),
+    [flights, cabinChoices, initialSelectedFlightId, initialSelectedOfferId, sortBy],
   );
   const selectedFlight = useMemo(
     () => sortedFlights.find((offer) => offer.id === selectedFlightId) ?? null,

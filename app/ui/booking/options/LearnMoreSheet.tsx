@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
@@ -13,6 +8,7 @@ import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
 import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
+import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 
 export interface LearnMoreSheetHandle {
@@ -21,10 +17,6 @@ export interface LearnMoreSheetHandle {
 }
 
 const SNAP_POINTS = ["90%"];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** A service's whole description and its document, over the options step. */
 export function LearnMoreSheet({
@@ -52,7 +44,7 @@ export function LearnMoreSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderDimmingBackdrop}
       handleIndicatorStyle={{ backgroundColor: theme.colors.neutral[200] }}
       backgroundStyle={{ backgroundColor: theme.colors.neutral[0] }}
     >

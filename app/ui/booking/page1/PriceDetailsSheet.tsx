@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -25,6 +20,7 @@ import { useRackPrice } from "@/features/booking/page1/useRackPrice";
 import { formatNumber, formatPriceWithCurrency } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
+import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 import { CommitmentsSection } from "./CommitmentsSection";
 import { useSheetContentFrame } from "./SheetParts";
@@ -74,10 +70,6 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
     return t(line.labelKey);
   };
 
-  const renderBackdrop = (props: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-  );
-
   const instead = (amount: string, rack: number | null | undefined) =>
     rack === null || rack === undefined
       ? amount
@@ -92,7 +84,7 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
       enableDynamicSizing={false}
       enablePanDownToClose
       onDismiss={onDismiss}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderDimmingBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.neutral[0] }}
     >
       <View style={styles.header}>

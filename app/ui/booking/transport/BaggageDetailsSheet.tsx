@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -13,6 +8,7 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import type { BaggageAllowance } from "@/data/booking/transportOffer.model";
 import { formatBagAllowance } from "@/features/booking/transport/baggage.rules";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
+import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 import { BaggageIcon, type BagKind } from "./BaggageIcon";
 
@@ -31,10 +27,6 @@ export interface BaggageDetailsSheetProps {
 const MIN_BOTTOM_PADDING = 16;
 // The close cross's width, mirrored on the right so that the title stays centred.
 const CLOSE_WIDTH = 20;
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** What a fare includes per traveller, bag by bag, with the weights and sizes it allows. */
 export function BaggageDetailsSheet({ baggageInfo, disclaimerText, testID, ref }: BaggageDetailsSheetProps) {
@@ -69,7 +61,7 @@ export function BaggageDetailsSheet({ baggageInfo, disclaimerText, testID, ref }
     <BottomSheetModal
       ref={sheet}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderDimmingBackdrop}
       handleIndicatorStyle={{ backgroundColor: theme.colors.neutral[200] }}
       backgroundStyle={styles.background}
     >

@@ -212,6 +212,22 @@ describe("the transport section's selection", () => {
     );
   });
 
+  it("books a dearer cabin's own card in its own class while the session holds the economy fare", async () => {
+    // off-3 is off-1's business cabin, listed on its own too.
+    const { onTransportSelected } = open({ selectedOfferId: "off-1" });
+    const business = await screen.findByTestId(`${ID}-flight-off-3`);
+    await waitFor(() => expect(onTransportSelected).toHaveBeenCalled());
+    onTransportSelected.mockClear();
+    fireEvent.press(business);
+    expect(onTransportSelected).toHaveBeenCalledWith("off-3", 420, {
+      offerId: "off-3",
+      cabinClass: "business",
+    });
+    expect(events("S4_TRANSPORT_SELECTED")).toEqual([
+      expect.objectContaining({ offer_id: "off-3", price_delta: 420 }),
+    ]);
+  });
+
   it("selects nothing when the session's offer is missing from the list", async () => {
     const { onTransportSelected } = open({ selectedOfferId: "an-offer-gone" });
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
