@@ -1,15 +1,25 @@
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import fr from "../locales/fr/translation.json";
-import { setBookingSwitches } from "./booking";
+import { funnelOf, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox } from "./sandbox";
 import {
   PRICE,
   SCREENS,
+  amountOf,
   SECTION,
+  cardOf,
+  cardPriceOf,
   cards,
+  checkedCard,
+  continueTo,
+  expectTransportSupplement,
   filterBodies,
+  flightIdOf,
+  openTransportList,
   openTransportStep,
+  otherEconomyCards,
+  pressCard,
   seen,
   selections,
   shoot,
@@ -91,6 +101,73 @@ for (const { name, viewport } of SCREENS) {
       await shoot(page, "picked");
     });
 
+    test("three quick picks of different cards send the first and the last, and the last one wins", async ({
+      page,
+      request,
+    }) => {
+      await useEnglish(page);
+      await openTransportList(page);
+      const picks = await Promise.all(
+        [0, 1, 2].map((position) => flightIdOf(otherEconomyCards(page).nth(position))),
+      );
+      const [first = "", , last = ""] = picks;
+      const lastPrice = await cardPriceOf(cardOf(page, last));
+      // The last pick must cost other than the first, for the session's price to tell them apart.
+      expect(lastPrice).not.toBe(await cardPriceOf(cardOf(page, first)));
+      // The first selection answers slowly, as on a poor network: the next picks land while it runs.
+      await setBookingSwitches(page, { timeout: { count: 1, delayMs: 10_000 } });
+      for (const offerId of picks) await pressCard(page, offerId);
+      const footerContinue = page.getByTestId("booking-footer-continue-button");
+      await expect(footerContinue).toBeDisabled();
+      await shoot(page, "quick-picks");
+
+      await expect(async () => expect(await selections(request)).toEqual([first, last])).toPass({
+        timeout: 30_000,
+      });
+      await expect(footerContinue).toBeEnabled({ timeout: 20_000 });
+      await expect(checkedCard(page)).toHaveAttribute("data-testid", `${SECTION}-flight-${last}`);
+      await expectTransportSupplement(page, lastPrice);
+      await shoot(page, "last-pick");
+      expect(await selections(request)).toEqual([first, last]);
+    });
+
+    test.describe("while a selection fails", () => {
+      // The crash reporter's stand-in writes the refused selection to the console.
+      test.use({ expectedConsole: /\[Crashlytics\] Reporting error:\s+Message: BookingApiError POST 200/ });
+
+      test("a selection that fails shows its message with a retry and keeps the pick; the retry selects it", async ({
+        page,
+        request,
+      }) => {
+        await openTransportList(page);
+        const picked = await flightIdOf(otherEconomyCards(page).first());
+        const price = await cardPriceOf(cardOf(page, picked));
+        // The booking API answers the next selection with the session as it was: the pick is not applied.
+        await setBookingSwitches(page, { transportMismatch: { count: 1 } });
+        await pressCard(page, picked);
+        const toast = page.getByTestId("toast-error");
+        await expect(toast).toContainText(fr.bookingApiErrors.transportSelectionMismatch, {
+          timeout: 20_000,
+        });
+        const retry = toast.getByTestId("toast-error-retry-button");
+        await expect(retry).toHaveText(fr.errorState.globalError.retryButton);
+        await expect(cardOf(page, picked)).toHaveAttribute("aria-checked", "true");
+        // The toast slides in from above: whole on screen, it can be read.
+        await expect(toast).toBeInViewport({ ratio: 1 });
+        await shoot(page, "selection-failed");
+        expect(await selections(request)).toEqual([picked]);
+
+        await retry.click();
+        await expect(async () => expect(await selections(request)).toEqual([picked, picked])).toPass({
+          timeout: 20_000,
+        });
+        // Hidden, the toast waits above the screen.
+        await expect(toast).not.toBeInViewport();
+        await expect(cardOf(page, picked)).toHaveAttribute("aria-checked", "true");
+        await expectTransportSupplement(page, price);
+      });
+    });
+
     test.describe("while the list fails", () => {
       test.use({ expectedConsole: anyOf(/status of 503/, /HTTP 503/) });
 
@@ -119,7 +196,7 @@ for (const { name, viewport } of SCREENS) {
       await expect(page.getByTestId("booking-transport-loading")).toHaveCount(0);
     });
 
-    test("bags bought from the selected card's block: a double tap on confirm sends one change", async ({
+    test("bags bought from the selected card's block: a double tap on confirm sends one change, and continue opens the web funnel at step 2", async ({
       page,
       request,
     }) => {
@@ -135,6 +212,7 @@ for (const { name, viewport } of SCREENS) {
       await expect(page).toHaveURL(/\/baggage-selection/, { timeout: 20_000 });
       await page.getByTestId("baggage-selection-checked-increase").click();
       await page.getByTestId("baggage-selection-cabin-increase").click();
+      const bags = await page.getByTestId("baggage-selection-total").textContent();
       await shoot(page, "baggage");
       await page.getByTestId("baggage-selection-confirm").dblclick();
       await expect(page).toHaveURL(/\/booking-transport/, { timeout: 20_000 });
@@ -144,6 +222,17 @@ for (const { name, viewport } of SCREENS) {
       const [change] = await seen(request, /\/transports\/luggages:select(\?|$)/);
       expect(JSON.parse(change?.body ?? "{}")).toMatchObject({ checkedBags: 1, largeCabinBag: 1 });
       await expect(price).not.toHaveText(before ?? "", { timeout: 20_000 });
+      expect(amountOf(await price.textContent())).toBeGreaterThan(amountOf(before));
+      // The session holds the package's own flight: its supplement is the bags alone.
+      await expectTransportSupplement(page, bags ?? "");
+
+      await continueTo(page, /\/booking-webview\?.*targetStep=2/);
+      expect(new URL(page.url()).searchParams.get("saleId")).toBe(String(CONFIGURATOR_TRANSPORT_SALE_ID));
+      await expect(funnelOf(page).getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
+      await shoot(page, "funnel");
+      // Continue had no pick to send, and the bags were bought once.
+      expect(await selections(request)).toEqual([]);
+      expect(await seen(request, /\/transports\/luggages:select(\?|$)/)).toHaveLength(1);
     });
   });
 }

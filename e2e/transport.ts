@@ -51,6 +51,9 @@ export async function shoot(page: Page, name: string) {
 
 export const PRICE = /[€£]/;
 
+/** The amount a footer writes before its suffix: "£1 240 / incl. tax" is 1240. */
+export const amountOf = (text: string | null) => Number((text ?? "").split("/")[0]?.replace(/[^\d.]/g, ""));
+
 /** The footer's continue, pressed again until the next step opens: the footer slides in first. */
 export async function continueTo(page: Page, next: RegExp) {
   const button = page.getByTestId("booking-footer-continue-button");
@@ -116,18 +119,35 @@ export const checkedCard = (page: Page) => cards(page).and(page.locator('[aria-c
 export const flightIdOf = async (card: Locator) =>
   ((await card.getAttribute("data-testid")) ?? "").slice(`${SECTION}-flight-`.length);
 
+/** The economy cards the session does not hold (the dearer cabins are also each card's choices). */
+export const otherEconomyCards = (page: Page) =>
+  cards(page)
+    .and(page.locator('[aria-checked="false"]'))
+    .and(page.locator(':not([data-testid$="-prem"]):not([data-testid$="-biz"])'));
+
+export const cardOf = (page: Page, flightId: string) => page.getByTestId(`${SECTION}-flight-${flightId}`);
+
+/** The price difference a card writes last in its label, after its name: "+ £42". */
+export const cardPriceOf = async (card: Locator) =>
+  ((await card.getAttribute("aria-label")) ?? "").split(", ").at(-1) ?? "";
+
 /**
- * Presses a card by its radio mark, and waits until the sandbox received its selection and the
- * card shows as chosen: the middle of a card with cabin choices is one of those choices.
+ * Presses a card by its radio mark, without waiting for its selection: the middle of a card may
+ * be one of its cabin choices or schedules, which pick another offer.
  */
-export async function pickFlight(page: Page, request: APIRequestContext, flightId: string) {
-  const card = page.getByTestId(`${SECTION}-flight-${flightId}`);
+export async function pressCard(page: Page, flightId: string) {
+  const card = cardOf(page, flightId);
   await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
   await card.click({ position: { x: 28, y: 28 } });
+}
+
+/** Presses a card, and waits until the sandbox received its selection and the card shows as chosen. */
+export async function pickFlight(page: Page, request: APIRequestContext, flightId: string) {
+  await pressCard(page, flightId);
   await expect(async () => expect(await selections(request)).toContain(flightId)).toPass({
     timeout: 20_000,
   });
-  await expect(card).toHaveAttribute("aria-checked", "true");
+  await expect(cardOf(page, flightId)).toHaveAttribute("aria-checked", "true");
 }
 
 /** A card's "more details", pressed again until the details screen shows its tabs. */
@@ -173,4 +193,23 @@ export async function untickFilters(page: Page, rows: readonly string[]) {
   }
   await page.getByTestId(`${SECTION}-filter-apply`).click();
   await expect(modal).toBeHidden();
+}
+
+/**
+ * The transport supplement of the session the app holds, read in the footer's price details: a
+ * card's (or the bags') "+ £42" is the session's "£42" once it holds that flight (or those bags).
+ */
+export async function expectTransportSupplement(page: Page, delta: string) {
+  const amount = page.getByTestId("bo-price-details-transportSupplement-amount");
+  await expect(async () => {
+    await page.getByTestId("booking-footer-view-details-button").click({ timeout: 2000 });
+    // In view, not merely drawn: a sheet opened into the wrong host is clipped to its handle.
+    await expect(amount).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(amount).toHaveText(delta.replace(/^\+ /, ""));
+  // A press while the sheet still slides in is lost: press again until it has gone.
+  await expect(async () => {
+    await page.getByTestId("bo-price-details-close").click({ timeout: 2000 });
+    await expect(amount).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
 }

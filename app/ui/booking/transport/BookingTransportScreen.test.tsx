@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -96,6 +97,13 @@ describe("the transport step", () => {
     open(sessionHolding("off-1"));
     await screen.findByTestId("booking-transport-section");
     expect(jest.mocked(logScreenView)).toHaveBeenLastCalledWith("booking-transport");
+  });
+
+  it("hosts its sheets inside the step, where the web gives them the screen's height", async () => {
+    const view = open(sessionHolding("off-1"));
+    await screen.findByTestId("booking-transport-section");
+    const host = view.UNSAFE_getByType(BottomSheetModalProvider);
+    expect(host.findAllByProps({ testID: "bo-price-details-close" })).not.toEqual([]);
   });
 
   it("shows its error state, named so, without the booking's parameters", () => {

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
@@ -36,46 +37,54 @@ export function BookingTransportView({
   }, [onPriceDetailsVisibilityChange]);
   const view = useBookingTransportView(data, onViewDetails);
 
+  // The step hosts its own sheets (price details, each card's bags): on the web a sheet presented
+  // into the app-wide host opens as a bare handle at the top of the screen.
   return (
-    <View style={styles.canvas} testID="booking-transport-canvas">
-      {view.isListLoading && view.isSuppressed ? (
-        <TransportLoadingScreen
-          testID="booking-transport-loading"
-          withTopInset={false}
-          style={styles.transparent}
-          riveResourceName={null}
-        />
-      ) : null}
-      {view.isListLoading ? null : (
-        <ScrollView
-          testID="booking-transport-view"
-          onContentSizeChange={(_width, height) => view.onContentHeight(height)}
-        >
-          <TransportSection
-            sessionId={data.sessionId}
-            dateRange={formatNightsLabel(t, data.package.duration)}
-            selectedOfferId={view.sessionSelection}
-            onTransportSelected={view.onTransportSelected}
-            luggages={data.transport?.luggages ?? null}
-            listShownOriginMs={listShownOriginMs}
-            onFilterVisibilityChange={onFilterVisibilityChange}
-            testID="booking-transport-section"
+    <BottomSheetModalProvider>
+      <View style={styles.canvas} testID="booking-transport-canvas">
+        {view.isListLoading && view.isSuppressed ? (
+          <TransportLoadingScreen
+            testID="booking-transport-loading"
+            withTopInset={false}
+            style={styles.transparent}
+            riveResourceName={null}
           />
-          <FlightCancellationReassuranceSection data={data} />
-          <View style={styles.pills}>
-            <InstallmentsBadgeSection data={data} />
-          </View>
-          <BookingCreditsSection step="transport" session={data} />
-        </ScrollView>
-      )}
-      <TransportLoadingOverlay
-        pending={view.pending}
-        isSuppressed={view.isSuppressed}
-        onAssetError={view.onAssetError}
-        testID="booking-transport-loading-overlay"
-      />
-      <PriceDetailsSheet ref={sheet} session={data} onDismiss={() => onPriceDetailsVisibilityChange(false)} />
-    </View>
+        ) : null}
+        {view.isListLoading ? null : (
+          <ScrollView
+            testID="booking-transport-view"
+            onContentSizeChange={(_width, height) => view.onContentHeight(height)}
+          >
+            <TransportSection
+              sessionId={data.sessionId}
+              dateRange={formatNightsLabel(t, data.package.duration)}
+              selectedOfferId={view.sessionSelection}
+              onTransportSelected={view.onTransportSelected}
+              luggages={data.transport?.luggages ?? null}
+              listShownOriginMs={listShownOriginMs}
+              onFilterVisibilityChange={onFilterVisibilityChange}
+              testID="booking-transport-section"
+            />
+            <FlightCancellationReassuranceSection data={data} />
+            <View style={styles.pills}>
+              <InstallmentsBadgeSection data={data} />
+            </View>
+            <BookingCreditsSection step="transport" session={data} />
+          </ScrollView>
+        )}
+        <TransportLoadingOverlay
+          pending={view.pending}
+          isSuppressed={view.isSuppressed}
+          onAssetError={view.onAssetError}
+          testID="booking-transport-loading-overlay"
+        />
+        <PriceDetailsSheet
+          ref={sheet}
+          session={data}
+          onDismiss={() => onPriceDetailsVisibilityChange(false)}
+        />
+      </View>
+    </BottomSheetModalProvider>
   );
 }
 
