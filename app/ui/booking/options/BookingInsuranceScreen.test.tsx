@@ -1,4 +1,4 @@
-import { BottomSheetModal } from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { logScreenView } from "@/analytic/analytics.service";
@@ -228,6 +228,13 @@ describe("choosing and continuing", () => {
     expect(view.footer().isInactive).toBe(false);
     act(() => view.footer().onContinue());
     expect(mockRouter.push.mock.calls).toEqual([[WEBVIEW]]);
+  });
+
+  it("hosts its price details inside the step, where the web gives them the screen's height", async () => {
+    const view = open();
+    await screen.findByTestId("bi-card-601");
+    const host = view.UNSAFE_getByType(BottomSheetModalProvider);
+    expect(host.findAllByProps({ testID: "bo-price-details-close" })).not.toEqual([]);
   });
 
   it("declining a held insurance sends one deselect of it and shows the warning", async () => {

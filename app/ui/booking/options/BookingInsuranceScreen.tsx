@@ -11,6 +11,7 @@ import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
+import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { Typo } from "@/ui/ds/Typo";
 import { InsuranceValidationMessage, NoInsuranceWarning } from "./InsuranceNotices";
@@ -71,32 +72,34 @@ export function BookingInsuranceScreen({ sessionId }: { sessionId: string }) {
   }
   if (session === undefined) return <BusyState />;
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content} testID="bi-screen">
-        <Typo.XL variant="bold" accessibilityRole="header" style={styles.title}>
-          {t("bookingInsurance.title")}
-        </Typo.XL>
-        {step.offers.map((option) => (
-          <InsuranceOptionCard
-            key={option.serviceId}
-            option={option}
-            isSelected={choice === option.serviceId}
-            onSelect={() => step.onSelectOffer(option.serviceId)}
-            onViewTerms={viewTerms}
-            testID={`bi-card-${option.serviceId}`}
+    <BookingSheetHost>
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} testID="bi-screen">
+          <Typo.XL variant="bold" accessibilityRole="header" style={styles.title}>
+            {t("bookingInsurance.title")}
+          </Typo.XL>
+          {step.offers.map((option) => (
+            <InsuranceOptionCard
+              key={option.serviceId}
+              option={option}
+              isSelected={choice === option.serviceId}
+              onSelect={() => step.onSelectOffer(option.serviceId)}
+              onViewTerms={viewTerms}
+              testID={`bi-card-${option.serviceId}`}
+            />
+          ))}
+          {step.isValidationShown && <InsuranceValidationMessage testID="bi-validation" />}
+          <NoInsuranceOption
+            isSelected={choice === "none"}
+            onSelect={step.onSelectNone}
+            testID="bi-no-insurance"
           />
-        ))}
-        {step.isValidationShown && <InsuranceValidationMessage testID="bi-validation" />}
-        <NoInsuranceOption
-          isSelected={choice === "none"}
-          onSelect={step.onSelectNone}
-          testID="bi-no-insurance"
-        />
-        {choice === "none" && <NoInsuranceWarning testID="bi-warning" />}
-        <BookingCreditsSection step="insurance" session={session} />
-      </ScrollView>
-      <PriceDetailsSheet ref={priceDetails} session={session} onDismiss={step.onPriceDetailsDismiss} />
-    </View>
+          {choice === "none" && <NoInsuranceWarning testID="bi-warning" />}
+          <BookingCreditsSection step="insurance" session={session} />
+        </ScrollView>
+        <PriceDetailsSheet ref={priceDetails} session={session} onDismiss={step.onPriceDetailsDismiss} />
+      </View>
+    </BookingSheetHost>
   );
 }
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { logScreenView } from "@/analytic/analytics.service";
@@ -185,6 +186,14 @@ describe("the benefits step's content", () => {
     act(() => footer(stores)?.onContinue());
     expect(lastHref(mockRouter.navigate.mock.calls).pathname).toBe("/booking-webview");
     expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it("hosts its sheets inside the step, where the web gives them the screen's height", async () => {
+    const view = open([INCLUDED, TRANSFER]);
+    await screen.findByTestId("bo-included-card-11");
+    const host = view.UNSAFE_getByType(BottomSheetModalProvider);
+    for (const close of ["bo-learn-more-close", "bo-price-details-close"])
+      expect(host.findAllByProps({ testID: close })).not.toEqual([]);
   });
 
   it("shows both empty texts, and stays, when a later catalogue comes back empty", async () => {

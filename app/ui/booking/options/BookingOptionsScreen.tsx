@@ -16,6 +16,7 @@ import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
+import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { Typo } from "@/ui/ds/Typo";
 import { BenefitsTabs } from "./BenefitsTabs";
@@ -100,49 +101,55 @@ export function BookingOptionsScreen({ sessionId }: { sessionId: string }) {
 
   const caption = (service: Service) => serviceStayCaption(t, service, itinerary, language);
   return (
-    <View style={styles.fill} testID="bo-screen">
-      <BenefitsTabs active={spy.activeTab} onChange={spy.onTabPress} />
-      <ScrollView {...spy.scrollProps} contentContainerStyle={styles.content} testID="bo-scroll">
-        {step.included.length === 0 ? (
-          <Typo.M style={styles.empty}>{t("bookingOptions.empty.included")}</Typo.M>
-        ) : (
-          step.included.map((service) => (
-            <IncludedBenefitCard
-              key={service.serviceId}
-              service={service}
-              onLearnMore={onLearnMore}
-              stayCaption={caption(service)}
-            />
-          ))
-        )}
-        <View style={styles.section} onLayout={spy.onCustomSectionLayout} testID="bo-custom-section">
-          <Typo.L variant="bold" style={styles.title}>
-            {t("bookingOptions.customOptionsTitle")}
-          </Typo.L>
-          {step.groups.length === 0 ? (
-            <Typo.M style={styles.empty}>{t("bookingOptions.empty.custom")}</Typo.M>
+    <BookingSheetHost>
+      <View style={styles.fill} testID="bo-screen">
+        <BenefitsTabs active={spy.activeTab} onChange={spy.onTabPress} />
+        <ScrollView {...spy.scrollProps} contentContainerStyle={styles.content} testID="bo-scroll">
+          {step.included.length === 0 ? (
+            <Typo.M style={styles.empty}>{t("bookingOptions.empty.included")}</Typo.M>
           ) : (
-            step.groups.map((group) => (
-              <CustomOptionGroup
-                key={group.serviceId}
-                group={group}
-                committedById={step.committedById}
-                addingServiceId={step.addingServiceId}
-                party={step.party}
-                conflictsById={step.conflictsById}
-                onAdd={step.onAdd}
+            step.included.map((service) => (
+              <IncludedBenefitCard
+                key={service.serviceId}
+                service={service}
                 onLearnMore={onLearnMore}
-                departureDate={session?.package.departureDate}
-                stayCaption={caption(group)}
+                stayCaption={caption(service)}
               />
             ))
           )}
-        </View>
-        {session === undefined ? null : <BookingCreditsSection step="options" session={session} />}
-      </ScrollView>
-      <LearnMoreSheet ref={learnMore} service={learnMoreService} />
-      <PriceDetailsSheet ref={priceDetails} session={session} onDismiss={() => setPriceDetailsOpen(false)} />
-    </View>
+          <View style={styles.section} onLayout={spy.onCustomSectionLayout} testID="bo-custom-section">
+            <Typo.L variant="bold" style={styles.title}>
+              {t("bookingOptions.customOptionsTitle")}
+            </Typo.L>
+            {step.groups.length === 0 ? (
+              <Typo.M style={styles.empty}>{t("bookingOptions.empty.custom")}</Typo.M>
+            ) : (
+              step.groups.map((group) => (
+                <CustomOptionGroup
+                  key={group.serviceId}
+                  group={group}
+                  committedById={step.committedById}
+                  addingServiceId={step.addingServiceId}
+                  party={step.party}
+                  conflictsById={step.conflictsById}
+                  onAdd={step.onAdd}
+                  onLearnMore={onLearnMore}
+                  departureDate={session?.package.departureDate}
+                  stayCaption={caption(group)}
+                />
+              ))
+            )}
+          </View>
+          {session === undefined ? null : <BookingCreditsSection step="options" session={session} />}
+        </ScrollView>
+        <LearnMoreSheet ref={learnMore} service={learnMoreService} />
+        <PriceDetailsSheet
+          ref={priceDetails}
+          session={session}
+          onDismiss={() => setPriceDetailsOpen(false)}
+        />
+      </View>
+    </BookingSheetHost>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -9,6 +8,7 @@ import {
   resolveBookingPage1Variant,
 } from "@/features/booking/page1/bookingPage1Variant.rules";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
+import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { BookingPage1AccommodationScreen } from "./BookingPage1AccommodationScreen";
 import { BookingPage1Screen } from "./BookingPage1Screen";
@@ -21,13 +21,13 @@ export function BookingPage1() {
   const offerCategory = resolveBookingPage1Category(firstParamValue(params.offerCategory), storedCategory);
   const hasSessionId = sessionId !== undefined && sessionId !== "";
   return (
-    <BottomSheetModalProvider>
+    <BookingSheetHost>
       {resolveBookingPage1Variant(offerCategory, hasSessionId) === "accommodation" ? (
         <BookingPage1AccommodationScreen />
       ) : (
         <BookingPage1Screen {...(sessionId !== undefined && { sessionId })} offerCategory={offerCategory} />
       )}
-    </BottomSheetModalProvider>
+    </BookingSheetHost>
   );
 }
 

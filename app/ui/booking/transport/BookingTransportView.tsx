@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
@@ -9,6 +8,7 @@ import { formatNightsLabel } from "@/features/booking/page1/bookingFooter.rules"
 import { useBookingTransportView } from "@/features/booking/transport/useBookingTransportView";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { InstallmentsBadgeSection } from "@/ui/booking/page1/InstallmentsBadgeSection";
+import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { FlightCancellationReassuranceSection } from "./FlightCancellationReassuranceSection";
 import { TransportLoadingOverlay } from "./TransportLoadingOverlay";
@@ -37,10 +37,8 @@ export function BookingTransportView({
   }, [onPriceDetailsVisibilityChange]);
   const view = useBookingTransportView(data, onViewDetails);
 
-  // The step hosts its own sheets (price details, each card's bags): on the web a sheet presented
-  // into the app-wide host opens as a bare handle at the top of the screen.
   return (
-    <BottomSheetModalProvider>
+    <BookingSheetHost>
       <View style={styles.canvas} testID="booking-transport-canvas">
         {view.isListLoading && view.isSuppressed ? (
           <TransportLoadingScreen
@@ -84,7 +82,7 @@ export function BookingTransportView({
           onDismiss={() => onPriceDetailsVisibilityChange(false)}
         />
       </View>
-    </BottomSheetModalProvider>
+    </BookingSheetHost>
   );
 }
 
