@@ -227,3 +227,17 @@ export const selections = async (request: APIRequestContext) =>
   ((await sandbox.requests(request)) as { method: string; path: string; body: string }[])
     .filter(({ method, path }) => method === "POST" && /\/services:select(\?|$)/.test(path))
     .map(({ body }) => JSON.parse(body) as Record<string, unknown>);
+
+/**
+ * The footer's price details, opened over the step and closed again: the sheet shows its total on
+ * screen, not a bare handle at the top.
+ */
+export async function viewPriceDetails(page: Page) {
+  await page.getByTestId("booking-footer-view-details-button").click();
+  await expect(page.getByTestId("bo-price-details-total-amount")).toBeInViewport({
+    ratio: 1,
+    timeout: 10_000,
+  });
+  await page.getByTestId("bo-price-details-close").click();
+  await expect(page.getByTestId("bo-price-details-total-amount")).toBeHidden();
+}

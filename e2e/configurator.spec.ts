@@ -168,8 +168,13 @@ for (const { name, viewport } of SCREENS) {
       const february = page.getByTestId("departure-section-2027-02");
       await february.scrollIntoViewIfNeeded();
       const sixNights = february.locator('[data-testid$="-alt-6"]').first();
-      await sixNights.click();
-      await expect(page.getByTestId("bp1-duration-selector-header")).toContainText(/6 nuits · \d\d\/02 → /);
+      const header = page.getByTestId("bp1-duration-selector-header");
+      const sixNightStay = /6 nuits · \d\d\/02 → /;
+      // The list may still be settling its rows under the scroll: press again until the stay changes.
+      await expect(async () => {
+        if (!sixNightStay.test((await header.textContent()) ?? "")) await sixNights.click({ timeout: 2000 });
+        await expect(header).toContainText(sixNightStay, { timeout: 2000 });
+      }).toPass({ timeout: 20_000 });
     });
 
     test("a restaurant's date and menu show the price, its details and continue to booking page 1", async ({

@@ -1,7 +1,13 @@
 import type { Page } from "@playwright/test";
 
 import fr from "../locales/fr/translation.json";
-import { continuePastBookingPage1, nativeBookingSteps, selections, setBookingSwitches } from "./booking";
+import {
+  continuePastBookingPage1,
+  nativeBookingSteps,
+  selections,
+  setBookingSwitches,
+  viewPriceDetails,
+} from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
@@ -58,6 +64,7 @@ for (const { name, viewport } of SCREENS) {
           .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid"))),
       ).toEqual(["bi-card-504", "bi-card-503"]);
 
+      await viewPriceDetails(page);
       const continueButton = page.getByTestId("booking-footer-continue-button");
       await continueButton.click();
       await expect(page.getByTestId("bi-validation")).toContainText(fr.bookingInsurance.validation);

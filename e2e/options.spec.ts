@@ -7,6 +7,7 @@ import {
   nativeBookingSteps,
   selections,
   setBookingSwitches,
+  viewPriceDetails,
   watchTestIds,
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
@@ -50,6 +51,12 @@ for (const { name, viewport } of SCREENS) {
       await expect(page.getByTestId("bo-group-520")).toHaveCount(0);
       await expect(page.getByTestId("bo-group-505")).toHaveCount(0);
       await page.screenshot({ path: `artifacts/e2e/options-${name}-top.png` });
+      // The step's sheets open over it in full.
+      await page.getByTestId("bo-included-learn-more-504").click();
+      await expect(page.getByTestId("bo-learn-more-close")).toBeInViewport({ ratio: 1, timeout: 10_000 });
+      await page.getByTestId("bo-learn-more-close").click();
+      await expect(page.getByTestId("bo-learn-more-close")).toBeHidden();
+      await viewPriceDetails(page);
 
       // A car of the single-choice family, then the other one.
       await page.getByTestId("bo-group-510-choose").click();
