@@ -72,6 +72,10 @@ export function optionServicesOf(date: string): Service[] {
         title: "Welcome breakfast",
         description: "<p>A breakfast on the terrace on the morning after arrival, for the whole party.</p>",
       },
+      // A PDF stand-in, as the insurers' documents are: the card then offers its learn-more sheet.
+      documents: [
+        { type: "conditions", url: "https://www.solvane.localhost/documents/options/breakfast.pdf" },
+      ],
       variationList: [variation(5041, fixed(date, 0), { minQuantity: 1, maxQuantity: 1 }, true)],
     },
     {
