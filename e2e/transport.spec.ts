@@ -1,4 +1,5 @@
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import { funnelOf, setBookingSwitches } from "./booking";
 import { anyOf, expect, test } from "./journey";
@@ -32,6 +33,26 @@ for (const { name, viewport } of SCREENS) {
     test.use({ viewport });
     test.beforeEach(async ({ request }) => {
       await sandbox.reset(request);
+    });
+
+    test("a session that holds no flight has the cheapest selected once, without a press", async ({
+      page,
+      request,
+    }) => {
+      await useEnglish(page);
+      await startApp(page);
+      await setBookingSwitches(page, { transportNotSelected: { count: 1 } });
+      await openTransportStep(page);
+      await expect(checkedCard(page)).toHaveCount(1, { timeout: 30_000 });
+      await expect(checkedCard(page)).toContainText(en.chooseFlight.flightLabels.cheapest);
+      const cheapest = await flightIdOf(checkedCard(page));
+      await expect.poll(() => selections(request), { timeout: 20_000 }).toEqual([cheapest]);
+      // The session's answer names the flight: the list settles on it and sends nothing more.
+      await expect(page.getByTestId("booking-footer-price-display")).toContainText(PRICE, {
+        timeout: 20_000,
+      });
+      await expect(checkedCard(page)).toHaveCount(1);
+      expect(await selections(request)).toEqual([cheapest]);
     });
 
     test("sort, filter and clear, show more, and a pick that survives the filters", async ({

@@ -50,6 +50,7 @@ export const BOOKING_API_ROOT = "/booking/v1";
  * (applied, but answered only after the delay) or answer 409; {"slowTransportList": {"count",
  * "delayMs"}} answers the next transport lists (first pages, filters, next pages) after the delay; {"transportMismatch": {"count"}}
  * makes the next transport or luggage selections answer the session without applying them,
+ * {"transportNotSelected": {"count"}} starts the next sessions with transport holding no offer,
  * {"transportOfferNotFound": {"count"}} refuses the next offer selections as gone from the offer
  * set, and {"transportNotAvailable": {"count"}} refuses the next transport lists and selections
  * as having no transport; {"transportListFailure": {"count"}} fails the next transport lists
@@ -138,6 +139,7 @@ function checked(request: SandboxRequest, schema: z.ZodType, body: unknown, stat
 const COUNTED_SWITCHES = [
   "conflict",
   "transportMismatch",
+  "transportNotSelected",
   "transportOfferNotFound",
   "transportNotAvailable",
   "transportListFailure",
@@ -177,6 +179,7 @@ const NO_SWITCHES = (): Switches => ({
   initializeProblem: { count: 0, problemType: "accommodation-not-available", field: null },
   conflict: { count: 0 },
   transportMismatch: { count: 0 },
+  transportNotSelected: { count: 0 },
   transportOfferNotFound: { count: 0 },
   transportNotAvailable: { count: 0 },
   transportListFailure: { count: 0 },
@@ -239,6 +242,7 @@ export class SandboxBookings {
         { field: "packageId", code: "not_available", message: "Package sold out" },
       ]);
     const booking = new SandboxBookingSession(memberId, product.id, product, pkg, input, this.now());
+    if (this.take("transportNotSelected")) booking.releaseTransport();
     if (this.sessions.size >= MAX_SESSIONS) {
       const [oldest] = this.sessions.keys();
       if (oldest !== undefined) this.sessions.delete(oldest);

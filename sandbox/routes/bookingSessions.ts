@@ -533,6 +533,13 @@ export class SandboxBookingSession {
     this.afterTransportChange(transport);
   }
 
+  /** Holds no transport offer, as a session the booking API started without one does. */
+  releaseTransport(): void {
+    if (this.transport === null) return;
+    this.transport.release();
+    this.afterTransportChange(this.transport);
+  }
+
   selectLuggages(body: TransportLuggagesSelectRequestContract): void {
     const transport = this.transports();
     fromTransport(() => transport.selectLuggages(body));

@@ -217,6 +217,15 @@ describe("the transport of a sandbox booking", () => {
     expect(answer.status).toBe(200);
     expect((answer.json as Session).transport?.selection.offerId).toBe(transport?.selection.offerId);
   });
+
+  it("starts the next session holding no offer while its switch is on, and the one after with the cheapest", async () => {
+    await call("POST", "/__sandbox/switches", { transportNotSelected: { count: 1 } });
+    const bare = await start();
+    expect(bare.transport?.selection).toEqual({ offerId: null, status: "not_selected" });
+    expect(bare.transport?.price.amount).toBe(0);
+    const held = await start();
+    expect(held.transport?.selection.status).toBe("selected");
+  });
 });
 
 describe("the sandbox's slow transport list", () => {

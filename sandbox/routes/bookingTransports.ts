@@ -479,6 +479,12 @@ export class SandboxSessionTransport {
     this.bags = { checkedBags: 0, largeCabinBag: 0 };
   }
 
+  /** Holds no offer, and so no bags. */
+  release(): void {
+    this.selectedId = "";
+    this.bags = { checkedBags: 0, largeCabinBag: 0 };
+  }
+
   selectLuggages(body: TransportLuggagesSelectRequestContract): void {
     const offer = this.selected;
     if (offer === undefined)
