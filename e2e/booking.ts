@@ -241,3 +241,9 @@ export async function viewPriceDetails(page: Page) {
   await page.getByTestId("bo-price-details-close").click();
   await expect(page.getByTestId("bo-price-details-total-amount")).toBeHidden();
 }
+
+/** How far from the screen's left edge an element starts. */
+export async function leftOf(page: Page, testId: string) {
+  await expect(page.getByTestId(testId)).toBeVisible();
+  return (await page.getByTestId(testId).boundingBox())?.x ?? 0;
+}

@@ -8,15 +8,16 @@ import fr from "../locales/fr/translation.json";
 import {
   bookingChanges,
   bookingInitializations,
-  setBookingSwitches,
   chooseDeparture,
   chooseRestaurantTable,
   configureWithoutTransport,
   continueToFunnel,
   evictSession,
   funnelOf,
+  leftOf,
   NATIVE_TO_PAGE_1,
   openBlock,
+  setBookingSwitches,
   type RecordedChange,
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
@@ -35,12 +36,6 @@ const card = (page: Page, stay: string, room: "STD" | "SUP") =>
   page.getByTestId(`accommodation-card-${stay}-${room}-2A${stay === SECOND ? "-2" : ""}`);
 
 const footer = (page: Page) => page.getByTestId("booking-footer");
-
-/** How far from the screen's left edge an element starts. */
-async function leftOf(page: Page, testId: string) {
-  await expect(page.getByTestId(testId)).toBeVisible();
-  return (await page.getByTestId(testId).boundingBox())?.x ?? 0;
-}
 
 /** Where the footer is drawn: the booking steps share one, which stays put between them. */
 async function footerBox(page: Page) {

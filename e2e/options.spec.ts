@@ -4,6 +4,7 @@ import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
 import fr from "../locales/fr/translation.json";
 import {
   continuePastBookingPage1,
+  leftOf,
   nativeBookingSteps,
   selections,
   setBookingSwitches,
@@ -54,6 +55,7 @@ for (const { name, viewport } of SCREENS) {
       // The step's sheets open over it in full.
       await page.getByTestId("bo-included-learn-more-504").click();
       await expect(page.getByTestId("bo-learn-more-close")).toBeInViewport({ ratio: 1, timeout: 10_000 });
+      expect(await leftOf(page, "bo-learn-more-document")).toBeGreaterThanOrEqual(12);
       await page.getByTestId("bo-learn-more-close").click();
       await expect(page.getByTestId("bo-learn-more-close")).toBeHidden();
       await viewPriceDetails(page);

@@ -8,6 +8,7 @@ import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
 import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
+import { useSheetContentFrame } from "@/ui/booking/page1/SheetParts";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 
@@ -28,6 +29,7 @@ export function LearnMoreSheet({
 }) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
+  const contentFrame = useSheetContentFrame(4, 3);
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     ref,
@@ -52,7 +54,7 @@ export function LearnMoreSheet({
         <SheetCloseButton onPress={() => sheet.current?.dismiss()} testID="bo-learn-more-close" />
       </View>
       {service !== null && (
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <BottomSheetScrollView contentContainerStyle={contentFrame}>
           <Typo.L variant="bold" style={styles.title}>
             {serviceTitle(service)}
           </Typo.L>
@@ -77,7 +79,6 @@ export function LearnMoreSheet({
 
 const styles = StyleSheet.create((theme) => ({
   header: { flexDirection: "row", justifyContent: "flex-end", paddingHorizontal: theme.gridUnit(4) },
-  content: { padding: theme.gridUnit(4), gap: theme.gridUnit(3) },
   title: { color: theme.colors.text.primary },
   description: { color: theme.colors.neutral[600] },
   link: { color: theme.colors.text.primary, textDecorationLine: "underline" },
