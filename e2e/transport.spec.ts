@@ -128,13 +128,20 @@ for (const { name, viewport } of SCREENS) {
     }) => {
       await useEnglish(page);
       await openTransportList(page);
-      const picks = await Promise.all(
-        [0, 1, 2].map((position) => flightIdOf(otherEconomyCards(page).nth(position))),
+      // The list's order changes with the session: the last pick is the next card that costs other
+      // than the first, for the session's price to tell them apart.
+      const shown = await Promise.all(
+        (await otherEconomyCards(page).all()).map(async (card) => ({
+          id: await flightIdOf(card),
+          price: await cardPriceOf(card),
+        })),
       );
-      const [first = "", , last = ""] = picks;
-      const lastPrice = await cardPriceOf(cardOf(page, last));
-      // The last pick must cost other than the first, for the session's price to tell them apart.
-      expect(lastPrice).not.toBe(await cardPriceOf(cardOf(page, first)));
+      const [first, middle] = shown;
+      const last = shown.slice(2).find(({ price }) => price !== first?.price);
+      if (first === undefined || middle === undefined || last === undefined)
+        throw new Error("the list shows no three cards with two prices");
+      const picks = [first.id, middle.id, last.id];
+      const lastPrice = last.price;
       // The first selection answers slowly, as on a poor network: the next picks land while it runs.
       await setBookingSwitches(page, { timeout: { count: 1, delayMs: 10_000 } });
       for (const offerId of picks) await pressCard(page, offerId);
@@ -142,14 +149,14 @@ for (const { name, viewport } of SCREENS) {
       await expect(footerContinue).toBeDisabled();
       await shoot(page, "quick-picks");
 
-      await expect(async () => expect(await selections(request)).toEqual([first, last])).toPass({
+      await expect(async () => expect(await selections(request)).toEqual([first.id, last.id])).toPass({
         timeout: 30_000,
       });
       await expect(footerContinue).toBeEnabled({ timeout: 20_000 });
-      await expect(checkedCard(page)).toHaveAttribute("data-testid", `${SECTION}-flight-${last}`);
+      await expect(checkedCard(page)).toHaveAttribute("data-testid", `${SECTION}-flight-${last.id}`);
       await expectTransportSupplement(page, lastPrice);
       await shoot(page, "last-pick");
-      expect(await selections(request)).toEqual([first, last]);
+      expect(await selections(request)).toEqual([first.id, last.id]);
     });
 
     test.describe("while a selection fails", () => {
