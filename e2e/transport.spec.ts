@@ -60,11 +60,9 @@ for (const { name, viewport } of SCREENS) {
       request,
     }) => {
       await useEnglish(page);
-      await startApp(page);
-      await openTransportStep(page);
-      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      await openTransportList(page);
       // The cheapest flight is the session's from the start: nothing is sent for it.
-      await expect(cards(page).and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+      await expect(checkedCard(page)).toHaveCount(1);
       const shownAtFirst = await cards(page).count();
 
       await page.getByTestId(`${SECTION}-chips-chip-steps`).click();
@@ -229,8 +227,7 @@ for (const { name, viewport } of SCREENS) {
       request,
     }) => {
       await useEnglish(page);
-      await startApp(page);
-      await openTransportStep(page);
+      await openTransportList(page);
       const upsell = page.locator(`[data-testid$="-baggage-upsell-add-button"]`).first();
       await upsell.scrollIntoViewIfNeeded({ timeout: 30_000 });
       const price = page.getByTestId("booking-footer-price-display");
