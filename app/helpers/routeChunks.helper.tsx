@@ -1,6 +1,6 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { Try } from "expo-router/build/views/Try";
-import { use, type ComponentType } from "react";
+import { createElement, use, type ComponentType, type ReactElement } from "react";
 
 /** What a route file exports, as far as the router reads it here. */
 export interface RouteModule {
@@ -105,11 +105,11 @@ function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown):
  */
 export function screenOnDemand<Props extends object>(
   fetchScreen: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): (props?: Props) => ReactElement {
   const screen = chunkOnDemand(fetchScreen);
-  return function ScreenOnDemand(props: Props) {
-    const Screen = screen();
-    return <Screen {...props} />;
+  // Its props are optional, as a route's screen's: the router draws some screens without any.
+  return function ScreenOnDemand(props?: Props) {
+    return createElement(screen(), props);
   };
 }
 

@@ -1,1 +1,1 @@
-export { CircuitContentScreen as default } from "@/ui/product/productRoutes";
+export { CircuitContentScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { CollectionShowroomScreen as default } from "@/ui/showroom/showroomRoutes";
+export { CollectionShowroomScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,2 +1,2 @@
-export { DatePickerModalScreen as default } from "@/ui/searchModal/DatePickerModalScreen";
+export { DatePickerModalScreen as default } from "@/ui/navigation/screenRoutes";
 export { SearchModalErrorBoundary as ErrorBoundary } from "@/ui/searchModal/SearchModalErrorBoundary";

@@ -1,2 +1,2 @@
-export { DestinationFilterScreen as default } from "@/ui/destinationPicker/DestinationFilterScreen";
+export { DestinationFilterScreen as default } from "@/ui/navigation/screenRoutes";
 export { SearchModalErrorBoundary as ErrorBoundary } from "@/ui/searchModal/SearchModalErrorBoundary";

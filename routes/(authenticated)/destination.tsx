@@ -1,1 +1,1 @@
-export { DestinationScreen as default } from "@/ui/product/productRoutes";
+export { DestinationScreen as default } from "@/ui/navigation/screenRoutes";

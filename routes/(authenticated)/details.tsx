@@ -1,1 +1,1 @@
-export { DetailsScreen as default } from "@/ui/product/productRoutes";
+export { DetailsScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { FavoritesScreen as default } from "@/ui/favorites/FavoritesScreen";
+export { FavoritesScreen as default } from "@/ui/navigation/screenRoutes";

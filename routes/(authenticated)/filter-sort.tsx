@@ -1,2 +1,2 @@
-export { FilterSortScreen as default } from "@/ui/filterSort/FilterSortScreen";
+export { FilterSortScreen as default } from "@/ui/navigation/screenRoutes";
 export { SearchModalErrorBoundary as ErrorBoundary } from "@/ui/searchModal/SearchModalErrorBoundary";

@@ -1,1 +1,1 @@
-export { FormalitiesScreen as default } from "@/ui/product/productRoutes";
+export { FormalitiesScreen as default } from "@/ui/navigation/screenRoutes";

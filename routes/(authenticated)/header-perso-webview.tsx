@@ -1,1 +1,2 @@
-export { WebviewConfigurator as default } from "@/ui/webview/headerPerso/WebviewConfigurator";
+// The header personalisation's own WebviewConfigurator.
+export { HeaderPersoWebviewConfigurator as default } from "@/ui/navigation/screenRoutes";

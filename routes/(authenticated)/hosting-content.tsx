@@ -1,1 +1,1 @@
-export { HostingContentScreen as default } from "@/ui/product/productRoutes";
+export { HostingContentScreen as default } from "@/ui/navigation/screenRoutes";

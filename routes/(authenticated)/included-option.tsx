@@ -1,1 +1,1 @@
-export { IncludedOptionScreen as default } from "@/ui/product/productRoutes";
+export { IncludedOptionScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { IntroScreen as default } from "@/ui/product/productRoutes";
+export { IntroScreen as default } from "@/ui/navigation/screenRoutes";

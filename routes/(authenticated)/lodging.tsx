@@ -1,1 +1,1 @@
-export { LodgingScreen as default } from "@/ui/product/productRoutes";
+export { LodgingScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { MarketingConsentScreen as default } from "@/ui/consent/MarketingConsentScreen";
+export { MarketingConsentScreen as default } from "@/ui/navigation/screenRoutes";

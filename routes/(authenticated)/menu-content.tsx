@@ -1,1 +1,1 @@
-export { MenuScreen as default } from "@/ui/product/productRoutes";
+export { MenuScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { MosaicScreen as default } from "@/ui/product/productRoutes";
+export { MosaicScreen as default } from "@/ui/navigation/screenRoutes";

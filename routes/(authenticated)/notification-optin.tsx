@@ -1,1 +1,1 @@
-export { NotificationOptinScreen as default } from "@/ui/notificationOptin/NotificationOptinScreen";
+export { NotificationOptinScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { ProductScreenOfferDetails as default } from "@/ui/product/productRoutes";
+export { ProductScreenOfferDetails as default } from "@/ui/navigation/screenRoutes";

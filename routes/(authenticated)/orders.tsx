@@ -1,1 +1,1 @@
-export { OrdersScreen as default } from "@/ui/orders/OrdersScreen";
+export { OrdersScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { PartnerScreen as default } from "@/ui/product/productRoutes";
+export { PartnerScreen as default } from "@/ui/navigation/screenRoutes";

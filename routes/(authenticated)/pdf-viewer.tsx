@@ -1,1 +1,1 @@
-export { PdfViewerRoute as default } from "@/ui/webview/PdfViewerScreen";
+export { PdfViewerRoute as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { ProductMapScreen as default } from "@/ui/product/productRoutes";
+export { ProductMapScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { ProductPage as default } from "@/ui/product/productRoutes";
+export { ProductPage as default } from "@/ui/navigation/screenRoutes";

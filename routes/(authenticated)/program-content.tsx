@@ -1,1 +1,1 @@
-export { ProgramContentScreen as default } from "@/ui/product/productRoutes";
+export { ProgramContentScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { RestaurantContentScreen as default } from "@/ui/product/productRoutes";
+export { RestaurantContentScreen as default } from "@/ui/navigation/screenRoutes";

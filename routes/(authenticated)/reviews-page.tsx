@@ -1,1 +1,1 @@
-export { ProductReviewsScreen as default } from "@/ui/product/productRoutes";
+export { ProductReviewsScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,2 +1,2 @@
 // No boundary of its own: errors reach the authenticated group's, which knows the links that led here.
-export { HomeScreen as default } from "@/ui/showroom/showroomRoutes";
+export { HomeScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,2 +1,2 @@
-export { HomeScreen as default } from "@/ui/showroom/showroomRoutes";
+export { HomeScreen as default } from "@/ui/navigation/screenRoutes";
 export { ShowroomErrorBoundary as ErrorBoundary } from "@/ui/showroom/ShowroomErrorBoundary";

@@ -1,1 +1,1 @@
-export { TestedAndLikedScreen as default } from "@/ui/product/productRoutes";
+export { TestedAndLikedScreen as default } from "@/ui/navigation/screenRoutes";

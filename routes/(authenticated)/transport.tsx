@@ -1,1 +1,1 @@
-export { TransportScreen as default } from "@/ui/product/productRoutes";
+export { TransportScreen as default } from "@/ui/navigation/screenRoutes";

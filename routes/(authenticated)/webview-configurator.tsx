@@ -1,1 +1,1 @@
-export { WebviewConfigurator as default } from "@/ui/webview/WebviewConfigurator";
+export { WebviewConfigurator as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { WebviewScreen as default } from "@/ui/webview/WebviewScreen";
+export { WebviewScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from "@/ui/signIn/ForgotPasswordScreen";
+export { ForgotPasswordScreen as default } from "@/ui/navigation/screenRoutes";

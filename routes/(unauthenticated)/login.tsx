@@ -1,1 +1,1 @@
-export { LoginScreen as default } from "@/ui/signIn/LoginScreen";
+export { LoginScreen as default } from "@/ui/navigation/screenRoutes";

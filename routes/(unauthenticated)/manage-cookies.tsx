@@ -1,1 +1,1 @@
-export { ManageCookiesPage as default } from "@/ui/cookies/ManageCookiesPage";
+export { ManageCookiesPage as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { SignupEmailScreen as default } from "@/ui/signUp/SignupEmailScreen";
+export { SignupEmailScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { SignupPasswordScreen as default } from "@/ui/signUp/SignupPasswordScreen";
+export { SignupPasswordScreen as default } from "@/ui/navigation/screenRoutes";

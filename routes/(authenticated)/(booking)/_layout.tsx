@@ -1,1 +1,1 @@
-export { BookingLayout as default } from "@/ui/navigation/bookingLayoutRoute";
+export { BookingLayout as default } from "@/ui/navigation/screenRoutes";

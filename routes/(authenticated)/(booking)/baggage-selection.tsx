@@ -1,1 +1,1 @@
-export { BaggageSelectionScreen as default } from "@/ui/booking/transport/BaggageSelectionScreen";
+export { BaggageSelectionScreen as default } from "@/ui/navigation/screenRoutes";

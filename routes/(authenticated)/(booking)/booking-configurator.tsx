@@ -1,4 +1,2 @@
-export {
-  BookingConfiguratorPage as default,
-  BookingConfiguratorErrorBoundary as ErrorBoundary,
-} from "@/ui/booking/configurator/BookingConfiguratorScreen";
+export { BookingConfiguratorPage as default } from "@/ui/navigation/screenRoutes";
+export { BookingStepErrorBoundary as ErrorBoundary } from "@/ui/booking/frame/BookingStepErrorBoundary";

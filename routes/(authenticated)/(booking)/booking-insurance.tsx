@@ -1,4 +1,2 @@
-export {
-  BookingInsurance as default,
-  BookingInsuranceErrorBoundary as ErrorBoundary,
-} from "@/ui/booking/options/BookingInsuranceScreen";
+export { BookingInsurance as default } from "@/ui/navigation/screenRoutes";
+export { BookingStepErrorBoundary as ErrorBoundary } from "@/ui/booking/frame/BookingStepErrorBoundary";

@@ -1,4 +1,2 @@
-export {
-  BookingOptions as default,
-  BookingOptionsErrorBoundary as ErrorBoundary,
-} from "@/ui/booking/options/BookingOptionsScreen";
+export { BookingOptions as default } from "@/ui/navigation/screenRoutes";
+export { BookingStepErrorBoundary as ErrorBoundary } from "@/ui/booking/frame/BookingStepErrorBoundary";

@@ -1,1 +1,2 @@
-export { BookingPage1 as default, BookingPage1ErrorBoundary as ErrorBoundary } from "@/ui/booking/page1";
+export { BookingPage1 as default } from "@/ui/navigation/screenRoutes";
+export { BookingStepErrorBoundary as ErrorBoundary } from "@/ui/booking/frame/BookingStepErrorBoundary";

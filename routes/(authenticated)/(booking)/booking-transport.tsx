@@ -1,4 +1,2 @@
-export {
-  BookingTransport as default,
-  BookingTransportErrorBoundary as ErrorBoundary,
-} from "@/ui/booking/transport/BookingTransportScreen";
+export { BookingTransport as default } from "@/ui/navigation/screenRoutes";
+export { BookingStepErrorBoundary as ErrorBoundary } from "@/ui/booking/frame/BookingStepErrorBoundary";

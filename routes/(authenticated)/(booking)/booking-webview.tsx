@@ -1,1 +1,1 @@
-export { BookingWebview as default } from "@/ui/booking/checkout/BookingWebview";
+export { BookingWebview as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { FlightDetailsScreen as default } from "@/ui/booking/transport/FlightDetailsScreen";
+export { FlightDetailsScreen as default } from "@/ui/navigation/screenRoutes";

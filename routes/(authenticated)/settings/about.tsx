@@ -1,1 +1,1 @@
-export { AboutPage as default } from "@/ui/settings/AboutPage";
+export { AboutPage as default } from "@/ui/navigation/screenRoutes";

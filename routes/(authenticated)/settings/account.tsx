@@ -1,1 +1,1 @@
-export { AccountScreen as default } from "@/ui/settings/AccountScreen";
+export { AccountScreen as default } from "@/ui/navigation/screenRoutes";

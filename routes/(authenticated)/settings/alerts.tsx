@@ -1,1 +1,1 @@
-export { AlertsScreen as default } from "@/ui/settings/AlertsScreen";
+export { AlertsScreen as default } from "@/ui/navigation/screenRoutes";

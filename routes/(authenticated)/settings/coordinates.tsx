@@ -1,1 +1,1 @@
-export { CoordinatesScreen as default } from "@/ui/settings/AccountWebPages";
+export { CoordinatesScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { CreditsScreen as default } from "@/ui/settings/AccountWebPages";
+export { CreditsScreen as default } from "@/ui/navigation/screenRoutes";

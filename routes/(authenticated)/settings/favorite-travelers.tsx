@@ -1,1 +1,1 @@
-export { FavoriteTravelersScreen as default } from "@/ui/settings/AccountWebPages";
+export { FavoriteTravelersScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { GiftCardScreen as default } from "@/ui/settings/GiftCardScreen";
+export { GiftCardScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { HelpScreen as default } from "@/ui/settings/AccountWebPages";
+export { HelpScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { MessagingScreen as default } from "@/ui/settings/AccountWebPages";
+export { MessagingScreen as default } from "@/ui/navigation/screenRoutes";

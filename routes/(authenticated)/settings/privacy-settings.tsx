@@ -1,1 +1,1 @@
-export { PrivacySettingsScreen as default } from "@/ui/settings/AccountWebPages";
+export { PrivacySettingsScreen as default } from "@/ui/navigation/screenRoutes";

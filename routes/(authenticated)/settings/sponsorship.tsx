@@ -1,1 +1,1 @@
-export { SponsorshipScreen as default } from "@/ui/settings/AccountWebPages";
+export { SponsorshipScreen as default } from "@/ui/navigation/screenRoutes";

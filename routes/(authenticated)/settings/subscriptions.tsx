@@ -1,1 +1,1 @@
-export { SubscriptionsScreen as default } from "@/ui/settings/AccountWebPages";
+export { SubscriptionsScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { TravelMapScreen as default } from "@/ui/settings/AccountWebPages";
+export { TravelMapScreen as default } from "@/ui/navigation/screenRoutes";

@@ -1,1 +1,1 @@
-export { UserReportScreen as default } from "@/ui/settings/UserReportScreen";
+export { UserReportScreen as default } from "@/ui/navigation/screenRoutes";

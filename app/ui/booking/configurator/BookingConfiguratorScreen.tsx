@@ -1,8 +1,5 @@
-import type { ErrorBoundaryProps } from "expo-router";
 import { useLocalSearchParams } from "expo-router";
 import { Suspense } from "react";
-import { View } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
 
 import { InvalidConfiguratorProductError } from "@/domain/configuratorErrors";
 import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
@@ -11,7 +8,6 @@ import { useBp0ApiErrorContext } from "@/features/booking/configurator/useBp0Api
 import { useDeferredRender } from "@/features/booking/configurator/useDeferredRender";
 import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
 import { firstParamValue } from "@/helpers/routeParam.helper";
-import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { BookingConfiguratorContent } from "./BookingConfiguratorContent";
 import {
   BookingConfiguratorHistoryRefreshGate,
@@ -29,12 +25,6 @@ export function BookingConfiguratorPage() {
       <BookingConfiguratorScreen />
     </Suspense>
   );
-}
-
-/** The route's boundary, for failures above the body: the error toast with its retry over an empty view. */
-export function BookingConfiguratorErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  useErrorBoundaryToast(error, retry);
-  return <View style={styles.fill} testID="bp0-error-boundary" />;
 }
 
 /**
@@ -84,5 +74,3 @@ function ConfiguratorFrame({
     </CalendarDisplayStore.Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

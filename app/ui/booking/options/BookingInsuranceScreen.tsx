@@ -1,4 +1,4 @@
-import { useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, View } from "react-native";
@@ -8,7 +8,6 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import { openTermsLink } from "@/features/booking/options/openDocument.service";
 import { useInsuranceStep } from "@/features/booking/options/useInsuranceStep";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
-import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
@@ -26,12 +25,6 @@ export function BookingInsurance() {
   const sessionId = firstParamValue(params.sessionId);
   if (sessionId === undefined || sessionId === "") return <View style={styles.fill} />;
   return <BookingInsuranceScreen sessionId={sessionId} />;
-}
-
-/** The route's fallback: the common error toast with its retry, over an empty screen. */
-export function BookingInsuranceErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  useErrorBoundaryToast(error, retry);
-  return <View style={styles.fill} />;
 }
 
 function BusyState() {

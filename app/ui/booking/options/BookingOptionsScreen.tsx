@@ -1,4 +1,4 @@
-import { useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, View } from "react-native";
@@ -12,7 +12,6 @@ import { useBookingOptionsFooter } from "@/features/booking/options/useBookingOp
 import { useBookingOptionsStep } from "@/features/booking/options/useBookingOptionsStep";
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
-import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
@@ -33,12 +32,6 @@ export function BookingOptions() {
   const sessionId = firstParamValue(params.sessionId);
   if (sessionId === undefined || sessionId === "") return <View style={styles.fill} />;
   return <BookingOptionsScreen sessionId={sessionId} />;
-}
-
-/** The route's fallback: the common error toast with its retry, over an empty screen. */
-export function BookingOptionsErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  useErrorBoundaryToast(error, retry);
-  return <View style={styles.fill} />;
 }
 
 /**

@@ -5,7 +5,8 @@ import { getServicesConnector } from "@/data/booking/services.connector";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import { showErrorToast } from "@/helpers/toast";
 import { page1ScreenWrapper } from "./__fixtures__/page1Screen.wrapper";
-import { BookingPage1, BookingPage1ErrorBoundary } from "./BookingPage1";
+import { BookingStepErrorBoundary } from "@/ui/booking/frame/BookingStepErrorBoundary";
+import { BookingPage1 } from "./BookingPage1";
 
 let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => ({
@@ -63,7 +64,7 @@ describe("the booking page 1 route", () => {
   );
 
   it("answers a failure with the error toast over an empty screen", () => {
-    render(<BookingPage1ErrorBoundary error={new Error("boom")} retry={jest.fn(async () => undefined)} />, {
+    render(<BookingStepErrorBoundary error={new Error("boom")} retry={jest.fn(async () => undefined)} />, {
       wrapper: page1ScreenWrapper().wrapper,
     });
     expect(showErrorToast).toHaveBeenCalledTimes(1);

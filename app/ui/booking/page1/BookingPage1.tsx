@@ -1,6 +1,4 @@
-import { useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
-import { View } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
+import { useLocalSearchParams } from "expo-router";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import {
@@ -9,7 +7,6 @@ import {
 } from "@/features/booking/page1/bookingPage1Variant.rules";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
-import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { BookingPage1AccommodationScreen } from "./BookingPage1AccommodationScreen";
 import { BookingPage1Screen } from "./BookingPage1Screen";
 
@@ -30,11 +27,3 @@ export function BookingPage1() {
     </BookingSheetHost>
   );
 }
-
-/** The route's fallback: the common error toast with its retry, over an empty screen. */
-export function BookingPage1ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  useErrorBoundaryToast(error, retry);
-  return <View style={styles.fill} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, type ErrorBoundaryProps } from "expo-router";
+import { useFocusEffect, useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -10,7 +10,6 @@ import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefres
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";
 import { transportScreenView } from "@/features/booking/transport/transportStep.rules";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
-import { useErrorBoundaryToast } from "@/helpers/useErrorBoundaryToast";
 import { BookingPage1ErrorState } from "@/ui/booking/page1/BookingErrorStates";
 import { BookingTransportView } from "./BookingTransportView";
 import { TransportSectionSkeleton } from "./TransportSectionSkeleton";
@@ -21,12 +20,6 @@ export function BookingTransport() {
   const sessionId = firstParamValue(params.sessionId);
   if (sessionId === undefined || sessionId === "") return <View style={styles.fill} />;
   return <BookingTransportScreen sessionId={sessionId} />;
-}
-
-/** The route's fallback: the common error toast with its retry, over an empty screen. */
-export function BookingTransportErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  useErrorBoundaryToast(error, retry);
-  return <View style={styles.fill} />;
 }
 
 /** The transport step: its placeholder while the session loads, its error states, then its view. */

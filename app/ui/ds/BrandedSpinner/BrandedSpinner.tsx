@@ -1,13 +1,5 @@
-import { useEffect } from "react";
-import { View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Platform, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import Svg, { Path } from "react-native-svg";
 
@@ -24,27 +16,42 @@ export type BrandedSpinnerProps = {
 
 const TURN_DURATION_MS = 1000;
 
+// Turns of the loop drawn as angles.
+const TURN = { inputRange: [0, 1], outputRange: ["0deg", "360deg"] };
+
 // A 4-unit ring (outer radius 16, inner 12) on a 32-unit box, and its quarter from 12 to 3 o'clock.
 const RING = "M16 0a16 16 0 1 1 0 32a16 16 0 1 1 0-32zM16 4a12 12 0 1 0 0 24a12 12 0 1 0 0-24z";
 const QUARTER = "M16 0a16 16 0 0 1 16 16h-4a12 12 0 0 0-12-12z";
 
-/** The app's own spinner: a ring with a bright quarter that turns clockwise once a second. */
+/**
+ * The app's own spinner: a ring with a bright quarter that turns clockwise once a second. A plain
+ * loop on React Native's own driver: every screen's buttons draw it, the first screen's too, so it
+ * needs no animation library beyond the platform's.
+ */
 export function BrandedSpinner({ size = "large", color, testID }: BrandedSpinnerProps) {
   const { theme } = useUnistyles();
   const fill = color ?? theme.colors.text.primary;
   const side = SPINNER_SIZES[size];
-  const angle = useSharedValue(0);
+  const [turns] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    angle.set(withRepeat(withTiming(360, { duration: TURN_DURATION_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(angle);
-  }, [angle]);
+    const loop = Animated.loop(
+      Animated.timing(turns, {
+        toValue: 1,
+        duration: TURN_DURATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== "web",
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turns]);
 
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+  const turning = { width: side, height: side, transform: [{ rotate: turns.interpolate(TURN) }] };
 
   return (
     <View style={styles.container} testID={testID}>
-      <Animated.View style={[styles.drawing(side), turning]}>
+      <Animated.View style={turning}>
         <Svg width={side} height={side} viewBox="0 0 32 32">
           <Path d={RING} fill={fill} fillRule="evenodd" opacity={0.25} />
           <Path d={QUARTER} fill={fill} />
@@ -56,5 +63,4 @@ export function BrandedSpinner({ size = "large", color, testID }: BrandedSpinner
 
 const styles = StyleSheet.create({
   container: { alignItems: "center", justifyContent: "center" },
-  drawing: (side: number) => ({ width: side, height: side }),
 });

@@ -1,2 +1,2 @@
 // Phones bring every screen with the app.
-export * from "./productScreens";
+export * from "./appScreens";

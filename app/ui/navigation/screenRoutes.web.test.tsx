@@ -1,0 +1,47 @@
+import { act, Suspense, type PropsWithChildren, type ReactElement } from "react";
+import { Text, View } from "react-native";
+
+import { setUpDomRoot } from "../../../jest/domRoot";
+import { BookingLayout, LoginScreen } from "./screenRoutes";
+
+// The chunk's module: a host and two screens that say what they got.
+jest.mock("./appScreens", () => ({
+  SheetHost: mockSheetHost,
+  LoginScreen: mockLoginScreen,
+  BookingLayout: mockBookingLayout,
+}));
+
+function mockSheetHost({ children }: PropsWithChildren) {
+  return <View testID="sheet-host">{children}</View>;
+}
+
+function mockLoginScreen({ greeting }: { greeting?: string }) {
+  return <Text testID="login">login {greeting}</Text>;
+}
+
+function mockBookingLayout() {
+  return <Text testID="booking-frame">booking frame</Text>;
+}
+
+const dom = setUpDomRoot();
+
+// The chunk comes in a later turn, which React's test mode waits for inside `act`.
+async function drawn(element: ReactElement) {
+  await act(async () => {
+    dom.render(<Suspense fallback={<Text>loading</Text>}>{element}</Suspense>);
+  });
+}
+
+describe("the web build's screens", () => {
+  it("draw a screen of the chunk inside the chunk's sheet host, with the route's props", async () => {
+    await drawn(<LoginScreen {...{ greeting: "hello" }} />);
+    const login = dom.element().querySelector('[data-testid="sheet-host"] [data-testid="login"]');
+    expect(login?.textContent).toBe("login hello");
+  });
+
+  it("draw the booking frame without a host: each booking step hosts its own sheets", async () => {
+    await drawn(<BookingLayout />);
+    expect(dom.element().querySelector('[data-testid="booking-frame"]')).not.toBeNull();
+    expect(dom.element().querySelector('[data-testid="sheet-host"]')).toBeNull();
+  });
+});

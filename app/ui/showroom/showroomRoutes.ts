@@ -1,2 +1,0 @@
-// Phones bring every screen with the app.
-export { CollectionShowroomScreen, HomeScreen } from "./showroomScreens";
