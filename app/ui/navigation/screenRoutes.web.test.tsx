@@ -34,7 +34,9 @@ async function drawn(element: ReactElement) {
 
 describe("the web build's screens", () => {
   it("draw a screen of the chunk inside the chunk's sheet host, with the route's props", async () => {
-    await drawn(<LoginScreen {...{ greeting: "hello" }} />);
+    // The phone twin's type knows no props: the route's props are whatever the router hands over.
+    const routeProps: object = { greeting: "hello" };
+    await drawn(<LoginScreen {...routeProps} />);
     const login = dom.element().querySelector('[data-testid="sheet-host"] [data-testid="login"]');
     expect(login?.textContent).toBe("login hello");
   });
