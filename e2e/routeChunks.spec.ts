@@ -7,8 +7,10 @@ import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 // The web build fetches each screen's code when the screen first opens.
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
-// The booking steps' frame, which the web build fetches with the first booking step.
-const BOOKING_FRAME_CHUNK = /\/_expo\/static\/js\/web\/BookingLayout-[^/]*\.js$/;
+// Every screen after the onboarding, which the web build fetches as one chunk.
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/appScreens-[^/]*\.js$/;
+// The booking funnel's web view route.
+const BOOKING_WEBVIEW_CHUNK = /\/_expo\/static\/js\/web\/booking-webview-[^/]*\.js$/;
 // The booking funnel's web view as the configurator opens it for the sandbox's hotel.
 const BOOKING_WEBVIEW = `/booking-webview?${new URLSearchParams({
   saleId: String(fixtureProductId("HOTEL")),
@@ -55,15 +57,17 @@ test("a screen whose code cannot be fetched shows the signed-in screens' error t
   await refusedThenRecovered(page, PRODUCT_PAGE_CHUNK, `/product-page?id=${id}`, "product-screen-native");
 });
 
-test("the booking frame stays off the start; refused, it shows the error toast, and the step opens once the network is back", async ({
+test("the screens after the onboarding stay off the start; a booking step refused shows the error toast, and opens once the network is back", async ({
   page,
   request,
 }) => {
   await sandbox.reset(request);
-  await signInDemoMember(page);
+  await page.goto("/");
+  await expect(page.getByTestId("onboarding-screen")).toBeVisible({ timeout: 20_000 });
   const scripts = await page.evaluate(() =>
     performance.getEntriesByType("resource").map((entry) => entry.name),
   );
-  expect(scripts.filter((name) => BOOKING_FRAME_CHUNK.test(name))).toEqual([]);
-  await refusedThenRecovered(page, BOOKING_FRAME_CHUNK, BOOKING_WEBVIEW, "booking-webview");
+  expect(scripts.filter((name) => SCREENS_CHUNK.test(name))).toEqual([]);
+  await signInDemoMember(page);
+  await refusedThenRecovered(page, BOOKING_WEBVIEW_CHUNK, BOOKING_WEBVIEW, "booking-webview");
 });

@@ -10,5 +10,5 @@ import "./randomValues";
 import "./updatesConfiguration";
 // 3. The router.
 import "expo-router/entry";
-// 4. and on: the theme, the translations and the app-wide services.
-import "./appComposition";
+// 4. and on: the theme, the translations and the app-wide services (on web, with the root's shell).
+import "./entryComposition";

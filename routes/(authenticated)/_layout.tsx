@@ -1,4 +1,3 @@
-export { RootLayout as default } from "@/ui/navigation/AuthenticatedLayout";
-export { GroupErrorBoundary as ErrorBoundary } from "@/ui/navigation/routeErrorBoundary";
+export { RootLayout as default, GroupErrorBoundary as ErrorBoundary } from "@/ui/root/shellRoutes";
 
 export const unstable_settings = { initialRouteName: "showroom" };

@@ -1,1 +1,1 @@
-export { Layout as default } from "@/ui/navigation/UnauthenticatedLayout";
+export { Layout as default } from "@/ui/root/shellRoutes";

@@ -3,7 +3,6 @@ import * as SplashScreen from "expo-splash-screen";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
-import { useUnistyles } from "react-native-unistyles";
 
 import { runRootMountStep } from "@/features/appShell/rootMountStep";
 import { VectorAnimation, type VectorAnimationHandle } from "@/platform/vectorAnimation";
@@ -14,6 +13,7 @@ import { CustomErrorScreen } from "@/ui/errors/CustomErrorScreen";
 import { useOpenedFromOutside, useSilentRecovery } from "@/ui/navigation/routeErrorBoundary";
 import { ErrorDetailModal } from "./ErrorDetailModal";
 import { Provider } from "./Provider";
+import { SplashMask } from "./SplashMask";
 import { splashStateOf, type SplashState } from "./splashState";
 import { toastConfig } from "./toasts/toastConfig";
 
@@ -33,7 +33,6 @@ const hideSystemSplash = () => {
  * ready, and the toasts and the error detail above everything.
  */
 export function Root() {
-  const { theme } = useUnistyles();
   const navigation = useNavigationContainerRef();
   const [splashState, setSplashState] = useState<SplashState>("initial");
   const [fontsReady, setFontsReady] = useState(false);
@@ -85,12 +84,7 @@ export function Root() {
 
   return (
     <View style={styles.fill} onLayout={hideSystemSplash}>
-      {splashState === "initial" ? (
-        <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.neutral[900] }]}
-          testID="splash-mask"
-        />
-      ) : null}
+      {splashState === "initial" ? <SplashMask /> : null}
       {splashState !== "initial" && fontsReady && tablesReady ? (
         <Provider>
           <Slot />

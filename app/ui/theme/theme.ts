@@ -1,5 +1,6 @@
 import tokens from "../../../tokens/theme.json";
 import { alpha } from "./alpha";
+import { NEUTRAL } from "./neutral";
 
 /** Points per grid unit: every spacing and fixed size of the design is a number of these. */
 export const GAP_SIZE = 4;
@@ -30,23 +31,7 @@ function buildColors() {
       800: color.grey["800"].value,
       900: color.grey["900"].value,
     },
-    // The app's ink and surfaces; written here rather than in the token export, some in short form.
-    neutral: {
-      0: "#FFFFFF",
-      10: "#F8F7F4",
-      20: "#ECEBE4",
-      30: "#F7F7F7",
-      100: "#E5E5E5",
-      200: "#CCC",
-      300: "#B2B2B2",
-      400: "#999",
-      500: "#808080",
-      600: "#666",
-      700: "#4D4D4D",
-      800: "#333",
-      900: "#1A1A1A",
-      1000: "#000000",
-    },
+    neutral: NEUTRAL,
     white: {
       10: color.white["10%"].value,
       30: color.white["30%"].value,

@@ -1,1 +1,1 @@
-export { SettingsLayout as default } from "@/ui/settings/SettingsLayout";
+export { SettingsLayout as default } from "@/ui/root/shellRoutes";

@@ -1,0 +1,2 @@
+// Phones compose the app's services at the entry, before the router draws anything.
+import "./appComposition";

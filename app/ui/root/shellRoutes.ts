@@ -1,0 +1,2 @@
+// Phones bring the shell with the app, the composition first.
+export * from "./rootShell";
