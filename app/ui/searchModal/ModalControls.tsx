@@ -56,8 +56,11 @@ export function ModalControls({ shouldDisplayResetButton = false, onLayout }: Mo
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // Side by side where both labels fit, else one above the other: a long label (German's) is
+  // never cut.
   bar: (bottom: number) => ({
     flexDirection: "row",
+    flexWrap: "wrap",
     alignItems: "center",
     gap: theme.gridUnit(3),
     paddingHorizontal: theme.gridUnit(4),
@@ -65,5 +68,5 @@ const styles = StyleSheet.create((theme) => ({
     paddingBottom: bottom + theme.gridUnit(3),
     backgroundColor: theme.colors.neutral[0],
   }),
-  slot: { flex: 1 },
+  slot: { flexGrow: 1 },
 }));
