@@ -1,6 +1,7 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { createElement, useEffect, useState, type ComponentType } from "react";
 
+import { loadOnce } from "@/helpers/loadOnce.helper";
 import { SplashMask } from "./SplashMask";
 
 type RootShell = typeof import("./rootShell");
@@ -12,18 +13,7 @@ export const SHELL_RETRY_MS = 3000;
 // composition and its services, so that the page's first frame (the splash mask) waits for none of
 // them. The shell is held here once in, so that every layout after the root draws at once.
 let shell: RootShell | undefined;
-let loading: Promise<RootShell> | undefined;
-
-function loadShell(): Promise<RootShell> {
-  loading ??= import("./rootShell").then(
-    (module) => (shell = module),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+const loadShell = loadOnce(() => import("./rootShell").then((module) => (shell = module)));
 
 /**
  * The shell, once in. It comes as a state update rather than through a suspense boundary, whose
