@@ -7,6 +7,7 @@ import { Pressable, Text } from "react-native";
 import {
   retryFailedRouteChunks,
   retryingRouteContext,
+  routeFilesOfAddress,
   screenOnDemand,
   type RouteModule,
 } from "./routeChunks.helper";
@@ -112,8 +113,7 @@ describe("screenOnDemand", () => {
   afterEach(() => jest.restoreAllMocks());
 
   /** The screen behind a switch that opens and closes it, as navigating to it and away does. */
-  function renderSwitch(fetchScreen: () => Promise<typeof Screen>) {
-    const OnDemand = screenOnDemand(fetchScreen);
+  function renderSwitch(fetchScreen: () => Promise<typeof Screen>, OnDemand = screenOnDemand(fetchScreen)) {
     function Switch() {
       const [open, setOpen] = useState(false);
       return (
@@ -123,9 +123,7 @@ describe("screenOnDemand", () => {
           </Pressable>
           {open ? (
             <Try catch={GroupBoundary}>
-              <Suspense fallback={<Text>loading</Text>}>
-                <OnDemand />
-              </Suspense>
+              <OnDemand />
             </Try>
           ) : null}
         </>
@@ -159,5 +157,75 @@ describe("screenOnDemand", () => {
     await pressAndWait(/group boundary/);
     expect(await screen.findByText("product page")).toBeOnTheScreen();
     expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws a screen fetched ahead at once, without fetching it again", async () => {
+    const fetchScreen = jest.fn(() => Promise.resolve(Screen));
+    const OnDemand = screenOnDemand(fetchScreen);
+    OnDemand.prefetch();
+    await act(async () => undefined);
+    renderSwitch(fetchScreen, OnDemand);
+    fireEvent.press(screen.getByText("switch"));
+    // In the same commit as the press: nothing waits for a later turn.
+    expect(screen.getByText("product page")).toBeOnTheScreen();
+    expect(fetchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a fetch ahead that failed with nobody waiting to the screen's first draw", async () => {
+    const fetchScreen = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error("Loading module showroom.js failed."))
+      .mockResolvedValue(Screen);
+    const OnDemand = screenOnDemand(fetchScreen);
+    OnDemand.prefetch();
+    await act(async () => undefined);
+    renderSwitch(fetchScreen, OnDemand);
+    await pressAndWait(/switch/);
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+    expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the failure of a fetch ahead to a screen that was waiting on it", async () => {
+    let refuse: (failure: Error) => void = () => undefined;
+    const fetchScreen = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+      .mockResolvedValue(Screen);
+    const OnDemand = screenOnDemand(fetchScreen);
+    OnDemand.prefetch();
+    renderSwitch(fetchScreen, OnDemand);
+    await pressAndWait(/switch/);
+    expect(screen.queryByText("product page")).toBeNull();
+    await act(async () => refuse(new Error("Loading module showroom.js failed.")));
+    expect(screen.getByText("group boundary: Loading module showroom.js failed.")).toBeOnTheScreen();
+    retryFailedRouteChunks();
+    await pressAndWait(/group boundary/);
+    expect(await screen.findByText("product page")).toBeOnTheScreen();
+  });
+});
+
+describe("routeFilesOfAddress", () => {
+  const keys = [
+    "./_layout.tsx",
+    "./(authenticated)/_layout.tsx",
+    "./(authenticated)/index.tsx",
+    "./(authenticated)/showroom.tsx",
+    "./(authenticated)/settings/index.tsx",
+    "./(authenticated)/settings/account.tsx",
+    "./(unauthenticated)/onboarding.tsx",
+    "./[...missing].tsx",
+    "./+html.tsx",
+  ];
+
+  it.each([
+    ["/", ["./(authenticated)/index.tsx"]],
+    ["/onboarding", ["./(unauthenticated)/onboarding.tsx"]],
+    ["/showroom/", ["./(authenticated)/showroom.tsx"]],
+    ["/settings", ["./(authenticated)/settings/index.tsx"]],
+    ["/settings/account", ["./(authenticated)/settings/account.tsx"]],
+    // Matched by the catch-all only, which is the router's to resolve.
+    ["/nowhere", []],
+  ])("finds the route files that draw %s", (pathname, files) => {
+    expect(routeFilesOfAddress(keys, pathname)).toEqual(files);
   });
 });

@@ -1,6 +1,6 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { Try } from "expo-router/build/views/Try";
-import { createElement, use, type ComponentType, type ReactElement } from "react";
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from "react";
 
 /** What a route file exports, as far as the router reads it here. */
 export interface RouteModule {
@@ -19,7 +19,7 @@ export interface RouteContext {
 type Load<T> =
   | { status: "idle" }
   | { status: "failed"; failure: unknown }
-  | { status: "loading"; module: Promise<T> }
+  | { status: "loading" }
   | { status: "loaded"; module: T };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -41,39 +41,64 @@ export const withRouteChunks =
     void retry();
   };
 
-/**
- * A chunk's module for a screen to read while it draws: the first read fetches it, a read
- * suspends until it is in, and a failure goes to the nearest boundary until
- * `retryFailedRouteChunks` lets the next read fetch it again.
- */
-function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): () => T {
+/** A chunk's module, fetched on demand or ahead, which screens read while they draw. */
+interface ChunkOnDemand<T> {
+  /**
+   * The module once in, else nothing while the first read fetches it. The screen draws again when
+   * it came; a failure goes to the nearest boundary until `retryFailedRouteChunks` lets the next
+   * read fetch it again. The wait is a state of the screen rather than a suspense: React holds a
+   * boundary's reveal back for a while after its fallback showed, which a chunk that came at once
+   * would wait out.
+   */
+  useModule(): T | undefined;
+  /** Fetches the chunk now, unless it is in or on its way; a failure leaves the next read to fetch again. */
+  prefetch(): void;
+}
+
+function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): ChunkOnDemand<T> {
   let load: Load<T> = failure === undefined ? { status: "idle" } : { status: "failed", failure };
+  const listeners = new Set<() => void>();
+  const settle = (next: Load<T>) => {
+    load = next;
+    for (const listener of [...listeners]) listener();
+  };
   const fetchAgain = () => {
     failedChunks.delete(fetchAgain);
     load = { status: "idle" };
   };
   if (failure !== undefined) failedChunks.add(fetchAgain);
-  const fetchNow = (): Promise<T> => {
-    const module = fetchModule().then(
-      (loaded) => {
-        load = { status: "loaded", module: loaded };
-        return loaded;
-      },
+  // `awaited`: a screen waits on this fetch, so its failure is the screen's to show.
+  const fetchNow = (awaited: boolean) => {
+    if (load.status !== "idle") return;
+    load = { status: "loading" };
+    fetchModule().then(
+      (module) => settle({ status: "loaded", module }),
       (again: unknown) => {
-        load = { status: "failed", failure: again };
+        if (!awaited && listeners.size === 0) {
+          // Nobody waited on this fetch: the screen's first read fetches again.
+          load = { status: "idle" };
+          return;
+        }
         failedChunks.add(fetchAgain);
-        throw again;
+        settle({ status: "failed", failure: again });
       },
     );
-    // The screen reads the failure from `load` when it next draws, whenever that is.
-    module.catch(() => undefined);
-    load = { status: "loading", module };
-    return module;
   };
-  return () => {
-    if (load.status === "failed") throw load.failure;
-    if (load.status === "loaded") return load.module;
-    return use(load.status === "loading" ? load.module : fetchNow());
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => load;
+  return {
+    useModule() {
+      const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+      useEffect(() => {
+        if (current.status === "idle") fetchNow(true);
+      }, [current]);
+      if (current.status === "failed") throw current.failure;
+      return current.status === "loaded" ? current.module : undefined;
+    },
+    prefetch: () => fetchNow(false),
   };
 }
 
@@ -86,8 +111,10 @@ function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): () 
 function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown): RouteModule {
   const route = chunkOnDemand(fetchRoute, failure);
   function RouteStandIn(props: object) {
-    const { default: Screen, ErrorBoundary } = route();
+    const loaded = route.useModule();
+    const Screen = loaded?.default;
     if (Screen === undefined) return null;
+    const { ErrorBoundary } = loaded ?? {};
     return ErrorBoundary === undefined ? (
       <Screen {...props} />
     ) : (
@@ -99,18 +126,57 @@ function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown):
   return { default: RouteStandIn };
 }
 
+/** A screen drawn from a chunk of its own, which can be fetched before the screen first draws. */
+export type ScreenOnDemand<Props extends object> = ((props?: Props) => ReactElement | null) & {
+  /** Fetches the screen's chunk now: a screen whose chunk is in draws at once. */
+  prefetch(): void;
+};
+
 /**
- * A screen whose code comes in a chunk of its own, fetched when it first draws: the route's
- * suspense boundary waits for it, and a chunk that failed to come behaves as a failed route's.
+ * A screen whose code comes in a chunk of its own, fetched when it first draws (or ahead, with
+ * `prefetch`): it draws nothing until the chunk is in, and a chunk that failed to come behaves
+ * as a failed route's.
  */
 export function screenOnDemand<Props extends object>(
   fetchScreen: () => Promise<ComponentType<Props>>,
-): (props?: Props) => ReactElement {
+): ScreenOnDemand<Props> {
   const screen = chunkOnDemand(fetchScreen);
   // Its props are optional, as a route's screen's: the router draws some screens without any.
-  return function ScreenOnDemand(props?: Props) {
-    return createElement(screen(), props);
-  };
+  function ScreenOnDemand(props?: Props) {
+    const Screen = screen.useModule();
+    return Screen === undefined ? null : createElement(Screen, props);
+  }
+  return Object.assign(ScreenOnDemand, { prefetch: screen.prefetch });
+}
+
+/**
+ * Asks the bundler for routes' chunks before the router draws them: a route whose chunk is in
+ * draws at once, where one still on its way shows the route's suspense fallback first. A failure
+ * is left to the route's own load, which asks again.
+ */
+export function prefetchRouteChunks(context: RouteContext, keys: readonly string[]): Promise<void> {
+  const known = new Set(context.keys());
+  return Promise.all(
+    keys.filter((key) => known.has(key)).map((key) => Promise.resolve(context(key)).catch(() => undefined)),
+  ).then(() => undefined);
+}
+
+// A route file's path in the map ("./(group)/name.tsx") as the address it draws ("/name").
+const addressOfRouteFile = (key: string) =>
+  `/${key
+    .replace(/^\.\//, "")
+    .replace(/\.[jt]sx?$/, "")
+    .split("/")
+    .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== "index")
+    .join("/")}`;
+
+/**
+ * The route files that draw an address. Layouts, dynamic and special routes are left out: the
+ * router evaluates layouts at start anyway, and matching the others is the router's own work.
+ */
+export function routeFilesOfAddress(keys: readonly string[], pathname: string): string[] {
+  const address = pathname.replace(/\/+$/, "") || "/";
+  return keys.filter((key) => !/\[|\+|_layout/.test(key) && addressOfRouteFile(key) === address);
 }
 
 /**

@@ -50,6 +50,8 @@ import { configureFirestoreStandIn, type RecordedDocument } from "@/platform/fir
 import { E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
+import { prefetchOnSignIn } from "./prefetchOnSignIn";
+import { prefetchSignedInStart } from "./signedInStart";
 
 // The query cache, the readers and the booking connectors consult the component test harness.
 registerComponentTestHarness();
@@ -88,6 +90,9 @@ void authStoreReady.then(() => connectAnalyticsAuthStore(useAuthStore));
 
 // The showroom times sign-ins from the status read at start: a member signed in then has none.
 void authStoreReady.then(() => connectShowroomHomeSession(useAuthStore));
+
+// What the signed-in member's first screen needs is fetched while the sign-in ends, not in turn.
+void authStoreReady.then(() => prefetchOnSignIn(useAuthStore, prefetchSignedInStart));
 
 // Pictures that failed are asked for again when the app returns to the foreground, as the cache's
 // entries are.

@@ -18,15 +18,19 @@ export const HISTORY_QUERY_ROOT = ["history"] as const;
 /** ["history", true] holds the member's real history; booking and product pages write into it too. */
 export const lastSeenProductsQueryKey = (enabled: boolean) => [...HISTORY_QUERY_ROOT, enabled] as const;
 
-/** The recently viewed products; disabled, the empty history without a request. The reader suspends. */
-export function useLastSeenProducts({ enabled }: { enabled: boolean }): {
-  lastSeenProducts: readonly LastSeenProduct[];
-} {
-  const { data } = useSuspenseQuery({
+/** The recently viewed products; disabled, the empty history without a request. */
+export const lastSeenProductsQueryOptions = (enabled: boolean) =>
+  queryOptions({
     queryKey: lastSeenProductsQueryKey(enabled),
     queryFn: (): Promise<SearchHistory> =>
       enabled ? searchHistoryConnector() : Promise.resolve(emptySearchHistory()),
   });
+
+/** The recently viewed products; the reader suspends until they are in. */
+export function useLastSeenProducts({ enabled }: { enabled: boolean }): {
+  lastSeenProducts: readonly LastSeenProduct[];
+} {
+  const { data } = useSuspenseQuery(lastSeenProductsQueryOptions(enabled));
   return { lastSeenProducts: data.lastSeenProducts };
 }
 

@@ -1,12 +1,16 @@
 import {
+  infiniteQueryOptions,
   skipToken,
+  usePrefetchInfiniteQuery,
+  usePrefetchQuery,
   useQuery,
   useQueryClient,
   useSuspenseInfiniteQuery,
-  type InfiniteData,
 } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 
+import { favoritesQueryOptions } from "@/data/favorites/favorites.query";
+import { lastSeenProductsQueryOptions } from "@/data/history/searchHistory.query";
 import type { Product } from "@/data/products/product.model";
 import type { ProductsSearchResult, SearchCollection } from "@/data/products/productsSearch.adapter";
 import { Sort } from "@/domain/products/filters.types";
@@ -31,20 +35,14 @@ export const COLLECTIONS_QUERY_KEY = "collections";
 
 export const collectionsQueryKey = (culture: string) => [COLLECTIONS_QUERY_KEY, culture] as const;
 
-/** The feed's paged query; its reader suspends until the first page. */
-function useProductListQuery() {
+/** The feed's paged query for the current search. */
+function useProductListQueryOptions() {
   const queryClient = useQueryClient();
   const getCulture = useLocalizationStore((state) => state.getCulture);
   const { filters, collection, filtered, sortOrder } = useSearchFilters();
-  return useSuspenseInfiniteQuery<
-    ProductsSearchResult,
-    Error,
-    InfiniteData<ProductsSearchResult, number>,
-    readonly unknown[],
-    number
-  >({
+  return infiniteQueryOptions({
     queryKey: ["products", filtered, filters, collection, sortOrder],
-    queryFn: ({ pageParam }) =>
+    queryFn: ({ pageParam }: { pageParam: number }): Promise<ProductsSearchResult> =>
       searchConnector({
         pageNumber: pageParam,
         culture: getCulture(),
@@ -56,6 +54,28 @@ function useProductListQuery() {
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageNumber(lastPage, allPages.length),
   });
+}
+
+/** The feed's paged query; its reader suspends until the first page. */
+function useProductListQuery() {
+  return useSuspenseInfiniteQuery(useProductListQueryOptions());
+}
+
+/** Whether the showroom shows the member's last-seen sales: only the whole, unfiltered feed does. */
+export function useShowsLastSeen(): boolean {
+  const { filtered, collection } = useSearchFilters();
+  return !filtered && collection === null;
+}
+
+/**
+ * Asks at once for everything the feed's first cards read: the first page, the last-seen sales
+ * and the favorites (each card's heart). Each reader suspends on its own read, so without this
+ * the list asked for each only once the one before it had come, and drew in vain each time.
+ */
+export function useShowroomReadsAhead(): void {
+  usePrefetchInfiniteQuery(useProductListQueryOptions());
+  usePrefetchQuery(lastSeenProductsQueryOptions(useShowsLastSeen()));
+  usePrefetchInfiniteQuery(favoritesQueryOptions);
 }
 
 /** Suspends until the feed's first page is in: what must draw after the list's first cards waits on it. */

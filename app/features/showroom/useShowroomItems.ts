@@ -5,7 +5,12 @@ import { useLastSeenProducts } from "@/data/history/searchHistory.query";
 import { useDestinationSelector } from "@/features/search/searchStore.selectors";
 import { useSearchFilters } from "@/features/search/useSearchFilters";
 import { i18n } from "@/state/i18n/i18n";
-import { usePaginatedProductList, useNearbyProductList, usePushPromo } from "./showroom.query";
+import {
+  useNearbyProductList,
+  usePaginatedProductList,
+  usePushPromo,
+  useShowsLastSeen,
+} from "./showroom.query";
 import { useShowroomListAnalytics } from "./useShowroomListAnalytics";
 import {
   addSimilarSales,
@@ -30,10 +35,10 @@ export function useShowroomItems() {
   const { t } = useTranslation(undefined, { i18n });
   const translate: Translate = t;
   const feed = usePaginatedProductList();
-  const { filters, collection, filtered } = useSearchFilters();
+  const { filters, filtered } = useSearchFilters();
   const destination = useDestinationSelector();
   const { data: promos } = usePushPromo();
-  const showLastSeen = !filtered && collection === null;
+  const showLastSeen = useShowsLastSeen();
   const { lastSeenProducts } = useLastSeenProducts({ enabled: showLastSeen });
 
   const withPromos = useMemo(() => insertPushPromos(feed.products, promos), [feed.products, promos]);

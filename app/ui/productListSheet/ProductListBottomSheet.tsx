@@ -18,6 +18,7 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { useSortSelector } from "@/features/search/searchStore.selectors";
 import { usePromoHeader } from "@/features/showroom/headerPerso.query";
+import { useShowroomReadsAhead } from "@/features/showroom/showroom.query";
 import {
   BottomSheetTogglePosition,
   computeToggleValue,
@@ -76,6 +77,7 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
     },
     ref,
   ) {
+    useShowroomReadsAhead();
     const { height: windowHeight } = useWindowDimensions();
     const snapPoints = useBottomSheetSnapPoints(headerHeight);
     const hasPromoHeader = usePromoHeader().promoHeader !== null;

@@ -7,12 +7,23 @@ import { Layout, Root, RootErrorBoundary, SHELL_RETRY_MS } from "./shellRoutes.w
 // The shell's module: parts that say they drew; the first fetch fails.
 let mockFailures = 1;
 jest.mock("./rootShell", () => {
+  mockSteps.push("shell");
   if (mockFailures > 0) {
     mockFailures -= 1;
     throw new Error("Loading module rootShell.js failed.");
   }
   return { Root: mockShellRoot, RootErrorBoundary: mockShellBoundary, Layout: mockShellLayout };
 });
+
+// The page's own route: its fetch waits until the test lets it come, and records when it was asked.
+const mockSteps: string[] = [];
+let mockRouteCame: () => void = () => undefined;
+jest.mock("@/startup/routeContext.web", () => ({
+  prefetchRouteOfAddress: (pathname: string) => {
+    mockSteps.push(`route ${pathname}`);
+    return new Promise<void>((came) => (mockRouteCame = came));
+  },
+}));
 
 function mockShellRoot() {
   return <Text testID="shell-root">shell</Text>;
@@ -45,6 +56,11 @@ describe("the web build's root and layouts", () => {
     expect(shown("splash-mask")).toBe(true);
     await act(async () => jest.advanceTimersByTime(SHELL_RETRY_MS));
     await settle();
+    // The shell is in; the page's route is asked for after it (its module runs after the shell's
+    // composition), and the mask stays until the route came.
+    expect(mockSteps).toEqual(["shell", "shell", "route /"]);
+    expect(shown("splash-mask")).toBe(true);
+    await act(async () => mockRouteCame());
     expect(shown("shell-root")).toBe(true);
     expect(shown("splash-mask")).toBe(false);
   });

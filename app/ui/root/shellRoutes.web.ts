@@ -2,6 +2,7 @@ import type { ErrorBoundaryProps } from "expo-router";
 import { createElement, useEffect, useState, type ComponentType } from "react";
 
 import { loadOnce } from "@/helpers/loadOnce.helper";
+import { prefetchRouteOfAddress } from "@/startup/routeContext.web";
 import { SplashMask } from "./SplashMask";
 
 type RootShell = typeof import("./rootShell");
@@ -11,9 +12,17 @@ export const SHELL_RETRY_MS = 3000;
 
 // The router evaluates every layout at start: on web they come in the shell's chunk, with the
 // composition and its services, so that the page's first frame (the splash mask) waits for none of
-// them. The shell is held here once in, so that every layout after the root draws at once.
+// them. The shell is held here once in, so that every layout after the root draws at once. The
+// page's own route comes before the shell shows: a route still on its way would show the route's
+// suspense fallback, and React then holds back every reveal for a while after it. Its module runs
+// after the shell's composition, as every route module does.
 let shell: RootShell | undefined;
-const loadShell = loadOnce(() => import("./rootShell").then((module) => (shell = module)));
+const loadShell = loadOnce(() =>
+  import("./rootShell").then(async (module) => {
+    await prefetchRouteOfAddress(window.location.pathname);
+    return (shell = module);
+  }),
+);
 
 /**
  * The shell, once in. It comes as a state update rather than through a suspense boundary, whose

@@ -1,0 +1,2 @@
+/** Phones bring every screen with the app: there is nothing to fetch ahead. */
+export function prefetchSignedInStart(): void {}
