@@ -1,2 +1,7 @@
 // Phones bring every screen with the app.
-export * from "./appScreens";
+export * from "./accountScreens";
+export * from "./bookingScreens";
+export * from "./productScreens";
+export * from "./searchScreens";
+export * from "./showroomScreens";
+export * from "./signInScreens";

@@ -4,11 +4,15 @@ import { Text, View } from "react-native";
 import { setUpDomRoot } from "../../../jest/domRoot";
 import { BookingLayout, LoginScreen } from "./screenRoutes";
 
-// The chunk's module: a host and two screens that say what they got.
+// The chunk's module: a host and two groups of screens that say what they got; a group is read
+// when one of its screens is first fetched.
+const mockGroupsRead: string[] = [];
 jest.mock("./appScreens", () => ({
   SheetHost: mockSheetHost,
-  LoginScreen: mockLoginScreen,
-  BookingLayout: mockBookingLayout,
+  screenGroups: {
+    signIn: () => (mockGroupsRead.push("signIn"), { LoginScreen: mockLoginScreen }),
+    booking: () => (mockGroupsRead.push("booking"), { BookingLayout: mockBookingLayout }),
+  },
 }));
 
 function mockSheetHost({ children }: PropsWithChildren) {
@@ -39,6 +43,8 @@ describe("the web build's screens", () => {
     await drawn(<LoginScreen {...routeProps} />);
     const login = dom.element().querySelector('[data-testid="sheet-host"] [data-testid="login"]');
     expect(login?.textContent).toBe("login hello");
+    // The booking's modules have not run for the sign-in's screen.
+    expect(mockGroupsRead).toEqual(["signIn"]);
   });
 
   it("draw the booking frame without a host: each booking step hosts its own sheets", async () => {

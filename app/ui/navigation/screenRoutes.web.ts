@@ -2,8 +2,11 @@ import { createElement, type ComponentType } from "react";
 
 import { screenOnDemand } from "@/helpers/routeChunks.helper";
 
-type AppScreens = typeof import("./appScreens");
-type ScreenName = Exclude<keyof AppScreens, "SheetHost">;
+type ScreenGroups = (typeof import("./appScreens"))["screenGroups"];
+type GroupName = keyof ScreenGroups;
+type Group<Name extends GroupName> = ReturnType<ScreenGroups[Name]>;
+// Read through a mapped type, a group's name picks its own screens.
+type GroupLoaders = { [Name in GroupName]: () => Group<Name> };
 
 // Every screen after the first comes in one chunk, fetched when the first of them draws (see
 // `./appScreens`).
@@ -14,10 +17,11 @@ const appScreens = () => import("./appScreens");
  * host would bring the sheet library with the start), and a host at the screen's size is the one
  * that gives a sheet the screen's height.
  */
-const screen = (name: ScreenName) =>
+const screen = <Name extends GroupName>(group: Name, name: keyof Group<Name>) =>
   screenOnDemand(() =>
-    appScreens().then(({ SheetHost, [name]: Screen }) => {
-      const Shown = Screen as ComponentType<object>;
+    appScreens().then(({ SheetHost, screenGroups }) => {
+      const groups: GroupLoaders = screenGroups;
+      const Shown = groups[group]()[name] as ComponentType<object>;
       return function HostedScreen(props?: object) {
         return createElement(SheetHost, null, createElement(Shown, props));
       };
@@ -26,65 +30,65 @@ const screen = (name: ScreenName) =>
 
 // The booking steps' frame hosts no sheets of its own: each step hosts its own.
 export const BookingLayout = screenOnDemand(() =>
-  appScreens().then((screens): ComponentType<object> => screens.BookingLayout),
+  appScreens().then(({ screenGroups }): ComponentType<object> => screenGroups.booking().BookingLayout),
 );
 
-export const BaggageSelectionScreen = screen("BaggageSelectionScreen");
-export const BookingConfiguratorPage = screen("BookingConfiguratorPage");
-export const BookingInsurance = screen("BookingInsurance");
-export const BookingOptions = screen("BookingOptions");
-export const BookingPage1 = screen("BookingPage1");
-export const BookingTransport = screen("BookingTransport");
-export const BookingWebview = screen("BookingWebview");
-export const FlightDetailsScreen = screen("FlightDetailsScreen");
-export const HomeScreen = screen("HomeScreen");
-export const CollectionShowroomScreen = screen("CollectionShowroomScreen");
-export const DatePickerModalScreen = screen("DatePickerModalScreen");
-export const DestinationFilterScreen = screen("DestinationFilterScreen");
-export const FilterSortScreen = screen("FilterSortScreen");
-export const FavoritesScreen = screen("FavoritesScreen");
-export const ProductPage = screen("ProductPage");
-export const ProductScreenOfferDetails = screen("ProductScreenOfferDetails");
-export const CircuitContentScreen = screen("CircuitContentScreen");
-export const IntroScreen = screen("IntroScreen");
-export const ProgramContentScreen = screen("ProgramContentScreen");
-export const HostingContentScreen = screen("HostingContentScreen");
-export const LodgingScreen = screen("LodgingScreen");
-export const MenuScreen = screen("MenuScreen");
-export const RestaurantContentScreen = screen("RestaurantContentScreen");
-export const ProductMapScreen = screen("ProductMapScreen");
-export const MosaicScreen = screen("MosaicScreen");
-export const DestinationScreen = screen("DestinationScreen");
-export const IncludedOptionScreen = screen("IncludedOptionScreen");
-export const PartnerScreen = screen("PartnerScreen");
-export const DetailsScreen = screen("DetailsScreen");
-export const FormalitiesScreen = screen("FormalitiesScreen");
-export const TransportScreen = screen("TransportScreen");
-export const TestedAndLikedScreen = screen("TestedAndLikedScreen");
-export const ProductReviewsScreen = screen("ProductReviewsScreen");
-export const MarketingConsentScreen = screen("MarketingConsentScreen");
-export const NotificationOptinScreen = screen("NotificationOptinScreen");
-export const OrdersScreen = screen("OrdersScreen");
-export const PdfViewerRoute = screen("PdfViewerRoute");
-export const WebviewConfigurator = screen("WebviewConfigurator");
-export const HeaderPersoWebviewConfigurator = screen("HeaderPersoWebviewConfigurator");
-export const WebviewScreen = screen("WebviewScreen");
-export const AboutPage = screen("AboutPage");
-export const AccountScreen = screen("AccountScreen");
-export const AlertsScreen = screen("AlertsScreen");
-export const CoordinatesScreen = screen("CoordinatesScreen");
-export const CreditsScreen = screen("CreditsScreen");
-export const FavoriteTravelersScreen = screen("FavoriteTravelersScreen");
-export const HelpScreen = screen("HelpScreen");
-export const MessagingScreen = screen("MessagingScreen");
-export const PrivacySettingsScreen = screen("PrivacySettingsScreen");
-export const SponsorshipScreen = screen("SponsorshipScreen");
-export const SubscriptionsScreen = screen("SubscriptionsScreen");
-export const TravelMapScreen = screen("TravelMapScreen");
-export const GiftCardScreen = screen("GiftCardScreen");
-export const UserReportScreen = screen("UserReportScreen");
-export const LoginScreen = screen("LoginScreen");
-export const ForgotPasswordScreen = screen("ForgotPasswordScreen");
-export const ManageCookiesPage = screen("ManageCookiesPage");
-export const SignupEmailScreen = screen("SignupEmailScreen");
-export const SignupPasswordScreen = screen("SignupPasswordScreen");
+export const BaggageSelectionScreen = screen("booking", "BaggageSelectionScreen");
+export const BookingConfiguratorPage = screen("booking", "BookingConfiguratorPage");
+export const BookingInsurance = screen("booking", "BookingInsurance");
+export const BookingOptions = screen("booking", "BookingOptions");
+export const BookingPage1 = screen("booking", "BookingPage1");
+export const BookingTransport = screen("booking", "BookingTransport");
+export const BookingWebview = screen("booking", "BookingWebview");
+export const FlightDetailsScreen = screen("booking", "FlightDetailsScreen");
+export const HomeScreen = screen("showroom", "HomeScreen");
+export const CollectionShowroomScreen = screen("showroom", "CollectionShowroomScreen");
+export const DatePickerModalScreen = screen("search", "DatePickerModalScreen");
+export const DestinationFilterScreen = screen("search", "DestinationFilterScreen");
+export const FilterSortScreen = screen("search", "FilterSortScreen");
+export const FavoritesScreen = screen("showroom", "FavoritesScreen");
+export const ProductPage = screen("product", "ProductPage");
+export const ProductScreenOfferDetails = screen("product", "ProductScreenOfferDetails");
+export const CircuitContentScreen = screen("product", "CircuitContentScreen");
+export const IntroScreen = screen("product", "IntroScreen");
+export const ProgramContentScreen = screen("product", "ProgramContentScreen");
+export const HostingContentScreen = screen("product", "HostingContentScreen");
+export const LodgingScreen = screen("product", "LodgingScreen");
+export const MenuScreen = screen("product", "MenuScreen");
+export const RestaurantContentScreen = screen("product", "RestaurantContentScreen");
+export const ProductMapScreen = screen("product", "ProductMapScreen");
+export const MosaicScreen = screen("product", "MosaicScreen");
+export const DestinationScreen = screen("product", "DestinationScreen");
+export const IncludedOptionScreen = screen("product", "IncludedOptionScreen");
+export const PartnerScreen = screen("product", "PartnerScreen");
+export const DetailsScreen = screen("product", "DetailsScreen");
+export const FormalitiesScreen = screen("product", "FormalitiesScreen");
+export const TransportScreen = screen("product", "TransportScreen");
+export const TestedAndLikedScreen = screen("product", "TestedAndLikedScreen");
+export const ProductReviewsScreen = screen("product", "ProductReviewsScreen");
+export const MarketingConsentScreen = screen("account", "MarketingConsentScreen");
+export const NotificationOptinScreen = screen("account", "NotificationOptinScreen");
+export const OrdersScreen = screen("account", "OrdersScreen");
+export const PdfViewerRoute = screen("account", "PdfViewerRoute");
+export const WebviewConfigurator = screen("account", "WebviewConfigurator");
+export const HeaderPersoWebviewConfigurator = screen("account", "HeaderPersoWebviewConfigurator");
+export const WebviewScreen = screen("account", "WebviewScreen");
+export const AboutPage = screen("account", "AboutPage");
+export const AccountScreen = screen("account", "AccountScreen");
+export const AlertsScreen = screen("account", "AlertsScreen");
+export const CoordinatesScreen = screen("account", "CoordinatesScreen");
+export const CreditsScreen = screen("account", "CreditsScreen");
+export const FavoriteTravelersScreen = screen("account", "FavoriteTravelersScreen");
+export const HelpScreen = screen("account", "HelpScreen");
+export const MessagingScreen = screen("account", "MessagingScreen");
+export const PrivacySettingsScreen = screen("account", "PrivacySettingsScreen");
+export const SponsorshipScreen = screen("account", "SponsorshipScreen");
+export const SubscriptionsScreen = screen("account", "SubscriptionsScreen");
+export const TravelMapScreen = screen("account", "TravelMapScreen");
+export const GiftCardScreen = screen("account", "GiftCardScreen");
+export const UserReportScreen = screen("account", "UserReportScreen");
+export const LoginScreen = screen("signIn", "LoginScreen");
+export const ForgotPasswordScreen = screen("signIn", "ForgotPasswordScreen");
+export const ManageCookiesPage = screen("signIn", "ManageCookiesPage");
+export const SignupEmailScreen = screen("signIn", "SignupEmailScreen");
+export const SignupPasswordScreen = screen("signIn", "SignupPasswordScreen");
