@@ -78,11 +78,6 @@ export function useShowroomReadsAhead(): void {
   usePrefetchInfiniteQuery(favoritesQueryOptions);
 }
 
-/** Suspends until the feed's first page is in: what must draw after the list's first cards waits on it. */
-export function useProductListFirstPage(): void {
-  useProductListQuery();
-}
-
 /** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */
 export function usePaginatedProductList() {
   const queryClient = useQueryClient();

@@ -1,21 +1,10 @@
-import { Suspense } from "react";
-
-import { useProductListFirstPage } from "@/features/showroom/showroom.query";
+import { useListDrawn } from "@/ui/showroom/listDrawn";
 import { ShowroomMap, type ShowroomMapProps } from "./ShowroomMap";
 
-function AfterFirstPage(props: ShowroomMapProps) {
-  useProductListFirstPage();
-  return <ShowroomMap {...props} />;
-}
-
 /**
- * The web build fetches the map's library when the map first mounts: it mounts once the feed's
- * first page is in, so that the list and its first cards draw first and the map follows.
+ * The web build fetches the map's library when the map first mounts: it mounts once the list has
+ * drawn its first cards, so that the list draws first and the map follows in the same place.
  */
 export function ShowroomMapAfterList(props: ShowroomMapProps) {
-  return (
-    <Suspense fallback={null}>
-      <AfterFirstPage {...props} />
-    </Suspense>
-  );
+  return useListDrawn() ? <ShowroomMap {...props} /> : null;
 }
