@@ -1,3 +1,9 @@
+import { memberInformationQueryOptions } from "@/data/member/memberInformation.query";
+import { queryClient } from "@/data/httpClients/queryClient";
+import { searchStore } from "@/features/search/search.store";
+import { searchFiltersOf } from "@/features/search/useSearchFilters";
+import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
+import { localizationStore } from "@/state/localization/localization.store";
 import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
 import { prefetchRoutes } from "./routeContext.web";
 
@@ -5,11 +11,29 @@ import { prefetchRoutes } from "./routeContext.web";
 const LANDING_ROUTES = ["./(authenticated)/index.tsx", "./(authenticated)/showroom.tsx"];
 
 /**
- * Fetches the chunks that a signed-in member's first screen needs (its routes and the screens'
- * chunk) while the sign-in ends, so that the showroom draws as soon as they are in rather than
- * after asking for each in turn.
+ * The showroom's reads, asked for once the member information has settled the culture of their
+ * texts (it is read at each fetch, not keyed). A failure is left to the showroom, which asks again.
+ */
+async function prefetchLandingReads(): Promise<void> {
+  try {
+    await queryClient.ensureQueryData(memberInformationQueryOptions());
+  } catch {
+    return;
+  }
+  prefetchShowroomReads(
+    queryClient,
+    () => localizationStore.getState().getCulture(),
+    searchFiltersOf(searchStore.getState(), false),
+  );
+}
+
+/**
+ * Fetches what a signed-in member's first screen needs (its routes, the screens' chunk and the
+ * showroom's reads) while the sign-in ends, so that the showroom draws its cards as soon as they
+ * are in rather than after asking for each in turn.
  */
 export function prefetchSignedInStart(): void {
   void prefetchRoutes(LANDING_ROUTES);
   HomeScreen.prefetch();
+  void prefetchLandingReads();
 }

@@ -7,7 +7,7 @@ import { local } from "./__fixtures__/dates";
 import { PARIS } from "./__fixtures__/searchState";
 import { FilterContext } from "./FilterContext";
 import { resetSearchStore, SearchStore, searchStore } from "./search.store";
-import { useSearchFilters } from "./useSearchFilters";
+import { searchFiltersOf, useSearchFilters } from "./useSearchFilters";
 
 function wrapper({ children }: { children: ReactNode }) {
   return <SearchStore.Provider>{children}</SearchStore.Provider>;
@@ -70,5 +70,22 @@ describe("useSearchFilters", () => {
     } as const;
     act(() => actions().setCalendarSelection(selection));
     expect(result.current.filters.date?.range).toEqual(selection.selectedRange);
+  });
+
+  // A read asked for ahead of the screen is found by the screen only under the same key.
+  it("matches the filters read from the search's state outside a screen", () => {
+    act(() => {
+      actions().setDestination(PARIS);
+      actions().setSort(Sort.NEW);
+      actions().setCalendarSelection({
+        type: "periodRange",
+        selectedRange: [local("2030-07-01"), local("2030-07-09")],
+      });
+    });
+    const { result } = renderHook(useSearchFilters, { wrapper });
+    expect(searchFiltersOf(searchStore.getState(), false)).toEqual(result.current);
+    expect(searchFiltersOf(searchStore.getState(), true)).toEqual(
+      renderHook(useSearchFilters, { wrapper: filteredWrapper }).result.current,
+    );
   });
 });

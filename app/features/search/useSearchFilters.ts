@@ -4,7 +4,8 @@ import { useShallow } from "zustand/react/shallow";
 import type { Sort } from "@/domain/products/filters.types";
 
 import { useFilterContext } from "./FilterContext";
-import { SearchStore } from "./search.store";
+import { computeDateRangeOfCalendarSelection } from "./calendarSelection";
+import { SearchStore, type SearchState } from "./search.store";
 import { buildSearchFilters, selectSearchFilterInputs, type SearchFilters } from "./searchFilters";
 import { useDateFilter } from "./useDateFilter";
 
@@ -32,4 +33,17 @@ export function useSearchFilters(): SearchFiltersResult {
     () => ({ filters, collection: inputs.selectedCollectionId, filtered, sortOrder }),
     [filters, inputs.selectedCollectionId, filtered, sortOrder],
   );
+}
+
+/** The same filters, read once from a search's state, for a read asked for outside a screen. */
+export function searchFiltersOf(state: SearchState, filtered: boolean): SearchFiltersResult {
+  return {
+    filters: buildSearchFilters(
+      selectSearchFilterInputs(state),
+      computeDateRangeOfCalendarSelection(state.calendarSelection),
+    ),
+    collection: state.selectedCollectionId,
+    filtered,
+    sortOrder: state.sort,
+  };
 }

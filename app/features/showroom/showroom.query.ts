@@ -1,11 +1,10 @@
 import {
   infiniteQueryOptions,
   skipToken,
-  usePrefetchInfiniteQuery,
-  usePrefetchQuery,
   useQuery,
   useQueryClient,
   useSuspenseInfiniteQuery,
+  type QueryClient,
 } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 
@@ -17,7 +16,7 @@ import { Sort } from "@/domain/products/filters.types";
 import { useFiltersQueryOptions } from "@/features/search/filters.query";
 import { useFilterContext } from "@/features/search/FilterContext";
 import { useDestinationSelector } from "@/features/search/searchStore.selectors";
-import { useSearchFilters } from "@/features/search/useSearchFilters";
+import { useSearchFilters, type SearchFiltersResult } from "@/features/search/useSearchFilters";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import {
   chooseCoordinates,
@@ -35,11 +34,12 @@ export const COLLECTIONS_QUERY_KEY = "collections";
 
 export const collectionsQueryKey = (culture: string) => [COLLECTIONS_QUERY_KEY, culture] as const;
 
-/** The feed's paged query for the current search. */
-function useProductListQueryOptions() {
-  const queryClient = useQueryClient();
-  const getCulture = useLocalizationStore((state) => state.getCulture);
-  const { filters, collection, filtered, sortOrder } = useSearchFilters();
+/** The feed's paged query for a search. */
+function productListQueryOptions(
+  queryClient: QueryClient,
+  getCulture: () => string,
+  { filters, collection, filtered, sortOrder }: SearchFiltersResult,
+) {
   return infiniteQueryOptions({
     queryKey: ["products", filtered, filters, collection, sortOrder],
     queryFn: ({ pageParam }: { pageParam: number }): Promise<ProductsSearchResult> =>
@@ -58,24 +58,42 @@ function useProductListQueryOptions() {
 
 /** The feed's paged query; its reader suspends until the first page. */
 function useProductListQuery() {
-  return useSuspenseInfiniteQuery(useProductListQueryOptions());
+  const queryClient = useQueryClient();
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  return useSuspenseInfiniteQuery(productListQueryOptions(queryClient, getCulture, useSearchFilters()));
 }
 
-/** Whether the showroom shows the member's last-seen sales: only the whole, unfiltered feed does. */
+/** Whether a showroom shows the member's last-seen sales: only the whole, unfiltered feed does. */
+const showsLastSeen = ({ filtered, collection }: SearchFiltersResult) => !filtered && collection === null;
+
 export function useShowsLastSeen(): boolean {
-  const { filtered, collection } = useSearchFilters();
-  return !filtered && collection === null;
+  return showsLastSeen(useSearchFilters());
 }
 
 /**
- * Asks at once for everything the feed's first cards read: the first page, the last-seen sales
- * and the favorites (each card's heart). Each reader suspends on its own read, so without this
- * the list asked for each only once the one before it had come, and drew in vain each time.
+ * Asks for everything a showroom's first cards read, unless asked for already: the feed's first
+ * page, the last-seen sales and the favorites (each card's heart). Each reader suspends on its own
+ * read, so without this the list asked for each only once the one before it had come, and drew in
+ * vain each time. A failure is left to the readers, which ask again.
  */
+export function prefetchShowroomReads(
+  queryClient: QueryClient,
+  getCulture: () => string,
+  search: SearchFiltersResult,
+): void {
+  const asked = (queryKey: readonly unknown[]) => queryClient.getQueryState(queryKey) !== undefined;
+  const feed = productListQueryOptions(queryClient, getCulture, search);
+  if (!asked(feed.queryKey)) void queryClient.prefetchInfiniteQuery(feed);
+  const lastSeen = lastSeenProductsQueryOptions(showsLastSeen(search));
+  if (!asked(lastSeen.queryKey)) void queryClient.prefetchQuery(lastSeen);
+  if (!asked(favoritesQueryOptions.queryKey)) void queryClient.prefetchInfiniteQuery(favoritesQueryOptions);
+}
+
+/** The showroom's reads asked for as its screen draws, before its list suspends on the first. */
 export function useShowroomReadsAhead(): void {
-  usePrefetchInfiniteQuery(useProductListQueryOptions());
-  usePrefetchQuery(lastSeenProductsQueryOptions(useShowsLastSeen()));
-  usePrefetchInfiniteQuery(favoritesQueryOptions);
+  const queryClient = useQueryClient();
+  const getCulture = useLocalizationStore((state) => state.getCulture);
+  prefetchShowroomReads(queryClient, getCulture, useSearchFilters());
 }
 
 /** The paged feed: pages of 20 sales in two sections; the reader suspends until the first page. */

@@ -1,0 +1,66 @@
+import { QueryClient } from "@tanstack/react-query";
+
+import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
+import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
+import { prefetchRoutes } from "./routeContext.web";
+import { prefetchSignedInStart } from "./signedInStart.web";
+
+// The member information answers when the test says so, or fails.
+let mockAnswerMember: (member: object) => void = () => undefined;
+let mockRefuseMember: (failure: Error) => void = () => undefined;
+jest.mock("@/data/member/memberInformation.query", () => ({
+  memberInformationQueryOptions: () => ({
+    queryKey: ["member"],
+    queryFn: () =>
+      new Promise((answer, refuse) => {
+        mockAnswerMember = answer;
+        mockRefuseMember = refuse;
+      }),
+  }),
+}));
+jest.mock("@/data/httpClients/queryClient", () => {
+  const { QueryClient: Client } =
+    jest.requireActual<typeof import("@tanstack/react-query")>("@tanstack/react-query");
+  return { queryClient: new Client({ defaultOptions: { queries: { retry: false } } }) };
+});
+jest.mock("@/features/showroom/showroom.query", () => ({ prefetchShowroomReads: jest.fn() }));
+jest.mock("@/ui/navigation/screenRoutes.web", () => ({ HomeScreen: { prefetch: jest.fn() } }));
+jest.mock("./routeContext.web", () => ({ prefetchRoutes: jest.fn(async () => undefined) }));
+
+const { queryClient } = jest.requireMock<{ queryClient: QueryClient }>("@/data/httpClients/queryClient");
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => {
+  queryClient.clear();
+  jest.clearAllMocks();
+});
+
+describe("prefetchSignedInStart", () => {
+  it("fetches the landing routes and the showroom's chunk at once, and its reads once the member's culture is known", async () => {
+    prefetchSignedInStart();
+    expect(prefetchRoutes).toHaveBeenCalledWith([
+      "./(authenticated)/index.tsx",
+      "./(authenticated)/showroom.tsx",
+    ]);
+    expect(HomeScreen.prefetch).toHaveBeenCalledTimes(1);
+    await settle();
+    // Asked before the member information settled, the feed would come in the old language.
+    expect(prefetchShowroomReads).not.toHaveBeenCalled();
+
+    mockAnswerMember({ culture: "fr-FR" });
+    await settle();
+    expect(prefetchShowroomReads).toHaveBeenCalledWith(
+      queryClient,
+      expect.any(Function),
+      expect.objectContaining({ filtered: false, collection: null }),
+    );
+  });
+
+  it("leaves the reads to the showroom when the member information failed", async () => {
+    prefetchSignedInStart();
+    await settle();
+    mockRefuseMember(new Error("HTTP 500"));
+    await settle();
+    expect(prefetchShowroomReads).not.toHaveBeenCalled();
+  });
+});
