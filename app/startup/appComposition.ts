@@ -51,7 +51,7 @@ import { E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOver
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
 import { prefetchOnSignIn } from "./prefetchOnSignIn";
-import { prefetchSignedInStart } from "./signedInStart";
+import { prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart";
 
 // The query cache, the readers and the booking connectors consult the component test harness.
 registerComponentTestHarness();
@@ -71,10 +71,14 @@ registerPostLoginConsents(
   postLoginConsents.getFirstPendingConsentPathSync,
 );
 
-// Links that carry an md5 token sign the member in; the walk of consents follows a sign-in.
+// Links that carry an md5 token sign the member in; the walk of consents follows a sign-in. Such a
+// link lands on the showroom: its chunks are fetched as the sign-in request leaves.
 registerMd5Autologin(
   createMd5Autologin({
-    loginConnector,
+    loginConnector: (input) => {
+      prefetchSignedInChunks();
+      return loginConnector(input);
+    },
     checkPostLoginConsents,
     replaceRoute: (path) => router.replace(path),
     storage: LocalStorage,

@@ -3,7 +3,7 @@ import { QueryClient } from "@tanstack/react-query";
 import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
 import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
 import { prefetchRoutes } from "./routeContext.web";
-import { prefetchSignedInStart } from "./signedInStart.web";
+import { prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart.web";
 
 // The member information answers when the test says so, or fails.
 let mockAnswerMember: (member: object) => void = () => undefined;
@@ -61,6 +61,15 @@ describe("prefetchSignedInStart", () => {
     await settle();
     mockRefuseMember(new Error("HTTP 500"));
     await settle();
+    expect(prefetchShowroomReads).not.toHaveBeenCalled();
+  });
+
+  it("fetches only the code as an md5 sign-in's request leaves, before any culture is known", async () => {
+    prefetchSignedInChunks();
+    expect(prefetchRoutes).toHaveBeenCalledTimes(1);
+    expect(HomeScreen.prefetch).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(queryClient.getQueryState(["member"])).toBeUndefined();
     expect(prefetchShowroomReads).not.toHaveBeenCalled();
   });
 });

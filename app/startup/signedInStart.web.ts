@@ -27,13 +27,18 @@ async function prefetchLandingReads(): Promise<void> {
   );
 }
 
-/**
- * Fetches what a signed-in member's first screen needs (its routes, the screens' chunk and the
- * showroom's reads) while the sign-in ends, so that the showroom draws its cards as soon as they
- * are in rather than after asking for each in turn.
- */
-export function prefetchSignedInStart(): void {
+/** Fetches the code of a signed-in member's first screen: its routes and the screens' chunk. */
+export function prefetchSignedInChunks(): void {
   void prefetchRoutes(LANDING_ROUTES);
   HomeScreen.prefetch();
+}
+
+/**
+ * Fetches what a signed-in member's first screen needs (its code and the showroom's reads) while
+ * the sign-in ends, so that the showroom draws its cards as soon as they are in rather than after
+ * asking for each in turn. Its code may be on its way already: nothing is fetched twice.
+ */
+export function prefetchSignedInStart(): void {
+  prefetchSignedInChunks();
   void prefetchLandingReads();
 }

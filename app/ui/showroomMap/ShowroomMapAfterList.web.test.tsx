@@ -19,6 +19,8 @@ const dom = setUpDomRoot();
 const map = () => dom.element().querySelector('[data-testid="map-view"]');
 const drawCards = () =>
   act(() => (dom.element().querySelector('[data-testid="answer"]') as HTMLElement).click());
+// The frame after the cards is painted and its task has run.
+const paint = () => act(() => jest.runAllTimers());
 
 /** A showroom's layers reduced to the map and a list that draws its cards when told to. */
 function Layers() {
@@ -39,16 +41,22 @@ function Layers() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockMounts.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe("the web showroom's map", () => {
-  it("mounts only once the list has drawn its first cards, and stays", () => {
+  it("mounts only once the list has drawn its first cards and they are painted, and stays", () => {
     dom.render(<Layers />);
+    paint();
     expect(map()).toBeNull();
 
     drawCards();
     expect(dom.element().querySelector('[data-testid="card"]')).not.toBeNull();
+    // Not in the task that drew the cards: their frame is painted first.
+    expect(map()).toBeNull();
+    paint();
     expect(map()).not.toBeNull();
 
     // The list drawn again (a new search, say) mounts no second map.
@@ -56,8 +64,9 @@ describe("the web showroom's map", () => {
     expect(mockMounts).toEqual(["map"]);
   });
 
-  it("mounts at once where no list is waited for", () => {
+  it("mounts after the first frame where no list is waited for", () => {
     dom.render(<ShowroomMapAfterList onMapInteraction={noop} />);
+    paint();
     expect(map()).not.toBeNull();
   });
 });
