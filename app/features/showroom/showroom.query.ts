@@ -63,6 +63,11 @@ function useProductListQuery() {
   return useSuspenseInfiniteQuery(productListQueryOptions(queryClient, getCulture, useSearchFilters()));
 }
 
+/** Suspends until the feed's first page is in: what must draw after the list's first cards waits on it. */
+export function useProductListFirstPage(): void {
+  useProductListQuery();
+}
+
 /** Whether a showroom shows the member's last-seen sales: only the whole, unfiltered feed does. */
 const showsLastSeen = ({ filtered, collection }: SearchFiltersResult) => !filtered && collection === null;
 

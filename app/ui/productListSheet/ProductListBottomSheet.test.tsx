@@ -6,12 +6,10 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { HeaderPerso } from "@/data/headerPerso/headerPerso.model";
 import { Sort } from "@/domain/products/filters.types";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
-import { createListDrawnSignal, type ListDrawnSignal } from "@/features/showroom/listDrawn.signal";
 import { BottomSheetTogglePosition as P } from "@/features/showroom/sheet.rules";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import type { ProductListProps } from "@/ui/productList/ProductList";
-import { ListDrawnProvider } from "@/ui/showroom/listDrawn";
 import { sharedValue } from "./__fixtures__/reanimated.fixture";
 import { ProductListBottomSheet, type ProductListBottomSheetHandle } from "./ProductListBottomSheet";
 
@@ -106,21 +104,19 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const headerCalls: string[] = [];
 
-function renderSheet(position = 0, listDrawn: ListDrawnSignal = createListDrawnSignal()) {
+function renderSheet(position = 0) {
   const ref = createRef<ProductListBottomSheetHandle>();
   const animatedPosition = sharedValue(position);
   render(
-    <ListDrawnProvider value={listDrawn}>
-      <ProductListBottomSheet
-        ref={ref}
-        headerHeight={100}
-        animatedPosition={animatedPosition as never}
-        footerHeight={64}
-        showAbsoluteHeader={() => headerCalls.push("show")}
-        hideAbsoluteHeader={() => headerCalls.push("hide")}
-        transitionFromAbsoluteToNormalHeader={() => headerCalls.push("transition")}
-      />
-    </ListDrawnProvider>,
+    <ProductListBottomSheet
+      ref={ref}
+      headerHeight={100}
+      animatedPosition={animatedPosition as never}
+      footerHeight={64}
+      showAbsoluteHeader={() => headerCalls.push("show")}
+      hideAbsoluteHeader={() => headerCalls.push("hide")}
+      transitionFromAbsoluteToNormalHeader={() => headerCalls.push("transition")}
+    />,
     { wrapper },
   );
   const handle = () => {
@@ -361,18 +357,5 @@ describe("content", () => {
     mockFeed.mode = "ready";
     fireEvent.press(screen.getByTestId("error-block-retry-button"));
     expect(screen.getByTestId("product-list")).toBeOnTheScreen();
-  });
-
-  // The map of the screen waits for this report before it loads its library.
-  it.each([
-    { mode: "wait", drawn: false },
-    { mode: "ready", drawn: true },
-    { mode: "fail", drawn: true },
-  ] as const)("tells the screen that the list has drawn: feed $mode → $drawn", ({ mode, drawn }) => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
-    mockFeed.mode = mode;
-    const listDrawn = createListDrawnSignal();
-    renderSheet(0, listDrawn);
-    expect(listDrawn.isDrawn()).toBe(drawn);
   });
 });

@@ -28,10 +28,9 @@ import {
   type ToggleValue,
 } from "@/features/showroom/sheet.rules";
 import { useBottomSheetSnapPoints, useSheetController } from "@/features/showroom/sheetController";
-import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
+import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
 import { ProductList, type ProductListHandle } from "@/ui/productList/ProductList";
 import { createScrollMemory } from "@/ui/productList/useScrollResume";
-import { ListDrawnReport } from "@/ui/showroom/listDrawn";
 import { ProductListSkeleton } from "@/ui/showroom/ProductListSkeleton";
 import { ProductListErrorFallback } from "./ProductListErrorFallback";
 
@@ -64,16 +63,6 @@ export interface ProductListBottomSheetProps {
 // The pan starts only after a clear move, so the feed's own scrolls and the cards' carousels keep theirs.
 const ACTIVE_OFFSET_X: [number, number] = [-25, 25];
 const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
-
-/** The feed's failure is what the list draws for its first page then: the map may follow. */
-function FeedErrorFallback(props: ErrorFallbackProps) {
-  return (
-    <>
-      <ProductListErrorFallback {...props} />
-      <ListDrawnReport />
-    </>
-  );
-}
 
 /** The showroom's feed in a bottom sheet over the map, at one of four positions. */
 export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, ProductListBottomSheetProps>(
@@ -186,7 +175,7 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
         handleIndicatorStyle={handleIndicatorStyle}
         backgroundStyle={backgroundStyle}
       >
-        <QueryErrorBoundary ErrorFallback={FeedErrorFallback}>
+        <QueryErrorBoundary ErrorFallback={ProductListErrorFallback}>
           <Suspense fallback={<ProductListSkeleton />}>
             <ProductList
               ref={feedRef}
@@ -200,8 +189,6 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
               setLightTheme={setLightTheme}
               footerHeight={footerHeight}
             />
-            {/* Commits with the feed's first cards, not with the skeleton. */}
-            <ListDrawnReport />
           </Suspense>
         </QueryErrorBoundary>
       </BottomSheet>

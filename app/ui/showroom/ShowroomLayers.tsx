@@ -4,13 +4,11 @@ import { useSharedValue } from "react-native-reanimated";
 import { StyleSheet } from "react-native-unistyles";
 
 import { FilterContext } from "@/features/search/FilterContext";
-import { createListDrawnSignal } from "@/features/showroom/listDrawn.signal";
 import { AnimatedHeaders } from "@/ui/homeHeaders/AnimatedHeaders";
 import { PromoHeader } from "@/ui/homeHeaders/PromoHeader";
 import type { HomeProductListProps } from "@/ui/productListSheet/HomeProductList";
 import type { ProductListBottomSheetHandle } from "@/ui/productListSheet/ProductListBottomSheet";
 import { ShowroomMapAfterList } from "@/ui/showroomMap/ShowroomMapAfterList";
-import { ListDrawnProvider } from "./listDrawn";
 
 export interface ShowroomLayersProps {
   testID: string;
@@ -28,8 +26,7 @@ export interface ShowroomLayersProps {
 /**
  * The layers of both showroom screens, back to front: the map, the promo hero, the animated
  * headers and the list sheet. The header's measured height and the sheet's position, which they
- * all follow, live here; the filtered flag is provided to all of them, and the list tells the map
- * when it has drawn.
+ * all follow, live here; the filtered flag is provided to all of them.
  */
 export function ShowroomLayers({
   testID,
@@ -44,7 +41,6 @@ export function ShowroomLayers({
   const bottomSheetPosition = useSharedValue(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const filterContext = useMemo(() => ({ filtered }), [filtered]);
-  const [listDrawn] = useState(createListDrawnSignal);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
@@ -52,27 +48,25 @@ export function ShowroomLayers({
 
   return (
     <FilterContext.Provider value={filterContext}>
-      <ListDrawnProvider value={listDrawn}>
-        <View style={styles.container} testID={testID}>
-          <ShowroomMapAfterList
-            onMapInteraction={onMapInteraction}
-            onPinSelect={onPinSelect}
-            onPinDeselect={onPinDeselect}
-          />
-          <PromoHeader bottomSheetPosition={bottomSheetPosition} headerHeight={headerHeight} />
-          <AnimatedHeaders
-            bottomSheetPosition={bottomSheetPosition}
-            headerHeight={headerHeight}
-            onHeaderLayout={onHeaderLayout}
-          />
-          <ProductListLayer
-            headerHeight={headerHeight}
-            bottomSheetRef={bottomSheetRef}
-            bottomSheetPosition={bottomSheetPosition}
-          />
-          {children}
-        </View>
-      </ListDrawnProvider>
+      <View style={styles.container} testID={testID}>
+        <ShowroomMapAfterList
+          onMapInteraction={onMapInteraction}
+          onPinSelect={onPinSelect}
+          onPinDeselect={onPinDeselect}
+        />
+        <PromoHeader bottomSheetPosition={bottomSheetPosition} headerHeight={headerHeight} />
+        <AnimatedHeaders
+          bottomSheetPosition={bottomSheetPosition}
+          headerHeight={headerHeight}
+          onHeaderLayout={onHeaderLayout}
+        />
+        <ProductListLayer
+          headerHeight={headerHeight}
+          bottomSheetRef={bottomSheetRef}
+          bottomSheetPosition={bottomSheetPosition}
+        />
+        {children}
+      </View>
     </FilterContext.Provider>
   );
 }

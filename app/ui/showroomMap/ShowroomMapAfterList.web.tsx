@@ -1,30 +1,21 @@
-import { useEffect, useState } from "react";
+import { Suspense } from "react";
 
-import { useListDrawn } from "@/ui/showroom/listDrawn";
+import { useProductListFirstPage } from "@/features/showroom/showroom.query";
 import { ShowroomMap, type ShowroomMapProps } from "./ShowroomMap";
 
-/** True from the task after the frame that follows `since`: what was drawn by then is painted. */
-function usePaintedSince(since: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!since) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [since]);
-  return painted;
+function AfterFirstPage(props: ShowroomMapProps) {
+  useProductListFirstPage();
+  return <ShowroomMap {...props} />;
 }
 
 /**
- * The web build fetches the map's library when the map first mounts: it mounts once the list has
- * drawn its first cards and they are painted, so that the list shows first and the map follows in
- * the same place.
+ * The web build fetches the map's library when the map first mounts: it mounts once the feed's
+ * first page is in, so that the list and its first cards draw first and the map follows.
  */
 export function ShowroomMapAfterList(props: ShowroomMapProps) {
-  return usePaintedSince(useListDrawn()) ? <ShowroomMap {...props} /> : null;
+  return (
+    <Suspense fallback={null}>
+      <AfterFirstPage {...props} />
+    </Suspense>
+  );
 }
