@@ -112,9 +112,8 @@ function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown):
   const route = chunkOnDemand(fetchRoute, failure);
   function RouteStandIn(props: object) {
     const loaded = route.useModule();
-    const Screen = loaded?.default;
-    if (Screen === undefined) return null;
-    const { ErrorBoundary } = loaded ?? {};
+    if (loaded?.default === undefined) return null;
+    const { default: Screen, ErrorBoundary } = loaded;
     return ErrorBoundary === undefined ? (
       <Screen {...props} />
     ) : (

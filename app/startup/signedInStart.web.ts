@@ -11,8 +11,10 @@ import { prefetchRoutes } from "./routeContext.web";
 const LANDING_ROUTES = ["./(authenticated)/index.tsx", "./(authenticated)/showroom.tsx"];
 
 /**
- * The showroom's reads, asked for once the member information has settled the culture of their
- * texts (it is read at each fetch, not keyed). A failure is left to the showroom, which asks again.
+ * The showroom's reads, asked for once the member information is in: asked before it, they go
+ * ahead of its request on the browser's connections to the server and hold back the walk to the
+ * showroom, which waits on it. By then the account culture is settled too (it is read at each
+ * fetch, not keyed). A failure is left to the showroom, which asks again.
  */
 async function prefetchLandingReads(): Promise<void> {
   try {

@@ -69,11 +69,10 @@ export function useProductListFirstPage(): void {
 }
 
 /** Whether a showroom shows the member's last-seen sales: only the whole, unfiltered feed does. */
-const showsLastSeen = ({ filtered, collection }: SearchFiltersResult) => !filtered && collection === null;
-
-export function useShowsLastSeen(): boolean {
-  return showsLastSeen(useSearchFilters());
-}
+export const showsLastSeen = ({
+  filtered,
+  collection,
+}: Pick<SearchFiltersResult, "filtered" | "collection">) => !filtered && collection === null;
 
 /**
  * Asks for everything a showroom's first cards read, unless asked for already: the feed's first

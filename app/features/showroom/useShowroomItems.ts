@@ -5,12 +5,7 @@ import { useLastSeenProducts } from "@/data/history/searchHistory.query";
 import { useDestinationSelector } from "@/features/search/searchStore.selectors";
 import { useSearchFilters } from "@/features/search/useSearchFilters";
 import { i18n } from "@/state/i18n/i18n";
-import {
-  useNearbyProductList,
-  usePaginatedProductList,
-  usePushPromo,
-  useShowsLastSeen,
-} from "./showroom.query";
+import { useNearbyProductList, usePaginatedProductList, usePushPromo, showsLastSeen } from "./showroom.query";
 import { useShowroomListAnalytics } from "./useShowroomListAnalytics";
 import {
   addSimilarSales,
@@ -35,10 +30,11 @@ export function useShowroomItems() {
   const { t } = useTranslation(undefined, { i18n });
   const translate: Translate = t;
   const feed = usePaginatedProductList();
-  const { filters, filtered } = useSearchFilters();
+  const search = useSearchFilters();
+  const { filters, filtered } = search;
   const destination = useDestinationSelector();
   const { data: promos } = usePushPromo();
-  const showLastSeen = useShowsLastSeen();
+  const showLastSeen = showsLastSeen(search);
   const { lastSeenProducts } = useLastSeenProducts({ enabled: showLastSeen });
 
   const withPromos = useMemo(() => insertPushPromos(feed.products, promos), [feed.products, promos]);
