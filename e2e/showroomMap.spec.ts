@@ -5,6 +5,7 @@ import sharp from "sharp";
 import { expect, test } from "./journey";
 import { local } from "../config/local";
 import { MAP_COLORS } from "../app/platform/map/mapColors.constants";
+import { listTop, settledListTop } from "./feedSheet";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 // The map draws only once the maps service took a token: a build without one shows no map at all.
@@ -105,9 +106,7 @@ async function landAndSea(picture: Buffer): Promise<{ land: number; sea: number 
 
 /** Land and sea both show in the part of the map above the list sheet. */
 async function expectLandAndSeaAbove(page: Page, view: { x: number; y: number; width: number }) {
-  const sheetTop = (await page.getByTestId("product-list").filter({ visible: true }).first().boundingBox())
-    ?.y;
-  if (sheetTop === undefined) throw new Error("the feed list is not laid out");
+  const sheetTop = await listTop(page);
   const clip = { x: view.x, y: view.y, width: view.width, height: Math.max(40, sheetTop - 60 - view.y) };
   await expect
     .poll(
@@ -122,11 +121,10 @@ async function expectLandAndSeaAbove(page: Page, view: { x: number; y: number; w
 
 /** The member drags the list sheet's handle, just above the list, down to the foot of the screen. */
 async function lowerSheet(page: Page) {
-  const list = await page.getByTestId("product-list").filter({ visible: true }).first().boundingBox();
   const size = page.viewportSize();
-  if (list === null || size === null) throw new Error("the feed list is not laid out");
+  if (size === null) throw new Error("the page has no viewport");
   const x = size.width / 2;
-  const handle = list.y - 14;
+  const handle = (await listTop(page)) - 14;
   const steps = 15;
   await page.mouse.move(x, handle);
   await page.mouse.down();
@@ -175,6 +173,8 @@ for (const size of SIZES) {
     await page.setViewportSize(size);
     await sandbox.reset(request);
     await signInDemoMember(page);
+    // The sheet settles at its first position before the member chooses the map.
+    await settledListTop(page);
 
     await page.getByTestId("product-list-map-toggle-option-1").tap();
     const map = page.getByTestId("map-view");

@@ -1,31 +1,8 @@
-import type { Page } from "@playwright/test";
-
+import { feedList, settledListTop } from "./feedSheet";
 import { expect, test } from "./journey";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const PHONE = { width: 390, height: 844 };
-
-const feedList = (page: Page) => page.getByTestId("product-list").filter({ visible: true }).first();
-
-/** Where the top of the feed list sits in the window, which tells the sheet's position. */
-async function listTop(page: Page): Promise<number> {
-  const box = await feedList(page).boundingBox();
-  if (box === null) throw new Error("the feed list is not laid out");
-  return box.y;
-}
-
-/** The list's top once the sheet has stopped moving. */
-async function settledListTop(page: Page): Promise<number> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const previous = last;
-      last = Math.round(await listTop(page));
-      return last === previous;
-    })
-    .toBe(true);
-  return last;
-}
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
