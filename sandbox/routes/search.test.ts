@@ -22,7 +22,10 @@ beforeEach(async () => {
   sessions = new SandboxSessions();
   sandbox = await startSandbox(0, [createSearchRoutes(sessions, RECORDS)]);
 });
-afterEach(() => sandbox.close());
+afterEach(() => {
+  jest.useRealTimers();
+  return sandbox.close();
+});
 
 async function call(method: string, path: string, accessToken: string | undefined, body?: unknown) {
   const answer = await sandboxFetch(sandbox.port, `${API}/${path}`, {
@@ -165,6 +168,28 @@ describe("sandbox history", () => {
   });
 
   it("forgets the quotes at the sandbox's reset", async () => {
+    // The history's sale dates are read from the clock at each answer: held still, the two reads
+    // compare equal even when a second turns between them.
+    // Everything but the date runs as it does, for the sandbox's server and its clients.
+    jest.useFakeTimers({
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        "setTimeout",
+        "clearTimeout",
+      ],
+      now: Date.now(),
+    });
     const token = sessions.issue(9100001).accessToken;
     const seeded = await readHistory(token);
     const [saleId] = [...RECORDS.values()]
