@@ -42,7 +42,12 @@ module.exports = {
       preset: "jest-expo/web",
       setupFilesAfterEnv: ["<rootDir>/jest/setup.web.ts"],
       transformIgnorePatterns: nativeTransformIgnore,
-      testMatch: ["<rootDir>/app/**/*.web.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/{app,scripts}/**/*.web.test.{ts,tsx}"],
+      // The bundler's shim of Unistyles' web style sheet builds on a file the package does not export.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        "^react-native-unistyles/(lib/module/web/.*)$": "<rootDir>/node_modules/react-native-unistyles/$1",
+      },
     },
     {
       ...shared,
@@ -50,6 +55,7 @@ module.exports = {
       testEnvironment: "node",
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       testMatch: ["<rootDir>/{sandbox,scripts,bench}/**/*.test.ts"],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "\\.web\\.test\\.tsx?$"],
     },
   ],
 };

@@ -6,6 +6,15 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
 
+// On web Unistyles' style sheet comes through a shim that changes only the rules that changed.
+const UNISTYLES_CSS_STATE =
+  /[\\/]node_modules[\\/]react-native-unistyles[\\/]lib[\\/]module[\\/]web[\\/]css[\\/]state\.js$/;
+const UNISTYLES_CSS_STATE_SHIM = path.resolve(__dirname, "scripts/unistylesCssState.shim.js");
+const UNISTYLES_CSS_STATE_FILE = path.join(
+  path.dirname(require.resolve("react-native-unistyles/package.json")),
+  "lib/module/web/css/state.js",
+);
+
 // On web the router's map of route files comes through the app's own module, which lets a route
 // whose chunk failed to come be fetched again without a reload.
 const ROUTE_CONTEXT = "expo-router/_ctx";
@@ -19,10 +28,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: RETRYING_ROUTE_CONTEXT };
   }
+  // The shim builds on the sheet it replaces, a file the package does not export.
+  if (
+    context.originModulePath === UNISTYLES_CSS_STATE_SHIM &&
+    moduleName.startsWith("react-native-unistyles/")
+  ) {
+    return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_FILE };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === "sourceFile" && ZOD_LOCALES_INDEX.test(resolution.filePath)
-    ? { type: "sourceFile", filePath: ZOD_LOCALES_SHIM }
-    : resolution;
+  if (resolution.type !== "sourceFile") return resolution;
+  if (ZOD_LOCALES_INDEX.test(resolution.filePath)) return { type: "sourceFile", filePath: ZOD_LOCALES_SHIM };
+  if (UNISTYLES_CSS_STATE.test(resolution.filePath))
+    return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_SHIM };
+  return resolution;
 };
 
 module.exports = config;
