@@ -1,9 +1,6 @@
 import { useEffect, useState } from "react";
 
-import {
-  runAfterInteractions,
-  type ScheduledRun,
-} from "@/features/booking/engine/availability/runAfterInteractions.helper";
+import { runAfterInteractions, type ScheduledRun } from "@/helpers/runAfterInteractions.helper";
 import { idleCallbackPlatform, type IdleCallbackPlatform } from "@/platform/idleCallback";
 
 /** The frames and idle times the deferral waits for; tests give their own. */

@@ -1,6 +1,7 @@
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
+import { useDeferredRender } from "@/helpers/useDeferredRender";
 import { OfferCardSkeleton } from "@/ui/showroom/OfferCardSkeleton";
 
 // Enough rows of cards to fill the tallest sheet; what overflows is cut off.
@@ -9,8 +10,11 @@ const ROWS = [0, 1, 2, 3];
 /**
  * Sale card placeholders behind the feed: the list leaves the entries it has not drawn yet blank
  * during a fast scroll, and there the member sees cards on their way rather than an empty sheet.
+ * They lie behind the first cards, so they are drawn only after them and keep them from coming later.
  */
 export function FeedGapPlaceholder({ columns }: { columns: number }) {
+  const isDrawn = useDeferredRender();
+  if (!isDrawn) return null;
   const cells = Array.from({ length: columns }, (_, index) => index);
   return (
     <View pointerEvents="none" aria-hidden style={styles.backdrop} testID="product-list-gap-placeholder">

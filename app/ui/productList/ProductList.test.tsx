@@ -124,6 +124,16 @@ function renderList(feed: Feed, props: ProductListProps = sheetProps()) {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
+// The list draws a first screenful at once and the rest once it knows its size, as on a device.
+const layOutList = () => {
+  jest.useFakeTimers();
+  const size = { width: 390, height: 5000 };
+  fireEvent(screen.getByTestId("product-list"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, ...size } },
+  });
+  fireEvent(screen.getByTestId("product-list"), "contentSizeChange", size.width, size.height);
+  act(() => jest.runOnlyPendingTimers());
+};
 const momentumEnd = (y: number) =>
   fireEvent(screen.getByTestId("product-list"), "momentumScrollEnd", {
     nativeEvent: { contentOffset: { x: 0, y } },
@@ -168,6 +178,7 @@ describe("ProductList entries", () => {
         pages,
       ),
     );
+    layOutList();
     for (const line of [
       "sale 1 showroom#1",
       "promo 90",
@@ -266,7 +277,11 @@ describe("ProductList paging and footer", () => {
     ["a feed longer than its first drawing", 30, true],
     ["a feed drawn whole at once", 3, false],
   ])("lays sale card placeholders behind %s, for the entries not drawn yet", (_name, sales, shown) => {
+    jest.useFakeTimers();
     renderList(liveFeed(salePages(1, sales)));
+    expect(screen.queryByTestId("product-list-gap-placeholder", { includeHiddenElements: true })).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
     expect(
       screen.queryByTestId("product-list-gap-placeholder", { includeHiddenElements: true }) !== null,
     ).toBe(shown);
@@ -390,6 +405,7 @@ describe("ProductList on a tablet-wide window", () => {
 
   it("lays sales and promotions two by two in list mode, the alert card on a row of its own", () => {
     renderList(feedOf(section, salePages(1, 4)));
+    layOutList();
     expect(screen.getByTestId("grid-row-live-1-2")).toHaveTextContent("sale 1 showroom#1promo 90");
     expect(screen.getByTestId("grid-row-live-2-2")).toHaveTextContent("sale 2 showroom#2sale 3 showroom#3");
     expect(screen.getByTestId("grid-row-live-4-1")).toHaveTextContent("sale 4 showroom#4");
@@ -399,6 +415,7 @@ describe("ProductList on a tablet-wide window", () => {
 
   it("shows one card per line in map mode", () => {
     renderList(feedOf(section, salePages(1, 4)), sheetProps({ toggleValue: "map" }));
+    layOutList();
     expect(screen.queryByTestId(/^grid-row-/)).toBeNull();
     expect(screen.getByText("sale 4 showroom#4")).toBeOnTheScreen();
   });

@@ -98,7 +98,7 @@ type ScrollableList = { scrollToOffset(params: { offset: number; animated?: bool
 
 // Read once, as the device does not change kind; a tablet-wide web window counts as a tablet.
 const IS_TABLET = deviceInfo.isTablet();
-const INITIAL_NUM_TO_RENDER = 8;
+const INITIAL_NUM_TO_RENDER = 4;
 // An entry counts as visible as soon as any part of it shows.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 0 };
 

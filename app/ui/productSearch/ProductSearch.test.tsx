@@ -172,6 +172,13 @@ describe("the collection chips", () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 240, y: 0, animated: false });
   });
 
+  it("leave a row that starts at its beginning where it is", () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    renderSearch({ filtered: true, criteria: { selectedCollectionId: "ski" } });
+    expect(screen.getByTestId("home-collections")).toBeOnTheScreen();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it("on the collection showroom switch the collection in place", async () => {
     mockPathname = "/collection-showroom";
     const { onCollectionPress } = renderSearch({

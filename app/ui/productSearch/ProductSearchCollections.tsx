@@ -28,10 +28,12 @@ export function ProductSearchCollections({ onCollectionPress }: ProductSearchCol
     scrollX.current = event.nativeEvent.contentOffset.x;
   }, []);
 
-  // A collection showroom opened from a chip starts where the row of the screen below was.
+  // A collection showroom opened from a chip starts where the row of the screen below was. A row
+  // that starts at its beginning is left alone: on web each scroll makes the page lay itself out.
   const collectionCount = collections.length;
   useEffect(() => {
-    if (collectionCount > 0) rowRef.current?.scrollTo({ x: startOffset, y: 0, animated: false });
+    if (collectionCount > 0 && startOffset > 0)
+      rowRef.current?.scrollTo({ x: startOffset, y: 0, animated: false });
   }, [collectionCount, startOffset]);
 
   return (

@@ -40,7 +40,7 @@ jest.mock("expo-router", () => {
     useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/features/booking/configurator/useDeferredRender", () => ({ useDeferredRender: () => true }));
+jest.mock("@/helpers/useDeferredRender", () => ({ useDeferredRender: () => true }));
 jest.mock("@/features/product/useFullProduct", () => ({ useFullProduct: jest.fn() }));
 jest.mock("@/features/booking/configurator/useBp0PrefillDataReady", () => ({
   useBp0PrefillDataReady: jest.fn(() => true),

@@ -5,7 +5,7 @@ import { InvalidConfiguratorProductError } from "@/domain/configuratorErrors";
 import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
 import { readConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.parser";
 import { useBp0ApiErrorContext } from "@/features/booking/configurator/useBp0ApiErrorContext";
-import { useDeferredRender } from "@/features/booking/configurator/useDeferredRender";
+import { useDeferredRender } from "@/helpers/useDeferredRender";
 import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
 import { firstParamValue } from "@/helpers/routeParam.helper";
 import { BookingConfiguratorContent } from "./BookingConfiguratorContent";

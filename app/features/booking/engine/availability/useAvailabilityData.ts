@@ -21,7 +21,7 @@ import {
   type RecomputeInput,
 } from "./localAvailability.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
-import { runAfterInteractions } from "./runAfterInteractions.helper";
+import { runAfterInteractions } from "@/helpers/runAfterInteractions.helper";
 import type { SaleAvailability } from "./saleAvailability.model";
 import { localToday } from "@/features/booking/engine/calendar/useDurationAndDate";
 
