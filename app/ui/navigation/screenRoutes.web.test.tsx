@@ -29,18 +29,26 @@ function mockBookingLayout() {
 
 const dom = setUpDomRoot();
 
-// The chunk comes in a later turn, which React's test mode waits for inside `act`.
+// The chunk comes in a later turn, which React's test mode waits for inside `act`; its screens
+// draw in a task after it.
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 async function drawn(element: ReactElement) {
   await act(async () => {
     dom.render(<Suspense fallback={<Text>loading</Text>}>{element}</Suspense>);
   });
+  await nextTask();
 }
 
 describe("the web build's screens", () => {
   it("draw a screen of the chunk inside the chunk's sheet host, with the route's props", async () => {
     // The phone twin's type knows no props: the route's props are whatever the router hands over.
     const routeProps: object = { greeting: "hello" };
-    await drawn(<LoginScreen {...routeProps} />);
+    await act(async () => {
+      dom.render(<LoginScreen {...routeProps} />);
+    });
+    // The chunk came, but its screens draw in a task of their own, after what came meanwhile.
+    expect(mockGroupsRead).toEqual([]);
+    await nextTask();
     const login = dom.element().querySelector('[data-testid="sheet-host"] [data-testid="login"]');
     expect(login?.textContent).toBe("login hello");
     // The booking's modules have not run for the sign-in's screen.

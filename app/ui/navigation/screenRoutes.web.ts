@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from "react";
 
+import { afterQueuedTasks } from "@/helpers/afterQueuedTasks";
 import { screenOnDemand } from "@/helpers/routeChunks.helper";
 
 type ScreenGroups = (typeof import("./appScreens"))["screenGroups"];
@@ -9,8 +10,14 @@ type Group<Name extends GroupName> = ReturnType<ScreenGroups[Name]>;
 type GroupLoaders = { [Name in GroupName]: () => Group<Name> };
 
 // Every screen after the first comes in one chunk, fetched when the first of them draws (see
-// `./appScreens`).
-const appScreens = () => import("./appScreens");
+// `./appScreens`). Its screens' modules run and draw in a later task than the one it came in: the
+// answers that came meanwhile (a signed-in start's showroom reads, say) are read first, so that
+// the screen draws with them rather than before them, and again once they are read.
+const appScreens = async () => {
+  const chunk = await import("./appScreens");
+  await afterQueuedTasks();
+  return chunk;
+};
 
 /**
  * A screen of the chunk, with its sheets hosted inside it: on the web the root hosts no sheets (its
