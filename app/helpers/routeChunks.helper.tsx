@@ -1,6 +1,6 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { Try } from "expo-router/build/views/Try";
-import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from "react";
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from "react";
 
 /** What a route file exports, as far as the router reads it here. */
 export interface RouteModule {
@@ -86,12 +86,21 @@ function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): Chu
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => void listeners.delete(listener);
   };
   const snapshot = () => load;
   return {
     useModule() {
-      const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+      // Held as the screen's own state rather than through `useSyncExternalStore`, whose updates
+      // always draw at once: an arrival here draws as an ordinary update, whose effects run after
+      // the browser has painted the screen rather than before.
+      const [current, setCurrent] = useState(snapshot);
+      useEffect(() => {
+        const catchUp = () => setCurrent(snapshot());
+        const unsubscribe = subscribe(catchUp);
+        catchUp();
+        return unsubscribe;
+      }, []);
       useEffect(() => {
         if (current.status === "idle") fetchNow(true);
       }, [current]);

@@ -7,8 +7,11 @@
  *
  * The chunk brings every group's code, but a group's modules run only when one of its screens
  * first draws: the showroom does not wait for the booking's and the product's modules to run.
+ * The sheet library's run on first use too, apart from the group's, so that a screen's first draw
+ * can let what came in the meantime be read between the two.
  */
-export { BottomSheetModalProvider as SheetHost } from "@gorhom/bottom-sheet";
+export const sheetHost = () =>
+  (require("@gorhom/bottom-sheet") as typeof import("@gorhom/bottom-sheet")).BottomSheetModalProvider;
 
 export const screenGroups = {
   booking: () => require("./bookingScreens") as typeof import("./bookingScreens"),

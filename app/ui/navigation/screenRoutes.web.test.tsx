@@ -8,7 +8,7 @@ import { BookingLayout, LoginScreen } from "./screenRoutes";
 // when one of its screens is first fetched.
 const mockGroupsRead: string[] = [];
 jest.mock("./appScreens", () => ({
-  SheetHost: mockSheetHost,
+  sheetHost: () => mockSheetHost,
   screenGroups: {
     signIn: () => (mockGroupsRead.push("signIn"), { LoginScreen: mockLoginScreen }),
     booking: () => (mockGroupsRead.push("booking"), { BookingLayout: mockBookingLayout }),
@@ -30,13 +30,13 @@ function mockBookingLayout() {
 const dom = setUpDomRoot();
 
 // The chunk comes in a later turn, which React's test mode waits for inside `act`; its screens
-// draw in a task after it.
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// run and draw in tasks after it.
+const nextTasks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 async function drawn(element: ReactElement) {
   await act(async () => {
     dom.render(<Suspense fallback={<Text>loading</Text>}>{element}</Suspense>);
   });
-  await nextTask();
+  await nextTasks();
 }
 
 describe("the web build's screens", () => {
@@ -48,7 +48,7 @@ describe("the web build's screens", () => {
     });
     // The chunk came, but its screens draw in a task of their own, after what came meanwhile.
     expect(mockGroupsRead).toEqual([]);
-    await nextTask();
+    await nextTasks();
     const login = dom.element().querySelector('[data-testid="sheet-host"] [data-testid="login"]');
     expect(login?.textContent).toBe("login hello");
     // The booking's modules have not run for the sign-in's screen.

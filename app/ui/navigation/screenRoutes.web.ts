@@ -10,13 +10,15 @@ type Group<Name extends GroupName> = ReturnType<ScreenGroups[Name]>;
 type GroupLoaders = { [Name in GroupName]: () => Group<Name> };
 
 // Every screen after the first comes in one chunk, fetched when the first of them draws (see
-// `./appScreens`). Its screens' modules run and draw in a later task than the one it came in: the
-// answers that came meanwhile (a signed-in start's showroom reads, say) are read first, so that
-// the screen draws with them rather than before them, and again once they are read.
-const appScreens = async () => {
-  const chunk = await import("./appScreens");
+// `./appScreens`). Once it came, a screen's modules run in turns of their own and it draws in one
+// more, each after the tasks queued before it: the answers that came meanwhile (a signed-in
+// start's showroom reads, say) are read in between, so that the screen draws with them rather
+// than before them and then again once they are read.
+const inTurn = async <T>(step: () => T): Promise<T> => {
   await afterQueuedTasks();
-  return chunk;
+  const result = step();
+  await afterQueuedTasks();
+  return result;
 };
 
 /**
@@ -25,20 +27,21 @@ const appScreens = async () => {
  * that gives a sheet the screen's height.
  */
 const screen = <Name extends GroupName>(group: Name, name: keyof Group<Name>) =>
-  screenOnDemand(() =>
-    appScreens().then(({ SheetHost, screenGroups }) => {
-      const groups: GroupLoaders = screenGroups;
-      const Shown = groups[group]()[name] as ComponentType<object>;
-      return function HostedScreen(props?: object) {
-        return createElement(SheetHost, null, createElement(Shown, props));
-      };
-    }),
-  );
+  screenOnDemand(async () => {
+    const { sheetHost, screenGroups } = await import("./appScreens");
+    const SheetHost = await inTurn(sheetHost);
+    const groups: GroupLoaders = screenGroups;
+    const Shown = await inTurn(() => groups[group]()[name] as ComponentType<object>);
+    return function HostedScreen(props?: object) {
+      return createElement(SheetHost, null, createElement(Shown, props));
+    };
+  });
 
 // The booking steps' frame hosts no sheets of its own: each step hosts its own.
-export const BookingLayout = screenOnDemand(() =>
-  appScreens().then(({ screenGroups }): ComponentType<object> => screenGroups.booking().BookingLayout),
-);
+export const BookingLayout = screenOnDemand(async () => {
+  const { screenGroups } = await import("./appScreens");
+  return inTurn((): ComponentType<object> => screenGroups.booking().BookingLayout);
+});
 
 export const BaggageSelectionScreen = screen("booking", "BaggageSelectionScreen");
 export const BookingConfiguratorPage = screen("booking", "BookingConfiguratorPage");
