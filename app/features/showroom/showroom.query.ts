@@ -1,6 +1,7 @@
 import {
   infiniteQueryOptions,
   skipToken,
+  useInfiniteQuery,
   useQuery,
   useQueryClient,
   useSuspenseInfiniteQuery,
@@ -56,16 +57,24 @@ function productListQueryOptions(
   });
 }
 
-/** The feed's paged query; its reader suspends until the first page. */
-function useProductListQuery() {
+/** The feed's paged query for the current search. */
+function useProductListQueryOptions() {
   const queryClient = useQueryClient();
   const getCulture = useLocalizationStore((state) => state.getCulture);
-  return useSuspenseInfiniteQuery(productListQueryOptions(queryClient, getCulture, useSearchFilters()));
+  return productListQueryOptions(queryClient, getCulture, useSearchFilters());
 }
 
-/** Suspends until the feed's first page is in: what must draw after the list's first cards waits on it. */
-export function useProductListFirstPage(): void {
-  useProductListQuery();
+/** The feed's paged query; its reader suspends until the first page. */
+function useProductListQuery() {
+  return useSuspenseInfiniteQuery(useProductListQueryOptions());
+}
+
+/**
+ * Whether the feed's first page is in or failed to come: what must draw after the list's first
+ * cards waits on it. A failure is the list's to show, so it is not thrown here.
+ */
+export function useProductListFirstPageSettled(): boolean {
+  return !useInfiniteQuery({ ...useProductListQueryOptions(), throwOnError: false }).isPending;
 }
 
 /** Whether a showroom shows the member's last-seen sales: only the whole, unfiltered feed does. */
