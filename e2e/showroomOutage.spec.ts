@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { feedList } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { RUNS_ALONE } from "./runsAlone";
@@ -19,7 +20,6 @@ const OUTAGE_SCROLL = 6000;
 const FAILURE_DELAY_MS = 1000;
 const CARDS = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
 
-const feedList = (page: Page) => page.getByTestId("product-list").filter({ visible: true }).first();
 const chips = (page: Page) =>
   page.locator('[data-testid^="home-collection-"][data-testid$="-button"]').filter({ visible: true });
 const errorBlock = (page: Page) => page.getByTestId("error-block").filter({ visible: true });
