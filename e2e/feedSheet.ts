@@ -2,6 +2,9 @@ import type { Page } from "@playwright/test";
 
 import { expect } from "./journey";
 
+/** The feed's sale cards (not their buttons). */
+export const CARDS = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
+
 /** The showroom's feed list, in its sheet. */
 export const feedList = (page: Page) => page.getByTestId("product-list").filter({ visible: true }).first();
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
+import { CARDS } from "./feedSheet";
 import { expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
@@ -9,7 +10,6 @@ interface Recorded {
   path: string;
 }
 
-const CARDS = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
 // The sandbox's collections: "lak" holds its first 12 sales, of which the 5th and 10th open later.
 const LAKES_LINK = "/showroom#filter/cl=lak";
 const LAKES_IDS = Array.from({ length: 12 }, (_, index) => 930001 + index);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { feedList } from "./feedSheet";
+import { CARDS, feedList } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { RUNS_ALONE } from "./runsAlone";
@@ -18,7 +18,6 @@ const SANDBOX_HOSTS = /\.solvane\.localhost(:\d+)?\//;
 // Far enough to reach the sales to come from where the member stopped.
 const OUTAGE_SCROLL = 6000;
 const FAILURE_DELAY_MS = 1000;
-const CARDS = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
 
 const chips = (page: Page) =>
   page.locator('[data-testid^="home-collection-"][data-testid$="-button"]').filter({ visible: true });

@@ -1,5 +1,5 @@
-import { feedList, settledListTop } from "./feedSheet";
-import { expect, test } from "./journey";
+import { CARDS, feedList, settledListTop } from "./feedSheet";
+import { anyOf, expect, test } from "./journey";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const PHONE = { width: 390, height: 844 };
@@ -38,4 +38,28 @@ test("the full-page feed shows the absolute header deep down and drops back at i
   await page.mouse.wheel(0, -20_000);
   await expect.poll(() => settledListTop(page)).toBe(expanded);
   await expect(absoluteHeader).toBeHidden();
+});
+
+test.describe("a feed whose first page fails", () => {
+  // The refused page, as the browser, the HTTP client and the feed's error boundary report it.
+  test.use({
+    expectedConsole: anyOf(/status of 500/, /HTTP 500/, /status code 500/, /\[QueryErrorBoundary\]/),
+  });
+
+  test("shows the sheet's error block over the map, and its retry brings the cards", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    let failing = true;
+    await page.route(/\/search\?page=1&/, (route) =>
+      failing ? route.fulfill({ status: 500, body: "{}" }) : route.fallback(),
+    );
+    await signInDemoMember(page);
+    const retry = page.getByTestId("error-block-retry-button").filter({ visible: true });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("showroom-error-boundary")).toHaveCount(0);
+    await expect(page.getByTestId("map-view")).toHaveCount(1);
+
+    failing = false;
+    await retry.click();
+    await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
+  });
 });
