@@ -30,8 +30,11 @@ function mockBookingLayout() {
 const dom = setUpDomRoot();
 
 // The chunk comes in a later turn, which React's test mode waits for inside `act`; its screens
-// run and draw in tasks after it.
-const nextTasks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+// run and draw in tasks after it, which the fake clock runs only when told: a real clock's short
+// wait can be outrun by those tasks on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const nextTasks = () => act(() => jest.runAllTimersAsync());
 async function drawn(element: ReactElement) {
   await act(async () => {
     dom.render(<Suspense fallback={<Text>loading</Text>}>{element}</Suspense>);
