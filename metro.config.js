@@ -43,4 +43,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Functions passed as arguments, each module's own among them (Metro's `__d(function …)`), are
+// minified in parentheses: browsers compile a parenthesised function with its script, on the thread
+// that streams it in, where a bare one is compiled on the main thread the first time it runs.
+// Parentheses change nothing for Hermes, which compiles the bundle ahead of time.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;
