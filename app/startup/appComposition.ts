@@ -51,7 +51,7 @@ import { E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOver
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
 import { prefetchOnSignIn } from "./prefetchOnSignIn";
-import { prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart";
+import { prefetchForSignInLink, prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart";
 
 // The query cache, the readers and the booking connectors consult the component test harness.
 registerComponentTestHarness();
@@ -85,6 +85,9 @@ registerMd5Autologin(
     analytics: { logAnalyticsEventWithEntities, logTechnicalEvent, buildUserEntity },
   }),
 );
+
+// The page opened with such a link fetches them at once, before the start-up reaches the link.
+prefetchForSignInLink();
 
 // The member read from the server is named to the link service through its adapter.
 bindMemberIdentityServices({ branch: branchPlatform });

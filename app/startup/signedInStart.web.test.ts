@@ -3,7 +3,7 @@ import { QueryClient } from "@tanstack/react-query";
 import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
 import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
 import { prefetchRoutes } from "./routeContext.web";
-import { prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart.web";
+import { prefetchForSignInLink, prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart.web";
 
 // The member information answers when the test says so, or fails.
 let mockAnswerMember: (member: object) => void = () => undefined;
@@ -71,5 +71,25 @@ describe("prefetchSignedInStart", () => {
     await settle();
     expect(queryClient.getQueryState(["member"])).toBeUndefined();
     expect(prefetchShowroomReads).not.toHaveBeenCalled();
+  });
+});
+
+describe("prefetchForSignInLink", () => {
+  it.each([
+    ["a link that signs the member in", "https://www.example.test/onboarding?md5=0d5a6b7c", 1],
+    ["the onboarding without a token", "https://www.example.test/onboarding?utm_source=mail", 0],
+    ["an empty token", "https://www.example.test/onboarding?md5=", 0],
+    ["a token on another page's link", "https://www.example.test/product-page?id=12&md5=0d5a6b7c", 0],
+    ["a page opened without a link", "https://www.example.test/onboarding", 0],
+  ])("for %s (%s), fetches the landing code %i time(s) at once", (_case, pageUrl, fetches) => {
+    prefetchForSignInLink(pageUrl);
+    expect(HomeScreen.prefetch).toHaveBeenCalledTimes(fetches);
+    expect(prefetchRoutes).toHaveBeenCalledTimes(fetches);
+  });
+
+  it("reads the page's own address by default", () => {
+    window.history.replaceState(null, "", "/onboarding?md5=0d5a6b7c");
+    prefetchForSignInLink();
+    expect(HomeScreen.prefetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,11 @@
 import { memberInformationQueryOptions } from "@/data/member/memberInformation.query";
 import { queryClient } from "@/data/httpClients/queryClient";
+import { schemeLinkOfPageUrl } from "@/features/appShell/pageLink.rules";
+import { parseDeepLink } from "@/features/deepLink/deepLink.parser";
 import { searchStore } from "@/features/search/search.store";
 import { searchFiltersOf } from "@/features/search/useSearchFilters";
 import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
+import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
 import { prefetchRoutes } from "./routeContext.web";
@@ -33,6 +36,19 @@ async function prefetchLandingReads(): Promise<void> {
 export function prefetchSignedInChunks(): void {
   void prefetchRoutes(LANDING_ROUTES);
   HomeScreen.prefetch();
+}
+
+/**
+ * Fetches the code of a signed-in member's first screen at once when the page was opened with a
+ * link that signs the member in: the screens' chunk takes longer to come and compile than the
+ * start-up and the sign-in's requests take, and the showroom would wait on it. Where the sign-in
+ * fails or is refused, the chunk is only fetched sooner than it would have been.
+ */
+export function prefetchForSignInLink(pageUrl: string = window.location.href): void {
+  const link = schemeLinkOfPageUrl(pageUrl, Environment.scheme);
+  if (link === null) return;
+  const parsed = parseDeepLink(link);
+  if (parsed.kind === "onboarding" && parsed.md5 !== undefined) prefetchSignedInChunks();
 }
 
 /**
