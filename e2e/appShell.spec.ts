@@ -1,4 +1,4 @@
-import { expect, test } from "./journey";
+import { anyOf, expect, test } from "./journey";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { sandbox } from "./sandbox";
 
@@ -39,6 +39,18 @@ test("a sign-in link opened as the page signs the member in against the sandbox 
   expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual(
     expect.arrayContaining(["POST /api/auth/login", "GET /api/member/infos"]),
   );
+});
+
+test.describe("a sign-in link whose token the server refuses", () => {
+  test.use({ expectedConsole: anyOf(/status of 401/, /HTTP 401/, /Error during login with MD5 token/) });
+
+  test("leaves the member on the onboarding, drawn once the sign-in ended", async ({ page, request }) => {
+    await page.goto("/onboarding?md5=ffffffffffffffffffffffffffffffff");
+    await expect(page.getByTestId("onboarding-screen")).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/onboarding\?md5=/);
+    const seen = (await sandbox.requests(request)) as { method: string; path: string }[];
+    expect(seen.map(({ method, path }) => `${method} ${path}`)).toContain("POST /api/auth/login");
+  });
 });
 
 test("texts show in a fallback font while their own font still loads, icons wait for theirs", async ({

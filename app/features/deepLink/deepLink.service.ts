@@ -56,8 +56,15 @@ const dispatcher = createDeepLinkDispatcher({
   navigation,
   filters,
   isSignedIn,
-  // The autologin refuses by itself to switch the account of a member already signed in.
-  startMd5Login: (md5Token) => void useAuthStore.getState().loginFromMd5(md5Token, "link"),
+  // The autologin refuses by itself to switch the account of a member already signed in. It never
+  // fails; the flag follows it all the same, for the onboarding holds its drawing on it.
+  startMd5Login: (md5Token) => {
+    navigation().setLinkSignInRunning(true);
+    void useAuthStore
+      .getState()
+      .loginFromMd5(md5Token, "link")
+      .finally(() => navigation().setLinkSignInRunning(false));
+  },
   subscribeToNextEvent: (eventId) => void subscribeToNextEvent(eventId),
   logTechnicalEvent: (name, parameters) => void logTechnicalEvent(name, parameters),
   trackDeepLinkReceivedEvent,

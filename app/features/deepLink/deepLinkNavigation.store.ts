@@ -15,6 +15,8 @@ export interface DeepLinkNavigationState {
   pendingPostSell: PendingPostSell | null;
   pendingOrderInfo: PendingOrderInfo | null;
   initialDeepLinkResolved: boolean;
+  /** True while the sign-in that a link started runs. */
+  linkSignInRunning: boolean;
   foregroundDeepLinkGracePending: boolean;
   suppressNextFilteredShowroomHit: boolean;
   /** Milliseconds since 1970. */
@@ -29,6 +31,7 @@ export interface DeepLinkNavigationState {
   setPendingOrderInfo(orderInfo: PendingOrderInfo | null): void;
   consumePendingOrderInfo(): PendingOrderInfo | null;
   setInitialDeepLinkResolved(resolved: boolean): void;
+  setLinkSignInRunning(running: boolean): void;
   setForegroundDeepLinkGracePending(pending: boolean): void;
   setSuppressNextFilteredShowroomHit(suppress: boolean): void;
   consumeSuppressNextFilteredShowroomHit(): boolean;
@@ -48,6 +51,7 @@ export const deepLinkNavigationState =
     pendingPostSell: null,
     pendingOrderInfo: null,
     initialDeepLinkResolved: false,
+    linkSignInRunning: false,
     foregroundDeepLinkGracePending: false,
     suppressNextFilteredShowroomHit: false,
     lastDeepLinkActivityAt: null,
@@ -74,6 +78,7 @@ export const deepLinkNavigationState =
       return pendingOrderInfo;
     },
     setInitialDeepLinkResolved: (resolved) => set({ initialDeepLinkResolved: resolved }),
+    setLinkSignInRunning: (running) => set({ linkSignInRunning: running }),
     setForegroundDeepLinkGracePending: (pending) => set({ foregroundDeepLinkGracePending: pending }),
     setSuppressNextFilteredShowroomHit: (suppress) => set({ suppressNextFilteredShowroomHit: suppress }),
     consumeSuppressNextFilteredShowroomHit: () => {

@@ -4,15 +4,19 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { openBrowserAsync } from "expo-web-browser";
 
 import { useCookiesStore } from "@/features/consent/cookies.store";
+import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
 import { trackingTransparencyPlatform } from "@/platform/trackingTransparency";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
+import { SplashShownContext } from "@/ui/root/splashShown.context";
 import { Onboarding } from "./Onboarding";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockFocused = true;
+let mockParams: { md5?: string } = {};
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   useIsFocused: () => mockFocused,
+  useLocalSearchParams: () => mockParams,
   Redirect: ({ href }: { href: string }) => {
     mockRouter.replace(`redirect ${href}`);
     return null;
@@ -37,6 +41,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockFocused = true;
+  mockParams = {};
   for (const key of Object.values(LocalStorageKeys)) LocalStorage.removeItem(key);
   useCookiesStore.getState().setCookiePrefs(undefined);
   request = jest.spyOn(trackingTransparencyPlatform, "requestTrackingPermission").mockResolvedValue("denied");
@@ -184,4 +189,40 @@ describe("the way out", () => {
       expect(screen.queryByTestId("onboarding-screen")).toBeNull();
     },
   );
+});
+
+describe("the route opened with a link that signs the member in", () => {
+  const linkState = (initialDeepLinkResolved: boolean, linkSignInRunning: boolean) =>
+    useDeepLinkNavigationStore.setState({ initialDeepLinkResolved, linkSignInRunning });
+  const drawnUnder = (splashShown: boolean) =>
+    render(
+      <SplashShownContext.Provider value={splashShown}>
+        <Onboarding />
+      </SplashShownContext.Provider>,
+    );
+  afterEach(() => linkState(false, false));
+
+  it.each([
+    // link token, splash shown, start-up reached the link, its sign-in runs, drawn
+    ["before the start-up reaches the link", "0d5a", true, false, false, false],
+    ["while its sign-in runs", "0d5a", true, true, true, false],
+    ["once its sign-in ended on the route", "0d5a", true, true, false, true],
+    ["once the splash has left, the sign-in still running", "0d5a", false, true, true, true],
+    ["without a token", undefined, true, false, false, true],
+    ["with an empty token", "", true, false, false, true],
+  ])("%s", (_case, md5, splashShown, resolved, running, drawn) => {
+    mockParams = md5 === undefined ? {} : { md5 };
+    linkState(resolved, running);
+    drawnUnder(splashShown);
+    expect(screen.queryByTestId("onboarding-screen") !== null).toBe(drawn);
+  });
+
+  it("draws the onboarding as soon as a refused sign-in ends", () => {
+    mockParams = { md5: "0d5a" };
+    linkState(true, true);
+    drawnUnder(true);
+    expect(screen.queryByTestId("onboarding-screen")).toBeNull();
+    act(() => linkState(true, false));
+    expect(screen.getByTestId("onboarding-screen")).toBeOnTheScreen();
+  });
 });

@@ -14,6 +14,7 @@ import { useOpenedFromOutside, useSilentRecovery } from "@/ui/navigation/routeEr
 import { ErrorDetailModal } from "./ErrorDetailModal";
 import { Provider } from "./Provider";
 import { SplashMask } from "./SplashMask";
+import { SplashShownContext } from "./splashShown.context";
 import { splashStateOf, type SplashState } from "./splashState";
 import { toastConfig } from "./toasts/toastConfig";
 
@@ -86,9 +87,11 @@ export function Root() {
     <View style={styles.fill} onLayout={hideSystemSplash}>
       {splashState === "initial" ? <SplashMask /> : null}
       {splashState !== "initial" && fontsReady && tablesReady ? (
-        <Provider>
-          <Slot />
-        </Provider>
+        <SplashShownContext.Provider value={splashState !== "ready"}>
+          <Provider>
+            <Slot />
+          </Provider>
+        </SplashShownContext.Provider>
       ) : null}
       {splashState !== "ready" ? (
         <VectorAnimation
