@@ -57,7 +57,7 @@ const dispatcher = createDeepLinkDispatcher({
   filters,
   isSignedIn,
   // The autologin refuses by itself to switch the account of a member already signed in. It never
-  // fails; the flag follows it all the same, for the onboarding holds its drawing on it.
+  // fails; its flag is cleared however it ends all the same, since the onboarding waits on it.
   startMd5Login: (md5Token) => {
     navigation().setLinkSignInRunning(true);
     void useAuthStore
