@@ -1,15 +1,6 @@
-import { appFolderOf, bytesBySource, decodeSegment, groupBy, packageOf } from "./sourceMapBreakdown";
+import { appFolderOf, bytesBySource, groupBy, packageOf } from "./sourceMapBreakdown";
 
 describe("the source-map breakdown", () => {
-  it.each<[string, number[]]>([
-    ["AAAA", [0, 0, 0, 0]],
-    ["SAAS", [9, 0, 0, 9]],
-    ["gBAAA", [16, 0, 0, 0]],
-    ["D", [-1]],
-  ])("decodes %s", (segment, values) => {
-    expect(decodeSegment(segment)).toEqual(values);
-  });
-
   it("counts each mapped stretch for its source, to the next segment or the line's end", () => {
     // Line 1: columns 0-3 from a.js, 4-9 from b.js; line 2: columns 0-1 unmapped, 2-4 from a.js.
     const code = "aaaabbbbbb\nxxaaa";

@@ -1,31 +1,10 @@
 /** What a bundle's bytes come from, read from its source map. */
 
+import { decodeSegment } from "../scripts/sourceMapVlq";
+
 export interface SourceMap {
   sources: string[];
   mappings: string;
-}
-
-const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one mapping segment (base-64 VLQ). */
-export function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`Not a base-64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
 }
 
 /**

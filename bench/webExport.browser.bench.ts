@@ -10,6 +10,7 @@ import { APP_PORT } from "../config/localServers";
 import { startSandbox } from "../sandbox/server";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
+import { splitStartScripts } from "../scripts/splitStartScripts";
 import { serveExport } from "../scripts/staticServer";
 import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
 import type { Report } from "./harness";
@@ -192,6 +193,8 @@ function breakdown(exportDir: string) {
  */
 export default async function webExportBench(_bench: Bench, report: Report): Promise<void> {
   exportWeb(PROJECT_ROOT, APP_EXPORT);
+  // As `npm run export:web` does; the bare export stays as the bundler writes it.
+  splitStartScripts(APP_EXPORT);
   writeBareRouterApp(BARE_PROJECT, PROJECT_ROOT);
   exportWeb(BARE_PROJECT, BARE_EXPORT);
 
