@@ -32,6 +32,7 @@ function writeScript(name: string, modules: number, bytes: number) {
     sources: ["a.ts", "b.ts"],
     names: [],
     mappings: encodeMappings([...mapped, [[0, 0, 0, 0]]]),
+    debugId: `${name}-id`,
   };
   writeFileSync(file(`${name}.js`), code);
   writeFileSync(file(`${name}.js.map`), JSON.stringify(map));
@@ -71,6 +72,11 @@ describe("the split of the web export's start scripts", () => {
     // Each part names its own map; the last keeps the script's comments and its start calls.
     expect(parts[0]?.last).toBe(`//# sourceMappingURL=${WEB}entry-abc.part0.js.map`);
     expect(parts[3]?.lines.slice(-2)).toEqual(["__r(0);", `//# sourceMappingURL=${WEB}entry-abc.js.map`]);
+    // The script's debug id stays with the part that keeps its name.
+    const debugIds = names.map(
+      (name) => (JSON.parse(read(`${name}.js.map`)) as { debugId?: string }).debugId,
+    );
+    expect(debugIds).toEqual([undefined, undefined, undefined, "entry-abc-id"]);
     // The small script is left whole.
     expect(read("runtime-abc.js").split("\n")).toHaveLength(6);
   });

@@ -25,6 +25,7 @@ const MODULE_START = "__d(";
 
 interface SourceMapFile {
   mappings: string;
+  debugId?: string;
   [field: string]: unknown;
 }
 
@@ -70,8 +71,12 @@ function splitScript(exportDir: string, src: string, name: string, parts: number
     const mapComment = `\n//# sourceMappingURL=${src.slice(0, -`${name}.js`.length)}${part}.js.map`;
     writeFileSync(join(folder, `${part}.js`), last || map === null ? body : `${body}${mapComment}`);
     if (map !== null) {
+      // The script's debug id stays with the last part, which keeps its comments.
+      const { debugId, ...fields } = map;
       const mappings = sliceMappingLines(map.mappings, start, end);
-      writeFileSync(join(folder, `${part}.js.map`), JSON.stringify({ ...map, mappings }));
+      const partMap =
+        last && debugId !== undefined ? { ...fields, debugId, mappings } : { ...fields, mappings };
+      writeFileSync(join(folder, `${part}.js.map`), JSON.stringify(partMap));
     }
     return part;
   });
