@@ -40,14 +40,8 @@ async function firstLiveCard(page: Page): Promise<{ card: Locator; testID: strin
   return { card: page.getByTestId(testID), testID };
 }
 
-/**
- * Presses a control of the showroom where the member sees it, once it holds still. A locator's
- * click would first scroll its target into view, and on web that scrolls the list sheet's frame up
- * over the headers; it would also refuse the header's heart, which the home draws once per stacked
- * header layer (main, promo, map) with the faded copies on top.
- */
-async function pressWhereShown(target: Locator) {
-  await expect(target).toBeInViewport();
+/** The element's box once it holds still between two reads (an animation has ended). */
+async function settledBox(target: Locator) {
   let box = await target.boundingBox();
   await expect
     .poll(async () => {
@@ -56,6 +50,18 @@ async function pressWhereShown(target: Locator) {
       return JSON.stringify(box) === previous;
     })
     .toBe(true);
+  return box;
+}
+
+/**
+ * Presses a control of the showroom where the member sees it, once it holds still. A locator's
+ * click would first scroll its target into view, and on web that scrolls the list sheet's frame up
+ * over the headers; it would also refuse the header's heart, which the home draws once per stacked
+ * header layer (main, promo, map) with the faded copies on top.
+ */
+async function pressWhereShown(target: Locator) {
+  await expect(target).toBeInViewport();
+  const box = await settledBox(target);
   if (box === null) throw new Error("The control to press has no box");
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Nothing else (a toast on its way out) may lie over it: the press must reach the control or a
@@ -126,6 +132,8 @@ test.describe("with the favorites service failing", () => {
     // The demo member reads the app in French.
     await expect(page.getByTestId("toast-error")).toContainText(frenchTexts.favorites.error.addFailed);
     await expect(heartOf(card)).toContainText(HEART);
+    // The toast slides in over the header: a press while it comes may land on it instead.
+    await settledBox(page.getByTestId("toast-error"));
     await pressWhereShown(headerHeart(page));
     await expect(page.getByTestId("favorites-empty-action-button")).toBeVisible({ timeout: 20_000 });
   });
