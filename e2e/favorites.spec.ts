@@ -40,12 +40,13 @@ async function firstLiveCard(page: Page): Promise<{ card: Locator; testID: strin
   return { card: page.getByTestId(testID), testID };
 }
 
-/** The element's box once it holds still between two reads (an animation has ended). */
+/** The element's box once it holds still between two reads some frames apart (an animation has ended). */
 async function settledBox(target: Locator) {
   let box = await target.boundingBox();
   await expect
     .poll(async () => {
       const previous = JSON.stringify(box);
+      await target.page().waitForTimeout(100);
       box = await target.boundingBox();
       return JSON.stringify(box) === previous;
     })
