@@ -1,6 +1,6 @@
 /** What a bundle's bytes come from, read from its source map. */
 
-import { decodeSegment } from "../scripts/sourceMapVlq";
+import { decodeMappings } from "../scripts/sourceMapVlq";
 
 export interface SourceMap {
   sources: string[];
@@ -14,25 +14,14 @@ export interface SourceMap {
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const totals = new Map<string, number>();
   const lines = code.split("\n");
-  let source = 0;
-  map.mappings.split(";").forEach((line, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const length = Buffer.byteLength(lines[lineIndex] ?? "");
-    let column = 0;
-    let current: { column: number; source: number | null } | null = null;
-    const close = (end: number) => {
-      if (current === null || current.source === null) return;
-      const name = map.sources[current.source] ?? "(unknown)";
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - current.column));
-    };
-    for (const segment of line.split(",")) {
-      if (segment === "") continue;
-      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      close(column);
-      if (sourceDelta !== undefined) source += sourceDelta;
-      current = { column, source: sourceDelta === undefined ? null : source };
-    }
-    close(length);
+    segments.forEach(([column = 0, source], index) => {
+      if (source === undefined) return;
+      const end = segments[index + 1]?.[0] ?? length;
+      const name = map.sources[source] ?? "(unknown)";
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - column));
+    });
   });
   return totals;
 }

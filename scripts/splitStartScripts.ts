@@ -19,7 +19,8 @@ export const SPLIT_MIN_BYTES = 256 * 1024;
 /** Parts of each split script: past four the page comes no sooner. */
 export const SPLIT_PARTS = 4;
 
-const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/([^"/]+)\.js)" defer><\/script>/g;
+// The scripts' folder as the page names it, and a script's name without ".js".
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)([^"/]+)\.js" defer><\/script>/g;
 const PART_NAME = /\.part\d+$/;
 const MODULE_START = "__d(";
 
@@ -51,8 +52,8 @@ function htmlFiles(folder: string): string[] {
 }
 
 /** Splits one script; the names of its parts in page order, the script's own name last. */
-function splitScript(exportDir: string, src: string, name: string, parts: number): string[] {
-  const folder = join(exportDir, src.slice(1, -`${name}.js`.length));
+function splitScript(exportDir: string, pageFolder: string, name: string, parts: number): string[] {
+  const folder = join(exportDir, pageFolder);
   // An export split already lists its parts: each stays as it is.
   if (PART_NAME.test(name) || existsSync(join(folder, `${name}.part0.js`))) return [name];
   const code = readFileSync(join(folder, `${name}.js`), "utf8");
@@ -68,7 +69,7 @@ function splitScript(exportDir: string, src: string, name: string, parts: number
     const part = last ? name : `${name}.part${index}`;
     const body = lines.slice(start, end).join("\n");
     // The last part keeps the script's own comments, its map's name among them.
-    const mapComment = `\n//# sourceMappingURL=${src.slice(0, -`${name}.js`.length)}${part}.js.map`;
+    const mapComment = `\n//# sourceMappingURL=${pageFolder}${part}.js.map`;
     writeFileSync(join(folder, `${part}.js`), last || map === null ? body : `${body}${mapComment}`);
     if (map !== null) {
       // The script's debug id stays with the last part, which keeps its comments.
@@ -87,16 +88,19 @@ export function splitStartScripts(exportDir: string, parts = SPLIT_PARTS): void 
   const pages = htmlFiles(exportDir);
   const splits = new Map<string, string[]>();
   for (const page of pages) {
-    for (const [, src = "", name = ""] of readFileSync(page, "utf8").matchAll(START_SCRIPT)) {
-      if (!splits.has(src)) splits.set(src, splitScript(exportDir, src, name, parts));
+    for (const [, pageFolder = "", name = ""] of readFileSync(page, "utf8").matchAll(START_SCRIPT)) {
+      const src = `${pageFolder}${name}`;
+      if (!splits.has(src)) splits.set(src, splitScript(exportDir, pageFolder, name, parts));
     }
   }
   for (const page of pages) {
-    const html = readFileSync(page, "utf8").replace(START_SCRIPT, (_tag, src: string, name: string) => {
-      const folder = src.slice(0, -`${name}.js`.length);
-      const names = splits.get(src) ?? [name];
-      return names.map((part) => `<script src="${folder}${part}.js" defer></script>`).join("");
-    });
+    const html = readFileSync(page, "utf8").replace(
+      START_SCRIPT,
+      (_tag, pageFolder: string, name: string) => {
+        const names = splits.get(`${pageFolder}${name}`) ?? [name];
+        return names.map((part) => `<script src="${pageFolder}${part}.js" defer></script>`).join("");
+      },
+    );
     writeFileSync(page, html);
   }
 }
