@@ -1,20 +1,11 @@
 import {
   makeCatalogPackages,
   makeSaleAvailabilityRecords,
-  saleShapeOfProduct,
   type SaleShape,
 } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
-import {
-  makeFixtureCatalog,
-  makeLargeProductRecord,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import {
-  CONFIGURATOR_SALE_DAYS,
-  makeConfiguratorSales,
-  SOLD_OUT_MONTH,
-} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
+import { shapedSale } from "./saleShapes";
 
 /** The largest page the catalog backend hands out; the app asks for 10 000 availabilities, 100 packages. */
 const MAX_PAGE_LIMIT = 10_000;
@@ -47,25 +38,16 @@ const badRequest = (message: string) => ({ status: 400, body: { code: "BAD_REQUE
 
 /**
  * The catalog backend's sale data: GET "/catalog/v2/products/{id}/availabilities" and
- * ".../packages" (optionally of one `blockNumber`), in cursor pages, for the fixture products and
- * the large one. The sales are made once, from seeds, so every page of a load comes from one sale.
+ * ".../packages" (optionally of one `blockNumber`), in cursor pages, for every sale that books. The sales are made once, from seeds, so every page of a load comes from one sale.
  */
 export function createAvailabilityRoutes(
-  shapes: readonly SaleShape[] = [
-    ...[...makeFixtureCatalog().values()].map((product) => saleShapeOfProduct(product)),
-    // A year of the large product's twelve offers, with repeated keys, over more than one page.
-    { ...saleShapeOfProduct(makeLargeProductRecord(), { days: 365 }), duplicateShare: 0.2 },
-    // The configurator's sales: three months, and one of them sold out at the default stay.
-    ...[...makeConfiguratorSales(Date.now()).values()].map((product) =>
-      saleShapeOfProduct(product, { ...CONFIGURATOR_SALE_DAYS, soldOut: SOLD_OUT_MONTH }),
-    ),
-  ],
+  shapeOf: (productId: number) => SaleShape | undefined = (productId) => shapedSale(productId)?.shape,
 ): SandboxHandler {
   const sales = new Map<number, Sale>();
   const saleOf = (productId: number): Sale | undefined => {
     const known = sales.get(productId);
     if (known !== undefined) return known;
-    const shape = shapes.find((candidate) => candidate.productId === productId);
+    const shape = shapeOf(productId);
     if (shape === undefined) return undefined;
     const sale = { shape, availabilities: makeSaleAvailabilityRecords(shape) };
     sales.set(productId, sale);

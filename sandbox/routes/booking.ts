@@ -30,15 +30,12 @@ import {
   TransportSelectionRequest,
   TransportShowMoreRequest,
 } from "../../app/data/booking/transportOffers.validator";
-import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
-import type { FullProductInput } from "../../app/data/products/product.validator";
-import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
 import { requestLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { readJson, sandboxSessions, type SandboxSessions } from "./auth";
 import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
+import { shapedSale } from "./saleShapes";
 import { transportMarketing } from "./transportMarketing";
 
 /** The booking API's root path on a `secure.` host. */
@@ -215,10 +212,6 @@ export class SandboxBookings {
   /** The answer of each change by its Idempotency-Key, so that a repeat is not applied twice. */
   private readonly answers = new Map<string, { body: string; answer: SandboxResponse }>();
   private readonly held = new Set<{ timer: ReturnType<typeof setTimeout>; release: () => void }>();
-  private readonly products: ReadonlyMap<number, FullProductInput> = new Map([
-    ...makeFixtureCatalog(),
-    ...makeConfiguratorSales(Date.now()),
-  ]);
   switches: Switches = NO_SWITCHES();
   /** Each hand-off's booking key, and whether the funnel has redeemed it. */
   private readonly handoffs = new Map<string, { used: boolean }>();
@@ -226,14 +219,15 @@ export class SandboxBookings {
   constructor(private readonly now: () => number = Date.now) {}
 
   create(memberId: number, input: InitializeBookingSessionRequest): SandboxBookingSession {
-    const product = this.products.get(input.productId);
-    if (product === undefined)
+    const sale = shapedSale(input.productId);
+    if (sale === undefined)
       throw new BookingRefusal(422, "offer-not-available", `No sale ${input.productId}`, [
         { field: "productId", code: "not_found", message: "The sale is not sold" },
       ]);
     // Most fixture sales name their packages by text: the stay length picks the package, unless
     // the sale numbers its packages and one of them is the one asked for.
-    const packages = saleShapeOfProduct(product).blocks.flatMap((block) => block.packages);
+    const { product, shape } = sale;
+    const packages = shape.blocks.flatMap((block) => block.packages);
     const pkg =
       packages.find((candidate) => candidate.id === String(input.packageId)) ??
       packages.find((candidate) => candidate.nights === input.nights);

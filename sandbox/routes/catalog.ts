@@ -1,10 +1,8 @@
 import {
   contentSectionsIn,
   FIXTURE_DEPARTURE_CITIES,
-  FIXTURE_TEMPLATES,
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
-  makeFullProductRecord,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
@@ -14,7 +12,7 @@ import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { productIn } from "./productTexts";
 import { saleDescription } from "./saleDescriptions";
-import { salePrices } from "./salePrices";
+import { showroomProductPages } from "./saleShapes";
 import { makeShowroomCatalog } from "./showroom";
 
 /** The fields of a product that a search result carries. */
@@ -120,31 +118,6 @@ function searchAnswer(
     },
   };
   return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
-}
-
-/** The showroom's sales as full products, so that every card opens a page of its own sale. */
-function showroomProductPages(): [number, CatalogRecord][] {
-  return makeShowroomCatalog().map(({ template, ...sale }) => {
-    const record = makeFullProductRecord({
-      ...sale,
-      template: FIXTURE_TEMPLATES.find((known) => known === template),
-      carousel: [1, 2, 3].map((number) => `/products/${sale.id}/carousel-${number}.jpg`),
-    });
-    // The page's offers start at the card's price.
-    const { block } = salePrices(sale.prices.bestPrice);
-    const offerBlocks = record.offerBlocks.map((offer) => ({
-      ...offer,
-      prices: offer.prices && {
-        ...(offer.prices.withoutTransport && {
-          withoutTransport: { ...offer.prices.withoutTransport, ...block.withoutTransport },
-        }),
-        ...(offer.prices.withTransport && {
-          withTransport: { ...offer.prices.withTransport, ...block.withTransport },
-        }),
-      },
-    }));
-    return [sale.id, { ...record, offerBlocks }];
-  });
 }
 
 /**
