@@ -1,7 +1,12 @@
+import { createHmac } from "node:crypto";
+
 import { local } from "../../config/local";
 import { startSandbox, type SandboxServer } from "../server";
+import { readPdfLines } from "../testing/pdfReader";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { accountPageRoutes, SANDBOX_ORDER_ID } from "./accountPages";
+import { accountPageRoutes } from "./accountPages";
+import { DEMO_MEMBER } from "./auth";
+import { SANDBOX_ORDER_ID } from "./bookingOrders";
 
 describe("sandbox account, orders and help-centre pages", () => {
   let sandbox: SandboxServer;
@@ -10,40 +15,85 @@ describe("sandbox account, orders and help-centre pages", () => {
   });
   afterAll(() => sandbox.close());
 
-  const web = (country: "fr" | "gb" | "de") => local.webviewBaseURL[country] ?? "";
+  const web = (country: "fr" | "gb" | "de" | "it" | "es") => local.webviewBaseURL[country] ?? "";
   const secure = web("fr").replace("www.", "secure.");
   const help = local.helpCenterHosts.fr;
 
   test.each([
-    [`${web("fr")}a-propos`, "About"],
+    [`${web("fr")}a-propos`, "À propos"],
     [`${web("gb")}account/alerts`, "My alerts"],
-    [`${web("de")}konto/daten`, "My details"],
-    [`${web("fr")}compte/avoirs`, "My credits"],
-    [`${web("fr")}compte/voyageurs-preferes`, "Favourite travellers"],
-    [`${web("fr")}account/nav/help`, "Help"],
-    [`${web("fr")}account/messaging`, "Messages"],
-    [`${web("fr")}compte/confidentialite`, "Privacy settings"],
-    [`${web("fr")}compte/parrainage`, "Referral"],
-    [`${web("fr")}compte/abonnements`, "Communication preferences"],
-    [`${web("fr")}account/travelMap`, "Travel map"],
-    [`${web("fr")}accueil`, "Welcome"],
-    [`${secure}carte-cadeau?id_membre=9100001`, "Gift card"],
-    [`${web("fr")}commandes`, "My orders"],
-    [`${web("fr")}commandes/details/${SANDBOX_ORDER_ID}/`, `Order ${SANDBOX_ORDER_ID}`],
-    [`${web("fr")}commandes/avis/12`, "After your trip"],
-    [`${help}/hc/de-at`, "Help Centre"],
-  ])("%s is the page %s", async (url, title) => {
+    [`${web("de")}konto/daten`, "Meine Daten"],
+    [`${web("fr")}compte/avoirs`, "Mes avoirs"],
+    [`${web("fr")}compte/voyageurs-preferes`, "Voyageurs préférés"],
+    [`${web("fr")}account/nav/help`, "Aide"],
+    [`${web("it")}account/messaging`, "Messaggi"],
+    [`${web("fr")}compte/confidentialite`, "Paramètres de confidentialité"],
+    [`${web("fr")}compte/parrainage`, "Parrainage"],
+    [`${web("fr")}compte/abonnements`, "Préférences de communication"],
+    [`${web("es")}account/travelMap`, "Mapa de viajes"],
+    [`${web("fr")}accueil`, "Bienvenue"],
+    [`${secure}carte-cadeau?id_membre=9100001`, "Carte cadeau"],
+    [`${web("fr")}commandes`, "Mes commandes"],
+    [`${web("fr")}commandes/details/${SANDBOX_ORDER_ID}/`, `Commande ${SANDBOX_ORDER_ID}`],
+    [`${web("fr")}commandes/avis/12`, "Après votre voyage"],
+    [`${help}/hc/de-at`, "Hilfecenter"],
+  ])("%s is the page %s, in its market's language", async (url, title) => {
     const answer = await sandboxFetch(sandbox.port, url);
     expect(answer.status).toBe(200);
     expect(answer.body).toContain(`<title>${title}</title>`);
   });
 
-  test("the travel documents are a PDF", async () => {
-    const answer = await sandboxFetch(
+  /** The demo member's parameters, signed as the app signs them. */
+  const member = () => {
+    const t = "1767225600000";
+    const sig = createHmac("sha256", local.webviewSigningKey)
+      .update(`${DEMO_MEMBER.md5Token}|${t}`)
+      .digest("hex");
+    return new URLSearchParams({ from: DEMO_MEMBER.md5Token, t, sig });
+  };
+  const documents = (orderId: string, query: URLSearchParams) =>
+    sandboxFetch(
       sandbox.port,
-      `${web("fr")}compte/documents?filetype=.pdf&type=travel&id_resa=55`,
+      `${web("de")}compte/documents?${query}&filetype=.pdf&type=travel&id_resa=${orderId}`,
     );
+
+  test("the travel documents of the member's order are a PDF drawn with its facts", async () => {
+    const answer = await documents(SANDBOX_ORDER_ID, member());
     expect(String(answer.headers["content-type"])).toContain("application/pdf");
+    expect(readPdfLines(answer.bytes)).toEqual([
+      "Reiseunterlagen",
+      `Buchung ${SANDBOX_ORDER_ID}`,
+      expect.any(String),
+      "Vom 14.11.2025 bis 17.11.2025, 3 Nächte",
+      "2 Erwachsene",
+      "Ohne Anreise",
+      "Gesamt: 740,00 €",
+    ]);
+  });
+
+  test.each([
+    ["an order the member does not hold", "55", member()],
+    [
+      "an order of someone without signed parameters",
+      SANDBOX_ORDER_ID,
+      new URLSearchParams({ from: DEMO_MEMBER.md5Token }),
+    ],
+  ])("the travel documents of %s say there are none", async (_case, orderId, query) => {
+    const answer = await documents(orderId, query);
+    expect(readPdfLines(answer.bytes)).toEqual([
+      "Reiseunterlagen",
+      `Keine Reiseunterlagen für die Buchung ${orderId}.`,
+    ]);
+  });
+
+  test("the orders list shows the member's orders with their amount, dates and party, and nobody else's", async () => {
+    const mine = await sandboxFetch(sandbox.port, `${web("fr")}commandes?${member()}`);
+    expect(mine.body).toContain(`href="${web("fr")}commandes/details/${SANDBOX_ORDER_ID}/"`);
+    expect(mine.body).toContain('<span data-testid="order-amount">740,00 €</span>');
+    expect(mine.body).toContain('<span data-testid="order-party">2 adultes</span>');
+    const unsigned = await sandboxFetch(sandbox.port, `${web("fr")}commandes?from=${DEMO_MEMBER.md5Token}`);
+    expect(unsigned.body).toContain('data-testid="no-orders"');
+    expect(unsigned.body).not.toContain('data-testid="order-link"');
   });
 
   test.each([`${web("gb")}a-propos`, `${web("fr")}commandesx`, `${help}/hc/../admin`])(

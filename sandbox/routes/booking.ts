@@ -34,6 +34,7 @@ import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
 import { requestLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { readJson, sandboxSessions, type SandboxSessions } from "./auth";
+import { recordHandoff } from "./bookingOrders";
 import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
 import { shapedSale } from "./saleShapes";
 import { transportMarketing } from "./transportMarketing";
@@ -623,6 +624,7 @@ export function createBookingRoutes(
         if (bookings.take("handoffForeignHost")) webUrl.hostname = FOREIGN_HANDOFF_HOST;
         if (bookings.take("handoffOtherPort")) webUrl.port = String(Number(webUrl.port || "80") + 1);
         bookings.registerHandoff(bookingKey);
+        recordHandoff(bookingKey, memberId, booking.productId, booking.session);
         const handoff: HandoffResponse = {
           handoffId: `hof_${randomBytes(6).toString("hex")}`,
           webUrl: webUrl.href,

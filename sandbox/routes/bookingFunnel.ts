@@ -1,84 +1,139 @@
-import { randomBytes, randomInt } from "node:crypto";
+import { randomBytes } from "node:crypto";
 
-import {
-  currencyCodes,
-  currencySymbolPosition,
-  currencySymbols,
-} from "../../app/state/localization/marketTables";
+import { currencyCodes } from "../../app/state/localization/marketTables";
 import type { CountryCode } from "../../config/buildConfig.schema";
 import { matchHost, PAYMENT_HOST } from "../hosts";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
+import { SANDBOX_LANGUAGES, type SandboxLanguage } from "../language";
+import { sandboxSessions, type SandboxSessions } from "./auth";
 import { sandboxBookings, type SandboxBookings } from "./booking";
+import { bookingAmount, bookingFactsHtml } from "./bookingFacts";
+import { saleName, sandboxOrders, type FunnelBooking, type SandboxOrders } from "./bookingOrders";
 import { makeSaleRecords } from "./saleRecords";
 import { escapeHtml, page } from "./webPages";
+import { marketLanguage, WEB_PAGE_TEXTS, type WebPageTexts } from "./webPageTexts";
 
 const SALES = makeSaleRecords();
 const STEP = /^\/booking\/step\/([1-4])\/(\d+)\/?$/;
-const WAIT = /^\/booking\/confirmation\/wait\/(\d+)\/([^/]+)\/(\d+)\/?$/;
-const CONFIRMATION = /^\/booking\/confirmation\/(\d+)\/([^/]+)\/?$/;
+// Transactions are the funnel's own words: anything else is no page of the funnel's.
+const WAIT = /^\/booking\/confirmation\/wait\/(\d+)\/([\w-]+)\/(\d+)\/?$/;
+const CONFIRMATION = /^\/booking\/confirmation\/(\d+)\/([\w-]+)\/?$/;
 const CHECKOUT = /^\/checkout\/(\d+)$/;
 const PURCHASE_SCHEMA = "iglu:com.solvane.ecommerce/purchase/jsonschema/1-0-0";
 const SALE_SCHEMA = "iglu:com.solvane/sale/jsonschema/3-0-0";
-
-/** The booking's amount as the funnel writes it in its titles: "1 234,56 €", "£1 234.56". */
-export function funnelAmount(amount: number, country: CountryCode): string {
-  const [whole = "0", cents = "00"] = amount.toFixed(2).split(".");
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, " ");
-  const symbol = currencySymbols[country];
-  if (country === "gb") return `${symbol}${grouped}.${cents}`;
-  return currencySymbolPosition[country] === "prefix"
-    ? `${symbol} ${grouped},${cents}`
-    : `${grouped},${cents} ${symbol}`;
-}
-
-/** What a stay of the sale costs in the funnel: its best price for two. */
-const bookingAmount = (saleId: number): number => (SALES.get(saleId)?.prices.bestPrice ?? 499) * 2;
-const saleTitle = (saleId: number): string => SALES.get(saleId)?.title ?? `Sale ${saleId}`;
+/** The query parameter that carries the funnel's booking from one of its pages to the next. */
+export const FUNNEL_BOOKING_PARAMETER = "booking";
+/** The party and stay a form post gives when its fields are missing or unreadable. */
+const FORM_DEFAULTS = { adults: 2, nights: 7 } as const;
 
 const origin = (request: SandboxRequest): string => `http://${String(request.headers.host ?? "")}`;
 const portOf = (request: SandboxRequest): string =>
   /:(\d+)$/.exec(String(request.headers.host ?? ""))?.[0] ?? "";
 
+/** A whole count of a form field, `fallback` when it is absent or not one. */
+const countField = (form: URLSearchParams, name: string, fallback = 0): number => {
+  const value = Number(form.get(name) ?? "");
+  return Number.isInteger(value) && value >= 0 && value <= 99 ? value : fallback;
+};
+
+/**
+ * The booking of the web form post: its sale, party and stay as the form states them
+ * ("{package}_{day-month-year}_{days}_{nights}"), the member of its token, priced as a session
+ * starts, the sale's best price for each paying traveller.
+ */
+function formPostBooking(
+  form: URLSearchParams,
+  country: CountryCode,
+  request: SandboxRequest,
+  tokens: SandboxSessions,
+): Omit<FunnelBooking, "reference"> {
+  const saleId = Number(/^\d{1,9}$/.exec(form.get("sale_id") ?? "")?.[0] ?? 0);
+  const [, day, month, year, nights] =
+    /^[^_]*_(\d{2})-(\d{2})-(\d{4})_\d+_(\d+)$/.exec(form.get("disponibility") ?? "") ?? [];
+  const travelers = {
+    adults: Math.max(1, countField(form, "nbAdults", FORM_DEFAULTS.adults)),
+    children: countField(form, "nbChildren"),
+    infants: countField(form, "nbBabies"),
+  };
+  const token = form.get("member_jwt_token") ?? "";
+  const bestPrice = SALES.get(saleId)?.prices.bestPrice ?? 0;
+  const departureCity = form.get("departureCityCode") ?? "";
+  return {
+    saleId,
+    saleName: saleName(saleId),
+    total: {
+      amount: Math.round(bestPrice * 100) * (travelers.adults + travelers.children),
+      currency: currencyCodes[country],
+    },
+    travelers,
+    departureDate:
+      year === undefined ? new Date().toISOString().slice(0, 10) : `${year}-${month ?? ""}-${day ?? ""}`,
+    nights: nights === undefined ? FORM_DEFAULTS.nights : Number(nights),
+    ...(/^[A-Z]{3}$/.test(departureCity) && { departureCity }),
+    memberId: tokens.memberOf({
+      ...request,
+      headers: { ...request.headers, authorization: `Bearer ${token}` },
+    }),
+  };
+}
+
 /** The switches that make the next funnel page answer an error status. */
-function switchedFailure(bookings: SandboxBookings): SandboxResponse | null {
-  if (bookings.take("funnelConflict")) return page("This offer is no longer available", "<p>Sorry</p>", 409);
-  if (bookings.take("funnelServerError")) return page("Internal Server Error", "<p>Sorry</p>", 500);
+function switchedFailure(bookings: SandboxBookings, texts: WebPageTexts): SandboxResponse | null {
+  if (bookings.take("funnelConflict")) return page(texts.offerUnavailable, `<p>${texts.sorry}</p>`, 409);
+  if (bookings.take("funnelServerError")) return page(texts.serverError, `<p>${texts.sorry}</p>`, 500);
   return null;
 }
 
-function stepPage(request: SandboxRequest, step: number, saleId: number): SandboxResponse {
-  const title = saleTitle(saleId);
+const expired = (texts: WebPageTexts) =>
+  page(texts.linkExpired, `<p>${escapeHtml(texts.startAgain)}</p>`, 404);
+
+/** A step's address, carrying the booking. */
+const stepPath = (step: number, booking: FunnelBooking) =>
+  `/booking/step/${step}/${booking.saleId}?${FUNNEL_BOOKING_PARAMETER}=${booking.reference}`;
+
+function stepPage(
+  request: SandboxRequest,
+  step: number,
+  booking: FunnelBooking,
+  country: CountryCode,
+): SandboxResponse {
+  const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
+  const facts = bookingFactsHtml(booking, country);
   switch (step) {
     case 1:
       return page(
-        "Your stay",
-        `<p>${escapeHtml(title)}</p>
-<form method="GET" action="/booking/step/2/${saleId}"><button type="submit" data-testid="funnel-continue">Continue</button></form>`,
+        texts.yourStay,
+        `${facts}
+<form method="GET" action="/booking/step/2/${booking.saleId}"><input type="hidden" name="${FUNNEL_BOOKING_PARAMETER}" value="${booking.reference}"><button type="submit" data-testid="funnel-continue">${escapeHtml(texts.continue)}</button></form>`,
       );
     case 2:
       return page(
-        "Participants",
-        `<p data-testid="funnel-step">2</p><p>${escapeHtml(title)}</p>
-<p><button type="button" data-testid="funnel-back" onclick="history.back()">Back</button>
- <a data-testid="funnel-next" href="/booking/step/3/${saleId}">Continue to payment</a></p>`,
+        texts.participants,
+        `<p data-testid="funnel-step">2</p>${facts}
+<p><button type="button" data-testid="funnel-back" onclick="history.back()">${escapeHtml(texts.back)}</button>
+ <a data-testid="funnel-next" href="${stepPath(3, booking)}">${escapeHtml(texts.continueToPayment)}</a></p>`,
       );
     default: {
       const transactionId = `tx-${randomBytes(4).toString("hex")}`;
-      const bookingId = String(randomInt(1_000_000, 9_999_999));
-      const back = `${origin(request)}/booking/confirmation/wait/${saleId}/${transactionId}/${bookingId}/`;
-      const pay = `http://${PAYMENT_HOST}${portOf(request)}/checkout/${saleId}?return=${encodeURIComponent(back)}`;
+      const back = `${origin(request)}/booking/confirmation/wait/${booking.saleId}/${transactionId}/${booking.reference}/`;
+      const pay = `http://${PAYMENT_HOST}${portOf(request)}/checkout/${booking.saleId}?${new URLSearchParams({ return: back, lang: marketLanguage(country) })}`;
       return page(
-        "Payment",
-        `<p data-testid="funnel-step">3</p><p>${escapeHtml(title)}</p>
-<p><button type="button" data-testid="funnel-back" onclick="history.back()">Back</button>
- <a data-testid="funnel-pay" href="${escapeHtml(pay)}">Pay by card</a></p>`,
+        texts.payment,
+        `<p data-testid="funnel-step">3</p>${facts}
+<p><button type="button" data-testid="funnel-back" onclick="history.back()">${escapeHtml(texts.back)}</button>
+ <a data-testid="funnel-pay" href="${escapeHtml(pay)}">${escapeHtml(texts.payByCard)}</a></p>`,
       );
     }
   }
 }
 
+/** The language the funnel asked the payment page in; English when it names none of the sandbox's. */
+const paymentLanguage = (request: SandboxRequest): SandboxLanguage =>
+  SANDBOX_LANGUAGES.find((language) => language === request.query.get("lang")) ?? "en";
+
 /** The payment provider's page: another site, which reports nothing to the app's frame. */
 function checkoutPage(request: SandboxRequest, saleId: number): SandboxResponse {
+  const texts = WEB_PAGE_TEXTS[paymentLanguage(request)];
   const back = request.query.get("return") ?? "";
   // Sends the member back to the maker's booking host only, never to an address of the query's choosing.
   let target: string | null = null;
@@ -88,29 +143,42 @@ function checkoutPage(request: SandboxRequest, saleId: number): SandboxResponse 
   } catch {
     target = null;
   }
-  const content = `<!doctype html><html><head><meta charset="utf-8"><title>Secure payment</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>Secure payment</h1><p>Sale ${saleId}</p>
-${target === null ? "<p>No booking to pay.</p>" : `<a data-testid="payment-confirm" href="${escapeHtml(target)}">Confirm payment</a>`}
+  const content = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(texts.securePayment)}</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(texts.securePayment)}</h1><p>${escapeHtml(texts.sale(String(saleId)))}</p>
+${target === null ? `<p>${escapeHtml(texts.noBookingToPay)}</p>` : `<a data-testid="payment-confirm" href="${escapeHtml(target)}">${escapeHtml(texts.confirmPayment)}</a>`}
 </body></html>`;
   return { status: target === null ? 400 : 200, raw: { contentType: "text/html; charset=utf-8", content } };
 }
 
-function confirmationPage(request: SandboxRequest, saleId: number, transactionId: string): SandboxResponse {
-  const country = request.host.country ?? "fr";
-  const amount = bookingAmount(saleId);
+/** The confirmation of a paid booking, titled with its total, relaying its purchase and then its page view. */
+function confirmationPage(
+  request: SandboxRequest,
+  order: FunnelBooking,
+  transactionId: string,
+  country: CountryCode,
+): SandboxResponse {
+  const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
+  const value = order.total.amount / 100;
   const relay = {
     command: "trackSelfDescribingEvent",
     event: {
       schema: PURCHASE_SCHEMA,
-      data: { transaction_id: transactionId, value: amount, currency: currencyCodes[country] },
+      data: {
+        transaction_id: transactionId,
+        booking_id: order.reference,
+        value,
+        currency: order.total.currency,
+      },
     },
-    context: [{ schema: SALE_SCHEMA, data: { id: saleId, name: saleTitle(saleId), price: amount } }],
+    context: [{ schema: SALE_SCHEMA, data: { id: order.saleId, name: order.saleName, price: value } }],
   };
-  const title = `${funnelAmount(amount, country)} - ${saleTitle(saleId)}`;
+  const title = `${bookingAmount(order, country)} - ${order.saleName}`;
   const pageView = { command: "trackPageView", event: { title, url: `${origin(request)}${request.path}` } };
   return page(
     title,
-    `<p data-testid="confirmation">Thank you</p><p data-testid="confirmation-transaction">${escapeHtml(transactionId)}</p>
+    `<p data-testid="confirmation">${escapeHtml(texts.thankYou)}</p>
+<p>${escapeHtml(texts.booking(order.reference))}</p>
+<p data-testid="confirmation-transaction">${escapeHtml(transactionId)}</p>${bookingFactsHtml(order, country)}
 <script>
 window.addEventListener("load", function () {
   if (!window.ReactNativeWebView) return;
@@ -123,23 +191,32 @@ window.addEventListener("load", function () {
 
 /**
  * The web booking funnel on the `secure.` hosts: step 1 answers the app's form post (recorded
- * with its body), a hand-off's address opens its step once (a used or unknown booking key answers
- * 404), steps 2 and 3, the confirmation wait page and the confirmation titled with its amount,
- * which relays its purchase event and then its page view as the page's tracker would; and the payment provider's page on
- * a host of its own. The switches `funnelConflict` and `funnelServerError` make the next step page
- * answer 409 or 500.
+ * with its body) with the booking its fields give; a hand-off's address opens its step once with
+ * the booking handed off under its key (a used or unknown booking key answers 404); each page
+ * carries the booking to the next (steps 2 and 3, the payment provider's page on a host of its
+ * own, the confirmation wait page, where the paid booking becomes the member's order, and the
+ * confirmation titled with its total, which relays its purchase event and then its page view as
+ * the page's tracker would). A step of no known booking answers 404. The switches
+ * `funnelConflict` and `funnelServerError` make the next step page answer 409 or 500.
  */
-export function createBookingFunnelRoutes(bookings: SandboxBookings): SandboxHandler {
+export function createBookingFunnelRoutes(
+  bookings: SandboxBookings,
+  orders: SandboxOrders = sandboxOrders,
+  tokens: SandboxSessions = sandboxSessions,
+): SandboxHandler {
   return (request) => {
-    const { service } = request.host;
+    const { service, country } = request.host;
     if (service === "payment") {
       const checkout = request.method === "GET" ? CHECKOUT.exec(request.path) : null;
       return checkout === null ? null : checkoutPage(request, Number(checkout[1]));
     }
-    if (service !== "booking") return null;
+    if (service !== "booking" || country === undefined) return null;
+    const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
     if (request.method === "POST" && /^\/booking\/step\/1\/?$/.test(request.path)) {
+      const failure = switchedFailure(bookings, texts);
+      if (failure !== null) return failure;
       const form = new URLSearchParams(request.body);
-      return switchedFailure(bookings) ?? stepPage(request, 1, Number(form.get("sale_id") ?? 0));
+      return stepPage(request, 1, orders.take(formPostBooking(form, country, request, tokens)), country);
     }
     if (request.method !== "GET") return null;
     const step = STEP.exec(request.path);
@@ -147,25 +224,35 @@ export function createBookingFunnelRoutes(bookings: SandboxBookings): SandboxHan
       const bookingKey = request.query.get("bookingKey");
       // Step 1 without a hand-off is the account pages' link, served with the other web pages.
       if (bookingKey === null && step[1] === "1") return null;
-      if (bookingKey !== null && !bookings.redeemHandoff(bookingKey)) {
-        return page("This booking link has expired", "<p>Please start again from the app.</p>", 404);
-      }
-      return switchedFailure(bookings) ?? stepPage(request, Number(step[1]), Number(step[2]));
+      if (bookingKey !== null && !bookings.redeemHandoff(bookingKey)) return expired(texts);
+      const booking =
+        bookingKey === null
+          ? orders.booking(request.query.get(FUNNEL_BOOKING_PARAMETER) ?? "")
+          : orders.handedOff(bookingKey);
+      if (booking === undefined || String(booking.saleId) !== step[2]) return expired(texts);
+      return switchedFailure(bookings, texts) ?? stepPage(request, Number(step[1]), booking, country);
     }
     const wait = WAIT.exec(request.path);
     if (wait !== null) {
-      const confirmation = `/booking/confirmation/${wait[1]}/${encodeURIComponent(wait[2] ?? "")}/`;
+      const [, saleId = "", transactionId = "", reference = ""] = wait;
+      const booking = orders.booking(reference);
+      if (booking === undefined || String(booking.saleId) !== saleId) return expired(texts);
+      // Back from the payment provider: the booking is paid.
+      orders.pay(reference, transactionId);
+      const confirmation = `/booking/confirmation/${saleId}/${transactionId}/`;
       return page(
-        "Confirming your booking",
-        `<p data-testid="confirmation-wait">One moment…</p>
+        texts.confirmingBooking,
+        `<p data-testid="confirmation-wait">${escapeHtml(texts.oneMoment)}</p>
 <script>setTimeout(function () { location.replace(${JSON.stringify(confirmation)}); }, 400);</script>`,
       );
     }
     const confirmation = CONFIRMATION.exec(request.path);
-    if (confirmation !== null && confirmation[2] !== "wait") {
-      return confirmationPage(request, Number(confirmation[1]), decodeURIComponent(confirmation[2] ?? ""));
-    }
-    return null;
+    if (confirmation === null || confirmation[2] === "wait") return null;
+    const transactionId = confirmation[2] ?? "";
+    const order = orders.paidIn(transactionId);
+    // A transaction the funnel did not take is the web pages' plain confirmation, without an amount.
+    if (order === undefined || String(order.saleId) !== confirmation[1]) return null;
+    return confirmationPage(request, order, transactionId, country);
   };
 }
 

@@ -8,7 +8,10 @@ import { isFailing } from "../failureSwitches";
 import type { Recorder } from "../recorder";
 import { REVIEWS_PAGE } from "./productReviewsTexts";
 import { saleDescription } from "./saleDescriptions";
+import { drawPdf } from "./pdfDocument";
 import { makeSaleRecords } from "./saleRecords";
+import { funnelAmount } from "./sitePrices";
+import { marketTexts, WEB_PAGE_TEXTS } from "./webPageTexts";
 
 // The sales whose web product page the stand-in draws: the cards' and the fixtures'.
 const SALES = makeSaleRecords();
@@ -139,10 +142,6 @@ export function page(title: string, body: string, status = 200): SandboxResponse
   return { status, raw: { contentType: "text/html; charset=utf-8", content } };
 }
 
-// The smallest document a PDF reader opens: one empty page.
-export const PDF_DOCUMENT =
-  "%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
-
 /** The cookie page as the service writes it in its market's language. */
 const COOKIE_PAGE: Readonly<
   Record<SandboxLanguage, Record<"title" | "intro" | "received" | "handedOver", string>>
@@ -192,22 +191,24 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   if (request.method === "POST" && request.path === HANDED_OVER_COOKIE_PATH) return { status: 204 };
   if (request.method !== "GET") return null;
   const { path, query } = request;
-  if (path.endsWith(".pdf"))
-    return { status: 200, raw: { contentType: "application/pdf", content: PDF_DOCUMENT } };
-  if (service === "web" && path === "/account/unavailable") {
-    return page("Service Unavailable", "<p>Please come back later.</p>", 503);
+  const texts = request.host.country === undefined ? WEB_PAGE_TEXTS.en : marketTexts(request.host.country);
+  if (path.endsWith(".pdf")) {
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    return { status: 200, raw: { contentType: "application/pdf", content: drawPdf(name, [texts.terms]) } };
   }
+  const unavailable = () => page(texts.serviceUnavailable, `<p>${escapeHtml(texts.comeBackLater)}</p>`, 503);
+  if (service === "web" && path === "/account/unavailable") return unavailable();
   if (service === "web" && path.startsWith("/account")) {
     const verdict = checkMemberParams(query, local.webviewSigningKey);
     return page(
-      "My account",
+      texts.accountPages.myAccount,
       `<p data-testid="member-params">${verdict}</p>
 <p data-testid="device-origin">${escapeHtml(query.get("origin") ?? "absent")}</p>
 <p>Cookie received: <span data-testid="received-cookie">${escapeHtml(requestCookie(request.headers.cookie, "cookiePrefs") ?? "absent")}</span></p>
 <p>Cookies handed over: <span data-testid="handed-over-cookie">${escapeHtml(handedOverCookies(recorder).join(" | ") || "none")}</span></p>
-<p><a href="/booking/step/1/770012">Book</a> · <a href="/terms.pdf">Terms</a>
- · <a href="https://elsewhere.example/" target="_blank">Partner</a>
- · <a href="https://elsewhere.example/guide">Guide</a></p>`,
+<p><a href="/booking/step/1/770012">${escapeHtml(texts.book)}</a> · <a href="/terms.pdf">${escapeHtml(texts.terms)}</a>
+ · <a href="https://elsewhere.example/" target="_blank">${escapeHtml(texts.partner)}</a>
+ · <a href="https://elsewhere.example/guide">${escapeHtml(texts.guide)}</a></p>`,
     );
   }
   if (service === "web" && path === "/cookies") {
@@ -224,21 +225,19 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
   if (headerPage !== null) {
     const sale = SALES.get(Number(headerPage[2]));
     return page(
-      headerPage[1] === "upsell" ? "Add to your trip" : "Your review",
+      headerPage[1] === "upsell" ? texts.addToTrip : texts.yourReview,
       `<p>${escapeHtml(sale?.title ?? "")}</p><p>${escapeHtml(sale?.location ?? "")}</p>`,
     );
   }
   const productId = service === "web" ? productPageId(path) : null;
-  if (productId !== null && isFailing("product-web-page")) {
-    return page("Service Unavailable", "<p>Please come back later.</p>", 503);
-  }
+  if (productId !== null && isFailing("product-web-page")) return unavailable();
   if (productId !== null && query.get("type") === "reviews") {
-    const texts = REVIEWS_PAGE[requestLanguage(request)];
-    const reviews = texts.reviews.map((review) => `<li>${escapeHtml(review)}</li>`).join("");
+    const reviewTexts = REVIEWS_PAGE[requestLanguage(request)];
+    const reviews = reviewTexts.reviews.map((review) => `<li>${escapeHtml(review)}</li>`).join("");
     return page(
-      texts.title,
-      `<p>Sale <span data-testid="product-reviews-page">${productId}</span></p>
-<p>${escapeHtml(texts.verdict)}</p><ul>${reviews}</ul>
+      reviewTexts.title,
+      `<p>${texts.sale(`<span data-testid="product-reviews-page">${productId}</span>`)}</p>
+<p>${escapeHtml(reviewTexts.verdict)}</p><ul>${reviews}</ul>
 <p data-testid="member-params">${checkMemberParams(query, local.webviewSigningKey)}</p>`,
     );
   }
@@ -248,18 +247,22 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
       sale === undefined
         ? ""
         : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(saleDescription(sale.id, requestLanguage(request)))}</p>
-<p><strong>From ${sale.prices.bestPrice} €</strong> per person</p>`;
+<p><strong>${escapeHtml(texts.fromPerPerson(funnelAmount(sale.prices.bestPrice, request.host.country ?? "fr")))}</strong></p>`;
     return page(
-      sale?.title ?? "Sale",
-      `${about}<p style="color:#767676">Sale <span data-testid="product-web-page">${productId}</span> · offer <span data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</span></p>`,
+      sale?.title ?? texts.sale(productId),
+      `${about}<p style="color:#767676">${texts.sale(`<span data-testid="product-web-page">${productId}</span>`)} · ${escapeHtml(texts.offer)} <span data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</span></p>`,
     );
   }
   if (service === "booking" && path.startsWith("/booking/step/1/")) {
-    return page("Your stay", `<p><a href="/booking/confirmation/770012/900001/">Confirm</a></p>`);
+    return page(
+      texts.yourStay,
+      `<p><a href="/booking/confirmation/770012/900001/">${escapeHtml(texts.confirm)}</a></p>`,
+    );
   }
   if (service === "booking" && path.startsWith("/booking/confirmation/")) {
-    return page("Booking confirmed", `<p data-testid="confirmation">Thank you</p>`);
+    return page(texts.bookingConfirmed, `<p data-testid="confirmation">${escapeHtml(texts.thankYou)}</p>`);
   }
-  if (path.startsWith("/booking/error/app/")) return page("We could not book this stay", "<p>Sorry</p>", 409);
+  if (path.startsWith("/booking/error/app/"))
+    return page(texts.couldNotBook, `<p>${escapeHtml(texts.sorry)}</p>`, 409);
   return null;
 };
