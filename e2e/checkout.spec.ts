@@ -2,6 +2,7 @@ import type { Frame, Page } from "@playwright/test";
 
 import { initializeRequestFixture } from "../app/data/booking/__fixtures__/bookingRequests.fixture";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { parseBookingWebviewTitle } from "../app/features/booking/checkout/purchase.rules";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { contexts, unstructured } from "./collector";
@@ -185,11 +186,14 @@ for (const [device, viewport] of SCREENS) {
         .toBe(1);
       const [purchase] = purchases(await sandbox.events(request));
       const transactionId = await funnel(page).getByTestId("confirmation-transaction").textContent();
+      // The purchase counts the booked total, as the confirmation shows it.
+      const shownTotal = await funnel(page).getByTestId("booking-amount-value").textContent();
       expect(unstructured(purchase?.ue_pr)?.data).toMatchObject({
         transaction_id: transactionId,
         currency: "EUR",
         affiliation: "solvane_fr",
         booking_id: expect.stringMatching(/^\d+$/),
+        value: parseBookingWebviewTitle(shownTotal ?? "", "fr")?.value,
       });
       const schemas = contexts(purchase?.co).map((entity) => entity.schema.replace(/\/jsonschema\/.*/, ""));
       expect(schemas).toEqual(

@@ -3,10 +3,13 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { anyOf, expect, test } from "./journey";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { WEB_PAGE_TEXTS } from "../sandbox/routes/webPageTexts";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
+/** The French market's pages write French. */
+const PAGE_TEXTS = WEB_PAGE_TEXTS.fr;
 // The export reads the same record: a build set to no signing key sends no member part.
 const SIGNED = local.webviewSigningKey !== "";
 
@@ -132,7 +135,7 @@ test.describe("with failing pages", () => {
     await openInApp(page, `/webview?url=${encodeURIComponent(`${WEB}account/unavailable`)}`);
     const panel = page.getByTestId("webview-error-panel");
     await expect(panel).toBeVisible({ timeout: 20_000 });
-    await expect(panel).toContainText("HTTP 503: Service Unavailable");
+    await expect(panel).toContainText(`HTTP 503: ${PAGE_TEXTS.serviceUnavailable}`);
     await expect(panel).toContainText(`${WEB}account/unavailable?origin=native_app`);
     expect(await panel.textContent()).not.toContain(DEMO_MEMBER.md5Token);
     if (SIGNED) await expect(panel).toContainText("sig=[masked]");
@@ -146,7 +149,7 @@ test.describe("with failing pages", () => {
     const businessError = `${WEB.replace("www.", "secure.")}booking/error/app/409`;
     await openInApp(page, `/webview?url=${encodeURIComponent(businessError)}`);
     const frame = page.frameLocator('iframe[data-testid="webview-frame"]');
-    await expect(frame.getByRole("heading", { name: "We could not book this stay" })).toBeVisible({
+    await expect(frame.getByRole("heading", { name: PAGE_TEXTS.couldNotBook })).toBeVisible({
       timeout: 20_000,
     });
     await expect(page.getByTestId("webview-error-panel")).toHaveCount(0);
@@ -165,10 +168,10 @@ test("a page's PDF link opens the PDF viewer and its partner link a new window",
       route.fulfill({ contentType: "text/html", body: "<p>Partner</p>" }),
     );
   const popup = page.waitForEvent("popup");
-  await frame.getByRole("link", { name: "Partner" }).click();
+  await frame.getByRole("link", { name: PAGE_TEXTS.partner }).click();
   expect((await popup).url()).toBe("https://elsewhere.example/");
 
-  await frame.getByRole("link", { name: "Terms" }).click();
+  await frame.getByRole("link", { name: PAGE_TEXTS.terms }).click();
   await expect(page.getByTestId("pdf-viewer")).toBeVisible({ timeout: 20_000 });
   const pdf = new URL((await page.getByTestId("pdf-viewer").locator("iframe").getAttribute("src")) ?? "");
   expect(`${pdf.origin}${pdf.pathname}`).toBe(`${WEB}terms.pdf`);
@@ -199,12 +202,12 @@ test.describe("with a page of another host", () => {
         route.fulfill({ contentType: "text/html", body: "<p>Guide</p>" }),
       );
     const popup = page.waitForEvent("popup");
-    await frame.getByRole("link", { name: "Guide" }).click();
+    await frame.getByRole("link", { name: PAGE_TEXTS.guide }).click();
     const guide = new URL((await popup).url());
     expect(`${guide.origin}${guide.pathname}`).toBe("https://elsewhere.example/guide");
     expect(guide.searchParams.get("origin")).toBe("native_app");
     for (const name of ["from", "culture", "t", "sig"]) expect(guide.searchParams.get(name)).toBeNull();
-    await expect(frame.getByRole("heading", { name: "My account" })).toBeVisible();
+    await expect(frame.getByRole("heading", { name: PAGE_TEXTS.accountPages.myAccount })).toBeVisible();
   });
 });
 
