@@ -6,7 +6,8 @@ import { readPdfLines } from "../testing/pdfReader";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { accountPageRoutes } from "./accountPages";
 import { DEMO_MEMBER } from "./auth";
-import { SANDBOX_ORDER_ID } from "./bookingOrders";
+import { orderPageMember, SANDBOX_ORDER_ID } from "./bookingOrders";
+import { sandboxSignedUpMembers } from "./signUp";
 
 describe("sandbox account, orders and help-centre pages", () => {
   let sandbox: SandboxServer;
@@ -43,13 +44,11 @@ describe("sandbox account, orders and help-centre pages", () => {
     expect(answer.body).toContain(`<title>${title}</title>`);
   });
 
-  /** The demo member's parameters, signed as the app signs them. */
-  const member = () => {
+  /** A member's parameters, the demo member's unless told, signed as the app signs them. */
+  const member = (md5Token = DEMO_MEMBER.md5Token) => {
     const t = "1767225600000";
-    const sig = createHmac("sha256", local.webviewSigningKey)
-      .update(`${DEMO_MEMBER.md5Token}|${t}`)
-      .digest("hex");
-    return new URLSearchParams({ from: DEMO_MEMBER.md5Token, t, sig });
+    const sig = createHmac("sha256", local.webviewSigningKey).update(`${md5Token}|${t}`).digest("hex");
+    return new URLSearchParams({ from: md5Token, t, sig });
   };
   const documents = (orderId: string, query: URLSearchParams) =>
     sandboxFetch(
@@ -94,6 +93,15 @@ describe("sandbox account, orders and help-centre pages", () => {
     const unsigned = await sandboxFetch(sandbox.port, `${web("fr")}commandes?from=${DEMO_MEMBER.md5Token}`);
     expect(unsigned.body).toContain('data-testid="no-orders"');
     expect(unsigned.body).not.toContain('data-testid="order-link"');
+  });
+
+  test("a signed-up member's signed parameters open that member's orders, not the demo member's", async () => {
+    sandboxSignedUpMembers.add(9200001, "neues.mitglied@example.org", "de_DE");
+    const token = String(sandboxSignedUpMembers.get(9200001)?.tokenMd5);
+    expect(orderPageMember(member(token))).toBe(9200001);
+    const theirs = await sandboxFetch(sandbox.port, `${web("fr")}commandes?${member(token)}`);
+    expect(theirs.body).toContain('data-testid="no-orders"');
+    expect(orderPageMember(member("0".repeat(32)))).toBeNull();
   });
 
   test.each([`${web("gb")}a-propos`, `${web("fr")}commandesx`, `${help}/hc/../admin`])(

@@ -3,6 +3,7 @@ import { local } from "../../config/local";
 import { onSandboxReset } from "../resets";
 import { DEMO_MEMBER } from "./auth";
 import { makeSaleRecords } from "./saleRecords";
+import { sandboxSignedUpMembers } from "./signUp";
 import { checkMemberParams } from "./webPages";
 import type { PartyCount } from "./webPageTexts";
 
@@ -105,7 +106,7 @@ const seededOrder = (): SandboxOrder => ({
 
 /**
  * The member a page of the orders area is for: the one whose md5 token its signed member
- * parameters carry. A build without a signing key sends no member part: the site then knows its
+ * parameters carry, the demo member's or a signed-up account's. A build without a signing key sends no member part: the site then knows its
  * visitor by its own session, which the sandbox takes for the demo member's.
  */
 export function orderPageMember(
@@ -113,7 +114,10 @@ export function orderPageMember(
   signingKey: string = local.webviewSigningKey,
 ): number | null {
   const verdict = checkMemberParams(query, signingKey);
-  if (verdict === "signed") return query.get("from") === DEMO_MEMBER.md5Token ? DEMO_MEMBER.id : null;
+  if (verdict === "signed") {
+    const token = query.get("from") ?? "";
+    return token === DEMO_MEMBER.md5Token ? DEMO_MEMBER.id : sandboxSignedUpMembers.idOfToken(token);
+  }
   return verdict === "none" && signingKey === "" ? DEMO_MEMBER.id : null;
 }
 

@@ -44,6 +44,12 @@ export class SignedUpMembers {
     return id === null ? undefined : this.records.get(id);
   }
 
+  /** The account whose md5 token this is, as the web pages' member parameters name it. */
+  idOfToken(md5: string): number | null {
+    for (const [id, record] of this.records) if (record.tokenMd5 === md5) return id;
+    return null;
+  }
+
   reset(): void {
     this.records.clear();
   }
