@@ -4,6 +4,7 @@ import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogPr
 import { parseBookingWebviewTitle } from "../../app/features/booking/checkout/purchase.rules";
 import { PAYMENT_HOST } from "../hosts";
 import { startSandbox, type SandboxServer } from "../server";
+import { onBookableDay } from "../testing/bookableRequest";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { DEMO_MEMBER, SandboxSessions } from "./auth";
 import { createBookingRoutes, FOREIGN_HANDOFF_HOST, SandboxBookings } from "./booking";
@@ -44,7 +45,7 @@ const get = (url: string) => sandboxFetch(sandbox.port, url);
 async function handoff(switches?: Record<string, unknown>) {
   const session = await api(
     "/booking-sessions:initialize",
-    { ...initializeRequestFixture, productId: SALE, nights: 3 },
+    onBookableDay({ ...initializeRequestFixture, productId: SALE, nights: 3 }),
     "init",
   );
   if (switches !== undefined) await api("/__sandbox/switches", switches);
