@@ -67,7 +67,7 @@ for (const { name, viewport } of SCREENS) {
       await addButton(page, 512).click();
       const question = page.getByTestId(WEB_DIALOG_IDS.root);
       await expect(question).toContainText(fr.bookingOptions.conflict.title);
-      await expect(question).toContainText("Compact car");
+      await expect(question).toContainText("Citadine");
       await page.getByTestId(WEB_DIALOG_IDS.cancel).click();
       await expect(question).toHaveCount(0);
       await expect(addButton(page, 512)).toHaveText(fr.bookingOptions.add);
