@@ -152,7 +152,7 @@ for (const { name, viewport } of SCREENS) {
         .getByTestId(/-details$/)
         .click();
       const tab = page.getByTestId(/^accommodation-details-tab-/).and(page.locator('[aria-selected="true"]'));
-      await expect(tab).toContainText("sea view");
+      await expect(tab).toContainText("vue sur mer");
       await shoot(page, testInfo, `room-details-${name}`);
       await page.getByTestId("accommodation-details-close").click();
       await expect(tab).toBeHidden();

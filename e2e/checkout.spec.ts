@@ -5,6 +5,7 @@ import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProdu
 import { parseBookingWebviewTitle } from "../app/features/booking/checkout/purchase.rules";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { onBookableDay } from "../sandbox/testing/bookableRequest";
 import { contexts, unstructured } from "./collector";
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
 import {
@@ -97,14 +98,14 @@ async function startSession(page: Page): Promise<string> {
       web: WEB,
       api: API,
       member: { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password },
-      body: {
+      body: onBookableDay({
         ...initializeRequestFixture,
         productId: SALE,
         days: 4,
         nights: 3,
         childrenAges: [],
         travelers: { adults: 2, children: 0, infants: 0 },
-      },
+      }),
     },
   );
 }

@@ -52,7 +52,7 @@ for (const { name, viewport } of SCREENS) {
       const multirisk = page.getByTestId("bi-card-503");
       const decline = page.getByTestId("bi-no-insurance");
       await expect(page.getByTestId("bi-screen")).toContainText(fr.bookingInsurance.title);
-      await expect(cancellation).toContainText("Illness or accident of a traveller");
+      await expect(cancellation).toContainText("Maladie ou accident d'un voyageur");
       await expect(cancellation.getByTestId("bi-card-504-price-detail")).toBeVisible();
       await expect(multirisk.getByTestId("bi-card-503-doc-ipid")).toHaveText(
         fr.bookingInsurance.documents.ipid,

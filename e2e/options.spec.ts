@@ -47,13 +47,13 @@ for (const { name, viewport } of SCREENS) {
     }) => {
       await leaveBookingPage1(page, { options: true, insurance: false });
       await expect(page).toHaveURL(/\/booking-options\?/, { timeout: 20_000 });
-      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("bo-included-card-506")).toBeVisible({ timeout: 20_000 });
       // The empty group and the local tax are no options.
       await expect(page.getByTestId("bo-group-520")).toHaveCount(0);
-      await expect(page.getByTestId("bo-group-505")).toHaveCount(0);
+      await expect(page.getByTestId("bo-group-507")).toHaveCount(0);
       await page.screenshot({ path: `artifacts/e2e/options-${name}-top.png` });
       // The step's sheets open over it in full.
-      await page.getByTestId("bo-included-learn-more-504").click();
+      await page.getByTestId("bo-included-learn-more-506").click();
       await expect(page.getByTestId("bo-learn-more-close")).toBeInViewport({ ratio: 1, timeout: 10_000 });
       expect(await leftOf(page, "bo-learn-more-document")).toBeGreaterThanOrEqual(12);
       await page.getByTestId("bo-learn-more-close").click();
@@ -67,7 +67,7 @@ for (const { name, viewport } of SCREENS) {
       await addButton(page, 512).click();
       const question = page.getByTestId(WEB_DIALOG_IDS.root);
       await expect(question).toContainText(fr.bookingOptions.conflict.title);
-      await expect(question).toContainText("Compact car");
+      await expect(question).toContainText("Citadine");
       await page.getByTestId(WEB_DIALOG_IDS.cancel).click();
       await expect(question).toHaveCount(0);
       await expect(addButton(page, 512)).toHaveText(fr.bookingOptions.add);
@@ -115,12 +115,12 @@ for (const { name, viewport } of SCREENS) {
       page,
     }) => {
       await leaveBookingPage1(page, { options: true, insurance: true });
-      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("bo-included-card-506")).toBeVisible({ timeout: 20_000 });
       await page.getByTestId("booking-footer-continue-button").click();
       await expect(page).toHaveURL(/\/booking-insurance\?.*sessionId=bks_/, { timeout: 20_000 });
       await expect(page.getByTestId("bi-screen")).toBeVisible({ timeout: 20_000 });
       await page.goBack();
-      await expect(page.getByTestId("bo-included-card-504")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("bo-included-card-506")).toBeVisible({ timeout: 20_000 });
     });
 
     test.describe("while a change is refused", () => {

@@ -45,7 +45,7 @@ describe("sandbox account, orders and help-centre pages", () => {
   });
 
   /** A member's parameters, the demo member's unless told, signed as the app signs them. */
-  const member = (md5Token = DEMO_MEMBER.md5Token) => {
+  const member = (md5Token: string = DEMO_MEMBER.md5Token) => {
     const t = "1767225600000";
     const sig = createHmac("sha256", local.webviewSigningKey).update(`${md5Token}|${t}`).digest("hex");
     return new URLSearchParams({ from: md5Token, t, sig });

@@ -15,13 +15,18 @@ import { resolveIncludedFlex } from "../../app/features/booking/page1/priceDetai
 import { insuranceOffersOf } from "../../app/features/booking/options/insuranceStep.rules";
 import { deriveInsuranceChoice } from "../../app/features/booking/session/serviceCatalog.rules";
 import { startSandbox, type SandboxServer } from "../server";
+import { onBookableDay } from "../testing/bookableRequest";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { DEMO_MEMBER, SandboxSessions } from "./auth";
 import { BOOKING_SWITCHES_PATH, createBookingRoutes, SandboxBookings } from "./booking";
 
 const HOST = "http://secure.fr.solvane.localhost:8787";
 const API = `${HOST}/booking/v1`;
-const INITIALIZE = { ...initializeRequestFixture, productId: fixtureProductId("HOTEL"), nights: 3 };
+const INITIALIZE = onBookableDay({
+  ...initializeRequestFixture,
+  productId: fixtureProductId("HOTEL"),
+  nights: 3,
+});
 
 let sandbox: SandboxServer;
 let bookings: SandboxBookings;
@@ -141,10 +146,11 @@ describe("the sandbox booking API", () => {
       expectContract(BookingSessionContract, answer.json);
       totals.push(sessionOf(answer).pricing?.total?.amount ?? Number.NaN);
     }
-    // Room +60, board +24, voucher -15, gift card -100, shuttle +50, boat +100, insurance +59, card back +100.
+    // Sea view 12 × 3 nights, half board 14 × 3 payers × 3 nights, voucher -15, gift card -100,
+    // shuttle 2 × 25, boat 2 × 40 + 20, insurance 59, card back +100.
     const start = pricing?.total?.amount ?? 0;
     expect(totals).toEqual(
-      [6000, 8400, 6900, -3100, 1900, 11900, 17800, 27800].map((delta) => start + delta),
+      [3600, 16200, 14700, 4700, 9700, 19700, 25600, 35600].map((delta) => start + delta),
     );
     const final = sessionOf(await call("GET", path(sessionId)));
     expect(final).toMatchObject({ insuranceDecision: "selected", insurance: { serviceId: 503 } });
@@ -186,7 +192,7 @@ describe("the sandbox booking API", () => {
     const sent =
       body === "board"
         ? {
-            boardBasisSelections: [{ infrastructureId, boardBasisId: "FB" }],
+            boardBasisSelections: [{ infrastructureId, boardBasisId: "AI" }],
             accommodationSelections: [{ infrastructureId, distributionId: "dist-std" }],
           }
         : body;
@@ -398,7 +404,7 @@ describe("the switches of the options step's journeys", () => {
 });
 
 describe("the accommodation of sessions of one and two stays", () => {
-  const COMBINED = { ...INITIALIZE, productId: fixtureProductId("COMB") };
+  const COMBINED = onBookableDay({ ...INITIALIZE, productId: fixtureProductId("COMB") });
   const choose = async (body: unknown) => {
     const answer = await call("POST", "/booking-sessions:initialize", { body, key: "init-stays" });
     expect(answer.status).toBe(201);
@@ -441,7 +447,9 @@ describe("the accommodation of sessions of one and two stays", () => {
   });
 
   it("lets each hotel of a combination of hotels keep a meal plan of its own", async () => {
-    const session = await choose({ ...INITIALIZE, productId: CONFIGURATOR_TWO_STAYS_SALE_ID, nights: 7 });
+    const session = await choose(
+      onBookableDay({ ...INITIALIZE, productId: CONFIGURATOR_TWO_STAYS_SALE_ID, packageId: 1071, nights: 7 }),
+    );
     const [first = "", second = ""] = stayIds(session);
     const selections = session.accommodation?.selectionState.selectedInfrastructures ?? {};
     expect(selections[second]?.boardFollowsInfrastructureId).toBeUndefined();
@@ -467,7 +475,7 @@ describe("the accommodation of sessions of one and two stays", () => {
     ["a table", { productId: CONFIGURATOR_RESTAURANT_SALE_ID, packageId: 2103, nights: 0 }, true],
     ["a hotel stay", INITIALIZE, false],
   ])("gives %s a free flexibility guarantee or none", async (_case, body, hasFlex) => {
-    const session = await choose({ ...INITIALIZE, ...body });
+    const session = await choose(onBookableDay({ ...INITIALIZE, ...body }));
     expectContract(BookingSessionContract, session);
     expect(resolveIncludedFlex(session)?.serviceFamily ?? null).toBe(hasFlex ? "flex" : null);
   });

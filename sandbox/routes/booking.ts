@@ -31,10 +31,12 @@ import {
   TransportShowMoreRequest,
 } from "../../app/data/booking/transportOffers.validator";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
-import { requestLanguage } from "../language";
+import { requestLanguage, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { readJson, sandboxSessions, type SandboxSessions } from "./auth";
 import { recordHandoff } from "./bookingOrders";
+import { roomRulesOf } from "./bookingRooms";
+import { dayRowOf, departureOf, packageOf, type RowRefusal } from "./bookingRows";
 import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
 import { shapedSale } from "./saleShapes";
 import { transportMarketing } from "./transportMarketing";
@@ -206,6 +208,19 @@ const recordOf = (value: unknown): Record<string, unknown> | null =>
 const wholeCount = (value: unknown): number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 ? Math.min(value, 100) : 0;
 
+/** The refusal of a request that no day row of the sale answers, by the field that rules it out. */
+const ROW_REFUSALS: Readonly<Record<RowRefusal, BookingRefusal>> = {
+  packageId: new BookingRefusal(422, "offer-not-available", "No such package", [
+    { field: "packageId", code: "not_available", message: "Package sold out" },
+  ]),
+  departureLocationId: new BookingRefusal(422, "offer-not-available", "The package is not sold from there", [
+    { field: "departureLocationId", code: "not_available", message: "No package from this departure" },
+  ]),
+  departureDate: new BookingRefusal(422, "accommodation-not-available", "Nothing is left on this day", [
+    { field: "departureDate", code: "not_available", message: "No stay left on this day" },
+  ]),
+};
+
 /** The sessions, remembered answers and switches of the sandbox's booking API. */
 export class SandboxBookings {
   private readonly sessions = new Map<string, SandboxBookingSession>();
@@ -219,24 +234,35 @@ export class SandboxBookings {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  create(memberId: number, input: InitializeBookingSessionRequest): SandboxBookingSession {
+  /**
+   * A session of the package and day row the request names, the rooms of its package taking the
+   * party; a request that matches no row of the sale is refused, as the booking API refuses it.
+   */
+  create(
+    memberId: number,
+    input: InitializeBookingSessionRequest,
+    language: SandboxLanguage = "en",
+  ): SandboxBookingSession {
     const sale = shapedSale(input.productId);
     if (sale === undefined)
       throw new BookingRefusal(422, "offer-not-available", `No sale ${input.productId}`, [
         { field: "productId", code: "not_found", message: "The sale is not sold" },
       ]);
-    // Most fixture sales name their packages by text: the stay length picks the package, unless
-    // the sale numbers its packages and one of them is the one asked for.
     const { product, shape } = sale;
-    const packages = shape.blocks.flatMap((block) => block.packages);
-    const pkg =
-      packages.find((candidate) => candidate.id === String(input.packageId)) ??
-      packages.find((candidate) => candidate.nights === input.nights);
-    if (pkg === undefined)
-      throw new BookingRefusal(422, "offer-not-available", `No package of ${input.nights} nights`, [
+    const chosen = packageOf(shape, input);
+    if (chosen === undefined)
+      throw new BookingRefusal(422, "offer-not-available", `No package ${input.packageId}`, [
         { field: "packageId", code: "not_available", message: "Package sold out" },
       ]);
-    const booking = new SandboxBookingSession(memberId, product.id, product, pkg, input, this.now());
+    const row = dayRowOf(shape, chosen, { ...input, departure: departureOf(chosen.pkg, input) });
+    if (typeof row === "string") throw ROW_REFUSALS[row];
+    const room = roomRulesOf(product.id, chosen.pkg.roomType);
+    const booking = new SandboxBookingSession(
+      memberId,
+      { product, pkg: chosen.pkg, row, room, language },
+      input,
+      this.now(),
+    );
     if (this.take("transportNotSelected")) booking.releaseTransport();
     if (this.sessions.size >= MAX_SESSIONS) {
       const [oldest] = this.sessions.keys();
@@ -456,7 +482,12 @@ export function createBookingRoutes(
         );
       }
       return change(request.body, () =>
-        checked(request, BookingSessionContract, bookings.create(memberId, input.value).session, 201),
+        checked(
+          request,
+          BookingSessionContract,
+          bookings.create(memberId, input.value, requestLanguage(request)).session,
+          201,
+        ),
       );
     }
 
@@ -471,6 +502,7 @@ export function createBookingRoutes(
     if (found === "evicted") return problem(request, 404, "session-evicted", "The session was given up");
     if (found === null) return problem(request, 404, "session-not-found", "No such session");
     const booking = found;
+    booking.speak(requestLanguage(request));
     const session = () => checked(request, BookingSessionContract, booking.session);
 
     const post = <Schema extends z.ZodType>(

@@ -10,6 +10,7 @@ import { local } from "../../config/local";
 import { PAYMENT_HOST } from "../hosts";
 import { resetSandboxState } from "../resets";
 import { startSandbox, type SandboxServer } from "../server";
+import { onBookableDay } from "../testing/bookableRequest";
 import { readPdfLines } from "../testing/pdfReader";
 import { sandboxFetch, type SandboxAnswer } from "../testing/sandboxClient";
 import { createAccountPageRoutes } from "./accountPages";
@@ -59,12 +60,12 @@ const api = async (path: string, body: unknown, key = "k", host = HOST) => {
 async function halfBoardSession(host = HOST): Promise<BookingSessionContract> {
   const started = await api(
     "/booking-sessions:initialize",
-    {
+    onBookableDay({
       ...initializeRequestFixture,
       productId: SALE,
       nights: 3,
       travelers: { adults: 3, children: 0, infants: 0 },
-    },
+    }),
     "init",
     host,
   );

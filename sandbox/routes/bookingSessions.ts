@@ -18,11 +18,9 @@ import type {
   VoucherItem,
 } from "../../app/data/booking/bookingSession.validator";
 import type {
-  Rules,
   SelectServiceRequest,
   Service,
   ServiceCatalog,
-  Variation,
 } from "../../app/data/booking/serviceCatalog.validator";
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import type { SalePackageShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
@@ -31,22 +29,49 @@ import type {
   TransportLuggagesSelectRequestContract,
 } from "../../app/data/booking/transportContract.validator";
 import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
-import { displacedBy, flatServices, optionServicesOf } from "./bookingOptionServices";
+import type { Localised, SandboxLanguage } from "../language";
+import { displacedBy, flatServices, optionServicesOf, transferAndExcursionOf } from "./bookingOptionServices";
+import { fewestRooms, roomsOfType, spreadOver, type Party, type RoomRules } from "./bookingRooms";
+import type { SaleDayRow } from "./bookingRows";
+import { COMPONENT_LABELS, CREDIT_TITLES, RULE_REFUSALS, say, SESSION_TEXTS } from "./bookingTexts";
 import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
 import { insuranceOffers } from "./insuranceOffers";
+import { named } from "./productTexts";
 
-// The made-up booking sessions of the sandbox: what a session of a fixture sale holds, how a
-// change moves it and how it is priced. Amounts of the session are minor units; the deltas and
-// catalogue prices it is built from are major units, as the booking API has them.
+// The made-up booking sessions of the sandbox. A session starts from the package and day row the
+// member chose (its price per paying traveller, its room and its board) and from the rooms the
+// sale's repartition allows; every change reprices it from that start. Amounts of the session are
+// minor units; the deltas and catalogue prices it is built from are major units, as the booking
+// API has them.
 
 const SESSION_LIFETIME_MS = 30 * 60 * 1000;
-/** The booking fees every session states, included in its price. */
+/** The booking fees every session charges: a line of the price, counted in its total. */
 const BOOKING_FEES_MINOR = 1550;
 /** Every session can be paid in three instalments. */
 const INSTALMENTS = 3;
 const CURRENCY = "EUR";
 const toMinor = (major: number) => Math.round(major * 100);
 const money = (amount: number) => ({ amount, currency: CURRENCY });
+
+/** Major units a sea-view room costs above the package's room, per room and night. */
+const SEA_VIEW_PER_ROOM_NIGHT = 12;
+/** Major units each room beyond the fewest that take the party costs, per night. */
+const EXTRA_ROOM_PER_NIGHT = 30;
+/** Major units each meal plan above the package's costs, per paying traveller and night. */
+const BOARD_STEP_PER_TRAVELLER_NIGHT = 14;
+/** How many meal plans above the package's a stay offers. */
+const BOARD_UPGRADES = 2;
+/** The further room splits a stay offers beyond the fewest rooms. */
+const EXTRA_SPLITS = 2;
+
+/** The meal plans, plainest first, by the names the catalogue gives them. */
+const BOARD_LADDER = [
+  { boardBasisId: "RO", name: "Room only" },
+  { boardBasisId: "BB", name: "Bed and breakfast" },
+  { boardBasisId: "HB", name: "Half board" },
+  { boardBasisId: "FB", name: "Full board" },
+  { boardBasisId: "AI", name: "All inclusive" },
+] as const;
 
 /** A refusal of a change, answered as problem details with the problem type. */
 export class BookingRefusal extends Error {
@@ -65,32 +90,8 @@ const isoSecond = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/
 
 const newSessionId = () => `bks_${randomBytes(6).toString("hex")}`;
 
-interface Distribution {
-  id: string;
-  keyPrefix: string;
-  roomTypeId: string;
-  /** Major units, for the whole stay. */
-  delta: number;
-}
-
-const DISTRIBUTIONS: readonly Distribution[] = [
-  { id: "dist-std", keyPrefix: "STD", roomTypeId: "STD", delta: 0 },
-  { id: "dist-sup", keyPrefix: "SUP", roomTypeId: "SUP", delta: 60 },
-];
-
-const BOARDS = [
-  { boardBasisId: "BB", label: "Bed and breakfast", delta: 0 },
-  { boardBasisId: "HB", label: "Half board", delta: 24 },
-] as const;
-
 const addDays = (date: string, days: number) =>
   new Date(Date.parse(`${date}T00:00:00Z`) + days * 24 * 3600 * 1000).toISOString().slice(0, 10);
-
-/** Room splits of a stay's custom space beyond the one room of its distributions: rooms and major units. */
-const PRICED_SPLITS = [
-  { rooms: 2, delta: 140 },
-  { rooms: 3, delta: 260 },
-] as const;
 
 /** Products combining stays (the COMB templates) are two stops. */
 const isCombinedStay = (product: FullProductInput) => product.template.startsWith("COMB");
@@ -101,107 +102,168 @@ const boardsFollowFirstStop = (product: FullProductInput) => {
   return parts.length === 0 || parts.some((part) => part.type !== "HOTEL");
 };
 
-/** The custom-space split of a stay: the party spread over `rooms` standard rooms; stays share its key. */
-function splitOf(rooms: number, delta: number, party: { adults: number; children: number; infants: number }) {
-  const adults = Math.max(1, Math.ceil(party.adults / rooms));
+const payingOf = (party: Party) => party.adults + party.children;
+
+/** Supplements are priced by the night; a table booking (no night) is priced as one. */
+const pricedNights = (nights: number) => Math.max(1, nights);
+
+const perPerson = (delta: number, party: Party) => Math.round((delta / payingOf(party)) * 100) / 100;
+
+const refusal = (status: number, problemType: string, message: string, field?: string, code = "invalid") =>
+  new BookingRefusal(
+    status,
+    problemType,
+    message,
+    field === undefined ? undefined : [{ field, code, message }],
+  );
+
+/** What a session starts from: the sale, the chosen package and day row, and the package's room. */
+export interface SessionStart {
+  product: FullProductInput;
+  pkg: SalePackageShape;
+  row: SaleDayRow;
+  room: RoomRules;
+  language: SandboxLanguage;
+}
+
+/** The package's meal plan and those above it, each with what it adds to a stay of `nights`. */
+function boardsOf(pkg: SalePackageShape, party: Party, nights: number) {
+  const own = BOARD_LADDER.findIndex((board) => board.name === pkg.boardType);
+  const from = own === -1 ? 1 : own;
+  return BOARD_LADDER.slice(from, from + 1 + BOARD_UPGRADES).map(({ boardBasisId }, step) => ({
+    boardBasisId,
+    delta: step * BOARD_STEP_PER_TRAVELLER_NIGHT * payingOf(party) * pricedNights(nights),
+  }));
+}
+
+/** A stay's room types and meal plans, named in the session's language. */
+function catalogOf(
+  pkg: SalePackageShape,
+  room: RoomRules,
+  boards: readonly { boardBasisId: string }[],
+  language: SandboxLanguage,
+): AccommodationInfrastructure["catalog"] {
+  const name = named(pkg.roomType, language);
+  const { capacity } = room;
   return {
-    distributionKey: `STD-${rooms}R-${party.adults}A`,
-    rooms: [{ roomTypeId: "STD", quantity: rooms, perRoomOccupancies: { adults } }],
-    lodgingPrice: {
-      delta,
-      perPersonDelta: Math.round((delta / (party.adults + party.children)) * 100) / 100,
+    roomTypes: {
+      STD: { roomTypeId: "STD", name, capacity },
+      SUP: { roomTypeId: "SUP", name: say(SESSION_TEXTS.seaView, language, { room: name }), capacity },
     },
+    boardBasis: Object.fromEntries(
+      boards.map(({ boardBasisId }) => {
+        const board = BOARD_LADDER.find((entry) => entry.boardBasisId === boardBasisId);
+        return [boardBasisId, { boardBasisId, label: named(board?.name ?? boardBasisId, language) }];
+      }),
+    ),
   };
 }
 
+const stayNameOf = (product: FullProductInput, index: number, language: SandboxLanguage) => {
+  const name = product.title ?? "Made-up residence";
+  return index === 0 ? name : say(SESSION_TEXTS.secondStop, language, { name });
+};
+
+/**
+ * The stays of the session: the package's room as the reference, in the fewest rooms that take
+ * the party, its sea-view variant, and splits over more rooms in its custom space. A party that
+ * no number of the package's rooms takes is refused, as the booking API refuses it.
+ */
 function accommodationOf(
-  product: FullProductInput,
-  pkg: SalePackageShape,
+  { product, pkg, room, language }: SessionStart,
   input: InitializeBookingSessionRequest,
 ): AccommodationState {
-  const { adults, children, infants } = input.travelers;
-  const occupancy = { adults, ...(children > 0 && { children }), ...(infants > 0 && { infants }) };
-  const capacity = { maxAdults: 9, maxChildren: 9, maxInfants: 9, maxOccupants: 9 };
+  const party = input.travelers;
+  const rooms = fewestRooms(room, party);
+  if (rooms === null)
+    throw refusal(
+      422,
+      "pax-configuration-not-available",
+      "The rooms of this offer cannot take this party",
+      "travelers",
+    );
   const stops = isCombinedStay(product) && input.nights >= 2 ? 2 : 1;
   const firstNights = stops === 2 ? Math.ceil(input.nights / 2) : input.nights;
-  const name = product.title ?? "Made-up residence";
   const infrastructures = Array.from({ length: stops }, (_unused, index) => {
     const stayKey = String(index + 1);
     const nights = index === 0 ? firstNights : input.nights - firstNights;
     const startDate = addDays(input.departureDate, index === 0 ? 0 : firstNights);
+    const boards = boardsOf(pkg, party, nights);
+    // The first stop keeps the ids of a session of one stay.
+    const own = (id: string) => (index === 0 ? id : `${id}-${stayKey}`);
+    const distribution = (prefix: "STD" | "SUP", delta: number): AccommodationPreselectedDistribution => ({
+      distributionId: own(`dist-${prefix.toLowerCase()}`),
+      distributionKey: own(`${prefix}-${party.adults}A`),
+      stock: 5,
+      lodgingPrice: {
+        delta,
+        perPersonDelta: perPerson(delta, party),
+        ...(delta === 0 && { isReference: true }),
+      },
+      stockTracking: "tracked",
+      rooms: roomsOfType(prefix, rooms),
+      allowedBoardBasis: boards,
+    });
+    const splits = Array.from({ length: EXTRA_SPLITS }, (_unusedSplit, extra) => {
+      const count = rooms.length + extra + 1;
+      const spread = spreadOver(room, party, count);
+      const delta = EXTRA_ROOM_PER_NIGHT * (extra + 1) * pricedNights(nights);
+      return spread === null
+        ? []
+        : [
+            {
+              distributionKey: `STD-${count}R-${party.adults}A`,
+              rooms: roomsOfType("STD", spread),
+              lodgingPrice: { delta, perPersonDelta: perPerson(delta, party) },
+            },
+          ];
+    }).flat();
     return {
-      infrastructureId: index === 0 ? `acc-${product.id}` : `acc-${product.id}-${stayKey}`,
+      infrastructureId: own(`acc-${product.id}`),
       order: index + 1,
       duration: nights,
       startDate,
       endDate: addDays(startDate, nights),
-      name: index === 0 ? name : `${name}, second stop`,
-      catalog: {
-        roomTypes: {
-          STD: { roomTypeId: "STD", name: pkg.roomType, capacity },
-          SUP: { roomTypeId: "SUP", name: `${pkg.roomType}, sea view`, capacity },
-        },
-        boardBasis: Object.fromEntries(
-          BOARDS.map(({ boardBasisId, label }) => [boardBasisId, { boardBasisId, label }]),
-        ),
-      },
-      preselectedDistributions: DISTRIBUTIONS.map((distribution) => ({
-        // The first stop keeps the ids of a session of one stay.
-        distributionId: index === 0 ? distribution.id : `${distribution.id}-${stayKey}`,
-        distributionKey:
-          index === 0
-            ? `${distribution.keyPrefix}-${adults}A`
-            : `${distribution.keyPrefix}-${adults}A-${stayKey}`,
-        stock: 5,
-        lodgingPrice: {
-          delta: distribution.delta,
-          perPersonDelta: Math.round((distribution.delta / (adults + children)) * 100) / 100,
-          ...(distribution.delta === 0 && { isReference: true }),
-        },
-        stockTracking: "tracked" as const,
-        rooms: [{ roomTypeId: distribution.roomTypeId, quantity: 1, perRoomOccupancies: occupancy }],
-        allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
-      })),
+      name: stayNameOf(product, index, language),
+      catalog: catalogOf(pkg, room, boards, language),
+      preselectedDistributions: [
+        distribution("STD", 0),
+        distribution("SUP", SEA_VIEW_PER_ROOM_NIGHT * rooms.length * pricedNights(nights)),
+      ],
       customDistribution: null,
-      customSpace: {
-        remainingDistributions: PRICED_SPLITS.filter((split) => split.rooms <= adults).map((split) =>
-          splitOf(split.rooms, split.delta, input.travelers),
-        ),
-      },
+      customSpace: { remainingDistributions: splits },
     };
   });
   return { selectionState: { totalTripDelta: 0, selectedInfrastructures: {} }, infrastructures };
 }
 
 const OFFERED_VOUCHERS: readonly VoucherItem[] = [
-  {
-    voucherId: "vch_welcome",
-    code: "BIENVENUE",
-    type: "WELCOME",
-    title: "Welcome voucher",
-    discount: money(1500),
-  },
-  { voucherId: "vch_loyalty", code: "FIDELITE", type: "CP", title: "Loyalty voucher", discount: money(3000) },
+  { voucherId: "vch_welcome", code: "BIENVENUE", type: "WELCOME", discount: money(1500) },
+  { voucherId: "vch_loyalty", code: "FIDELITE", type: "CP", discount: money(3000) },
   {
     voucherId: "vch_spring",
     code: "PRINTEMPS",
     type: "FRV",
-    title: "Spring offer, for stays from 1 500 €",
     discount: money(5000),
     thresholdAmount: money(150000),
   },
 ];
 
 const OFFERED_GIFT_CARDS: readonly GiftCardItem[] = [
-  { giftCardId: "gc_birthday", type: "gift_card", title: "Birthday gift card", appliedAmount: money(0) },
+  { giftCardId: "gc_birthday", type: "gift_card", appliedAmount: money(0) },
 ];
+
+const creditTitle = (id: string, language: SandboxLanguage) => {
+  const title: Localised | undefined = CREDIT_TITLES[id];
+  return title === undefined ? id : title[language];
+};
 
 /** The flexibility a table booking includes at no cost: free cancellation and date change. */
 const FREE_FLEX: SelectedServiceItem = {
   serviceId: 590,
   serviceReference: "FLEX-FREE",
   serviceFamily: "flex",
-  serviceName: "Flexibility guarantee",
+  serviceName: SESSION_TEXTS.flex.en,
   serviceType: "OPTIONFLEX",
   serviceSubType: "FREE",
   serviceInclusion: "included",
@@ -215,64 +277,13 @@ const includesFreeFlex = (product: FullProductInput) => product.template === "RE
 const GIFT_CARD_BALANCE = 10000;
 
 /** The service catalogue the sandbox offers every session, for its departure day. */
-function catalogueOf(session: BookingSessionContract): Service[] {
+function catalogueOf(session: BookingSessionContract, language: SandboxLanguage): Service[] {
   const date = session.package.departureDate;
-  const pax = session.package.travelers.adults + session.package.travelers.children;
-  const variation = (variationId: number, pricing: Variation["pricing"], rules: Rules): Variation => ({
-    variationId,
-    code: `VAR-${variationId}`,
-    pricing,
-    rules,
-    isSelected: false,
-    selectedQuantity: 0,
-  });
+  const pax = payingOf(session.package.travelers);
   return [
-    {
-      serviceId: 501,
-      serviceReference: "TRF-SHUTTLE",
-      serviceType: "TRANSFER",
-      serviceSubType: "SHARED",
-      serviceInclusion: "optional",
-      serviceName: "Airport shuttle",
-      serviceFamily: "transfer",
-      category: "transfer",
-      startDate: date,
-      summary: { title: "<b>Airport</b> shuttle" },
-      variationList: [
-        variation(
-          5011,
-          { currency: CURRENCY, type: "FIXED", calendar: [{ date, price: 25 }] },
-          { minQuantity: 1, maxQuantity: pax },
-        ),
-      ],
-    },
-    {
-      serviceId: 502,
-      serviceReference: "EXC-BOAT",
-      serviceType: "EXCURSION",
-      serviceSubType: "BOAT",
-      serviceInclusion: "optional",
-      serviceName: "Sunset boat trip",
-      serviceFamily: "generic",
-      category: "excursion",
-      startDate: date,
-      variationList: [
-        variation(
-          5021,
-          { currency: CURRENCY, type: "AGE_RANGE", calendar: [{ date, prices: { adult: 40, child: 20 } }] },
-          {
-            minQuantity: 1,
-            maxQuantity: pax,
-            eligibility: [
-              { paxType: "A", minAge: 12, maxAge: null },
-              { paxType: "E", minAge: 2, maxAge: 11 },
-            ],
-          },
-        ),
-      ],
-    },
-    ...insuranceOffers(date, CURRENCY, pax),
-    ...optionServicesOf(date),
+    ...transferAndExcursionOf(date, pax, language),
+    ...insuranceOffers(date, CURRENCY, pax, language),
+    ...optionServicesOf(date, language),
   ];
 }
 
@@ -282,14 +293,6 @@ type SelectionState = AccommodationState["selectionState"]["selectedInfrastructu
 function serviceOf(catalogue: readonly Service[], serviceId: unknown): Service | undefined {
   return flatServices(catalogue).find((service) => service.serviceId === Number(serviceId));
 }
-
-const refusal = (status: number, problemType: string, message: string, field?: string, code = "invalid") =>
-  new BookingRefusal(
-    status,
-    problemType,
-    message,
-    field === undefined ? undefined : [{ field, code, message }],
-  );
 
 /** A transport refusal as the booking API answers it: 422 with its problem type. */
 function fromTransport<Result>(run: () => Result): Result {
@@ -304,12 +307,16 @@ function fromTransport<Result>(run: () => Result): Result {
 
 /**
  * One booking session of the sandbox and the changes the booking API makes to it. Every change
- * answers the whole session, repriced.
+ * answers the whole session, repriced; its texts are written in the language of the last request.
  */
 export class SandboxBookingSession {
   readonly session: BookingSessionContract;
+  readonly productId: number;
+  /** Minor units: the day row's price for each paying traveller. */
   private readonly basePrice: number;
-  private readonly catalogue: Service[];
+  private catalogue: Service[];
+  private language: SandboxLanguage;
+  private readonly start: SessionStart;
   /** The stay whose board each follower stay takes. */
   private readonly leaders = new Map<string, string>();
   /** Chosen quantities per catalogue service, by traveller scope for age-priced ones. */
@@ -319,16 +326,16 @@ export class SandboxBookingSession {
 
   constructor(
     readonly memberId: number,
-    readonly productId: number,
-    product: FullProductInput,
-    pkg: SalePackageShape,
+    start: SessionStart,
     input: InitializeBookingSessionRequest,
     now: number,
   ) {
-    const { adults, children } = input.travelers;
-    const hasTransport =
-      input.departureLocationId !== undefined && pkg.departureCities.includes(input.departureLocationId);
-    this.basePrice = toMinor(pkg.basePrice) * (adults + children);
+    const { product, row } = start;
+    this.start = start;
+    this.productId = product.id;
+    this.language = start.language;
+    const paying = payingOf(input.travelers);
+    this.basePrice = row.bestPrice * paying;
     this.session = {
       sessionId: newSessionId(),
       status: "CONFIGURING",
@@ -339,28 +346,28 @@ export class SandboxBookingSession {
         departureDate: input.departureDate,
         duration: input.nights,
         travelers: input.travelers,
-        departureLocationId: hasTransport ? (input.departureLocationId ?? null) : null,
+        departureLocationId: row.departure ?? null,
         packageType: null,
-        hasTransport,
+        hasTransport: row.departure !== undefined,
       },
-      accommodation: accommodationOf(product, pkg, input),
+      accommodation: accommodationOf(start, input),
       vouchers: OFFERED_VOUCHERS.map((voucher) => ({ ...voucher, selected: false, disabled: false })),
       giftCards: OFFERED_GIFT_CARDS.map((card) => ({ ...card, selected: false, disabled: false })),
       services: includesFreeFlex(product) ? [structuredClone(FREE_FLEX)] : [],
       insurance: null,
       insuranceDecision: "notAnswered",
     };
-    this.catalogue = catalogueOf(this.session);
+    this.catalogue = catalogueOf(this.session, this.language);
     this.transport =
-      hasTransport && input.departureLocationId !== undefined
-        ? new SandboxSessionTransport(
+      row.departure === undefined
+        ? null
+        : new SandboxSessionTransport(
             this.session.sessionId,
-            input.departureLocationId,
+            row.departure,
             input.departureDate,
             input.nights,
-            adults + children,
-          )
-        : null;
+            paying,
+          );
     if (this.transport !== null) this.session.transport = this.transport.state();
     const [leader, ...followers] = this.stays();
     if (boardsFollowFirstStop(product))
@@ -368,13 +375,52 @@ export class SandboxBookingSession {
         this.leaders.set(follower.infrastructureId, leader?.infrastructureId ?? "");
     for (const stay of this.stays()) {
       const [first] = stay.preselectedDistributions;
-      if (first !== undefined) this.select(stay.infrastructureId, first, BOARDS[0].boardBasisId);
+      const [ownBoard] = first?.allowedBoardBasis ?? [];
+      if (first !== undefined && ownBoard !== undefined)
+        this.select(stay.infrastructureId, first, ownBoard.boardBasisId);
     }
+    this.writeTexts();
     this.reprice();
   }
 
   get sessionId(): string {
     return this.session.sessionId;
+  }
+
+  /** Writes the session's texts in `language` from now on, as the request that reads it asks. */
+  speak(language: SandboxLanguage): void {
+    if (language === this.language) return;
+    this.language = language;
+    this.catalogue = catalogueOf(this.session, language);
+    this.writeTexts();
+    this.reprice();
+  }
+
+  /** The names of the stays, rooms, boards, credits and held services, in the session's language. */
+  private writeTexts(): void {
+    const { product, pkg, room } = this.start;
+    const language = this.language;
+    this.stays().forEach((stay, index) => {
+      stay.name = stayNameOf(product, index, language);
+      stay.catalog = catalogOf(
+        pkg,
+        room,
+        stay.preselectedDistributions[0]?.allowedBoardBasis ?? [],
+        language,
+      );
+    });
+    for (const voucher of this.session.vouchers ?? [])
+      voucher.title = creditTitle(voucher.voucherId, language);
+    for (const card of this.session.giftCards ?? []) card.title = creditTitle(card.giftCardId, language);
+    const nameOf = (serviceId: number | string, fallback: string) =>
+      serviceId === FREE_FLEX.serviceId
+        ? SESSION_TEXTS.flex[language]
+        : (serviceOf(this.catalogue, serviceId)?.serviceName ?? fallback);
+    for (const service of this.session.services)
+      service.serviceName = nameOf(service.serviceId, service.serviceName);
+    const { insurance } = this.session;
+    if (insurance !== null && insurance !== undefined)
+      insurance.serviceName = nameOf(insurance.serviceId, insurance.serviceName);
   }
 
   serviceCatalog(): ServiceCatalog {
@@ -438,7 +484,8 @@ export class SandboxBookingSession {
         stock: 1,
         lodgingPrice: split.lodgingPrice ?? { delta: 0, perPersonDelta: 0 },
         rooms: split.rooms,
-        allowedBoardBasis: BOARDS.map(({ boardBasisId, delta }) => ({ boardBasisId, delta })),
+        // A split takes the meal plans of the stay's own rooms.
+        allowedBoardBasis: stay.preselectedDistributions[0]?.allowedBoardBasis ?? [],
       };
       stay.customDistribution = custom;
       this.selectWithBoard(infrastructureId, custom, boards, true);
@@ -471,14 +518,14 @@ export class SandboxBookingSession {
           throw refusal(
             422,
             "pax-type-not-eligible",
-            `Travellers of scope ${scope} cannot take this service`,
+            say(RULE_REFUSALS.notEligible, this.language),
             `quantityByScope.${scope}`,
           );
         if (quantity > (counts[scope] ?? 0))
           throw refusal(
             422,
             "quantity-exceeds-pax-configuration",
-            `More travellers of scope ${scope} than the party holds`,
+            say(RULE_REFUSALS.moreThanParty, this.language),
             `quantityByScope.${scope}`,
             "too_big",
           );
@@ -498,7 +545,7 @@ export class SandboxBookingSession {
         throw refusal(
           422,
           "quantity-exceeds-max-quantity",
-          `At most ${maxQuantity} of this service`,
+          say(RULE_REFUSALS.atMost, this.language, { count: String(maxQuantity) }),
           "selectedQuantity",
           "too_big",
         );
@@ -821,21 +868,45 @@ export class SandboxBookingSession {
     return { services, insurance };
   }
 
+  /** Minor units the chosen rooms and meal plans add, over every stay. */
+  private staySupplements(): { lodging: number; board: number } {
+    const selections = Object.values(
+      this.session.accommodation?.selectionState.selectedInfrastructures ?? {},
+    );
+    return {
+      lodging: toMinor(selections.reduce((sum, entry) => sum + entry.priceSummary.lodgingDelta, 0)),
+      board: toMinor(selections.reduce((sum, entry) => sum + entry.priceSummary.boardDelta, 0)),
+    };
+  }
+
+  /**
+   * Prices the session from its start: the day row's price for each paying traveller, the rooms'
+   * and meal plans' supplements, the services, the insurance, the transport with its bags and the
+   * booking fees make the total before credits; the selected vouchers, then gift cards, come off it.
+   */
   private reprice(): void {
-    // Booking fees are part of the package price, as the fees row says: they add nothing to it.
     this.alignFollowers();
-    const accommodation = toMinor(this.session.accommodation?.selectionState.totalTripDelta ?? 0);
+    const { lodging, board } = this.staySupplements();
     const { services, insurance } = this.servicesPrice();
     const { transport, luggage } = this.transport?.charges ?? { transport: 0, luggage: 0 };
-    const beforeCredits = this.basePrice + accommodation + services + insurance + transport + luggage;
-    const breakdown: PricingItem[] = [
-      { type: "package", label: "Stay", amount: money(this.basePrice) },
-      { type: "accommodation", label: "Room and meal plan", amount: money(accommodation) },
+    const components: [NonNullable<PricingItem["type"]> & keyof typeof COMPONENT_LABELS, number][] = [
+      ["package", this.basePrice],
+      ["accommodation", lodging],
+      ["board", board],
+      ["transport", transport],
+      ["luggage", luggage],
+      ["service", services],
+      ["insurance", insurance],
+      ["fee", BOOKING_FEES_MINOR],
     ];
-    if (transport > 0) breakdown.push({ type: "transport", label: "Transport", amount: money(transport) });
-    if (luggage > 0) breakdown.push({ type: "luggage", label: "Extra bags", amount: money(luggage) });
-    if (services > 0) breakdown.push({ type: "service", label: "Extras", amount: money(services) });
-    if (insurance > 0) breakdown.push({ type: "insurance", label: "Insurance", amount: money(insurance) });
+    const beforeCredits = components.reduce((sum, [, amount]) => sum + amount, 0);
+    const breakdown: PricingItem[] = components
+      .filter(([type, amount]) => amount !== 0 || type === "package")
+      .map(([type, amount]) => ({
+        type,
+        label: COMPONENT_LABELS[type][this.language],
+        amount: money(amount),
+      }));
     for (const flex of this.session.services.filter((entry) => entry.serviceId === FREE_FLEX.serviceId))
       breakdown.push({
         type: "service",
@@ -861,11 +932,12 @@ export class SandboxBookingSession {
       if (off > 0)
         discounts.push({ type: "discount", label: card.title ?? card.giftCardId, amount: money(-off) });
     }
-    const pax = this.session.package.travelers.adults + this.session.package.travelers.children;
+    const pax = payingOf(this.session.package.travelers);
     this.session.pricing = {
       basePrice: money(this.basePrice),
       services: money(services),
       insurance: money(insurance),
+      // Bags are part of the transport: the pricing has no field of their own.
       ...(this.transport !== null && { transport: money(transport + luggage) }),
       fees: money(BOOKING_FEES_MINOR),
       total: money(remaining),

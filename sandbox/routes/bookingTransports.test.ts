@@ -7,18 +7,19 @@ import { TransportOffersContract } from "../../app/data/booking/transportContrac
 import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
 import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { startSandbox, type SandboxServer } from "../server";
+import { onBookableDay } from "../testing/bookableRequest";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { DEMO_MEMBER, SandboxSessions } from "./auth";
 import { BOOKING_SWITCHES_PATH, createBookingRoutes, SandboxBookings } from "./booking";
 import { TRANSPORT_PAGE_SIZE } from "./bookingTransports";
 
 const API = "http://secure.fr.solvane.localhost:8787/booking/v1";
-const WITH_TRANSPORT = {
+const WITH_TRANSPORT = onBookableDay({
   ...initializeRequestFixture,
   productId: fixtureProductId("HOTEL_TRANSPORT"),
   nights: 3,
   departureLocationId: "ORV",
-};
+});
 
 let sandbox: SandboxServer;
 let bookings: SandboxBookings;

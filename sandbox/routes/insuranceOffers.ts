@@ -1,4 +1,5 @@
 import type { Service, Variation } from "../../app/data/booking/serviceCatalog.validator";
+import type { Localised, SandboxLanguage } from "../language";
 
 // The travel insurances the sandbox's catalogues offer. Their documents are PDF stand-ins: the
 // sandbox answers every ".pdf" path of the maker's web host with the same small document.
@@ -32,27 +33,106 @@ const insurance = (
   ...fields,
 });
 
+const TEXTS = {
+  multirisk: {
+    en: "Multi-risk insurance",
+    fr: "Assurance multirisque",
+    de: "Rundum-Sorglos-Versicherung",
+    es: "Seguro multirriesgo",
+    it: "Assicurazione multirischio",
+  },
+  anyReason: {
+    en: "Cancellation for any documented reason",
+    fr: "Annulation pour tout motif justifié",
+    de: "Stornierung aus jedem belegten Grund",
+    es: "Cancelación por cualquier motivo justificado",
+    it: "Annullamento per qualsiasi motivo documentato",
+  },
+  lostLuggage: {
+    en: "Lost luggage",
+    fr: "Perte de bagages",
+    de: "Gepäckverlust",
+    es: "Pérdida de equipaje",
+    it: "Smarrimento bagagli",
+  },
+  luggageCover: {
+    en: "Lost or damaged luggage up to 1 500 €",
+    fr: "Bagages perdus ou abîmés jusqu'à 1 500 €",
+    de: "Verlorenes oder beschädigtes Gepäck bis 1 500 €",
+    es: "Equipaje perdido o dañado hasta 1 500 €",
+    it: "Bagagli smarriti o danneggiati fino a 1 500 €",
+  },
+  assistance: {
+    en: "Medical assistance and repatriation",
+    fr: "Assistance médicale et rapatriement",
+    de: "Medizinische Hilfe und Rücktransport",
+    es: "Asistencia médica y repatriación",
+    it: "Assistenza medica e rimpatrio",
+  },
+  sports: {
+    en: "Extreme sports",
+    fr: "Sports extrêmes",
+    de: "Extremsportarten",
+    es: "Deportes extremos",
+    it: "Sport estremi",
+  },
+  cancellation: {
+    en: "Cancellation insurance",
+    fr: "Assurance annulation",
+    de: "Reiserücktrittsversicherung",
+    es: "Seguro de cancelación",
+    it: "Assicurazione annullamento",
+  },
+  illness: {
+    en: "Illness or accident of a traveller",
+    fr: "Maladie ou accident d'un voyageur",
+    de: "Krankheit oder Unfall eines Reisenden",
+    es: "Enfermedad o accidente de un viajero",
+    it: "Malattia o infortunio di un viaggiatore",
+  },
+  work: {
+    en: "Loss of employment",
+    fr: "Perte d'emploi",
+    de: "Verlust des Arbeitsplatzes",
+    es: "Pérdida de empleo",
+    it: "Perdita del lavoro",
+  },
+  annual: {
+    en: "Annual travel cover",
+    fr: "Assurance voyage annuelle",
+    de: "Jahresreiseschutz",
+    es: "Seguro de viaje anual",
+    it: "Copertura viaggi annuale",
+  },
+} satisfies Record<string, Localised>;
+
 /**
  * The cancellation cover, priced for the whole party, and the multi-risk cover at one price; a
  * third insurance has no calendar for the stay, so it is never offered.
  */
-export function insuranceOffers(departureDate: string, currency: string, travellers: number): Service[] {
+export function insuranceOffers(
+  departureDate: string,
+  currency: string,
+  travellers: number,
+  language: SandboxLanguage,
+): Service[] {
+  const text = (name: keyof typeof TEXTS) => TEXTS[name][language];
   return [
     insurance({
       serviceId: 503,
       serviceReference: "INS-MULTI",
       serviceSubType: "MULTIRISK",
-      serviceName: "Multi-risk insurance",
+      serviceName: text("multirisk"),
       insuranceType: "multirisk",
       displayOrder: 2,
       summary: {
-        description: "<ul><li>Cancellation for any documented reason</li><li>Lost luggage</li></ul>",
+        description: `<ul><li>${text("anyReason")}</li><li>${text("lostLuggage")}</li></ul>`,
       },
       guarantees: [
-        { code: "cancellation", isCovered: true, label: "Cancellation for any documented reason" },
-        { code: "luggage", isCovered: true, label: "Lost or damaged luggage up to 1 500 €" },
-        { code: "assistance", isCovered: true, label: "Medical assistance and repatriation" },
-        { code: "sports", isCovered: false, label: "Extreme sports" },
+        { code: "cancellation", isCovered: true, label: text("anyReason") },
+        { code: "luggage", isCovered: true, label: text("luggageCover") },
+        { code: "assistance", isCovered: true, label: text("assistance") },
+        { code: "sports", isCovered: false, label: text("sports") },
       ],
       documents: [document("conditions", "multirisk-conditions"), document("ipid", "multirisk-ipid")],
       variationList: [
@@ -63,12 +143,12 @@ export function insuranceOffers(departureDate: string, currency: string, travell
       serviceId: 504,
       serviceReference: "INS-CANCEL",
       serviceSubType: "CANCELLATION",
-      serviceName: "Cancellation insurance",
+      serviceName: text("cancellation"),
       insuranceType: "cancellation",
       displayOrder: 1,
       guarantees: [
-        { code: "illness", isCovered: true, label: "Illness or accident of a traveller" },
-        { code: "work", isCovered: true, label: "Loss of employment" },
+        { code: "illness", isCovered: true, label: text("illness") },
+        { code: "work", isCovered: true, label: text("work") },
         // Left untranslated by the catalogue: the app does not show it.
         { code: "family", isCovered: true, label: "insurance/guarantees.family" },
       ],
@@ -90,7 +170,7 @@ export function insuranceOffers(departureDate: string, currency: string, travell
       serviceId: 505,
       serviceReference: "INS-ANNUAL",
       serviceSubType: "ANNUAL",
-      serviceName: "Annual travel cover",
+      serviceName: text("annual"),
       variationList: [variation(5051, { currency, type: "FIXED", calendar: [] })],
     }),
   ];

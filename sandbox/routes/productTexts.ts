@@ -19,6 +19,20 @@ const NAMES: Readonly<Record<string, Localised>> = {
     es: "Habitación estándar",
     it: "Camera standard",
   },
+  "Garden room": {
+    en: "Garden room",
+    fr: "Chambre côté jardin",
+    de: "Gartenzimmer",
+    es: "Habitación con vistas al jardín",
+    it: "Camera sul giardino",
+  },
+  "Sea-view room": {
+    en: "Sea-view room",
+    fr: "Chambre vue mer",
+    de: "Zimmer mit Meerblick",
+    es: "Habitación con vistas al mar",
+    it: "Camera vista mare",
+  },
   Room: { en: "Room", fr: "Chambre", de: "Zimmer", es: "Habitación", it: "Camera" },
   "Bed and breakfast": {
     en: "Bed and breakfast",
@@ -34,6 +48,27 @@ const NAMES: Readonly<Record<string, Localised>> = {
     es: "Media pensión",
     it: "Mezza pensione",
   },
+  "Room only": {
+    en: "Room only",
+    fr: "Logement seul",
+    de: "Nur Übernachtung",
+    es: "Solo alojamiento",
+    it: "Solo pernottamento",
+  },
+  "Full board": {
+    en: "Full board",
+    fr: "Pension complète",
+    de: "Vollpension",
+    es: "Pensión completa",
+    it: "Pensione completa",
+  },
+  "All inclusive": {
+    en: "All inclusive",
+    fr: "Tout compris",
+    de: "All-inclusive",
+    es: "Todo incluido",
+    it: "Tutto incluso",
+  },
   "Just for you": {
     en: "Just for you",
     fr: "Rien que pour vous",
@@ -43,7 +78,8 @@ const NAMES: Readonly<Record<string, Localised>> = {
   },
 };
 
-const named = (name: string, language: SandboxLanguage) => NAMES[name]?.[language] ?? name;
+/** A catalogue name in a language; a name not listed reads as it is written. */
+export const named = (name: string, language: SandboxLanguage) => NAMES[name]?.[language] ?? name;
 
 type OfferBlock = FullProductInput["offerBlocks"][number];
 type Options = { options: readonly { label: string }[] } | undefined;

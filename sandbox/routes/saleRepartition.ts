@@ -1,40 +1,34 @@
-import {
-  makeFixtureCatalog,
-  makeLargeProductRecord,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { makeSaleRepartition } from "../../app/features/booking/engine/repartition/__fixtures__/saleRepartition.factory";
 import type { SandboxHandler } from "../http";
+import { shapedSale } from "./saleShapes";
 
 const REPARTITION_PATH = /^\/data\/sale\/(\d+)$/;
 
-/**
- * The web site's room repartition of a sale, GET "/data/sale/{id}" on every `www.` host, for the
- * fixture products, the large one and the configurator's (the same sales the catalog backend serves).
- */
-export function createSaleRepartitionRoutes(
-  products = [
-    ...makeFixtureCatalog().values(),
-    makeLargeProductRecord(),
-    ...makeConfiguratorSales(Date.now()).values(),
-  ],
-): SandboxHandler {
-  const answers = new Map<number, unknown>();
-  const answerOf = (productId: number): unknown => {
-    if (!answers.has(productId)) {
-      const product = products.find((candidate) => candidate.id === productId);
-      if (product === undefined) return undefined;
-      answers.set(productId, makeSaleRepartition(saleShapeOfProduct(product)));
-    }
-    return answers.get(productId);
-  };
+const repartitions = new Map<number, ReturnType<typeof makeSaleRepartition>>();
 
+/**
+ * The room repartition of a sale that books, made from the same shape as its packages and days,
+ * so that the configurator and the booking sessions read the same rooms.
+ */
+export function saleRepartitionOf(productId: number): ReturnType<typeof makeSaleRepartition> | undefined {
+  const known = repartitions.get(productId);
+  if (known !== undefined) return known;
+  const sale = shapedSale(productId);
+  if (sale === undefined) return undefined;
+  const repartition = makeSaleRepartition(sale.shape);
+  repartitions.set(productId, repartition);
+  return repartition;
+}
+
+/** The web site's room repartition of a sale, GET "/data/sale/{id}" on every `www.` host. */
+export function createSaleRepartitionRoutes(
+  repartitionOf: (productId: number) => unknown = saleRepartitionOf,
+): SandboxHandler {
   return (request) => {
     if (request.host.service !== "web" || request.method !== "GET") return null;
     const match = REPARTITION_PATH.exec(request.path);
     if (match === null) return null;
-    const answer = answerOf(Number(match[1]));
+    const answer = repartitionOf(Number(match[1]));
     return answer === undefined
       ? { status: 404, body: { code: "SALE_NOT_FOUND", message: `No sale ${match[1]}` } }
       : { status: 200, body: answer };

@@ -1,5 +1,6 @@
 import { BOOKING_SWITCHES_PATH } from "../../../sandbox/routes/booking";
 import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
+import { onBookableDay } from "../../../sandbox/testing/bookableRequest";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
 import { BOOKING_CONTRACT_VIOLATION_EVENT } from "@/data/booking/bookingContract.constants";
@@ -21,7 +22,11 @@ jest.mock("@/analytic/analytics.service", () => ({
 }));
 
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
-const INITIALIZE = { ...initializeRequestFixture, productId: fixtureProductId("HOTEL"), nights: 3 };
+const INITIALIZE = onBookableDay({
+  ...initializeRequestFixture,
+  productId: fixtureProductId("HOTEL"),
+  nights: 3,
+});
 
 const sandbox = startSignedInBookingSandbox();
 

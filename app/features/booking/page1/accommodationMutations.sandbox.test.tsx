@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/routes/booking";
 import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
+import { onBookableDay } from "../../../../sandbox/testing/bookableRequest";
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
 import { startSignedInBookingSandbox } from "@/data/booking/__fixtures__/signedInBookingSandbox.fixture";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
@@ -31,7 +32,11 @@ jest.mock("@/helpers/toast", () => ({
 jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
 
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
-const INITIALIZE = { ...initializeRequestFixture, productId: fixtureProductId("HOTEL"), nights: 3 };
+const INITIALIZE = onBookableDay({
+  ...initializeRequestFixture,
+  productId: fixtureProductId("HOTEL"),
+  nights: 3,
+});
 
 const sandbox = startSignedInBookingSandbox();
 

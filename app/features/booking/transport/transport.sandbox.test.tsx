@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/routes/booking";
 import { TRANSPORT_PAGE_SIZE } from "../../../../sandbox/routes/bookingTransports";
 import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
+import { onBookableDay } from "../../../../sandbox/testing/bookableRequest";
 import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
 import { startSignedInBookingSandbox } from "@/data/booking/__fixtures__/signedInBookingSandbox.fixture";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
@@ -24,12 +25,14 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const sandbox = startSignedInBookingSandbox();
 
 async function bookWithTransport() {
-  const { sessionId } = await initializeBookingSessionConnector({
-    ...initializeRequestFixture,
-    productId: fixtureProductId("HOTEL_TRANSPORT"),
-    nights: 3,
-    departureLocationId: "ORV",
-  });
+  const { sessionId } = await initializeBookingSessionConnector(
+    onBookableDay({
+      ...initializeRequestFixture,
+      productId: fixtureProductId("HOTEL_TRANSPORT"),
+      nights: 3,
+      departureLocationId: "ORV",
+    }),
+  );
   const stores = bookingStoresWrapper();
   const onError = jest.fn();
   const view = renderHook(

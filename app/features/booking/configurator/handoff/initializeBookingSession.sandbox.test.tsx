@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { sandboxFetch } from "../../../../../sandbox/testing/sandboxClient";
+import { onBookableDay } from "../../../../../sandbox/testing/bookableRequest";
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
 import type { SearchHistory } from "@/data/history/searchHistory.model";
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
@@ -23,19 +24,21 @@ jest.mock("@/helpers/crashReporter", () => ({
 
 const CONTROL = "http://www.fr.solvane.localhost:8787/__sandbox";
 const SALE_ID = fixtureProductId("HOTEL");
-const REQUEST = buildInitializeBookingSessionRequest({
-  productId: SALE_ID,
-  packageId: 48213,
-  departureDate: "2027-05-14",
-  days: 4,
-  nights: 3,
-  adults: 2,
-  children: 1,
-  infants: 0,
-  childrenAges: [7],
-  departureLocationId: "NTE",
-  country: "fr",
-});
+const REQUEST = onBookableDay(
+  buildInitializeBookingSessionRequest({
+    productId: SALE_ID,
+    packageId: 48213,
+    departureDate: "2027-05-14",
+    days: 4,
+    nights: 3,
+    adults: 2,
+    children: 1,
+    infants: 0,
+    childrenAges: [7],
+    departureLocationId: "NTE",
+    country: "fr",
+  }),
+);
 
 const sandbox = startSignedInBookingSandbox();
 
@@ -65,7 +68,7 @@ describe("a native hand-off against the sandbox through the app's clients", () =
       offerId: 48213,
       nights: 3,
       departureCity: "NTE",
-      departureDate: "2027-05-14",
+      departureDate: REQUEST.departureDate,
       adults: 2,
       kids: 1,
       kids_ages: [7],

@@ -54,8 +54,8 @@ const money = (major: number) => ({ amount: Math.round(major * 100), currency: "
 /** The catalogue's package id of a row: only ids made of digits are numbers there. */
 const numericId = (id: string) => (/^\d+$/.test(id) ? Number(id) : undefined);
 
-const accommodationId = (productId: number) => `acc-${productId}`;
-const roomId = (roomType: string) => `room-${roomType.toLowerCase().replace(/[^a-z0-9]+/g, "-")}`;
+export const accommodationId = (productId: number) => `acc-${productId}`;
+export const roomId = (roomType: string) => `room-${roomType.toLowerCase().replace(/[^a-z0-9]+/g, "-")}`;
 
 /** The availability records of the sale, with the share of repeated keys the shape asks for. */
 export function makeSaleAvailabilityRecords(shape: SaleShape): Record<string, unknown>[] {
