@@ -3,9 +3,14 @@ import {
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import type { FullProductInput } from "../../app/data/products/product.validator";
 import { adaptProductPackage } from "../../app/features/booking/engine/packages/productPackages.adapter";
 import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
+import {
+  pickCheapestAvailability,
+  preferInStockAvailabilities,
+} from "../../app/features/booking/engine/availability/availabilityIndex.rules";
 import {
   CONFIGURATOR_TRANSPORT_SALE_ID,
   SOLD_OUT_MONTH,
@@ -14,6 +19,8 @@ import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createAvailabilityRoutes } from "./availabilities";
+import { makeSaleRecords } from "./saleRecords";
+import { showroomProductPages, templateProductPages } from "./saleShapes";
 
 const BACKEND = "http://catalog-backend.solvane.localhost:8787";
 const HOTEL = fixtureProductId("HOTEL");
@@ -125,5 +132,45 @@ describe("the configurator's sales", () => {
     } finally {
       answerFailureSwitch("DELETE", "failures/product-packages");
     }
+  });
+});
+
+describe("every sale a card opens", () => {
+  const cards = makeSaleRecords();
+
+  /** What a member meets from the card to the configurator, where it does not tell one price. */
+  async function disagreements(product: FullProductInput): Promise<string[]> {
+    const card = cards.get(product.id)?.prices.bestPrice;
+    const [offer] = product.offerBlocks;
+    const offerIds = (offer?.sections?.duration ?? []).flatMap((entry) => entry.packageIds);
+    const base = `/catalog/v2/products/${product.id}`;
+    const rows = normalizeCatalogAvailabilities((await allPages(`${base}/availabilities`, 10_000)).flat());
+    const packages = (await allPages(`${base}/packages?blockNumber=${offer?.blockNumber}`, 100))
+      .flat()
+      .map((record) => adaptProductPackage(record).id);
+    // The engine's cheapest choice among the bookable stays without transport.
+    const cheapest = pickCheapestAvailability(
+      preferInStockAvailabilities(
+        rows.filter((row) => row.dc === "XXX"),
+        { requirePriced: true },
+      ),
+    );
+    const rowIds = new Set(rows.map((row) => String(row.packageId)));
+    return [
+      offer?.prices.withoutTransport?.bestPrice === card
+        ? []
+        : [`offer from ${offer?.prices.withoutTransport?.bestPrice}`],
+      cheapest?.bestPrice === card ? [] : [`cheapest row ${cheapest?.bestPrice}`],
+      packages.join() === offerIds.join() ? [] : [`packages ${packages.join()}`],
+      offerIds.every((id) => /^\d+$/.test(id) && rowIds.has(id)) && rowIds.size === offerIds.length
+        ? []
+        : [`rows of packages ${[...rowIds].join()} for ${offerIds.join()}`],
+    ].flatMap((found) => found.map((text) => `${product.id} (card ${card}): ${text}`));
+  }
+
+  it("starts at the card's price per person in the offer and the cheapest stay, on rows of the offer's own packages", async () => {
+    const sales = [...templateProductPages().values(), ...showroomProductPages().values()];
+    const found = (await Promise.all(sales.map(disagreements))).flat();
+    expect(found).toEqual([]);
   });
 });

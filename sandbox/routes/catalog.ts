@@ -2,7 +2,6 @@ import {
   contentSectionsIn,
   FIXTURE_DEPARTURE_CITIES,
   LARGE_PRODUCT_ID,
-  makeFixtureCatalog,
   makeLargeProductRecord,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
@@ -12,7 +11,7 @@ import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { productIn } from "./productTexts";
 import { saleDescription } from "./saleDescriptions";
-import { showroomProductPages } from "./saleShapes";
+import { showroomProductPages, templateProductPages } from "./saleShapes";
 import { makeShowroomCatalog } from "./showroom";
 
 /** The fields of a product that a search result carries. */
@@ -127,7 +126,7 @@ function searchAnswer(
  */
 export function createCatalogRoutes(
   catalog: ReadonlyMap<number, CatalogRecord> = new Map([
-    ...makeFixtureCatalog(Date.now()),
+    ...templateProductPages(),
     [LARGE_PRODUCT_ID, makeLargeProductRecord()],
   ]),
   pages: ReadonlyMap<number, CatalogRecord> = new Map([

@@ -1,31 +1,23 @@
-import {
-  makeFixtureCatalog,
-  makeLargeProductRecord,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { saleShapeOfProduct } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import type { SaleShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { makeSaleRepartition } from "../../app/features/booking/engine/repartition/__fixtures__/saleRepartition.factory";
 import type { SandboxHandler } from "../http";
+import { shapedSale } from "./saleShapes";
 
 const REPARTITION_PATH = /^\/data\/sale\/(\d+)$/;
 
 /**
- * The web site's room repartition of a sale, GET "/data/sale/{id}" on every `www.` host, for the
- * fixture products, the large one and the configurator's (the same sales the catalog backend serves).
+ * The web site's room repartition of a sale, GET "/data/sale/{id}" on every `www.` host, for every
+ * sale that books (the same sales the catalog backend serves).
  */
 export function createSaleRepartitionRoutes(
-  products = [
-    ...makeFixtureCatalog().values(),
-    makeLargeProductRecord(),
-    ...makeConfiguratorSales(Date.now()).values(),
-  ],
+  shapeOf: (productId: number) => SaleShape | undefined = (productId) => shapedSale(productId)?.shape,
 ): SandboxHandler {
   const answers = new Map<number, unknown>();
   const answerOf = (productId: number): unknown => {
     if (!answers.has(productId)) {
-      const product = products.find((candidate) => candidate.id === productId);
-      if (product === undefined) return undefined;
-      answers.set(productId, makeSaleRepartition(saleShapeOfProduct(product)));
+      const shape = shapeOf(productId);
+      if (shape === undefined) return undefined;
+      answers.set(productId, makeSaleRepartition(shape));
     }
     return answers.get(productId);
   };
