@@ -147,7 +147,7 @@ describe("every sale a card opens", () => {
     const base = `/catalog/v2/products/${product.id}`;
     const rows = normalizeCatalogAvailabilities((await allPages(`${base}/availabilities`, 10_000)).flat());
     const offerFrom = Math.min(
-      ...product.offerBlocks.map((offer) => offer.prices.withoutTransport?.bestPrice ?? Infinity),
+      ...product.offerBlocks.map((offer) => offer.prices?.withoutTransport?.bestPrice ?? Infinity),
     );
     // The engine's cheapest choice among the bookable stays without transport.
     const cheapest = pickCheapestAvailability(
