@@ -4,41 +4,26 @@ import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../app/data/products/__fixtures
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
 import { expect } from "./journey";
-import { openLink, sandbox } from "./sandbox";
+import { feedList, settledListTop } from "./feedSheet";
+import { sandbox } from "./sandbox";
 
-// What the booking journeys share: the overrides that open the native steps, the configurator's
-// blocks, the booking API's switches and the changes the sandbox recorded.
+// What the booking journeys share: the way from a showroom card into the configurator, the
+// configurator's blocks, the booking API's switches and the changes the sandbox recorded. The
+// journeys book as the local build's remote settings have it: every step native.
 
-/** The native product page and the native configurator for every template the journeys open. */
-export const NATIVE_CONFIGURATOR = {
-  bp0Mode: "force_B",
-  flags: {
-    isProductPageNative: true,
-    isTemplateHotelTransportEnabled: true,
-    isTemplateRestaurantEnabled: true,
-    isTemplateCombTransportEnabled: true,
-  },
-};
-
-/** Booking page 1 in its native form, past the app version it asks for. */
-export const NATIVE_PAGE_1 = { bp1Mode: "force_B", bypassBp1VersionGate: true };
-
-/** The remote settings of the native configurator and booking page 1, with the two later steps as asked. */
+/**
+ * The remote flags of a journey whose steps after booking page 1 are partly on the web: the steps
+ * not named native fall back to the web funnel.
+ */
 export const nativeBookingSteps = (steps: { options: boolean; insurance: boolean }) => ({
-  ...NATIVE_CONFIGURATOR,
-  ...NATIVE_PAGE_1,
   flags: {
-    ...NATIVE_CONFIGURATOR.flags,
     isBookingOptionsNativeEnabled: steps.options,
     isBookingInsuranceNativeEnabled: steps.insurance,
   },
 });
 
-/**
- * Product page, configurator and booking page 1 native, the steps after it on the web: booking
- * page 1's continue hands the session over to the funnel.
- */
-export const NATIVE_TO_PAGE_1 = nativeBookingSteps({ options: false, insurance: false });
+/** Booking page 1's continue hands the session over to the funnel: every later step is on the web. */
+export const WEB_AFTER_PAGE_1 = nativeBookingSteps({ options: false, insurance: false });
 
 /** The booking API of the demo member's market, as the browser reaches it. */
 export const BOOKING_API = `${(local.webviewBaseURL.fr ?? "").replace("www.", "secure.")}booking/v1`;
@@ -129,8 +114,7 @@ export async function chooseDeparture(page: Page, departure = 1) {
  * `adults`, the party is set first.
  */
 export async function chooseRestaurantTable(page: Page, { adults }: { adults?: number } = {}) {
-  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_RESTAURANT_SALE_ID}`);
-  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await openOfferFromCard(page, CONFIGURATOR_RESTAURANT_SALE_ID, "without");
   if (adults !== undefined) {
     await openBlock(page, "participants-block");
     const count = page.getByTestId("participants-block-adults-count");
@@ -158,21 +142,56 @@ export async function chooseRestaurantTable(page: Page, { adults }: { adults?: n
   return title;
 }
 
-/** A product page's first offer, by its price with or without transport: the configurator opens. */
-export async function openOfferOfProductPage(page: Page, saleId: number, transport: "with" | "without") {
-  await openLink(page, `/product-page?id=${saleId}`);
+/** A sale's card in the showroom's feed, not the cards of it that the sliders above the feed show. */
+const feedCard = (page: Page, saleId: number) =>
+  feedList(page).locator(
+    `xpath=.//*[@data-testid="offer-card-${saleId}"][not(ancestor::*[@data-testid="horizontal-slider-row"])]`,
+  );
+
+/** From the showroom, the feed scrolled on to a sale's card, which is pressed: its product page opens. */
+export async function openSaleCard(page: Page, saleId: number) {
+  const list = feedList(page);
+  const card = feedCard(page, saleId);
+  await expect(list).toBeVisible({ timeout: 20_000 });
+  // The feed draws its cards as they come near and keeps the cells it recycles hidden: scroll on
+  // until the sale's card shows, then bring it into view while it does.
+  await expect(async () => {
+    if (!(await card.isVisible())) {
+      await list.hover();
+      await page.mouse.wheel(0, 600);
+    }
+    await card.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(card).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
+  // A press while the sheet still slides may land beside the card.
+  await settledListTop(page);
+  await card.click();
+  await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * A sale's card in the showroom's feed, then its product page's first offer by its price with or
+ * without transport: the configurator opens.
+ */
+export async function openOfferFromCard(page: Page, saleId: number, transport: "with" | "without") {
+  await openSaleCard(page, saleId);
+  await pressFirstOffer(page, transport);
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+}
+
+/** On a product page, its first offer's price button with or without transport. */
+export async function pressFirstOffer(page: Page, transport: "with" | "without") {
   const button = page
     .getByTestId("offer-block-0")
     .getByTestId(`product-price-block-${transport}-transport-button`);
   await expect(button).toBeVisible({ timeout: 20_000 });
   await button.evaluate((node) => node.scrollIntoView({ block: "center" }));
   await button.click();
-  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
 }
 
-/** A product page's offer without transport, in the configurator, on its first departure. */
+/** A sale's offer without transport, from its card, in the configurator, on its first departure. */
 export async function configureWithoutTransport(page: Page, saleId: number) {
-  await openOfferOfProductPage(page, saleId, "without");
+  await openOfferFromCard(page, saleId, "without");
   await chooseDeparture(page);
   await expect(page.getByTestId("booking-footer-price-display")).toContainText("€", { timeout: 20_000 });
 }

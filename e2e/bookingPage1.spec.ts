@@ -15,13 +15,14 @@ import {
   evictSession,
   funnelOf,
   leftOf,
-  NATIVE_TO_PAGE_1,
   openBlock,
+  openOfferFromCard,
   setBookingSwitches,
+  WEB_AFTER_PAGE_1,
   type RecordedChange,
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
@@ -50,7 +51,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 /**
- * Product page → configurator without transport → booking page 1 of the two-stay sale, two
+ * Card → product page → configurator without transport → booking page 1 of the two-stay sale, two
  * adults on the first departure. Returns where the configurator drew the footer.
  */
 async function openTwoStays(page: Page) {
@@ -97,7 +98,7 @@ async function confirmMealPlan(page: Page, board: string, stayTitle: RegExp) {
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
-  await setE2EOverrides(page, NATIVE_TO_PAGE_1);
+  await setE2EOverrides(page, WEB_AFTER_PAGE_1);
   await signInDemoMember(page);
 });
 
@@ -308,8 +309,7 @@ for (const { name, viewport } of SCREENS) {
       test("Choose another date returns to the configurator with the date block open and the party kept", async ({
         page,
       }, testInfo) => {
-        await openLink(page, `/booking-configurator?id=${SALE}&withTransport=false`);
-        await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+        await openOfferFromCard(page, SALE, "without");
         await openBlock(page, "participants-block");
         await page.getByTestId("participants-block-adults-increment").click();
         await expect(page.getByTestId("participants-block-adults-count")).toHaveText("3");

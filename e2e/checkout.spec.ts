@@ -12,8 +12,8 @@ import {
   bookingChanges,
   configureWithoutTransport,
   continueToFunnel,
-  NATIVE_TO_PAGE_1,
   setBookingSwitches,
+  WEB_AFTER_PAGE_1,
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
@@ -68,9 +68,7 @@ const ROUTE_PARAMS = new URLSearchParams({
 test.beforeEach(async ({ context, request }) => {
   await sandbox.reset(request);
   // The booking steps before the funnel are other journeys': the funnel is reached at once.
-  await setE2EOverrides(context, {
-    flags: { isBookingOptionsNativeEnabled: false, isBookingInsuranceNativeEnabled: false },
-  });
+  await setE2EOverrides(context, WEB_AFTER_PAGE_1);
 });
 
 /** A booking session of the demo member, started on the booking API as the configurator does. */
@@ -142,14 +140,13 @@ function frameAddresses(page: Page): string[] {
 }
 
 for (const [device, viewport] of SCREENS) {
-  test.describe(`from the product page on a ${device}`, () => {
+  test.describe(`from a card on a ${device}`, () => {
     test.use({ viewport });
 
     test("a whole booking: booking page 1, one hand-off at step 2, the funnel, a foreign payment page, one purchase", async ({
       page,
       request,
     }, testInfo) => {
-      await setE2EOverrides(page, NATIVE_TO_PAGE_1);
       await signInDemoMember(page);
       await configureWithoutTransport(page, CONFIGURATOR_TRANSPORT_SALE_ID);
       await page.getByTestId("booking-footer-continue-button").click();
@@ -222,7 +219,8 @@ for (const [device, viewport] of SCREENS) {
       page,
       request,
     }) => {
-      await setE2EOverrides(page, { ...NATIVE_TO_PAGE_1, bp1Mode: "force_A" });
+      // Booking page 1 on the web: its form post is the road under test.
+      await setE2EOverrides(page, { bp1Mode: "force_A" });
       await signInDemoMember(page);
       await configureWithoutTransport(page, CONFIGURATOR_TRANSPORT_SALE_ID);
       await page.getByTestId("booking-footer-continue-button").click();

@@ -10,10 +10,10 @@ import {
 import {
   bookingInitializations,
   chooseRestaurantTable,
-  NATIVE_CONFIGURATOR,
-  NATIVE_PAGE_1,
   openBlock,
-  openOfferOfProductPage,
+  openOfferFromCard,
+  openSaleCard,
+  pressFirstOffer,
   watchTestIds,
 } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
@@ -41,19 +41,15 @@ for (const { name, viewport } of SCREENS) {
 
     test.beforeEach(async ({ page, request }) => {
       await sandbox.reset(request);
-      await setE2EOverrides(page, NATIVE_CONFIGURATOR);
       await signInDemoMember(page);
     });
 
-    test("a price button opens the configurator after its placeholder; the configured stay continues to booking page 1", async ({
+    test("a card's price button opens the configurator after its placeholder; the configured stay continues to booking page 1", async ({
       page,
       request,
     }) => {
-      // The overrides apply from the next start of the app.
-      await setE2EOverrides(page, NATIVE_PAGE_1);
-      await signInDemoMember(page);
       const seen = await watchTestIds(page);
-      await openOfferOfProductPage(page, CONFIGURATOR_TRANSPORT_SALE_ID, "with");
+      await openOfferFromCard(page, CONFIGURATOR_TRANSPORT_SALE_ID, "with");
       await expect(page).toHaveURL(/\/booking-configurator\?/);
       expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
         id: String(CONFIGURATOR_TRANSPORT_SALE_ID),
@@ -138,7 +134,8 @@ for (const { name, viewport } of SCREENS) {
 
       test("the web configurator opens at the route's offer", async ({ page, request }) => {
         await sandbox.post(request, "failures/product-packages");
-        await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
+        await openSaleCard(page, CONFIGURATOR_TRANSPORT_SALE_ID);
+        await pressFirstOffer(page, "with");
         await expectWebConfigurator(page, CONFIGURATOR_TRANSPORT_SALE_ID, "1");
       });
     });
@@ -157,11 +154,8 @@ for (const { name, viewport } of SCREENS) {
     });
 
     test("a sold-out day's other-duration line switches the stay to that duration", async ({ page }) => {
-      await openLink(
-        page,
-        `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}&withTransport=false&defaultDuration=7`,
-      );
-      await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+      await openOfferFromCard(page, CONFIGURATOR_TRANSPORT_SALE_ID, "without");
+      await expect(page).toHaveURL(/[?&]defaultDuration=7(&|$)/);
       await openBlock(page, "bp1-duration-selector");
       await page.getByTestId("bp1-month-card-0").click();
       // February sells no 7-night stay: its days offer the 6 and 8 nights instead.
@@ -181,9 +175,6 @@ for (const { name, viewport } of SCREENS) {
       page,
       request,
     }) => {
-      // The overrides apply from the next start of the app.
-      await setE2EOverrides(page, NATIVE_PAGE_1);
-      await signInDemoMember(page);
       const menu = await chooseRestaurantTable(page);
       expect(menu).not.toBe("");
       await page.getByTestId("booking-footer-view-details-button").click();
@@ -210,6 +201,7 @@ for (const { name, viewport } of SCREENS) {
       page,
       request,
     }) => {
+      // The overrides apply from the next start of the app.
       await setE2EOverrides(page, { bp1Mode: "force_A" });
       await signInDemoMember(page);
       await chooseRestaurantTable(page);
@@ -227,8 +219,6 @@ for (const { name, viewport } of SCREENS) {
       page,
     }) => {
       // A table booked natively is saved as the member's latest quote.
-      await setE2EOverrides(page, NATIVE_PAGE_1);
-      await signInDemoMember(page);
       const menu = await chooseRestaurantTable(page, { adults: 3 });
       const chosen = {
         party: await page.getByTestId("participants-block-header").textContent(),

@@ -7,12 +7,7 @@ import {
   GALLERY_TABS,
   LONG_GALLERY_TAB,
 } from "../app/data/products/__fixtures__/gallery.fixtures";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-// The native page of a hotel, with the gallery behind its photos.
-const GALLERY_ON = {
-  flags: { isProductPageNative: true, isTemplateHotelEnabled: true, isMosaicEnabled: true },
-};
+import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
@@ -73,7 +68,6 @@ for (const screen of SCREENS) {
     test.use({ viewport: screen.viewport });
     test.beforeEach(async ({ page, request }) => {
       await sandbox.reset(request);
-      await setE2EOverrides(page, GALLERY_ON);
       await recordShares(page);
       await signInDemoMember(page);
     });

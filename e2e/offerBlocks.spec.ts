@@ -2,9 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const NATIVE_HOTELS = { flags: { isProductPageNative: true, isTemplateHotelTransportEnabled: true } };
+import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 /** Drags the offer strip one card to the left, as a finger would, from where `grip` lies. */
 async function swipeToNextOffer(page: Page, grip: Locator) {
@@ -23,11 +21,10 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
-  await setE2EOverrides(page, NATIVE_HOTELS);
   await signInDemoMember(page);
 });
 
-test("an offer swiped to on the product page opens the web configurator on that offer", async ({ page }) => {
+test("an offer swiped to on the product page opens the configurator on that offer", async ({ page }) => {
   // The route names the second offer: the strip opens on it.
   await openLink(page, `/product-page?id=${LARGE_PRODUCT_ID}&offer=2`);
   const second = page.getByTestId("offer-block-1");
@@ -43,17 +40,12 @@ test("an offer swiped to on the product page opens the web configurator on that 
   await expect(page).toHaveURL(/\/product-page\?/);
   await third.getByTestId("product-price-block-with-transport-button").click();
 
-  await expect(page).toHaveURL(/\/webview-configurator\?/, { timeout: 20_000 });
-  const address = new URL(page.url());
-  expect(Object.fromEntries(address.searchParams)).toMatchObject({
+  await expect(page).toHaveURL(/\/booking-configurator\?/, { timeout: 20_000 });
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
     id: String(LARGE_PRODUCT_ID),
-    offer: "3",
+    offerIndex: "3",
   });
-  const standIn = page.frameLocator('iframe[data-testid="webview-frame"]');
-  await expect(standIn.getByTestId("product-web-page")).toHaveText(String(LARGE_PRODUCT_ID), {
-    timeout: 20_000,
-  });
-  await expect(standIn.getByTestId("product-web-offer")).toHaveText("3");
+  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
 });
 
 test("an offer's details button opens the offer details screen", async ({ page }) => {

@@ -2,18 +2,11 @@ import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
-import { REMOTE_FLAG_KEYS } from "../app/state/remoteConfig/remoteConfig.keys";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
-// Every product page flag on, so that the hotel opens as the native page; the gallery stays off, so
-// a press on a photo opens the full-screen viewer.
-const NATIVE_PAGE = {
-  flags: Object.fromEntries(
-    REMOTE_FLAG_KEYS.filter((key) => key === "isProductPageNative" || key.startsWith("isTemplate")).map(
-      (key) => [key, true],
-    ),
-  ),
-};
+// The local template opens the hotel as the native page; with the tabbed gallery off, a press on a
+// photo opens the full-screen viewer.
+const GALLERY_OFF = { flags: { isMosaicEnabled: false } };
 const HOTEL_ID = fixtureProductId("HOTEL");
 
 /**
@@ -34,9 +27,7 @@ async function openHotelPage(page: Page): Promise<Locator> {
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
-  await page.addInitScript((overrides) => {
-    Object.assign(window, { __SOLVANE_E2E_OVERRIDES__: overrides });
-  }, NATIVE_PAGE);
+  await setE2EOverrides(page, GALLERY_OFF);
 });
 
 test("the hero photos page with a swipe and open in the full-screen viewer", async ({ page }) => {

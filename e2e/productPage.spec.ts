@@ -8,26 +8,9 @@ import {
 import type { ProductTemplate } from "../app/data/products/product.constants";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
-const TEMPLATE_FLAGS = [
-  "isTemplateHotelEnabled",
-  "isTemplateHotelTransportEnabled",
-  "isTemplateRentEnabled",
-  "isTemplateRentTransportEnabled",
-  "isTemplateTourEnabled",
-  "isTemplateCruiseEnabled",
-  "isTemplateCruiseTransportEnabled",
-  "isTemplateCombEnabled",
-  "isTemplateCombTransportEnabled",
-  "isTemplateCombTourTransportEnabled",
-  "isTemplateRestaurantEnabled",
-] as const;
-type Flags = Partial<Record<"isProductPageNative" | (typeof TEMPLATE_FLAGS)[number], boolean>>;
-const EVERY_FLAG_ON: Flags = {
-  isProductPageNative: true,
-  ...Object.fromEntries(TEMPLATE_FLAGS.map((flag) => [flag, true])),
-};
+type Flags = Partial<Record<"isProductPageNative" | "isTemplateHotelEnabled", boolean>>;
 
-async function signIn(page: Page, request: APIRequestContext, flags: Flags | undefined) {
+async function signIn(page: Page, request: APIRequestContext, flags?: Flags) {
   await sandbox.reset(request);
   if (flags !== undefined) await setE2EOverrides(page, { flags });
   await signInDemoMember(page);
@@ -52,25 +35,27 @@ async function expectWebPage(page: Page, id: number, offer = "none") {
 }
 
 test.describe("a product opened from its page link", () => {
-  const rows: [family: string, template: ProductTemplate, flags: Flags | undefined, native: boolean][] = [
-    ["hotels and rentals", "HOTEL_TRANSPORT", EVERY_FLAG_ON, true],
-    ["circuits", "TOUR", EVERY_FLAG_ON, true],
-    ["combined stays", "COMB", EVERY_FLAG_ON, true],
-    ["restaurants", "RESTAURANT", EVERY_FLAG_ON, true],
-    ["specific sales, which have no native page", "SPECIFIC", EVERY_FLAG_ON, false],
-    ["hotels with the shipped flags", "HOTEL", undefined, false],
-    ["hotels whose own flag is off", "HOTEL", { ...EVERY_FLAG_ON, isTemplateHotelEnabled: false }, false],
-    [
-      "restaurants with the global flag off",
-      "RESTAURANT",
-      { ...EVERY_FLAG_ON, isProductPageNative: false },
-      false,
-    ],
+  // Without forced flags the page follows the remote settings: the local template, or the shipped
+  // defaults where a row says so.
+  const rows: [
+    family: string,
+    template: ProductTemplate,
+    settings: "template" | "defaults",
+    flags: Flags | undefined,
+    native: boolean,
+  ][] = [
+    ["hotels and rentals", "HOTEL_TRANSPORT", "template", undefined, true],
+    ["circuits", "TOUR", "template", undefined, true],
+    ["combined stays", "COMB", "template", undefined, true],
+    ["restaurants", "RESTAURANT", "template", undefined, true],
+    ["specific sales, which have no native page", "SPECIFIC", "template", undefined, false],
+    ["hotels with the shipped flags", "HOTEL", "defaults", undefined, false],
+    ["hotels whose own flag is off", "HOTEL", "template", { isTemplateHotelEnabled: false }, false],
+    ["restaurants with the global flag off", "RESTAURANT", "template", { isProductPageNative: false }, false],
   ];
-  for (const [family, template, flags, native] of rows) {
+  for (const [family, template, settings, flags, native] of rows) {
     test.describe(family, () => {
-      // Without forced flags the page follows the remote settings: the shipped defaults here.
-      test.use({ remoteSettings: flags === undefined ? "defaults" : "template" });
+      test.use({ remoteSettings: settings });
 
       test(`${family}: the ${native ? "native" : "web"} page`, async ({ page, request }) => {
         await signIn(page, request, flags);
@@ -86,7 +71,7 @@ test.describe("a product opened from its page link", () => {
     page,
     request,
   }) => {
-    await signIn(page, request, EVERY_FLAG_ON);
+    await signIn(page, request);
     await openLink(page, "/product-page?id=not-a-number");
     await expect(page.getByTestId("error-block")).toBeVisible({ timeout: 20_000 });
     const asked = ((await sandbox.requests(request)) as { path: string }[]).filter(({ path }) =>
@@ -100,7 +85,7 @@ test("a product made a favorite on its page opens again from the favorites scree
   page,
   request,
 }) => {
-  await signIn(page, request, EVERY_FLAG_ON);
+  await signIn(page, request);
   const id = fixtureProductId("HOTEL");
   await openLink(page, `/product-page?id=${id}`);
   await expectNativePage(page, "HOTEL");

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { openBlock } from "./booking";
+import { openBlock, openOfferFromCard, WEB_AFTER_PAGE_1 } from "./booking";
 import { expect } from "./journey";
-import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 export const SCREENS = [
   { name: "phone", viewport: { width: 390, height: 844 } },
@@ -65,26 +65,18 @@ export async function continueTo(page: Page, next: RegExp) {
   }).toPass({ timeout: 60_000 });
 }
 
-/** The app signed in, with the native configurator, booking page 1 and transport step. */
+/** The app signed in, its booking steps after transport on the web. */
 export async function startApp(page: Page) {
-  await setE2EOverrides(page, {
-    bp0Mode: "force_B",
-    bp1Mode: "force_B",
-    bypassBp1VersionGate: true,
-    flags: {
-      isProductPageNative: true,
-      isTemplateHotelTransportEnabled: true,
-      isBookingOptionsNativeEnabled: false,
-      isBookingInsuranceNativeEnabled: false,
-    },
-  });
+  await setE2EOverrides(page, WEB_AFTER_PAGE_1);
   await signInDemoMember(page);
 }
 
-/** A stay with transport from Geneva configured, booking page 1, then its continue: the transport step. */
+/**
+ * The transport sale's card, its offer with transport, a stay from Geneva configured, booking
+ * page 1, then its continue: the transport step.
+ */
 export async function openTransportStep(page: Page) {
-  await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}`);
-  await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+  await openOfferFromCard(page, CONFIGURATOR_TRANSPORT_SALE_ID, "with");
   await openBlock(page, "transport-block");
   await page.getByTestId("transport-block-with-transport").click();
   await page.getByTestId("transport-block-city-search-input").fill("gen");

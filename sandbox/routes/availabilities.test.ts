@@ -3,17 +3,26 @@ import {
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import type { FullProductInput } from "../../app/data/products/product.validator";
 import { adaptProductPackage } from "../../app/features/booking/engine/packages/productPackages.adapter";
 import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
 import {
+  pickCheapestAvailability,
+  preferInStockAvailabilities,
+} from "../../app/features/booking/engine/availability/availabilityIndex.rules";
+import {
   CONFIGURATOR_TRANSPORT_SALE_ID,
+  makeConfiguratorSales,
   SOLD_OUT_MONTH,
 } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createAvailabilityRoutes } from "./availabilities";
+import { makeSaleRecords } from "./saleRecords";
+import { showroomProductPages, templateProductPages } from "./saleShapes";
+import { FEATURED_CONFIGURATOR_SALE_IDS } from "./showroom";
 
 const BACKEND = "http://catalog-backend.solvane.localhost:8787";
 const HOTEL = fixtureProductId("HOTEL");
@@ -125,5 +134,56 @@ describe("the configurator's sales", () => {
     } finally {
       answerFailureSwitch("DELETE", "failures/product-packages");
     }
+  });
+});
+
+describe("every sale a card opens", () => {
+  const cards = makeSaleRecords();
+  const configuratorSales = makeConfiguratorSales(Date.now());
+
+  /** What a member meets from the card to the configurator, where it does not tell one price. */
+  async function disagreements(product: FullProductInput): Promise<string[]> {
+    const card = cards.get(product.id)?.prices.bestPrice;
+    const base = `/catalog/v2/products/${product.id}`;
+    const rows = normalizeCatalogAvailabilities((await allPages(`${base}/availabilities`, 10_000)).flat());
+    const offerFrom = Math.min(
+      ...product.offerBlocks.map((offer) => offer.prices?.withoutTransport?.bestPrice ?? Infinity),
+    );
+    // The engine's cheapest choice among the bookable stays without transport.
+    const cheapest = pickCheapestAvailability(
+      preferInStockAvailabilities(
+        rows.filter((row) => row.dc === "XXX"),
+        { requirePriced: true },
+      ),
+    );
+    const offerIds = product.offerBlocks.flatMap((offer) =>
+      (offer.sections?.duration ?? []).flatMap((entry) => entry.packageIds),
+    );
+    const packageIds = (
+      await Promise.all(
+        product.offerBlocks.map(async ({ blockNumber }) =>
+          (await allPages(`${base}/packages?blockNumber=${blockNumber}`, 100)).flat(),
+        ),
+      )
+    )
+      .flat()
+      .map((record) => adaptProductPackage(record).id);
+    const rowIds = [...new Set(rows.map((row) => String(row.packageId)))];
+    return [
+      offerFrom === card ? [] : [`offers from ${offerFrom}`],
+      cheapest?.bestPrice === card ? [] : [`cheapest row ${cheapest?.bestPrice}`],
+      packageIds.join() === offerIds.join() ? [] : [`packages ${packageIds.join()}`],
+      rowIds.sort().join() === [...offerIds].sort().join() ? [] : [`rows of packages ${rowIds.join()}`],
+    ].flatMap((found) => found.map((text) => `${product.id} (card ${card}): ${text}`));
+  }
+
+  it("starts at the card's price per person in the offers and the cheapest stay, on rows of the offers' own packages", async () => {
+    const sales = [
+      ...templateProductPages().values(),
+      ...showroomProductPages().values(),
+      ...FEATURED_CONFIGURATOR_SALE_IDS.flatMap((id) => configuratorSales.get(id) ?? []),
+    ];
+    const found = (await Promise.all(sales.map(disagreements))).flat();
+    expect(found).toEqual([]);
   });
 });

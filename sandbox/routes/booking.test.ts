@@ -84,8 +84,8 @@ function expectProblem(
 
 const sessionOf = (answer: { json: Record<string, unknown> }) => BookingSessionContract.parse(answer.json);
 
-async function initialized() {
-  const answer = await call("POST", "/booking-sessions:initialize", { body: INITIALIZE, key: "init-1" });
+async function initialized(body = INITIALIZE) {
+  const answer = await call("POST", "/booking-sessions:initialize", { body, key: "init-1" });
   expect(answer.status).toBe(201);
   expectContract(BookingSessionContract, answer.json);
   return sessionOf(answer);
@@ -106,7 +106,7 @@ describe("the sandbox booking API", () => {
 
   it.each([
     ["an unknown sale", { ...INITIALIZE, productId: 1 }, 422, "offer-not-available"],
-    ["a stay length that is not sold", { ...INITIALIZE, nights: 9 }, 422, "offer-not-available"],
+    ["a package that is not sold", { ...INITIALIZE, packageId: 1 }, 422, "offer-not-available"],
     ["a body outside the contract", { ...INITIALIZE, travelers: { adults: 0 } }, 400, "invalid-request"],
   ])("refuses %s in problem details", async (_name, body, status, type) => {
     const answer = await call("POST", "/booking-sessions:initialize", { body, key: "k" });
@@ -165,7 +165,6 @@ describe("the sandbox booking API", () => {
   });
 
   it.each([
-    ["a disabled voucher", "/vouchers:apply", { voucherId: "vch_spring" }, "voucher-invalid"],
     ["an unknown credit", "/vouchers:remove", { voucherId: "nope" }, "voucher-invalid"],
     ["a board not sold with the room", "/accommodations/board:select", "board", "board-basis-not-available"],
     [
@@ -197,6 +196,18 @@ describe("the sandbox booking API", () => {
           }
         : body;
     expectProblem(await call("POST", path(sessionId, rest), { body: sent, key: "k" }), 422, type);
+  });
+
+  it("refuses a voucher whose threshold the booking does not reach", async () => {
+    const alone = await initialized({ ...INITIALIZE, travelers: { adults: 1, children: 0, infants: 0 } });
+    expect(alone.vouchers?.find(({ voucherId }) => voucherId === "vch_spring")).toMatchObject({
+      disabled: true,
+    });
+    const answer = await call("POST", path(alone.sessionId, "/vouchers:apply"), {
+      body: { voucherId: "vch_spring" },
+      key: "k",
+    });
+    expectProblem(answer, 422, "voucher-invalid");
   });
 
   describe("its options", () => {

@@ -26,6 +26,7 @@ describe("sandbox sale repartition", () => {
   it.each([
     ["a fixture sale", fixtureProductId("HOTEL")],
     ["the large sale", LARGE_PRODUCT_ID],
+    ["a showroom sale", 930001],
   ])("answers %s in the form the app reads, its room taking families", async (_case, productId) => {
     const occupancy = await occupancyOf(`${WEB}/data/sale/${productId}?culture=fr_FR`);
     expect([...occupancy]).toEqual([["room-superior-room", { allowsChildren: true, allowsBabies: true }]]);

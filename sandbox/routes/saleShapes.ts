@@ -7,6 +7,7 @@ import {
   makeFixtureCatalog,
   makeFullProductRecord,
   makeLargeProductRecord,
+  saleStays,
 } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import {
   CONFIGURATOR_SALE_DAYS,
@@ -24,12 +25,13 @@ import { salePrices } from "./salePrices";
 function makeShowroomProductPages(now: number): Map<number, FullProductInput> {
   return new Map(
     makeShowroomCatalog(300, 42, now).map(({ template, ...sale }) => {
+      // The page's offers and their stays start at the card's price, with packages of the sale's own.
       const record = makeFullProductRecord({
         ...sale,
         template: FIXTURE_TEMPLATES.find((known) => known === template),
         carousel: [1, 2, 3].map((number) => `/products/${sale.id}/carousel-${number}.jpg`),
+        stays: saleStays(sale.id, sale.prices.bestPrice),
       });
-      // The page's offers start at the card's price.
       const { block } = salePrices(sale.prices.bestPrice);
       const offerBlocks = record.offerBlocks.map((offer) => ({
         ...offer,
@@ -54,6 +56,13 @@ export function showroomProductPages(): ReadonlyMap<number, FullProductInput> {
   return (showroomPages ??= makeShowroomProductPages(Date.now()));
 }
 
+let templatePages: Map<number, FullProductInput> | undefined;
+
+/** The template products' pages, live around the process's start. */
+export function templateProductPages(): ReadonlyMap<number, FullProductInput> {
+  return (templatePages ??= makeFixtureCatalog(Date.now()));
+}
+
 interface ShapedSale {
   product: FullProductInput;
   shape: SaleShape;
@@ -69,7 +78,7 @@ function makeShapedSales(): Map<number, ShapedSale> {
   ];
   const large = makeLargeProductRecord();
   return new Map([
-    ...[...makeFixtureCatalog(now).values()].map(plain),
+    ...[...templateProductPages().values()].map(plain),
     // A year of the large product's twelve offers, with repeated keys, over more than one page.
     [
       large.id,

@@ -1,14 +1,10 @@
 import {
   makeSaleAvailabilityRecords,
-  saleShapeOfProduct,
   type SaleShape,
 } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
-import {
-  makeFixtureCatalog,
-  makeLargeProductRecord,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler, SandboxResponse } from "../http";
+import { shapedSale } from "./saleShapes";
 
 const CALENDAR_PATH = /^\/catalog\/v2\/products\/(\d+)\/offer-blocks\/calendar$/;
 const MAX_ELIGIBLE_IDS = 200;
@@ -195,19 +191,17 @@ function answerCalendar(records: readonly CalendarRecord[], question: CalendarQu
 
 /**
  * The catalog backend's server calendar: POST "/catalog/v2/products/{id}/offer-blocks/calendar" for
- * the fixture products and the large one, failing while the "resolved-calendar" switch is on.
+ * every sale that books, from the records its availabilities list, failing while the
+ * "resolved-calendar" switch is on.
  */
 export function createServerCalendarRoutes(
-  shapes: readonly SaleShape[] = [
-    ...[...makeFixtureCatalog().values()].map((product) => saleShapeOfProduct(product)),
-    saleShapeOfProduct(makeLargeProductRecord(), { days: 365 }),
-  ],
+  shapeOf: (productId: number) => SaleShape | undefined = (productId) => shapedSale(productId)?.shape,
 ): SandboxHandler {
   const records = new Map<number, CalendarRecord[]>();
   const recordsOf = (productId: number): CalendarRecord[] | undefined => {
     const known = records.get(productId);
     if (known !== undefined) return known;
-    const shape = shapes.find((candidate) => candidate.productId === productId);
+    const shape = shapeOf(productId);
     if (shape === undefined) return undefined;
     const made = makeSaleAvailabilityRecords(shape).flatMap((record) => {
       const read = toCalendarRecord(record, shape);

@@ -59,8 +59,32 @@ export function makeSummaryRecord(overrides: Partial<FullProductInput> = {}) {
   } satisfies Partial<FullProductInput>;
 }
 
-/** One offer of a sale, priced on both sides, with its configurator sections. */
-export function makeOfferBlockRecord(overrides: Partial<OfferBlockInput> = {}): OfferBlockInput {
+/** The two stays of an offer: the package ids of its 3- and 5-night stays and their prices per person. */
+export interface OfferStays {
+  packageIds: readonly [shortStay: string, longStay: string];
+  minPrices: readonly [shortStay: number, longStay: number];
+}
+
+const FIXTURE_STAYS: OfferStays = { packageIds: ["p-3", "p-5"], minPrices: [499, 720] };
+
+/**
+ * The stays of a sale of its own: package ids made from its id, so that its availability rows name
+ * them, and the short stay priced at the sale's "from" price, the long one in the fixture's ratio.
+ */
+export const saleStays = (productId: number, fromPrice: number): OfferStays => ({
+  packageIds: [`${productId}03`, `${productId}05`],
+  minPrices: [fromPrice, Math.round((fromPrice * FIXTURE_STAYS.minPrices[1]) / FIXTURE_STAYS.minPrices[0])],
+});
+
+/** The price a transport adds to a stay per person, on the offer's and the rows' side alike. */
+export const TRANSPORT_SUPPLEMENT = 200;
+
+/** One offer of a sale, priced on both sides, with its configurator sections over `stays`. */
+export function makeOfferBlockRecord(
+  overrides: Partial<OfferBlockInput> = {},
+  { packageIds, minPrices }: OfferStays = FIXTURE_STAYS,
+): OfferBlockInput {
+  const [shortStay, longStay] = packageIds;
   return {
     blockNumber: 1,
     title: "Superior room",
@@ -87,22 +111,29 @@ export function makeOfferBlockRecord(overrides: Partial<OfferBlockInput> = {}): 
     sections: {
       sectionsOrder: ["duration", "roomType", "board"],
       duration: [
-        { nights: 3, packageIds: ["p-3"], minPrice: 499 },
-        { nights: 5, packageIds: ["p-5"], minPrice: 720 },
+        { nights: 3, packageIds: [shortStay], minPrice: minPrices[0] },
+        { nights: 5, packageIds: [longStay], minPrice: minPrices[1] },
       ],
       roomType: {
         displayName: "Room",
-        options: [{ id: "sup", label: "Superior room", packageIds: ["p-3", "p-5"] }],
+        options: [{ id: "sup", label: "Superior room", packageIds: [shortStay, longStay] }],
         defaultId: "sup",
       },
       board: {
-        options: [{ id: "bb", label: "Bed and breakfast", packageIds: ["p-3", "p-5"] }],
+        options: [{ id: "bb", label: "Bed and breakfast", packageIds: [shortStay, longStay] }],
       },
       transport: {
         withTransport: {
-          plane: [{ cityLabel: "Orvane", cityCode: "ORV", packageIds: ["p-3"], price: 699 }],
+          plane: [
+            {
+              cityLabel: "Orvane",
+              cityCode: "ORV",
+              packageIds: [shortStay],
+              price: minPrices[0] + TRANSPORT_SUPPLEMENT,
+            },
+          ],
         },
-        withoutTransport: ["p-3", "p-5"],
+        withoutTransport: [shortStay, longStay],
       },
     },
     configuration: {
@@ -212,10 +243,11 @@ const WITH_TRANSPORT: readonly Template[] = [
 /** A full catalog record of one template, valid against the catalog schemas. */
 export function makeFullProductRecord({
   template = "HOTEL",
+  stays,
   ...overrides
-}: Partial<FullProductInput> & { template?: Template } = {}): FullProductInput {
+}: Partial<FullProductInput> & { template?: Template; stays?: OfferStays } = {}): FullProductInput {
   const hasTransport = WITH_TRANSPORT.includes(template);
-  const block = makeOfferBlockRecord();
+  const block = makeOfferBlockRecord({}, stays);
   return {
     ...makeSummaryRecord({ template }),
     carousel: ["/products/910001/carousel-1.jpg", "/products/910001/carousel-2.jpg"],
@@ -355,6 +387,8 @@ export function makeFixtureCatalog(now?: number): Map<number, FullProductInput> 
         makeFullProductRecord({
           template,
           id,
+          // Packages of its own, at the fixture's prices.
+          stays: saleStays(id, FIXTURE_STAYS.minPrices[0]),
           rank: id - 910000,
           ...FIXTURE_SALE_NAMES[template],
           mainImage: `/products/${id}/main-3.jpg`,

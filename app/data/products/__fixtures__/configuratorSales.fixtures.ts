@@ -64,10 +64,11 @@ function transportOffer(block: number, title: string, basePrice: number): OfferB
     durations: nights,
     sections: {
       sectionsOrder: ["duration", "roomType", "board", "options", "arrival"],
+      // The offer's 7 nights are its cheapest stay, the price its card and page start from.
       duration: nights.map((count) => ({
         nights: count,
         packageIds: packagesOf(block, count),
-        minPrice: basePrice + (count - 7) * 60,
+        minPrice: basePrice + Math.abs(count - 7) * 60,
       })),
       roomType: {
         displayName: "Room",

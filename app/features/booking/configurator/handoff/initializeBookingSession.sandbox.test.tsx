@@ -65,7 +65,7 @@ describe("a native hand-off against the sandbox through the app's clients", () =
     expect(JSON.parse(initialisation?.body ?? "null")).toEqual(REQUEST);
     expect(JSON.parse(requestsTo("/api/history/quote")[0]?.body ?? "null")).toEqual({
       saleId: SALE_ID,
-      offerId: 48213,
+      offerId: REQUEST.packageId,
       nights: 3,
       departureCity: "NTE",
       departureDate: REQUEST.departureDate,

@@ -1,6 +1,7 @@
 // Made-up catalog backend answers of a sale (availability records and packages) for tests, the
 // sandbox and the benchmarks, from a seeded generator: the same shape and seed give the same sale.
-// Only type imports here: the sandbox loads this file without the app's module paths.
+// Relative imports only: the sandbox loads this file without the app's module paths.
+import { TRANSPORT_SUPPLEMENT } from "../../../../data/products/__fixtures__/catalogProduct.factory";
 import type { FullProductInput } from "../../../../data/products/product.validator";
 
 /** One package of an offer block, as the generator makes it. */
@@ -57,27 +58,42 @@ const numericId = (id: string) => (/^\d+$/.test(id) ? Number(id) : undefined);
 export const accommodationId = (productId: number) => `acc-${productId}`;
 export const roomId = (roomType: string) => `room-${roomType.toLowerCase().replace(/[^a-z0-9]+/g, "-")}`;
 
-/** The availability records of the sale, with the share of repeated keys the shape asks for. */
+/** A row's prices per person from its price in major units. */
+const rowPrices = (price: number) => ({
+  bestPrice: money(price),
+  singleBestPrice: money(price * 1.4),
+  realPrice: money(price * 1.6),
+});
+
+/**
+ * The availability records of the sale, with the share of repeated keys the shape asks for. Each
+ * package's stays from one departure cost from its base price (with the transport's supplement)
+ * up to 60% more, and the cheapest of them that can be booked costs that price exactly: the "from"
+ * price that its offer and its card show.
+ */
 export function makeSaleAvailabilityRecords(shape: SaleShape): Record<string, unknown>[] {
   const random = mulberry32(shape.seed);
   const records: Record<string, unknown>[] = [];
+  // Per package and departure: its floor price, and the bookable record with the lowest draw.
+  const cheapest = new Map<string, { floor: number; draw: number; record: Record<string, unknown> }>();
   for (let day = 0; day < shape.days; day += 1) {
     const startDate = addDays(shape.firstDay, day);
     for (const { blockNumber, packages } of shape.blocks) {
       for (const pkg of packages) {
         const departures = [...(pkg.stayOnly ? [undefined] : []), ...pkg.departureCities];
         for (const departureAirportCode of departures) {
-          const price =
-            pkg.basePrice * (0.8 + random() * 0.6) + (departureAirportCode === undefined ? 0 : 180);
+          const floor = pkg.basePrice + (departureAirportCode === undefined ? 0 : TRANSPORT_SUPPLEMENT);
+          const draw = random() * 0.6;
           const drawn = Math.floor(random() * 6);
           const { soldOut } = shape;
           const isSoldOut =
             soldOut !== undefined && startDate.startsWith(soldOut.month) && pkg.nights === soldOut.nights;
           const stock = isSoldOut ? 0 : drawn;
-          records.push({
+          const status = random() < 0.02 ? 0 : 1;
+          const record = {
             startDate,
             endDate: addDays(startDate, pkg.nights),
-            status: random() < 0.02 ? 0 : 1,
+            status,
             ...(departureAirportCode !== undefined && { departureAirportCode }),
             nights: pkg.nights,
             days: pkg.nights + 1,
@@ -85,20 +101,24 @@ export function makeSaleAvailabilityRecords(shape: SaleShape): Record<string, un
             ...(numericId(pkg.id) !== undefined && { packageId: numericId(pkg.id) }),
             stock,
             bestPercent: 20 + Math.floor(random() * 40),
-            bestPrice: money(price),
-            singleBestPrice: money(price * 1.4),
-            realPrice: money(price * 1.6),
+            ...rowPrices(floor * (1 + draw)),
             accommodationStocks: [
               {
                 accommodationId: accommodationId(shape.productId),
                 rooms: [{ roomId: roomId(pkg.roomType), stock }],
               },
             ],
-          });
+          };
+          records.push(record);
+          const key = `${blockNumber}|${pkg.id}|${departureAirportCode ?? ""}`;
+          const lowest = cheapest.get(key);
+          if (status === 1 && stock > 0 && (lowest === undefined || draw < lowest.draw))
+            cheapest.set(key, { floor, draw, record });
         }
       }
     }
   }
+  for (const { floor, record } of cheapest.values()) Object.assign(record, rowPrices(floor));
   const share = shape.duplicateShare ?? 0;
   const duplicates = share <= 0 || share >= 1 ? 0 : Math.round((records.length * share) / (1 - share));
   const distinct = records.length;
@@ -165,7 +185,7 @@ export function makeCatalogPackages(shape: SaleShape, blockNumber?: number): Rec
             bestPrice: pkg.basePrice,
             withoutTransport: { realPrice: Math.round(pkg.basePrice * 1.6) },
             ...(departureCity !== undefined && {
-              withTransport: { realPrice: Math.round(pkg.basePrice * 1.6) + 180 },
+              withTransport: { realPrice: Math.round(pkg.basePrice * 1.6) + TRANSPORT_SUPPLEMENT },
             }),
           },
           includeExclude: { included: ["Breakfast", "Spa access"], excluded: ["Tourist tax"] },
