@@ -11,36 +11,15 @@ import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { productIn } from "./productTexts";
+import { saleCard } from "./saleCards";
 import { saleDescription } from "./saleDescriptions";
 import { showroomProductPages } from "./saleShapes";
 import { makeShowroomCatalog } from "./showroom";
-
-/** The fields of a product that a search result carries. */
-const SUMMARY_FIELDS = [
-  "id",
-  "startDate",
-  "endDate",
-  "rank",
-  "title",
-  "description",
-  "location",
-  "mainImage",
-  "pictoCode",
-  "nextEventHashList",
-  "coordinates",
-  "prices",
-  "template",
-] as const;
 
 const CULTURE = /^[a-z]{2}_[A-Z]{2}$/;
 const PRODUCT_PATH = /^\/product\/([^/]+)\/(\d+)$/;
 
 type CatalogRecord = ReturnType<typeof makeLargeProductRecord>;
-
-const summaryOf = (record: CatalogRecord) =>
-  Object.fromEntries(
-    SUMMARY_FIELDS.filter((field) => field in record).map((field) => [field, record[field]]),
-  );
 
 /** Steps of the price facet's histogram. */
 const PRICE_STEPS = 12;
@@ -102,7 +81,7 @@ function searchAnswer(
         );
   const answer: Record<string, unknown> = {
     data: matching.map((record) => ({
-      ...summaryOf(record),
+      ...saleCard(record),
       description: saleDescription(record.id, language),
     })),
     meta: { total: matching.length, page: 1, perPage: 20 },
@@ -133,7 +112,7 @@ export function createCatalogRoutes(
   pages: ReadonlyMap<number, CatalogRecord> = new Map([
     ...catalog,
     ...showroomProductPages(),
-    // Opened by their address only: the search lists the template products alone.
+    // The configurator's sales: the showroom lists them, this search the template products alone.
     ...makeConfiguratorSales(Date.now()),
     // The photo galleries.
     ...makeGalleryProducts(Date.now()),

@@ -1,7 +1,7 @@
 import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
 import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { makeGalleryProducts } from "../../app/data/products/__fixtures__/gallery.fixtures";
-import { makeShowroomCatalog } from "./showroom";
+import { makeShowroomFeed } from "./showroom";
 
 /** The fields of a catalog sale that the favorites, alerts, history and similar sales answer from. */
 export interface SaleRecord {
@@ -16,13 +16,16 @@ export interface SaleRecord {
   prices: { bestPrice: number; bestPercent?: number; type: string; priceScope?: string };
 }
 
-/** Every sale a card can show: the showroom catalog, the product page and configurator fixtures, by id. */
+/**
+ * Every sale a card can show: the product page and configurator fixtures, then the showroom's
+ * cards, which win for the sales the feed lists, by id.
+ */
 export function makeSaleRecords(now = Date.now()): Map<number, SaleRecord> {
   const records: SaleRecord[] = [
-    ...makeShowroomCatalog(300, 42, now),
     ...makeFixtureCatalog(now).values(),
     ...makeConfiguratorSales(now).values(),
     ...makeGalleryProducts(now).values(),
+    ...makeShowroomFeed(now),
   ];
   return new Map(records.map((record) => [record.id, record]));
 }

@@ -5,7 +5,12 @@ import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { SandboxSessions } from "./auth";
 import {
+  CONFIGURATOR_LATE_SALE_ID,
+  makeConfiguratorSales,
+} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import {
   createShowroomRoutes,
+  FEATURED_CONFIGURATOR_SALE_IDS,
   makeDestinationLabels,
   makeShowroomCatalog,
   SHOWROOM_FAILURES_PATH,
@@ -44,14 +49,35 @@ describe("sandbox showroom catalog", () => {
         seen.add(product.id);
       }
     }
-    expect(totalPages).toBe(15);
-    expect(seen.size).toBe(300);
+    expect(totalPages).toBe(16);
+    expect(seen.size).toBe(303);
+    expect(seen.has(CONFIGURATOR_LATE_SALE_ID)).toBe(false);
+  });
+
+  it("lists the configurator's open sales right after the first card, at their cheapest offer", async () => {
+    const { body } = await get(`${CATALOG}/search?page=1&size=20&culture=fr_FR&sort=reco`);
+    // The app shows a page by rank, equal ranks in the answer's order.
+    const offers = searchResponseSchema
+      .parse(body)
+      .data.map((record) => productSchema.parse(record))
+      .sort((first, second) => first.rank - second.rank);
+    expect(offers.slice(1, 4).map(({ id }) => id)).toEqual([...FEATURED_CONFIGURATOR_SALE_IDS]);
+    expect(offers[0]?.id).toBeGreaterThan(930000);
+    const products = makeConfiguratorSales(Date.now());
+    for (const offer of offers.slice(1, 4)) {
+      const cheapest = Math.min(
+        ...(products.get(offer.id)?.offerBlocks ?? []).map(
+          ({ prices }) => prices?.withoutTransport?.bestPrice ?? Infinity,
+        ),
+      );
+      expect(offer.prices.bestPrice).toBe(cheapest);
+    }
   });
 
   it("serves one pin record per sale with the fields a pin needs", async () => {
     const { body } = await get(`${CATALOG}/search?culture=fr_FR&fields=id,coordinates&size=1000&sort=reco`);
     const { data } = searchResponseSchema.pick({ data: true }).parse(body);
-    expect(data).toHaveLength(300);
+    expect(data).toHaveLength(303);
     expect(minimalProductSchema.safeParse(data[0]).success).toBe(true);
   });
 

@@ -1,4 +1,10 @@
 import { makeSummaryRecord } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import {
+  CONFIGURATOR_RESTAURANT_SALE_ID,
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+  CONFIGURATOR_TWO_STAYS_SALE_ID,
+  makeConfiguratorSales,
+} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler } from "../http";
@@ -8,6 +14,7 @@ import { sandboxSessions, type SandboxSessions } from "./auth";
 import { headerPersoData } from "./headerPerso";
 import { saleDescription } from "./saleDescriptions";
 import { salePrices } from "./salePrices";
+import { saleCard, type SaleCard } from "./saleCards";
 
 /** The sources of the showroom that a test can make fail. */
 export const SHOWROOM_SOURCES = [
@@ -90,6 +97,32 @@ export function makeDestinationLabels(count = 3000, seed = 7): Record<string, st
 
 const PAGE_SIZE = 20;
 
+/**
+ * The configurator's sales on sale now, listed among the showroom's; the one that opens tomorrow
+ * is reached by its address only.
+ */
+export const FEATURED_CONFIGURATOR_SALE_IDS = [
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+  CONFIGURATOR_RESTAURANT_SALE_ID,
+  CONFIGURATOR_TWO_STAYS_SALE_ID,
+] as const;
+
+/**
+ * The sales the showroom lists: its own, with the configurator's at the end of the first page,
+ * ranked with that page's best, so that they come right after its first card.
+ */
+export function makeShowroomFeed(now = Date.now()): SaleCard[] {
+  const showroom = makeShowroomCatalog(300, 42, now);
+  const configuratorSales = makeConfiguratorSales(now);
+  const before = showroom.slice(0, PAGE_SIZE - FEATURED_CONFIGURATOR_SALE_IDS.length);
+  const rank = Math.min(...before.map((sale) => sale.rank));
+  const featured = FEATURED_CONFIGURATOR_SALE_IDS.flatMap((id) => {
+    const product = configuratorSales.get(id);
+    return product === undefined ? [] : [{ ...saleCard(product), rank }];
+  });
+  return [...before, ...featured, ...showroom.slice(before.length)];
+}
+
 export const SHOWROOM_COLLECTIONS = [
   {
     label: { en: "Lakes", fr: "Lacs", de: "Seen", es: "Lagos", it: "Laghi" },
@@ -141,7 +174,7 @@ const COAST_NAME: Localised = {
   it: "Costa di Valdorie",
 };
 
-type CatalogRecord = ReturnType<typeof makeShowroomCatalog>[number];
+type CatalogRecord = SaleCard;
 
 /** A known collection holds as many sales as its chip announces, the catalog's first ones. */
 function inCollection(records: readonly CatalogRecord[], query: URLSearchParams): readonly CatalogRecord[] {
@@ -179,7 +212,7 @@ function pinsOf(records: readonly CatalogRecord[]) {
 
 export interface ShowroomRouteOptions {
   sessions?: SandboxSessions;
-  catalog?: ReturnType<typeof makeShowroomCatalog>;
+  catalog?: readonly SaleCard[];
   destinations?: Record<string, string>;
 }
 
@@ -190,7 +223,7 @@ export interface ShowroomRouteOptions {
  */
 export function createShowroomRoutes({
   sessions = sandboxSessions,
-  catalog = makeShowroomCatalog(),
+  catalog = makeShowroomFeed(),
   destinations = makeDestinationLabels(),
 }: ShowroomRouteOptions = {}): SandboxHandler {
   const failing = new Set<string>();

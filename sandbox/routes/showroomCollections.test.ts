@@ -33,6 +33,6 @@ describe("sandbox showroom collections", () => {
 
   it("leaves an unknown collection to the whole catalog", async () => {
     const page = await search("page=1&size=20&sort=reco&filter%5Bcollection%5D=elsewhere");
-    expect(page.meta.totalCount).toBe(300);
+    expect(page.meta.totalCount).toBe(303);
   });
 });

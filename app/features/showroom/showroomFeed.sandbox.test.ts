@@ -69,13 +69,13 @@ describe("paging the showroom feed from the sandbox through the app's catalog cl
       );
       buildSections(pages, Sort.RECOMMENDATION);
     }
-    expect(pages).toHaveLength(15);
+    expect(pages).toHaveLength(16);
     expect(pages.map(({ collections }) => collections?.map(({ value }) => value))).toEqual([
       ["sb", "lak"],
-      ...Array.from({ length: 14 }, () => undefined),
+      ...Array.from({ length: 15 }, () => undefined),
     ]);
     const [live, future] = buildSections(pages, Sort.RECOMMENDATION);
-    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([240, 60, 300]);
+    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([243, 60, 303]);
     expect(buildSections(pages, Sort.RECOMMENDATION)).toEqual(buildSaleSections(pages, Sort.RECOMMENDATION));
   });
 
@@ -83,6 +83,6 @@ describe("paging the showroom feed from the sandbox through the app's catalog cl
     await failSources(["feed"]);
     await expect(page(2)).rejects.toMatchObject({ response: { status: 500 } });
     await failSources([]);
-    await expect(page(2)).resolves.toMatchObject({ totalPages: 15, offers: expect.any(Array) });
+    await expect(page(2)).resolves.toMatchObject({ totalPages: 16, offers: expect.any(Array) });
   });
 });
