@@ -2,7 +2,7 @@ import { local } from "../config/local";
 import { matchHost } from "./hosts";
 import type { SandboxRequest } from "./http";
 import { languageOfCulture, requestLanguage } from "./language";
-import { createShowroomRoutes } from "./routes/showroom";
+import { createShowroomRoutes } from "./routes/showroomRoutes";
 import { SandboxSessions } from "./routes/auth";
 import { createSearchCriteriaRoutes } from "./routes/searchCriteria";
 import { webPageRoutes } from "./routes/webPages";

@@ -1,7 +1,7 @@
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { SandboxSessions } from "./auth";
-import { createShowroomRoutes } from "./showroom";
+import { createShowroomRoutes } from "./showroomRoutes";
 import { createMemberRoutes } from "./member";
 import {
   createHeaderPersoRoutes,
