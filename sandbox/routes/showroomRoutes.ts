@@ -4,7 +4,7 @@ import { json, type SandboxHandler } from "../http";
 import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { readCatalogCriteria } from "./catalogSearch.rules";
-import { headerPersoData } from "./headerPerso";
+import { headerPersoData, memberCredit } from "./headerPerso";
 import { saleDescription } from "./saleDescriptions";
 import { makeDestinationLabels, PAGE_SIZE, SHOWROOM_COLLECTIONS } from "./showroom";
 import { COAST_AREA, COAST_NAME, countryOfRegion, sandboxPlaces } from "./showroomPlaces";
@@ -160,7 +160,8 @@ export function createShowroomRoutes({
     };
     const source = sources[request.path];
     if (source === undefined) return null;
-    if (sessions.memberOf(request) === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
+    const memberId = sessions.memberOf(request);
+    if (memberId === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     if (failing.has(source)) return fail();
     const now = Date.now();
     const language = requestLanguage(request);
@@ -180,7 +181,7 @@ export function createShowroomRoutes({
       case "places":
         return frontApiSuccess(placesNamed(request.query.get("q") ?? ""));
       case "headerPerso":
-        return frontApiSuccess(headerPersoData("credits", language, now));
+        return frontApiSuccess(headerPersoData("credits", language, now, memberCredit(memberId)));
       case "destinations":
         return frontApiSuccess({ destinations, touristicAreas: { [COAST_AREA]: COAST_NAME[language] } });
       default:
