@@ -1,3 +1,4 @@
+import { saleDescription } from "./saleDescriptions";
 import { buildSearchHistoryBody } from "../../app/data/history/searchHistoryBody.adapter";
 import { adaptProductQuote } from "../../app/data/history/productQuote.adapter";
 import { adaptSearchInputs } from "../../app/data/history/searchHistory.adapter";
@@ -178,6 +179,29 @@ describe("sandbox history", () => {
     expect(viewed.filter((id) => id === openedId)).toHaveLength(1);
     expect(viewed[0]).toBe(openedId);
     expect((await readHistory(other)).products).toHaveLength(3);
+  });
+
+  it.each([
+    ["history/product", { saleId: 930001 }],
+    [
+      "history/quote",
+      {
+        saleId: 930001,
+        offerId: 1,
+        nights: 3,
+        departureCity: "ORV",
+        departureDate: "2027-01-20",
+        adults: 2,
+        kids: 0,
+        kids_ages: [],
+        babies: 0,
+      },
+    ],
+  ])("answers %s with the sale's line in the member's language", async (path, body) => {
+    const token = sessions.issue(9100005).accessToken;
+    const { json } = await call("POST", `${path}?culture=de_DE`, token, body);
+    const [answered] = lastSeenSchema.array().parse(json.data);
+    expect(answered?.title).toBe(saleDescription(930001, "de"));
   });
 
   it.each([

@@ -111,6 +111,12 @@ const labelledSearch = ({ mainFilter, filters }: SavedSearch, language: SandboxL
   searchInputLabel: mainFilterLabel(mainFilter, language),
 });
 
+/** A viewed product with its line in the reader's language. */
+const inLanguage = <Product extends { id: string }>(product: Product, language: SandboxLanguage) => ({
+  ...product,
+  title: saleDescription(Number(product.id), language),
+});
+
 interface MemberHistory {
   searchInputs: SavedSearch[];
   products: ReturnType<typeof defaultViewedProducts>;
@@ -209,10 +215,7 @@ export function createSearchRoutes(
     const history = historyOf(memberId);
     if (request.method === "GET") {
       const language = requestLanguage(request);
-      const products = history.products.map((product) => ({
-        ...product,
-        title: saleDescription(Number(product.id), language),
-      }));
+      const products = history.products.map((product) => inLanguage(product, language));
       const searchInputs = history.searchInputs.map((search) => labelledSearch(search, language));
       return frontApiSuccess({ searchInputs, products });
     }
@@ -228,7 +231,7 @@ export function createSearchRoutes(
           ? historyProduct(record, { displayType: earlier.displayType, quote: earlier.quote })
           : historyProduct(record);
       history.products = [viewed, ...history.products.filter(({ id }) => id !== viewed.id)];
-      return frontApiSuccess([viewed]);
+      return frontApiSuccess([inLanguage(viewed, requestLanguage(request))]);
     }
     if (route === `POST ${HISTORY_PATH}/quote`) {
       if (isFailing("history-quote")) return forcedFailure();
@@ -238,7 +241,7 @@ export function createSearchRoutes(
       if (record === undefined) return frontApiSuccess([]);
       const quoted = historyProduct(record, { displayType: "pct", quote: quoteOf(quote) });
       history.products = [quoted, ...history.products.filter(({ id }) => id !== quoted.id)];
-      return frontApiSuccess([quoted]);
+      return frontApiSuccess([inLanguage(quoted, requestLanguage(request))]);
     }
     const search = readSearch(request.body);
     if (search === null) return frontApiFailure(422, "Invalid search", "ERR_VALIDATION");
