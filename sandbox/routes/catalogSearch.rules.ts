@@ -1,4 +1,4 @@
-import type { Coordinates } from "./showroomPlaces";
+import { NEAR_YOU_AREA, type Coordinates } from "./showroomPlaces";
 
 // How the catalog search reads its filter parameters and which sales they find, as the real
 // service would: every filter narrows, a malformed one finds nothing rather than everything.
@@ -64,9 +64,6 @@ const PLACE_PARAMETERS = [
   ["filter[td]", "trendyDestination"],
   ["filter[ga]", "geographicalArea"],
 ] as const;
-
-/** The near-you area: a radius around the member, or no place at all when the app has no position. */
-export const NEAR_YOU = "nry";
 
 const number = (text: string | undefined): number | undefined => {
   if (text === undefined || text.trim() === "") return undefined;
@@ -153,7 +150,7 @@ const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The great-circle distance between two points, in kilometres. */
-export function distanceKm(from: Coordinates, to: Coordinates): number {
+function distanceKm(from: Coordinates, to: Coordinates): number {
   const lat = radians(to.lat - from.lat);
   const lon = radians(to.lon - from.lon);
   const a =
@@ -172,7 +169,7 @@ function inPlace(sale: SaleFacts, place: PlaceCriterion): boolean {
       return holds(place.id, sale.placeId);
     case "geographicalArea":
       // Without a position the near-you area names no place.
-      return place.id === NEAR_YOU || holds(place.id, sale.placeId);
+      return place.id === NEAR_YOU_AREA || holds(place.id, sale.placeId);
     case "touristicArea":
     case "trendyDestination":
       return sale.areas.includes(place.id);

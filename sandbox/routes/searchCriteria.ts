@@ -67,7 +67,7 @@ const countOf = (sales: readonly ShowroomSale[], criteria: Partial<CatalogCriter
 const countIn = (sales: readonly ShowroomSale[], place: PlaceCriterion) => countOf(sales, { place });
 
 /** The destinations of the destinations map that have sales, each with how many, in the map's order. */
-export function destinationsWithSales(sales: readonly ShowroomSale[] = showroomSales()) {
+function destinationsWithSales(sales: readonly ShowroomSale[]) {
   const counts = new Map<string, number>();
   for (const { facts } of sales) counts.set(facts.placeId, (counts.get(facts.placeId) ?? 0) + 1);
   return [...counts].map(([value, totalCount]) => ({ value, totalCount }));

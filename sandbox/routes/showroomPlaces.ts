@@ -55,7 +55,7 @@ const ISLANDS: readonly Coordinates[] = [
 const MAINLAND_SPREAD = 0.35;
 const ISLAND_SPREAD = 0.2;
 
-export const REGION_COUNT = MAINLAND_LATITUDES.length * MAINLAND_LONGITUDES.length;
+const REGION_COUNT = MAINLAND_LATITUDES.length * MAINLAND_LONGITUDES.length;
 const FIRST_ISLAND_REGION = REGION_COUNT - ISLANDS.length;
 
 function regionCentre(region: number): Coordinates {

@@ -1,7 +1,6 @@
 import { makeSaleAvailabilityRecords } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import {
   matchesCatalogSearch,
-  readCatalogCriteria,
   type BookableDay,
   type CatalogCriteria,
   type PartyLimits,
@@ -53,7 +52,7 @@ function bookableDay(row: Record<string, unknown>): BookableDay[] {
 const bookableDaysBySale = new Map<number, readonly BookableDay[]>();
 
 /** The days a sale books, from the availability rows the configurator reads; made once per sale. */
-export function bookableDaysOf(saleId: number): readonly BookableDay[] {
+function bookableDaysOf(saleId: number): readonly BookableDay[] {
   const known = bookableDaysBySale.get(saleId);
   if (known !== undefined) return known;
   const shape = shapedSale(saleId)?.shape;
@@ -113,7 +112,3 @@ export function salesMatching(
 ): readonly ShowroomSale[] {
   return all.filter(({ facts }) => matchesCatalogSearch(facts, criteria));
 }
-
-/** The sales that answer a catalog search's query. */
-export const salesOfQuery = (all: readonly ShowroomSale[], query: URLSearchParams) =>
-  salesMatching(all, readCatalogCriteria(query));
