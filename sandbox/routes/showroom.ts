@@ -19,6 +19,8 @@ import {
   type Place,
 } from "./showroomPlaces";
 
+// The showroom's made-up catalog: its sales, the configurator's among them, and the places they lie in.
+
 const DAY = 24 * 3600 * 1000;
 
 /** The showroom's sales lie in one place in this many of the destinations map, a few in each. */
@@ -35,7 +37,11 @@ export function placeOfShowroomSale(index: number): Place {
   return place;
 }
 
-// The showroom's made-up catalog: its sales, the configurator's among them, and the places they lie in.
+/** Where a hotel of a town lies: a little way from its centre, as the generator draws it. */
+const hotelNear = (place: Place, random: () => number) => ({
+  lat: place.lat + (random() * 2 - 1) * HOTEL_SPREAD,
+  lon: place.lon + (random() * 2 - 1) * HOTEL_SPREAD,
+});
 
 /** A few hundred made-up sales, a fifth of them opening later, relative to the given instant. */
 export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
@@ -58,12 +64,7 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
       startDate: new Date(now + (opensLater ? 3 : -10) * DAY).toISOString(),
       // Flash sales: each ends within five to fourteen days.
       endDate: new Date(now + (5 + ((index * 7) % 10)) * DAY).toISOString(),
-      coordinates: [
-        {
-          lat: place.lat + (random() * 2 - 1) * HOTEL_SPREAD,
-          lon: place.lon + (random() * 2 - 1) * HOTEL_SPREAD,
-        },
-      ],
+      coordinates: [hotelNear(place, random)],
       prices: salePrices(price).summary,
     };
   });
@@ -99,8 +100,9 @@ export function makeShowroomFeed(now = Date.now()): SaleCard[] {
   const featured = FEATURED_CONFIGURATOR_SALE_IDS.flatMap((id) => {
     const product = configuratorSales.get(id);
     if (product === undefined) return [];
+    // Each in its own spot of its town, so that two sales of one town do not hide each other's pin.
     const place = placeOfLocation(product.location);
-    const coordinates = place === undefined ? product.coordinates : [{ lat: place.lat, lon: place.lon }];
+    const coordinates = place === undefined ? product.coordinates : [hotelNear(place, seededRandom(id))];
     return [{ ...saleCard(product), rank, coordinates }];
   });
   return [...before, ...featured, ...showroom.slice(before.length)];
