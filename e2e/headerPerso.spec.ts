@@ -21,7 +21,8 @@ test.beforeEach(async ({ request }) => {
 
 // The demo member reads French, and the sandbox writes to each member in their culture.
 const CASES: [HeaderPersoKind, (typeof BOXES)[number], string][] = [
-  ["credits", "informative-context-box", "45 € à dépenser"],
+  // The demo member's credit.
+  ["credits", "informative-context-box", "50 € à dépenser"],
   ["birthday", "informative-context-box", "20 € offerts jusqu'à dimanche"],
   ["eventSubscription", "informative-context-box", "Vous serez prévenu en premier"],
   ["departure", "cta-context-box", "Vérifiez vos documents de voyage"],

@@ -135,9 +135,16 @@ async function lowerSheet(page: Page) {
   await page.mouse.up();
 }
 
-/** Taps clusters until an uncovered pin of a live sale shows, then taps it; gives its sale id. */
+/**
+ * Taps clusters until an uncovered pin of a live sale shows, then taps it; gives its sale id. A
+ * cluster's sales lie close together, so the camera brings them to the middle of the map, where
+ * the list sheet lies when it has come back up: the member lowers it again.
+ */
 async function tapLivePin(page: Page): Promise<number> {
+  const size = page.viewportSize();
+  if (size === null) throw new Error("the page has no viewport");
   for (let attempt = 0; attempt < 8; attempt += 1) {
+    if ((await settledListTop(page)) < size.height * 0.75) await lowerSheet(page);
     await settledFeatures(page);
     const ids = (await uncoveredTestIds(page, "productPins-")).map((testID) => Number(testID.split("-")[1]));
     const live = ids.find(isLive);

@@ -1,12 +1,16 @@
+import { z } from "zod";
+
 import { local } from "../config/local";
 import { matchHost } from "./hosts";
 import type { SandboxRequest } from "./http";
 import { languageOfCulture, requestLanguage } from "./language";
-import { createShowroomRoutes } from "./routes/showroom";
+import { createShowroomRoutes } from "./routes/showroomRoutes";
 import { SandboxSessions } from "./routes/auth";
 import { createSearchCriteriaRoutes } from "./routes/searchCriteria";
 import { webPageRoutes } from "./routes/webPages";
 import { createCatalogRoutes } from "./routes/catalog";
+import { createSaleAlertRoutes } from "./routes/saleAlerts";
+import { saleDescription } from "./routes/saleDescriptions";
 import { startSandbox, type SandboxServer } from "./server";
 import { sandboxFetch } from "./testing/sandboxClient";
 
@@ -69,6 +73,7 @@ describe("texts in the member's language", () => {
     sandbox = await startSandbox(0, [
       createSearchCriteriaRoutes(),
       createShowroomRoutes({ sessions }),
+      createSaleAlertRoutes(sessions),
       createCatalogRoutes(),
       webPageRoutes,
     ]);
@@ -107,6 +112,21 @@ describe("texts in the member's language", () => {
     expect(inGerman).not.toContain(english);
     expect(await get(url.replace("de_DE", "nl_NL"), "nl_NL")).toContain(english);
   });
+
+  it.each(["fr_FR", "de_DE", "es_ES", "it_IT"])(
+    "gives the similar sales their lines in the member's language (%s)",
+    async (culture) => {
+      const body: unknown = JSON.parse(
+        await get(`${WEB("fr")}api/catalog/similar-sales/multiple?saleIds=930001,910020`, culture),
+      );
+      const sales = z
+        .object({ data: z.array(z.object({ id: z.number(), description: z.string() })) })
+        .parse(body);
+      expect(sales.data.length).toBeGreaterThan(0);
+      for (const { id, description } of sales.data)
+        expect(description).toBe(saleDescription(id, languageOfCulture(culture)));
+    },
+  );
 
   it("writes the cookie page in its market's language", async () => {
     expect(await get(`${WEB("it")}cookies`, "en-US")).toContain("Impostazioni dei cookie");

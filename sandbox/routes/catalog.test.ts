@@ -10,6 +10,7 @@ import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createCatalogRoutes } from "./catalog";
 import { makeShowroomCatalog } from "./showroom";
+import { showroomSales } from "./showroomSales";
 
 const CATALOG = "http://catalog-api.solvane.localhost:8787";
 const CONTROL = `${CATALOG}/__sandbox`;
@@ -86,11 +87,23 @@ describe("sandbox catalog search", () => {
     );
     expect(status).toBe(200);
     expect(Object.keys(json)).toEqual(["filters"]);
-    expect(filtersResponseSchema.parse(json).filters.dc.map((city) => city.value)).toEqual([
-      "ORV",
-      "BLM",
-      "KST",
-    ]);
+    // No sale leaves from Kestrelle.
+    expect(filtersResponseSchema.parse(json).filters.dc.map((city) => city.value)).toEqual(["ORV", "BLM"]);
+  });
+
+  it.each([
+    ["the showroom", "", 303],
+    ["a town", "&filter%5Bd%5D=eu.vd.r35.belmire", 2],
+    ["a departure city", "&filter%5Bdc%5D%5B%5D=BLM", 2],
+  ])("counts the facets over the sales that a search of %s finds", async (_, filter, count) => {
+    const { json } = await get(
+      `/search?culture=fr_FR&excludeProperties=data,meta,criteria,collections${filter}`,
+    );
+    const { dc, nights, prices } = filtersResponseSchema.parse(json).filters;
+    expect(prices.range?.reduce((total, step) => total + step.totalCount, 0)).toBe(count);
+    for (const { totalCount } of nights) expect(totalCount).toBeLessThanOrEqual(count);
+    // Each city counts what choosing it alone would find: the cities are chosen together.
+    for (const { totalCount } of dc) expect(totalCount).toBeGreaterThan(0);
   });
 
   it.each(makeShowroomCatalog().slice(0, 3))(
@@ -108,7 +121,7 @@ describe("sandbox catalog search", () => {
   it("spans the showroom's prices in the price facet, every sale counted in one step", async () => {
     const { json } = await get("/search?culture=fr_FR&excludeProperties=data,meta,criteria,collections");
     const { prices } = filtersResponseSchema.parse(json).filters;
-    const sales = makeShowroomCatalog().map((sale) => sale.prices.bestPrice);
+    const sales = showroomSales().map(({ card }) => card.prices.bestPrice);
     expect([prices.min, prices.max]).toEqual([Math.min(...sales), Math.max(...sales)]);
     expect(prices.range?.reduce((total, step) => total + step.totalCount, 0)).toBe(sales.length);
   });

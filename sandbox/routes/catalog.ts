@@ -13,7 +13,8 @@ import { productIn } from "./productTexts";
 import { saleCard } from "./saleCards";
 import { saleDescription } from "./saleDescriptions";
 import { showroomProductPages, templateProductPages } from "./saleShapes";
-import { makeShowroomCatalog } from "./showroom";
+import { readCatalogCriteria, type CatalogCriteria } from "./catalogSearch.rules";
+import { salesMatching, showroomSales, type ShowroomSale } from "./showroomSales";
 
 const CULTURE = /^[a-z]{2}_[A-Z]{2}$/;
 const PRODUCT_PATH = /^\/product\/([^/]+)\/(\d+)$/;
@@ -23,15 +24,11 @@ type CatalogRecord = ReturnType<typeof makeLargeProductRecord>;
 /** Steps of the price facet's histogram. */
 const PRICE_STEPS = 12;
 
-/**
- * The price facet over the showroom's sales, which the feed lists: their span, and how many fall in
- * each of its equal steps (the top price in the last one).
- */
-function showroomPriceFacet() {
-  const prices = makeShowroomCatalog().map((sale) => sale.prices.bestPrice);
-  const min = Math.min(...prices);
-  const max = Math.max(...prices);
-  const interval = Math.ceil((max - min) / PRICE_STEPS);
+/** The span of the prices of the sales found, and how many fall in each of its equal steps. */
+function priceFacet(prices: readonly number[]) {
+  const min = prices.length === 0 ? 0 : Math.min(...prices);
+  const max = prices.length === 0 ? 0 : Math.max(...prices);
+  const interval = Math.max(1, Math.ceil((max - min) / PRICE_STEPS));
   const counts = Array.from({ length: PRICE_STEPS }, () => 0);
   for (const price of prices) {
     const step = Math.min(PRICE_STEPS - 1, Math.floor((price - min) / interval));
@@ -45,27 +42,66 @@ function showroomPriceFacet() {
   };
 }
 
-let priceFacet: ReturnType<typeof showroomPriceFacet> | undefined;
+const NIGHTS: readonly { value: string; range: { min: number; max: number }; label: Localised }[] = [
+  {
+    value: "1,4",
+    range: { min: 1, max: 4 },
+    label: {
+      en: "1 to 4 nights",
+      fr: "1 à 4 nuits",
+      de: "1 bis 4 Nächte",
+      es: "De 1 a 4 noches",
+      it: "Da 1 a 4 notti",
+    },
+  },
+  {
+    value: "5,7",
+    range: { min: 5, max: 7 },
+    label: {
+      en: "5 to 7 nights",
+      fr: "5 à 7 nuits",
+      de: "5 bis 7 Nächte",
+      es: "De 5 a 7 noches",
+      it: "Da 5 a 7 notti",
+    },
+  },
+  {
+    value: "8,15",
+    range: { min: 8, max: 15 },
+    label: {
+      en: "8 to 15 nights",
+      fr: "8 à 15 nuits",
+      de: "8 bis 15 Nächte",
+      es: "De 8 a 15 noches",
+      it: "Da 8 a 15 notti",
+    },
+  },
+];
 
-const NIGHTS: Readonly<Record<"short" | "week", Localised>> = {
-  short: {
-    en: "1 to 4 nights",
-    fr: "1 à 4 nuits",
-    de: "1 bis 4 Nächte",
-    es: "De 1 a 4 noches",
-    it: "Da 1 a 4 notti",
-  },
-  week: {
-    en: "5 to 7 nights",
-    fr: "5 à 7 nuits",
-    de: "5 bis 7 Nächte",
-    es: "De 5 a 7 noches",
-    it: "Da 5 a 7 notti",
-  },
-};
+/**
+ * The facets of the showroom's sales that the member's search finds, its price ceiling aside: the
+ * departure cities, stays and prices among them, each facet counted as the feed would count it.
+ */
+function facetsOf(sales: readonly ShowroomSale[], query: URLSearchParams, language: SandboxLanguage) {
+  const { prices: _ceiling, ...criteria } = readCatalogCriteria(query);
+  const count = (more: Partial<CatalogCriteria>) => salesMatching(sales, { ...criteria, ...more }).length;
+  return {
+    dc: FIXTURE_DEPARTURE_CITIES.map((city) => ({
+      ...city,
+      totalCount: count({ departureCities: [city.value] }),
+    })).filter(({ totalCount }) => totalCount > 0),
+    nights: NIGHTS.map(({ value, range, label }) => ({
+      value,
+      label: label[language],
+      totalCount: count({ nights: range }),
+    })).filter(({ totalCount }) => totalCount > 0),
+    prices: priceFacet(salesMatching(sales, criteria).map(({ facts }) => facts.price)),
+  };
+}
 
 function searchAnswer(
   catalog: ReadonlyMap<number, CatalogRecord>,
+  sales: readonly ShowroomSale[],
   query: URLSearchParams,
   language: SandboxLanguage,
 ) {
@@ -86,14 +122,7 @@ function searchAnswer(
     meta: { total: matching.length, page: 1, perPage: 20 },
     criteria: { datePeriodList: [], destinations: [], touristicAreas: [], td: [], ga: [] },
     collections: [],
-    filters: {
-      dc: FIXTURE_DEPARTURE_CITIES.map((city) => ({ ...city })),
-      nights: [
-        { value: "1,4", label: NIGHTS.short[language], totalCount: matching.length },
-        { value: "5,7", label: NIGHTS.week[language], totalCount: 1 },
-      ],
-      prices: (priceFacet ??= showroomPriceFacet()),
-    },
+    filters: facetsOf(sales, query, language),
   };
   return Object.fromEntries(Object.entries(answer).filter(([name]) => !excluded.has(name)));
 }
@@ -101,7 +130,7 @@ function searchAnswer(
 /**
  * The catalog API: GET "/product/{culture}/{id}" with one made-up product per template, the
  * benchmark's large one and each sale of the showroom, and GET "/search" with the template
- * products and their filter facets.
+ * products and the facets of the showroom's sales that the search finds.
  */
 export function createCatalogRoutes(
   catalog: ReadonlyMap<number, CatalogRecord> = new Map([
@@ -121,7 +150,10 @@ export function createCatalogRoutes(
     if (request.host.service !== "catalogApi") return null;
     if (request.method !== "GET") return null;
     if (request.path === "/search") {
-      return { status: 200, body: searchAnswer(catalog, request.query, requestLanguage(request)) };
+      return {
+        status: 200,
+        body: searchAnswer(catalog, showroomSales(), request.query, requestLanguage(request)),
+      };
     }
     const match = PRODUCT_PATH.exec(request.path);
     if (match === null) return null;

@@ -1,7 +1,7 @@
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { SandboxSessions } from "./auth";
-import { createShowroomRoutes } from "./showroom";
+import { createShowroomRoutes } from "./showroomRoutes";
 import { createMemberRoutes } from "./member";
 import {
   createHeaderPersoRoutes,
@@ -38,7 +38,9 @@ const headerOf = async (query = "", bearer: string | null = token) => {
   const answer = await sandboxFetch(sandbox.port, `${API}/member/header-perso?culture=fr_FR${query}`, {
     headers: bearer === null ? {} : { Authorization: `Bearer ${bearer}` },
   });
-  const body = JSON.parse(answer.body) as { data: { type?: string; step?: number } | null };
+  const body = JSON.parse(answer.body) as {
+    data: { type?: string; step?: number; subtitle?: string } | null;
+  };
   return { status: answer.status, data: body.data };
 };
 
@@ -53,6 +55,20 @@ const updateMember = (body: unknown) =>
     headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
     body: JSON.stringify(body),
   });
+
+describe("the credits header", () => {
+  it.each<[string, HeaderPersoKind | null, string]>([
+    ["the default header", null, ""],
+    ["the header picked", "credits", ""],
+    ["the developer scenario", null, "&forceScenario=9"],
+  ])("tells each member their own credit, in %s", async (_, kind, query) => {
+    target.kind = kind;
+    const read = async (bearer: string) => (await headerOf(query, bearer)).data;
+    // The demo member's information holds 50 € of credit; another member holds none.
+    expect(await read(token)).toMatchObject({ type: "credits", subtitle: "50 € à dépenser" });
+    expect(await read(sessions.issue(9100077).accessToken)).toMatchObject({ subtitle: "0 € à dépenser" });
+  });
+});
 
 describe("the personalised header switch", () => {
   it("serves the showroom's default header until a kind is picked", async () => {

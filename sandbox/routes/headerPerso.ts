@@ -4,8 +4,8 @@ import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler, type SandboxResponse } from "../http";
 import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
-import { sandboxSessions, type SandboxSessions } from "./auth";
-import { applyUpdate } from "./member";
+import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
+import { applyUpdate, demoMemberInformation } from "./member";
 
 /** The personalised headers the sandbox can serve, by the name a journey picks them with. */
 export const HEADER_PERSO_KINDS = [
@@ -31,6 +31,19 @@ const PICTURES = `${local.imageResizerBaseURL}/header-perso`;
 // The member's own pages on the French site, where the calls to action lead.
 const WEB = local.webviewBaseURL.fr ?? "";
 
+/** The credits header's line: what the member has left to spend, in whole euros. */
+const CREDITS_SUBTITLE: Readonly<Record<SandboxLanguage, (euros: number) => string>> = {
+  en: (euros) => `${euros} € to spend`,
+  fr: (euros) => `${euros} € à dépenser`,
+  de: (euros) => `${euros} € zum Ausgeben`,
+  es: (euros) => `${euros} € para gastar`,
+  it: (euros) => `${euros} € da spendere`,
+};
+
+/** A member's credit as their member information gives it: the demo member's; a new member has none. */
+export const memberCredit = (memberId: number | null): number =>
+  memberId === DEMO_MEMBER.id ? demoMemberInformation().creditAmount : 0;
+
 /** The header's texts as the service writes them in each language. */
 const TEXTS = {
   creditsTitle: {
@@ -39,13 +52,6 @@ const TEXTS = {
     de: "Ihr Guthaben",
     es: "Tus créditos",
     it: "I tuoi crediti",
-  },
-  creditsSubtitle: {
-    en: "45 € to spend",
-    fr: "45 € à dépenser",
-    de: "45 € zum Ausgeben",
-    es: "45 € para gastar",
-    it: "45 € da spendere",
   },
   birthdayTitle: {
     en: "Happy birthday!",
@@ -198,11 +204,12 @@ export function headerPersoData(
   kind: HeaderPersoKind,
   language: SandboxLanguage = "en",
   now = Date.now(),
+  credit = 0,
 ): Record<string, unknown> {
   const say = (key: keyof typeof TEXTS) => TEXTS[key][language];
   switch (kind) {
     case "credits":
-      return { type: "credits", title: say("creditsTitle"), subtitle: say("creditsSubtitle") };
+      return { type: "credits", title: say("creditsTitle"), subtitle: CREDITS_SUBTITLE[language](credit) };
     case "birthday":
       return {
         type: "birthday",
@@ -394,8 +401,11 @@ export function createHeaderPersoRoutes({
     if (request.method !== "GET" || request.path !== `${FRONT_API_PREFIX}member/header-perso`) return null;
     const kind = kindOfScenario(request.query) ?? target.kind;
     if (kind === null) return null;
-    if (sessions.memberOf(request) === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
-    return frontApiSuccess(headerPersoData(kind, requestLanguage(request)));
+    const memberId = sessions.memberOf(request);
+    if (memberId === null) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
+    return frontApiSuccess(
+      headerPersoData(kind, requestLanguage(request), Date.now(), memberCredit(memberId)),
+    );
   };
 }
 

@@ -19,7 +19,7 @@ import { searchAlertRoutes } from "./searchAlerts";
 import { searchCriteriaRoutes } from "./searchCriteria";
 import { searchRoutes } from "./search";
 import { serverCalendarRoutes } from "./serverCalendar";
-import { showroomRoutes } from "./showroom";
+import { showroomRoutes } from "./showroomRoutes";
 import { signUpRoutes } from "./signUp";
 import { videoEmbedRoutes } from "./videoEmbed";
 import { webPageRoutes } from "./webPages";

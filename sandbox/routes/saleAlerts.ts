@@ -2,8 +2,10 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
+import { requestLanguage, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { saleDescription } from "./saleDescriptions";
 import { isLive, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 
 const SUBSCRIPTIONS_PATH = `${FRONT_API_PREFIX}member/subscriptions`;
@@ -11,12 +13,12 @@ const SUBSCRIBE_PATH = `${FRONT_API_PREFIX}catalog/subscribe-next-sale`;
 const SIMILAR_SALES_PATH = `${FRONT_API_PREFIX}catalog/similar-sales/multiple`;
 const SIMILAR_SALES_COUNT = 6;
 
-/** A sale as the similar-sales list gives it. */
-function similarSaleRecord(record: SaleRecord) {
+/** A sale as the similar-sales list gives it, its line in the member's language. */
+function similarSaleRecord(record: SaleRecord, language: SandboxLanguage) {
   return {
     id: record.id,
     title: record.title,
-    description: record.description,
+    description: saleDescription(record.id, language),
     location: record.location ?? "",
     startDate: record.startDate,
     endDate: record.endDate,
@@ -78,7 +80,10 @@ export function createSaleAlertRoutes(
     if (route === `GET ${SIMILAR_SALES_PATH}`) {
       if (isFailing("similar-sales")) return forcedFailure();
       const saleIds = (request.query.get("saleIds") ?? "").split(",").map(Number).filter(Number.isInteger);
-      return frontApiSuccess(similarSales(records, saleIds).map(similarSaleRecord));
+      const language = requestLanguage(request);
+      return frontApiSuccess(
+        similarSales(records, saleIds).map((record) => similarSaleRecord(record, language)),
+      );
     }
     return frontApiFailure(405, "Method not allowed", "METHOD_NOT_ALLOWED");
   };

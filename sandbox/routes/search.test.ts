@@ -1,3 +1,4 @@
+import { saleDescription } from "./saleDescriptions";
 import { buildSearchHistoryBody } from "../../app/data/history/searchHistoryBody.adapter";
 import { adaptProductQuote } from "../../app/data/history/productQuote.adapter";
 import { adaptSearchInputs } from "../../app/data/history/searchHistory.adapter";
@@ -39,8 +40,8 @@ async function call(method: string, path: string, accessToken: string | undefine
   return { status: answer.status, json: JSON.parse(answer.body) as { success: boolean; data: unknown } };
 }
 
-const readHistory = async (token: string) => {
-  const { status, json } = await call("GET", "history", token);
+const readHistory = async (token: string, culture = "en_GB") => {
+  const { status, json } = await call("GET", `history?culture=${culture}`, token);
   expect(status).toBe(200);
   return historyResponseDtoSchema.parse(json.data);
 };
@@ -50,7 +51,10 @@ describe("sandbox history", () => {
     const { accessToken } = sessions.issue(9100001);
     const history = await readHistory(accessToken);
     expect(searchInputsDTOSchema.safeParse(history.searchInputs).success).toBe(true);
-    expect(adaptSearchInputs(history.searchInputs).map((input) => input.label)).toEqual(["Orvane", "Ski"]);
+    expect(adaptSearchInputs(history.searchInputs).map((input) => input.label)).toEqual([
+      "Orvane",
+      "Sun and beach",
+    ]);
     const products = history.products.map((product) => lastSeenSchema.parse(product));
     expect(products.map((product) => product.template)).toEqual(["HOTEL_TRANSPORT", "HOTEL", "RENT"]);
     const [quoted] = products;
@@ -84,8 +88,64 @@ describe("sandbox history", () => {
     });
     expect(adaptSearchInputs((await readHistory(other)).searchInputs).map((input) => input.label)).toEqual([
       "Orvane",
-      "Ski",
+      "Sun and beach",
     ]);
+  });
+
+  it.each([
+    ["fr_FR", ["Soleil et plage", "Côte de Valdorie", "Lacs et montagnes", "Belmire", "Toutes les ventes"]],
+    ["de_DE", ["Sonne und Strand", "Küste von Valdorie", "Seen und Berge", "Belmire", "Alle Angebote"]],
+    ["es_ES", ["Sol y playa", "Costa de Valdorie", "Lagos y montañas", "Belmire", "Todas las ventas"]],
+    ["it_IT", ["Sole e mare", "Costa di Valdorie", "Laghi e montagne", "Belmire", "Tutte le vendite"]],
+    ["en_GB", ["Sun and beach", "Valdorie coast", "Lakes and mountains", "Belmire", "All sales"]],
+  ])(
+    "labels each search by what was searched, in the language it is read in (%s)",
+    async (culture, labels) => {
+      const token = sessions.issue(9100003).accessToken;
+      const searches = [
+        {},
+        { destination: "eu.vd.r35.belmire" },
+        { trendyDestination: "td-lakes" },
+        { touristicArea: "eu.vd.coast" },
+        { collection: "sb" },
+      ];
+      for (const filters of searches)
+        await call("POST", "history/search", token, buildSearchHistoryBody(filters));
+      const history = await readHistory(token, culture);
+      // The app shows the first three; the history keeps five.
+      expect(
+        searchInputsDTOSchema.parse(history.searchInputs).map((input) => input.searchInputLabel),
+      ).toEqual(labels);
+    },
+  );
+
+  it.each([
+    [
+      "fr_FR",
+      ["Du 13/02 au 20/02", "2 adultes, 1 enfant", "Orvane, Belmire", "5 à 7 nuits", "Jusqu'à 900 €"],
+    ],
+    [
+      "de_DE",
+      ["Vom 13.02. bis 20.02.", "2 Erwachsene, 1 Kind", "Orvane, Belmire", "5 bis 7 Nächte", "Bis 900 €"],
+    ],
+    [
+      "en_GB",
+      ["From 13/02 to 20/02", "2 adults, 1 child", "Orvane, Belmire", "5 to 7 nights", "Up to 900 €"],
+    ],
+  ])("labels a saved search's filters in words (%s)", async (culture, labels) => {
+    const token = sessions.issue(9100004).accessToken;
+    const body = {
+      filters: [
+        { name: "departureDate", value: { min: "20270213", max: "20270220" } },
+        { name: "capacity", value: { adults: { count: "2" }, kids: { count: "1", ages: ["4"] } } },
+        { name: "departureCities", value: ["ORV", "BLM"] },
+        { name: "nights", value: { min: "5", max: "7" } },
+        { name: "prices", value: { min: "0", max: "900" } },
+      ],
+    };
+    await call("POST", "history/search", token, body);
+    const [saved] = (await readHistory(token, culture)).searchInputs;
+    expect(saved).toMatchObject({ filters: labels.map((label) => ({ label })) });
   });
 
   it.each([
@@ -119,6 +179,29 @@ describe("sandbox history", () => {
     expect(viewed.filter((id) => id === openedId)).toHaveLength(1);
     expect(viewed[0]).toBe(openedId);
     expect((await readHistory(other)).products).toHaveLength(3);
+  });
+
+  it.each([
+    ["history/product", { saleId: 930001 }],
+    [
+      "history/quote",
+      {
+        saleId: 930001,
+        offerId: 1,
+        nights: 3,
+        departureCity: "ORV",
+        departureDate: "2027-01-20",
+        adults: 2,
+        kids: 0,
+        kids_ages: [],
+        babies: 0,
+      },
+    ],
+  ])("answers %s with the sale's line in the member's language", async (path, body) => {
+    const token = sessions.issue(9100005).accessToken;
+    const { json } = await call("POST", `${path}?culture=de_DE`, token, body);
+    const [answered] = lastSeenSchema.array().parse(json.data);
+    expect(answered?.title).toBe(saleDescription(930001, "de"));
   });
 
   it.each([

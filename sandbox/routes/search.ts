@@ -7,10 +7,15 @@ import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
-import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
+import { requestLanguage, type SandboxLanguage } from "../language";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { saleDescription } from "./saleDescriptions";
 import { historyProduct, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
+import { labelledFilters, mainFilterLabel } from "./searchHistoryLabels";
+import { placeOfLocation } from "./showroomPlaces";
+
+/** The town of the fixture hotels, which a new member has searched. */
+const ORVANE_ID = placeOfLocation("Orvane, Valdorie")?.id ?? "eu.vd";
 
 /** The front API keeps this many searches per member; the app shows the first three. */
 const KEPT_SEARCHES = 5;
@@ -23,10 +28,10 @@ const MAIN_FILTER_NAMES = [
   "Collection",
 ];
 
+/** A saved search as the member sent it; the history labels it when it is read. */
 interface SavedSearch {
   mainFilter?: { name: string; value: string };
-  filters?: unknown[];
-  searchInputLabel: string;
+  filters?: Record<string, unknown>[];
 }
 
 /** The recently viewed products of a new member: three fixture sales, one with a quote in progress. */
@@ -54,24 +59,19 @@ function defaultViewedProducts() {
   ];
 }
 
+/** The last searches of a new member: a town with dates and a party, and a collection for a week. */
 function defaultSearches(): SavedSearch[] {
   return [
     {
-      mainFilter: { name: "Destination", value: "vd.orv" },
+      mainFilter: { name: "Destination", value: ORVANE_ID },
       filters: [
-        { name: "departureDate", label: "Du 13/02 au 20/02", value: { min: "20270213", max: "20270220" } },
-        {
-          name: "capacity",
-          label: "2 adultes",
-          value: { adults: { count: "2" }, kids: { count: "0", ages: [] } },
-        },
+        { name: "departureDate", value: { min: "20270213", max: "20270220" } },
+        { name: "capacity", value: { adults: { count: "2" }, kids: { count: "0", ages: [] } } },
       ],
-      searchInputLabel: "Orvane",
     },
     {
-      mainFilter: { name: "Collection", value: "ski" },
-      filters: [{ name: "nights", label: "5 à 7 nuits", value: { min: "5", max: "7" } }],
-      searchInputLabel: "Ski",
+      mainFilter: { name: "Collection", value: "sb" },
+      filters: [{ name: "nights", value: { min: "5", max: "7" } }],
     },
   ];
 }
@@ -88,17 +88,8 @@ function readMainFilter(mainFilter: unknown): SavedSearch["mainFilter"] | null {
   return { name, value };
 }
 
-/** The label the service gives a search without a destination. */
-const ALL_SALES: Localised = {
-  en: "All sales",
-  fr: "Toutes les ventes",
-  de: "Alle Angebote",
-  es: "Todas las ventas",
-  it: "Tutte le vendite",
-};
-
-/** A saved search as POST "history/search" sends it, labelled the way the front API would; null when malformed. */
-function readSearch(body: string, language: SandboxLanguage): SavedSearch | null {
+/** A saved search as POST "history/search" sends it; null when malformed. */
+function readSearch(body: string): SavedSearch | null {
   let search: unknown;
   try {
     search = JSON.parse(body);
@@ -110,12 +101,21 @@ function readSearch(body: string, language: SandboxLanguage): SavedSearch | null
   const { filters } = search;
   if (mainFilter === null) return null;
   if (filters !== undefined && (!Array.isArray(filters) || !filters.every(isRecord))) return null;
-  return {
-    ...(mainFilter !== undefined && { mainFilter }),
-    ...(filters !== undefined && { filters }),
-    searchInputLabel: mainFilter === undefined ? ALL_SALES[language] : mainFilter.value,
-  };
+  return { ...(mainFilter !== undefined && { mainFilter }), ...(filters !== undefined && { filters }) };
 }
+
+/** A saved search as the history lists it: labelled by what was searched, in the reader's language. */
+const labelledSearch = ({ mainFilter, filters }: SavedSearch, language: SandboxLanguage) => ({
+  ...(mainFilter !== undefined && { mainFilter }),
+  ...(filters !== undefined && { filters: labelledFilters(filters, language) }),
+  searchInputLabel: mainFilterLabel(mainFilter, language),
+});
+
+/** A viewed product with its line in the reader's language. */
+const inLanguage = <Product extends { id: string }>(product: Product, language: SandboxLanguage) => ({
+  ...product,
+  title: saleDescription(Number(product.id), language),
+});
 
 interface MemberHistory {
   searchInputs: SavedSearch[];
@@ -215,11 +215,9 @@ export function createSearchRoutes(
     const history = historyOf(memberId);
     if (request.method === "GET") {
       const language = requestLanguage(request);
-      const products = history.products.map((product) => ({
-        ...product,
-        title: saleDescription(Number(product.id), language),
-      }));
-      return frontApiSuccess({ ...history, products });
+      const products = history.products.map((product) => inLanguage(product, language));
+      const searchInputs = history.searchInputs.map((search) => labelledSearch(search, language));
+      return frontApiSuccess({ searchInputs, products });
     }
     if (route === `POST ${HISTORY_PATH}/product`) {
       if (isFailing("history-product")) return forcedFailure();
@@ -233,7 +231,7 @@ export function createSearchRoutes(
           ? historyProduct(record, { displayType: earlier.displayType, quote: earlier.quote })
           : historyProduct(record);
       history.products = [viewed, ...history.products.filter(({ id }) => id !== viewed.id)];
-      return frontApiSuccess([viewed]);
+      return frontApiSuccess([inLanguage(viewed, requestLanguage(request))]);
     }
     if (route === `POST ${HISTORY_PATH}/quote`) {
       if (isFailing("history-quote")) return forcedFailure();
@@ -243,9 +241,9 @@ export function createSearchRoutes(
       if (record === undefined) return frontApiSuccess([]);
       const quoted = historyProduct(record, { displayType: "pct", quote: quoteOf(quote) });
       history.products = [quoted, ...history.products.filter(({ id }) => id !== quoted.id)];
-      return frontApiSuccess([quoted]);
+      return frontApiSuccess([inLanguage(quoted, requestLanguage(request))]);
     }
-    const search = readSearch(request.body, requestLanguage(request));
+    const search = readSearch(request.body);
     if (search === null) return frontApiFailure(422, "Invalid search", "ERR_VALIDATION");
     history.searchInputs = [search, ...history.searchInputs].slice(0, KEPT_SEARCHES);
     return frontApiSuccess({ saved: true });

@@ -1,17 +1,28 @@
+import { z } from "zod";
+
 import { adaptCriteria } from "../../app/data/criteria/criteria.adapter";
 import { criteriaResponseSchema } from "../../app/data/criteria/criteria.validator";
 import { local } from "../../config/local";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
+import { searchResponseSchema } from "../../app/features/showroom/catalogSearch.validator";
 import { catalogRoutes } from "./catalog";
 import { namedPeriods, searchCriteriaRoutes } from "./searchCriteria";
 import { makeDestinationLabels } from "./showroom";
+import { createShowroomRoutes } from "./showroomRoutes";
+
+/** An entry of the criteria block: a place, an area or a period, with its count of sales. */
+const countedSchema = z.object({
+  value: z.string(),
+  totalCount: z.number(),
+  meta: z.object({ from: z.string(), to: z.string() }).optional(),
+});
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
 
 let sandbox: SandboxServer;
 beforeEach(async () => {
-  sandbox = await startSandbox(0, [searchCriteriaRoutes, catalogRoutes]);
+  sandbox = await startSandbox(0, [createShowroomRoutes(), searchCriteriaRoutes, catalogRoutes]);
 });
 afterEach(() => sandbox.close());
 
@@ -56,18 +67,43 @@ describe("sandbox search criteria", () => {
     const body = await get("culture=fr_FR&excludeProperties=data,meta,filters,collections");
     const criteria = adaptCriteria(criteriaResponseSchema.parse(body), makeDestinationLabels(), true);
     expect(criteria.trendyDestinations.map((entry) => entry.id)).toEqual(["td-lakes", "td-islands"]);
-    expect(criteria.geographicalAreas.map((entry) => entry.id)).toEqual(["nry", "eu", "af"]);
-    expect(criteria.datePeriodList.map((period) => period.id)).toEqual(["summer", "year-end"]);
+    // Africa has no sale, and no sale is sold over next summer or the year-end.
+    expect(criteria.geographicalAreas.map((entry) => entry.id)).toEqual(["nry", "eu"]);
+    expect(criteria.datePeriodList.map((period) => period.id)).toEqual(["winter"]);
+  });
+
+  it("announces for each place, area and period as many sales as the feed then finds", async () => {
+    const { criteria } = z
+      .object({ criteria: z.record(z.string(), z.array(countedSchema)) })
+      .parse(await get("culture=fr_FR&excludeProperties=data,meta,filters,collections"));
+    const listed = (name: string) => criteria[name] ?? [];
+    const offered = [
+      ...listed("destinations").map(({ value, totalCount }) => [`filter[d]=${value}`, totalCount] as const),
+      ...listed("touristicAreas").map(({ value, totalCount }) => [`filter[t]=${value}`, totalCount] as const),
+      ...listed("td").map(({ value, totalCount }) => [`filter[td]=${value}`, totalCount] as const),
+      ...listed("ga")
+        .filter(({ value }) => value !== "nry")
+        .map(({ value, totalCount }) => [`filter[ga]=${value}`, totalCount] as const),
+      ...listed("datePeriodList").map(
+        ({ meta, totalCount }) =>
+          [`filter[date]=${meta?.from.replace(/-/g, "")},${meta?.to.replace(/-/g, "")}`, totalCount] as const,
+      ),
+    ];
+    expect(offered.filter(([, count]) => count > 0).length).toBeGreaterThan(10);
+    for (const [filter, count] of offered) {
+      const feed = searchResponseSchema.parse(await get(`culture=fr_FR&page=1&size=20&${filter}`));
+      expect([filter, feed.meta.totalCount]).toEqual([filter, count]);
+    }
   });
 
   it.each([
-    ["in spring", "2027-03-10", "2027-07-01", "2027-12-20"],
-    ["in summer", "2027-07-15", "2028-07-01", "2027-12-20"],
-    ["during the year-end", "2026-12-26", "2027-07-01", "2027-12-20"],
-  ])("names periods that have not started %s", (_, today, summer, yearEnd) => {
-    const [first, second] = namedPeriods(new Date(`${today}T12:00:00Z`));
-    expect([first?.meta.from, second?.meta.from]).toEqual([summer, yearEnd]);
-    expect(first && first.meta.from < first.meta.to).toBe(true);
-    expect(second && second.meta.from < second.meta.to).toBe(true);
+    ["in spring", "2027-03-10", "2028-02-06", "2027-07-01", "2027-12-20"],
+    ["in summer", "2027-07-15", "2028-02-06", "2028-07-01", "2027-12-20"],
+    ["during the year-end", "2026-12-26", "2027-02-06", "2027-07-01", "2027-12-20"],
+    ["during the winter holidays", "2027-02-10", "2028-02-06", "2027-07-01", "2027-12-20"],
+  ])("names periods that have not started %s", (_, today, ...starts) => {
+    const periods = namedPeriods(new Date(`${today}T12:00:00Z`));
+    expect(periods.map(({ meta }) => meta.from)).toEqual(starts);
+    for (const { meta } of periods) expect(meta.from < meta.to).toBe(true);
   });
 });

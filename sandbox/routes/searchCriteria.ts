@@ -1,69 +1,17 @@
 import { json, type SandboxHandler } from "../http";
 import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
-import { makeDestinationLabels } from "./showroom";
-
-/** One destination in this many has sales, so that a typed search finds some with and some without. */
-const WITH_SALES_EVERY = 10;
-const SALES_PER_DESTINATION = 5;
-
-/** The touristic area of the destinations map, with sales. */
-const COAST = { value: "eu.vd.coast", totalCount: 8 };
-
-/** Trending destinations and areas in their display order; the near-you area is always listed. */
-const TRENDY_DESTINATIONS = [
-  {
-    value: "td-lakes",
-    label: {
-      en: "Lakes and mountains",
-      fr: "Lacs et montagnes",
-      de: "Seen und Berge",
-      es: "Lagos y montañas",
-      it: "Laghi e montagne",
-    },
-    totalCount: 12,
-    position: 1,
-  },
-  {
-    value: "td-islands",
-    label: {
-      en: "Island escapes",
-      fr: "Escapades insulaires",
-      de: "Inselträume",
-      es: "Escapadas a islas",
-      it: "Fughe sulle isole",
-    },
-    totalCount: 6,
-    position: 2,
-  },
-] as const;
-const GEOGRAPHICAL_AREAS = [
-  {
-    value: "nry",
-    label: {
-      en: "Near you",
-      fr: "Près de chez vous",
-      de: "In Ihrer Nähe",
-      es: "Cerca de ti",
-      it: "Vicino a te",
-    },
-    totalCount: 0,
-    position: 0,
-  },
-  {
-    value: "eu",
-    label: { en: "Europe", fr: "Europe", de: "Europa", es: "Europa", it: "Europa" },
-    totalCount: 40,
-    position: 1,
-  },
-  {
-    value: "af",
-    label: { en: "Africa", fr: "Afrique", de: "Afrika", es: "África", it: "Africa" },
-    totalCount: 5,
-    position: 2,
-  },
-] as const;
+import type { CatalogCriteria, PlaceCriterion } from "./catalogSearch.rules";
+import { COAST_AREA, GEOGRAPHICAL_AREAS, NEAR_YOU_AREA, TRENDY_DESTINATIONS } from "./showroomPlaces";
+import { salesMatching, showroomSales, type ShowroomSale } from "./showroomSales";
 
 const PERIOD_NAMES = {
+  winter: {
+    en: "Winter holidays",
+    fr: "Vacances d'hiver",
+    de: "Winterferien",
+    es: "Vacaciones de invierno",
+    it: "Vacanze invernali",
+  },
   summer: {
     en: "Summer holidays",
     fr: "Vacances d'été",
@@ -80,40 +28,84 @@ const PERIOD_NAMES = {
   },
 } satisfies Record<string, Localised>;
 
-const labelledIn = <T extends { label: Localised }>(entries: readonly T[], language: SandboxLanguage) =>
-  entries.map((entry) => ({ ...entry, label: entry.label[language] }));
-
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
-/** Two named periods ahead of `now`: next summer's holidays and the coming year-end. */
+/** Three named periods ahead of `now`: the coming winter holidays, next summer's and the year-end. */
 export function namedPeriods(now: Date, language: SandboxLanguage = "en") {
-  const year = now.getUTCMonth() >= 6 ? now.getUTCFullYear() + 1 : now.getUTCFullYear();
-  const yearEnd =
-    now.getUTCMonth() === 11 && now.getUTCDate() > 20 ? now.getUTCFullYear() + 1 : now.getUTCFullYear();
+  const year = now.getUTCFullYear();
+  const winter = now.getTime() < Date.UTC(year, 1, 6) ? year : year + 1;
+  const summer = now.getUTCMonth() >= 6 ? year + 1 : year;
+  const yearEnd = now.getUTCMonth() === 11 && now.getUTCDate() > 20 ? year + 1 : year;
+  const period = (value: string, label: Localised, from: Date, to: Date) => ({
+    value,
+    label: label[language],
+    meta: { from: isoDay(from), to: isoDay(to) },
+  });
   return [
-    {
-      value: "summer",
-      label: PERIOD_NAMES.summer[language],
-      totalCount: 20,
-      meta: { from: isoDay(new Date(Date.UTC(year, 6, 1))), to: isoDay(new Date(Date.UTC(year, 7, 31))) },
-    },
-    {
-      value: "year-end",
-      label: PERIOD_NAMES.yearEnd[language],
-      totalCount: 8,
-      meta: {
-        from: isoDay(new Date(Date.UTC(yearEnd, 11, 20))),
-        to: isoDay(new Date(Date.UTC(yearEnd + 1, 0, 3))),
-      },
-    },
+    period("winter", PERIOD_NAMES.winter, new Date(Date.UTC(winter, 1, 6)), new Date(Date.UTC(winter, 2, 7))),
+    period(
+      "summer",
+      PERIOD_NAMES.summer,
+      new Date(Date.UTC(summer, 6, 1)),
+      new Date(Date.UTC(summer, 7, 31)),
+    ),
+    period(
+      "year-end",
+      PERIOD_NAMES.yearEnd,
+      new Date(Date.UTC(yearEnd, 11, 20)),
+      new Date(Date.UTC(yearEnd + 1, 0, 3)),
+    ),
   ];
 }
 
-/** The destinations of the destinations map that have sales, as the criteria block lists them. */
-export function destinationsWithSales(labels: Record<string, string> = makeDestinationLabels()) {
-  return Object.keys(labels)
-    .filter((_, index) => index % WITH_SALES_EVERY === 0)
-    .map((value) => ({ value, totalCount: SALES_PER_DESTINATION }));
+const noFilter: CatalogCriteria = { departureCities: [], malformed: false };
+
+/** How many sales a place or a span of days finds, as the feed would count them. */
+const countOf = (sales: readonly ShowroomSale[], criteria: Partial<CatalogCriteria>) =>
+  salesMatching(sales, { ...noFilter, ...criteria }).length;
+
+const countIn = (sales: readonly ShowroomSale[], place: PlaceCriterion) => countOf(sales, { place });
+
+/** The destinations of the destinations map that have sales, each with how many, in the map's order. */
+function destinationsWithSales(sales: readonly ShowroomSale[]) {
+  const counts = new Map<string, number>();
+  for (const { facts } of sales) counts.set(facts.placeId, (counts.get(facts.placeId) ?? 0) + 1);
+  return [...counts].map(([value, totalCount]) => ({ value, totalCount }));
+}
+
+/**
+ * The catalog search's criteria block, counted over the showroom's sales by the feed's own rule:
+ * named periods, the destinations and the touristic area with sales, trending destinations and
+ * areas.
+ */
+function criteriaOf(sales: readonly ShowroomSale[], language: SandboxLanguage, now: Date) {
+  const labelled = (
+    entries: readonly { value: string; label: Localised; position: number }[],
+    kind: "trendyDestination" | "geographicalArea",
+  ) =>
+    entries.map(({ value, label, position }) => ({
+      value,
+      label: label[language],
+      totalCount: countIn(sales, { kind, id: value }),
+      position,
+    }));
+  return {
+    datePeriodList: namedPeriods(now, language).map((period) => ({
+      ...period,
+      totalCount: countOf(sales, {
+        days: { from: period.meta.from, to: period.meta.to },
+      }),
+    })),
+    destinations: destinationsWithSales(sales),
+    touristicAreas: [
+      { value: COAST_AREA, totalCount: countIn(sales, { kind: "touristicArea", id: COAST_AREA }) },
+    ],
+    td: labelled(TRENDY_DESTINATIONS, "trendyDestination"),
+    // The near-you area counts nothing until the member's position is known.
+    ga: labelled(GEOGRAPHICAL_AREAS, "geographicalArea").map((area) =>
+      area.value === NEAR_YOU_AREA ? { ...area, totalCount: 0 } : area,
+    ),
+  };
 }
 
 /** A criteria request asks for the criteria block alone: it leaves out the sales and the facets. */
@@ -122,25 +114,12 @@ function isCriteriaRequest(query: URLSearchParams): boolean {
   return excluded.includes("data") && excluded.includes("filters") && !query.has("page");
 }
 
-/**
- * The catalog search's criteria block: named periods, destinations and a touristic area with sales,
- * trending destinations and areas. Other searches go on to the next handler.
- */
-export function createSearchCriteriaRoutes(labels?: Record<string, string>): SandboxHandler {
-  const destinations = destinationsWithSales(labels);
+/** The catalog search's criteria block; other searches go on to the next handler. */
+export function createSearchCriteriaRoutes(sales: readonly ShowroomSale[] = showroomSales()): SandboxHandler {
   return (request) => {
     if (request.host.service !== "catalogApi" || request.method !== "GET") return null;
     if (request.path !== "/search" || !isCriteriaRequest(request.query)) return null;
-    const language = requestLanguage(request);
-    return json(200, {
-      criteria: {
-        datePeriodList: namedPeriods(new Date(), language),
-        destinations,
-        touristicAreas: [COAST],
-        td: labelledIn(TRENDY_DESTINATIONS, language),
-        ga: labelledIn(GEOGRAPHICAL_AREAS, language),
-      },
-    });
+    return json(200, { criteria: criteriaOf(sales, requestLanguage(request), new Date()) });
   };
 }
 

@@ -1,6 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
 
-import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "../../../sandbox/routes/showroom";
+import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "../../../sandbox/routes/showroomRoutes";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
 import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
 import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
