@@ -84,7 +84,7 @@ for (const { name, viewport } of SCREENS) {
       await openBlock(page, "bp1-room-selector");
       const rooms = page.getByTestId("bp1-room-selector").getByRole("radio");
       await expect(rooms).toHaveCount(1);
-      const garden = rooms.filter({ hasText: "Garden room" });
+      const garden = rooms.filter({ hasText: "Chambre côté jardin" });
       await garden.click();
       await expect(garden).toBeChecked();
 

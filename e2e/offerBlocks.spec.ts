@@ -30,7 +30,7 @@ test("an offer swiped to on the product page opens the configurator on that offe
   const second = page.getByTestId("offer-block-1");
   await expect(second).toBeVisible({ timeout: 20_000 });
   await second.evaluate((node) => node.scrollIntoView({ block: "center" }));
-  await expect(second.getByText("Offer 2", { exact: true })).toBeInViewport();
+  await expect(second.getByText("Offre 2", { exact: true })).toBeInViewport();
 
   // A swipe that starts on a price button pages the strip and opens nothing.
   await swipeToNextOffer(page, second.getByTestId("product-price-block-with-transport-button"));

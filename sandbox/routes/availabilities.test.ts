@@ -56,6 +56,18 @@ async function allPages(path: string, limit: number) {
 }
 
 describe("sandbox sale availabilities", () => {
+  it.each([
+    ["fr_FR", "Chambre vue mer", "Demi-pension"],
+    ["de_DE", "Zimmer mit Meerblick", "Halbpension"],
+  ])("names the packages' rooms and boards in the culture asked, %s", async (culture, room, board) => {
+    const { json } = await get(
+      `/catalog/v2/products/${CONFIGURATOR_TRANSPORT_SALE_ID}/packages?culture=${culture}`,
+    );
+    const accommodations = json.data.map((record) => adaptProductPackage(record).accommodation);
+    expect(accommodations).toContainEqual(expect.objectContaining({ roomType: room, boardType: board }));
+    expect(JSON.stringify(accommodations)).not.toMatch(/Sea-view room|Half board|Breakfast/);
+  });
+
   it("pages through the large sale, whose records the app merges into rows of distinct keys", async () => {
     const pages = await allPages(`/catalog/v2/products/${LARGE_PRODUCT_ID}/availabilities`, 10_000);
     expect(pages.length).toBeGreaterThan(1);

@@ -5,6 +5,8 @@ import {
 } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
+import { requestLanguage } from "../language";
+import { named } from "./productTexts";
 import { shapedSale } from "./saleShapes";
 
 /** The largest page the catalog backend hands out; the app asks for 10 000 availabilities, 100 packages. */
@@ -69,7 +71,9 @@ export function createAvailabilityRoutes(
     if (blockNumber !== undefined && !Number.isInteger(blockNumber))
       return badRequest("blockNumber must be a whole number");
     const records =
-      resource === "packages" ? makeCatalogPackages(sale.shape, blockNumber) : sale.availabilities;
+      resource === "packages"
+        ? makeCatalogPackages(sale.shape, blockNumber, (text) => named(text, requestLanguage(request)))
+        : sale.availabilities;
     const page = pageOf(records, request.query);
     return page === null ? badRequest("Unknown cursor") : { status: 200, body: page };
   };

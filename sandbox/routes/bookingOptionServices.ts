@@ -8,7 +8,8 @@ import type { Localised, SandboxLanguage } from "../language";
 
 const CURRENCY = "EUR";
 
-const TEXTS = {
+/** The options' texts, in each language the service writes. */
+export const OPTION_TEXTS = {
   shuttle: {
     en: "Airport shuttle",
     fr: "Navette aéroport",
@@ -139,7 +140,7 @@ function car(
     category: "carRental",
     isSingleChoice: true,
     startDate: date,
-    summary: { description: TEXTS.carText[language].replace("{car}", name) },
+    summary: { description: OPTION_TEXTS.carText[language].replace("{car}", name) },
     variationList: [
       variation(serviceId * 10 + 1, fixed(date, price), {
         minQuantity: 1,
@@ -159,11 +160,11 @@ export function transferAndExcursionOf(date: string, pax: number, language: Sand
       serviceType: "TRANSFER",
       serviceSubType: "SHARED",
       serviceInclusion: "optional",
-      serviceName: TEXTS.shuttle[language],
+      serviceName: OPTION_TEXTS.shuttle[language],
       serviceFamily: "transfer",
       category: "transfer",
       startDate: date,
-      summary: { title: TEXTS.shuttleTitle[language] },
+      summary: { title: OPTION_TEXTS.shuttleTitle[language] },
       variationList: [variation(5011, fixed(date, 25), { minQuantity: 1, maxQuantity: pax })],
     },
     {
@@ -172,7 +173,7 @@ export function transferAndExcursionOf(date: string, pax: number, language: Sand
       serviceType: "EXCURSION",
       serviceSubType: "BOAT",
       serviceInclusion: "optional",
-      serviceName: TEXTS.boat[language],
+      serviceName: OPTION_TEXTS.boat[language],
       serviceFamily: "generic",
       category: "excursion",
       startDate: date,
@@ -192,11 +193,11 @@ export function optionServicesOf(date: string, language: SandboxLanguage): Servi
       serviceType: "MEAL",
       serviceSubType: "BREAKFAST",
       serviceInclusion: "included",
-      serviceName: TEXTS.breakfast[language],
+      serviceName: OPTION_TEXTS.breakfast[language],
       serviceFamily: "generic",
       category: "gastronomy",
       startDate: date,
-      summary: { title: TEXTS.breakfast[language], description: TEXTS.breakfastText[language] },
+      summary: { title: OPTION_TEXTS.breakfast[language], description: OPTION_TEXTS.breakfastText[language] },
       // A PDF stand-in, as the insurers' documents are: the card then offers its learn-more sheet.
       documents: [
         { type: "conditions", url: "https://www.solvane.localhost/documents/options/breakfast.pdf" },
@@ -209,7 +210,7 @@ export function optionServicesOf(date: string, language: SandboxLanguage): Servi
       serviceType: "LOCALTAX",
       serviceSubType: "CITY",
       serviceInclusion: "mandatory",
-      serviceName: TEXTS.tax[language],
+      serviceName: OPTION_TEXTS.tax[language],
       serviceFamily: "fee",
       category: "tax",
       variationList: [variation(5071, fixed(date, 2))],
@@ -220,14 +221,14 @@ export function optionServicesOf(date: string, language: SandboxLanguage): Servi
       serviceType: "CAR_RENTAL",
       serviceSubType: "GROUP",
       serviceInclusion: "optional",
-      serviceName: TEXTS.carHire[language],
+      serviceName: OPTION_TEXTS.carHire[language],
       serviceFamily: "group",
       category: "carRental",
       isGroup: true,
-      summary: { description: TEXTS.carHireText[language] },
+      summary: { description: OPTION_TEXTS.carHireText[language] },
       children: [
-        car(511, TEXTS.compact[language], "CAR-COMPACT", 120, date, language),
-        car(512, TEXTS.convertible[language], "CAR-CABRIO", 190, date, language),
+        car(511, OPTION_TEXTS.compact[language], "CAR-COMPACT", 120, date, language),
+        car(512, OPTION_TEXTS.convertible[language], "CAR-CABRIO", 190, date, language),
       ],
     },
     {
@@ -236,7 +237,7 @@ export function optionServicesOf(date: string, language: SandboxLanguage): Servi
       serviceType: "ACTIVITY",
       serviceSubType: "GROUP",
       serviceInclusion: "optional",
-      serviceName: TEXTS.greenFees[language],
+      serviceName: OPTION_TEXTS.greenFees[language],
       serviceFamily: "group",
       category: "hotelActivity",
       isGroup: true,
@@ -248,7 +249,7 @@ export function optionServicesOf(date: string, language: SandboxLanguage): Servi
       serviceType: "ACTIVITY",
       serviceSubType: "CLASS",
       serviceInclusion: "optional",
-      serviceName: TEXTS.cooking[language],
+      serviceName: OPTION_TEXTS.cooking[language],
       serviceFamily: "generic",
       category: "culture",
       startDate: date,

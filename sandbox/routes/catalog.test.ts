@@ -9,6 +9,7 @@ import { filtersResponseSchema } from "../../app/features/search/filters.validat
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createCatalogRoutes } from "./catalog";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { makeShowroomCatalog } from "./showroom";
 import { showroomSales } from "./showroomSales";
 
@@ -27,6 +28,29 @@ async function get(path: string) {
 }
 
 describe("sandbox catalog products", () => {
+  it("writes a configurator sale's offers, their choices and their inclusions in the culture asked", async () => {
+    const { json } = await get(`/product/de_DE/${CONFIGURATOR_TRANSPORT_SALE_ID}`);
+    const [offer] = fullProductSchema.parse(json).offerBlocks;
+    const labels = (choices?: { options: readonly { label: string }[] }) =>
+      (choices?.options ?? []).map(({ label }) => label);
+    expect(offer?.title).toBe("Angebot 1");
+    expect(labels(offer?.sections?.roomType)).toEqual(["Gartenzimmer", "Zimmer mit Meerblick"]);
+    expect(labels(offer?.sections?.options)).toEqual(["Spa-Pass", "Fahrradverleih"]);
+    expect(labels(offer?.sections?.arrival)).toEqual([
+      "Ankunft in Valdorie",
+      "Ankunft auf den Caldera-Inseln",
+    ]);
+    expect(fullProductSchema.parse(json).configurableOptions).toEqual([
+      expect.objectContaining({
+        label: "Versicherung",
+        choices: [expect.objectContaining({ label: "Keine" })],
+      }),
+    ]);
+    expect(offer?.justForYou?.content).toBe(
+      "-Ihr Aufenthalt,Später Check-out,Begrüßungsgetränk bei Ankunft,-Ihre Flüge,Aufgabegepäck inklusive",
+    );
+  });
+
   it("answers a server error for every product while the product read's failure switch is on", async () => {
     await sandboxFetch(sandbox.port, `${CONTROL}/failures/product-read`, { method: "POST" });
     try {

@@ -33,7 +33,8 @@ const insurance = (
   ...fields,
 });
 
-const TEXTS = {
+/** The insurances' texts, in each language the service writes. */
+export const INSURANCE_TEXTS = {
   multirisk: {
     en: "Multi-risk insurance",
     fr: "Assurance multirisque",
@@ -116,7 +117,7 @@ export function insuranceOffers(
   travellers: number,
   language: SandboxLanguage,
 ): Service[] {
-  const text = (name: keyof typeof TEXTS) => TEXTS[name][language];
+  const text = (name: keyof typeof INSURANCE_TEXTS) => INSURANCE_TEXTS[name][language];
   return [
     insurance({
       serviceId: 503,

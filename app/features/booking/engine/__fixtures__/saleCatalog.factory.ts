@@ -58,11 +58,11 @@ const numericId = (id: string) => (/^\d+$/.test(id) ? Number(id) : undefined);
 export const accommodationId = (productId: number) => `acc-${productId}`;
 export const roomId = (roomType: string) => `room-${roomType.toLowerCase().replace(/[^a-z0-9]+/g, "-")}`;
 
-/** A row's prices per person from its price in major units. */
+/** A row's prices per person from its price in major units: the catalogue sells by whole units. */
 const rowPrices = (price: number) => ({
-  bestPrice: money(price),
-  singleBestPrice: money(price * 1.4),
-  realPrice: money(price * 1.6),
+  bestPrice: money(Math.round(price)),
+  singleBestPrice: money(Math.round(price * 1.4)),
+  realPrice: money(Math.round(price * 1.6)),
 });
 
 /**
@@ -144,8 +144,15 @@ const FAMILY_ROOM_CONFIGURATIONS = [
   { code: "2A1C", capacity: 3 },
 ];
 
-/** The packages of the sale (of one block when given), as the catalog backend sends them. */
-export function makeCatalogPackages(shape: SaleShape, blockNumber?: number): Record<string, unknown>[] {
+/**
+ * The packages of the sale (of one block when given), as the catalog backend sends them, their
+ * room, board and inclusions written by `nameOf` (in the request's language, say).
+ */
+export function makeCatalogPackages(
+  shape: SaleShape,
+  blockNumber?: number,
+  nameOf: (text: string) => string = (text) => text,
+): Record<string, unknown>[] {
   return shape.blocks
     .filter((block) => blockNumber === undefined || block.blockNumber === blockNumber)
     .flatMap((block) =>
@@ -172,8 +179,8 @@ export function makeCatalogPackages(shape: SaleShape, blockNumber?: number): Rec
                   })),
                 },
           accommodation: {
-            roomType: pkg.roomType,
-            boardType: pkg.boardType,
+            roomType: nameOf(pkg.roomType),
+            boardType: nameOf(pkg.boardType),
             lodgings: [
               {
                 infrastructureId: accommodationId(shape.productId),
@@ -188,7 +195,10 @@ export function makeCatalogPackages(shape: SaleShape, blockNumber?: number): Rec
               withTransport: { realPrice: Math.round(pkg.basePrice * 1.6) + TRANSPORT_SUPPLEMENT },
             }),
           },
-          includeExclude: { included: ["Breakfast", "Spa access"], excluded: ["Tourist tax"] },
+          includeExclude: {
+            included: ["Breakfast", "Spa access"].map(nameOf),
+            excluded: ["Tourist tax"].map(nameOf),
+          },
         };
       }),
     );
