@@ -5,7 +5,7 @@ import { local } from "../config/local";
 import englishTexts from "../locales/en/translation.json";
 import frenchTexts from "../locales/fr/translation.json";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { setE2EOverrides, sandbox, signInDemoMember, signInFromLink } from "./sandbox";
+import { pressHeaderIcon, setE2EOverrides, sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 
 // The export reads the same record: a build set to no signing key sends no member part.
 const SIGNED = local.webviewSigningKey !== "";
@@ -56,18 +56,6 @@ const recorded = async (request: APIRequestContext) => (await sandbox.requests(r
 
 /** The visible copy of a screen: the ones the stack keeps beneath are hidden. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-/**
- * Presses a shortcut of the showroom's header where the member sees it: the home draws its header
- * once per stacked layer (main, promo, map), the faded copies over the main one.
- */
-async function pressHeaderIcon(page: Page, testID: string) {
-  const icon = page.getByTestId("home-headers-main").getByTestId(testID);
-  await expect(icon).toBeInViewport({ timeout: 20_000 });
-  const box = await icon.boundingBox();
-  if (box === null) throw new Error(`The header has no ${testID}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Opens the account menu from the showroom's header. */
 async function openAccountMenu(page: Page) {

@@ -102,6 +102,18 @@ export async function reachShowroom(page: Page) {
   await expect(showroom).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * Presses a shortcut of the showroom's header where the member sees it: the home draws its header
+ * once per stacked layer (main, promo, map), the faded copies over the main one.
+ */
+export async function pressHeaderIcon(page: Page, testID: string) {
+  const icon = page.getByTestId("home-headers-main").filter({ visible: true }).first().getByTestId(testID);
+  await expect(icon).toBeInViewport({ timeout: 20_000 });
+  const box = await icon.boundingBox();
+  if (box === null) throw new Error(`The header has no ${testID}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Signs the demo member in through the e-mail link and waits for the showroom. */
 export async function signInDemoMember(page: Page) {
   await page.goto(`/onboarding?md5=${DEMO_MEMBER.md5Token}`);

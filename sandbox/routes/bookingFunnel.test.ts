@@ -185,6 +185,8 @@ describe("a handed-off booking, from the funnel to the member's orders", () => {
       booking_id: bookingId,
       currency: session.pricing?.total?.currency,
     });
+    // Its way home is the market's web home, which closes the app's booking web view.
+    expect(attribute(confirmation, "confirmation-home-link")).toBe(web("fr"));
 
     const stay = session.accommodation?.infrastructures[0];
     const board = stay?.catalog.boardBasis.HB?.label ?? "";

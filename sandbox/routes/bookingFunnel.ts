@@ -179,6 +179,7 @@ function confirmationPage(
     `<p data-testid="confirmation">${escapeHtml(texts.thankYou)}</p>
 <p>${escapeHtml(texts.booking(order.reference))}</p>
 <p data-testid="confirmation-transaction">${escapeHtml(transactionId)}</p>${bookingFactsHtml(order, country)}
+<p><a data-testid="confirmation-home-link" href="${escapeHtml(`${origin(request).replace("://secure.", "://www.")}/`)}">${escapeHtml(texts.home)}</a></p>
 <script>
 window.addEventListener("load", function () {
   if (!window.ReactNativeWebView) return;

@@ -1,0 +1,359 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import de from "../locales/de/translation.json";
+import fr from "../locales/fr/translation.json";
+import { CREDIT_TITLES } from "../sandbox/routes/bookingTexts";
+import { bookingInitializations, funnelOf, openBlock, openSaleCard, pressFirstOffer } from "./booking";
+import { CARDS, feedList } from "./feedSheet";
+import { expect, test } from "./journey";
+import { acceptCookies, pressHeaderIcon, reachShowroom, sandbox, signInDemoMember } from "./sandbox";
+import { expectNoEnglishSandboxText } from "./sandboxTexts";
+import { cards, continueTo } from "./transport";
+
+// One booking from a narrowed showroom to the member's orders, reading at every step what the
+// member reads and checking it against the step before: the sandbox must answer as one world.
+
+const SCREENS = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "tablet", viewport: { width: 834, height: 1194 } },
+] as const;
+
+/** The sale booked: a hotel with flights, in Belmire, on sale in January. */
+const SALE = CONFIGURATOR_TRANSPORT_SALE_ID;
+const DESTINATION = { id: "eu.vd.r35.belmire", label: "Belmire" } as const;
+/** Days in March, a week either side of the 15th: the showroom's own sales are sold out by then. */
+const DAYS = { day: "2027-03-15", flexibility: 7, departureRow: /^\D*15[./]03/ } as const;
+const PARTY = 3;
+const VOUCHER = "vch_welcome";
+/** The voucher's discount, whole units: credits count by their whole units. */
+const VOUCHER_UNITS = 15;
+
+interface CultureTexts {
+  /** The option card's button once the option is taken. */
+  removeOption: string;
+  /** The feed's title over its sales, unnarrowed and narrowed, with their `{{count}}`. */
+  totalOffers: string;
+  filteredTotalOffers: string;
+  /** The back button of the booking steps and the product page. */
+  back: string;
+}
+
+const textsOf = (table: typeof fr | typeof de): CultureTexts => ({
+  removeOption: table.bookingOptions.remove,
+  totalOffers: table.productList.totalOffers_other,
+  filteredTotalOffers: table.productList.filteredTotalOffers_other,
+  back: table.bookingHeader.goBack,
+});
+
+interface Culture {
+  language: "fr" | "de";
+  texts: CultureTexts;
+  signIn: (page: Page) => Promise<void>;
+}
+
+/** A new member of the German market: the sign-up in the market's language, the consent answered. */
+async function signUpInGerman(page: Page) {
+  await page.goto("/onboarding");
+  await acceptCookies(page);
+  await page.getByTestId("onboarding-login-button").click();
+  await page.getByTestId("language-selector-button").click();
+  await page.getByTestId("language-selector-option-de-de").click();
+  await expect(page.getByTestId("login-title")).toHaveText(de.login.title);
+  await page.getByTestId("create-account-link").click();
+  await page.getByTestId("signup-email-input").fill("buchung.fakten@example.org");
+  await page.getByTestId("signup-continue-button").click();
+  await page.getByTestId("signup-password-input").fill("Reise-2027!x");
+  await page.getByTestId("signup-submit-button").click();
+  await page.getByTestId("marketing-consent-accept-button").click({ timeout: 20_000 });
+  await reachShowroom(page);
+}
+
+const CULTURES: readonly Culture[] = [
+  { language: "fr", texts: textsOf(fr), signIn: signInDemoMember },
+  { language: "de", texts: textsOf(de), signIn: signUpInGerman },
+];
+
+/**
+ * A figure as the member reads it: "1 641 €", "1.641 €", "825 €/pers.", "1 521,50 €" (its cents
+ * after the last "," or "." that two digits end).
+ */
+function amountOf(text: string | null): number {
+  const figure = /\d[\d\s.,\u00a0\u202f]*/.exec(text ?? "")?.[0].trim() ?? "";
+  const [, units = figure, cents = "0"] = /^(.*)[.,](\d{2})$/.exec(figure) ?? [];
+  return Number(units.replace(/\D/g, "")) + Number(cents) / 100;
+}
+
+interface PriceDetails {
+  /** Each line's test id base and amount, whole units, as the sheet lists them. */
+  lines: Record<string, number>;
+  total: number;
+}
+
+const LINE_AMOUNT = '[data-testid^="bo-price-details-"][data-testid$="-amount"]';
+
+/** The footer's price details, read and closed again. */
+async function readPriceDetails(page: Page): Promise<PriceDetails> {
+  const total = page.getByTestId("bo-price-details-total-amount");
+  await expect(async () => {
+    await page.getByTestId("booking-footer-view-details-button").click({ timeout: 2000 });
+    await expect(total).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  const rows = await page
+    .locator(LINE_AMOUNT)
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => [node.getAttribute("data-testid") ?? "", node.textContent ?? ""] as const),
+    );
+  const lines = Object.fromEntries(
+    rows
+      .filter(([testId]) => !/-(total|flex)-amount$/.test(testId))
+      .map(([testId, text]) => [testId.replace(/^bo-price-details-|-amount$/g, ""), amountOf(text)]),
+  );
+  const details = { lines, total: amountOf(await total.textContent()) };
+  await expect(async () => {
+    await page.getByTestId("bo-price-details-close").click({ timeout: 2000 });
+    await expect(total).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  return details;
+}
+
+/** The element of the screen on top: the showroom below it keeps its own search bar, hidden. */
+const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The number of sales the feed's title announces, as written by `template` with its `{{count}}`. */
+async function announcedSales(page: Page, template: string): Promise<number> {
+  const [before = "", after = ""] = template.split("{{count}}");
+  // The app keeps a count and its word together with a no-break space.
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/ /g, "\\s");
+  const title = page.getByText(new RegExp(`${escape(before)}\\d+${escape(after)}`)).filter({ visible: true });
+  await expect(title.first()).toBeVisible({ timeout: 20_000 });
+  return Number(/\d+/.exec((await title.first().textContent()) ?? "")?.[0]);
+}
+
+/**
+ * What each sale card of the results on top reads, by its test id: a card draws more than one
+ * element of its id, and the best sellers' slider under the results is none of them.
+ */
+const resultCards = async (page: Page) =>
+  new Map(
+    await page
+      .getByTestId("product-list")
+      .filter({ visible: true })
+      .last()
+      .locator(CARDS)
+      .evaluateAll((cards) =>
+        cards
+          .filter((card) => card.closest('[data-testid="horizontal-slider-row"]') === null)
+          .map((card) => [card.getAttribute("data-testid") ?? "", (card as HTMLElement).innerText] as const),
+      ),
+  );
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The sheet adds up: its lines less the selected credits are its total, within the lines' rounding. */
+function expectAddsUp({ lines, total }: PriceDetails, credits: number) {
+  const rounding = Object.keys(lines).length / 2;
+  expect(Math.abs(sum(Object.values(lines)) - credits - total)).toBeLessThanOrEqual(rounding);
+}
+
+/** The lines of the stay itself: the base price, and the room's and board's supplements. */
+const stayLines = ({ lines }: PriceDetails) =>
+  sum(
+    Object.entries(lines)
+      .filter(([line]) => /^(basePrice|accommodation|board|stayAccommodation|stayBoard)/.test(line))
+      .map(([, amount]) => amount),
+  );
+
+/** Presses a control until it reports itself checked: a press while its block still moves is lost. */
+async function check(control: Locator) {
+  await expect(async () => {
+    if ((await control.getAttribute("aria-checked")) !== "true") await control.click({ timeout: 2000 });
+    await expect(control).toHaveAttribute("aria-checked", "true", { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+for (const { name, viewport } of SCREENS) {
+  for (const { language, texts, signIn } of CULTURES) {
+    test.describe(`a ${language} member on a ${name}`, () => {
+      // A step that does not come fails at once rather than at the end of the whole booking's time.
+      test.use({ viewport, actionTimeout: 30_000 });
+
+      test("books from a narrowed showroom to the orders, reading the same facts at every step", async ({
+        page,
+        request,
+      }) => {
+        test.setTimeout(300_000);
+        await sandbox.reset(request);
+        await signIn(page);
+        const noEnglish = () => expectNoEnglishSandboxText(page, language);
+
+        // The showroom narrowed to days in March, then to a destination: fewer cards each time,
+        // each of the place searched.
+        await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
+        const everySale = await announcedSales(page, texts.totalOffers);
+        await onTop(page, "home-search-date-button").click();
+        await page.getByTestId(`calendar-flexibility-${DAYS.flexibility}-button`).click();
+        const day = page.getByTestId(`calendar-day-${DAYS.day}`);
+        await day.scrollIntoViewIfNeeded();
+        await day.click();
+        await page.getByTestId("filter-show-results-button").click({ timeout: 20_000 });
+        await expect(onTop(page, "home-search-date-button")).toContainText(`±${DAYS.flexibility}`);
+        const inMarch = await announcedSales(page, texts.filteredTotalOffers);
+        expect(inMarch).toBeLessThan(everySale);
+        await expect.poll(async () => (await resultCards(page)).size, { timeout: 20_000 }).toBe(inMarch);
+        await onTop(page, "home-search-destination-button").click();
+        await page.getByTestId("destination-search-input").fill(DESTINATION.label);
+        await page.getByTestId(`search-destination-result-${DESTINATION.id}`).click({ timeout: 20_000 });
+        await expect(onTop(page, "home-search-destination-button")).toContainText(DESTINATION.label);
+        await expect
+          .poll(() => announcedSales(page, texts.filteredTotalOffers), { timeout: 20_000 })
+          .toBeLessThan(inMarch);
+        const inBelmire = await announcedSales(page, texts.filteredTotalOffers);
+        await expect.poll(async () => (await resultCards(page)).size, { timeout: 20_000 }).toBe(inBelmire);
+        for (const text of (await resultCards(page)).values()) expect(text).toContain(DESTINATION.label);
+        await noEnglish();
+
+        // The sale's card, its product page, its offer with flights: the configurator.
+        await openSaleCard(page, SALE);
+        await pressFirstOffer(page, "with");
+        await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
+        await openBlock(page, "transport-block");
+        await page.getByTestId("transport-block-with-transport").click();
+        await page.getByTestId("transport-block-city-search-input").fill("gen");
+        await page.getByTestId("transport-block-city-GVA").last().click();
+        await openBlock(page, "participants-block");
+        const adults = page.getByTestId("participants-block-adults-count");
+        await expect(async () => {
+          if (Number(await adults.textContent()) < PARTY)
+            await page.getByTestId("participants-block-adults-increment").click();
+          await expect(adults).toHaveText(String(PARTY), { timeout: 1000 });
+        }).toPass({ timeout: 20_000 });
+        await openBlock(page, "bp1-duration-selector");
+        // The configurator opens on the month searched: the departure of the day searched.
+        const departure = page
+          .locator('[data-testid^="bp1-departure-"]')
+          .filter({ hasText: DAYS.departureRow })
+          .first();
+        await departure.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await departure.click();
+        await openBlock(page, "options-block");
+        await check(page.getByTestId("options-block-option-board-option-hb"));
+        await expect(async () => {
+          await openBlock(page, "arrival-destination-block");
+          await page.getByTestId("arrival-destination-block-option-vld").click({ timeout: 2000 });
+        }).toPass({ timeout: 30_000 });
+        const footerPrice = page.getByTestId("booking-footer-price-display");
+        await expect(footerPrice).toContainText("€", { timeout: 20_000 });
+        const perPerson = amountOf(await footerPrice.textContent());
+        await noEnglish();
+
+        // Booking page 1: the party and the half board kept, the stay priced as configured.
+        await continueTo(page, /\/booking-page-1/);
+        const [initialization] = await bookingInitializations(request);
+        expect(initialization).toMatchObject({ productId: SALE, travelers: { adults: PARTY } });
+        await page.getByTestId("booking-footer-confirm-button").click({ timeout: 30_000 });
+        await expect(page.getByTestId("meal-plan-option-HB")).toBeChecked();
+        await page.getByTestId("meal-plan-confirm-button").click();
+        await expect(page.getByTestId("meal-plan-confirm-button")).toBeHidden();
+        const page1 = await readPriceDetails(page);
+        expect(Math.abs(stayLines(page1) - perPerson * PARTY)).toBeLessThanOrEqual(1);
+        expectAddsUp(page1, 0);
+        await noEnglish();
+
+        // Transport: the flight held, then two checked bags.
+        await continueTo(page, /\/booking-transport/);
+        await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+        const upsell = page.locator('[data-testid$="-baggage-upsell-add-button"]').first();
+        await upsell.scrollIntoViewIfNeeded({ timeout: 30_000 });
+        await upsell.click();
+        await expect(page).toHaveURL(/\/baggage-selection/, { timeout: 20_000 });
+        await page.getByTestId("baggage-selection-checked-increase").click();
+        await page.getByTestId("baggage-selection-checked-increase").click();
+        const bags = 2 * amountOf(await page.getByTestId("baggage-selection-checked-price").textContent());
+        await page.getByTestId("baggage-selection-confirm").click();
+        await expect(page).toHaveURL(/\/booking-transport/, { timeout: 20_000 });
+        await expect
+          .poll(async () => amountOf(await footerPrice.textContent()), { timeout: 20_000 })
+          .toBeGreaterThan(page1.total);
+        const transport = await readPriceDetails(page);
+        expectAddsUp(transport, 0);
+        expect(transport.total - page1.total).toBe(bags);
+        expect(stayLines(transport)).toBe(stayLines(page1));
+        await noEnglish();
+
+        // An option, then an insurance: each adds its price to the total.
+        await continueTo(page, /\/booking-options/);
+        await page.getByTestId("bo-group-501-choose").click();
+        await page.getByTestId("bo-option-501-qty-increment").click();
+        await expect(page.getByTestId("bo-option-501-qty-value")).toHaveText("1");
+        const shuttle = page.getByTestId("bo-option-501-add");
+        await shuttle.click();
+        await expect(shuttle).toHaveText(texts.removeOption, { timeout: 20_000 });
+        const options = await readPriceDetails(page);
+        expectAddsUp(options, 0);
+        expect(options.total).toBeGreaterThan(transport.total);
+        await noEnglish();
+
+        await continueTo(page, /\/booking-insurance/);
+        await check(page.getByTestId("bi-card-503"));
+        const insured = await readPriceDetails(page);
+        expectAddsUp(insured, 0);
+        expect(insured.total).toBeGreaterThan(options.total);
+
+        // A voucher, on the last native step: the lines stay, the total loses its whole units.
+        const voucher = page.getByTestId(`credit-row-voucher-${VOUCHER}`);
+        await voucher.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await expect(voucher).toContainText(CREDIT_TITLES[VOUCHER]?.[language] ?? "");
+        await check(voucher);
+        await expect
+          .poll(async () => amountOf(await footerPrice.textContent()), { timeout: 20_000 })
+          .toBe(insured.total - VOUCHER_UNITS);
+        const credited = await readPriceDetails(page);
+        expectAddsUp(credited, VOUCHER_UNITS);
+        expect(credited.lines).toEqual(insured.lines);
+        expect(credited.total).toBe(insured.total - VOUCHER_UNITS);
+        await noEnglish();
+
+        // The funnel, the payment, the confirmation: the amount is the last total.
+        await continueTo(page, /\/booking-webview\?.*targetStep=2/);
+        const funnel = funnelOf(page);
+        await expect(funnel.getByTestId("funnel-step")).toHaveText("2", { timeout: 20_000 });
+        await expect(funnel.getByTestId("booking-party-value")).toContainText(String(PARTY));
+        await funnel.getByTestId("funnel-next").click();
+        await expect(funnel.getByTestId("funnel-step")).toHaveText("3");
+        await funnel.getByTestId("funnel-pay").click();
+        await funnel.getByTestId("payment-confirm").click();
+        await expect(funnel.getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
+        const paid = (await funnel.getByTestId("booking-amount-value").textContent()) ?? "";
+        // The sheet writes whole units; the confirmation, the cents.
+        expect(Math.abs(amountOf(paid) - credited.total)).toBeLessThanOrEqual(0.5);
+        await noEnglish();
+
+        // The confirmation's way home leaves the funnel; back through the steps to the showroom,
+        // then the orders: the booking paid is there, at that amount.
+        await funnel.getByTestId("confirmation-home-link").click();
+        const suitcase = page
+          .getByTestId("home-headers-main")
+          .filter({ visible: true })
+          .first()
+          .getByTestId("header-icon-suitcase");
+        const back = page.getByRole("button", { name: texts.back, exact: true }).filter({ visible: true });
+        await expect(async () => {
+          if (!(await suitcase.isVisible())) await back.first().click({ timeout: 2000 });
+          await expect(suitcase).toBeInViewport({ timeout: 2000 });
+        }).toPass({ timeout: 60_000 });
+        await pressHeaderIcon(page, "header-icon-suitcase");
+        const orders = page
+          .getByTestId("orders-webview")
+          .locator('iframe[data-testid="webview-frame"]')
+          .contentFrame();
+        const order = orders.getByTestId("order-row").first();
+        await expect(order.getByTestId("order-amount")).toHaveText(paid, { timeout: 20_000 });
+        await expect(order.getByTestId("order-party")).toContainText(String(PARTY));
+        await noEnglish();
+      });
+    });
+  }
+}
