@@ -109,21 +109,24 @@ export async function chooseDeparture(page: Page, departure = 1) {
   );
 }
 
+/** The configurator's party block, its adults raised to `adults`: a press while it opens is lost. */
+export async function chooseAdults(page: Page, adults: number) {
+  await openBlock(page, "participants-block");
+  const count = page.getByTestId("participants-block-adults-count");
+  await expect(async () => {
+    if (Number(await count.textContent()) < adults)
+      await page.getByTestId("participants-block-adults-increment").click();
+    await expect(count).toHaveText(String(adults), { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /**
  * The restaurant's first bookable day, then its dearest menu: the footer shows the price. With
  * `adults`, the party is set first.
  */
 export async function chooseRestaurantTable(page: Page, { adults }: { adults?: number } = {}) {
   await openOfferFromCard(page, CONFIGURATOR_RESTAURANT_SALE_ID, "without");
-  if (adults !== undefined) {
-    await openBlock(page, "participants-block");
-    const count = page.getByTestId("participants-block-adults-count");
-    await expect(async () => {
-      if (Number(await count.textContent()) < adults)
-        await page.getByTestId("participants-block-adults-increment").click();
-      await expect(count).toHaveText(String(adults), { timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
-  }
+  if (adults !== undefined) await chooseAdults(page, adults);
   await chooseDeparture(page, 0);
   const menus = page.getByTestId("menu-block");
   await openBlock(page, "menu-block");

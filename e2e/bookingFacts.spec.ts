@@ -4,7 +4,14 @@ import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures_
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
 import { CREDIT_TITLES } from "../sandbox/routes/bookingTexts";
-import { bookingInitializations, funnelOf, openBlock, openSaleCard, pressFirstOffer } from "./booking";
+import {
+  bookingInitializations,
+  chooseAdults,
+  funnelOf,
+  openBlock,
+  openSaleCard,
+  pressFirstOffer,
+} from "./booking";
 import { CARDS, feedList } from "./feedSheet";
 import { expect, test } from "./journey";
 import { acceptCookies, pressHeaderIcon, reachShowroom, sandbox, signInDemoMember } from "./sandbox";
@@ -223,13 +230,7 @@ for (const { name, viewport } of SCREENS) {
         await page.getByTestId("transport-block-with-transport").click();
         await page.getByTestId("transport-block-city-search-input").fill("gen");
         await page.getByTestId("transport-block-city-GVA").last().click();
-        await openBlock(page, "participants-block");
-        const adults = page.getByTestId("participants-block-adults-count");
-        await expect(async () => {
-          if (Number(await adults.textContent()) < PARTY)
-            await page.getByTestId("participants-block-adults-increment").click();
-          await expect(adults).toHaveText(String(PARTY), { timeout: 1000 });
-        }).toPass({ timeout: 20_000 });
+        await chooseAdults(page, PARTY);
         await openBlock(page, "bp1-duration-selector");
         // The configurator opens on the month searched: the departure of the day searched.
         const departure = page

@@ -8,18 +8,14 @@ import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../app/data/products/__fixtur
 import { makeSaleAvailabilityRecords } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
 import { buildPriceBreakdown } from "../../app/features/booking/page1/priceBreakdown.rules";
-import { startSandbox, type SandboxServer } from "../server";
 import { onBookableDay } from "../testing/bookableRequest";
-import { sandboxFetch } from "../testing/sandboxClient";
-import { DEMO_MEMBER, SandboxSessions } from "./auth";
-import { createBookingRoutes, SandboxBookings } from "./booking";
+import { bookingApiPerTest } from "../testing/bookingApiPerTest";
 import { shapedSale } from "./saleShapes";
 
 // A booking session walked as the member walks it, checked at each step against what the app
 // reads: the price details' lines add up to the total before credits, and the base price is the
 // chosen day row's price for each paying traveller.
 
-const API = "http://secure.fr.solvane.localhost:8787/booking/v1";
 const SALE = CONFIGURATOR_TRANSPORT_SALE_ID;
 /** The sale's garden room with bed and breakfast, and its sea-view room with half board, for 7 nights. */
 const GARDEN_BB = 1071;
@@ -27,35 +23,9 @@ const SEA_VIEW_HB = 1072;
 
 type Session = z.infer<typeof BookingSessionContract>;
 
-let sandbox: SandboxServer;
-let bookings: SandboxBookings;
-let token: string;
-let keys = 0;
-
-beforeEach(async () => {
-  const sessions = new SandboxSessions();
-  token = sessions.issue(DEMO_MEMBER.id).accessToken;
-  bookings = new SandboxBookings();
-  sandbox = await startSandbox(0, [createBookingRoutes(bookings, sessions)]);
-});
-afterEach(async () => {
-  bookings.reset();
-  await sandbox.close();
-});
-
-async function call(method: string, path: string, body?: unknown, culture = "fr_FR") {
-  keys += 1;
-  const answer = await sandboxFetch(sandbox.port, `${API}${path}?culture=${culture}`, {
-    method,
-    headers: {
-      "Content-Type": "application/json",
-      "Idempotency-Key": `key-${keys}`,
-      Authorization: `Bearer ${token}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
-}
+const api = bookingApiPerTest();
+const call = (method: string, path: string, body?: unknown, culture = "fr_FR") =>
+  api.call(method, path, body, `culture=${culture}`);
 
 async function sessionAnswer(method: string, path: string, body?: unknown, culture?: string) {
   const answer = await call(method, path, body, culture);

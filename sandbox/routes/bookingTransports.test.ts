@@ -6,14 +6,12 @@ import { BookingSessionContract } from "../../app/data/booking/bookingSession.va
 import { TransportOffersContract } from "../../app/data/booking/transportContract.validator";
 import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
 import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { startSandbox, type SandboxServer } from "../server";
 import { onBookableDay } from "../testing/bookableRequest";
+import { BOOKING_API, bookingApiPerTest } from "../testing/bookingApiPerTest";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { DEMO_MEMBER, SandboxSessions } from "./auth";
-import { BOOKING_SWITCHES_PATH, createBookingRoutes, SandboxBookings } from "./booking";
+import { BOOKING_SWITCHES_PATH } from "./booking";
 import { TRANSPORT_PAGE_SIZE } from "./bookingTransports";
 
-const API = "http://secure.fr.solvane.localhost:8787/booking/v1";
 const WITH_TRANSPORT = onBookableDay({
   ...initializeRequestFixture,
   productId: fixtureProductId("HOTEL_TRANSPORT"),
@@ -21,35 +19,8 @@ const WITH_TRANSPORT = onBookableDay({
   departureLocationId: "ORV",
 });
 
-let sandbox: SandboxServer;
-let bookings: SandboxBookings;
-let token: string;
-let keys = 0;
-
-beforeEach(async () => {
-  const sessions = new SandboxSessions();
-  token = sessions.issue(DEMO_MEMBER.id).accessToken;
-  bookings = new SandboxBookings();
-  sandbox = await startSandbox(0, [createBookingRoutes(bookings, sessions)]);
-});
-afterEach(async () => {
-  bookings.reset();
-  await sandbox.close();
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  keys += 1;
-  const answer = await sandboxFetch(sandbox.port, `${API}${path}`, {
-    method,
-    headers: {
-      "Content-Type": "application/json",
-      "Idempotency-Key": `key-${keys}`,
-      Authorization: `Bearer ${token}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
-}
+const api = bookingApiPerTest();
+const { call } = api;
 
 function expectContract(schema: z.ZodType, payload: unknown) {
   const issues = schema.safeParse(payload).error?.issues ?? [];
@@ -195,10 +166,14 @@ describe("the transport of a sandbox booking", () => {
     ["transportOfferNotFound", "transport-offer-not-found"],
   ])("refuses the next selection once its %s switch is on", async (name, type) => {
     const { sessionId, transport } = await start();
-    await sandboxFetch(sandbox.port, `${API.replace("/booking/v1", "")}${BOOKING_SWITCHES_PATH}switches`, {
-      method: "POST",
-      body: JSON.stringify({ [name]: { count: 1 } }),
-    });
+    await sandboxFetch(
+      api.port(),
+      `${BOOKING_API.replace("/booking/v1", "")}${BOOKING_SWITCHES_PATH}switches`,
+      {
+        method: "POST",
+        body: JSON.stringify({ [name]: { count: 1 } }),
+      },
+    );
     const offerId = transport?.selection.offerId;
     const refused = await call("POST", `/booking-sessions/${sessionId}/transports:select`, { offerId });
     expect([refused.status, String(refused.json.type).endsWith(`/${type}`)]).toEqual([422, true]);
@@ -209,10 +184,14 @@ describe("the transport of a sandbox booking", () => {
   it("answers a selection without applying it while the mismatch switch is on", async () => {
     const { sessionId, transport } = await start();
     const list = await transports(sessionId);
-    await sandboxFetch(sandbox.port, `${API.replace("/booking/v1", "")}${BOOKING_SWITCHES_PATH}switches`, {
-      method: "POST",
-      body: JSON.stringify({ transportMismatch: { count: 1 } }),
-    });
+    await sandboxFetch(
+      api.port(),
+      `${BOOKING_API.replace("/booking/v1", "")}${BOOKING_SWITCHES_PATH}switches`,
+      {
+        method: "POST",
+        body: JSON.stringify({ transportMismatch: { count: 1 } }),
+      },
+    );
     const other = list.flights?.[1]?.id;
     const answer = await call("POST", `/booking-sessions/${sessionId}/transports:select`, { offerId: other });
     expect(answer.status).toBe(200);
@@ -243,7 +222,7 @@ describe("the sandbox's slow transport list", () => {
     });
     const next = await transports(sessionId);
     expect(isAnswered).toBe(false);
-    bookings.reset();
+    api.bookings().reset();
     expect((await held).flights?.map((offer) => offer.id)).toEqual(next.flights?.map((offer) => offer.id));
   });
 });
