@@ -1,24 +1,18 @@
 import {
   makeCatalogPackages,
-  makeSaleAvailabilityRecords,
   type SaleShape,
 } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { requestLanguage } from "../language";
 import { named } from "./productTexts";
-import { shapedSale } from "./saleShapes";
+import { availabilityRecordsOf, shapedSale } from "./saleShapes";
 
 /** The largest page the catalog backend hands out; the app asks for 10 000 availabilities, 100 packages. */
 const MAX_PAGE_LIMIT = 10_000;
 const DEFAULT_PAGE_LIMIT = 100;
 
 const SALE_PATH = /^\/catalog\/v2\/products\/(\d+)\/(availabilities|packages)$/;
-
-interface Sale {
-  availabilities: readonly unknown[];
-  shape: SaleShape;
-}
 
 /** One page of a list and its paging block; the cursor is the offset of the next page, as text. */
 function pageOf(records: readonly unknown[], query: URLSearchParams) {
@@ -40,30 +34,20 @@ const badRequest = (message: string) => ({ status: 400, body: { code: "BAD_REQUE
 
 /**
  * The catalog backend's sale data: GET "/catalog/v2/products/{id}/availabilities" and
- * ".../packages" (optionally of one `blockNumber`), in cursor pages, for every sale that books. The sales are made once, from seeds, so every page of a load comes from one sale.
+ * ".../packages" (optionally of one `blockNumber`), in cursor pages, for every sale that books. A
+ * sale's records are made once, from seeds, so every page of a load comes from one sale.
  */
 export function createAvailabilityRoutes(
   shapeOf: (productId: number) => SaleShape | undefined = (productId) => shapedSale(productId)?.shape,
 ): SandboxHandler {
-  const sales = new Map<number, Sale>();
-  const saleOf = (productId: number): Sale | undefined => {
-    const known = sales.get(productId);
-    if (known !== undefined) return known;
-    const shape = shapeOf(productId);
-    if (shape === undefined) return undefined;
-    const sale = { shape, availabilities: makeSaleAvailabilityRecords(shape) };
-    sales.set(productId, sale);
-    return sale;
-  };
-
   return (request) => {
     if (request.host.service !== "catalogBackend" || request.method !== "GET") return null;
     const match = SALE_PATH.exec(request.path);
     if (match === null) return null;
     const [, id = "", resource] = match;
     if (resource === "packages" && isFailing("product-packages")) return forcedFailure();
-    const sale = saleOf(Number(id));
-    if (sale === undefined) {
+    const shape = shapeOf(Number(id));
+    if (shape === undefined) {
       return { status: 404, body: { code: "PRODUCT_NOT_FOUND", message: `No sale ${id}` } };
     }
     const blockText = request.query.get("blockNumber");
@@ -72,8 +56,8 @@ export function createAvailabilityRoutes(
       return badRequest("blockNumber must be a whole number");
     const records =
       resource === "packages"
-        ? makeCatalogPackages(sale.shape, blockNumber, (text) => named(text, requestLanguage(request)))
-        : sale.availabilities;
+        ? makeCatalogPackages(shape, blockNumber, (text) => named(text, requestLanguage(request)))
+        : availabilityRecordsOf(shape);
     const page = pageOf(records, request.query);
     return page === null ? badRequest("Unknown cursor") : { status: 200, body: page };
   };

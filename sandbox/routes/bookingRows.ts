@@ -1,9 +1,9 @@
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
-import {
-  makeSaleAvailabilityRecords,
-  type SaleShape,
-  type SalePackageShape,
+import type {
+  SaleShape,
+  SalePackageShape,
 } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { availabilityRecordsOf } from "./saleShapes";
 
 // The day row a booking session starts from: the availability the catalog backend serves for the
 // package, day, stay length and departure the app asks for, as the app merges repeated rows.
@@ -25,16 +25,6 @@ export interface ChosenPackage {
 
 /** Why no row answers the request: the field the booking API names in its refusal. */
 export type RowRefusal = "packageId" | "departureLocationId" | "departureDate";
-
-const records = new Map<number, readonly Record<string, unknown>[]>();
-
-function recordsOf(shape: SaleShape): readonly Record<string, unknown>[] {
-  const known = records.get(shape.productId);
-  if (known !== undefined) return known;
-  const made = makeSaleAvailabilityRecords(shape);
-  records.set(shape.productId, made);
-  return made;
-}
 
 /**
  * The package asked for: by its id when the sale numbers its packages, else (a sale that names
@@ -83,7 +73,7 @@ export function dayRowOf(
   if (departure === undefined && !pkg.stayOnly) return "departureLocationId";
   const packageId = /^\d+$/.test(pkg.id) ? Number(pkg.id) : undefined;
   let best: SaleDayRow | undefined;
-  for (const record of recordsOf(shape)) {
+  for (const record of availabilityRecordsOf(shape)) {
     const bestPrice = amountOf(record.bestPrice);
     if (
       record.status === 0 ||
@@ -110,7 +100,7 @@ export function dayRowOf(
 
 /** The first day the package sells in stock from a departure (none for a stay alone). */
 export function firstBookableDay(shape: SaleShape, chosen: ChosenPackage, departure?: string) {
-  for (const record of recordsOf(shape)) {
+  for (const record of availabilityRecordsOf(shape)) {
     const day = {
       departureDate: String(record.startDate).slice(0, 10),
       nights: chosen.pkg.nights,

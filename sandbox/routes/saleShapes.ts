@@ -1,4 +1,5 @@
 import {
+  makeSaleAvailabilityRecords,
   saleShapeOfProduct,
   type SaleShape,
 } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
@@ -101,4 +102,18 @@ export function shapedSale(productId: number): ShapedSale | undefined {
 /** Every sale that books, by id. */
 export function shapedSaleIds(): readonly number[] {
   return [...(shapedSales ??= makeShapedSales()).keys()];
+}
+
+const availabilityRecords = new WeakMap<SaleShape, readonly Record<string, unknown>[]>();
+
+/**
+ * The availability records of a sale's shape, made once: the availabilities route, the server
+ * calendar, the booking sessions and the search all read these same rows.
+ */
+export function availabilityRecordsOf(shape: SaleShape): readonly Record<string, unknown>[] {
+  const known = availabilityRecords.get(shape);
+  if (known !== undefined) return known;
+  const made = makeSaleAvailabilityRecords(shape);
+  availabilityRecords.set(shape, made);
+  return made;
 }

@@ -1,10 +1,7 @@
-import {
-  makeSaleAvailabilityRecords,
-  type SaleShape,
-} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { type SaleShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler, SandboxResponse } from "../http";
-import { shapedSale } from "./saleShapes";
+import { availabilityRecordsOf, shapedSale } from "./saleShapes";
 
 const CALENDAR_PATH = /^\/catalog\/v2\/products\/(\d+)\/offer-blocks\/calendar$/;
 const MAX_ELIGIBLE_IDS = 200;
@@ -203,7 +200,7 @@ export function createServerCalendarRoutes(
     if (known !== undefined) return known;
     const shape = shapeOf(productId);
     if (shape === undefined) return undefined;
-    const made = makeSaleAvailabilityRecords(shape).flatMap((record) => {
+    const made = availabilityRecordsOf(shape).flatMap((record) => {
       const read = toCalendarRecord(record, shape);
       return read === undefined ? [] : [read];
     });

@@ -1,4 +1,3 @@
-import { makeSaleAvailabilityRecords } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
 import {
   matchesCatalogSearch,
   type BookableDay,
@@ -7,7 +6,7 @@ import {
   type SaleFacts,
 } from "./catalogSearch.rules";
 import type { SaleCard } from "./saleCards";
-import { shapedSale } from "./saleShapes";
+import { availabilityRecordsOf, shapedSale } from "./saleShapes";
 import { makeShowroomFeed, placeOfShowroomSale } from "./showroom";
 import { areasOfPlace, COAST_AREA, placeOfLocation, type Place } from "./showroomPlaces";
 
@@ -56,8 +55,7 @@ function bookableDaysOf(saleId: number): readonly BookableDay[] {
   const known = bookableDaysBySale.get(saleId);
   if (known !== undefined) return known;
   const shape = shapedSale(saleId)?.shape;
-  const days =
-    shape === undefined ? [] : makeSaleAvailabilityRecords(shape).filter(isRecord).flatMap(bookableDay);
+  const days = shape === undefined ? [] : availabilityRecordsOf(shape).filter(isRecord).flatMap(bookableDay);
   bookableDaysBySale.set(saleId, days);
   return days;
 }
