@@ -16,7 +16,7 @@ import { CARDS, feedList } from "./feedSheet";
 import { expect, test } from "./journey";
 import { acceptCookies, pressHeaderIcon, reachShowroom, sandbox, signInDemoMember } from "./sandbox";
 import { expectNoEnglishSandboxText } from "./sandboxTexts";
-import { cards, continueTo } from "./transport";
+import { amountOf, cards, continueTo } from "./transport";
 
 // One booking from a narrowed showroom to the member's orders, reading at every step what the
 // member reads and checking it against the step before: the sandbox must answer as one world.
@@ -80,16 +80,6 @@ const CULTURES: readonly Culture[] = [
   { language: "fr", texts: textsOf(fr), signIn: signInDemoMember },
   { language: "de", texts: textsOf(de), signIn: signUpInGerman },
 ];
-
-/**
- * A figure as the member reads it: "1 641 €", "1.641 €", "825 €/pers.", "1 521,50 €" (its cents
- * after the last "," or "." that two digits end).
- */
-function amountOf(text: string | null): number {
-  const figure = /\d[\d\s.,\u00a0\u202f]*/.exec(text ?? "")?.[0].trim() ?? "";
-  const [, units = figure, cents = "0"] = /^(.*)[.,](\d{2})$/.exec(figure) ?? [];
-  return Number(units.replace(/\D/g, "")) + Number(cents) / 100;
-}
 
 interface PriceDetails {
   /** Each line's test id base and amount, whole units, as the sheet lists them. */

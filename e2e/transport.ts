@@ -51,8 +51,15 @@ export async function shoot(page: Page, name: string) {
 
 export const PRICE = /[€£]/;
 
-/** The amount a footer writes before its suffix: "£1 240 / incl. tax" is 1240. */
-export const amountOf = (text: string | null) => Number((text ?? "").split("/")[0]?.replace(/[^\d.]/g, ""));
+/**
+ * The first figure a text writes, as the member reads it: "£1 240 / incl. tax" is 1240, and so
+ * are "1 240 €" and "1.240 €"; "1 521,50 €" keeps its cents (two digits after the last "," or ".").
+ */
+export function amountOf(text: string | null): number {
+  const figure = /\d[\d\s.,\u00a0\u202f]*/.exec(text ?? "")?.[0].trim() ?? "";
+  const [, units = figure, cents = "0"] = /^(.*)[.,](\d{2})$/.exec(figure) ?? [];
+  return Number(units.replace(/\D/g, "")) + Number(cents) / 100;
+}
 
 /** The footer's continue, pressed again until the next step opens: the footer slides in first. */
 export async function continueTo(page: Page, next: RegExp) {
