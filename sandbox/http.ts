@@ -35,6 +35,10 @@ export type SandboxHandler = (
 
 export const json = (status: number, body: unknown): SandboxResponse => ({ status, body });
 
+/** Whether a value read from JSON is an object with fields: not null, not an array. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /** Serialises before sending anything, so that a body that cannot be written leaves the response unsent. */
 export function writeResponse(response: ServerResponse, answer: SandboxResponse): void {
   const headers: Record<string, string> = { ...answer.headers };

@@ -5,7 +5,7 @@ import {
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
-import type { SandboxHandler } from "../http";
+import { isRecord, type SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
 import { requestLanguage, type SandboxLanguage } from "../language";
 import { sandboxSessions, type SandboxSessions } from "./auth";
@@ -75,9 +75,6 @@ function defaultSearches(): SavedSearch[] {
     },
   ];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The main filter of a saved search; undefined when there is none, null when it is malformed. */
 function readMainFilter(mainFilter: unknown): SavedSearch["mainFilter"] | null {

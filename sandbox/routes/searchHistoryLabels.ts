@@ -8,6 +8,7 @@ import {
   sandboxPlaces,
   TRENDY_DESTINATIONS,
 } from "./showroomPlaces";
+import { isRecord } from "../http";
 
 // The labels the front API gives a saved search when it lists the member's history: what was
 // searched by its own name, and each filter in words, in the language the history is read in.
@@ -81,8 +82,6 @@ const UP_TO: Localised = { en: "Up to", fr: "Jusqu'à", de: "Bis", es: "Hasta", 
 const shortDay = (day: string, language: SandboxLanguage) =>
   language === "de" ? `${day.slice(6, 8)}.${day.slice(4, 6)}.` : `${day.slice(6, 8)}/${day.slice(4, 6)}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 const count = (value: unknown) => Number(isRecord(value) ? value.count : 0) || 0;
 

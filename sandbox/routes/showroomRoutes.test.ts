@@ -12,6 +12,7 @@ import { createAvailabilityRoutes } from "./availabilities";
 import { shapedSale } from "./saleShapes";
 import { makeDestinationLabels } from "./showroom";
 import { createShowroomRoutes } from "./showroomRoutes";
+import { isRecord } from "../http";
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
 const BACKEND = local.catalogBackendURL.replace(/\/$/, "");
@@ -47,9 +48,6 @@ async function searchOf(filter: string) {
     .data.map((record) => productSchema.pick({ id: true }).parse(record).id);
   return { cards, totalCount, pins };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 /** The days on which a sale can be booked, as the configurator reads them from the catalog backend. */
 async function bookableRows(saleId: number) {

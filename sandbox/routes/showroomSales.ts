@@ -1,3 +1,4 @@
+import { isRecord } from "../http";
 import {
   matchesCatalogSearch,
   type BookableDay,
@@ -30,9 +31,6 @@ function collectionsOf(index: number, place: Place): string[] {
     ...(areas.includes(COAST_AREA) || areas.includes("td-islands") ? ["sb"] : []),
   ];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 /** An availability row that can be booked (open, with stock), as the search reads it. */
 function bookableDay(row: Record<string, unknown>): BookableDay[] {
