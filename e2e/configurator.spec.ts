@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
@@ -33,6 +33,13 @@ async function expectWebConfigurator(page: Page, productId: number, offer: strin
   await expect(standIn.getByTestId("product-web-page")).toHaveText(String(productId), { timeout: 30_000 });
   await expect(standIn.getByTestId("product-web-offer")).toHaveText(offer);
   await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
+}
+
+/** How many times the app asked for the transport sale's packages. */
+async function packagesRequests(request: APIRequestContext) {
+  const seen = (await sandbox.requests(request)) as { method: string; path: string }[];
+  const packages = new RegExp(`/products/${CONFIGURATOR_TRANSPORT_SALE_ID}/packages(\\?|$)`);
+  return seen.filter(({ method, path }) => method === "GET" && packages.test(path)).length;
 }
 
 for (const { name, viewport } of SCREENS) {
@@ -132,11 +139,22 @@ for (const { name, viewport } of SCREENS) {
     test.describe("while the offers' packages cannot be read", () => {
       test.use({ expectedConsole: anyOf(SERVER_FAILURE, CAUGHT) });
 
-      test("the web configurator opens at the route's offer", async ({ page, request }) => {
+      test("the web configurator opens at the route's offer; once they are back, the next opening asks again and is native", async ({
+        page,
+        request,
+      }) => {
         await sandbox.post(request, "failures/product-packages");
         await openSaleCard(page, CONFIGURATOR_TRANSPORT_SALE_ID);
         await pressFirstOffer(page, "with");
         await expectWebConfigurator(page, CONFIGURATOR_TRANSPORT_SALE_ID, "1");
+
+        await sandbox.delete(request, "failures/product-packages");
+        const asked = await packagesRequests(request);
+        await page.goBack();
+        await pressFirstOffer(page, "with");
+        await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByTestId("product-info-card")).toContainText("Hôtel des Deux Caps");
+        expect(await packagesRequests(request)).toBeGreaterThan(asked);
       });
     });
 

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider, useSuspenseQuery } from "@tanstack/react-query";
+import { QueryClient, QueryClientProvider, useQuery, useSuspenseQuery } from "@tanstack/react-query";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Suspense } from "react";
 import { Pressable, Text } from "react-native";
 
+import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "./QueryErrorBoundary";
 
 function Fallback({ error, resetErrorBoundary }: ErrorFallbackProps) {
@@ -16,6 +17,12 @@ function Fallback({ error, resetErrorBoundary }: ErrorFallbackProps) {
 function Card({ fetchCard }: { fetchCard: () => Promise<string> }) {
   const { data } = useSuspenseQuery({ queryKey: ["card"], queryFn: fetchCard });
   return <Text>{data}</Text>;
+}
+
+/** A card that reads its query without suspending: the cache's own default raises a first load's failure. */
+function PlainCard({ fetchCard }: { fetchCard: () => Promise<string> }) {
+  const { data } = useQuery({ queryKey: ["card"], queryFn: fetchCard });
+  return <Text>{data ?? "Loading"}</Text>;
 }
 
 function renderCard(fetchCard: () => Promise<string>, resetKeys?: unknown[]) {
@@ -63,5 +70,33 @@ describe("QueryErrorBoundary", () => {
     expect(await screen.findByText("card failed")).toBeOnTheScreen();
     rerenderWithKeys(["pin-2"]);
     expect(await screen.findByText("Card ready")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a suspending query", Card],
+    ["a query raising by the cache's default", PlainCard],
+  ])("asks again, when opened anew, for %s that failed before", async (_kind, CardKind) => {
+    const client = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+    const fetchCard = jest
+      .fn()
+      .mockRejectedValueOnce(new Error("card failed"))
+      .mockResolvedValue("Card ready");
+    const opening = () => (
+      <QueryClientProvider client={client}>
+        <QueryErrorBoundary ErrorFallback={Fallback}>
+          <Suspense fallback={<Text>Loading</Text>}>
+            <CardKind fetchCard={fetchCard} />
+          </Suspense>
+        </QueryErrorBoundary>
+      </QueryClientProvider>
+    );
+    const first = render(opening());
+    expect(await screen.findByText("card failed")).toBeOnTheScreen();
+    first.unmount();
+
+    render(opening());
+    expect(await screen.findByText("Card ready")).toBeOnTheScreen();
+    expect(fetchCard).toHaveBeenCalledTimes(2);
+    client.clear();
   });
 });

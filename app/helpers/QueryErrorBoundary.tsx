@@ -1,5 +1,5 @@
-import { QueryErrorResetBoundary } from "@tanstack/react-query";
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
+import { QueryErrorResetBoundary, useQueryErrorResetBoundary } from "@tanstack/react-query";
+import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 
 import { createLogger } from "./logger";
 
@@ -51,9 +51,22 @@ class ResettableErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 /**
+ * The query cache keeps a failed first load as the query's error, and a reset scope that was never
+ * reset stops the queries below it from asking again when they mount: they raise the kept error at
+ * once, without a request. A new opening of the part is a new start, so its scope begins reset; the
+ * queries below clear that once drawn, and a failure after it reaches the boundary as usual.
+ */
+function FreshResetScope({ children }: { children: (reset: () => void) => ReactNode }) {
+  const { reset } = useQueryErrorResetBoundary();
+  // A state's initialiser runs on the first drawing only: the scope is reset once per opening.
+  useState(reset);
+  return children(reset);
+}
+
+/**
  * Shows the fallback in place of children that failed while drawing (a query whose first load
  * failed raises its error there). Resetting, or a change of `resetKeys`, clears the failed queries
- * below it so that they fetch again.
+ * below it so that they fetch again; so does opening it anew.
  */
 export function QueryErrorBoundary({
   children,
@@ -66,11 +79,13 @@ export function QueryErrorBoundary({
 }) {
   return (
     <QueryErrorResetBoundary>
-      {({ reset }) => (
-        <ResettableErrorBoundary ErrorFallback={ErrorFallback} resetKeys={resetKeys} onReset={reset}>
-          {children}
-        </ResettableErrorBoundary>
-      )}
+      <FreshResetScope>
+        {(reset) => (
+          <ResettableErrorBoundary ErrorFallback={ErrorFallback} resetKeys={resetKeys} onReset={reset}>
+            {children}
+          </ResettableErrorBoundary>
+        )}
+      </FreshResetScope>
     </QueryErrorResetBoundary>
   );
 }

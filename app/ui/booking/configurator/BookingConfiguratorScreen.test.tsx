@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import fr from "../../../../locales/fr/translation.json";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { useTrackExperimentOnScreen } from "@/analytic/experiments/experimentAssignment.tracking";
+import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
 import type { FullProduct } from "@/data/products/product.model";
 import { InvalidConfiguratorProductError } from "@/domain/configuratorErrors";
 import {
@@ -25,6 +26,7 @@ import {
   activateTestHarness,
   deactivateTestHarness,
 } from "@/features/componentTestHarness/testHarness.state";
+import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import { SearchStore } from "@/features/search/search.store";
 import { DurationDateBlock } from "@/ui/booking/blocks/DurationDateBlock";
@@ -120,9 +122,8 @@ class RouteBoundary extends Component<{ children: ReactNode }, { error: unknown 
   }
 }
 
-function renderRoute(params: Record<string, string>) {
+function renderRoute(params: Record<string, string>, stores = bookingStoresWrapper()) {
   mockParams = params;
-  const stores = bookingStoresWrapper();
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <stores.wrapper>
@@ -201,6 +202,9 @@ describe("the configurator route", () => {
       expect(await screen.findByText("Error loading BP1")).toBeTruthy();
       expect(screen.getByText(`Product ID: ${CONFIGURATOR_PRODUCT_ID}`)).toBeTruthy();
       expect(screen.queryByTestId("web-configurator")).toBeNull();
+      process.stdout.write(
+        `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
+      );
     } finally {
       deactivateTestHarness();
     }
@@ -213,6 +217,9 @@ describe("the configurator route", () => {
     renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), entry: "quote" });
     expect(await screen.findByTestId("route-boundary")).toHaveTextContent("Error: Packages unavailable");
     expect(screen.queryByTestId("web-configurator")).toBeNull();
+    process.stdout.write(
+      `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
+    );
   });
 
   it.each([["abc"], ["0"], [""]])("an id %p loads nothing and reaches the route's boundary", async (id) => {
@@ -222,6 +229,30 @@ describe("the configurator route", () => {
     );
     expect(useFullProduct).not.toHaveBeenCalled();
     expect(productPackagesConnector).not.toHaveBeenCalled();
+  });
+
+  it("asks for the packages again at the next opening after a failed load, and shows the native page on that answer", async () => {
+    jest.mocked(productPackagesConnector).mockRejectedValueOnce(new Error("packages down"));
+    // The second opening waits for the history it fetches again.
+    jest.mocked(searchHistoryConnector).mockResolvedValue({ searchInputs: [], lastSeenProducts: [] });
+    // One cache for both openings, with the app's defaults: a first load's failure raises to the boundary.
+    const stores = bookingStoresWrapper(appQueryClient.getDefaultOptions());
+    const failed = renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), offerIndex: "1" }, stores);
+    expect(await screen.findByTestId("web-configurator")).toBeTruthy();
+    failed.unmount();
+
+    const calls = jest.mocked(productPackagesConnector).mock.calls.length;
+    process.stdout.write(
+      `calls ${calls} ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)}\n`,
+    );
+    jest.mocked(console.error).mockClear();
+    renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), offerIndex: "1" }, stores);
+    expect(await screen.findByTestId("bp1-screen")).toBeTruthy();
+    expect(jest.mocked(productPackagesConnector).mock.calls.length).toBeGreaterThan(calls);
+    expect(screen.queryByTestId("web-configurator")).toBeNull();
+    process.stdout.write(
+      `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
+    );
   });
 
   it("shows the web configurator for a sale that has not started, and reports no exposure", async () => {

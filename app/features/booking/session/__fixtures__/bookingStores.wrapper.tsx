@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 
 import { BookingFlowStore, type BookingFlowStoreApi } from "@/features/booking/flow/bookingFlow.store";
@@ -8,10 +8,16 @@ import {
   type BookingSessionStoreApi,
 } from "@/features/booking/session/bookingSession.store";
 
-/** The query cache and the two booking stores a hand-off works with, as the layouts provide them. */
-export function bookingStoresWrapper() {
+/**
+ * The query cache and the two booking stores a hand-off works with, as the layouts provide them.
+ * `queryDefaults`, when given, replaces the test cache's defaults (the app's own, say).
+ */
+export function bookingStoresWrapper(queryDefaults?: DefaultOptions) {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    defaultOptions: queryDefaults ?? {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const stores: { session?: BookingSessionStoreApi; flow?: BookingFlowStoreApi } = {};
   function Capture() {
