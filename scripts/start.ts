@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -6,6 +5,10 @@ import { selectBuild } from "../config/buildSelection";
 import { SANDBOX_PORT } from "../config/local";
 import { WEB_PORT } from "../config/localServers";
 import { isBundlerCacheStale } from "./bundlerCache";
+import { startGroup, stopGroups, takenPorts, type Side } from "./serverGroups";
+
+/** How long a side has to end after it was asked to, before it is killed. */
+const STOP_GRACE_MS = 5000;
 
 const webEnv = { ...process.env, APP_CONFIG: process.env.APP_CONFIG ?? "local", BROWSER: "none" };
 // Metro keeps its cache in the system's temporary folder: the marker lives beside it.
@@ -14,25 +17,54 @@ const clearCache = isBundlerCacheStale(
   selectBuild(webEnv),
 );
 
-/** `npm start`: the sandbox and the web dev server together; stopping one stops both. */
-const children: ChildProcess[] = [
-  spawn("npx", ["tsx", "sandbox/main.ts"], { stdio: "inherit", env: process.env }),
-  spawn("npx", ["expo", "start", "--web", "--port", String(WEB_PORT), ...(clearCache ? ["--clear"] : [])], {
-    stdio: "inherit",
+const SIDES: readonly Side[] = [
+  {
+    name: "the sandbox",
+    port: SANDBOX_PORT,
+    command: "npx",
+    args: ["tsx", "sandbox/main.ts"],
+    env: process.env,
+  },
+  {
+    name: "the web dev server",
+    port: WEB_PORT,
+    command: "npx",
+    args: ["expo", "start", "--web", "--port", String(WEB_PORT), ...(clearCache ? ["--clear"] : [])],
     env: webEnv,
-  }),
+  },
 ];
 
-console.info(`\n[Start] Open http://localhost:${WEB_PORT} (sandbox on port ${SANDBOX_PORT})\n`);
+/** `npm start`: the sandbox and the web dev server together; stopping one stops both. */
+async function start() {
+  const taken = await takenPorts(SIDES);
+  if (taken.length > 0) {
+    for (const { name, port } of taken)
+      console.error(
+        `[Start] Port ${port}, for ${name}, is taken: stop what listens there (an earlier npm start?)`,
+      );
+    process.exitCode = 1;
+    return;
+  }
 
-let stopping = false;
-function stopAll(code: number) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) child.kill("SIGTERM");
-  process.exitCode = code;
+  const started = SIDES.map((side) => ({ side, child: startGroup(side) }));
+  const pids = started.flatMap(({ child }) => (child.pid === undefined ? [] : [child.pid]));
+  console.info(`\n[Start] Open http://localhost:${WEB_PORT} (sandbox on port ${SANDBOX_PORT})\n`);
+
+  let stopping = false;
+  const stopAll = (code: number, why: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.info(`[Start] ${why}: stopping the sandbox and the web dev server`);
+    process.exitCode = code;
+    void stopGroups(pids, STOP_GRACE_MS);
+  };
+
+  for (const { side, child } of started) {
+    child.on("error", (error) => stopAll(1, `${side.name} could not start (${error.message})`));
+    child.on("exit", (code) => stopAll(code ?? 1, `${side.name} ended`));
+  }
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const)
+    process.on(signal, () => stopAll(0, `${signal} received`));
 }
 
-for (const child of children) child.on("exit", (code) => stopAll(code ?? 0));
-process.on("SIGINT", () => stopAll(0));
-process.on("SIGTERM", () => stopAll(0));
+void start();
