@@ -224,6 +224,7 @@ for (const { name: size, viewport } of VIEWPORTS) {
       const documents = async () =>
         (await recorded(page.request)).filter(({ path }) => path.startsWith("/compte/documents?")).length;
       await expect.poll(documents).toBeGreaterThanOrEqual(1);
+      expect(signedPartsOf(page.url())).toEqual([]);
       await shoot(page, "travel-documents");
       await shown(page, "page-header-back-button").click();
       await expect(webPage(page, "orders-webview").getByTestId("order-details")).toHaveText("55", {
