@@ -63,6 +63,21 @@ async function openAccountMenu(page: Page) {
   await expect(shown(page, "account-screen")).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * The member's signed parameters (and md5 token) that an address carries, in its own query or in
+ * an address it holds as a parameter, however often encoded.
+ */
+function signedPartsOf(address: string): string[] {
+  let text = address;
+  let decoded = decodeURIComponent(text);
+  while (decoded !== text) {
+    text = decoded;
+    decoded = decodeURIComponent(text);
+  }
+  const keys = [...text.matchAll(/[?&](from|t|sig)=/g)].map(([, key]) => key ?? "");
+  return text.includes(DEMO_MEMBER.md5Token) ? [...keys, "md5 token"] : keys;
+}
+
 /** A forwarded orders link opens the orders area over the showroom. */
 const landOnOrders = (page: Page) => expect(shown(page, "orders-webview")).toBeVisible({ timeout: 20_000 });
 
@@ -209,6 +224,7 @@ for (const { name: size, viewport } of VIEWPORTS) {
       const documents = async () =>
         (await recorded(page.request)).filter(({ path }) => path.startsWith("/compte/documents?")).length;
       await expect.poll(documents).toBeGreaterThanOrEqual(1);
+      expect(signedPartsOf(page.url())).toEqual([]);
       await shoot(page, "travel-documents");
       await shown(page, "page-header-back-button").click();
       await expect(webPage(page, "orders-webview").getByTestId("order-details")).toHaveText("55", {
@@ -216,6 +232,42 @@ for (const { name: size, viewport } of VIEWPORTS) {
       });
       expect(page.url()).toMatch(/\/orders\?/);
       await expect(page.getByTestId("pdf-viewer")).toHaveCount(0);
+    });
+
+    test("an order's travel documents show without the member's signed parameters in the address", async ({
+      page,
+    }) => {
+      await signInDemoMember(page);
+      // Every address of the app's window from here on (the sign-in link carries the token by
+      // design), the in-page ones of the router included.
+      const visited: string[] = [];
+      page.on("framenavigated", (frame) => {
+        if (frame === page.mainFrame()) visited.push(frame.url());
+      });
+      await pressHeaderIcon(page, "header-icon-suitcase");
+      const orders = webPage(page, "orders-webview");
+      const orderId = (await orders.getByTestId("order-link").first().textContent())?.match(/\d+/)?.[0];
+      expect(orderId).toBeDefined();
+      await orders.getByTestId("order-link").first().click();
+      await expect(orders.getByTestId("order-details")).toHaveText(orderId ?? "", { timeout: 20_000 });
+      await orders.getByTestId("documents-link").click();
+
+      const viewer = shown(page, "pdf-viewer");
+      await expect(viewer).toBeVisible({ timeout: 20_000 });
+      await expect(viewer.getByTestId("pdf-viewer-loading")).toHaveCount(0, { timeout: 20_000 });
+      // The document is still the member's: its own address carries the signed parameters.
+      const documentUrl = new URL((await viewer.locator("iframe").getAttribute("src")) ?? "");
+      expect(documentUrl.pathname).toBe("/compte/documents");
+      expect(documentUrl.searchParams.get("id_resa")).toBe(orderId);
+      expect(documentUrl.searchParams.get("from")).toBe(SIGNED ? DEMO_MEMBER.md5Token : null);
+      expect(page.url()).toMatch(/\/pdf-viewer\?/);
+      await shoot(page, "order-travel-documents");
+
+      await shown(page, "page-header-back-button").click();
+      await expect(orders.getByTestId("order-details")).toHaveText(orderId ?? "", { timeout: 20_000 });
+      visited.push(await page.evaluate(() => window.location.href));
+      expect(visited.some((address) => address.includes("/pdf-viewer"))).toBe(true);
+      for (const address of visited) expect(signedPartsOf(address), address).toEqual([]);
     });
   });
 }

@@ -21,6 +21,7 @@ import {
   renderProcessGoneText,
   type WebviewLoadEvent,
 } from "./cookieHandover.rules";
+import { openPdfViewer } from "./openPdfViewer";
 import { pdfViewerUrl } from "./pdfHandOff.rules";
 import { paramsRecord, withNativeOrigin, type WebviewQueryParams } from "./webviewParams";
 import { reportWebviewErrorToCrashlytics } from "./webviewReports.service";
@@ -69,7 +70,7 @@ export function useOpenPdf() {
       if (!isPDFFile(address)) return false;
       const country = localizationStore.getState().localization.country;
       const url = pdfViewerUrl(address, params, webDomain, (target) => isOwnSiteUrl(target, country));
-      router.push({ pathname: "/pdf-viewer", params: { url } });
+      openPdfViewer(router, url);
       return true;
     },
     [router],

@@ -19,6 +19,7 @@ import {
 } from "@/features/orders/ordersPage.rules";
 import { siteUrlsOf } from "@/features/webview/bookingFlow.rules";
 import { openInAppBrowser } from "@/features/webview/useLimitedWebview";
+import { openPdfViewer } from "@/features/webview/openPdfViewer";
 import { useAuthenticatedWebviewParams } from "@/features/webview/useAuthenticatedWebviewParams";
 import type { WebviewNavigationCallback } from "@/features/webview/useWebviewPage";
 import { paramsRecord, withNativeOrigin } from "@/features/webview/webviewParams";
@@ -51,7 +52,7 @@ export function TravelDocumentsOpener({ orderId, country, arrival }: TravelDocum
     if (lastKey.current === key) return;
     lastKey.current = key;
     const url = formatURL(buildTravelDocumentsWebUrl(orderId, country), paramsRecord(latestParams.current));
-    router.push({ pathname: "/pdf-viewer", params: { url } });
+    openPdfViewer(router, url);
   }, [key, orderId, country, router]);
   return null;
 }

@@ -4,9 +4,9 @@ import { useTranslation } from "react-i18next";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { firstParamValue } from "@/helpers/routeParam.helper";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { createLogger } from "@/helpers/logger";
+import { pdfViewerAddress } from "@/features/webview/pdfViewerParams.helper";
 import { AppWebView } from "@/platform/webview";
 import { Environment } from "@/state/environment/environment";
 import { BrandedSpinner, Button, Typo } from "@/ui/ds";
@@ -31,10 +31,9 @@ export const isLoadablePdfAddress = (url: string): boolean => {
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
-/** The route: a PDF given by its address. */
+/** The route: a PDF given by its address (in the browser, by a key to it). */
 export function PdfViewerRoute() {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
-  const address = firstParamValue(url);
+  const address = pdfViewerAddress(useLocalSearchParams());
   if (address === undefined || address === "") {
     log.error("No URL provided to PDF viewer screen");
     return null;
