@@ -69,13 +69,6 @@ interface Run {
   exited: Promise<number | null>;
 }
 
-/** The environment of a terminal: Jest's own settings (NODE_ENV "test" among them) left out. */
-function withoutJestEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  return Object.fromEntries(
-    Object.entries(env).filter(([name]) => name !== "NODE_ENV" && !name.startsWith("JEST_")),
-  );
-}
-
 /** `npm start` as from a terminal: in a process group of its own, which Ctrl-C signals whole. */
 function npmStart(temporary: string): Run {
   const child = spawn("npm", ["start"], {
@@ -83,7 +76,9 @@ function npmStart(temporary: string): Run {
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
     env: {
-      ...withoutJestEnv(process.env),
+      ...process.env,
+      // A terminal's, not Jest's "test": the dev server would not serve under it.
+      NODE_ENV: "development",
       SANDBOX_PORT: String(SANDBOX_PORT),
       WEB_PORT: String(WEB_PORT),
       CI: "1",
