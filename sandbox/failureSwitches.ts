@@ -18,6 +18,8 @@ export const FAILURE_SWITCHES = [
   "product-web-page",
   // The logout is refused in its envelope (`success` false), not with a server error.
   "logout",
+  // The booking API's sessions and service catalogues leave out members their contract requires.
+  "booking-sparse-answers",
 ] as const;
 export type FailureSwitch = (typeof FAILURE_SWITCHES)[number];
 

@@ -14,6 +14,7 @@ import {
 import { resolveIncludedFlex } from "../../app/features/booking/page1/priceDetails.rules";
 import { insuranceOffersOf } from "../../app/features/booking/options/insuranceStep.rules";
 import { deriveInsuranceChoice } from "../../app/features/booking/session/serviceCatalog.rules";
+import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { onBookableDay } from "../testing/bookableRequest";
 import { sandboxFetch } from "../testing/sandboxClient";
@@ -411,6 +412,30 @@ describe("the switches of the options step's journeys", () => {
       );
     expect(await ids()).toEqual([]);
     expect(await ids()).toContain(510);
+  });
+});
+
+describe("the sparse answers switch", () => {
+  afterEach(() => answerFailureSwitch("DELETE", "failures/booking-sparse-answers"));
+
+  it("leaves out of sessions and catalogues what their contract requires, and nothing once off", async () => {
+    const { sessionId } = await initialized();
+    answerFailureSwitch("POST", "failures/booking-sparse-answers");
+    const read = await call("GET", path(sessionId));
+    const issues = BookingSessionContract.safeParse(read.json).error?.issues.map((issue) =>
+      issue.path.join("."),
+    );
+    expect(issues).toEqual(
+      expect.arrayContaining([
+        "accommodation.infrastructures.0.customSpace",
+        "accommodation.infrastructures.0.preselectedDistributions.0.lodgingPrice.delta",
+        "accommodation.infrastructures.0.preselectedDistributions.1.distributionId",
+      ]),
+    );
+    const catalogue = await call("GET", path(sessionId, "/services"));
+    expect(ServiceCatalogContract.safeParse(catalogue.json).success).toBe(false);
+    answerFailureSwitch("DELETE", "failures/booking-sparse-answers");
+    expect(BookingSessionContract.safeParse((await call("GET", path(sessionId))).json).success).toBe(true);
   });
 });
 

@@ -30,6 +30,7 @@ import {
   TransportSelectionRequest,
   TransportShowMoreRequest,
 } from "../../app/data/booking/transportOffers.validator";
+import { isFailing } from "../failureSwitches";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
 import { requestLanguage, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
@@ -39,6 +40,7 @@ import { roomRulesOf } from "./bookingRooms";
 import { dayRowOf, departureOf, packageOf, type RowRefusal } from "./bookingRows";
 import { BookingRefusal, SandboxBookingSession } from "./bookingSessions";
 import { shapedSale } from "./saleShapes";
+import { sparseCatalogueAnswer, sparseSessionAnswer } from "./sparseAnswers";
 import { transportMarketing } from "./transportMarketing";
 
 /** The booking API's root path on a `secure.` host. */
@@ -482,11 +484,13 @@ export function createBookingRoutes(
         );
       }
       return change(request.body, () =>
-        checked(
-          request,
-          BookingSessionContract,
-          bookings.create(memberId, input.value, requestLanguage(request)).session,
-          201,
+        sparseWhenSwitched(
+          checked(
+            request,
+            BookingSessionContract,
+            bookings.create(memberId, input.value, requestLanguage(request)).session,
+            201,
+          ),
         ),
       );
     }
@@ -503,7 +507,7 @@ export function createBookingRoutes(
     if (found === null) return problem(request, 404, "session-not-found", "No such session");
     const booking = found;
     booking.speak(requestLanguage(request));
-    const session = () => checked(request, BookingSessionContract, booking.session);
+    const session = () => sparseWhenSwitched(checked(request, BookingSessionContract, booking.session));
 
     const post = <Schema extends z.ZodType>(
       schema: Schema,
@@ -585,12 +589,14 @@ export function createBookingRoutes(
     switch (route) {
       case "GET ":
         return read();
-      case "GET /services":
-        return checked(
+      case "GET /services": {
+        const catalogue = checked(
           request,
           ServiceCatalogContract,
           bookings.take("emptyServiceCatalogue") ? { data: [] } : booking.serviceCatalog(),
         );
+        return isFailing("booking-sparse-answers") ? sparseCatalogueAnswer(catalogue) : catalogue;
+      }
       case "POST /services:select":
         return post(SelectServiceRequest, (body) =>
           booking.selectService(body, () => bookings.take("insuranceNotAnswered")),
@@ -676,6 +682,10 @@ export function createBookingRoutes(
     }
   };
 }
+
+/** A session answer as the switch "booking-sparse-answers" has it. */
+const sparseWhenSwitched = (answer: SandboxResponse): SandboxResponse =>
+  isFailing("booking-sparse-answers") ? sparseSessionAnswer(answer) : answer;
 
 /** The one booking API of the running sandbox. */
 export const sandboxBookings = new SandboxBookings();

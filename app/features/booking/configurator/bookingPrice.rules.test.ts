@@ -1,5 +1,7 @@
 import type { OfferBlockPrice, ProductOfferBlock } from "@/data/products/product.model";
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import { calendarCell, eur } from "@/features/booking/engine/calendar/__fixtures__/resolvedCalendar.fixtures";
+import { expandServerCell } from "@/features/booking/engine/calendar/serverCalendarRows.rules";
 import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
 import {
   computeArrivalSupplement,
@@ -30,6 +32,13 @@ const item = (id: string, pricePerPerson?: number, isIncluded?: boolean): Config
   isIncluded,
 });
 const STAY = { startDate: "2027-03-10", endDate: "2027-03-17", duration: 7 };
+/** A server calendar row of a cell that names no departure: a stay alone. */
+const [serverStayRow] = expandServerCell(
+  STAY.startDate,
+  calendarCell({ departureCodes: [], bestPrice: eur(110_000) }),
+  undefined,
+  undefined,
+);
 
 const price = (overrides: Partial<BookingPriceInput>) =>
   computeOfferPrice({
@@ -73,6 +82,15 @@ describe("computeOfferPrice", () => {
       "undecided transport takes a stay-only row",
       { withTransport: null, selectedAvailability: availabilityRow({ dc: "", bestPrice: 650 }) },
       650,
+    ],
+    [
+      "undecided transport takes a server row that names no departure",
+      {
+        withTransport: null,
+        selectedAvailability: serverStayRow,
+        durationDateSelection: { ...STAY, bestPrice: 1000 },
+      },
+      1100,
     ],
     [
       "a row priced 0 gives way to the stay",
@@ -121,6 +139,11 @@ describe("computeOfferPrice", () => {
       1020,
     ],
     ["a room id that no option has adds nothing", { ...choices, selectedRoomId: "package-room-villa" }, 1025],
+    [
+      "none on a server row without departure whose price holds the choices, transport undecided",
+      { ...choices, withTransport: null, selectedAvailability: serverStayRow, priceIncludesExtras: true },
+      1100,
+    ],
   ])("supplements: %s", (_case, overrides, expected) => {
     expect(price(overrides)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import type { PriceDetails, PriceScope, ProductOfferBlock } from "@/data/products/product.model";
-import { isNoTransportSentinel } from "@/features/booking/engine/availability/departureCity.rules";
+import { isStayOnlyRow } from "@/features/booking/engine/availability/departureCity.rules";
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
@@ -30,8 +30,6 @@ export function computeDateRange(
   const { duration } = offerReferencePrice(block, withTransport);
   return duration === undefined ? "" : String(duration);
 }
-
-const isStayOnlyRow = (row: SaleAvailability) => row.dc === "" || isNoTransportSentinel(row.dc);
 
 const positive = (amount: number | undefined): amount is number => amount !== undefined && amount > 0;
 

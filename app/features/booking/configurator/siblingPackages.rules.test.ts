@@ -1,4 +1,5 @@
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { flightPackage } from "./__fixtures__/bookingPackage.fixtures";
 import {
@@ -68,26 +69,40 @@ describe("resolveSiblingPackageIds", () => {
 });
 
 describe("resolveTripSiblingIds", () => {
-  it("lists the other in-stock packages of the day, nights and departure once each, in order", () => {
-    const saleAvailabilities = [
-      availabilityRow({ packageId: 3, dc: "ORV" }),
-      availabilityRow({ packageId: 1, dc: "ORV" }),
-      availabilityRow({ packageId: 2, dc: "ORV", startDate: "2027-03-10T10:00:00" }),
-      availabilityRow({ packageId: 3, dc: "ORV" }),
-      availabilityRow({ packageId: 4, dc: "ORV", stock: 0 }),
-      availabilityRow({ packageId: 5, dc: "LYS" }),
-      availabilityRow({ packageId: 6, dc: "ORV", duration: 5 }),
-      availabilityRow({ packageId: 7, dc: "ORV", startDate: "2027-03-11" }),
-    ];
-    expect(
-      resolveTripSiblingIds({
-        saleAvailabilities,
-        resolvedPackageId: 1,
-        departureDate: "2027-03-10",
-        nights: 7,
-        departureCode: "ORV",
-      }),
-    ).toEqual(["3", "2"]);
+  const ask = (saleAvailabilities: SaleAvailability[], departureCode: string | undefined) =>
+    resolveTripSiblingIds({
+      saleAvailabilities,
+      resolvedPackageId: 1,
+      departureDate: "2027-03-10",
+      nights: 7,
+      departureCode,
+    });
+
+  it.each<[string, SaleAvailability[], string | undefined, string[]]>([
+    [
+      "the other in-stock packages of the day, nights and departure once each, in order",
+      [
+        availabilityRow({ packageId: 3, dc: "ORV" }),
+        availabilityRow({ packageId: 1, dc: "ORV" }),
+        availabilityRow({ packageId: 2, dc: "ORV", startDate: "2027-03-10T10:00:00" }),
+        availabilityRow({ packageId: 3, dc: "ORV" }),
+        availabilityRow({ packageId: 4, dc: "ORV", stock: 0 }),
+        availabilityRow({ packageId: 5, dc: "LYS" }),
+        availabilityRow({ packageId: 6, dc: "ORV", duration: 5 }),
+        availabilityRow({ packageId: 7, dc: "ORV", startDate: "2027-03-11" }),
+      ],
+      "ORV",
+      ["3", "2"],
+    ],
+    [
+      "a row that names no departure, for a stay that names none",
+      [availabilityRow({ packageId: 507, dc: undefined }), availabilityRow({ packageId: 508 })],
+      undefined,
+      ["507"],
+    ],
+    ["codes trimmed and in any case", [availabilityRow({ packageId: 9, dc: " orv" })], "ORV ", ["9"]],
+  ])("%s", (_case, rows, departureCode, expected) => {
+    expect(ask(rows, departureCode)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isInStock } from "@/features/booking/engine/availability/availabilityIndex.rules";
+import { rowDepartureCode } from "@/features/booking/engine/availability/departureCity.rules";
 import { normalizeOptionTitle } from "@/features/booking/engine/selection/optionItems.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
@@ -79,11 +80,12 @@ export function resolveTripSiblingIds({
   departureCode,
 }: TripSiblingsInput): string[] {
   const ids = new Set<string>();
-  const code = departureCode ?? "";
+  const code = rowDepartureCode({ dc: departureCode });
   if (departureDate === undefined) return [];
   for (const row of rowsOfDay(saleAvailabilities, departureDate)) {
     if (row.packageId === undefined || row.packageId === resolvedPackageId) continue;
-    if (row.duration === nights && row.dc === code && isInStock(row)) ids.add(String(row.packageId));
+    if (row.duration === nights && rowDepartureCode(row) === code && isInStock(row))
+      ids.add(String(row.packageId));
   }
   return [...ids];
 }

@@ -117,6 +117,8 @@ describe("resolveAutomaticTransportId", () => {
     ["a row without transport", availabilityRow({ dc: "XXX" }), false],
     ["a row without a code", availabilityRow({ dc: "" }), false],
     ["a row from an airport", availabilityRow({ dc: "ORV" }), true],
+    ["a row that names no departure", availabilityRow({ dc: undefined }), false],
+    ["a row without transport in any case", availabilityRow({ dc: " xxx " }), false],
     ["no row", undefined, false],
   ])("%s is transport-specific: %s", (_case, row, expected) => {
     expect(isTransportSpecificAvailability(row)).toBe(expected);
@@ -173,6 +175,12 @@ describe("resolvePackageIdForArrival", () => {
       { availabilities: [tripRow(702, { duration: undefined, dc: "" })] },
       702,
     ],
+    [
+      "a twin row that names no departure belongs to the trip",
+      { availabilities: [tripRow(702, { dc: undefined })] },
+      702,
+    ],
+    ["a twin row from the city in any case", { availabilities: [tripRow(702, { dc: "Orv " })] }, 702],
     ["an arrival code of neither prestation: kept", { selectedArrivalCode: "ZZC" }, 701],
     ["no departure city: kept", { departureCityCode: null }, 701],
     ["no resolved package", { resolvedPackageId: undefined }, undefined],

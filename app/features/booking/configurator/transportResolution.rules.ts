@@ -2,6 +2,7 @@ import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import { isInStock, toDateOnly } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   normalizeCityCode,
+  rowDepartureCode,
   type MagicDpConfiguration,
 } from "@/features/booking/engine/availability/departureCity.rules";
 import type {
@@ -91,8 +92,10 @@ export interface AutomaticTransportInput {
 }
 
 /** A row from a real airport carries its own transport: only stays alone need a prestation. */
-export const isTransportSpecificAvailability = (row: SaleAvailability | undefined): boolean =>
-  row !== undefined && row.dc !== "" && row.dc !== NO_TRANSPORT_DEPARTURE_CITY;
+export function isTransportSpecificAvailability(row: SaleAvailability | undefined): boolean {
+  const code = row === undefined ? "" : rowDepartureCode(row);
+  return code !== "" && code !== NO_TRANSPORT_DEPARTURE_CITY;
+}
 
 /** The transport prestation booked with the package, sent on as the automatic transport id. */
 export function resolveAutomaticTransportId({
@@ -137,7 +140,7 @@ const belongsToTrip = (
   targetStartDate !== undefined &&
   toDateOnly(row.startDate) === toDateOnly(targetStartDate) &&
   (row.duration === undefined || row.duration === targetDuration) &&
-  (row.dc === "" || normalizeCityCode(row.dc) === departureCityCode) &&
+  ["", departureCityCode].includes(rowDepartureCode(row)) &&
   isInStock(row);
 
 /** The package of the twin prestation that serves the other of two arrival airports, when one is sold. */

@@ -1,3 +1,4 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import type { Pricing, Service } from "@/data/booking/serviceCatalog.validator";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
 import { guaranteeBullets, looksLikeI18nKey, mapInsuranceProducts, toBullets } from "./insuranceOffers.rules";
@@ -50,6 +51,10 @@ describe("insurance offers", () => {
       },
     ],
     ["no variation at all", { variationList: [] }],
+    [
+      "a first variation without pricing, though a later one has prices",
+      { variationList: [leftOut(makeVariation(), "pricing"), makeVariation({ variationId: 2 })] },
+    ],
   ])("offers nothing for %s", (_name, extra) => {
     expect(mapInsuranceProducts([insurance(1, extra)], undefined)).toEqual([]);
   });

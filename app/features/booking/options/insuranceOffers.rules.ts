@@ -23,7 +23,7 @@ export interface InsuranceOption {
 
 /** Offered only when its first variation has a calendar to price from. */
 export const isCommerciallyEligible = (service: Service): boolean =>
-  (service.variationList?.[0]?.pricing.calendar.length ?? 0) > 0;
+  (service.variationList?.[0]?.pricing?.calendar?.length ?? 0) > 0;
 
 const KEY_CHARACTER = /[\p{L}\p{N}_-]/u;
 const KEY_STEM = /^[\p{L}\p{N}_.-]+$/u;

@@ -1,3 +1,4 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import type { Rules, Service, Variation } from "@/data/booking/serviceCatalog.validator";
 import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
 import { makeHeldService } from "./__fixtures__/heldService.factory";
@@ -57,12 +58,17 @@ describe("committed quantities", () => {
     ["a plain 2", { fixed: 2 }, true],
     ["scopes all 0", { scopes: { A: 0, E: 0 } }, false],
     ["one baby", { scopes: { A: 0, B: 1 } }, true],
+    ["an entry with neither", {}, false],
   ])("counts %s as committed: %s", (_name, entry, expected) => {
     expect(hasCommittedQuantities(entry)).toBe(expected);
   });
 
-  it("reads an item without scopes by its selected quantity", () => {
-    const committed = buildCommittedQuantities([held(5, { selectedQuantity: 0 })]);
+  it.each([
+    ["0", 0],
+    ["absent", undefined],
+  ])("reads an item without scopes by its selected quantity, %s", (_case, selectedQuantity) => {
+    const committed = buildCommittedQuantities([held(5, { selectedQuantity })]);
+    expect(committed.get(5)).toEqual({ fixed: 0 });
     expect(hasCommittedQuantities(committed.get(5))).toBe(false);
   });
 });
@@ -406,6 +412,14 @@ describe("variation prices", () => {
 });
 
 describe("selection state and its validation", () => {
+  it.each([
+    ["isSelected", { serviceId: 7, variationId: 1, isSelected: false, quantity: 0 }],
+    ["selectedQuantity", { serviceId: 7, variationId: 1, isSelected: false, quantity: 0 }],
+  ] as const)("builds the state of a variation without %s", (member, state) => {
+    const service = makeService({ serviceId: 7, variationList: [leftOut(makeVariation(), member)] });
+    expect(buildSelectionState(service)).toEqual(state);
+  });
+
   it("builds the state of the active variation, or null without one", () => {
     const service = makeService({
       serviceId: 7,

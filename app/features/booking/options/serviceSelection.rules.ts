@@ -56,15 +56,18 @@ export function buildCommittedQuantities(
       item.serviceId,
       item.quantityByScope !== undefined
         ? { scopes: item.quantityByScope }
-        : { fixed: item.selectedQuantity },
+        : { fixed: item.selectedQuantity ?? 0 },
     );
   return committed;
 }
 
-export function hasCommittedQuantities(entry: CommittedEntry | undefined): boolean {
+/** An entry as read, either member possibly missing from what the session answered. */
+type CommittedReading = { fixed?: number; scopes?: QuantityByScope };
+
+export function hasCommittedQuantities(entry: CommittedReading | undefined): boolean {
   if (entry === undefined) return false;
-  if ("fixed" in entry) return entry.fixed > 0;
-  return Object.values(entry.scopes).some((quantity) => quantity !== undefined && quantity > 0);
+  if ((entry.fixed ?? 0) > 0) return true;
+  return Object.values(entry.scopes ?? {}).some((quantity) => quantity !== undefined && quantity > 0);
 }
 
 /** A request that takes away, or adds no traveller: no conflict question for it. */
@@ -313,8 +316,8 @@ export function buildSelectionState(service: Service): ServiceSelectionState | n
   return {
     serviceId: service.serviceId,
     variationId: variation.variationId,
-    isSelected: variation.isSelected,
-    quantity: variation.selectedQuantity,
+    isSelected: variation.isSelected ?? false,
+    quantity: variation.selectedQuantity ?? 0,
   };
 }
 

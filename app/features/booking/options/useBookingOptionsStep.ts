@@ -5,6 +5,7 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useNavigateToInsuranceStep } from "@/features/booking/flow/useNextStepNavigation";
+import { selectionsOf, staysOf } from "@/features/booking/page1/accommodationSession.rules";
 import { buildItinerary, isMultiComponentSession } from "@/features/booking/page1/itinerary.rules";
 import { groupServicesWithFiltering } from "@/features/booking/session/serviceCatalog.rules";
 import { useServices, useSelectService } from "@/features/booking/session/services.query";
@@ -34,10 +35,7 @@ export function useBookingOptionsStep(sessionId: string) {
   const itinerary = useMemo(
     () =>
       session !== undefined && isMultiComponentSession(session)
-        ? buildItinerary(
-            session.accommodation?.infrastructures ?? [],
-            session.accommodation?.selectionState.selectedInfrastructures,
-          )
+        ? buildItinerary(staysOf(session), selectionsOf(session))
         : [],
     [session],
   );

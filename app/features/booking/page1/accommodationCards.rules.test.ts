@@ -1,3 +1,4 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import {
   makeAccommodationSession,
   makeDistribution,
@@ -33,6 +34,28 @@ describe("the price of a card", () => {
       { kind: "delta", delta: 40, hasIncludedPill: true },
     ],
     ["a priced only option", distribution(40), true, { kind: "delta", delta: 40, hasIncludedPill: false }],
+    [
+      "a price without its delta, among others",
+      {
+        distribution: {
+          ...makeDistribution("d"),
+          lodgingPrice: leftOut(makeDistribution("d").lodgingPrice, "delta"),
+        },
+      },
+      false,
+      { kind: "delta", delta: 0, hasIncludedPill: true },
+    ],
+    [
+      "a price without its delta, alone",
+      {
+        distribution: {
+          ...makeDistribution("d"),
+          lodgingPrice: leftOut(makeDistribution("d").lodgingPrice, "delta"),
+        },
+      },
+      true,
+      { kind: "included" },
+    ],
     [
       "isReference false",
       distribution(-10, false),

@@ -1,4 +1,5 @@
 import type { AccommodationOption, AccommodationOptionGroup, RoomLine } from "./accommodationOptions.rules";
+import { allowedBoardsOf, lodgingDeltaOf } from "./accommodationSession.rules";
 import type { Translate } from "./bookingFooter.rules";
 import { detailsItemKey, type AccommodationDetailsItem } from "./roomType.rules";
 
@@ -16,11 +17,11 @@ export const formatRoomLines = (t: Translate, lines: readonly RoomLine[]): strin
     .join(" + ");
 
 const deltaOf = (option: Pick<AccommodationOption, "distribution">): number =>
-  option.distribution.lodgingPrice.delta;
+  lodgingDeltaOf(option.distribution);
 
 /** The distribution costs nothing on top: the reference one, or one without a price change. */
 export const isOptionIncluded = (option: Pick<AccommodationOption, "distribution">): boolean =>
-  option.distribution.lodgingPrice.isReference === true || deltaOf(option) === 0;
+  option.distribution.lodgingPrice?.isReference === true || deltaOf(option) === 0;
 
 export type CardPrice = { kind: "included" } | { kind: "delta"; delta: number; hasIncludedPill: boolean };
 
@@ -40,7 +41,7 @@ export interface BoardMarker {
 /** The catalog's boards the distribution allows, in its order, then those it excludes, in catalog order. */
 export function buildBoardMarkers(option: Pick<AccommodationOption, "distribution" | "infrastructure">) {
   const catalog = option.infrastructure.catalog.boardBasis;
-  const allowed = option.distribution.allowedBoardBasis
+  const allowed = allowedBoardsOf(option.distribution)
     .map((board) => board.boardBasisId)
     .filter((id) => catalog[id] !== undefined);
   const markers: BoardMarker[] = allowed.map((id) => ({

@@ -1,8 +1,10 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import {
   makeAccommodationSession,
   makeDistribution,
   makeSplit,
   makeStay,
+  withoutSelections,
 } from "./__fixtures__/accommodationSession.factory";
 import {
   alignFollowerBoards,
@@ -105,6 +107,50 @@ describe("the accommodation form state of a session", () => {
     expect(form.boardBasisSelections).toEqual(
       boardBasisId === null ? [] : [{ infrastructureId: "S", boardBasisId }],
     );
+  });
+
+  it.each([
+    [
+      "a stay without its custom space",
+      makeAccommodationSession([leftOut(stay, "customSpace")], { S: { selectedDistributionKey: "SPLIT" } }),
+      [{ infrastructureId: "S", distributionId: "p1" }],
+      [{ infrastructureId: "S", boardBasisId: "BB" }],
+    ],
+    [
+      "a custom space without its splits",
+      makeAccommodationSession(
+        [{ ...stay, customSpace: leftOut(stay.customSpace, "remainingDistributions") }],
+        {
+          S: { selectedDistributionKey: "SHARED" },
+        },
+      ),
+      [{ infrastructureId: "S", distributionId: "p2" }],
+      [{ infrastructureId: "S", boardBasisId: "FB" }],
+    ],
+    [
+      "a stay without preselected distributions",
+      makeAccommodationSession([leftOut(stay, "preselectedDistributions")], {
+        S: { selectedDistributionKey: "CUSTOM", selectedBoardBasisId: "HB" },
+      }),
+      [{ infrastructureId: "S", distributionId: "c1" }],
+      [{ infrastructureId: "S", boardBasisId: "HB" }],
+    ],
+    [
+      "a selection state without its stays' selections",
+      withoutSelections(makeAccommodationSession([stay], { S: { selectedDistributionId: "p2" } })),
+      [{ infrastructureId: "S", distributionId: "p1" }],
+      [{ infrastructureId: "S", boardBasisId: "BB" }],
+    ],
+    [
+      "a distribution without its boards",
+      makeAccommodationSession([
+        makeStay("S", { distributions: [leftOut(makeDistribution("p1"), "allowedBoardBasis")] }),
+      ]),
+      [{ infrastructureId: "S", distributionId: "p1" }],
+      [],
+    ],
+  ])("reads %s as empty", (_case, session, accommodationSelections, boardBasisSelections) => {
+    expect(buildAccommodationFormState(session)).toEqual({ accommodationSelections, boardBasisSelections });
   });
 
   it("is empty for a session without accommodation", () => {

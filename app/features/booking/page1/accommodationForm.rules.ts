@@ -1,5 +1,4 @@
 import type {
-  AccommodationAvailableDistribution,
   AccommodationCustomizeRequest,
   AccommodationInfraSelectionState,
   AccommodationInfrastructure,
@@ -7,7 +6,15 @@ import type {
   AccommodationSelectionForBoard,
   BoardBasisSelection,
 } from "@/data/booking/accommodation.validator";
-import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
+import {
+  allowedBoardsOf,
+  hasDistributionId,
+  preselectedOf,
+  remainingSplitsOf,
+  selectionsOf,
+  staysOf,
+  type AccommodationSessionPart,
+} from "./accommodationSession.rules";
 
 // The accommodation choice that the select, board:select and customize calls carry: always the
 // whole choice of every stay, derived from the session's own selection. Every operation is pure.
@@ -21,30 +28,18 @@ export type AccommodationFormState = {
 export type AccommodationCustomizeBody = AccommodationFormState &
   Pick<Required<AccommodationCustomizeRequest>, "customizations">;
 
-export type AccommodationSessionPart = Pick<BookingSessionReadModel, "accommodation">;
-
 type Candidate = Pick<AccommodationPreselectedDistribution, "distributionKey"> &
   Partial<Pick<AccommodationPreselectedDistribution, "distributionId" | "allowedBoardBasis">>;
 
 const isFilled = (value: string | undefined | null): value is string =>
   typeof value === "string" && value !== "";
 
-export const staysOf = (
-  session: AccommodationSessionPart | null | undefined,
-): AccommodationInfrastructure[] => session?.accommodation?.infrastructures ?? [];
-
-export const selectionsOf = (
-  session: AccommodationSessionPart | null | undefined,
-): Readonly<Record<string, AccommodationInfraSelectionState | undefined>> =>
-  session?.accommodation?.selectionState.selectedInfrastructures ?? {};
-
 /** Preselected, then custom, then the custom space's splits: every search takes the first match. */
 function allDistributions(stay: AccommodationInfrastructure): Candidate[] {
-  const remaining: readonly AccommodationAvailableDistribution[] = stay.customSpace.remainingDistributions;
   return [
-    ...stay.preselectedDistributions,
+    ...preselectedOf(stay),
     ...(stay.customDistribution ? [stay.customDistribution] : []),
-    ...remaining,
+    ...remainingSplitsOf(stay),
   ];
 }
 
@@ -57,9 +52,9 @@ function resolveDistributionId(
   if (isFilled(key)) {
     const byKey = allDistributions(stay).find((candidate) => candidate.distributionKey === key);
     // A split of the custom space has no id: the stay falls back to its first distribution.
-    if (isFilled(byKey?.distributionId)) return byKey.distributionId;
+    if (byKey !== undefined && hasDistributionId(byKey)) return byKey.distributionId;
   }
-  return stay.preselectedDistributions[0]?.distributionId ?? null;
+  return preselectedOf(stay)[0]?.distributionId ?? null;
 }
 
 function resolveBoardBasisId(
@@ -67,11 +62,10 @@ function resolveBoardBasisId(
   selection: AccommodationInfraSelectionState | undefined,
   distributionId: string,
 ): string | null {
-  const allowed =
-    allDistributions(stay).find((candidate) => candidate.distributionId === distributionId)
-      ?.allowedBoardBasis ??
-    stay.preselectedDistributions[0]?.allowedBoardBasis ??
-    [];
+  const carrier =
+    allDistributions(stay).find((candidate) => candidate.distributionId === distributionId) ??
+    preselectedOf(stay)[0];
+  const allowed = carrier === undefined ? [] : allowedBoardsOf(carrier);
   const selected = selection?.selectedBoardBasisId;
   // A board the distribution no longer allows is dropped, never swapped for another one.
   if (isFilled(selected)) return allowed.some((board) => board.boardBasisId === selected) ? selected : null;
@@ -116,7 +110,7 @@ export function withBoardClampedToDistribution<Form extends AccommodationFormSta
   infrastructureId: string,
   distribution: Partial<Pick<AccommodationPreselectedDistribution, "allowedBoardBasis">>,
 ): Form {
-  const allowed = distribution.allowedBoardBasis ?? [];
+  const allowed = allowedBoardsOf(distribution);
   const current = form.boardBasisSelections.find((entry) => entry.infrastructureId === infrastructureId);
   if (current !== undefined && allowed.some((board) => board.boardBasisId === current.boardBasisId))
     return form;
@@ -172,7 +166,7 @@ export function buildCustomizeAccommodationBody(
   const stay = staysOf(session).find((entry) => entry.infrastructureId === infrastructureId);
   const target =
     stay && allDistributions(stay).find((candidate) => candidate.distributionKey === distributionKey);
-  const allowed = target?.allowedBoardBasis ?? [];
+  const allowed = target === undefined ? [] : allowedBoardsOf(target);
   return alignFollowerBoards(session, {
     customizations: [{ infrastructureId, distributionKey }],
     accommodationSelections: withoutStay(form.accommodationSelections, infrastructureId),

@@ -1,8 +1,11 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
+import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import {
   makeAccommodationSession,
   makeDistribution,
   makeSplit,
   makeStay,
+  withoutSelections,
 } from "./__fixtures__/accommodationSession.factory";
 import {
   buildAccommodationOptions,
@@ -66,6 +69,51 @@ describe("the accommodation cards", () => {
       ["Breakfast", false],
     ]);
     expect(buildAccommodationOptions({ accommodation: null })).toEqual({ groups: [], options: [] });
+  });
+
+  const sparse = makeStay("S", {
+    distributions: [makeDistribution("s1", { key: "KS1" })],
+    splits: [makeSplit("KS2", [["DBL", 2]], 90)],
+  });
+  it.each<[string, BookingSessionContract, string[], string | null, number[]]>([
+    [
+      "a stay without its custom space: its cards, no extra rooms",
+      makeAccommodationSession([leftOut(sparse, "customSpace")], { S: { selectedDistributionId: "s1" } }),
+      ["S-KS1"],
+      "S-KS1",
+      [],
+    ],
+    [
+      "a custom space without its splits: no extra rooms",
+      makeAccommodationSession([
+        { ...sparse, customSpace: leftOut(sparse.customSpace, "remainingDistributions") },
+      ]),
+      ["S-KS1"],
+      null,
+      [],
+    ],
+    [
+      "a stay without preselected distributions: no card, the splits from no base",
+      makeAccommodationSession([leftOut(sparse, "preselectedDistributions")]),
+      [],
+      null,
+      [2],
+    ],
+    [
+      "a selection state without its stays' selections: no card selected",
+      withoutSelections(makeAccommodationSession([sparse], { S: { selectedDistributionId: "s1" } })),
+      ["S-KS1"],
+      null,
+      [1, 2],
+    ],
+  ])("reads %s", (_case, session, keys, serverSelectedKey, extraSteps) => {
+    const { groups, options } = buildAccommodationOptions(session);
+    expect(options.map((option) => option.key)).toEqual(keys);
+    expect(groups[0]?.serverSelectedKey ?? null).toBe(serverSelectedKey);
+    const [offer] = buildExtraAccommodations(session);
+    expect(offer?.quantityOptions.map((step) => step.quantity + offer.baseRoomCount) ?? []).toEqual(
+      extraSteps,
+    );
   });
 
   it("gives no server-selected card to a stay holding its custom distribution", () => {

@@ -6,7 +6,16 @@ import type {
   AccommodationRoom,
   AccommodationRoomTypeEntry,
 } from "@/data/booking/accommodation.validator";
-import { selectionsOf, staysOf, type AccommodationSessionPart } from "./accommodationForm.rules";
+import {
+  allowedBoardsOf,
+  lodgingDeltaOf,
+  preselectedOf,
+  remainingSplitsOf,
+  roomsOf,
+  selectionsOf,
+  staysOf,
+  type AccommodationSessionPart,
+} from "./accommodationSession.rules";
 import { buildItinerary, sortInfrastructuresByItinerary, type ItineraryStay } from "./itinerary.rules";
 
 // The cards, meal plans and extra-room steppers of booking page 1, derived from the session.
@@ -125,14 +134,14 @@ function buildOptionsForInfrastructure(
   selection: Selection,
 ): AccommodationOption[] {
   const options: AccommodationOption[] = [];
-  for (const distribution of stay.preselectedDistributions) {
-    const roomLines = buildRoomLines(stay, distribution.rooms);
+  for (const distribution of preselectedOf(stay)) {
+    const roomLines = buildRoomLines(stay, roomsOf(distribution));
     const [first] = roomLines;
     if (first === undefined) continue;
     // Every card shows the stay's chosen board, also one whose distribution does not allow it.
     const boardId =
       selection === undefined
-        ? distribution.allowedBoardBasis[0]?.boardBasisId
+        ? allowedBoardsOf(distribution)[0]?.boardBasisId
         : selection.selectedBoardBasisId;
     options.push({
       key: optionKey(stay.infrastructureId, distribution.distributionKey),
@@ -178,15 +187,15 @@ function buildExtraOption(
   stay: AccommodationInfrastructure,
   selectedKey: string | null,
 ): ExtraAccommodationOption | null {
-  const priced = stay.customSpace.remainingDistributions.filter((split) => split.lodgingPrice !== undefined);
+  const priced = remainingSplitsOf(stay).filter((split) => split.lodgingPrice !== undefined);
   if (priced.length === 0) return null;
-  const [base] = stay.preselectedDistributions;
-  const baseRoomCount = base === undefined ? 0 : roomCount(base.rooms);
+  const [base] = preselectedOf(stay);
+  const baseRoomCount = base === undefined ? 0 : roomCount(roomsOf(base));
   const candidates: AccommodationAvailableDistribution[] = base === undefined ? priced : [base, ...priced];
   // The base wins over a split of its size, and an earlier split over a later one.
   const steps = new Map<number, AccommodationAvailableDistribution>();
   for (const candidate of candidates) {
-    const count = roomCount(candidate.rooms);
+    const count = roomCount(roomsOf(candidate));
     if (count > 0 && !steps.has(count)) steps.set(count, candidate);
   }
   const sorted = [...steps.entries()].sort(([left], [right]) => left - right);
@@ -194,7 +203,7 @@ function buildExtraOption(
   const last = sorted.at(-1);
   if (first === undefined || last === undefined) return null;
   const shown = (sorted.find(([count]) => count > baseRoomCount) ?? first)[1];
-  const roomTypeId = shown.rooms[0]?.roomTypeId;
+  const roomTypeId = roomsOf(shown)[0]?.roomTypeId;
   const roomType = roomTypeId === undefined ? undefined : stay.catalog.roomTypes[roomTypeId];
   if (roomTypeId === undefined || roomType === undefined) return null;
   const quantityOptions = sorted.map(([count, distribution]) => ({
@@ -203,9 +212,9 @@ function buildExtraOption(
   }));
   const server = quantityOptions.find((option) => option.distributionKey === selectedKey);
   const minQuantity = first[0] - baseRoomCount;
+  // A split of the custom space lists no boards.
   const allowed =
-    "allowedBoardBasis" in shown ? (shown as AccommodationPreselectedDistribution).allowedBoardBasis : [];
-  const delta = shown.lodgingPrice?.delta;
+    "allowedBoardBasis" in shown ? allowedBoardsOf(shown as AccommodationPreselectedDistribution) : [];
   return {
     infrastructureId: stay.infrastructureId,
     infrastructureName: stay.name,
@@ -214,7 +223,7 @@ function buildExtraOption(
     roomType,
     distribution: shown,
     boardLabel: boardLabelOf(stay, allowed[0]?.boardBasisId),
-    isIncluded: shown.lodgingPrice?.isReference === true || delta === 0 || delta === undefined,
+    isIncluded: shown.lodgingPrice?.isReference === true || lodgingDeltaOf(shown) === 0,
     baseRoomCount,
     minQuantity,
     maxQuantity: last[0] - baseRoomCount,
@@ -242,10 +251,9 @@ function serverSelectedDistribution(
 ): AccommodationPreselectedDistribution | undefined {
   const id = selection?.selectedDistributionId;
   if (!isFilled(id)) return undefined;
-  return [
-    ...stay.preselectedDistributions,
-    ...(stay.customDistribution ? [stay.customDistribution] : []),
-  ].find((distribution) => distribution.distributionId === id);
+  return [...preselectedOf(stay), ...(stay.customDistribution ? [stay.customDistribution] : [])].find(
+    (distribution) => distribution.distributionId === id,
+  );
 }
 
 /**
@@ -267,7 +275,7 @@ export function buildMealPlanStays(
     const selection = selections[group.infrastructureId];
     const distribution = chosen?.distribution ?? (stay && serverSelectedDistribution(stay, selection));
     if (stay === undefined || distribution === undefined) return [];
-    const options = distribution.allowedBoardBasis.flatMap(({ boardBasisId, delta }) => {
+    const options = allowedBoardsOf(distribution).flatMap(({ boardBasisId, delta }) => {
       const label = stay.catalog.boardBasis[boardBasisId]?.label;
       return label === undefined ? [] : [{ boardBasisId, label, isIncluded: delta === 0, delta }];
     });

@@ -1,3 +1,4 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import {
   makeAccommodationSession,
@@ -81,6 +82,16 @@ describe("an empty accommodation list", () => {
     [
       "a stay with a custom distribution",
       withStays([makeStay("B", { distributions: [], custom: makeDistribution("c") })]),
+      false,
+    ],
+    [
+      "a stay without preselected distributions or custom space",
+      withStays([leftOut(makeStay("B"), "preselectedDistributions", "customSpace")]),
+      true,
+    ],
+    [
+      "a stay without its custom space, bookable through its distributions",
+      withStays([leftOut(makeStay("B"), "customSpace")]),
       false,
     ],
     ["bookable stays", session, false],

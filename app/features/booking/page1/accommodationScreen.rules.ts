@@ -1,6 +1,7 @@
 import type { AccommodationInfrastructure } from "@/data/booking/accommodation.validator";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { BookingInitState } from "@/features/booking/flow/bookingFlow.store";
+import { preselectedOf, remainingSplitsOf } from "./accommodationSession.rules";
 import { hasUnavailableMandatoryService } from "./bookingSessionReadiness.rules";
 import type { Bp1TrackedStep } from "./quoteStepTracking.service";
 
@@ -14,9 +15,9 @@ export type AccommodationLoadingState =
 
 /** A stay can be booked through a preselected distribution, a custom one, or a priced split. */
 export const hasRoomToBook = (stay: AccommodationInfrastructure): boolean =>
-  stay.preselectedDistributions.length > 0 ||
+  preselectedOf(stay).length > 0 ||
   (stay.customDistribution ?? null) !== null ||
-  stay.customSpace.remainingDistributions.some((split) => split.lodgingPrice !== undefined);
+  remainingSplitsOf(stay).some((split) => split.lodgingPrice !== undefined);
 
 /** No stay list, or one stay without a room to book; a session without accommodation is not empty. */
 export function isEmptyAccommodationList(session: Pick<BookingSessionContract, "accommodation">): boolean {

@@ -1,15 +1,19 @@
 import type { AccommodationPreselectedDistribution } from "@/data/booking/accommodation.validator";
-import type { AccommodationFormState, AccommodationSessionPart } from "./accommodationForm.rules";
+import type { AccommodationFormState } from "./accommodationForm.rules";
 import {
   alignFollowerBoards,
   buildAccommodationFormState,
   buildCustomizeAccommodationBody,
-  selectionsOf,
-  staysOf,
   withAccommodationSelection,
   withBoardBasisSelection,
   withBoardClampedToDistribution,
 } from "./accommodationForm.rules";
+import {
+  preselectedOf,
+  selectionsOf,
+  staysOf,
+  type AccommodationSessionPart,
+} from "./accommodationSession.rules";
 import type { AccommodationOptionGroup, MealPlanStay } from "./accommodationOptions.rules";
 
 // The accommodation view's own record of the member's choices, and the bodies of the changes it
@@ -129,7 +133,7 @@ export function holdsCustomSplit(
   return (
     key !== undefined &&
     key !== "" &&
-    !stay.preselectedDistributions.some((distribution) => distribution.distributionKey === key)
+    !preselectedOf(stay).some((distribution) => distribution.distributionKey === key)
   );
 }
 

@@ -1,5 +1,9 @@
 import { bookingApiError } from "@/features/booking/session/__fixtures__/bookingApiErrors.fixture";
-import { makeAccommodationSession, makeStay } from "./__fixtures__/accommodationSession.factory";
+import {
+  makeAccommodationSession,
+  makeStay,
+  withoutSelections,
+} from "./__fixtures__/accommodationSession.factory";
 import { isRoomSplitRefusal, resolveBookingPage1ErrorView } from "./bookingErrorState.rules";
 
 const withField = (type: string, field: string) =>
@@ -70,6 +74,12 @@ describe("a refused room split", () => {
     ["a 500 without one", bookingApiError(500), plain, false],
     ["a 502 on a custom split", bookingApiError(502), custom, false],
     ["a 500 without a session", bookingApiError(500), undefined, false],
+    [
+      "a 500 on a session without its stays' selections",
+      bookingApiError(500),
+      withoutSelections(custom),
+      false,
+    ],
   ])("%s: %p", (_case, error, session, refused) => {
     expect(isRoomSplitRefusal(error, session)).toBe(refused);
   });

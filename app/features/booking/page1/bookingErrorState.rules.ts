@@ -9,6 +9,7 @@ import {
   type BookingRecoveryFocus,
 } from "@/data/booking/bookingApiErrors.rules";
 import { BookingApiError } from "@/domain/bookingErrors";
+import { selectionsOf } from "./accommodationSession.rules";
 
 // What a booking step shows in place of its content when it cannot go on.
 
@@ -51,6 +52,5 @@ export function isRoomSplitRefusal(
   session: Pick<BookingSessionReadModel, "accommodation"> | null | undefined,
 ): boolean {
   if (!(error instanceof BookingApiError) || error.status !== HTTP_INTERNAL_SERVER_ERROR) return false;
-  const selections = session?.accommodation?.selectionState.selectedInfrastructures ?? {};
-  return Object.values(selections).some((selection) => selection?.isCustom === true);
+  return Object.values(selectionsOf(session)).some((selection) => selection?.isCustom === true);
 }

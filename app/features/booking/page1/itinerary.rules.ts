@@ -1,8 +1,6 @@
-import type {
-  AccommodationInfraSelectionState,
-  AccommodationInfrastructure,
-} from "@/data/booking/accommodation.validator";
+import type { AccommodationInfrastructure } from "@/data/booking/accommodation.validator";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
+import { staysOf, type SelectedInfrastructures } from "./accommodationSession.rules";
 
 /** One stop of the trip, numbered from 1 in itinerary order. */
 export interface ItineraryStay {
@@ -15,8 +13,6 @@ export interface ItineraryStay {
   endDate: string | null;
   boardFollowsInfrastructureId: string | null;
 }
-
-type SelectedInfrastructures = Readonly<Record<string, AccommodationInfraSelectionState | undefined>>;
 
 /** By `order`, a stay without one ranking by its place in the list; equal ranks keep list order. */
 export function sortInfrastructuresByItinerary<Stay extends Pick<AccommodationInfrastructure, "order">>(
@@ -50,5 +46,5 @@ export function isMultiComponentSession(
 ): boolean {
   const declared = session.package.isMultiComponent;
   if (declared !== undefined) return declared;
-  return (session.accommodation?.infrastructures.length ?? 0) > 1;
+  return staysOf(session).length > 1;
 }

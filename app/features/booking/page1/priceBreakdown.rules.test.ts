@@ -1,5 +1,11 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { makeAccommodationSession, makeStay } from "./__fixtures__/accommodationSession.factory";
+import {
+  makeAccommodationSession,
+  makeSelection,
+  makeStay,
+  withoutSelections,
+} from "./__fixtures__/accommodationSession.factory";
 import {
   buildPriceBreakdown,
   computeFlooredCreditTotalMinor,
@@ -64,6 +70,42 @@ describe("the price breakdown", () => {
       ["stayBoard", 5, 2, "Stay B"],
       ["taxes", 3, undefined, undefined],
     ]);
+  });
+
+  it.each([
+    [
+      "a summary without its lodging delta",
+      makeAccommodationSession([makeStay("S")], {
+        S: { priceSummary: leftOut(summary(120, 30).priceSummary, "lodgingDelta") },
+      }),
+      [["board", 30]],
+    ],
+    [
+      "a summary without its board delta",
+      makeAccommodationSession([makeStay("S")], {
+        S: { priceSummary: leftOut(summary(120, 30).priceSummary, "boardDelta") },
+      }),
+      [["accommodation", 120]],
+    ],
+    [
+      "a selection state without its stays' selections",
+      withoutSelections(makeAccommodationSession([makeStay("S")], { S: summary(120, 30) })),
+      [],
+    ],
+    [
+      "a selection without its summary's deltas",
+      makeAccommodationSession([makeStay("S")], {
+        S: { priceSummary: leftOut(makeSelection().priceSummary, "lodgingDelta", "boardDelta") },
+      }),
+      [],
+    ],
+  ])("reads %s as 0", (_case, session, expected) => {
+    expect(
+      buildPriceBreakdown({}, session.accommodation).map((line) => [
+        line.labelKey.split(".").at(-1),
+        line.amount,
+      ]),
+    ).toEqual(expected);
   });
 
   it("is empty, with no total, without pricing", () => {

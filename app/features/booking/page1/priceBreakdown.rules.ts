@@ -1,6 +1,7 @@
 import type { AccommodationState } from "@/data/booking/accommodation.validator";
 import type { BookingSessionReadModel, SessionPricing } from "@/data/booking/bookingSession.validator";
 import type { TranslationKey } from "../../../../locales/translationKey";
+import { selectionsOf, stayDeltasOf, staysOf } from "./accommodationSession.rules";
 import { buildItinerary } from "./itinerary.rules";
 
 // The price model of the native booking steps. Session amounts are minor units; everything here
@@ -55,23 +56,24 @@ function pricingLines(pricing: SessionPricing, fields: typeof HEAD_LINES): Price
 
 /** Accommodation, then meal plan, per stop; the deltas are major units already. */
 function stayLines(accommodation: AccommodationState): PriceBreakdownLine[] {
-  const selections = accommodation.selectionState.selectedInfrastructures;
-  const itinerary = buildItinerary(accommodation.infrastructures, selections);
+  const selections = selectionsOf({ accommodation });
+  const itinerary = buildItinerary(staysOf({ accommodation }), selections);
   const isMultiStop = itinerary.length > 1;
   return itinerary.flatMap((stop) => {
     const summary = selections[stop.infrastructureId]?.priceSummary;
     if (summary === undefined) return [];
     const stay = { infrastructureId: stop.infrastructureId, number: stop.stayNumber, name: stop.name };
+    const deltas = stayDeltasOf(summary);
     const lines: PriceBreakdownLine[] = [
       {
         labelKey: isMultiStop
           ? "bookingOptions.priceDetails.stayAccommodation"
           : "bookingOptions.priceDetails.accommodation",
-        amount: summary.lodgingDelta,
+        amount: deltas.lodging,
       },
       {
         labelKey: isMultiStop ? "bookingOptions.priceDetails.stayBoard" : "bookingOptions.priceDetails.board",
-        amount: summary.boardDelta,
+        amount: deltas.board,
       },
     ];
     return lines.filter((line) => line.amount !== 0).map((line) => (isMultiStop ? { ...line, stay } : line));

@@ -25,6 +25,7 @@ import {
   type ConfirmedBoards,
   type PendingCardChoices,
 } from "./accommodationView.rules";
+import { hasDistributionId, preselectedOf, staysOf } from "./accommodationSession.rules";
 import { hasProcessablePrice } from "./bookingSessionReadiness.rules";
 import { isMultiComponentSession } from "./itinerary.rules";
 import { useAccommodationOptions, useExtraAccommodations } from "./useAccommodationOptions";
@@ -134,6 +135,9 @@ export function useAccommodationFlavorView(
     const remembered = confirmed[id];
     setPending((current) => ({ ...current, [id]: key }));
     withdrawUnless(id, option.distribution.distributionKey);
+    // A distribution without an id cannot be selected: the card shows as chosen, nothing is sent.
+    const { distribution } = option;
+    if (!hasDistributionId(distribution)) return;
     const dropPending = () =>
       setPending((current) => {
         const { [id]: _dropped, ...rest } = current;
@@ -142,7 +146,7 @@ export function useAccommodationFlavorView(
     const confirmations = { ...at(), confirmed: without(confirmed, id) };
     select.mutate(
       (session) =>
-        buildDistributionBody(fromCache(session), confirmations, id, option.distribution, {
+        buildDistributionBody(fromCache(session), confirmations, id, distribution, {
           clampBoard: true,
         }),
       {
@@ -216,11 +220,11 @@ export function useAccommodationFlavorView(
       if (!isMultiStay && hasProcessablePrice(returned)) continueToNextStep();
     };
     const fail = () => giveBack(id, remembered);
-    const stay = data.accommodation?.infrastructures.find((entry) => entry.infrastructureId === id);
-    const preselected = stay?.preselectedDistributions.find(
+    const stay = staysOf(data).find((entry) => entry.infrastructureId === id);
+    const preselected = (stay === undefined ? [] : preselectedOf(stay)).find(
       (entry) => entry.distributionKey === distributionKey,
     );
-    if (preselected !== undefined && preselected.distributionId !== "") {
+    if (preselected !== undefined && hasDistributionId(preselected)) {
       select.mutate(
         (session) =>
           buildDistributionBody(fromCache(session), confirmations, id, preselected, { clampBoard: false }),
@@ -230,8 +234,8 @@ export function useAccommodationFlavorView(
     }
     const splitBody = (session: BookingSessionContract | undefined) =>
       buildSplitBody(fromCache(session), confirmations, id, distributionKey);
-    const first = stay?.preselectedDistributions[0];
-    if (holdsCustomSplit(data, id) && first !== undefined && first.distributionId !== "") {
+    const first = stay === undefined ? undefined : preselectedOf(stay)[0];
+    if (holdsCustomSplit(data, id) && first !== undefined && hasDistributionId(first)) {
       select.mutate(
         (session) =>
           buildDistributionBody(fromCache(session), confirmations, id, first, { clampBoard: true }),

@@ -7,6 +7,7 @@ import {
   type AccommodationOptions,
   type ExtraAccommodationOption,
 } from "./accommodationOptions.rules";
+import { selectionsOf, staysOf } from "./accommodationSession.rules";
 
 type Session = Pick<BookingSessionReadModel, "accommodation"> | null | undefined;
 
@@ -14,8 +15,8 @@ type Session = Pick<BookingSessionReadModel, "accommodation"> | null | undefined
 // selection record) builds them again.
 
 export function useAccommodationOptions(session: Session): AccommodationOptions {
-  const infrastructures = session?.accommodation?.infrastructures;
-  const selections = session?.accommodation?.selectionState.selectedInfrastructures;
+  const infrastructures = staysOf(session);
+  const selections = selectionsOf(session);
   return useMemo(
     () => buildAccommodationOptions(session),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the two records are what the result is built from
@@ -24,8 +25,8 @@ export function useAccommodationOptions(session: Session): AccommodationOptions 
 }
 
 export function useExtraAccommodations(session: Session): ExtraAccommodationOption[] {
-  const infrastructures = session?.accommodation?.infrastructures;
-  const selections = session?.accommodation?.selectionState.selectedInfrastructures;
+  const infrastructures = staysOf(session);
+  const selections = selectionsOf(session);
   return useMemo(
     () => buildExtraAccommodations(session),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the two records are what the result is built from

@@ -1,4 +1,5 @@
 import type { ProductOfferBlock } from "@/data/products/product.model";
+import { rowDepartureCode } from "@/features/booking/engine/availability/departureCity.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
@@ -36,7 +37,7 @@ function fromSelection({
   productPackages,
 }: RolloutPackageTypeInput): RolloutPackageType | undefined {
   if (row === undefined) return undefined;
-  const code = (row.dc ?? "").trim().toUpperCase();
+  const code = rowDepartureCode(row);
   const withoutTransport = code === "" || code === "XXX";
   const prices = selectedOfferBlock?.prices;
   const blockType = (withoutTransport ? prices?.withoutTransport : prices?.withTransport)?.offerType;

@@ -1,3 +1,4 @@
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import {
@@ -5,6 +6,7 @@ import {
   selectAccommodationConnector,
   selectBoardBasisConnector,
 } from "@/data/booking/accommodation.connector";
+import type { AccommodationPreselectedDistribution } from "@/data/booking/accommodation.validator";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { getServicesConnector } from "@/data/booking/services.connector";
@@ -153,6 +155,26 @@ describe("the accommodation view", () => {
         selected: true,
       }),
     );
+  });
+
+  it.each<
+    [string, (distribution: AccommodationPreselectedDistribution) => AccommodationPreselectedDistribution]
+  >([
+    ["an empty id", (distribution) => ({ ...distribution, distributionId: "" })],
+    ["no id at all", (distribution) => leftOut(distribution, "distributionId")],
+  ])("shows a card whose distribution has %s as chosen and sends nothing", async (_case, strip) => {
+    const session = makeAccommodationSession(
+      [makeStay("A", { distributions: [makeDistribution("A-d1"), strip(makeDistribution("A-d2"))] })],
+      { A: { selectedDistributionId: "A-d1", selectedBoardBasisId: "BB" } },
+    );
+    mount({ ...session, vouchers: [], giftCards: [] });
+    fireEvent.press(screen.getByTestId("accommodation-card-A-A-d2-key"));
+    expect(screen.getByTestId("accommodation-card-A-A-d2-key")).toHaveProp("accessibilityState", {
+      checked: true,
+      selected: true,
+    });
+    await act(async () => undefined);
+    expect(selectAccommodationConnector).not.toHaveBeenCalled();
   });
 
   it("sends a split as a customisation, and a stay on a custom split is reset before it", async () => {

@@ -6,7 +6,7 @@ import { buildSaleEntity } from "@/analytic/builders/sale.entity";
 import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Bp1FallbackInput } from "@/data/booking/bp1Fallback.connector";
-import { NO_TRANSPORT_DEPARTURE_CITY, type ProductTemplate } from "@/data/products/product.constants";
+import type { ProductTemplate } from "@/data/products/product.constants";
 import type { ProductOfferBlock } from "@/data/products/product.model";
 import { getOfferCategory, getRolloutPhase, type RolloutPhase } from "@/data/products/product.rules";
 import { isBookingContractViolationError } from "@/domain/bookingErrors";
@@ -29,7 +29,11 @@ import {
   resolveTripSiblingIds,
   scopeSiblingsToDimensions,
 } from "../siblingPackages.rules";
-import { resolveAutomaticTransportId, resolvePackageIdForArrival } from "../transportResolution.rules";
+import {
+  isTransportSpecificAvailability,
+  resolveAutomaticTransportId,
+  resolvePackageIdForArrival,
+} from "../transportResolution.rules";
 import { buildBookingWebviewParams } from "./bookingWebviewParams.rules";
 import { buildInitializeBookingSessionRequest } from "./initializeBookingRequest.rules";
 import { DEFAULT_MAX_BABY_AGE, readAge, readableAges } from "./partyAges.rules";
@@ -380,14 +384,11 @@ export function createBookingSubmitSequence(deps: BookingSubmitDependencies) {
       });
     }
 
-    const rowCode = input.selectedAvailability?.dc;
-    const isTransportSpecific =
-      rowCode !== undefined && rowCode !== "" && rowCode !== NO_TRANSPORT_DEPARTURE_CITY;
     const automaticTransportId = isMagicDpHandoff
       ? magicDpTransportId
       : resolveAutomaticTransportId({
           withTransport: input.withTransport,
-          availabilityIsTransportSpecific: isTransportSpecific,
+          availabilityIsTransportSpecific: isTransportSpecificAvailability(input.selectedAvailability),
           resolvedPackageId,
           selectedTransportPrestationId: input.selectedTransportPrestationId,
           selectedArrivalPrestationId: input.selectedArrivalPrestationId,

@@ -10,6 +10,7 @@ import {
   isNoTransportSentinel,
   normalizeCityCode,
   normalizeDepartureCode,
+  rowDepartureCode,
   scopeAvailabilitiesByTransport,
   type MagicDpConfiguration,
   type TransportSection,
@@ -152,6 +153,17 @@ describe("getAutoSelectableDepartureCityId", () => {
     ["nothing without transport", { withTransport: false }, null],
   ])("gives %s", (_case, overrides, expected) => {
     expect(getAutoSelectableDepartureCityId({ ...base, ...overrides })).toBe(expected);
+  });
+});
+
+describe("rowDepartureCode", () => {
+  it.each<[string, string | undefined, string]>([
+    ["a code trimmed, upper case", " orv ", "ORV"],
+    ["the no-transport code", "xxx", "XXX"],
+    ["a row that names none: the empty code", undefined, ""],
+    ["an empty code", "", ""],
+  ])("reads %s", (_case, dc, expected) => {
+    expect(rowDepartureCode(row({ dc }))).toBe(expected);
   });
 });
 

@@ -119,8 +119,14 @@ export function getAutoSelectableDepartureCityId({
   return departureCities.length === 1 && only !== undefined ? only.id : null;
 }
 
+/**
+ * A row's departure code as codes are compared: trimmed, upper case. A row that names none (a
+ * server row whose cell lists no departure) reads as the empty code.
+ */
+export const rowDepartureCode = ({ dc }: Pick<SaleAvailability, "dc">): string => normalizeCityCode(dc) ?? "";
+
 // A `dc` made only of blanks is neither stay-only nor any city's.
-const isStayOnlyRow = ({ dc }: SaleAvailability): boolean =>
+export const isStayOnlyRow = ({ dc }: Pick<SaleAvailability, "dc">): boolean =>
   dc === undefined || dc === "" || isNoTransportSentinel(dc);
 
 export interface ScopeAvailabilitiesInput {

@@ -5,6 +5,7 @@ import type {
   AccommodationPreselectedDistribution,
 } from "@/data/booking/accommodation.validator";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
+import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 
 /** A room count of a distribution: `["DBL", 2]` is two rooms of type DBL. */
@@ -116,6 +117,19 @@ export function makeAccommodationSession(
         ),
       },
       infrastructures: stays,
+    },
+  };
+}
+
+/** The session with its selection state leaving out `selectedInfrastructures`. */
+export function withoutSelections(session: BookingSessionContract): BookingSessionContract {
+  const accommodation = session.accommodation;
+  if (accommodation === null || accommodation === undefined) return session;
+  return {
+    ...session,
+    accommodation: {
+      ...accommodation,
+      selectionState: leftOut(accommodation.selectionState, "selectedInfrastructures"),
     },
   };
 }
