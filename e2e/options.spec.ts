@@ -3,7 +3,9 @@ import type { Page } from "@playwright/test";
 import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
 import fr from "../locales/fr/translation.json";
 import {
+  bookingChanges,
   continuePastBookingPage1,
+  evictSession,
   leftOf,
   nativeBookingSteps,
   selections,
@@ -32,6 +34,9 @@ async function leaveBookingPage1(
 }
 
 const addButton = (page: Page, serviceId: number) => page.getByTestId(`bo-option-${serviceId}-add`);
+
+/** The session the step's route names. */
+const routeSessionOf = (page: Page) => new URL(page.url()).searchParams.get("sessionId") ?? "";
 
 for (const { name, viewport } of SCREENS) {
   test.describe(`the benefits step on a ${name}`, () => {
@@ -148,6 +153,48 @@ for (const { name, viewport } of SCREENS) {
           { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 1 } },
           { serviceId: 502, pricingType: "AGE_RANGE", quantityByScope: { A: 1 } },
         ]);
+      });
+    });
+
+    test.describe("when the booking API gives the session up", () => {
+      test.use({
+        expectedConsole: anyOf(/status of 404/, /HTTP 404/, /BookingApiError POST 404/, /Reporting error/),
+      });
+
+      test("the step moves to the new session, and the retried choice lands there once", async ({
+        page,
+        request,
+      }) => {
+        await leaveBookingPage1(page, { options: true, insurance: false });
+        await expect(page.getByTestId("bo-included-card-506")).toBeVisible({ timeout: 20_000 });
+        const evicted = routeSessionOf(page);
+        expect(evicted).toMatch(/^bks_/);
+        await evictSession(page, evicted);
+
+        await page.getByTestId("bo-group-510-choose").click();
+        await addButton(page, 511).click();
+        const toast = page.getByTestId("toast-error");
+        await expect(toast).toContainText("404", { timeout: 20_000 });
+        // The step reads its session, finds it gone and moves to the one that replaces it.
+        await expect.poll(() => routeSessionOf(page), { timeout: 20_000 }).not.toBe(evicted);
+        const recovered = routeSessionOf(page);
+        expect(recovered).toMatch(/^bks_/);
+        await expect(page.getByTestId("bo-included-card-506")).toBeVisible({ timeout: 20_000 });
+
+        await toast.getByTestId("toast-error-retry-button").click();
+        await page.getByTestId("bo-group-510-choose").click();
+        await expect(addButton(page, 511)).toHaveText(fr.bookingOptions.remove, { timeout: 20_000 });
+        const changes = await bookingChanges(request);
+        const choice = { serviceId: 511, pricingType: "FIXED", selected: true };
+        // Nothing went to the dead session after the choice it refused.
+        const refused = changes.findIndex(
+          ({ sessionId, action }) => sessionId === evicted && action === "/services:select",
+        );
+        expect(changes[refused]?.body).toEqual(choice);
+        expect(changes.slice(refused + 1).filter(({ sessionId }) => sessionId === evicted)).toEqual([]);
+        expect(
+          changes.filter(({ sessionId, action }) => sessionId === recovered && action === "/services:select"),
+        ).toEqual([{ sessionId: recovered, action: "/services:select", body: choice }]);
       });
     });
 

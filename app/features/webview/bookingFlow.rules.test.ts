@@ -89,6 +89,27 @@ describe("reduceNavigation", () => {
       [navigate("https://secure.fr.solvane.example/booking/confirmation/123/987/")],
       [{ kind: "purchase", transactionId: "987" }],
     ],
+    [
+      "a confirmation seen again, directly or after another page, logs its purchase once",
+      [
+        navigate("https://secure.fr.solvane.example/booking/confirmation/123/987/"),
+        navigate(`${BASE}account`),
+        navigate("https://secure.fr.solvane.example/booking/confirmation/123/987/?again"),
+        navigate("https://secure.fr.solvane.example/booking/confirmation/123/987/"),
+      ],
+      [{ kind: "purchase", transactionId: "987" }],
+    ],
+    [
+      "each transaction's confirmation logs its own purchase",
+      [
+        navigate("https://secure.fr.solvane.example/booking/confirmation/123/987/"),
+        navigate("https://secure.fr.solvane.example/booking/confirmation/123/988/"),
+      ],
+      [
+        { kind: "purchase", transactionId: "987" },
+        { kind: "purchase", transactionId: "988" },
+      ],
+    ],
     ["in payment a provider page stays", [navigate(STEP2), navigate(PROVIDER)], []],
     [
       "in payment a PDF still leaves",
@@ -166,7 +187,10 @@ describe("reduceNavigation", () => {
       INITIAL_MARKS,
       navigate("https://secure.fr.solvane.example/booking/step/2/x.pdf"),
     );
-    expect(result).toEqual({ marks: { inPayment: true, quoteLogged: false }, effects: [] });
+    expect(result).toEqual({
+      marks: { inPayment: true, quoteLogged: false, purchasesLogged: [] },
+      effects: [],
+    });
   });
 
   test("a confirmation ends payment", () => {

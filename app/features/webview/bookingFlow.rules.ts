@@ -110,9 +110,15 @@ export function redirectionFor(
 export interface LimitedWebviewMarks {
   inPayment: boolean;
   quoteLogged: boolean;
+  /** The transactions whose purchase this web view logged: a confirmation seen again counts once. */
+  purchasesLogged: readonly string[];
 }
 
-export const INITIAL_MARKS: LimitedWebviewMarks = { inPayment: false, quoteLogged: false };
+export const INITIAL_MARKS: LimitedWebviewMarks = {
+  inPayment: false,
+  quoteLogged: false,
+  purchasesLogged: [],
+};
 
 export interface NavigationInput {
   openConfigurator: boolean;
@@ -165,8 +171,14 @@ export function reduceNavigation(
   }
   if (input.hasProductDetails && productId !== undefined && hasPurchasedProduct(sitePath, productId)) {
     const transactionId = getTransactionIdFromURL(sitePath, productId);
-    if (transactionId !== undefined && transactionId !== "")
+    if (
+      transactionId !== undefined &&
+      transactionId !== "" &&
+      !next.purchasesLogged.includes(transactionId)
+    ) {
+      next = { ...next, purchasesLogged: [...next.purchasesLogged, transactionId] };
       effects.push({ kind: "purchase", transactionId });
+    }
   }
   if (hasEnteredPayment(sitePath)) return { marks: { ...next, inPayment: true }, effects };
 

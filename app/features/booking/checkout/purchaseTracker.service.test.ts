@@ -91,11 +91,24 @@ describe("the relay path", () => {
     expect(sent).toEqual([[CONFIRMATION, { bookingId: "5550123", value: 1234.56, transactionId: "tx-1" }]]);
   });
 
-  it("reads the confirmation from the last address when the page sent none", () => {
+  it.each([
+    [
+      "reads the confirmation from the last address when the page sent none",
+      undefined,
+      "consumed",
+      [CONFIRMATION],
+    ],
+    [
+      "reads it from the page's address alone when the page sent one",
+      `${SECURE}/booking/step/3`,
+      "forward",
+      [],
+    ],
+  ] as const)("%s", (_case, pageUrl, outcome, tracked) => {
     const { tracker, sent } = setUp();
     tracker.merge(COMPLETE);
-    expect(tracker.relay(purchaseRelay({}), undefined, CONFIRMATION_URL)).toBe("consumed");
-    expect(sent[0]?.[0]).toEqual(CONFIRMATION);
+    expect(tracker.relay(purchaseRelay({}), pageUrl, CONFIRMATION_URL)).toBe(outcome);
+    expect(sent.map(([confirmation]) => confirmation)).toEqual(tracked);
   });
 
   it("lets the page's own event count when a fact is missing, and no timer tracks afterwards", () => {

@@ -80,9 +80,10 @@ export function createPurchaseTracker(
       const facts = extractPurchaseEnrichment(message);
       if (facts !== undefined) cache = mergePurchaseEnrichment(cache, facts);
       if (!isBookingWebviewPurchaseRelay(message)) return "forward";
-      const confirmation =
-        (pageUrl === undefined ? undefined : parsePurchaseConfirmationUrl(pageUrl)) ??
-        (lastUrl === undefined ? undefined : parsePurchaseConfirmationUrl(lastUrl));
+      // The sending page's own address says which confirmation it is; the last one seen stands in
+      // only for a page that gave none.
+      const address = pageUrl === undefined || pageUrl === "" ? lastUrl : pageUrl;
+      const confirmation = address === undefined ? undefined : parsePurchaseConfirmationUrl(address);
       const transactionId = relayTransactionId(message) ?? confirmation?.transactionId;
       if (transactionId !== undefined && tracked.has(transactionId)) return "dropped";
       if (confirmation !== undefined && transactionId !== undefined && hasRequiredPurchaseEnrichment(cache)) {

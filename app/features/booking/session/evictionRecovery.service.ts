@@ -1,6 +1,7 @@
+import type { QueryClient } from "@tanstack/react-query";
 import { randomUUID } from "expo-crypto";
 
-import { bookingProblemRecovery } from "@/data/booking/bookingApiErrors.rules";
+import { bookingProblemRecovery, isSessionNotFoundError } from "@/data/booking/bookingApiErrors.rules";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { queryClient } from "@/data/httpClients/queryClient";
@@ -77,4 +78,15 @@ export function recoverEvictedSession(
   };
   record.result.then(clear, clear);
   return record.result;
+}
+
+/**
+ * A change without a recovery of its own that finds its session gone: the session is read again,
+ * so that the read's recovery moves the screen to the session that replaces it and the member's
+ * next try goes there. The change itself is not sent again. True when the session was gone.
+ */
+export function readGoneSessionAgain(error: unknown, sessionId: string, client: QueryClient): boolean {
+  if (!isSessionNotFoundError(error)) return false;
+  void client.invalidateQueries({ queryKey: bookingSessionQueryKey(sessionId) });
+  return true;
 }

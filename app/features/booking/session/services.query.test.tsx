@@ -113,4 +113,21 @@ describe("choosing a service", () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(invalidated()).toEqual([servicesQueryKey("s-1"), bookingSessionQueryKey("s-1")]);
   });
+
+  it.each([
+    [
+      "finds the session gone, re-reads the session",
+      bookingApiError(404, "session-evicted"),
+      [bookingSessionQueryKey("s-1")],
+    ],
+    ["finds no session, re-reads the session", bookingApiError(404), [bookingSessionQueryKey("s-1")]],
+    ["fails on the server, re-reads nothing", bookingApiError(500), []],
+  ])("a choice that %s and is sent once", async (_case, failure, keys) => {
+    jest.mocked(selectServiceConnector).mockRejectedValue(failure);
+    const { result, invalidated } = mount();
+    act(() => result.current.mutate(body));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(invalidated()).toEqual(keys);
+    expect(selectServiceConnector).toHaveBeenCalledTimes(1);
+  });
 });

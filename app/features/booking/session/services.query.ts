@@ -8,6 +8,7 @@ import { bookingSessionMutationScope, useBookingMutation } from "./bookingMutati
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { servicesQueryKey } from "./bookingSession.store";
 import { withCreditsReapplied } from "./creditsReapplication.service";
+import { readGoneSessionAgain } from "./evictionRecovery.service";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 
 export const SERVICES_STALE_TIME_MS = 10_000;
@@ -49,6 +50,7 @@ export function useSelectService(sessionId: string) {
     ),
     onSuccess: () => invalidateServices(sessionId, client),
     onError: (error) => {
+      if (readGoneSessionAgain(error, sessionId, client)) return;
       if (!(error instanceof BookingApiError) || error.status !== HTTP_STATUS_UNPROCESSABLE) return;
       void invalidateServices(sessionId, client);
       void client.invalidateQueries({ queryKey: bookingSessionQueryKey(sessionId) });

@@ -17,12 +17,13 @@ export function useBookingTransportView(data: BookingSessionContract, onViewDeta
   const { sessionSelection, pickedOfferId, isSelectionQueued, isSelecting, selectTransportAsync } = selection;
   const list = useTransports({ sessionId });
   const hasOffers = list.transports.length > 0;
-  // Only the first load takes the step's loading screen: the section keeps its own retry of a failed
-  // list, and unmounting it while that retry fetches would forget that the member retried.
-  const [hasListSettled, setListSettled] = useState(false);
-  if (!hasListSettled && (list.isError || hasOffers)) setListSettled(true);
+  // Once the list has failed the section keeps its own retry of it: the step's loading screen does
+  // not come back, since unmounting the section while that retry fetches would forget that the
+  // member retried.
+  const [hasListFailed, setListFailed] = useState(false);
+  if (!hasListFailed && list.isError) setListFailed(true);
   const isListLoading =
-    !hasListSettled && !list.isError && (list.isLoading || (list.isFetching && !hasOffers));
+    !hasListFailed && !list.isError && (list.isLoading || (list.isFetching && !hasOffers));
   const isFiltering = useIsMutating({ mutationKey: transportQueryKeys.filterMutation(sessionId) }) > 0;
   const isChangingLuggages =
     useIsMutating({ mutationKey: transportQueryKeys.luggagesMutation(sessionId) }) > 0;

@@ -133,6 +133,27 @@ describe("selecting an offer", () => {
     expect(queryClient.getQueryState(transportQueryKeys.list(sessionId))?.isInvalidated).toBe(false);
   });
 
+  it.each([
+    ["an offer", "offers"],
+    ["luggage", "bags"],
+  ] as const)(
+    "reads the session again, and not the list, when choosing %s finds the session gone",
+    async (_case, change) => {
+      select.mockRejectedValue(bookingApiError(404, "session-evicted"));
+      selectLuggages.mockRejectedValue(bookingApiError(404, "session-evicted"));
+      const { result, queryClient, sessionId } = setUp();
+      const send =
+        change === "offers"
+          ? () => result.current.offers.selectTransportAsync({ offerId: "off-2" })
+          : () => result.current.bags.selectLuggagesAsync({ checkedBags: 1, largeCabinBag: 0 });
+      await act(() => expect(send()).rejects.toThrow());
+      expect(queryClient.getQueryState(bookingSessionQueryKey(sessionId))?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(transportQueryKeys.list(sessionId))?.isInvalidated).toBe(false);
+      // The change is not sent again by itself: the member's next try goes to the new session.
+      expect(select.mock.calls.length + selectLuggages.mock.calls.length).toBe(1);
+    },
+  );
+
   it("sends two quick selections one after the other, the second on the first one's session", async () => {
     const answers: ((session: BookingSessionContract) => void)[] = [];
     select.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -12,6 +12,7 @@ import {
   type BookingMutationContext,
 } from "@/features/booking/session/bookingMutation";
 import { withCreditsReapplied } from "@/features/booking/session/creditsReapplication.service";
+import { readGoneSessionAgain } from "@/features/booking/session/evictionRecovery.service";
 import { resetServices } from "@/features/booking/session/services.query";
 import {
   requireLuggageSelection,
@@ -33,7 +34,8 @@ type SessionChange<Variables> = (
 /**
  * A transport change of the session: in the session's queue, checked against the session that
  * comes back before the credits are put back, and followed by a fresh service catalogue. A
- * refusal (422) means the server's offers moved on: the list and the session are read again.
+ * refusal (422) means the server's offers moved on: the list and the session are read again; a
+ * session found gone is read again so that its recovery moves the step on.
  */
 function useTransportChange<Variables, Success>(
   { sessionId, onSuccess, onError }: SelectionOptions<Success>,
@@ -52,6 +54,7 @@ function useTransportChange<Variables, Success>(
     },
     onError: (error) => {
       onError?.(error);
+      if (readGoneSessionAgain(error, sessionId, client)) return;
       if (error instanceof BookingApiError && error.status === HTTP_STATUS_UNPROCESSABLE)
         refreshAfterRefusal(client, sessionId);
     },

@@ -29,8 +29,8 @@ const OVERLAY = "booking-transport-loading-overlay";
 const session = sessionHolding("off-1");
 
 function open(language: LanguageCode, { cached }: { cached: boolean }) {
-  localizationStore.getState().setLocalization({ language, country: "fr" });
   const stores = bookingStoresWrapper();
+  localizationStore.getState().setLocalization({ language, country: "fr" });
   stores.queryClient.setQueryData(bookingSessionQueryKey(session.sessionId), session);
   if (cached) stores.queryClient.setQueryData(transportQueryKeys.list(session.sessionId), sixOffersAnswer);
   render(
@@ -42,6 +42,7 @@ function open(language: LanguageCode, { cached }: { cached: boolean }) {
     />,
     { wrapper: ({ children }) => <PhoneFrame>{stores.wrapper({ children })}</PhoneFrame> },
   );
+  return stores.queryClient;
 }
 
 /** The list's content is laid out, as the scroll view reports it (under the modal overlay). */
@@ -89,6 +90,23 @@ describe("the transport step's loading look", () => {
       expect(screen.getByTestId("booking-transport-loading")).toBeOnTheScreen();
     },
   );
+
+  it("shows the loading look again when a later fetch runs over an empty list", async () => {
+    const client = open("en", { cached: true });
+    expect(screen.queryByTestId("booking-transport-loading")).toBeNull();
+    await act(async () => {
+      client.setQueryData(transportQueryKeys.list(session.sessionId), {
+        ...sixOffersAnswer,
+        flights: [],
+        trains: [],
+        boats: [],
+      });
+      void client.invalidateQueries({ queryKey: transportQueryKeys.list(session.sessionId) });
+      // The cache tells its readers on the next tick.
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByTestId("booking-transport-loading")).toBeOnTheScreen();
+  });
 
   it('in "fr" shows the animation and not the static screen while loading', () => {
     open("fr", { cached: false });
