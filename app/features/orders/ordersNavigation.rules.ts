@@ -37,7 +37,7 @@ export function productIdOf(address: string): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-/** The site address after its origin: what an own-site page's path, query and fragment are matched on. */
+/** A configured address of the site after its origin, as an own-site page's address is matched. */
 const sitePathOfUrl = (url: string): string => afterOrigin(url) ?? url;
 
 const isInsideOrders = (sitePath: string | undefined, site: OrdersSite) =>
