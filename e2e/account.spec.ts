@@ -211,6 +211,37 @@ for (const { name: size, viewport } of VIEWPORTS) {
       await expect(page).toHaveURL(/\/settings\/sponsorship$/, { timeout: 20_000 });
     });
 
+    test("the orders area sends another site to the in-app browser, whatever site address it names", async ({
+      page,
+    }) => {
+      await signInDemoMember(page);
+      await pressHeaderIcon(page, "header-icon-suitcase");
+      const frame = webPage(page, "orders-webview");
+      await frame.getByTestId("order-link").click();
+      await expect(frame.getByTestId("order-details")).toBeVisible({ timeout: 20_000 });
+      // Another site whose address carries the site's product page: it opens no product.
+      const productPage = (await frame.getByTestId("product-link").getAttribute("href")) ?? "";
+      expect(productPage).toMatch(/\/\d+$/);
+      const hostile = `https://elsewhere.example/${productPage}`;
+      await page
+        .context()
+        .route("https://elsewhere.example/**", (route) =>
+          route.fulfill({ contentType: "text/html", body: "<p>Elsewhere</p>" }),
+        );
+      const popup = page.waitForEvent("popup");
+      await frame.locator("body").evaluate((body, href) => {
+        const link = document.createElement("a");
+        link.href = href;
+        link.textContent = "Elsewhere";
+        body.append(link);
+        link.click();
+      }, hostile);
+      const opened = new URL((await popup).url());
+      expect(`${opened.origin}${opened.pathname}`).toBe(hostile);
+      await expect(frame.getByTestId("order-details")).toBeVisible();
+      await expect(page).toHaveURL(/\/orders(\?|$)/);
+    });
+
     test("an order link opens its details, and a post-sale documents link the PDF viewer once", async ({
       page,
     }) => {

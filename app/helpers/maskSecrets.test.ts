@@ -130,6 +130,11 @@ describe("maskSecretText", () => {
       "app://open?redirect=https%3A%2F%2Fh%2Fx%3Fpage%3D2%26md5%3Dabc%23top&ok=1",
       "app://open?redirect=https%3A%2F%2Fh%2Fx%3Fpage%3D2%26md5%3D%5Bmasked%5D%23top&ok=1",
     ],
+    [
+      "https://secure.h/booking/step/3/910001?bookingKey=bk_7f3a&step=3",
+      "https://secure.h/booking/step/3/910001?bookingKey=[masked]&step=3",
+    ],
+    ['{"targetStep":3,"bookingKey":"bk_7f3a"}', '{"targetStep":3,"bookingKey":"[masked]"}'],
     ["orders?page=2&sort=date", "orders?page=2&sort=date"],
   ])("%s becomes %s", (text, expected) => {
     expect(maskSecretText(text)).toBe(expected);

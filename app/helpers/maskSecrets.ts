@@ -10,8 +10,10 @@ export const TOO_DEEP_MASK = "[nested too deep]";
 const CIRCULAR_MASK = "[circular]";
 
 // Field and header names that hold credentials: tokens of every kind (md5 included), passwords,
-// secrets, the md5 login's `identifier`, and the session cookies a server sets or receives.
-const SECRET_NAME = /token|password|passwd|secret|md5|authorization|^identifier$|^(set-)?cookie$/i;
+// secrets, the md5 login's `identifier`, the booking hand-off's `bookingKey` (it opens the member's
+// booking in the web funnel), and the session cookies a server sets or receives.
+const SECRET_NAME =
+  /token|password|passwd|secret|md5|authorization|^identifier$|^bookingkey$|^(set-)?cookie$/i;
 
 // In a URL query the member parameters of the web pages count too: `from` carries the md5 token
 // and `sig` its signature, `id_membre` names the member beside the md5 token of the gift-card page.

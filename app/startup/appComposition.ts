@@ -40,9 +40,8 @@ import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/au
 import { useCookiesStore } from "@/features/consent/cookies.store";
 import { postLoginConsents } from "@/features/consent/postLoginConsents/postLoginConsentSteps";
 import { useDeepLinkNavigationStore } from "@/features/deepLink/deepLinkNavigation.store";
-import { resetSearchStore } from "@/features/search/search.store";
-import { pdfViewerAddresses } from "@/features/webview/pdfViewerAddresses.registry";
 import { failedImages } from "@/helpers/failedImages.helper";
+import { registerLogoutResets } from "./logoutResets";
 import { connectShowroomHomeSession } from "@/features/showroomHome/showroomHomeSession";
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
@@ -63,10 +62,8 @@ connectAnalyticsConsentStore(useCookiesStore);
 // Analytics drops a link tracked twice within its window, as the deep-link store remembers it.
 connectAnalyticsDeepLinks(() => useDeepLinkNavigationStore.getState());
 
-// The logout steps forget the member's search at the point where they emit "logout", and the PDF
-// addresses (signed for the member) that the web build's viewer keeps in memory.
-authEvents.on("logout", resetSearchStore);
-authEvents.on("logout", pdfViewerAddresses.clear);
+// The logout steps make the other stores forget the member's state where they emit "logout".
+registerLogoutResets(authEvents);
 
 // Every sign-in road walks the consent steps through the auth feature's entry point.
 registerPostLoginConsents(

@@ -318,6 +318,25 @@ describe("md5 sign-in links", () => {
     },
   );
 
+  it("are read whatever the case of the app's scheme", () => {
+    expect(parseDeepLink("SLV://onboarding?md5=abc123")).toEqual({ kind: "onboarding", md5: "abc123" });
+  });
+
+  it.each([
+    "file://onboarding?md5=abc123",
+    "javascript://onboarding?md5=abc123%0Aalert(1)",
+    "https://onboarding/?md5=abc123",
+    "http://onboarding?md5=abc123",
+    "intent://onboarding?md5=abc123#Intent;scheme=slv;end",
+  ])("%s from any other scheme signs no one in", (url) => {
+    expect(parseDeepLink(url).kind).not.toBe("onboarding");
+    for (const signedIn of [true, false]) {
+      const harness = createDeepLinkHarness({ signedIn });
+      harness.routeDeepLink(url, { source: "scheme", appState: "unknown" });
+      expect(harness.md5Logins).toEqual([]);
+    }
+  });
+
   it("without a token while signed out: the failed migration, then the login screen", () => {
     const harness = createDeepLinkHarness({ signedIn: false });
     harness.routeDeepLink("slv://onboarding", { source: "scheme", appState: "unknown" });

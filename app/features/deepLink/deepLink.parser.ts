@@ -1,3 +1,4 @@
+import { Environment } from "@/state/environment/environment";
 import type { PendingOrderInfo, PendingPostSell, UtmParams } from "./deepLink.types";
 import {
   extractAppRoutePath,
@@ -30,7 +31,9 @@ export type ParsedDeepLink =
 export function parseDeepLink(url: string): ParsedDeepLink {
   if (isRedirectUrl(url)) return { kind: "redirect", url };
   const parsed = parseLinkUrl(url);
-  if (parsed?.hostname === "onboarding") {
+  // A sign-in credential is taken from the app's own links only (the web build rewrites its page
+  // address to one): a web page, a file or a script named "onboarding" signs no one in.
+  if (parsed?.scheme === Environment.scheme && parsed.hostname === "onboarding") {
     const md5 = queryValue(parsed.query, "md5");
     return md5 === null || md5 === "" ? { kind: "onboarding" } : { kind: "onboarding", md5 };
   }

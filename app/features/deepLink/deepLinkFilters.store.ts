@@ -9,6 +9,8 @@ export interface DeepLinkFiltersState {
   setPendingFilters(filters: ShowroomFilters): void;
   /** Takes the pending filters, once. */
   consumePendingFilters(): ShowroomFilters | null;
+  /** Drops the pending filters unused: the member who was sent them has left. */
+  clearPendingFilters(): void;
 }
 
 export const deepLinkFiltersState: StateCreator<DeepLinkFiltersState> = (set, get) => ({
@@ -19,6 +21,7 @@ export const deepLinkFiltersState: StateCreator<DeepLinkFiltersState> = (set, ge
     set({ pendingFilters: null });
     return pendingFilters;
   },
+  clearPendingFilters: () => set({ pendingFilters: null }),
 });
 
 /** The app-wide slot of link filters; the showroom follows it and takes them as soon as they are set. */

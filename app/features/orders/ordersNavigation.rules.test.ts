@@ -19,6 +19,7 @@ const SITE = {
 
 const external = { kind: "redirect", redirection: "external" } as const;
 const pdf = { kind: "redirect", redirection: "pdf" } as const;
+const help = { kind: "redirect", redirection: "help" } as const;
 
 describe("one navigation of the orders area", () => {
   it.each<[string, string, OrdersNavigationEffect | null]>([
@@ -43,7 +44,7 @@ describe("one navigation of the orders area", () => {
       external,
     ],
     ["a PDF opens in the in-app browser", `${FR}compte/cgv.pdf`, pdf],
-    ["the help pages too", `${FR}aide/faq`, { kind: "redirect", redirection: "help" }],
+    ["the help pages too", `${FR}aide/faq`, help],
     ["a booking step on the secure host stays", `${SECURE}booking/step/1/770012`, null],
     ["a booking page of the site off the list stays", `${SECURE}booking/other`, null],
     [
@@ -51,6 +52,22 @@ describe("one navigation of the orders area", () => {
       "https://pay.example/booking/step/2/1",
       external,
     ],
+    ["the orders area on the secure host stays", `${SECURE}commandes/thematique/ventes`, null],
+    [
+      "a product page on the secure host opens the native page",
+      `${SECURE}ventes/987`,
+      { kind: "product", id: 987 },
+    ],
+    // Another site naming the site's addresses reaches no app screen: it is only another site.
+    ["another site carrying a product address in its path", `http://evil.example/${FR}ventes/666`, external],
+    ["another site carrying it in its query", `https://evil.example/?next=${FR}ventes/666`, external],
+    ["another site with a sale list path", "https://evil.example/thematique/ventes", external],
+    [
+      "another site with a sale list path and the orders base",
+      `https://evil.example/thematique/ventes?back=${FR}commandes`,
+      external,
+    ],
+    ["an own-site page naming a product address in its query", `${FR}aide?next=${FR}ventes/666`, help],
   ])("%s", (_name, address, effect) => {
     expect(reduceOrdersNavigation(false, address, SITE).effect).toEqual(effect);
   });

@@ -1,4 +1,5 @@
 import {
+  afterOrigin,
   hasEnteredPayment,
   hasExitedPayment,
   isURLWhiteListedFromReservationFlow,
@@ -36,8 +37,12 @@ export function productIdOf(address: string): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-const isInsideOrders = (address: string, site: OrdersSite) =>
-  address.includes(site.ordersBaseUrl) || address.includes("/orders");
+/** A configured address of the site after its origin, as an own-site page's address is matched. */
+const sitePathOfUrl = (url: string): string => afterOrigin(url) ?? url;
+
+const isInsideOrders = (sitePath: string | undefined, site: OrdersSite) =>
+  sitePath !== undefined &&
+  (sitePath.includes(sitePathOfUrl(site.ordersBaseUrl)) || sitePath.includes("/orders"));
 
 /**
  * One navigation of the orders area: what it makes happen and the payment flag after it. Pure, so
@@ -50,25 +55,28 @@ export function reduceOrdersNavigation(
   site: OrdersSite,
 ): { inPayment: boolean; effect: OrdersNavigationEffect | null } {
   const { baseUrl } = site;
-  const home = address === baseUrl || address === `${baseUrl}/` || address.includes("/thematique/ventes");
-  if (home && !isInsideOrders(address, site)) return { inPayment, effect: { kind: "backToOrders" } };
+  // Every word below counts on the own site only and after the origin, as in the other web views:
+  // another site may carry the site's addresses in its path or query and reach no app screen.
+  const sitePath = ownSitePath(address, site.isOwnSite);
+  const home =
+    address === baseUrl || address === `${baseUrl}/` || (sitePath?.includes("/thematique/ventes") ?? false);
+  if (home && !isInsideOrders(sitePath, site)) return { inPayment, effect: { kind: "backToOrders" } };
   if (address === site.sponsorshipUrl) return { inPayment, effect: { kind: "sponsorship" } };
-  if (address.includes(site.productPageUrl)) {
+  if (sitePath?.includes(sitePathOfUrl(site.productPageUrl))) {
     const id = productIdOf(address);
     if (id !== null) return { inPayment, effect: { kind: "product", id } };
   }
   if (shouldCloseWebviewFor(address, site)) return { inPayment, effect: { kind: "close" } };
-  // The funnel's words count on the own site only, as in the other web views.
-  const sitePath = ownSitePath(address, site.isOwnSite) ?? "";
   const redirect = (payment: boolean) => {
     const redirection = redirectionFor(address, site, payment, site.isOwnSite);
     return redirection === undefined ? null : { kind: "redirect" as const, redirection };
   };
-  if (!isWithinBookingFlow(sitePath)) return { inPayment, effect: redirect(false) };
-  if (hasEnteredPayment(sitePath)) return { inPayment: true, effect: null };
-  const next = hasExitedPayment(sitePath) ? false : inPayment;
+  const flowPath = sitePath ?? "";
+  if (!isWithinBookingFlow(flowPath)) return { inPayment, effect: redirect(false) };
+  if (hasEnteredPayment(flowPath)) return { inPayment: true, effect: null };
+  const next = hasExitedPayment(flowPath) ? false : inPayment;
   if (inPayment) return { inPayment: next, effect: redirect(true) };
-  return { inPayment: next, effect: isURLWhiteListedFromReservationFlow(sitePath) ? null : redirect(false) };
+  return { inPayment: next, effect: isURLWhiteListedFromReservationFlow(flowPath) ? null : redirect(false) };
 }
 
 /** The script that sends the page to the orders area, the address written as a JSON string. */

@@ -42,9 +42,8 @@ export const hasExitedPayment = (sitePath: string): boolean => sitePath.includes
 export const hasPurchasedProduct = (sitePath: string, productId: number): boolean =>
   sitePath.includes(`/booking/confirmation/${productId}/`);
 
-/** The address after its origin when it is a page of the own site; none for any other address. */
-export function ownSitePath(address: string, isOwnSite: (address: string) => boolean): string | undefined {
-  if (!isOwnSite(address)) return undefined;
+/** The address after its origin (path, query and fragment); none when it is no absolute URL. */
+export function afterOrigin(address: string): string | undefined {
   try {
     const { pathname, search, hash } = new URL(address);
     return `${pathname}${search}${hash}`;
@@ -52,6 +51,10 @@ export function ownSitePath(address: string, isOwnSite: (address: string) => boo
     return undefined;
   }
 }
+
+/** The address after its origin when it is a page of the own site; none for any other address. */
+export const ownSitePath = (address: string, isOwnSite: (address: string) => boolean): string | undefined =>
+  isOwnSite(address) ? afterOrigin(address) : undefined;
 
 /** The address cut at its first "?"; an address without one is taken whole. */
 export const withoutHeaders = (address: string): string => address.split("?")[0] ?? "";

@@ -21,6 +21,15 @@ export function formatURL(address: string, record: Readonly<Record<string, strin
   return `${head}${head.includes("?") ? "&" : "?"}${query}${fragment}`;
 }
 
+/**
+ * A web document: https, or the build's own web scheme (the sandbox's http locally); never a
+ * script, a file, data or an app scheme.
+ */
+export const isWebDocumentAddress = (address: string, webScheme: string = Environment.webScheme): boolean => {
+  const protocol = parseUrl(address)?.protocol;
+  return protocol === "https:" || protocol === `${webScheme}:`;
+};
+
 /** A PDF document: the path ends in ".pdf" (any case), or the first "filetype" says ".pdf". */
 export function isPDFFile(address: string): boolean {
   const lower = address.toLowerCase();

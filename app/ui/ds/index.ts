@@ -2,6 +2,7 @@
 export * from "./BlurredIcon";
 export * from "./BrandedSpinner";
 export * from "./Button";
+export * from "./CachedImage";
 export * from "./Checkbox";
 export * from "./ChildAgePicker";
 export * from "./ComboBox";

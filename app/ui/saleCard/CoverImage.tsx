@@ -1,12 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { StyleSheet } from "react-native-unistyles";
 
 import type { OfferCardVariant } from "@/features/saleCard/offerCard.rules";
+import { CachedImage } from "@/ui/ds/CachedImage";
 import { Shimmer } from "@/ui/ds/Shimmer";
 import { Typo } from "@/ui/ds/Typo";
-import { useImageFailure } from "@/ui/ds/useImageFailure";
 
 export interface CoverImageProps {
   imageUri?: string | null;
@@ -17,7 +16,6 @@ export interface CoverImageProps {
   shouldDisplayQuote?: boolean;
 }
 
-const FADE_IN_MS = 200;
 const PLACEHOLDER_RADIUS = 16;
 
 /** A label in the cover's top-left corner. */
@@ -38,23 +36,12 @@ export function CoverImage({
   shouldDisplayQuote,
 }: CoverImageProps) {
   const { t } = useTranslation();
-  const opacity = useSharedValue(0);
-  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const hasImage = imageUri !== undefined && imageUri !== null && imageUri !== "";
-  const { canLoad, onError } = useImageFailure(imageUri);
   return (
     <View style={styles.frame(variant)} testID="cover-image">
       {hasImage ? (
         <>
-          {canLoad ? (
-            <Animated.Image
-              source={{ uri: imageUri, cache: "force-cache" }}
-              resizeMode="cover"
-              style={[styles.picture, fadeIn]}
-              onLoad={() => opacity.set(withTiming(1, { duration: FADE_IN_MS }))}
-              onError={onError}
-            />
-          ) : null}
+          <CachedImage uri={imageUri} style={styles.picture} />
           {distance !== undefined ? (
             <Tag label={t("offers.distanceBadge.label", { value: distance })} isFutureOffer={isFutureOffer} />
           ) : null}

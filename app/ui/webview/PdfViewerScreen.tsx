@@ -7,8 +7,8 @@ import { StyleSheet } from "react-native-unistyles";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import { pdfViewerAddress } from "@/features/webview/pdfViewerParams.helper";
+import { isWebDocumentAddress } from "@/features/webview/webviewUrl.helper";
 import { AppWebView } from "@/platform/webview";
-import { Environment } from "@/state/environment/environment";
 import { BrandedSpinner, Button, Typo } from "@/ui/ds";
 
 const log = createLogger("PdfViewer");
@@ -17,16 +17,6 @@ type PdfViewerState = "loading" | "ready" | "error";
 
 /** The text without any query, nor what follows it up to the next space: its parameters are the member's. */
 export const withoutQueries = (text: string): string => text.replace(/\?\S*/g, "");
-
-/** Only web documents load: https, and the build's own web scheme (the sandbox's http locally). */
-export const isLoadablePdfAddress = (url: string): boolean => {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === `${Environment.webScheme}:`;
-  } catch {
-    return false;
-  }
-};
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
@@ -45,7 +35,7 @@ export function PdfViewerRoute() {
 export function PdfViewerScreen({ url }: { url: string }) {
   const { t } = useTranslation();
   // Any other address (a file, a script, plain http in a store build) shows the error state unloaded.
-  const loadable = isLoadablePdfAddress(url);
+  const loadable = isWebDocumentAddress(url);
   const [state, setState] = useState<PdfViewerState>(loadable ? "loading" : "error");
   const [attempt, setAttempt] = useState(0);
 

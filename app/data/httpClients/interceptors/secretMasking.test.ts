@@ -122,6 +122,23 @@ const CASES: [string, SecretCase][] = [
     },
   ],
   [
+    "the booking hand-off key, in an address and in an answer",
+    {
+      request: { method: "get", url: "booking/handoff?bookingKey=bk-in-query&step=3" },
+      outcome: {
+        status: 500,
+        data: {
+          handoff: {
+            webUrl: "https://secure.solvane.example/booking/step/3/1?bookingKey=bk-in-answer-url",
+            bookingKey: "bk-in-answer",
+          },
+        },
+      },
+      sent: ["bk-in-query"],
+      answered: ["bk-in-answer-url", "bk-in-answer"],
+    },
+  ],
+  [
     "a query in a time-out",
     {
       request: { method: "get", url: "orders?token=token-timed-out" },

@@ -47,8 +47,24 @@ describe("decideBookingNavigation", () => {
     ["http://pay.solvane.localhost:8787/checkout", LOCAL, "allow"],
     ["http://www.fr.solvane.localhost:8787/", LOCAL, "leave"],
     ["tel:0100000000", LOCAL, "refuse"],
+    ["http://www.fr.solvane.localhost:8787/cgv.pdf", LOCAL, "openPdf"],
+    ["https://docs.bank.example/cgv.pdf", LOCAL, "openPdf"],
+    ["http://docs.bank.example/cgv.pdf", STORE, "refuse"],
   ])("%s: %s", (url, context, decision) => {
     expect(decideBookingNavigation(url, context)).toBe(decision);
+  });
+
+  // Whatever merely reads as a PDF must be a web document to leave for the in-app browser.
+  it.each<[string, BookingPageRuleContext]>([
+    ["javascript:alert(document.cookie)//doc.pdf", STORE],
+    ["javascript:alert(1)//doc.pdf", LOCAL],
+    ["data:text/html,<script>alert(1)</script>#.pdf", STORE],
+    ["file:///data/data/app/shared_prefs/session.pdf", STORE],
+    ["intent://open?filetype=.pdf#Intent;scheme=evil;end", STORE],
+    ["slv://onboarding/doc.pdf", STORE],
+    ["about:blank#.pdf", STORE],
+  ])("refuses %s", (url, context) => {
+    expect(decideBookingNavigation(url, context)).toBe("refuse");
   });
 
   it("leaves on an absolute product address as given", () => {

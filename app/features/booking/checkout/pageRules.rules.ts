@@ -1,3 +1,4 @@
+import { isWebDocumentAddress } from "@/features/webview/webviewUrl.helper";
 import { trimEndChars } from "@/helpers/text.helper";
 
 const parse = (url: string): URL | undefined => {
@@ -60,7 +61,8 @@ export interface BookingPageRuleContext {
 export type BookingNavigationDecision = "openPdf" | "leave" | "allow" | "refuse";
 
 /**
- * The booking web view's page rules, in order: PDFs open outside; the site's product pages, home
+ * The booking web view's page rules, in order: PDFs open outside, web documents only (a script,
+ * a file or an app scheme that merely ends in ".pdf" is refused); the site's product pages, home
  * and root (the sale's page on the secure host too) close the funnel; any page served over the web
  * scheme, and the booking host, stay inside; everything else (telephone and mail links, other
  * schemes, plain http in a store build) is refused.
@@ -69,7 +71,7 @@ export function decideBookingNavigation(
   url: string,
   context: BookingPageRuleContext,
 ): BookingNavigationDecision {
-  if (context.isPdf(url)) return "openPdf";
+  if (context.isPdf(url)) return isWebDocumentAddress(url, context.webScheme) ? "openPdf" : "refuse";
   const onWeb = url.replace("://secure.", "://www.");
   const product = productDetailsAddress(context.productDetailsUrl, context.webBaseUrl);
   const leaves =

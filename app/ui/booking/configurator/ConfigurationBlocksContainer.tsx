@@ -1,6 +1,7 @@
 import { memo, type RefObject } from "react";
 import type { ScrollView, View } from "react-native";
 
+import { resolveOptionsBlockUses } from "@/features/booking/blocks/optionsBlockUses.rules";
 import type { BookingConfiguratorViewModel } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
 import {
   ArrivalDestinationBlock,
@@ -15,9 +16,6 @@ import {
   RoomCategoryBlock,
   TransportBlock,
 } from "@/ui/booking/blocks";
-
-/** The one selected id of a single-choice list, as the options blocks take their selections. */
-const selectionOf = (id: string | null): readonly string[] => (id === null ? [] : [id]);
 
 export interface ConfigurationBlocksContainerProps {
   configurator: BookingConfiguratorViewModel;
@@ -171,41 +169,9 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           testID="itinerary-block"
         />
       ) : null}
-      {vm.showIncludedOptions ? (
-        <OptionsBlock
-          options={vm.sectionOptionItems}
-          selectedOptionIds={selectionOf(vm.selectedSectionOptionId)}
-          onToggleOption={vm.handleSelectSectionOption}
-          titleKey="bookingConfigurator.options"
-          blockType="includedOptions"
-          onToggle={() => handleToggleBlock("includedOptions")}
-          isDisabled={!canExpand.includedOptions}
-          testID="included-options-block"
-        />
-      ) : null}
-      {vm.showOptions ? (
-        <OptionsBlock
-          options={vm.boardTypeOptions}
-          selectedOptionIds={selectionOf(vm.selectedBoardTypeId)}
-          onToggleOption={vm.handleSelectBoardType}
-          titleKey="bookingConfigurator.board"
-          onToggle={() => handleToggleBlock("options")}
-          isDisabled={!canExpand.options}
-          testID="options-block"
-        />
-      ) : null}
-      {vm.showCategory ? (
-        <OptionsBlock
-          options={vm.categoryItems}
-          selectedOptionIds={selectionOf(vm.selectedCategoryId)}
-          onToggleOption={vm.handleSelectCategory}
-          titleKey="bookingConfigurator.category"
-          blockType="category"
-          onToggle={() => handleToggleBlock("category")}
-          isDisabled={!canExpand.category}
-          testID="category-block"
-        />
-      ) : null}
+      {resolveOptionsBlockUses(vm).map((use) => (
+        <OptionsBlock key={use.blockType} {...use} />
+      ))}
       <ConfigurableOptionsBlocks configurableOptions={vm.configurableOptions} />
     </BlockLayoutProvider>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { Image, StyleSheet } from "react-native";
 
 import type { AccommodationRoomTypeEntry } from "@/data/booking/accommodation.validator";
 import {
@@ -39,6 +40,21 @@ function renderSection(
 }
 
 describe("the accommodation cards", () => {
+  it("draws the room's photo as the cached picture, transparent until it has loaded", () => {
+    const stay = withRoomType(makeStay("A"), "DBL", { images: { main: "/rooms/dbl.jpg" } });
+    renderSection([stay], { A: "A-A-d1-key" });
+    const [photo, ...others] = within(
+      screen.getByTestId("accommodation-card-A-A-d1-key"),
+    ).UNSAFE_queryAllByType(Image);
+    if (photo === undefined) throw new Error("no photo drawn");
+    expect(others).toEqual([]);
+    expect(photo.props.source).toEqual({
+      uri: expect.stringMatching(/\/rooms\/dbl\.jpg$/),
+      cache: "force-cache",
+    });
+    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ opacity: 0 });
+  });
+
   it("draws a stay's one selected distribution as a plain card, and any other as a radio", () => {
     renderSection([makeStay("A")], { A: "A-A-d1-key" });
     const card = screen.getByTestId("accommodation-card-A-A-d1-key");

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { CountryCode } from "../../../../config/buildConfig.schema";
@@ -31,6 +31,7 @@ import {
 } from "@/features/booking/page1/roomType.rules";
 import { useStableAction } from "@/helpers/useStableAction";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { CachedImage } from "@/ui/ds/CachedImage";
 import { Checkbox } from "@/ui/ds/Checkbox";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
@@ -148,13 +149,8 @@ const AccommodationCard = memo(function AccommodationCard({
         </Typo.M>
       </View>
       {image === null ? null : (
-        <View>
-          <Image
-            source={{ uri: imageUrl(image) }}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+        <View style={styles.photo}>
+          <CachedImage uri={imageUrl(image)} style={styles.photoImage} />
           {price.kind === "delta" && price.hasIncludedPill ? (
             <View style={styles.photoPill}>
               <Pill label={t("booking.bp1.card.included")} />
@@ -325,7 +321,15 @@ const styles = StyleSheet.create((theme) => ({
   pressed: { backgroundColor: theme.colors.neutral[30] },
   cardHeader: { flexDirection: "row", alignItems: "center", gap: theme.gridUnit(3) },
   flexText: { flex: 1, color: theme.colors.neutral[900] },
-  photo: { width: "100%", height: theme.gridUnit(40), borderRadius: theme.gridUnit(3) },
+  // Under the photo while it fades in, and in its place when it cannot be loaded.
+  photo: {
+    width: "100%",
+    height: theme.gridUnit(40),
+    borderRadius: theme.gridUnit(3),
+    overflow: "hidden",
+    backgroundColor: theme.colors.grey[200],
+  },
+  photoImage: { width: "100%", height: "100%" },
   photoPill: { position: "absolute", top: theme.gridUnit(2), right: theme.gridUnit(2) },
   counter: {
     position: "absolute",

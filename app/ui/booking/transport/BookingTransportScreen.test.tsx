@@ -1,7 +1,9 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { logScreenView } from "@/analytic/analytics.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
@@ -48,6 +50,16 @@ jest.mock("@/helpers/toast", () => ({
   hideToast: jest.fn(),
 }));
 jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
+
+const isHost = (node: ReactTestInstance) => typeof node.type === "string";
+
+/** The nearest drawn view around an element, the components between them skipped. */
+function hostParentOf(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent !== null && !isHost(parent)) parent = parent.parent;
+  if (parent === null) throw new Error("The element has no drawn parent");
+  return parent;
+}
 
 const select = jest.mocked(selectTransport);
 const SESSION_ID = bookingSessionFixture.sessionId;
@@ -104,6 +116,20 @@ describe("the transport step", () => {
     await screen.findByTestId("booking-transport-section");
     const host = view.UNSAFE_getByType(BottomSheetModalProvider);
     expect(host.findAllByProps({ testID: "bo-price-details-close" })).not.toEqual([]);
+  });
+
+  it("groups the instalments badge and the cancellation pill, badge first, inset once by the group", async () => {
+    open(sessionHolding("off-1"));
+    const badge = await screen.findByTestId("installments-badge-section");
+    const pill = screen.getByTestId("flight-cancellation-section");
+    const group = hostParentOf(badge);
+    expect(
+      group
+        .findAll((node) => node !== group && isHost(node), { deep: false })
+        .map((child) => child.props.testID),
+    ).toEqual(["installments-badge-section", "flight-cancellation-section"]);
+    expect(group).toHaveStyle({ paddingHorizontal: 16 });
+    expect(StyleSheet.flatten(pill.props.style)?.paddingHorizontal).toBeUndefined();
   });
 
   it("shows its error state, named so, without the booking's parameters", () => {

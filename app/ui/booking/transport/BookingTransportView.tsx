@@ -63,9 +63,9 @@ export function BookingTransportView({
               onFilterVisibilityChange={onFilterVisibilityChange}
               testID="booking-transport-section"
             />
-            <FlightCancellationReassuranceSection data={data} />
             <View style={styles.pills}>
               <InstallmentsBadgeSection data={data} />
+              <FlightCancellationReassuranceSection data={data} />
             </View>
             <BookingCreditsSection step="transport" session={data} />
           </ScrollView>

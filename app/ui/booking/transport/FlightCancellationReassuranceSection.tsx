@@ -7,7 +7,10 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 
-/** What the club does when an airline cancels: shown only for a package with transport. */
+/**
+ * What the club does when an airline cancels: shown only for a package with transport, as a pill
+ * of the step's group, which insets it.
+ */
 export const FlightCancellationReassuranceSection = memo(function FlightCancellationReassuranceSection({
   data,
 }: {
@@ -17,7 +20,7 @@ export const FlightCancellationReassuranceSection = memo(function FlightCancella
   const { theme } = useUnistyles();
   if (data.package.hasTransport !== true) return null;
   return (
-    <View style={styles.wrapper} testID="flight-cancellation-section">
+    <View testID="flight-cancellation-section">
       <View style={styles.card}>
         <Icon name="circle-check" size={20} color={theme.colors.neutral[900]} />
         <Typo.S style={styles.text}>{t("booking.bp1.flightReassurance.text")}</Typo.S>
@@ -27,7 +30,6 @@ export const FlightCancellationReassuranceSection = memo(function FlightCancella
 });
 
 const styles = StyleSheet.create((theme) => ({
-  wrapper: { paddingHorizontal: theme.gridUnit(4) },
   card: {
     flexDirection: "row",
     alignItems: "center",
