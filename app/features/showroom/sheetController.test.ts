@@ -4,7 +4,10 @@ import { createSheetController } from "./sheetController";
 function setup(initialIndex: number, { hasPromoHeader = false, programmatic = false } = {}) {
   const calls: string[] = [];
   const controller = createSheetController(initialIndex, {
-    sheet: () => ({ snapToIndex: (index) => calls.push(`snap ${index}`), close: () => calls.push("close") }),
+    sheet: () => ({
+      snapToIndex: (index, immediate) => calls.push(`snap ${index}${immediate === true ? " at once" : ""}`),
+      close: () => calls.push("close"),
+    }),
     feed: () => ({
       scrollToTop: () => calls.push("scrollToTop"),
       isProgrammaticScrollInProgress: () => programmatic,
@@ -165,12 +168,46 @@ describe("a starting position that changes after the first display", () => {
 });
 
 describe("a sheet covered by another screen", () => {
-  it("goes back where it was when its screen shows again, after moving while covered", () => {
+  it("goes back at once where it was when its screen shows again, after moving while covered", () => {
     const { controller, calls } = setup(P.EXPANDED);
     controller.onBlur();
     controller.onChange(P.COLLAPSED);
     controller.onFocus();
-    expect(calls).toEqual(["snap 2"]);
+    controller.onChange(P.EXPANDED);
+    controller.onPlaced();
+    expect(calls).toEqual(["snap 2 at once"]);
+  });
+
+  // On web the covered screen is laid out at no size: every position is the container's top, so
+  // the sheet reports its first one, and a snap before the screen is laid out again changes nothing.
+  it.each<[string, (controller: ReturnType<typeof setup>["controller"]) => void]>([
+    [
+      "after its move ended",
+      (controller) => {
+        controller.onAnimate(P.EXPANDED, P.COLLAPSED, 78);
+        controller.onChange(P.COLLAPSED);
+        controller.onFocus();
+      },
+    ],
+    [
+      "while its move still runs",
+      (controller) => {
+        controller.onAnimate(P.EXPANDED, P.COLLAPSED, 78);
+        controller.onFocus();
+        controller.onChange(P.COLLAPSED);
+      },
+    ],
+  ])("sent down by the hidden screen's layout, goes back when placed again %s", (_case, cover) => {
+    const { controller, calls } = setup(P.EXPANDED);
+    controller.onBlur();
+    cover(controller);
+    controller.onPlaced();
+    controller.onChange(P.EXPANDED);
+    // Moved by the member afterwards, it stays where the member put it.
+    controller.onChange(P.PARTIALLY_COLLAPSED);
+    controller.onPlaced();
+    // The snap asked before the layout came back changed nothing; the one once placed puts it back.
+    expect(calls).toEqual(["snap 2 at once", "snap 2 at once"]);
   });
 
   it.each<[string, (controller: ReturnType<typeof setup>["controller"]) => void]>([
@@ -183,6 +220,8 @@ describe("a sheet covered by another screen", () => {
     calls.length = 0;
     controller.onBlur();
     controller.onFocus();
+    controller.onPlaced();
+    controller.onChange(P.FULLY_EXPANDED);
     expect(calls).toEqual([]);
   });
 });

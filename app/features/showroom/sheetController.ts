@@ -33,8 +33,10 @@ export function useBottomSheetSnapPoints(headerHeight: number): [number, number,
 
 /** What the controller drives: the sheet component, the feed's handle and the screen's header callbacks. */
 export interface SheetControllerDependencies {
-  /** The sheet component's own snap, or none while it is not mounted. */
-  sheet(): { snapToIndex(index: number): void; close(): void } | null;
+  /**
+   * The sheet component's own snap (`immediate`: without animation), or none while it is not mounted.
+   */
+  sheet(): { snapToIndex(index: number, immediate?: boolean): void; close(): void } | null;
   feed(): { scrollToTop(): void; isProgrammaticScrollInProgress(): boolean } | null;
   hasPromoHeader(): boolean;
   showAbsoluteHeader(): void;
@@ -64,10 +66,17 @@ export interface ProductListSheetController {
   /** Another screen covers the sheet's screen. */
   onBlur(): void;
   /**
-   * The screen shows again: a sheet moved while it was covered (the web build's hidden screen
-   * lays it out again) goes back where the member left it.
+   * The screen shows again: a sheet moved while it was covered goes back where the member left it.
+   * On web the covered screen is laid out at no size, where every position of the sheet is the
+   * container's top and the sheet takes the first of them; until the screen is laid out again a
+   * snap changes nothing, so the sheet goes back once more when it is placed again.
    */
   onFocus(): void;
+  /**
+   * The sheet's top edge came to or left its container's top: the sheet was placed in a screen laid
+   * out again (or moved there or away from there).
+   */
+  onPlaced(): void;
   /** The sheet is removed: the guard timer goes with it. */
   dispose(): void;
   /** Later calls use these dependencies (the screen's latest callbacks). */
@@ -87,6 +96,9 @@ export function createSheetController(
   let startIndex = initialIndex;
   let leftStart = false;
   let indexAtBlur: number | null = null;
+  let movedWhileCovered = false;
+  // Where a sheet moved while covered goes back to, until it is placed there again.
+  let returnTarget: number | null = null;
   let pendingTarget: number | null = null;
   let guardTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -114,6 +126,14 @@ export function createSheetController(
     sheet.snapToIndex(target);
   }
 
+  // Back where the member left it, without animation: the sheet keeps its place on screen.
+  const sendBack = () => {
+    const sheet = deps.sheet();
+    if (returnTarget === null || returnTarget === currentIndex || sheet === null) return;
+    markPending(returnTarget);
+    sheet.snapToIndex(returnTarget, true);
+  };
+
   const returnToHeader = () => {
     requestSnap(BottomSheetTogglePosition.EXPANDED);
     deps.transitionFromAbsoluteToNormalHeader();
@@ -139,8 +159,13 @@ export function createSheetController(
       currentIndex = index;
       if (index !== startIndex) leftStart = true;
       clearPending();
+      if (indexAtBlur !== null) movedWhileCovered = true;
+      // A move the covered screen's layout started ends after the screen showed again.
+      if (index === returnTarget) returnTarget = null;
+      else sendBack();
     },
     onAnimate: (fromIndex, toIndex, startPosition) => {
+      if (indexAtBlur !== null) movedWhileCovered = true;
       const step = limitSheetStep({
         fromIndex,
         toIndex,
@@ -171,11 +196,18 @@ export function createSheetController(
     },
     onBlur: () => {
       indexAtBlur = pendingTarget ?? currentIndex;
+      movedWhileCovered = false;
     },
     onFocus: () => {
       const target = indexAtBlur;
       indexAtBlur = null;
-      if (target !== null && target !== CLOSED_SHEET_INDEX && target !== currentIndex) requestSnap(target);
+      if (target === null || target === CLOSED_SHEET_INDEX || !movedWhileCovered) return;
+      returnTarget = target;
+      sendBack();
+    },
+    onPlaced: () => {
+      sendBack();
+      returnTarget = null;
     },
     dispose: clearPending,
     connect: (next) => {

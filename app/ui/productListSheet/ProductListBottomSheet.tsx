@@ -63,6 +63,8 @@ export interface ProductListBottomSheetProps {
 // The pan starts only after a clear move, so the feed's own scrolls and the cards' carousels keep theirs.
 const ACTIVE_OFFSET_X: [number, number] = [-25, 25];
 const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+// A snap that puts the sheet in place at once.
+const IMMEDIATE = { duration: 0 };
 
 /** The showroom's feed in a bottom sheet over the map, at one of four positions. */
 export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, ProductListBottomSheetProps>(
@@ -89,7 +91,14 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
     const sheetRef = useRef<ComponentRef<typeof BottomSheet>>(null);
     const feedRef = useRef<ProductListHandle>(null);
     const controller = useSheetController(initialIndex, {
-      sheet: () => sheetRef.current,
+      sheet: () => {
+        const sheet = sheetRef.current;
+        if (sheet === null) return null;
+        return {
+          snapToIndex: (index, immediate) => sheet.snapToIndex(index, immediate ? IMMEDIATE : undefined),
+          close: () => sheet.close(),
+        };
+      },
       feed: () => feedRef.current,
       hasPromoHeader: () => hasPromoHeader,
       showAbsoluteHeader,
@@ -115,6 +124,16 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
         close: controller.close,
         open: controller.open,
       }),
+      [controller],
+    );
+
+    // A covered screen on web is laid out at no size, where the sheet's top edge is its container's
+    // top: the edge leaving it is the sheet placed again in its screen laid out anew.
+    useAnimatedReaction(
+      () => animatedPosition.get() <= 0,
+      (atTop, previous) => {
+        if (previous !== null && atTop !== previous) scheduleOnRN(controller.onPlaced);
+      },
       [controller],
     );
 
