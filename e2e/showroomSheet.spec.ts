@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { MAP_COLORS } from "../app/platform/map/mapColors.constants";
-import { openSaleCard } from "./booking";
+import { feedCard } from "./booking";
 import { CARDS, feedList, settledListTop } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, signInDemoMember } from "./sandbox";
@@ -21,9 +21,16 @@ const FIRST_SALE_ID = 930001;
 
 const rgbOf = (hex: string) => [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
 
-/** The share of a picture's pixels in the bundled world map's land colour. */
-async function landShare(picture: Buffer): Promise<number> {
-  const { data, info } = await sharp(picture).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+/**
+ * The share of a part of the page's pixels in the bundled world map's land colour, cut from a
+ * picture of the whole page as the member sees it (a picture of the part alone is composited anew).
+ */
+async function landShare(page: Page, part: { x: number; y: number; width: number; height: number }) {
+  const { data, info } = await sharp(await page.screenshot())
+    .extract({ left: part.x, top: part.y, width: part.width, height: part.height })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const land = rgbOf(MAP_COLORS.land);
   let landPixels = 0;
   for (let at = 0; at < data.length; at += info.channels) {
@@ -113,11 +120,16 @@ for (const size of SIZES) {
     await expect.poll(() => settledListTop(page)).toBe(expanded);
     await expect(searchBar(page)).toBeVisible();
 
-    // A sale's page, opened from its card and left with its back button.
-    await openSaleCard(page, FIRST_SALE_ID);
+    // A sale's page, opened from its card and left with its back button; the card is brought into
+    // view first, which may move the sheet, so its place is read again before the press.
+    const card = feedCard(page, FIRST_SALE_ID);
+    await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const beforeSale = await settledListTop(page);
+    await card.click();
+    await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
     await page.getByTestId("product-back-button").click();
     await expect(page.getByTestId("showroom-screen")).toBeVisible();
-    await expect.poll(() => settledListTop(page)).toBe(expanded);
+    await expect.poll(() => settledListTop(page)).toBe(beforeSale);
     await expect(searchBar(page)).toBeVisible();
   });
 
@@ -139,7 +151,7 @@ for (const size of SIZES) {
     // The sandbox's sales lie in Europe: the camera fitted to them shows land up to the map's top.
     const strip = { x: view.x, y: view.y, width: view.width, height: TOP_STRIP };
     await expect
-      .poll(async () => landShare(await page.screenshot({ clip: strip })), {
+      .poll(async () => landShare(page, strip), {
         timeout: 20_000,
         intervals: [500],
       })
