@@ -56,6 +56,8 @@ export interface ProductListSheetController {
   onAnimate(fromIndex: number, toIndex: number, startPosition: number): void;
   onMapListToggle(value: ToggleValue): void;
   onScrollBegin(): void;
+  /** The member takes the sheet by its handle or its content. */
+  onGestureStart(): void;
   onScrollEnd(offsetY: number): void;
   onFilterScrollToTop(): void;
   /**
@@ -69,7 +71,10 @@ export interface ProductListSheetController {
    * The screen shows again: a sheet moved while it was covered goes back where the member left it.
    * On web the covered screen is laid out at no size, where every position of the sheet is the
    * container's top and the sheet takes the first of them; until the screen is laid out again a
-   * snap changes nothing, so the sheet goes back once more when it is placed again.
+   * snap changes nothing, and the sheet places itself again when the screen is laid out anew. The
+   * way back therefore holds until the member's first own move (a drag of the sheet, a request):
+   * every move of the sheet to another position, and its placing in the screen laid out again,
+   * send it back.
    */
   onFocus(): void;
   /**
@@ -97,8 +102,10 @@ export function createSheetController(
   let leftStart = false;
   let indexAtBlur: number | null = null;
   let movedWhileCovered = false;
-  // Where a sheet moved while covered goes back to, until it is placed there again.
+  // Where a sheet moved while covered goes back to, until the member's first own move.
   let returnTarget: number | null = null;
+  // Where a move the sheet announced goes, until the sheet reports it rests.
+  let movingTo: number | null = null;
   let pendingTarget: number | null = null;
   let guardTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -120,16 +127,18 @@ export function createSheetController(
   function requestSnap(target: number): void {
     const sheet = deps.sheet();
     if (sheet === null) return;
+    returnTarget = null;
     if (target === currentIndex && pendingTarget === null) return;
     if (target === pendingTarget) return;
     markPending(target);
     sheet.snapToIndex(target);
   }
 
-  // Back where the member left it, without animation: the sheet keeps its place on screen.
+  // Back where the member left it, without animation: the sheet keeps its place on screen. A snap
+  // to where the sheet already is changes nothing, so one too many does no harm.
   const sendBack = () => {
     const sheet = deps.sheet();
-    if (returnTarget === null || returnTarget === currentIndex || sheet === null) return;
+    if (returnTarget === null || returnTarget === (movingTo ?? currentIndex) || sheet === null) return;
     markPending(returnTarget);
     sheet.snapToIndex(returnTarget, true);
   };
@@ -151,6 +160,7 @@ export function createSheetController(
     close: () => {
       const sheet = deps.sheet();
       if (sheet === null) return;
+      returnTarget = null;
       markPending(CLOSED_SHEET_INDEX);
       sheet.close();
     },
@@ -159,13 +169,18 @@ export function createSheetController(
       currentIndex = index;
       if (index !== startIndex) leftStart = true;
       clearPending();
+      movingTo = null;
       if (indexAtBlur !== null) movedWhileCovered = true;
-      // A move the covered screen's layout started ends after the screen showed again.
-      if (index === returnTarget) returnTarget = null;
-      else sendBack();
+      sendBack();
     },
     onAnimate: (fromIndex, toIndex, startPosition) => {
+      movingTo = toIndex;
       if (indexAtBlur !== null) movedWhileCovered = true;
+      // The sheet placing itself again is no member's fling: it goes straight back.
+      if (returnTarget !== null) {
+        sendBack();
+        return;
+      }
       const step = limitSheetStep({
         fromIndex,
         toIndex,
@@ -176,6 +191,9 @@ export function createSheetController(
     },
     onMapListToggle: (value) => requestSnap(toggleTargetIndex(value, deps.hasPromoHeader())),
     onScrollBegin: () => deps.hideAbsoluteHeader(),
+    onGestureStart: () => {
+      returnTarget = null;
+    },
     onScrollEnd: (offsetY) => {
       const outcome = scrollEndOutcome({
         currentIndex,
@@ -195,6 +213,7 @@ export function createSheetController(
       requestSnap(index);
     },
     onBlur: () => {
+      returnTarget = null;
       indexAtBlur = pendingTarget ?? currentIndex;
       movedWhileCovered = false;
     },
@@ -205,10 +224,7 @@ export function createSheetController(
       returnTarget = target;
       sendBack();
     },
-    onPlaced: () => {
-      sendBack();
-      returnTarget = null;
-    },
+    onPlaced: sendBack,
     dispose: clearPending,
     connect: (next) => {
       deps = next;

@@ -33,6 +33,7 @@ import { ProductList, type ProductListHandle } from "@/ui/productList/ProductLis
 import { createScrollMemory } from "@/ui/productList/useScrollResume";
 import { ProductListSkeleton } from "@/ui/showroom/ProductListSkeleton";
 import { ProductListErrorFallback } from "./ProductListErrorFallback";
+import { reportingGestureEvents } from "./reportingGestureEvents";
 
 /** The operations that the showroom screens call on their list sheet. */
 export interface ProductListBottomSheetHandle {
@@ -105,6 +106,9 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
       hideAbsoluteHeader,
       transitionFromAbsoluteToNormalHeader,
     });
+
+    // The member's drags end the sheet's way back to where it was before its screen was covered.
+    const [gestureEventsHandlersHook] = useState(() => reportingGestureEvents(controller.onGestureStart));
 
     // The promo header may arrive after the first display; the sheet then starts half open.
     useEffect(() => controller.moveStart(initialIndex), [controller, initialIndex]);
@@ -190,6 +194,7 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
         animatedPosition={animatedPosition}
         onChange={controller.onChange}
         onAnimate={controller.onAnimate}
+        gestureEventsHandlersHook={gestureEventsHandlersHook}
         handleStyle={handleStyle}
         handleIndicatorStyle={handleIndicatorStyle}
         backgroundStyle={backgroundStyle}
