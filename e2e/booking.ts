@@ -146,7 +146,7 @@ export async function chooseRestaurantTable(page: Page, { adults }: { adults?: n
 }
 
 /** A sale's card in the showroom's feed, not the cards of it that the sliders above the feed show. */
-const feedCard = (page: Page, saleId: number) =>
+export const feedCard = (page: Page, saleId: number) =>
   feedList(page).locator(
     `xpath=.//*[@data-testid="offer-card-${saleId}"][not(ancestor::*[@data-testid="horizontal-slider-row"])]`,
   );

@@ -1,8 +1,46 @@
+import type { Page } from "@playwright/test";
+
+import sharp from "sharp";
+
+import { MAP_COLORS } from "../app/platform/map/mapColors.constants";
+import { feedCard } from "./booking";
 import { CARDS, feedList, settledListTop } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const PHONE = { width: 390, height: 844 };
+const SIZES = [
+  { name: "phone", ...PHONE },
+  { name: "tablet", width: 834, height: 1194 },
+] as const;
+// The height of the strip along the map's top edge whose land is read: the search bar's height,
+// which the browser's compositor once blanked there.
+const TOP_STRIP = 120;
+// The feed's first sale, which opens its page.
+const FIRST_SALE_ID = 930001;
+
+const rgbOf = (hex: string) => [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+
+/**
+ * The share of a part of the page's pixels in the bundled world map's land colour, cut from a
+ * picture of the whole page as the member sees it (a picture of the part alone is composited anew).
+ */
+async function landShare(page: Page, part: { x: number; y: number; width: number; height: number }) {
+  const { data, info } = await sharp(await page.screenshot())
+    .extract({ left: part.x, top: part.y, width: part.width, height: part.height })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const land = rgbOf(MAP_COLORS.land);
+  let landPixels = 0;
+  for (let at = 0; at < data.length; at += info.channels) {
+    if (land.every((value, channel) => Math.abs((data[at + channel] ?? 0) - value) <= 4)) landPixels += 1;
+  }
+  return landPixels / (info.width * info.height);
+}
+
+/** The showroom's own search bar, the one on the screen on top. */
+const searchBar = (page: Page) => page.getByTestId("product-search-bar").filter({ visible: true });
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -63,3 +101,60 @@ test.describe("a feed whose first page fails", () => {
     await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
   });
 });
+
+for (const size of SIZES) {
+  test(`on a ${size.name}, the sheet stays where it was after a search screen and a sale's page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signInDemoMember(page);
+    await expect(feedList(page)).toBeVisible({ timeout: 20_000 });
+    const expanded = await settledListTop(page);
+    await expect(searchBar(page)).toBeVisible();
+
+    // The destination search, opened from the search bar and closed again.
+    await page.getByTestId("home-search-destination-button").filter({ visible: true }).click();
+    await expect(page.getByTestId("destination-picker-screen")).toBeVisible();
+    await page.getByTestId("close-page-button").click();
+    await expect(page.getByTestId("destination-picker-screen")).toHaveCount(0);
+    await expect.poll(() => settledListTop(page)).toBe(expanded);
+    await expect(searchBar(page)).toBeVisible();
+
+    // A sale's page, opened from its card and left with its back button; the card is brought into
+    // view first, which may move the sheet, so its place is read again before the press.
+    const card = feedCard(page, FIRST_SALE_ID);
+    await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const beforeSale = await settledListTop(page);
+    await card.click();
+    await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId("product-back-button").click();
+    await expect(page.getByTestId("showroom-screen")).toBeVisible();
+    await expect.poll(() => settledListTop(page)).toBe(beforeSale);
+    await expect(searchBar(page)).toBeVisible();
+  });
+
+  test(`on a ${size.name}, the map's land reaches the top edge of the map with the sheet half up`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signInDemoMember(page);
+    const expanded = await settledListTop(page);
+    await page.getByTestId("product-list-map-toggle-option-1").click();
+    await expect.poll(() => settledListTop(page)).toBeGreaterThan(expanded + 100);
+    await expect(searchBar(page)).toBeVisible();
+
+    const map = page.getByTestId("map-view");
+    const view = await map.boundingBox();
+    const canvas = await map.locator("canvas").boundingBox();
+    if (view === null || canvas === null) throw new Error("the map is not laid out");
+    expect(canvas).toEqual(view);
+    // The sandbox's sales lie in Europe: the camera fitted to them shows land up to the map's top.
+    const strip = { x: view.x, y: view.y, width: view.width, height: TOP_STRIP };
+    await expect
+      .poll(async () => landShare(page, strip), {
+        timeout: 20_000,
+        intervals: [500],
+      })
+      .toBeGreaterThan(0.05);
+  });
+}

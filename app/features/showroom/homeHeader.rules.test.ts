@@ -1,6 +1,7 @@
 import {
   computeHomeHeaderLayers,
   computeHomeHeaderTransitions,
+  headerHeightAfterLayout,
   isHomeHeaderBackOffered,
   isPromoHeaderActive,
   pressHomeHeaderBack,
@@ -141,5 +142,16 @@ describe("computePromoHeaderAnimation", () => {
     [{ title: "Summer" }, { showTitle: true, showCta: false }],
   ])("shows the texts of %j", (promo, expected) => {
     expect(promoHeaderContent(promo)).toEqual(expected);
+  });
+});
+
+describe("headerHeightAfterLayout", () => {
+  it.each([
+    ["a first layout", 0, { width: 390, height: 96 }, 96],
+    ["a layout of another height", 96, { width: 834, height: 120 }, 120],
+    ["the layout of a screen covered on web", 96, { width: 0, height: 0 }, 96],
+    ["a covered screen's layout before the first one", 0, { width: 0, height: 0 }, 0],
+  ])("after %s", (_case, previous, layout, expected) => {
+    expect(headerHeightAfterLayout(previous, layout)).toBe(expected);
   });
 });

@@ -109,3 +109,13 @@ export function pressHomeHeaderBack({
   if (selectedCollectionId !== null) setCollection(null);
   if (canGoBack) goBack();
 }
+
+/**
+ * The header's height after a layout of it. On web a screen that another screen covers is laid
+ * out at no size (no width either, unlike an empty header): the header keeps the height it had, so
+ * the sheet's positions, which follow it, do not change under the covering screen nor again when
+ * the screen shows.
+ */
+export function headerHeightAfterLayout(previous: number, layout: { width: number; height: number }): number {
+  return layout.width === 0 ? previous : layout.height;
+}

@@ -4,7 +4,10 @@ import { createSheetController } from "./sheetController";
 function setup(initialIndex: number, { hasPromoHeader = false, programmatic = false } = {}) {
   const calls: string[] = [];
   const controller = createSheetController(initialIndex, {
-    sheet: () => ({ snapToIndex: (index) => calls.push(`snap ${index}`), close: () => calls.push("close") }),
+    sheet: () => ({
+      snapToIndex: (index, immediate) => calls.push(`snap ${index}${immediate === true ? " at once" : ""}`),
+      close: () => calls.push("close"),
+    }),
     feed: () => ({
       scrollToTop: () => calls.push("scrollToTop"),
       isProgrammaticScrollInProgress: () => programmatic,
@@ -165,12 +168,76 @@ describe("a starting position that changes after the first display", () => {
 });
 
 describe("a sheet covered by another screen", () => {
-  it("goes back where it was when its screen shows again, after moving while covered", () => {
+  // On web the covered screen is laid out at no size: every position is the container's top, so
+  // the sheet moves to its first one, a snap before the screen is laid out again changes nothing,
+  // and the sheet places itself again when it is. The way back holds until the member's own move.
+  it.each<[string, (controller: ReturnType<typeof setup>["controller"]) => void, string[]]>([
+    [
+      "sent down while covered, goes back at once when its screen shows",
+      (controller) => {
+        controller.onChange(P.COLLAPSED);
+        controller.onFocus();
+      },
+      ["snap 2 at once"],
+    ],
+    [
+      "sent down while covered, goes back again once placed in the screen laid out again",
+      (controller) => {
+        controller.onChange(P.COLLAPSED);
+        controller.onFocus();
+        controller.onPlaced();
+      },
+      ["snap 2 at once", "snap 2 at once"],
+    ],
+    [
+      "still moving down when its screen shows, goes back when it places itself again, uncut",
+      (controller) => {
+        controller.onAnimate(P.EXPANDED, P.COLLAPSED, 78);
+        controller.onFocus();
+        controller.onAnimate(P.EXPANDED, P.COLLAPSED, 0.0151);
+      },
+      ["snap 2 at once", "snap 2 at once"],
+    ],
+    [
+      "reported elsewhere after it was back, goes back again",
+      (controller) => {
+        controller.onChange(P.COLLAPSED);
+        controller.onFocus();
+        controller.onAnimate(P.COLLAPSED, P.EXPANDED, 717);
+        controller.onChange(P.EXPANDED);
+        controller.onChange(P.FULLY_EXPANDED);
+      },
+      ["snap 2 at once", "snap 2 at once"],
+    ],
+    [
+      "dragged by the member once back, stays where the member puts it",
+      (controller) => {
+        controller.onChange(P.COLLAPSED);
+        controller.onFocus();
+        controller.onChange(P.EXPANDED);
+        controller.onGestureStart();
+        controller.onAnimate(P.EXPANDED, P.FULLY_EXPANDED, 40.123);
+        controller.onChange(P.FULLY_EXPANDED);
+        controller.onPlaced();
+      },
+      ["snap 2 at once"],
+    ],
+    [
+      "moved by the member's toggle before it is back, stays there",
+      (controller) => {
+        controller.onChange(P.COLLAPSED);
+        controller.onFocus();
+        controller.onMapListToggle("map");
+        controller.onChange(P.PARTIALLY_COLLAPSED);
+        controller.onPlaced();
+      },
+      ["snap 2 at once", "snap 1"],
+    ],
+  ])("%s", (_case, cover, expected) => {
     const { controller, calls } = setup(P.EXPANDED);
     controller.onBlur();
-    controller.onChange(P.COLLAPSED);
-    controller.onFocus();
-    expect(calls).toEqual(["snap 2"]);
+    cover(controller);
+    expect(calls).toEqual(expected);
   });
 
   it.each<[string, (controller: ReturnType<typeof setup>["controller"]) => void]>([
@@ -183,6 +250,8 @@ describe("a sheet covered by another screen", () => {
     calls.length = 0;
     controller.onBlur();
     controller.onFocus();
+    controller.onPlaced();
+    controller.onChange(P.FULLY_EXPANDED);
     expect(calls).toEqual([]);
   });
 });

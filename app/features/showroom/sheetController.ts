@@ -33,8 +33,10 @@ export function useBottomSheetSnapPoints(headerHeight: number): [number, number,
 
 /** What the controller drives: the sheet component, the feed's handle and the screen's header callbacks. */
 export interface SheetControllerDependencies {
-  /** The sheet component's own snap, or none while it is not mounted. */
-  sheet(): { snapToIndex(index: number): void; close(): void } | null;
+  /**
+   * The sheet component's own snap (`immediate`: without animation), or none while it is not mounted.
+   */
+  sheet(): { snapToIndex(index: number, immediate?: boolean): void; close(): void } | null;
   feed(): { scrollToTop(): void; isProgrammaticScrollInProgress(): boolean } | null;
   hasPromoHeader(): boolean;
   showAbsoluteHeader(): void;
@@ -54,6 +56,8 @@ export interface ProductListSheetController {
   onAnimate(fromIndex: number, toIndex: number, startPosition: number): void;
   onMapListToggle(value: ToggleValue): void;
   onScrollBegin(): void;
+  /** The member takes the sheet by its handle or its content. */
+  onGestureStart(): void;
   onScrollEnd(offsetY: number): void;
   onFilterScrollToTop(): void;
   /**
@@ -64,10 +68,20 @@ export interface ProductListSheetController {
   /** Another screen covers the sheet's screen. */
   onBlur(): void;
   /**
-   * The screen shows again: a sheet moved while it was covered (the web build's hidden screen
-   * lays it out again) goes back where the member left it.
+   * The screen shows again: a sheet moved while it was covered goes back where the member left it.
+   * On web the covered screen is laid out at no size, where every position of the sheet is the
+   * container's top and the sheet takes the first of them; until the screen is laid out again a
+   * snap changes nothing, and the sheet places itself again when the screen is laid out anew. The
+   * way back therefore holds until the member's first own move (a drag of the sheet, a request):
+   * every move of the sheet to another position, and its placing in the screen laid out again,
+   * send it back.
    */
   onFocus(): void;
+  /**
+   * The sheet's top edge came to or left its container's top: the sheet was placed in a screen laid
+   * out again (or moved there or away from there).
+   */
+  onPlaced(): void;
   /** The sheet is removed: the guard timer goes with it. */
   dispose(): void;
   /** Later calls use these dependencies (the screen's latest callbacks). */
@@ -87,6 +101,11 @@ export function createSheetController(
   let startIndex = initialIndex;
   let leftStart = false;
   let indexAtBlur: number | null = null;
+  let movedWhileCovered = false;
+  // Where a sheet moved while covered goes back to, until the member's first own move.
+  let returnTarget: number | null = null;
+  // Where a move the sheet announced goes, until the sheet reports it rests.
+  let movingTo: number | null = null;
   let pendingTarget: number | null = null;
   let guardTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -108,11 +127,21 @@ export function createSheetController(
   function requestSnap(target: number): void {
     const sheet = deps.sheet();
     if (sheet === null) return;
+    returnTarget = null;
     if (target === currentIndex && pendingTarget === null) return;
     if (target === pendingTarget) return;
     markPending(target);
     sheet.snapToIndex(target);
   }
+
+  // Back where the member left it, without animation: the sheet keeps its place on screen. A snap
+  // to where the sheet already is changes nothing, so one too many does no harm.
+  const sendBack = () => {
+    const sheet = deps.sheet();
+    if (returnTarget === null || returnTarget === (movingTo ?? currentIndex) || sheet === null) return;
+    markPending(returnTarget);
+    sheet.snapToIndex(returnTarget, true);
+  };
 
   const returnToHeader = () => {
     requestSnap(BottomSheetTogglePosition.EXPANDED);
@@ -131,6 +160,7 @@ export function createSheetController(
     close: () => {
       const sheet = deps.sheet();
       if (sheet === null) return;
+      returnTarget = null;
       markPending(CLOSED_SHEET_INDEX);
       sheet.close();
     },
@@ -139,8 +169,18 @@ export function createSheetController(
       currentIndex = index;
       if (index !== startIndex) leftStart = true;
       clearPending();
+      movingTo = null;
+      if (indexAtBlur !== null) movedWhileCovered = true;
+      sendBack();
     },
     onAnimate: (fromIndex, toIndex, startPosition) => {
+      movingTo = toIndex;
+      if (indexAtBlur !== null) movedWhileCovered = true;
+      // The sheet placing itself again is no member's fling: it goes straight back.
+      if (returnTarget !== null) {
+        sendBack();
+        return;
+      }
       const step = limitSheetStep({
         fromIndex,
         toIndex,
@@ -151,6 +191,9 @@ export function createSheetController(
     },
     onMapListToggle: (value) => requestSnap(toggleTargetIndex(value, deps.hasPromoHeader())),
     onScrollBegin: () => deps.hideAbsoluteHeader(),
+    onGestureStart: () => {
+      returnTarget = null;
+    },
     onScrollEnd: (offsetY) => {
       const outcome = scrollEndOutcome({
         currentIndex,
@@ -170,13 +213,18 @@ export function createSheetController(
       requestSnap(index);
     },
     onBlur: () => {
+      returnTarget = null;
       indexAtBlur = pendingTarget ?? currentIndex;
+      movedWhileCovered = false;
     },
     onFocus: () => {
       const target = indexAtBlur;
       indexAtBlur = null;
-      if (target !== null && target !== CLOSED_SHEET_INDEX && target !== currentIndex) requestSnap(target);
+      if (target === null || target === CLOSED_SHEET_INDEX || !movedWhileCovered) return;
+      returnTarget = target;
+      sendBack();
     },
+    onPlaced: sendBack,
     dispose: clearPending,
     connect: (next) => {
       deps = next;

@@ -145,6 +145,12 @@ describe("the web map", () => {
     expect(map?.touchZoomRotate.disableRotation).toHaveBeenCalled();
   });
 
+  it("draws the GL map's canvas through a surface of its own, so views laid over the map cannot blank part of it", () => {
+    const { map } = mount();
+    const element = map?.options.container as HTMLElement;
+    expect(element.style.filter).toBe("blur(0px)");
+  });
+
   it("draws the clustered source and its circles in the GL map once its style has loaded", () => {
     const { map } = mount();
     expect(map?.sources.size).toBe(0);

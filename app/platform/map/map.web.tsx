@@ -179,7 +179,13 @@ function GlMapView({
   );
 }
 
-const GL_CONTAINER_STYLE = { position: "absolute", inset: 0 } as const;
+/**
+ * The GL canvas is drawn through a surface of its own (a filter that moves pixels asks the
+ * compositor for one): composited with the page, Chromium's software compositor culls the part of
+ * a WebGL canvas that an opaque view laid over the map hides, measured from the wrong edge (the
+ * search bar at the foot of the showroom blanked a strip of its height at the top of the map).
+ */
+const GL_CONTAINER_STYLE = { position: "absolute", inset: 0, filter: "blur(0px)" } as const;
 
 /** The GL map, or the placeholder map where the browser has no WebGL. */
 function MapView(props: MapViewProps) {

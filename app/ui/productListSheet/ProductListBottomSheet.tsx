@@ -33,6 +33,7 @@ import { ProductList, type ProductListHandle } from "@/ui/productList/ProductLis
 import { createScrollMemory } from "@/ui/productList/useScrollResume";
 import { ProductListSkeleton } from "@/ui/showroom/ProductListSkeleton";
 import { ProductListErrorFallback } from "./ProductListErrorFallback";
+import { reportingGestureEvents } from "./reportingGestureEvents";
 
 /** The operations that the showroom screens call on their list sheet. */
 export interface ProductListBottomSheetHandle {
@@ -63,6 +64,8 @@ export interface ProductListBottomSheetProps {
 // The pan starts only after a clear move, so the feed's own scrolls and the cards' carousels keep theirs.
 const ACTIVE_OFFSET_X: [number, number] = [-25, 25];
 const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+// A snap that puts the sheet in place at once.
+const IMMEDIATE = { duration: 0 };
 
 /** The showroom's feed in a bottom sheet over the map, at one of four positions. */
 export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, ProductListBottomSheetProps>(
@@ -89,13 +92,23 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
     const sheetRef = useRef<ComponentRef<typeof BottomSheet>>(null);
     const feedRef = useRef<ProductListHandle>(null);
     const controller = useSheetController(initialIndex, {
-      sheet: () => sheetRef.current,
+      sheet: () => {
+        const sheet = sheetRef.current;
+        if (sheet === null) return null;
+        return {
+          snapToIndex: (index, immediate) => sheet.snapToIndex(index, immediate ? IMMEDIATE : undefined),
+          close: () => sheet.close(),
+        };
+      },
       feed: () => feedRef.current,
       hasPromoHeader: () => hasPromoHeader,
       showAbsoluteHeader,
       hideAbsoluteHeader,
       transitionFromAbsoluteToNormalHeader,
     });
+
+    // The member's drags end the sheet's way back to where it was before its screen was covered.
+    const [gestureEventsHandlersHook] = useState(() => reportingGestureEvents(controller.onGestureStart));
 
     // The promo header may arrive after the first display; the sheet then starts half open.
     useEffect(() => controller.moveStart(initialIndex), [controller, initialIndex]);
@@ -115,6 +128,16 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
         close: controller.close,
         open: controller.open,
       }),
+      [controller],
+    );
+
+    // A covered screen on web is laid out at no size, where the sheet's top edge is its container's
+    // top: the edge leaving it is the sheet placed again in its screen laid out anew.
+    useAnimatedReaction(
+      () => animatedPosition.get() <= 0,
+      (atTop, previous) => {
+        if (previous !== null && atTop !== previous) scheduleOnRN(controller.onPlaced);
+      },
       [controller],
     );
 
@@ -171,6 +194,7 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
         animatedPosition={animatedPosition}
         onChange={controller.onChange}
         onAnimate={controller.onAnimate}
+        gestureEventsHandlersHook={gestureEventsHandlersHook}
         handleStyle={handleStyle}
         handleIndicatorStyle={handleIndicatorStyle}
         backgroundStyle={backgroundStyle}

@@ -4,6 +4,7 @@ import { useSharedValue } from "react-native-reanimated";
 import { StyleSheet } from "react-native-unistyles";
 
 import { FilterContext } from "@/features/search/FilterContext";
+import { headerHeightAfterLayout } from "@/features/showroom/homeHeader.rules";
 import { AnimatedHeaders } from "@/ui/homeHeaders/AnimatedHeaders";
 import { PromoHeader } from "@/ui/homeHeaders/PromoHeader";
 import type { HomeProductListProps } from "@/ui/productListSheet/HomeProductList";
@@ -41,10 +42,10 @@ export function ShowroomLayers({
   const bottomSheetPosition = useSharedValue(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const filterContext = useMemo(() => ({ filtered }), [filtered]);
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setHeaderHeight((previous) => headerHeightAfterLayout(previous, layout));
+  }, []);
 
   return (
     <FilterContext.Provider value={filterContext}>
