@@ -151,8 +151,8 @@ export const feedCard = (page: Page, saleId: number) =>
     `xpath=.//*[@data-testid="offer-card-${saleId}"][not(ancestor::*[@data-testid="horizontal-slider-row"])]`,
   );
 
-/** From the showroom, the feed scrolled on to a sale's card, which is pressed: its product page opens. */
-export async function openSaleCard(page: Page, saleId: number) {
+/** From the showroom, the feed scrolled on to a sale's card, which is pressed. */
+export async function pressSaleCard(page: Page, saleId: number) {
   const list = feedList(page);
   const card = feedCard(page, saleId);
   await expect(list).toBeVisible({ timeout: 20_000 });
@@ -169,6 +169,11 @@ export async function openSaleCard(page: Page, saleId: number) {
   // A press while the sheet still slides may land beside the card.
   await settledListTop(page);
   await card.click();
+}
+
+/** From the showroom, a sale's card pressed: its native product page opens. */
+export async function openSaleCard(page: Page, saleId: number) {
+  await pressSaleCard(page, saleId);
   await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
 }
 

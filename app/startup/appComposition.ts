@@ -46,8 +46,9 @@ import { connectShowroomHomeSession } from "@/features/showroomHome/showroomHome
 import { authEvents, authStoreReady, registerMd5Autologin, useAuthStore } from "@/state/authStore/authStore";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { branchPlatform } from "@/platform/branch";
+import { configureBranchStandIn, type BranchStandInEvent } from "@/platform/branch/branch.standIn";
 import { configureFirestoreStandIn, type RecordedDocument } from "@/platform/firestore/firestore.standIn";
-import { E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
+import { E2E_BRANCH_GLOBAL, E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
 import { prefetchOnSignIn } from "./prefetchOnSignIn";
@@ -108,7 +109,7 @@ AppState.addEventListener("change", (state) => {
 });
 
 // Browser tests of the local build make the first document writes fail and read the documents
-// that the document store's stand-in keeps.
+// that the document store's stand-in keeps and the events that the link service's stand-in is sent.
 if (e2eOverrides.isE2EBuild()) {
   const written: RecordedDocument[] = [];
   Object.assign(globalThis, { [E2E_FIRESTORE_GLOBAL]: written });
@@ -116,4 +117,7 @@ if (e2eOverrides.isE2EBuild()) {
     failingWrites: e2eOverrides.get().firestoreWriteFailures ?? 0,
     onWrite: (entry) => written.push(entry),
   });
+  const branchEvents: BranchStandInEvent[] = [];
+  Object.assign(globalThis, { [E2E_BRANCH_GLOBAL]: branchEvents });
+  configureBranchStandIn({ onEvent: (entry) => branchEvents.push(entry) });
 }

@@ -11,11 +11,10 @@ import {
   type SandboxOrders,
 } from "./bookingOrders";
 import { drawPdf } from "./pdfDocument";
-import { checkMemberParams, escapeHtml, page } from "./webPages";
+import { checkMemberParams, escapeHtml, page, secureBase } from "./webPages";
 import { marketTexts, WEB_PAGE_TEXTS, type AccountPage, type WebPageTexts } from "./webPageTexts";
 
 const webBase = (country: CountryCode) => local.webviewBaseURL[country] ?? "";
-const secureBase = (country: CountryCode) => webBase(country).replace("www.", "secure.");
 
 const ACCOUNT_PAGES: readonly { page: AccountPage; path: (country: CountryCode) => string | undefined }[] = [
   { page: "welcome", path: (country) => local.webHomeScreenPaths[country] },

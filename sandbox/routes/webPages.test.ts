@@ -77,9 +77,13 @@ describe("sandbox web pages", () => {
       ],
       ["its reviews, without a member part", "?type=reviews", ['data-testid="member-params">none<']],
       [
-        "the page itself",
+        "the page itself, with its way into the sale's booking",
         "?offer=2",
-        ['data-testid="product-web-page">910001<', 'data-testid="product-web-offer">2<'],
+        [
+          'data-testid="product-web-page">910001<',
+          'data-testid="product-web-offer">2<',
+          `href="${secure}booking/step/1/910001"`,
+        ],
       ],
     ])("shows %s", async (_label, query, parts) => {
       const answer = await sandboxFetch(sandbox.port, `${product}${query}`, {
@@ -101,6 +105,23 @@ describe("sandbox web pages", () => {
       }
       expect((await sandboxFetch(sandbox.port, `${product}?type=reviews`)).status).toBe(200);
     });
+  });
+
+  test.each([
+    [
+      "the first step leads to the sale's confirmation, the same transaction on every visit",
+      `${secure}booking/step/1/910001`,
+      'href="/booking/confirmation/910001/web-910001/"',
+    ],
+    [
+      "the confirmation leads back to the sale's first step",
+      `${secure}booking/confirmation/910001/web-910001/`,
+      'href="/booking/step/1/910001"',
+    ],
+  ])("%s", async (_label, url, link) => {
+    const answer = await sandboxFetch(sandbox.port, url);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(link);
   });
 
   test("the account page shows the cookie-preference record it received", async () => {

@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 
+import type { CountryCode } from "../../config/buildConfig.schema";
 import { local } from "../../config/local";
 import { APP_ORIGINS } from "../../config/localServers";
 import type { SandboxHandler, SandboxResponse } from "../http";
@@ -21,6 +22,17 @@ const PRODUCT_PAGE_WORDS = new Set(
   Object.values(local.productPagePaths).map((path) => path.replace(/\/$/, "")),
 );
 const PRODUCT_PAGE_PATH = /^\/([^/]+)\/(\d+)$/;
+
+/** The maker's secure host of a market, where its booking funnel lives. */
+export const secureBase = (country: CountryCode) =>
+  (local.webviewBaseURL[country] ?? "").replace("www.", "secure.");
+
+// The funnel's first step and confirmation of one sale, outside the funnel's own bookings.
+const STEP_ONE_PATH = /^\/booking\/step\/1\/(\d+)\/?$/;
+const CONFIRMATION_PATH = /^\/booking\/confirmation\/(\d+)\/[\w-]+\/?$/;
+
+/** The made-up transaction of a sale's plain confirmation: the same on every visit. */
+export const webTransactionId = (saleId: string) => `web-${saleId}`;
 
 const productPageId = (path: string): string | null => {
   const match = PRODUCT_PAGE_PATH.exec(path);
@@ -181,8 +193,9 @@ const COOKIE_PAGE: Readonly<
 /**
  * Stand-ins of the maker's web pages that the app opens in its web view: an account page that
  * checks the member parameters' signature with `WEBVIEW_SIGNING_KEY` and shows the cookie-preference
- * record it received or was handed, an account page that fails, a sale's product page, the booking
- * funnel's first step and confirmation, a PDF and the funnel's business error page. Pages with an
+ * record it received or was handed, an account page that fails, a sale's product page that leads to
+ * the sale's first booking step, which leads to its confirmation of a transaction made up for the
+ * sale and back, a PDF and the funnel's business error page. Pages with an
  * error status tell the app's frame so, as the phone's web view would.
  */
 export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
@@ -248,19 +261,32 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
         ? ""
         : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(saleDescription(sale.id, requestLanguage(request)))}</p>
 <p><strong>${escapeHtml(texts.fromPerPerson(funnelAmount(sale.prices.bestPrice, request.host.country ?? "fr")))}</strong></p>`;
+    const book = `${secureBase(request.host.country ?? "fr")}booking/step/1/${productId}`;
     return page(
       sale?.title ?? texts.sale(productId),
-      `${about}<p style="color:#767676">${texts.sale(`<span data-testid="product-web-page">${productId}</span>`)} · ${escapeHtml(texts.offer)} <span data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</span></p>`,
+      `${about}<p style="color:#767676">${texts.sale(`<span data-testid="product-web-page">${productId}</span>`)} · ${escapeHtml(texts.offer)} <span data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</span></p>
+<p><a data-testid="product-web-book" href="${escapeHtml(book)}">${escapeHtml(texts.book)}</a></p>`,
     );
   }
-  if (service === "booking" && path.startsWith("/booking/step/1/")) {
+  const stepOne = service === "booking" ? STEP_ONE_PATH.exec(path) : null;
+  if (stepOne !== null) {
+    const saleId = stepOne[1] ?? "";
     return page(
       texts.yourStay,
-      `<p><a href="/booking/confirmation/770012/900001/">${escapeHtml(texts.confirm)}</a></p>`,
+      `<p><a data-testid="step-one-confirm" href="/booking/confirmation/${saleId}/${webTransactionId(saleId)}/">${escapeHtml(texts.confirm)}</a></p>`,
     );
   }
   if (service === "booking" && path.startsWith("/booking/confirmation/")) {
-    return page(texts.bookingConfirmed, `<p data-testid="confirmation">${escapeHtml(texts.thankYou)}</p>`);
+    // A sale's confirmation leads back to its first step, where the member may confirm again.
+    const saleId = CONFIRMATION_PATH.exec(path)?.[1];
+    const again =
+      saleId === undefined
+        ? ""
+        : `<p><a data-testid="confirmation-step-one" href="/booking/step/1/${saleId}">${escapeHtml(texts.yourStay)}</a></p>`;
+    return page(
+      texts.bookingConfirmed,
+      `<p data-testid="confirmation">${escapeHtml(texts.thankYou)}</p>${again}`,
+    );
   }
   if (path.startsWith("/booking/error/app/"))
     return page(texts.couldNotBook, `<p>${escapeHtml(texts.sorry)}</p>`, 409);

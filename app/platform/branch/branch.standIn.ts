@@ -10,13 +10,16 @@ import type {
 
 const log = createLogger("Branch");
 
+/** One commerce event the stand-in was sent. */
+export interface BranchStandInEvent {
+  event: BranchStandardEvent;
+  objects: BranchUniversalObject[];
+  parameters: BranchEventParameters;
+}
+
 /** What the stand-in was sent, oldest first, for tests and the developer screens. */
 export const branchStandInState: {
-  events: {
-    event: BranchStandardEvent;
-    objects: BranchUniversalObject[];
-    parameters: BranchEventParameters;
-  }[];
+  events: BranchStandInEvent[];
   /** What `getLatestReferringParams` answers, and what it throws instead. */
   latestParams: BranchOpenParams;
   latestParamsFailure: unknown;
@@ -24,6 +27,18 @@ export const branchStandInState: {
   /** The identities set, oldest first. */
   identities: string[];
 } = { events: [], latestParams: {}, latestParamsFailure: undefined, dmaParams: [], identities: [] };
+
+let onEvent: ((entry: BranchStandInEvent) => void) | undefined;
+
+export interface BranchStandInOptions {
+  /** Told of every event sent, for a browser test to read. */
+  onEvent?: (entry: BranchStandInEvent) => void;
+}
+
+/** What tests make of the stand-in: a look at every event it is sent. */
+export function configureBranchStandIn(options: BranchStandInOptions): void {
+  onEvent = options.onEvent ?? onEvent;
+}
 
 const linkListeners = new Set<(delivery: BranchLinkDelivery) => void>();
 
@@ -58,8 +73,10 @@ export const branchPlatform: BranchPlatform = {
     Object.freeze({ canonicalIdentifier, title, contentDescription }),
   logStandardEvent: async (event, objects, parameters) => {
     const { events } = branchStandInState;
-    events.push({ event, objects: [...objects], parameters });
+    const entry = { event, objects: [...objects], parameters };
+    events.push(entry);
     if (events.length > MAX_EVENTS) events.shift();
+    onEvent?.(entry);
     log.debug(
       `Standard event ${event}`,
       objects.map((object) => object.canonicalIdentifier),

@@ -39,6 +39,9 @@ export const E2E_OVERRIDES_GLOBAL = "__SOLVANE_E2E_OVERRIDES__";
 /** Where the local build lists the documents it wrote, for a browser test to read. */
 export const E2E_FIRESTORE_GLOBAL = "__SOLVANE_E2E_FIRESTORE__";
 
+/** Where the local build lists the events the link service was sent, for a browser test to read. */
+export const E2E_BRANCH_GLOBAL = "__SOLVANE_E2E_BRANCH__";
+
 const log = createLogger("E2E");
 
 const isEmpty = ({ flags, ...others }: E2EOverrides) =>
