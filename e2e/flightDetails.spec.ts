@@ -23,6 +23,7 @@ import {
   startApp,
   untickFilters,
   useEnglish,
+  SLOW_LIST_MS,
 } from "./transport";
 
 // The sandbox's first page of flights from Geneva: the held economy fare of the first times both
@@ -162,7 +163,7 @@ for (const { name, viewport } of SCREENS) {
           if (language === "en") await useEnglish(page);
           await startApp(page);
           const seenTestIds = await watchTestIds(page);
-          await setBookingSwitches(page, { slowTransportList: { count: 1, delayMs: 6000 } });
+          await setBookingSwitches(page, { slowTransportList: { count: 1, delayMs: SLOW_LIST_MS } });
           await openTransportStep(page);
           const loading = page.getByTestId(shows);
           await expect(loading).toBeVisible({ timeout: 20_000 });

@@ -26,6 +26,7 @@ import {
   shoot,
   startApp,
   useEnglish,
+  SLOW_LIST_MS,
 } from "./transport";
 
 for (const { name, viewport } of SCREENS) {
@@ -214,11 +215,11 @@ for (const { name, viewport } of SCREENS) {
     test("a slow list shows the loading screen in English", async ({ page }) => {
       await useEnglish(page);
       await startApp(page);
-      await setBookingSwitches(page, { slowTransportList: { count: 1, delayMs: 4000 } });
+      await setBookingSwitches(page, { slowTransportList: { count: 1, delayMs: SLOW_LIST_MS } });
       await openTransportStep(page);
       await expect(page.getByTestId("booking-transport-loading")).toBeVisible({ timeout: 20_000 });
       await shoot(page, "loading");
-      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      await expect(cards(page).first()).toBeVisible({ timeout: 45_000 });
       await expect(page.getByTestId("booking-transport-loading")).toHaveCount(0);
     });
 

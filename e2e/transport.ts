@@ -12,6 +12,13 @@ export const SCREENS = [
 
 export const SECTION = "booking-transport-section";
 
+/**
+ * How long a slowed transport list keeps the step waiting. The list is asked for as the session
+ * starts, before booking page 1: it stays slow for longer than the page takes on a busy machine,
+ * so that the step still finds it loading.
+ */
+export const SLOW_LIST_MS = 20_000;
+
 const LOCALIZATION_KEY = "mmkv.default\\LOCALIZATION";
 
 /** Starts the app in English, kept over the account's culture. */
