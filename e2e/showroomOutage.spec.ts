@@ -18,6 +18,8 @@ const SANDBOX_HOSTS = /\.solvane\.localhost(:\d+)?\//;
 // Far enough to reach the sales to come from where the member stopped.
 const OUTAGE_SCROLL = 6000;
 const FAILURE_DELAY_MS = 1000;
+// A busy machine draws the cards of a long scroll slowly: the feed may take seconds to come to rest.
+const SETTLE_TIMEOUT_MS = 20_000;
 
 const chips = (page: Page) =>
   page.locator('[data-testid^="home-collection-"][data-testid$="-button"]').filter({ visible: true });
@@ -82,36 +84,51 @@ async function settledPlace(page: Page): Promise<FeedPlace> {
         const last = reads.slice(-3);
         return last.length === 3 && new Set(last).size === 1 && last[0]?.includes("offer-card-") === true;
       },
-      { intervals: [250] },
+      { intervals: [250], timeout: SETTLE_TIMEOUT_MS },
     )
     .toBe(true);
   return JSON.parse(reads.at(-1) ?? "") as FeedPlace;
 }
 
+const ALERTS = /\/member\/subscriptions/;
+
 /**
- * Every request the page makes to the sandbox from now on fails, as in an outage. The first read
- * of the member's alerts, which makes the feed fail, is held until the feed's place is known.
+ * The feed fails at an outage because its sales to come need the member's alerts, which cannot be
+ * read. The cards that ask for them may draw before the outage or during the scroll after it,
+ * depending on how fast the machine draws: every read of the alerts is held from the start, and
+ * fails only once the member's scroll into the outage has come to rest.
  */
-async function cutSandboxOff(page: Page) {
+async function holdAlertsUntilOutage(page: Page) {
+  let failAlerts = () => {};
+  const failed = new Promise<void>((resolve) => {
+    failAlerts = resolve;
+  });
+  await page.route(ALERTS, async (route) => {
+    await failed;
+    await route.abort("connectionrefused");
+  });
+  return failAlerts;
+}
+
+/** Every request the page makes to the sandbox from now on fails, as in an outage. */
+async function cutSandboxOff(page: Page, failAlerts: () => void) {
   const asked: string[] = [];
-  let placeAtFailure: Promise<FeedPlace> | undefined;
   await page.route(SANDBOX_HOSTS, async (route) => {
     const url = route.request().url();
     asked.push(url);
-    if (placeAtFailure === undefined && url.includes("/member/subscriptions")) {
-      placeAtFailure = settledPlace(page);
-      await placeAtFailure;
-      // A refused connection takes its time on a phone: the member's scroll has come to rest
-      // (the app counts it still after 150 ms without a scroll event) before the feed fails.
-      await new Promise((resolve) => setTimeout(resolve, FAILURE_DELAY_MS));
-    }
-    await route.abort("connectionrefused");
+    if (ALERTS.test(url)) await route.fallback();
+    else await route.abort("connectionrefused");
   });
   return {
     asked,
-    placeAtFailure: () => {
-      if (placeAtFailure === undefined) throw new Error("the feed never read the member's alerts");
-      return placeAtFailure;
+    /** Fails the alerts once the feed has stopped moving, and gives the place it stopped at. */
+    failAlertsAtRest: async () => {
+      const place = await settledPlace(page);
+      // A refused connection takes its time on a phone: the member's scroll has come to rest
+      // (the app counts it still after 150 ms without a scroll event) before the feed fails.
+      await new Promise((resolve) => setTimeout(resolve, FAILURE_DELAY_MS));
+      failAlerts();
+      return place;
     },
   };
 }
@@ -131,6 +148,7 @@ for (const comeBack of ["retry", "the return to the foreground"] as const) {
       page.on("request", (request) => {
         if (request.url().includes("images.solvane.localhost")) pictures.push(request.url());
       });
+      const failAlerts = await holdAlertsUntilOutage(page);
       await signInDemoMember(page);
       await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
       await expect(chips(page).first()).toBeVisible({ timeout: 20_000 });
@@ -142,14 +160,14 @@ for (const comeBack of ["retry", "the return to the foreground"] as const) {
       expect(pictures.length).toBeGreaterThan(0);
       for (const url of pictures) expect(new URL(url).pathname).not.toContain("//");
 
-      const outage = await cutSandboxOff(page);
+      const outage = await cutSandboxOff(page, failAlerts);
       // Scrolling on while everything fails: the sales to come need the member's alerts, which
       // cannot be read, and the feed shows its error. No picture is asked for twice meanwhile.
       await page.mouse.wheel(0, OUTAGE_SCROLL);
+      const left = await outage.failAlertsAtRest();
       await expect(errorBlock(page)).toContainText(frenchTexts.errorState.offersUnavailable.title, {
         timeout: 20_000,
       });
-      const left = await outage.placeAtFailure();
       await page.mouse.wheel(0, -OUTAGE_SCROLL);
       const askedPictures = outage.asked.filter((url) => url.includes("images.solvane.localhost"));
       // One try of a picture is more than one request on web (react-native-web's loader and the
@@ -160,6 +178,7 @@ for (const comeBack of ["retry", "the return to the foreground"] as const) {
       expect([...tries.values()].filter((count) => count > 3)).toEqual([]);
 
       await page.unroute(SANDBOX_HOSTS);
+      await page.unroute(ALERTS);
       if (comeBack === "retry") await errorBlock(page).getByTestId("error-block-retry-button").click();
       else await leaveAndComeBack(page);
 

@@ -62,6 +62,7 @@ import {
 import { createProgrammaticScrollGuard } from "./programmaticScroll.helper";
 import { PromoCardRow } from "./PromoCardRow";
 import { SectionBand } from "./SectionBand";
+import { withoutScrollAnchoring } from "./scrollAnchoring.style";
 import { SectionHeaderComponent } from "./SectionHeaderComponent";
 import { SimilarSalesRow } from "./SimilarSalesRow";
 import { useScrollActivity } from "./useScrollActivity";
@@ -268,6 +269,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     windowSize: 10,
     removeClippedSubviews: false,
     testID: "product-list",
+    style: withoutScrollAnchoring,
   } satisfies FlatListProps<ProductListEntry>;
 
   // Inside the sheet the list must be the sheet's own scrollable, so that drags move one or the other.
