@@ -5,9 +5,11 @@ import { makeService } from "@/features/booking/session/__fixtures__/service.fac
 import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
 import type { BookingWebviewParams } from "./bookingWebviewParams.types";
 import {
+  bookingStepParams,
   isLastNativeStep,
   nextBookingStep,
   shouldUseTransportStep,
+  skipsEnabledOptionsStep,
   type BookingStepInputs,
   type NativeBookingStep,
 } from "./bookingSteps.rules";
@@ -110,4 +112,37 @@ describe("the booking step sequence", () => {
     expect(shouldUseTransportStep(undefined, params("accommodation"))).toBe(false);
     expect(shouldUseTransportStep(session(true), null)).toBe(false);
   });
+});
+
+describe("passing the options step over", () => {
+  it.each<[string, NativeBookingStep, BookingStepInputs, boolean]>([
+    ["an empty catalogue from booking page 1", "bp1", inputs({ services: notOptions }), true],
+    ["an empty catalogue from the transport step", "transport", inputs({ services: [insurance] }), true],
+    [
+      "an empty catalogue with the options flag off",
+      "bp1",
+      inputs({ services: [], isOptionsNativeEnabled: false }),
+      false,
+    ],
+    ["a catalogue with an option", "bp1", inputs(), false],
+    ["the catalogue not loaded yet", "transport", inputs({ services: undefined }), false],
+    ["booking page 1 leading to transport", "bp1", inputs({ session: session(true), services: [] }), false],
+    ["the options step itself, leaving", "options", inputs({ services: [] }), false],
+    ["the insurance step, leaving", "insurance", inputs({ services: [] }), false],
+  ])("%s: %s", (_name, step, from, expected) =>
+    expect(skipsEnabledOptionsStep(step, nextBookingStep(step, from), from)).toBe(expected),
+  );
+});
+
+describe("the route parameters of a step", () => {
+  it.each([
+    ["a native step", "options" as const, {}],
+    ["the web view, at the funnel's step after the native ones", "webview" as const, { targetStep: "2" }],
+  ])("%s: every flow parameter and the session id", (_name, target, extra) =>
+    expect(bookingStepParams(target, bookingWebviewParamsFixture, "bks_1")).toEqual({
+      ...bookingWebviewParamsFixture,
+      sessionId: "bks_1",
+      ...extra,
+    }),
+  );
 });

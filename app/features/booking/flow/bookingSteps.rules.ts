@@ -18,6 +18,14 @@ export type NativeBookingStep = "bp1" | "transport" | "options" | "insurance";
 /** Where a native step leads: another native step, or the booking web view. */
 export type BookingStepTarget = "transport" | "options" | "insurance" | "webview";
 
+/** The route of each step a native step can lead to. */
+export const BOOKING_STEP_PATHS = {
+  transport: "/booking-transport",
+  options: "/booking-options",
+  insurance: "/booking-insurance",
+  webview: "/booking-webview",
+} as const satisfies Record<BookingStepTarget, string>;
+
 export interface BookingStepInputs {
   session: BookingSessionContract | null | undefined;
   webviewParams: BookingWebviewParams | null | undefined;
@@ -91,4 +99,33 @@ export function isLastNativeStep(step: NativeBookingStep, inputs: BookingStepInp
   if (inputs.session === null || inputs.session === undefined) return false;
   if (inputs.webviewParams === null || inputs.webviewParams === undefined) return false;
   return nextBookingStep(step, inputs) === "webview";
+}
+
+/**
+ * The route parameters of a step: the flow's parameters and the session's id; the web view also
+ * gets the funnel step it opens at.
+ */
+export function bookingStepParams(
+  target: BookingStepTarget,
+  webviewParams: BookingWebviewParams,
+  sessionId: string,
+): BookingWebviewParams & { sessionId: string; targetStep?: string } {
+  return {
+    ...webviewParams,
+    sessionId,
+    ...(target === "webview" && { targetStep: String(OPTIONS_TARGET_STEP) }),
+  };
+}
+
+/**
+ * Whether going from `step` to `target` passed the options step over although its flag is on:
+ * the loaded catalogue had nothing for it.
+ */
+export function skipsEnabledOptionsStep(
+  step: NativeBookingStep,
+  target: BookingStepTarget,
+  inputs: Pick<BookingStepInputs, "isOptionsNativeEnabled">,
+): boolean {
+  const passesOptions = step !== "options" && step !== "insurance";
+  return inputs.isOptionsNativeEnabled && passesOptions && (target === "insurance" || target === "webview");
 }

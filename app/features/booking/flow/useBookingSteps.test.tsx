@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
@@ -6,10 +6,7 @@ import { makeService } from "@/features/booking/session/__fixtures__/service.fac
 import { e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
 import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
 import { BookingFlowStore, type BookingFlowStoreApi } from "./bookingFlow.store";
-import { useBookingSteps, useContinueToBookingWebview } from "./useBookingSteps";
-
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+import { useBookingSteps } from "./useBookingSteps";
 
 const services = [makeService({ serviceId: 1 }), makeService({ serviceId: 2, serviceFamily: "insurance" })];
 
@@ -32,7 +29,6 @@ function mount<Result>(hook: () => Result, withParams = true) {
 }
 
 afterEach(() => e2eOverrides.set({}));
-beforeEach(() => jest.clearAllMocks());
 
 describe("the step decisions of a booking screen", () => {
   it.each([
@@ -52,31 +48,5 @@ describe("the step decisions of a booking screen", () => {
     expect(result.current.nextStep("transport")).toBe(afterTransport);
     expect(result.current.nextStep("options")).toBe(afterOptions);
     expect(result.current.isLastNativeStep("transport")).toBe(afterTransport === "webview");
-  });
-});
-
-describe("continuing to the booking web view", () => {
-  it.each([
-    ["pushes it by default", undefined, mockRouter.push],
-    ["replaces the calling step when asked", { replace: true }, mockRouter.replace],
-  ])("%s, with every parameter, the session id and step 2", (_name, options, navigation) => {
-    const { result } = mount(() => useContinueToBookingWebview(bookingSessionFixture));
-    expect(result.current.hasWebviewParams).toBe(true);
-    act(() => result.current.continueToWebview(options));
-    expect(navigation).toHaveBeenCalledTimes(1);
-    expect(navigation).toHaveBeenCalledWith({
-      pathname: "/booking-webview",
-      params: { ...bookingWebviewParamsFixture, sessionId: bookingSessionFixture.sessionId, targetStep: "2" },
-    });
-  });
-
-  it("does nothing without a session or without parameters", () => {
-    const withoutSession = mount(() => useContinueToBookingWebview(undefined));
-    act(() => withoutSession.result.current.continueToWebview());
-    const withoutParams = mount(() => useContinueToBookingWebview(bookingSessionFixture), false);
-    expect(withoutParams.result.current.hasWebviewParams).toBe(false);
-    act(() => withoutParams.result.current.continueToWebview({ replace: true }));
-    expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRouter, type Href } from "expo-router";
+import { useCallback } from "react";
 
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
 import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
@@ -7,102 +8,114 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
 import { useServices } from "@/features/booking/session/services.query";
-import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 import { BookingFlowStore } from "./bookingFlow.store";
 import {
-  hasInsuranceStep,
-  hasOptionsStep,
-  OPTIONS_TARGET_STEP,
-  shouldUseTransportStep,
+  BOOKING_STEP_PATHS,
+  bookingStepParams,
+  nextBookingStep,
+  skipsEnabledOptionsStep,
+  type BookingStepInputs,
+  type BookingStepTarget,
+  type NativeBookingStep,
 } from "./bookingSteps.rules";
-import { BOOKING_WEBVIEW_ROUTE } from "./useBookingSteps";
+import { readStepFlags } from "./useBookingSteps";
 
 export interface StepNavigationOptions {
   /** Replace the current screen instead of opening the step over it. */
   replace?: boolean;
 }
 
+interface OpenStepOptions extends StepNavigationOptions {
+  /** Open with the router's push instead of its navigate: the web view hand-off always stacks. */
+  push?: boolean;
+}
+
 type Session = BookingSessionContract | null | undefined;
-type StepPath =
-  "/booking-transport" | "/booking-options" | "/booking-insurance" | typeof BOOKING_WEBVIEW_ROUTE;
 
 /**
- * What every next-step decision of a screen reads when it runs: the flow store's parameters, and
- * the session's catalogue as the cache then holds it, kept subscribed so that it starts loading
- * when the screen mounts.
+ * Opens a step for the session with the flow store's parameters as they are at the press; does
+ * nothing without a session or parameters.
  */
-function useStepContext(session: Session) {
+function useOpenStep(session: Session) {
   const router = useRouter();
+  const flowStore = BookingFlowStore.useStore();
+  return useCallback(
+    (target: BookingStepTarget, { replace = false, push = false }: OpenStepOptions = {}) => {
+      const webviewParams = flowStore.getState().webviewParams;
+      if (session === null || session === undefined || webviewParams === null) return;
+      const href: Href = {
+        pathname: BOOKING_STEP_PATHS[target],
+        params: bookingStepParams(target, webviewParams, session.sessionId),
+      };
+      if (replace) router.replace(href);
+      else if (push) router.push(href);
+      else router.navigate(href);
+    },
+    [router, flowStore, session],
+  );
+}
+
+/**
+ * Opens the step that follows `step`. The decision reads, at the press, the flow store's
+ * parameters, the remote flags and the session's catalogue as the cache then holds it; the
+ * catalogue stays subscribed so that it starts loading when the screen mounts. Passing the options
+ * step over although its flag is on is recorded as a fall-back.
+ */
+function useContinueFrom(step: NativeBookingStep, session: Session) {
   const queryClient = useQueryClient();
   const flowStore = BookingFlowStore.useStore();
-  const webviewParams = BookingFlowStore.useSelector((state) => state.webviewParams);
+  const openStep = useOpenStep(session);
   const sessionId = session?.sessionId ?? "";
   useServices(sessionId);
-  const cachedServices = () => queryClient.getQueryData<ServiceCatalog>(servicesQueryKey(sessionId))?.data;
-  const open = (
-    pathname: StepPath,
-    { replace = false }: StepNavigationOptions,
-    extra: Record<string, string> = {},
-  ) => {
-    const params = flowStore.getState().webviewParams;
-    if (session === null || session === undefined || params === null) return;
-    const href: Href = { pathname, params: { ...params, sessionId: session.sessionId, ...extra } };
-    if (replace) router.replace(href);
-    else router.navigate(href);
+  return (options: StepNavigationOptions = {}) => {
+    const { webviewParams, fallbackContext } = flowStore.getState();
+    if (session === null || session === undefined || webviewParams === null) return;
+    const inputs: BookingStepInputs = {
+      session,
+      webviewParams,
+      services: queryClient.getQueryData<ServiceCatalog>(servicesQueryKey(sessionId))?.data,
+      ...readStepFlags(),
+    };
+    const target = nextBookingStep(step, inputs);
+    if (skipsEnabledOptionsStep(step, target, inputs) && fallbackContext !== null)
+      void trackBp1FallbackConnector({
+        fallbackReason: "empty_options_catalog",
+        offerId: fallbackContext.productId,
+        productTemplate: fallbackContext.productTemplate,
+        rolloutPhase: fallbackContext.rolloutPhase,
+        sessionId: session.sessionId,
+        endpoint: BOOKING_CONTRACT_NAMES.listServices,
+        rawApiResponse: inputs.services,
+      });
+    openStep(target, options);
   };
-  const isReady = () =>
-    session !== null && session !== undefined && flowStore.getState().webviewParams !== null;
-  return { flowStore, webviewParams, cachedServices, open, isReady };
+}
+
+/** The transport step for accommodation offers with transport, else what follows it. */
+export function useNavigateToTransportStep(session: Session) {
+  return useContinueFrom("bp1", session);
+}
+
+/** The options step when it applies, else what follows it. */
+export function useNavigateToOptionsStep(session: Session) {
+  return useContinueFrom("transport", session);
 }
 
 /** The insurance step when it applies, else the web funnel at its step after the native ones. */
 export function useNavigateToInsuranceStep(session: Session) {
-  const { webviewParams, cachedServices, open, isReady } = useStepContext(session);
-  const navigateToInsuranceStep = (options: StepNavigationOptions = {}) => {
-    if (!isReady()) return;
-    const isEnabled = remoteConfigService.getFlagSync("isBookingInsuranceNativeEnabled");
-    if (hasInsuranceStep(cachedServices(), isEnabled)) open("/booking-insurance", options);
-    else open(BOOKING_WEBVIEW_ROUTE, options, { targetStep: String(OPTIONS_TARGET_STEP) });
-  };
-  return { navigateToInsuranceStep, hasWebviewParams: webviewParams !== null };
+  const navigateToInsuranceStep = useContinueFrom("options", session);
+  const hasWebviewParams = BookingFlowStore.useSelector((state) => state.webviewParams !== null);
+  return { navigateToInsuranceStep, hasWebviewParams };
 }
 
-/** The options step when it applies; an empty catalogue that skips it is recorded as a fall-back. */
-export function useNavigateToOptionsStep(session: Session) {
-  const { flowStore, cachedServices, open, isReady } = useStepContext(session);
-  const { navigateToInsuranceStep } = useNavigateToInsuranceStep(session);
-  return (options: StepNavigationOptions = {}) => {
-    if (!isReady() || session === null || session === undefined) return;
-    const isEnabled = remoteConfigService.getFlagSync("isBookingOptionsNativeEnabled");
-    const services = cachedServices();
-    if (hasOptionsStep(services, isEnabled)) {
-      open("/booking-options", options);
-      return;
-    }
-    const context = flowStore.getState().fallbackContext;
-    if (isEnabled && context !== null)
-      void trackBp1FallbackConnector({
-        fallbackReason: "empty_options_catalog",
-        offerId: context.productId,
-        productTemplate: context.productTemplate,
-        rolloutPhase: context.rolloutPhase,
-        sessionId: session.sessionId,
-        endpoint: BOOKING_CONTRACT_NAMES.listServices,
-        rawApiResponse: services,
-      });
-    navigateToInsuranceStep(options);
-  };
-}
-
-/** The transport step for accommodation offers with transport, else the options step. */
-export function useNavigateToTransportStep(session: Session) {
-  const { flowStore, open, isReady } = useStepContext(session);
-  const navigateToOptionsStep = useNavigateToOptionsStep(session);
-  return (options: StepNavigationOptions = {}) => {
-    if (!isReady()) return;
-    if (shouldUseTransportStep(session, flowStore.getState().webviewParams))
-      open("/booking-transport", options);
-    else navigateToOptionsStep(options);
-  };
+/** Hands the session over to the booking web view, at the funnel's step after the native ones. */
+export function useContinueToBookingWebview(session: Session) {
+  const openStep = useOpenStep(session);
+  const hasWebviewParams = BookingFlowStore.useSelector((state) => state.webviewParams !== null);
+  const continueToWebview = useCallback(
+    ({ replace = false }: StepNavigationOptions = {}) => openStep("webview", { replace, push: true }),
+    [openStep],
+  );
+  return { continueToWebview, hasWebviewParams };
 }

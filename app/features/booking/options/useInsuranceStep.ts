@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { useContinueToBookingWebview } from "@/features/booking/flow/useBookingSteps";
+import { useContinueToBookingWebview } from "@/features/booking/flow/useNextStepNavigation";
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { deriveInsuranceChoice } from "@/features/booking/session/serviceCatalog.rules";
