@@ -5,6 +5,7 @@ import { createHandoffConnector } from "@/data/booking/handoff.connector";
 import type { HandoffAnswer } from "@/data/booking/handoff.validator";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { useBookingSessionStore } from "@/features/booking/session/bookingSession.store";
+import { recoveredSessionId } from "@/features/booking/session/bookingSessionId.rules";
 import { uuidV4 } from "@/helpers/uuid";
 
 export interface CreateHandoffVariables {
@@ -35,10 +36,8 @@ export function useCreateHandoff(sessionId: string) {
     mutationFn: ({ targetStep, locale }) => {
       const idempotencyKey = uuidV4();
       const state = store.getState();
-      const session =
-        state.recoveredFromSessionId === sessionId && state.sessionId !== null ? state.sessionId : sessionId;
       return createHandoffConnector(
-        { sessionId: session, targetStep, locale },
+        { sessionId: recoveredSessionId(sessionId, state), targetStep, locale },
         { idempotencyKey, correlationId: state.correlationId },
       );
     },

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
 import { BookingSessionStore } from "./bookingSession.store";
+import { recoveredSessionId } from "./bookingSessionId.rules";
 
 /**
  * Moves the screen's `sessionId` route parameter to the session that replaced it after an eviction
@@ -12,8 +13,8 @@ export function useSessionParamRecovery(routeSessionId: string | undefined): voi
   const sessionId = BookingSessionStore.useSelector((state) => state.sessionId);
   const recoveredFromSessionId = BookingSessionStore.useSelector((state) => state.recoveredFromSessionId);
   useEffect(() => {
-    if (routeSessionId === undefined || routeSessionId === "" || sessionId === null) return;
-    if (routeSessionId === recoveredFromSessionId && routeSessionId !== sessionId)
-      router.setParams({ sessionId });
+    if (routeSessionId === undefined) return;
+    const target = recoveredSessionId(routeSessionId, { sessionId, recoveredFromSessionId });
+    if (target !== routeSessionId) router.setParams({ sessionId: target });
   }, [routeSessionId, sessionId, recoveredFromSessionId, router]);
 }

@@ -14,6 +14,7 @@ import {
 } from "@/features/booking/page1/useAccommodationLoadingState";
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
 import { useTrackBp1Step } from "@/features/booking/page1/useTrackBp1Step";
+import { initialisedSessionId } from "@/features/booking/session/bookingSessionId.rules";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { AccommodationFlavorView } from "./AccommodationFlavorView";
 import { AccommodationFlavorViewSkeleton } from "./AccommodationFlavorViewSkeleton";
@@ -27,7 +28,7 @@ import {
 export function BookingPage1AccommodationScreen() {
   const initState = BookingFlowStore.useSelector((state) => state.initState);
   const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
-  const sessionId = initState.kind === "success" ? initState.sessionId : "";
+  const sessionId = initialisedSessionId(initState);
   const { state, lastRead } = useAccommodationLoadingState(sessionId);
   useRefreshBookingOnRefocus(sessionId);
   useTransportPrefetch(sessionId, lastRead?.package.hasTransport === true);

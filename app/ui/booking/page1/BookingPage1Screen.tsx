@@ -21,6 +21,7 @@ import { useBookingSummaryDetails } from "@/features/booking/page1/useBookingSum
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
 import { useTrackBp1Step } from "@/features/booking/page1/useTrackBp1Step";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
+import { useBookingSessionId } from "@/features/booking/session/useBookingSessionId";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";
 import { useStableAction } from "@/helpers/useStableAction";
@@ -122,7 +123,7 @@ export function BookingPage1Screen({ sessionId, offerCategory }: BookingPage1Scr
   const initState = BookingFlowStore.useSelector((state) => state.initState);
   const webviewParams = BookingFlowStore.useSelector((state) => state.webviewParams);
   const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
-  const effectiveSessionId = sessionId ?? (initState.kind === "success" ? initState.sessionId : "");
+  const effectiveSessionId = useBookingSessionId(sessionId);
   const query = useBookingSession(effectiveSessionId);
   useSessionParamRecovery(sessionId);
   useRefreshBookingOnRefocus(effectiveSessionId);
