@@ -1,4 +1,4 @@
-import { firstParamValue } from "./routeParam.helper";
+import { firstParamValue, singleParamValue } from "./routeParam.helper";
 
 describe("firstParamValue", () => {
   it.each([
@@ -9,5 +9,16 @@ describe("firstParamValue", () => {
     ["an empty list", [], undefined],
   ])("reads %s", (_name, value, expected) => {
     expect(firstParamValue(value)).toBe(expected);
+  });
+});
+
+describe("singleParamValue", () => {
+  it.each([
+    ["absent", undefined, undefined],
+    ["one value", "gastronomy", "gastronomy"],
+    ["an empty value", "", ""],
+    ["a repeated one", ["gastronomy", "complex"], undefined],
+  ])("reads %s", (_name, value, expected) => {
+    expect(singleParamValue(value)).toBe(expected);
   });
 });

@@ -109,7 +109,7 @@ export function bookingStepParams(
   target: BookingStepTarget,
   webviewParams: BookingWebviewParams,
   sessionId: string,
-): BookingWebviewParams & { sessionId: string; targetStep?: string } {
+) {
   return {
     ...webviewParams,
     sessionId,

@@ -52,6 +52,8 @@ export interface AccommodationFlavorViewInput {
   data: BookingSessionContract;
   onBoardSheetVisibilityChange?: (isVisible: boolean) => void;
   onPriceDetailsVisibilityChange?: (isVisible: boolean) => void;
+  /** The route's own offer category, for the title and the footer. */
+  offerCategory?: string;
 }
 
 /** The view's sheets, opened and closed by its handlers. */
@@ -73,7 +75,12 @@ const without = (record: ConfirmedBoards, infrastructureId: string): ConfirmedBo
  * change queued behind an unanswered one never undoes it.
  */
 export function useAccommodationFlavorView(
-  { data, onBoardSheetVisibilityChange, onPriceDetailsVisibilityChange }: AccommodationFlavorViewInput,
+  {
+    data,
+    onBoardSheetVisibilityChange,
+    onPriceDetailsVisibilityChange,
+    offerCategory,
+  }: AccommodationFlavorViewInput,
   { mealPlanSheet, priceDetailsSheet, extraSheet, roomDetailsSheet }: AccommodationFlavorSheets,
 ) {
   const { t } = useTranslation();
@@ -258,6 +265,7 @@ export function useAccommodationFlavorView(
     isContinueInactive: !isProcessable,
     ...(!isProcessable && { beforeContinue: refuseUnpricedBooking }),
     onViewDetails: openPriceDetails,
+    offerCategory,
   });
 
   const sheetInitialBoard = (stay: MealPlanStay | null) =>

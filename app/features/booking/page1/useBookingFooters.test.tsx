@@ -18,7 +18,6 @@ import {
 jest.mock("expo-router", () => ({
   // The screen has focus throughout: the effect runs again only for a new callback, as the router's does.
   useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
-  useLocalSearchParams: () => ({ offerCategory: "accommodation" }),
   useRouter: () => ({ navigate: jest.fn(), replace: jest.fn() }),
   usePathname: () => "/booking-page-1",
 }));
@@ -46,6 +45,7 @@ function mountPage1(input: Partial<BookingPage1FooterInput> = {}) {
     showConfirmFooter: false,
     boardPriceDelta: 0,
     onOpenMealPlan,
+    offerCategory: "accommodation",
     ...input,
   };
   const view = renderHook((current: BookingPage1FooterInput) => useBookingPage1Footer(current), {

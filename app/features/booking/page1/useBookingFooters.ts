@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from "expo-router";
+import { useFocusEffect } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -30,6 +30,8 @@ export interface BookingPage1FooterInput {
   beforeContinue?: () => Promise<unknown>;
   nextStep?: Bp1NextStep;
   onViewDetails?: () => void;
+  /** The step route's own offer category, for the continue's analytics. */
+  offerCategory?: string;
 }
 
 /** The footer of booking page 1's accommodation step and of the transport step. */
@@ -43,20 +45,15 @@ export function useBookingPage1Footer({
   beforeContinue,
   nextStep = "transport",
   onViewDetails,
+  offerCategory,
 }: BookingPage1FooterInput): void {
   const { t } = useTranslation();
-  const { offerCategory } = useLocalSearchParams<{ offerCategory?: string }>();
   const isVoucherPending = useIsVoucherMutationPending(data.sessionId);
   const isAccommodationPending = useIsAccommodationMutationPending(data.sessionId);
   const onContinue = useStableAction(
-    useBookingPage1Continue(
-      data,
-      typeof offerCategory === "string" ? offerCategory : undefined,
-      beforeContinue,
-      {
-        nextStep,
-      },
-    ),
+    useBookingPage1Continue(data, offerCategory, beforeContinue, {
+      nextStep,
+    }),
   );
   const isLoading = isTransportPending || isVoucherPending || isAccommodationPending;
   const dateRange = formatNightsLabel(t, data.package.duration);

@@ -11,7 +11,11 @@ import { useTransportStepSelection } from "./useTransportStepSelection";
 import { useTransports } from "./useTransports";
 
 /** The transport step's view: its picks, its loading values and its footer. */
-export function useBookingTransportView(data: BookingSessionContract, onViewDetails: () => void) {
+export function useBookingTransportView(
+  data: BookingSessionContract,
+  onViewDetails: () => void,
+  offerCategory?: string,
+) {
   const sessionId = data.sessionId;
   const selection = useTransportStepSelection(data);
   const { sessionSelection, pickedOfferId, isSelectionQueued, isSelecting, selectTransportAsync } = selection;
@@ -70,6 +74,7 @@ export function useBookingTransportView(data: BookingSessionContract, onViewDeta
     beforeContinue,
     nextStep: "options",
     onViewDetails,
+    offerCategory,
   });
 
   return {

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, View } from "react-native";
@@ -7,10 +6,10 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { openTermsLink } from "@/features/booking/options/openDocument.service";
 import { useInsuranceStep } from "@/features/booking/options/useInsuranceStep";
-import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
+import { BookingStepRoute } from "@/ui/booking/frame/BookingStepRoute";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { Typo } from "@/ui/ds/Typo";
 import { InsuranceValidationMessage, NoInsuranceWarning } from "./InsuranceNotices";
@@ -21,10 +20,7 @@ const viewTerms = (url: string) => void openTermsLink(url);
 
 /** The insurance step's route: its screen for the route's session, or an empty view without one. */
 export function BookingInsurance() {
-  const params = useLocalSearchParams<{ sessionId?: RouteParam }>();
-  const sessionId = firstParamValue(params.sessionId);
-  if (sessionId === undefined || sessionId === "") return <View style={styles.fill} />;
-  return <BookingInsuranceScreen sessionId={sessionId} />;
+  return <BookingStepRoute step={BookingInsuranceScreen} />;
 }
 
 function BusyState() {

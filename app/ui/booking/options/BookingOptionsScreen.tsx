@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, View } from "react-native";
@@ -11,11 +10,11 @@ import { useBenefitsScrollSpy } from "@/features/booking/options/useBenefitsScro
 import { useBookingOptionsFooter } from "@/features/booking/options/useBookingOptionsFooter";
 import { useBookingOptionsStep } from "@/features/booking/options/useBookingOptionsStep";
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
-import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
+import { BookingStepRoute } from "@/ui/booking/frame/BookingStepRoute";
 import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { Typo } from "@/ui/ds/Typo";
 import { BenefitsTabs } from "./BenefitsTabs";
@@ -28,10 +27,7 @@ const FOOTER_ROOM_PT = 160;
 
 /** The benefits step's route: its screen for the route's session, or an empty view without one. */
 export function BookingOptions() {
-  const params = useLocalSearchParams<{ sessionId?: RouteParam }>();
-  const sessionId = firstParamValue(params.sessionId);
-  if (sessionId === undefined || sessionId === "") return <View style={styles.fill} />;
-  return <BookingOptionsScreen sessionId={sessionId} />;
+  return <BookingStepRoute step={BookingOptionsScreen} />;
 }
 
 /**

@@ -24,7 +24,6 @@ import { AccommodationFlavorView } from "./AccommodationFlavorView";
 
 jest.mock("expo-router", () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
-  useLocalSearchParams: () => ({ offerCategory: "accommodation" }),
   useRouter: () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn() }),
   usePathname: () => "/booking-page-1",
   useNavigationContainerRef: () => ({ getRootState: () => ({ routes: [] }) }),
@@ -84,7 +83,11 @@ function mount(session: BookingSessionContract) {
   bed.queryClient.setQueryData(bookingSessionQueryKey(session.sessionId), session);
   const onBoardSheetVisibilityChange = jest.fn();
   render(
-    <AccommodationFlavorView data={session} onBoardSheetVisibilityChange={onBoardSheetVisibilityChange} />,
+    <AccommodationFlavorView
+      data={session}
+      offerCategory="accommodation"
+      onBoardSheetVisibilityChange={onBoardSheetVisibilityChange}
+    />,
     {
       wrapper: bed.wrapper,
     },

@@ -38,7 +38,7 @@ export function AccommodationFlavorView(input: AccommodationFlavorViewInput) {
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} testID="accommodation-flavor-view">
         <SessionSummaryRecap summary={summary} session={data} />
-        <ChooseYourAccommodationTitle />
+        <ChooseYourAccommodationTitle offerCategory={input.offerCategory} />
         <BookingFeesIncludedRow data={data} />
         <AccommodationCardsSection
           groups={view.groups}

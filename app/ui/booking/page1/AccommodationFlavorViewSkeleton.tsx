@@ -82,10 +82,10 @@ export function InstallmentsBadgeSectionSkeleton() {
   );
 }
 
-export function AccommodationFlavorViewSkeleton() {
+export function AccommodationFlavorViewSkeleton({ offerCategory }: { offerCategory?: string }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="accommodation-flavor-skeleton">
-      <ChooseYourAccommodationTitle />
+      <ChooseYourAccommodationTitle offerCategory={offerCategory} />
       <BookingFeesIncludedRowSkeleton />
       <AccommodationCardsSectionSkeleton />
       <CombineAccommodationsSectionSkeleton />

@@ -5,7 +5,7 @@ import {
   resolveBookingPage1Category,
   resolveBookingPage1Variant,
 } from "@/features/booking/page1/bookingPage1Variant.rules";
-import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
+import { firstParamValue, singleParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { BookingPage1AccommodationScreen } from "./BookingPage1AccommodationScreen";
 import { BookingPage1Screen } from "./BookingPage1Screen";
@@ -20,7 +20,7 @@ export function BookingPage1() {
   return (
     <BookingSheetHost>
       {resolveBookingPage1Variant(offerCategory, hasSessionId) === "accommodation" ? (
-        <BookingPage1AccommodationScreen />
+        <BookingPage1AccommodationScreen offerCategory={singleParamValue(params.offerCategory)} />
       ) : (
         <BookingPage1Screen {...(sessionId !== undefined && { sessionId })} offerCategory={offerCategory} />
       )}

@@ -25,7 +25,12 @@ import {
 } from "./BookingErrorStates";
 
 /** The accommodation variant of booking page 1: waits for the configurator's session, then shows it. */
-export function BookingPage1AccommodationScreen() {
+export function BookingPage1AccommodationScreen({
+  offerCategory,
+}: {
+  /** The route's own category, for the title and the footer; the store's does not stand in. */
+  offerCategory?: string;
+}) {
   const initState = BookingFlowStore.useSelector((state) => state.initState);
   const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
   const sessionId = initialisedSessionId(initState);
@@ -57,12 +62,13 @@ export function BookingPage1AccommodationScreen() {
     }, [hasReady, setFooter]),
   );
 
-  if (initState.kind === "idle" || initState.kind === "pending") return <AccommodationFlavorViewSkeleton />;
+  const skeleton = <AccommodationFlavorViewSkeleton offerCategory={offerCategory} />;
+  if (initState.kind === "idle" || initState.kind === "pending") return skeleton;
   if (initState.kind === "error")
     return <BookingPage1ErrorState error={initState.error} onRetry={initState.retry} />;
   switch (state.kind) {
     case "loading":
-      return <AccommodationFlavorViewSkeleton />;
+      return skeleton;
     case "error":
       return (
         <BookingPage1ErrorState
@@ -80,6 +86,7 @@ export function BookingPage1AccommodationScreen() {
           data={state.data}
           onBoardSheetVisibilityChange={setBoardSheetVisible}
           onPriceDetailsVisibilityChange={setPriceDetailsVisible}
+          offerCategory={offerCategory}
         />
       );
   }

@@ -3,9 +3,6 @@ import { render, screen } from "@testing-library/react-native";
 import { i18n } from "@/state/i18n/i18n";
 import { ChooseYourAccommodationTitle } from "./ChooseYourAccommodationTitle";
 
-const mockParams: { offerCategory?: string } = {};
-jest.mock("expo-router", () => ({ useLocalSearchParams: () => mockParams }));
-
 beforeAll(async () => {
   await i18n.changeLanguage("en");
 });
@@ -16,8 +13,7 @@ describe("the accommodation page title", () => {
     ["accommodation_with_transport", "Choose your accommodation"],
     [undefined, "Choose your accommodation"],
   ])("reads, for the offer category %p, %p", (category, title) => {
-    mockParams.offerCategory = category;
-    render(<ChooseYourAccommodationTitle />);
+    render(<ChooseYourAccommodationTitle offerCategory={category} />);
     expect(screen.getByTestId("choose-your-accommodation-title")).toHaveTextContent(title);
   });
 });

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -6,9 +5,8 @@ import { accommodationTitleKey } from "@/features/booking/page1/bookingSessionRe
 import { Typo } from "@/ui/ds/Typo";
 
 /** The title of the accommodation step, in its ready view and in its placeholder. */
-export function ChooseYourAccommodationTitle() {
+export function ChooseYourAccommodationTitle({ offerCategory }: { offerCategory?: string }) {
   const { t } = useTranslation();
-  const { offerCategory } = useLocalSearchParams<{ offerCategory?: string }>();
   return (
     <View testID="choose-your-accommodation-title">
       <Typo.L variant="bold">{t(accommodationTitleKey(offerCategory))}</Typo.L>

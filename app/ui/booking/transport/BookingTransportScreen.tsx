@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from "expo-router";
+import { useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -9,21 +9,18 @@ import { useBookingSession } from "@/features/booking/session/useBookingSession"
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";
 import { transportScreenView } from "@/features/booking/transport/transportStep.rules";
-import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
+import { BookingStepRoute, type BookingStepRouteParams } from "@/ui/booking/frame/BookingStepRoute";
 import { BookingPage1ErrorState } from "@/ui/booking/page1/BookingErrorStates";
 import { BookingTransportView } from "./BookingTransportView";
 import { TransportSectionSkeleton } from "./TransportSectionSkeleton";
 
 /** The transport step's route: its screen for the route's session, or an empty view without one. */
 export function BookingTransport() {
-  const params = useLocalSearchParams<{ sessionId?: RouteParam }>();
-  const sessionId = firstParamValue(params.sessionId);
-  if (sessionId === undefined || sessionId === "") return <View style={styles.fill} />;
-  return <BookingTransportScreen sessionId={sessionId} />;
+  return <BookingStepRoute step={BookingTransportScreen} />;
 }
 
 /** The transport step: its placeholder while the session loads, its error states, then its view. */
-export function BookingTransportScreen({ sessionId }: { sessionId: string }) {
+export function BookingTransportScreen({ sessionId, offerCategory }: BookingStepRouteParams) {
   useSessionParamRecovery(sessionId);
   useRefreshBookingOnRefocus(sessionId);
   const query = useBookingSession(sessionId);
@@ -63,6 +60,7 @@ export function BookingTransportScreen({ sessionId }: { sessionId: string }) {
       listShownOriginMs={listShownOriginMs}
       onFilterVisibilityChange={setFilterVisible}
       onPriceDetailsVisibilityChange={setPriceDetailsVisible}
+      offerCategory={offerCategory}
     />
   );
 }

@@ -20,6 +20,8 @@ export interface BookingTransportViewProps {
   listShownOriginMs: number;
   onFilterVisibilityChange: (isVisible: boolean) => void;
   onPriceDetailsVisibilityChange: (isVisible: boolean) => void;
+  /** The route's own offer category, for the footer. */
+  offerCategory?: string;
 }
 
 /** The transport step once its session is shown: the flight list, its loading look and the price details. */
@@ -28,6 +30,7 @@ export function BookingTransportView({
   listShownOriginMs,
   onFilterVisibilityChange,
   onPriceDetailsVisibilityChange,
+  offerCategory,
 }: BookingTransportViewProps) {
   const { t } = useTranslation();
   const sheet = useRef<PriceDetailsSheetHandle | null>(null);
@@ -35,7 +38,7 @@ export function BookingTransportView({
     sheet.current?.present();
     onPriceDetailsVisibilityChange(true);
   }, [onPriceDetailsVisibilityChange]);
-  const view = useBookingTransportView(data, onViewDetails);
+  const view = useBookingTransportView(data, onViewDetails, offerCategory);
 
   return (
     <BookingSheetHost>
