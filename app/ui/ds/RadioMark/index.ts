@@ -1,1 +1,1 @@
-export { RadioMark } from "./RadioMark";
+export { RadioMark, type RadioMarkLook, type RadioMarkProps } from "./RadioMark";
