@@ -12,6 +12,7 @@ export * from "./Icon";
 export * from "./MarkdownTypo";
 export * from "./ModalHeader";
 export * from "./Page";
+export * from "./RadioMark";
 export * from "./Select";
 export * from "./Separator";
 export * from "./SheetBackdrop";

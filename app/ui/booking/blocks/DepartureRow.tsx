@@ -10,6 +10,7 @@ import type { DepartureOption } from "@/features/booking/engine/calendar/duratio
 import { formatDurationAndDateDayLabel } from "@/features/booking/engine/calendar/dateLabels.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { RadioMark } from "@/ui/ds/RadioMark";
 import { Typo } from "@/ui/ds/Typo";
 import { CheapestBadge, SoldOutBadge } from "./CalendarBadges";
 
@@ -100,13 +101,7 @@ export function DepartureRow({
           <Typo.S style={[styles.grey, styles.italic]}>{t("offerConfigurator.seePriceOnNextScreen")}</Typo.S>
         )}
       </View>
-      {isSoldOut ? (
-        <SoldOutBadge />
-      ) : (
-        <View style={[styles.radio, isSelected && styles.radioSelected]}>
-          {isSelected && <View style={styles.dot} />}
-        </View>
-      )}
+      {isSoldOut ? <SoldOutBadge /> : <RadioMark isSelected={isSelected} dotSize={14} />}
     </Pressable>
   );
 }
@@ -126,15 +121,4 @@ const styles = StyleSheet.create((theme) => ({
   grey: { color: theme.colors.neutral[400] },
   struck: { textDecorationLine: "line-through" },
   italic: { fontStyle: "italic" },
-  radio: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.colors.neutral[100],
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  radioSelected: { borderColor: theme.colors.neutral[900], borderWidth: 2 },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: theme.colors.neutral[900] },
 }));

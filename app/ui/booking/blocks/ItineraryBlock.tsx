@@ -5,11 +5,11 @@ import { StyleSheet } from "react-native-unistyles";
 import { findSelectedRow, resolveItineraryTrailing } from "@/features/booking/blocks/optionRows.rules";
 import { useSupplementPriceText } from "@/features/booking/blocks/usePriceScope";
 import type { ItineraryOption } from "@/features/booking/engine/selection/itinerary.rules";
+import { RadioMark } from "@/ui/ds/RadioMark";
 import { Typo } from "@/ui/ds/Typo";
 import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
 import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
 import { IncludedBadge } from "./IncludedBadge";
-import { RadioMark } from "./RadioMark";
 
 export interface ItineraryConfigurationBlockProps {
   options: readonly ItineraryOption[];

@@ -6,10 +6,10 @@ import { offerRowLabel, offerSummary } from "@/features/booking/blocks/offerBloc
 import type { OfferOption } from "@/features/booking/configurator/offerSelection.rules";
 import { formatWholePrice } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { RadioMark } from "@/ui/ds/RadioMark";
 import { Typo } from "@/ui/ds/Typo";
 import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
 import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
-import { RadioMark } from "./RadioMark";
 
 export interface OfferConfigurationBlockProps {
   offers: readonly OfferOption[];

@@ -5,8 +5,8 @@ import { StyleSheet } from "react-native-unistyles";
 import type { ConfigurableOption } from "@/data/products/product.model";
 import { formatAmount, formatPriceWithCurrency } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { RadioMark } from "@/ui/ds/RadioMark";
 import { Typo } from "@/ui/ds/Typo";
-import { RadioMark } from "./RadioMark";
 
 type Choice = ConfigurableOption["choices"][number];
 

@@ -12,12 +12,12 @@ import { useCitySearch } from "@/features/booking/blocks/useCitySearch";
 import type { DepartureCityOption } from "@/features/booking/engine/selection/transportSelection.rules";
 import { formatWholePrice } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { RadioMark } from "@/ui/ds/RadioMark";
 import { Typo } from "@/ui/ds/Typo";
 import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
 import { CitySearchInput } from "./CitySearchInput";
 import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
 import { DepartureCityRow } from "./DepartureCityRow";
-import { RadioMark } from "./RadioMark";
 
 const NO_CITIES: readonly DepartureCityOption[] = [];
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import { BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
@@ -10,6 +10,7 @@ import type { OfferDetailsSheetHandle } from "@/features/booking/configurator/bo
 import { formatNumber, formatPriceWithCurrency, offerCardPriceSuffix } from "@/helpers/price.helper";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { BookingSheet, type BookingSheetHandle } from "@/ui/booking/frame/BookingSheet";
 import { Button } from "@/ui/ds/Button";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
@@ -77,7 +78,7 @@ export function OfferDetailsBottomSheet({
 }: OfferDetailsBottomSheetProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BookingSheetHandle>(null);
   useImperativeHandle(
     ref,
     () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
@@ -96,13 +97,11 @@ export function OfferDetailsBottomSheet({
   );
 
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       backdropComponent={renderBackdrop}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.neutral[200] }}
+      handleColor={theme.colors.neutral[200]}
       style={
         isWideTablet
           ? { maxWidth: TABLET_SHEET_WIDTH, marginHorizontal: (width - TABLET_SHEET_WIDTH) / 2 }
@@ -154,7 +153,7 @@ export function OfferDetailsBottomSheet({
           testID={childId(testID, "contact-card")}
         />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 OfferDetailsBottomSheet.displayName = "OfferDetailsBottomSheet";

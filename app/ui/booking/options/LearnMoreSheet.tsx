@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -7,15 +7,17 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
 import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
+import {
+  BookingSheet,
+  useBookingSheetHandle,
+  type BookingSheetHandle,
+} from "@/ui/booking/frame/BookingSheet";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { useSheetContentFrame } from "@/ui/booking/page1/SheetParts";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 
-export interface LearnMoreSheetHandle {
-  present(): void;
-  dismiss(): void;
-}
+export type LearnMoreSheetHandle = BookingSheetHandle;
 
 const SNAP_POINTS = ["90%"];
 
@@ -30,24 +32,17 @@ export function LearnMoreSheet({
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const contentFrame = useSheetContentFrame(4, 3);
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
+  const sheet = useBookingSheetHandle(ref);
   const description = service === null ? "" : htmlToText(service.summary?.description);
   const document = service === null ? null : primaryDocument(service);
   const linkText = document?.title ?? t("bookingOptions.learnMore");
 
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       backdropComponent={renderDimmingBackdrop}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.neutral[200] }}
+      handleColor={theme.colors.neutral[200]}
       backgroundStyle={{ backgroundColor: theme.colors.neutral[0] }}
     >
       <View style={styles.header}>
@@ -73,7 +68,7 @@ export function LearnMoreSheet({
           )}
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 

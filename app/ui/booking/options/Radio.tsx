@@ -1,5 +1,7 @@
 import { Pressable } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
+import { useUnistyles } from "react-native-unistyles";
+
+import { RadioMark } from "@/ui/ds/RadioMark";
 
 export interface RadioProps {
   isSelected: boolean;
@@ -12,32 +14,21 @@ export interface RadioProps {
 
 /** The radio circle of a choice: a thick ring when selected; a disabled one never shows the ring. */
 export function Radio({ isSelected, disabled = false, outerPressed, onPress, testID }: RadioProps) {
+  const { theme } = useUnistyles();
+  const idleColor = (pressed: boolean) => {
+    if (disabled) return theme.colors.neutral[20];
+    return pressed || outerPressed ? theme.colors.neutral[400] : undefined;
+  };
   return (
-    <Pressable
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      accessible={false}
-      hitSlop={8}
-      style={({ pressed }) => [
-        styles.base,
-        isSelected && styles.selected,
-        (pressed || outerPressed) && !isSelected && !disabled && styles.pressed,
-        disabled && styles.disabled,
-      ]}
-    />
+    <Pressable disabled={disabled} onPress={onPress} testID={testID} accessible={false} hitSlop={8}>
+      {({ pressed }) => (
+        <RadioMark
+          isSelected={isSelected && !disabled}
+          size={theme.gridUnit(6)}
+          ringWidth={6}
+          idleColor={idleColor(pressed)}
+        />
+      )}
+    </Pressable>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  base: {
-    width: theme.gridUnit(6),
-    height: theme.gridUnit(6),
-    borderRadius: theme.radius.full,
-    borderWidth: 1,
-    borderColor: theme.colors.neutral[100],
-  },
-  selected: { borderWidth: 6, borderColor: theme.colors.neutral[900] },
-  pressed: { borderColor: theme.colors.neutral[400] },
-  disabled: { borderWidth: 1, borderColor: theme.colors.neutral[20] },
-}));

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
@@ -13,6 +13,7 @@ import {
   type AccommodationDetailsItem,
 } from "@/features/booking/page1/roomType.rules";
 import { htmlToString } from "@/helpers/html.helper";
+import { BookingSheet, type BookingSheetHandle } from "@/ui/booking/frame/BookingSheet";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 import { BedAndSizeRow, Feature, RoomPhotos, SheetHeader, useSheetBackdrop } from "./SheetParts";
@@ -95,7 +96,7 @@ export function AccommodationDetailsBottomSheet({
 }: AccommodationDetailsBottomSheetProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BookingSheetHandle>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
   const renderBackdrop = useSheetBackdrop(
     close,
@@ -122,11 +123,9 @@ export function AccommodationDetailsBottomSheet({
   const active = items.find((item) => item.cardKey === activeKey) ?? items[0];
   if (active === undefined) return null;
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
       snapPoints={[snapPoint]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       activeOffsetX={SHEET_PAN_ACTIVE_OFFSET_X}
       activeOffsetY={SHEET_PAN_ACTIVE_OFFSET_Y}
       backdropComponent={renderBackdrop}
@@ -162,7 +161,7 @@ export function AccommodationDetailsBottomSheet({
       <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <DetailsBody key={active.cardKey} item={active} />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 

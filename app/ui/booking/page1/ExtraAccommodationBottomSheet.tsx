@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { useCallback, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -14,6 +14,7 @@ import {
   SHEET_PAN_ACTIVE_OFFSET_X,
   SHEET_PAN_ACTIVE_OFFSET_Y,
 } from "@/features/booking/page1/roomType.rules";
+import { BookingSheet, useBookingSheetHandle } from "@/ui/booking/frame/BookingSheet";
 import { ButtonWrapper } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { QuantityStepper } from "@/ui/booking/options/QuantityStepper";
@@ -49,8 +50,8 @@ export function ExtraAccommodationBottomSheet({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const contentFrame = useSheetContentFrame(4, 4);
-  const sheet = useRef<BottomSheetModal>(null);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  const sheet = useBookingSheetHandle(ref);
+  const close = useCallback(() => sheet.current?.dismiss(), [sheet]);
   const renderBackdrop = useSheetBackdrop(
     close,
     t("booking.bp1.extraAccommodation.close"),
@@ -63,11 +64,6 @@ export function ExtraAccommodationBottomSheet({
     setLastServerQuantity(option.serverQuantity);
     setPending(option.serverQuantity);
   }
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
   const pendingKey =
     option.quantityOptions.find((entry) => entry.quantity === pending)?.distributionKey ?? null;
   const canConfirm = pendingKey !== null && pendingKey !== option.serverDistributionKey && !isConfirming;
@@ -78,11 +74,9 @@ export function ExtraAccommodationBottomSheet({
   const stock = "stock" in option.distribution ? option.distribution.stock : undefined;
   const lowStock = isLowStock(stock) ? stock : null;
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       activeOffsetX={SHEET_PAN_ACTIVE_OFFSET_X}
       activeOffsetY={SHEET_PAN_ACTIVE_OFFSET_Y}
       backdropComponent={renderBackdrop}
@@ -158,7 +152,7 @@ export function ExtraAccommodationBottomSheet({
           </Typo.M>
         </ButtonWrapper>
       </View>
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
+import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
@@ -9,15 +9,13 @@ import { formatAccommodationDelta } from "@/features/booking/frame/bookingFooter
 import type { MealPlanOption } from "@/features/booking/page1/accommodationOptions.rules";
 import { openingBoardBasisId } from "@/features/booking/page1/accommodationSheets.rules";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { BookingSheet, type BookingSheetHandle } from "@/ui/booking/frame/BookingSheet";
 import { ButtonWrapper } from "@/ui/ds/Button";
 import { Checkbox } from "@/ui/ds/Checkbox";
 import { Typo } from "@/ui/ds/Typo";
 import { Pill, useSheetBackdrop, SheetHeader } from "./SheetParts";
 
-export interface BottomSheetHandle {
-  present(): void;
-  dismiss(): void;
-}
+export type BottomSheetHandle = BookingSheetHandle;
 
 export interface MealPlanBottomSheetProps {
   options: readonly MealPlanOption[];
@@ -42,7 +40,7 @@ export function MealPlanBottomSheet({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const country = useLocalizationStore((state) => state.localization.country);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BookingSheetHandle>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
   const renderBackdrop = useSheetBackdrop(close, t("booking.bp1.mealPlan.close"), "meal-plan-modal-backdrop");
   const opening = openingBoardBasisId(initialBoardBasisId, options);
@@ -71,9 +69,8 @@ export function MealPlanBottomSheet({
   if (options.length === 0) return null;
   const selected = options.find((option) => option.boardBasisId === selection);
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
-      enablePanDownToClose
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
@@ -143,7 +140,7 @@ export function MealPlanBottomSheet({
           </ButtonWrapper>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 

@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -19,16 +19,18 @@ import {
 import { useRackPrice } from "@/features/booking/page1/useRackPrice";
 import { formatNumber, formatPriceWithCurrency } from "@/helpers/price.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import {
+  BookingSheet,
+  useBookingSheetHandle,
+  type BookingSheetHandle,
+} from "@/ui/booking/frame/BookingSheet";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 import { CommitmentsSection } from "./CommitmentsSection";
 import { useSheetContentFrame } from "./SheetParts";
 
-export interface PriceDetailsSheetHandle {
-  present(): void;
-  dismiss(): void;
-}
+export type PriceDetailsSheetHandle = BookingSheetHandle;
 
 export interface PriceDetailsSheetProps {
   session: BookingSessionContract | null | undefined;
@@ -44,12 +46,7 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const contentFrame = useSheetContentFrame(8, 3);
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
+  const sheet = useBookingSheetHandle(ref);
   const country = useLocalizationStore((state) => state.localization.country);
   const webviewParams = BookingFlowStore.useSelector((state) => state.webviewParams);
   const rackPrice = useRackPrice(session, webviewParams?.saleId ?? null);
@@ -78,11 +75,9 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
   const rackTotal = rackPrice?.originalTotal ?? null;
 
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       onDismiss={onDismiss}
       backdropComponent={renderDimmingBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.neutral[0] }}
@@ -145,7 +140,7 @@ export function PriceDetailsSheet({ session, onDismiss, ref }: PriceDetailsSheet
         )}
         <CommitmentsSection />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 

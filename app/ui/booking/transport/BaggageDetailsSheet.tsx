@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { BottomSheetView } from "@gorhom/bottom-sheet";
+import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,15 +7,17 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { BaggageAllowance } from "@/data/booking/transportOffer.model";
 import { formatBagAllowance } from "@/features/booking/transport/baggage.rules";
+import {
+  BookingSheet,
+  useBookingSheetHandle,
+  type BookingSheetHandle,
+} from "@/ui/booking/frame/BookingSheet";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 import { BaggageIcon, type BagKind } from "./BaggageIcon";
 
-export interface BaggageDetailsSheetHandle {
-  present(): void;
-  dismiss(): void;
-}
+export type BaggageDetailsSheetHandle = BookingSheetHandle;
 
 export interface BaggageDetailsSheetProps {
   baggageInfo: BaggageAllowance;
@@ -33,12 +35,7 @@ export function BaggageDetailsSheet({ baggageInfo, disclaimerText, testID, ref }
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const { bottom } = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
+  const sheet = useBookingSheetHandle(ref);
   const rows: { kind: BagKind; text: string; detail: string | undefined }[] = [
     {
       kind: "personalItem",
@@ -58,11 +55,10 @@ export function BaggageDetailsSheet({ baggageInfo, disclaimerText, testID, ref }
   ];
 
   return (
-    <BottomSheetModal
+    <BookingSheet
       ref={sheet}
-      enablePanDownToClose
       backdropComponent={renderDimmingBackdrop}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.neutral[200] }}
+      handleColor={theme.colors.neutral[200]}
       backgroundStyle={styles.background}
     >
       <BottomSheetView>
@@ -92,7 +88,7 @@ export function BaggageDetailsSheet({ baggageInfo, disclaimerText, testID, ref }
           </View>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </BookingSheet>
   );
 }
 BaggageDetailsSheet.displayName = "BaggageDetailsSheet";

@@ -1,0 +1,1 @@
+export { RadioMark, type RadioMarkLook, type RadioMarkProps } from "./RadioMark";
