@@ -5,7 +5,7 @@ import {
   isHiddenFromOptions,
   isInsuranceService,
   isLocalTax,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 
 import type { BookingWebviewParams } from "./bookingWebviewParams.types";
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useContinueToBookingWebview } from "@/features/booking/flow/useBookingSteps";
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
-import { deriveInsuranceChoice } from "@/features/booking/session/serviceCatalog.rules";
+import { deriveInsuranceChoice } from "@/features/booking/options/serviceCatalog.rules";
 import { useServices } from "@/features/booking/session/services.query";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";

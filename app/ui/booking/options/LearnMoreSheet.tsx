@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
-import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
+import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/options/serviceCatalog.rules";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
 import { useSheetContentFrame } from "@/ui/booking/page1/SheetParts";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";

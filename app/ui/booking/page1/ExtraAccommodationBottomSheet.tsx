@@ -16,7 +16,7 @@ import {
 } from "@/features/booking/page1/roomType.rules";
 import { ButtonWrapper } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
-import { QuantityStepper } from "@/ui/booking/options/QuantityStepper";
+import { QuantityStepper } from "@/ui/booking/frame/QuantityStepper";
 import type { BottomSheetHandle } from "./MealPlanBottomSheet";
 import {
   BedAndSizeRow,

@@ -4,7 +4,7 @@ import { ScrollView, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { formatNightsLabel } from "@/features/booking/page1/bookingFooter.rules";
+import { formatNightsLabel } from "@/features/booking/page1/continueFooter.rules";
 import { useBookingTransportView } from "@/features/booking/transport/useBookingTransportView";
 import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
 import { InstallmentsBadgeSection } from "@/ui/booking/page1/InstallmentsBadgeSection";

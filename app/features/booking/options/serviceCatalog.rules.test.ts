@@ -1,7 +1,7 @@
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { Pricing, Rules, Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService, makeVariation } from "./__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import {
   ceilMoney,
   cheapestStartingPrice,

@@ -1,6 +1,6 @@
-import type { Translate } from "@/features/booking/page1/bookingFooter.rules";
+import type { Translate } from "@/features/booking/page1/continueFooter.rules";
 import { formatBookingDateRange } from "@/features/booking/page1/bookingDates.rules";
-import type { ItineraryStay } from "@/features/booking/page1/itinerary.rules";
+import type { ItineraryStay } from "@/features/booking/page1/stayItinerary.rules";
 
 /** "Stop 2 · Riad Amara". */
 export const formatStayTitle = (t: Translate, stay: Pick<ItineraryStay, "stayNumber" | "name">): string =>

@@ -12,7 +12,7 @@ import { servicesQueryKey } from "@/features/booking/session/bookingSession.stor
 import { showErrorToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
 import { sessionHolding } from "./__fixtures__/transportSession.fixture";
-import { useSelectTransport, useSelectTransportLuggages } from "./useTransportSelection";
+import { useSelectTransport, useSelectTransportLuggages } from "./useSelectTransport";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-transport" }));
 jest.mock("@/data/booking/transport.connector", () => ({
