@@ -1,6 +1,6 @@
 import type { CountryCode } from "../../../../config/buildConfig.schema";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { isInsuranceService } from "@/features/booking/options/serviceCatalog.rules";
+import { isInsuranceService } from "@/data/booking/serviceClassification.rules";
 import { formatAmount, formatPriceWithCurrency } from "@/helpers/price.helper";
 import type { Translate } from "@/features/booking/page1/continueFooter.rules";
 import { mapInsuranceProducts, type InsuranceOption } from "./insuranceOffers.rules";

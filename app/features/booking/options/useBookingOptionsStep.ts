@@ -8,7 +8,8 @@ import { useNavigateToInsuranceStep } from "@/features/booking/flow/useNextStepN
 import { selectionsOf, staysOf } from "@/features/booking/page1/accommodationSession.rules";
 import { buildItinerary, isMultiComponentSession } from "@/features/booking/page1/stayItinerary.rules";
 import { groupServicesWithFiltering } from "@/features/booking/options/serviceCatalog.rules";
-import { useServices, useSelectService } from "@/features/booking/session/services.query";
+import { useServices } from "@/data/booking/serviceCatalog.query";
+import { useSelectService } from "@/features/booking/session/services.query";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";

@@ -4,7 +4,7 @@ import { useContinueToBookingWebview } from "@/features/booking/flow/useBookingS
 import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { deriveInsuranceChoice } from "@/features/booking/options/serviceCatalog.rules";
-import { useServices } from "@/features/booking/session/services.query";
+import { useServices } from "@/data/booking/serviceCatalog.query";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";
