@@ -2,7 +2,7 @@ import type { CountryCode } from "../../../../config/buildConfig.schema";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { isInsuranceService } from "@/data/booking/serviceClassification.rules";
 import { formatAmount, formatPriceWithCurrency } from "@/helpers/price.helper";
-import type { Translate } from "@/features/booking/page1/continueFooter.rules";
+import type { Translate } from "@/features/booking/page1";
 import { mapInsuranceProducts, type InsuranceOption } from "./insuranceOffers.rules";
 
 /** The offers of the catalogue's top-level insurances; none while the catalogue is not loaded. */

@@ -1,4 +1,4 @@
-import type { ItineraryStay } from "@/features/booking/page1/stayItinerary.rules";
+import type { ItineraryStay } from "@/features/booking/page1";
 import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { serviceStayCaption } from "./serviceStayCaption.rules";

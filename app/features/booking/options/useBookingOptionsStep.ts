@@ -5,8 +5,7 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useNavigateToInsuranceStep } from "@/features/booking/flow/useNextStepNavigation";
-import { selectionsOf, staysOf } from "@/features/booking/page1/accommodationSession.rules";
-import { buildItinerary, isMultiComponentSession } from "@/features/booking/page1/stayItinerary.rules";
+import { selectionsOf, staysOf, buildItinerary, isMultiComponentSession } from "@/features/booking/page1";
 import { groupServicesWithFiltering } from "@/features/booking/options/serviceCatalog.rules";
 import { useServices } from "@/data/booking/serviceCatalog.query";
 import { useSelectService } from "@/features/booking/session/services.query";

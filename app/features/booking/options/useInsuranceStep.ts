@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import { useContinueToBookingWebview } from "@/features/booking/flow/useBookingSteps";
-import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
+import { useTrackBp1ScreenView } from "@/features/booking/page1";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { deriveInsuranceChoice } from "@/features/booking/options/serviceCatalog.rules";
 import { useServices } from "@/data/booking/serviceCatalog.query";

@@ -8,7 +8,7 @@ import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
 import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/options/serviceCatalog.rules";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
-import { useSheetContentFrame } from "@/ui/booking/page1/SheetParts";
+import { useSheetContentFrame } from "@/ui/booking/page1";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 
