@@ -44,6 +44,47 @@ const APP_ZONES = [
   },
 ];
 
+// The booking steps, each a folder in the booking feature and one in its user interface. A step
+// builds on the booking frame, flow, session, engine and data, never on another step; booking page
+// 1 shares its pieces with the later steps through its entry alone.
+const BOOKING_TREES = ["./app/features/booking", "./app/ui/booking"];
+const BOOKING_STEPS = ["page1", "transport", "options", "checkout"];
+const SHARED_STEP = "page1";
+
+const inBookingTrees = (folder) => BOOKING_TREES.map((tree) => `${tree}/${folder}`);
+
+/** Zones keeping `target` out of the given steps, booking page 1 but for its entry. */
+const bookingStepZones = (target, steps, message) =>
+  steps.flatMap((step) =>
+    inBookingTrees(step).map((from) => ({
+      target,
+      from,
+      ...(step === SHARED_STEP ? { except: ["./index.ts"] } : {}),
+      message,
+    })),
+  );
+
+const BOOKING_ZONES = [
+  ...BOOKING_STEPS.flatMap((step) =>
+    bookingStepZones(
+      inBookingTrees(step),
+      BOOKING_STEPS.filter((other) => other !== step),
+      "A booking step imports no other step, and booking page 1 only through its entry.",
+    ),
+  ),
+  // The frame's stay texts are built on page 1's booking dates, which its entry publishes.
+  ...bookingStepZones(
+    inBookingTrees("frame"),
+    BOOKING_STEPS,
+    "The booking frame imports no step, and booking page 1 only through its entry.",
+  ),
+  {
+    target: "./app/features/booking/flow",
+    from: [...BOOKING_STEPS.flatMap(inBookingTrees), "./app/features/booking/session"],
+    message: "The booking flow imports no step and no session module: the session updates the flow store.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["**/*.json", "dist/*", "artifacts/*", ".expo/*", "node_modules/*"] },
@@ -65,7 +106,7 @@ module.exports = defineConfig([
     files: ["app/**/*.{ts,tsx}", "routes/**/*.{ts,tsx}"],
     rules: {
       "import/no-cycle": ["error", { ignoreExternal: true }],
-      "import/no-restricted-paths": ["error", { zones: APP_ZONES }],
+      "import/no-restricted-paths": ["error", { zones: [...APP_ZONES, ...BOOKING_ZONES] }],
     },
   },
   {
@@ -74,7 +115,7 @@ module.exports = defineConfig([
     rules: {
       "import/no-restricted-paths": [
         "error",
-        { zones: APP_ZONES.filter((zone) => zone.from !== "./routes") },
+        { zones: [...APP_ZONES.filter((zone) => zone.from !== "./routes"), ...BOOKING_ZONES] },
       ],
     },
   },

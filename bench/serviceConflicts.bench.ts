@@ -8,7 +8,7 @@ import {
   type CommittedQuantities,
 } from "@/features/booking/options/serviceSelection.rules";
 import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import type { Report } from "./harness";
 import { medianRatio } from "./passRatio";
 

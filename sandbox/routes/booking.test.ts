@@ -13,7 +13,7 @@ import {
 } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
 import { resolveIncludedFlex } from "../../app/features/booking/page1/priceDetails.rules";
 import { insuranceOffersOf } from "../../app/features/booking/options/insuranceStep.rules";
-import { deriveInsuranceChoice } from "../../app/features/booking/session/serviceCatalog.rules";
+import { deriveInsuranceChoice } from "../../app/features/booking/options/serviceCatalog.rules";
 import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { onBookableDay } from "../testing/bookableRequest";

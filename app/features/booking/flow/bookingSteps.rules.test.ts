@@ -1,7 +1,7 @@
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
 import type { BookingWebviewParams } from "./bookingWebviewParams.types";
 import {

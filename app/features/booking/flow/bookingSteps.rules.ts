@@ -5,7 +5,7 @@ import {
   isHiddenFromOptions,
   isInsuranceService,
   isLocalTax,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/data/booking/serviceClassification.rules";
 
 import type { BookingWebviewParams } from "./bookingWebviewParams.types";
 

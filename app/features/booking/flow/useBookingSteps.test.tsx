@@ -2,7 +2,7 @@ import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
-import { makeService } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
 import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
 import { BookingFlowStore, type BookingFlowStoreApi } from "./bookingFlow.store";

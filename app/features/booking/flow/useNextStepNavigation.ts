@@ -6,8 +6,7 @@ import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector"
 import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
-import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
-import { useServices } from "@/features/booking/session/services.query";
+import { servicesQueryKey, useServices } from "@/data/booking/serviceCatalog.query";
 
 import { BookingFlowStore } from "./bookingFlow.store";
 import {

@@ -1,4 +1,4 @@
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { groupStartingPrice, isWebUrl } from "./groupPrice.rules";
 
 const priced = (serviceId: number, price: number | null, isFree = false) =>

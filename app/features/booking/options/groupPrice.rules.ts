@@ -4,7 +4,7 @@ import {
   cheapestStartingPrice,
   startingFromPrice,
   type ServiceStartingPrice,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 
 /** A group's own starting price, else the cheapest of its shown options, rounded up. */
 export function groupStartingPrice(

@@ -6,7 +6,7 @@ import {
   serviceTitle,
   startingFromPrice,
   type InsuranceDocumentLink,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 
 /** One insurance offer of the insurance step; prices in major units, as the catalogue has them. */
 export interface InsuranceOption {

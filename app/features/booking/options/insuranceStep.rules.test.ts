@@ -1,5 +1,5 @@
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import type { InsuranceOption } from "./insuranceOffers.rules";
 import {
   insuranceCardTexts,

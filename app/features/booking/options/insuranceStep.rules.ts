@@ -1,8 +1,8 @@
 import type { CountryCode } from "../../../../config/buildConfig.schema";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { isInsuranceService } from "@/features/booking/session/serviceCatalog.rules";
+import { isInsuranceService } from "@/data/booking/serviceClassification.rules";
 import { formatAmount, formatPriceWithCurrency } from "@/helpers/price.helper";
-import type { Translate } from "@/features/booking/page1/bookingFooter.rules";
+import type { Translate } from "@/features/booking/page1";
 import { mapInsuranceProducts, type InsuranceOption } from "./insuranceOffers.rules";
 
 /** The offers of the catalogue's top-level insurances; none while the catalogue is not loaded. */

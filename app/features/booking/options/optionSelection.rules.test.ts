@@ -1,6 +1,6 @@
 import type { Rules, Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
-import { getSelectionRules, type ServiceParty } from "@/features/booking/session/serviceCatalog.rules";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
+import { getSelectionRules, type ServiceParty } from "@/features/booking/options/serviceCatalog.rules";
 import {
   buildAddSelection,
   buildRemoveSelection,

@@ -7,7 +7,7 @@ import {
   type SelectScope,
   type ServiceParty,
   type ServiceSelectionRules,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 import type { CommittedEntry, ServiceSelectRequest } from "./serviceSelection.rules";
 
 // What one option card holds before it sends anything, and the selection it builds from it.

@@ -1,5 +1,5 @@
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import {
   optionsParty,
   optionsScreenName,

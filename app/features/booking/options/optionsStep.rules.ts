@@ -1,6 +1,6 @@
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import type { ServiceParty } from "@/features/booking/session/serviceCatalog.rules";
+import type { ServiceParty } from "@/features/booking/options/serviceCatalog.rules";
 import type { BenefitsTab } from "./benefitsScrollSpy.rules";
 import { displayableOptions, parseChildrenAges, type CommittedQuantities } from "./serviceSelection.rules";
 

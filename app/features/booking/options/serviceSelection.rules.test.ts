@@ -1,6 +1,6 @@
 import { leftOut } from "@/data/booking/__fixtures__/leftOut.fixture";
 import type { Rules, Service, Variation } from "@/data/booking/serviceCatalog.validator";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { makeHeldService } from "./__fixtures__/heldService.factory";
 import {
   addsNothing,

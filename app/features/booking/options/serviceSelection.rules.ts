@@ -12,7 +12,7 @@ import {
   isSelectableInclusion,
   serviceTitle,
   type ServiceParty,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 
 // What the options step decides over the catalogue and the services a session holds. Every function
 // takes values and returns a new one; none throws on data the booking API may send.

@@ -1,5 +1,5 @@
-import type { ItineraryStay } from "@/features/booking/page1/itinerary.rules";
-import { makeService } from "@/features/booking/session/__fixtures__/service.factory";
+import type { ItineraryStay } from "@/features/booking/page1";
+import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { i18n } from "@/state/i18n/i18n";
 import { serviceStayCaption } from "./serviceStayCaption.rules";
 

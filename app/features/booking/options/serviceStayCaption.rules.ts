@@ -1,8 +1,6 @@
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { formatBookingDateRange } from "@/features/booking/page1/bookingDates.rules";
-import type { Translate } from "@/features/booking/page1/bookingFooter.rules";
-import type { ItineraryStay } from "@/features/booking/page1/itinerary.rules";
-import { formatStayTitle } from "./stayFormat.rules";
+import { formatBookingDateRange, type Translate, type ItineraryStay } from "@/features/booking/page1";
+import { formatStayTitle } from "@/features/booking/frame/stayFormat.rules";
 
 /** "Stop 2 · Riad Amara · Mar 5 to Mar 8, 2026" for a service of one stay of a trip, else null. */
 export function serviceStayCaption(

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { useNavigateToInsuranceStep } from "@/features/booking/flow/useNextStepNavigation";
-import { useSessionContinueFooter } from "@/features/booking/page1/useBookingFooters";
+import { useSessionContinueFooter } from "@/features/booking/page1";
 
 export interface BookingOptionsFooterInput {
   /** The session to price the footer with; nothing clears it. */

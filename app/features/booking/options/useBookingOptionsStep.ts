@@ -5,10 +5,10 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useNavigateToInsuranceStep } from "@/features/booking/flow/useNextStepNavigation";
-import { selectionsOf, staysOf } from "@/features/booking/page1/accommodationSession.rules";
-import { buildItinerary, isMultiComponentSession } from "@/features/booking/page1/itinerary.rules";
-import { groupServicesWithFiltering } from "@/features/booking/session/serviceCatalog.rules";
-import { useServices, useSelectService } from "@/features/booking/session/services.query";
+import { selectionsOf, staysOf, buildItinerary, isMultiComponentSession } from "@/features/booking/page1";
+import { groupServicesWithFiltering } from "@/features/booking/options/serviceCatalog.rules";
+import { useServices } from "@/data/booking/serviceCatalog.query";
+import { useSelectService } from "@/features/booking/session/services.query";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";

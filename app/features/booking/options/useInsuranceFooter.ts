@@ -1,5 +1,5 @@
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { useSessionContinueFooter } from "@/features/booking/page1/useBookingFooters";
+import { useSessionContinueFooter } from "@/features/booking/page1";
 
 export interface InsuranceFooterInput {
   session: BookingSessionContract | null | undefined;

@@ -5,7 +5,7 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import type { SelectServiceRequest } from "@/data/booking/serviceCatalog.validator";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { BookingApiError } from "@/domain/bookingErrors";
-import { deriveInsuranceChoice } from "@/features/booking/session/serviceCatalog.rules";
+import { deriveInsuranceChoice } from "@/features/booking/options/serviceCatalog.rules";
 import type { InsuranceChoice } from "./insuranceChoice.rules";
 import { useInsuranceSelection } from "./useInsuranceSelection";
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 
 import { reportErrorToCrashlytics } from "@/analytic/analytics.service";
 import { BookingApiError } from "@/domain/bookingErrors";
-import { deriveInsuranceChoice } from "@/features/booking/session/serviceCatalog.rules";
+import { deriveInsuranceChoice } from "@/features/booking/options/serviceCatalog.rules";
 import { useSelectService } from "@/features/booking/session/services.query";
 import {
   choiceRequest,

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import { useContinueToBookingWebview } from "@/features/booking/flow/useNextStepNavigation";
-import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
+import { useTrackBp1ScreenView } from "@/features/booking/page1";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
-import { deriveInsuranceChoice } from "@/features/booking/session/serviceCatalog.rules";
-import { useServices } from "@/features/booking/session/services.query";
+import { deriveInsuranceChoice } from "@/features/booking/options/serviceCatalog.rules";
+import { useServices } from "@/data/booking/serviceCatalog.query";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";

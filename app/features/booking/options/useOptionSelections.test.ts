@@ -2,7 +2,7 @@ import { renderHook } from "@testing-library/react-native";
 
 import type { SelectedServiceItem } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { makeHeldService } from "./__fixtures__/heldService.factory";
 import { useOptionSelections } from "./useOptionSelections";
 

@@ -1,6 +1,6 @@
 import type { AccommodationOption, AccommodationOptionGroup, RoomLine } from "./accommodationOptions.rules";
 import { allowedBoardsOf, lodgingDeltaOf } from "./accommodationSession.rules";
-import type { Translate } from "./bookingFooter.rules";
+import type { Translate } from "./continueFooter.rules";
 import { detailsItemKey, type AccommodationDetailsItem } from "./roomType.rules";
 
 // What an accommodation card shows, apart from how it is drawn.

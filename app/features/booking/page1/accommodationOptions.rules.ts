@@ -16,7 +16,7 @@ import {
   staysOf,
   type AccommodationSessionPart,
 } from "./accommodationSession.rules";
-import { buildItinerary, sortInfrastructuresByItinerary, type ItineraryStay } from "./itinerary.rules";
+import { buildItinerary, sortInfrastructuresByItinerary, type ItineraryStay } from "./stayItinerary.rules";
 
 // The cards, meal plans and extra-room steppers of booking page 1, derived from the session.
 // Deltas are major units, as the API sends them.

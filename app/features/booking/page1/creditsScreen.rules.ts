@@ -1,7 +1,7 @@
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { bookingProblemRecovery } from "@/data/booking/bookingApiErrors.rules";
 import type { BookingFooterState, BookingInitState } from "@/features/booking/flow/bookingFlow.store";
-import { buildContinueFooter, type ContinueFooterInput } from "./bookingFooter.rules";
+import { buildContinueFooter, type ContinueFooterInput } from "./continueFooter.rules";
 import { hasUnavailableMandatoryService } from "./bookingSessionReadiness.rules";
 import type { Bp1TrackedStep } from "./quoteStepTracking.service";
 

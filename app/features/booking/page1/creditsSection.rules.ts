@@ -2,7 +2,7 @@ import type { CountryCode } from "../../../../config/buildConfig.schema";
 import type { Money } from "@/data/booking/bookingContractCommon.validator";
 import type { GiftCardItem, VoucherItem } from "@/data/booking/bookingSession.validator";
 import { formatNumber, formatPriceWithCurrency } from "@/helpers/price.helper";
-import type { Translate } from "./bookingFooter.rules";
+import type { Translate } from "./continueFooter.rules";
 
 // The credits list of the last native step: what each row shows and what a press on it does.
 

@@ -2,7 +2,7 @@ import type { AccommodationState } from "@/data/booking/accommodation.validator"
 import type { BookingSessionReadModel, SessionPricing } from "@/data/booking/bookingSession.validator";
 import type { TranslationKey } from "../../../../locales/translationKey";
 import { selectionsOf, stayDeltasOf, staysOf } from "./accommodationSession.rules";
-import { buildItinerary } from "./itinerary.rules";
+import { buildItinerary } from "./stayItinerary.rules";
 
 // The price model of the native booking steps. Session amounts are minor units; everything here
 // is returned in major units, unrounded: the views round when they draw.

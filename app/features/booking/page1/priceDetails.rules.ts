@@ -7,7 +7,7 @@ import type {
 import type { TravelerCounts } from "@/data/booking/bookingContractCommon.validator";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { TranslationKey } from "../../../../locales/translationKey";
-import type { Translate } from "./bookingFooter.rules";
+import type { Translate } from "./continueFooter.rules";
 import type { PriceBreakdownLine } from "./priceBreakdown.rules";
 
 // The price details sheet's rules: struck-through rack prices, a flex guarantee offered free, the

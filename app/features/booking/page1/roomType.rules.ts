@@ -6,7 +6,7 @@ import type {
   AccommodationRoomTypeEntry,
 } from "@/data/booking/accommodation.validator";
 import { imageUrl } from "@/data/products/imageUrl.helper";
-import type { Translate } from "./bookingFooter.rules";
+import type { Translate } from "./continueFooter.rules";
 
 // What the accommodation screens show of a room type of the session's catalog.
 

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { formatStayTitle } from "@/features/booking/options/stayFormat.rules";
+import { formatStayTitle } from "@/features/booking/frame/stayFormat.rules";
 import { useStableAction } from "@/helpers/useStableAction";
 import {
   buildMealPlanStays,
@@ -27,7 +27,7 @@ import {
 } from "./accommodationView.rules";
 import { hasDistributionId, preselectedOf, staysOf } from "./accommodationSession.rules";
 import { hasProcessablePrice } from "./bookingSessionReadiness.rules";
-import { isMultiComponentSession } from "./itinerary.rules";
+import { isMultiComponentSession } from "./stayItinerary.rules";
 import { useAccommodationOptions, useExtraAccommodations } from "./useAccommodationOptions";
 import {
   useCustomizeAccommodation,

@@ -10,7 +10,7 @@ import { useIsAccommodationMutationPending } from "@/data/booking/bookingMutatio
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
-import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 import { buildAccommodationFormState } from "./accommodationForm.rules";
 import {
   useCustomizeAccommodation,

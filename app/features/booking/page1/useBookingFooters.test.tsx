@@ -8,7 +8,7 @@ import { getServicesConnector } from "@/data/booking/services.connector";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
-import { formatNightsLabel } from "./bookingFooter.rules";
+import { formatNightsLabel } from "./continueFooter.rules";
 import {
   useBookingPage1Footer,
   useSessionContinueFooter,

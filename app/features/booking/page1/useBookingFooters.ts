@@ -10,7 +10,7 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import { BookingFlowStore, type BookingFooterState } from "@/features/booking/flow/bookingFlow.store";
 import { useStableAction } from "@/helpers/useStableAction";
 import { useLocalizationStore } from "@/state/localization/localization.store";
-import { buildContinueFooter, formatNightsLabel, formatSessionDateRange } from "./bookingFooter.rules";
+import { buildContinueFooter, formatNightsLabel, formatSessionDateRange } from "./continueFooter.rules";
 import { useBookingPage1Continue, type Bp1NextStep } from "./useBookingPage1Continue";
 
 /** Writes the record while the screen has focus, and again whenever it changes while focused. */

@@ -8,9 +8,9 @@ import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector } from "@/data/booking/services.connector";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import type { BookingWebviewParams } from "@/features/booking/flow/bookingWebviewParams.types";
-import { makeService } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
-import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { useBookingPage1Continue, type Bp1NextStep } from "./useBookingPage1Continue";
 

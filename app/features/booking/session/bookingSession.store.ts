@@ -43,5 +43,3 @@ export function createBookingSessionStore(): BookingSessionStoreApi {
 export const BookingSessionStore = createStoreContext<BookingSessionState>(() => createBookingSessionStore());
 
 export const useBookingSessionStore = (): BookingSessionStoreApi => BookingSessionStore.useStore();
-
-export const servicesQueryKey = (sessionId: string) => ["bookingServices", sessionId] as const;

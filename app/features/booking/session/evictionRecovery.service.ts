@@ -11,7 +11,8 @@ import { showInfoToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
-import { servicesQueryKey, type BookingSessionStoreApi } from "./bookingSession.store";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
+import type { BookingSessionStoreApi } from "./bookingSession.store";
 import { sessionHeldMemberChoices } from "./evictionRecovery.rules";
 
 const log = createLogger("BookingSessionRecovery");

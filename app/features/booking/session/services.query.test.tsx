@@ -8,9 +8,10 @@ import type { BookingSessionContract } from "@/data/booking/bookingSession.valid
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import { BookingConflictProvider } from "./BookingConflictProvider";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
-import { BookingSessionStore, servicesQueryKey } from "./bookingSession.store";
+import { BookingSessionStore } from "./bookingSession.store";
+import { servicesQueryKey, useServices } from "@/data/booking/serviceCatalog.query";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
-import { resetServices, useSelectService, useServices } from "./services.query";
+import { resetServices, useSelectService } from "./services.query";
 import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-options" }));

@@ -1,30 +1,15 @@
-import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { useQueryClient, type QueryClient } from "@tanstack/react-query";
 
 import { HTTP_STATUS_UNPROCESSABLE } from "@/data/booking/bookingApiErrors.rules";
-import type { SelectServiceRequest, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+import type { SelectServiceRequest } from "@/data/booking/serviceCatalog.validator";
 import { queryClient as appQueryClient } from "@/data/httpClients/queryClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { bookingSessionMutationScope, useBookingMutation } from "./bookingMutation";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
-import { servicesQueryKey } from "./bookingSession.store";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 import { withCreditsReapplied } from "./creditsReapplication.service";
 import { readGoneSessionAgain } from "./evictionRecovery.service";
-import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
-
-export const SERVICES_STALE_TIME_MS = 10_000;
-
-const selectCatalogData = (catalog: ServiceCatalog) => catalog.data;
-
-export function useServices(sessionId: string) {
-  return useQuery({
-    queryKey: servicesQueryKey(sessionId),
-    queryFn: () => getServicesConnector(sessionId),
-    enabled: sessionId !== "",
-    staleTime: SERVICES_STALE_TIME_MS,
-    throwOnError: false,
-    select: selectCatalogData,
-  });
-}
+import { selectServiceConnector } from "@/data/booking/services.connector";
 
 /** The catalogue follows every change of the session: screens showing it read it again. */
 export const invalidateServices = (sessionId: string, client: QueryClient = appQueryClient): Promise<void> =>

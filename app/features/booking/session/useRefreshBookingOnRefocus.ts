@@ -3,7 +3,7 @@ import { useFocusEffect } from "expo-router";
 import { useCallback, useRef } from "react";
 
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
-import { servicesQueryKey } from "./bookingSession.store";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 
 /**
  * Reads the session and its service catalogue again each time the booking screen is shown again:

@@ -1,5 +1,5 @@
 import type { SessionTransportLuggages } from "@/data/booking/bookingSession.validator";
-import type { LuggageCounts } from "./transportSelection.rules";
+import type { LuggageCounts } from "./selectionMismatch.rules";
 
 export type BagStepperKind = keyof LuggageCounts;
 

@@ -11,7 +11,7 @@ import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { useFilterTransports, useShowMoreTransports } from "./useTransportListChanges";
-import { useSelectTransport, useSelectTransportLuggages } from "./useTransportSelection";
+import { useSelectTransport, useSelectTransportLuggages } from "./useSelectTransport";
 import { useTransports } from "./useTransports";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-transport" }));

@@ -12,7 +12,7 @@ import {
 } from "./baggageSelection.rules";
 import { useFlightDetailsStore } from "./flightDetails.store";
 import { useHiddenBookingFooter } from "./useHiddenBookingFooter";
-import { useSelectTransportLuggages } from "./useTransportSelection";
+import { useSelectTransportLuggages } from "./useSelectTransport";
 
 /**
  * The baggage step: the counts follow the session until the member first presses a stepper, and

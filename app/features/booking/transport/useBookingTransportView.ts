@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { transportQueryKeys } from "@/data/booking/transportList.query";
-import { useBookingPage1Footer } from "@/features/booking/page1/useBookingFooters";
+import { useBookingPage1Footer } from "@/features/booking/page1";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { isTransportLoadingCopyLocalized } from "./transportLoadingAnimation.rules";
 import { guardTransportContinue, isTransportContinueInactive } from "./transportStep.rules";

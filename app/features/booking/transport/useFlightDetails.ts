@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
+import { useTrackBp1ScreenView } from "@/features/booking/page1";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useFlightDetailsStore } from "./flightDetails.store";
 import {

@@ -1,5 +1,5 @@
 import { useFilterTransports, useShowMoreTransports } from "./useTransportListChanges";
-import { useSelectTransport } from "./useTransportSelection";
+import { useSelectTransport } from "./useSelectTransport";
 import { useTransports } from "./useTransports";
 
 /** What the transport step does with one session's list, in one record. */

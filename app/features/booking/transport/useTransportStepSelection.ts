@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { createTransportSelectionQueue } from "./transportSelectionQueue";
-import { useSelectTransport } from "./useTransportSelection";
+import { useSelectTransport } from "./useSelectTransport";
 
 /** What the flight list reports of a pick; only the offer id is used here. */
 export type OnTransportSelected = (

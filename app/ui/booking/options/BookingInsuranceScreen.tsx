@@ -6,11 +6,15 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { openTermsLink } from "@/features/booking/options/openDocument.service";
 import { useInsuranceStep } from "@/features/booking/options/useInsuranceStep";
-import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
-import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
+import {
+  BookingCreditsSection,
+  BookingErrorState,
+  ServicesErrorState,
+  PriceDetailsSheet,
+  type PriceDetailsSheetHandle,
+} from "@/ui/booking/page1";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { BookingStepRoute } from "@/ui/booking/frame/BookingStepRoute";
-import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { Typo } from "@/ui/ds/Typo";
 import { InsuranceValidationMessage, NoInsuranceWarning } from "./InsuranceNotices";
 import { InsuranceOptionCard } from "./InsuranceOptionCard";

@@ -10,7 +10,7 @@ import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { dialog } from "@/platform/dialog";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";

@@ -9,13 +9,17 @@ import { serviceStayCaption } from "@/features/booking/options/serviceStayCaptio
 import { useBenefitsScrollSpy } from "@/features/booking/options/useBenefitsScrollSpy";
 import { useBookingOptionsFooter } from "@/features/booking/options/useBookingOptionsFooter";
 import { useBookingOptionsStep } from "@/features/booking/options/useBookingOptionsStep";
-import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
+import { useTrackBp1ScreenView } from "@/features/booking/page1";
 import { useLocalizationStore } from "@/state/localization/localization.store";
-import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
-import { BookingErrorState, ServicesErrorState } from "@/ui/booking/page1/BookingErrorStates";
+import {
+  BookingCreditsSection,
+  BookingErrorState,
+  ServicesErrorState,
+  PriceDetailsSheet,
+  type PriceDetailsSheetHandle,
+} from "@/ui/booking/page1";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
 import { BookingStepRoute } from "@/ui/booking/frame/BookingStepRoute";
-import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { Typo } from "@/ui/ds/Typo";
 import { BenefitsTabs } from "./BenefitsTabs";
 import { CustomOptionGroup } from "./CustomOptionGroup";

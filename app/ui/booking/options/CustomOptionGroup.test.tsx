@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { buildCommittedQuantities } from "@/features/booking/options/serviceSelection.rules";
 import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { CustomOptionGroup, type CustomOptionGroupProps } from "./CustomOptionGroup";
 
 const priced = (serviceId: number, price: number | null, extra: Partial<Service> = {}) =>

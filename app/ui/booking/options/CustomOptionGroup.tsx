@@ -18,7 +18,7 @@ import {
   primaryDocument,
   serviceTitle,
   type ServiceParty,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { IncludedBenefitCard } from "./IncludedBenefitCard";
 
 const benefit = (extra: Partial<Service> = {}) =>

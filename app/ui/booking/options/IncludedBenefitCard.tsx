@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native-unistyles";
 
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { useClippedDescription } from "@/features/booking/options/useClippedDescription";
-import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
+import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/options/serviceCatalog.rules";
 import { Typo } from "@/ui/ds/Typo";
 import { ClippedDescription } from "./ClippedDescription";
 import { LearnMoreButton } from "./LearnMoreButton";

@@ -6,14 +6,14 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { openDocumentUrl } from "@/features/booking/options/openDocument.service";
-import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/session/serviceCatalog.rules";
+import { htmlToText, primaryDocument, serviceTitle } from "@/features/booking/options/serviceCatalog.rules";
 import {
   BookingSheet,
   useBookingSheetHandle,
   type BookingSheetHandle,
 } from "@/ui/booking/frame/BookingSheet";
 import { SheetCloseButton } from "@/ui/booking/frame/SheetCloseButton";
-import { useSheetContentFrame } from "@/ui/booking/page1/SheetParts";
+import { useSheetContentFrame } from "@/ui/booking/page1";
 import { renderDimmingBackdrop } from "@/ui/ds/SheetBackdrop";
 import { Typo } from "@/ui/ds/Typo";
 

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { formatAmount, formatPriceWithCurrency } from "@/helpers/price.helper";
-import type { ServiceStartingPrice } from "@/features/booking/session/serviceCatalog.rules";
+import type { ServiceStartingPrice } from "@/features/booking/options/serviceCatalog.rules";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Typo } from "@/ui/ds/Typo";
 

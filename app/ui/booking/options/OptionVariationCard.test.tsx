@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { Rules, Service } from "@/data/booking/serviceCatalog.validator";
 import type { CommittedEntry } from "@/features/booking/options/serviceSelection.rules";
-import { makeService, makeVariation } from "@/features/booking/session/__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { OptionVariationCard, type OptionVariationCardProps } from "./OptionVariationCard";
 
 const party = { adults: 2, children: 1, infants: 0 };

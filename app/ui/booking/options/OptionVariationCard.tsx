@@ -28,11 +28,11 @@ import {
   serviceTitle,
   type SelectionScope,
   type ServiceParty,
-} from "@/features/booking/session/serviceCatalog.rules";
+} from "@/features/booking/options/serviceCatalog.rules";
 import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { OptionPrice } from "./OptionPrice";
-import { QuantityStepper } from "./QuantityStepper";
+import { QuantityStepper } from "@/ui/booking/frame/QuantityStepper";
 import { cardStyles } from "./optionCard.styles";
 
 export interface OptionVariationCardProps {

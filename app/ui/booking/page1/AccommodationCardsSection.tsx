@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import type { CountryCode } from "../../../../config/buildConfig.schema";
 import { imageUrl } from "@/data/products/imageUrl.helper";
-import { formatStaySubtitle } from "@/features/booking/options/stayFormat.rules";
+import { formatStaySubtitle } from "@/features/booking/frame/stayFormat.rules";
 import { formatAccommodationDelta } from "@/features/booking/frame/bookingFooter.rules";
 import {
   buildBoardMarkers,
@@ -19,7 +19,7 @@ import type {
   AccommodationOption,
   AccommodationOptionGroup,
 } from "@/features/booking/page1/accommodationOptions.rules";
-import type { Translate } from "@/features/booking/page1/bookingFooter.rules";
+import type { Translate } from "@/features/booking/page1/continueFooter.rules";
 import {
   detailsItemKey,
   pickBedIcon,

@@ -17,7 +17,7 @@ import {
   type CreditPendingMarkers,
 } from "@/features/booking/page1/creditsSection.rules";
 import { useApplyVoucher, useRemoveVoucher } from "@/features/booking/page1/useVoucherMutations";
-import { useServices } from "@/features/booking/session/services.query";
+import { useServices } from "@/data/booking/serviceCatalog.query";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { Checkbox } from "@/ui/ds/Checkbox";
 import { Typo } from "@/ui/ds/Typo";

@@ -7,7 +7,7 @@ import { StyleSheet } from "react-native-unistyles";
 
 import { useIsVoucherMutationPending } from "@/data/booking/bookingMutationKeys.query";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { formatNightsLabel } from "@/features/booking/page1/bookingFooter.rules";
+import { formatNightsLabel } from "@/features/booking/page1/continueFooter.rules";
 import {
   buildCreditsFooter,
   resolveCreditsScreenContent,

@@ -17,7 +17,7 @@ import {
 import { BookingSheet, useBookingSheetHandle } from "@/ui/booking/frame/BookingSheet";
 import { ButtonWrapper } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
-import { QuantityStepper } from "@/ui/booking/options/QuantityStepper";
+import { QuantityStepper } from "@/ui/booking/frame/QuantityStepper";
 import type { BottomSheetHandle } from "./MealPlanBottomSheet";
 import {
   BedAndSizeRow,

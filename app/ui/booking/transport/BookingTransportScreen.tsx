@@ -4,13 +4,13 @@ import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { useTrackBp1ScreenView } from "@/features/booking/page1/useTrackBp1ScreenView";
+import { useTrackBp1ScreenView } from "@/features/booking/page1";
 import { useBookingSession } from "@/features/booking/session/useBookingSession";
 import { useRefreshBookingOnRefocus } from "@/features/booking/session/useRefreshBookingOnRefocus";
 import { useSessionParamRecovery } from "@/features/booking/session/useSessionParamRecovery";
 import { transportScreenView } from "@/features/booking/transport/transportStep.rules";
 import { BookingStepRoute, type BookingStepRouteParams } from "@/ui/booking/frame/BookingStepRoute";
-import { BookingPage1ErrorState } from "@/ui/booking/page1/BookingErrorStates";
+import { BookingPage1ErrorState } from "@/ui/booking/page1";
 import { BookingTransportView } from "./BookingTransportView";
 import { TransportSectionSkeleton } from "./TransportSectionSkeleton";
 

@@ -4,12 +4,15 @@ import { ScrollView, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { formatNightsLabel } from "@/features/booking/page1/bookingFooter.rules";
+import { formatNightsLabel } from "@/features/booking/page1";
 import { useBookingTransportView } from "@/features/booking/transport/useBookingTransportView";
-import { BookingCreditsSection } from "@/ui/booking/page1/BookingCreditsSection";
-import { InstallmentsBadgeSection } from "@/ui/booking/page1/InstallmentsBadgeSection";
+import {
+  BookingCreditsSection,
+  InstallmentsBadgeSection,
+  PriceDetailsSheet,
+  type PriceDetailsSheetHandle,
+} from "@/ui/booking/page1";
 import { BookingSheetHost } from "@/ui/booking/frame/BookingSheetHost";
-import { PriceDetailsSheet, type PriceDetailsSheetHandle } from "@/ui/booking/page1/PriceDetailsSheet";
 import { FlightCancellationReassuranceSection } from "./FlightCancellationReassuranceSection";
 import { TransportLoadingOverlay } from "./TransportLoadingOverlay";
 import { TransportLoadingScreen } from "./TransportLoadingScreen";

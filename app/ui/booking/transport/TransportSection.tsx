@@ -9,7 +9,7 @@ import {
 } from "@/features/booking/transport/useTransportSection";
 import { composedTestID } from "@/helpers/testId.helper";
 import { TransportBookingErrorCard } from "@/ui/booking/frame/BookingErrorCard";
-import { ReassuranceBlock } from "@/ui/booking/page1/ReassuranceBlock";
+import { ReassuranceBlock } from "@/ui/booking/page1";
 import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { FlightCard } from "./FlightCard";

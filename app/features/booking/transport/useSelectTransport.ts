@@ -18,7 +18,7 @@ import {
   requireLuggageSelection,
   requireTransportSelection,
   type LuggageCounts,
-} from "./transportSelection.rules";
+} from "./selectionMismatch.rules";
 
 interface SelectionOptions<Success> {
   sessionId: string;

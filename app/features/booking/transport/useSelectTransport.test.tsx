@@ -8,11 +8,11 @@ import { transportQueryKeys } from "@/data/booking/transportList.query";
 import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 import { bookingApiError } from "@/features/booking/session/__fixtures__/bookingApiErrors.fixture";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
-import { servicesQueryKey } from "@/features/booking/session/bookingSession.store";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 import { showErrorToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
 import { sessionHolding } from "./__fixtures__/transportSession.fixture";
-import { useSelectTransport, useSelectTransportLuggages } from "./useTransportSelection";
+import { useSelectTransport, useSelectTransportLuggages } from "./useSelectTransport";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/booking-transport" }));
 jest.mock("@/data/booking/transport.connector", () => ({

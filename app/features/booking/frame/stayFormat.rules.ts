@@ -1,6 +1,4 @@
-import type { Translate } from "@/features/booking/page1/bookingFooter.rules";
-import { formatBookingDateRange } from "@/features/booking/page1/bookingDates.rules";
-import type { ItineraryStay } from "@/features/booking/page1/itinerary.rules";
+import { type Translate, formatBookingDateRange, type ItineraryStay } from "@/features/booking/page1";
 
 /** "Stop 2 · Riad Amara". */
 export const formatStayTitle = (t: Translate, stay: Pick<ItineraryStay, "stayNumber" | "name">): string =>

@@ -1,17 +1,16 @@
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { PricesByAge, Service, Variation } from "@/data/booking/serviceCatalog.validator";
+import {
+  FLEX_SERVICE_FAMILY,
+  isEmptyServiceGroup,
+  isInsuranceService,
+  isLocalTax,
+} from "@/data/booking/serviceClassification.rules";
 import { decodeCharacterReferences } from "./htmlCharacterReferences.helper";
 
-// The common reading of a session's service catalogue by the options and insurance steps and the
-// step sequence. Amounts are in major units.
+// The common reading of a session's service catalogue by the options and insurance steps.
+// Amounts are in major units.
 
-export const INSURANCE_SERVICE_TOKENS: readonly string[] = [
-  "insurance",
-  "assurance",
-  "ins",
-  "hybridinsuranceflex",
-];
-export const FLEX_SERVICE_FAMILY = "flex";
 export const DEFAULT_SERVICE_CURRENCY = "EUR";
 /** Travellers counted per scope when no party is given. */
 export const UNKNOWN_PARTY_COUNT = 99;
@@ -161,24 +160,6 @@ export function insuranceDocuments(service: ServiceWithDocument): InsuranceDocum
 }
 
 // Classification.
-
-export function isInsuranceService(service: Service): boolean {
-  if (service.serviceFamily === "insurance") return true;
-  if (service.serviceFamily === FLEX_SERVICE_FAMILY) return false;
-  return [service.serviceType, service.serviceSubType].some((value) =>
-    INSURANCE_SERVICE_TOKENS.includes(value.toLowerCase()),
-  );
-}
-
-/** Never counted for the options step. */
-export const isHiddenFromOptions = (service: Service): boolean =>
-  isInsuranceService(service) || service.serviceFamily === FLEX_SERVICE_FAMILY;
-
-export const isLocalTax = (service: Service): boolean =>
-  service.category === "tax" || service.serviceType.toLowerCase() === "localtax";
-
-export const isEmptyServiceGroup = (service: Service): boolean =>
-  (service.isGroup === true || service.serviceFamily === "group") && (service.children ?? []).length === 0;
 
 /** Whether the member may choose the service. */
 export const isSelectableInclusion = (inclusion: Service["serviceInclusion"]): boolean =>

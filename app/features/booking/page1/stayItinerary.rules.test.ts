@@ -1,5 +1,9 @@
 import { makeAccommodationSession, makeStay } from "./__fixtures__/accommodationSession.factory";
-import { buildItinerary, isMultiComponentSession, sortInfrastructuresByItinerary } from "./itinerary.rules";
+import {
+  buildItinerary,
+  isMultiComponentSession,
+  sortInfrastructuresByItinerary,
+} from "./stayItinerary.rules";
 
 const ids = (stays: readonly { infrastructureId: string }[]) => stays.map((stay) => stay.infrastructureId);
 

@@ -1,7 +1,7 @@
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { Pricing, Rules, Service } from "@/data/booking/serviceCatalog.validator";
-import { makeService, makeVariation } from "./__fixtures__/service.factory";
+import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import {
   ceilMoney,
   cheapestStartingPrice,
@@ -12,7 +12,6 @@ import {
   groupServicesWithFiltering,
   htmlToText,
   insuranceDocuments,
-  isInsuranceService,
   primaryDocument,
   resolveDisplayPrice,
   scopeStepperMax,
@@ -79,18 +78,6 @@ describe("service documents", () => {
       { type: "other", url: terms.url },
     ]);
   });
-});
-
-describe("classifying services", () => {
-  it.each([
-    ["the insurance family", { serviceFamily: "insurance" }, true],
-    ["the type 'Assurance'", { serviceType: "Assurance" }, true],
-    ["the sub-type 'INS'", { serviceSubType: "INS" }, true],
-    ["a type that merely contains 'insurance'", { serviceType: "travelinsurancepack" }, false],
-    ["a flex service of an insurance type", { serviceFamily: "flex", serviceType: "insurance" }, false],
-  ] as const)("%s", (_name, overrides, expected) =>
-    expect(isInsuranceService(makeService(overrides))).toBe(expected),
-  );
 });
 
 describe("grouping the catalogue", () => {
