@@ -12,7 +12,6 @@ import {
   useDepartureCitiesSelector,
 } from "@/features/search/searchStore.selectors";
 import { useDateFilter } from "@/features/search/useDateFilter";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { firstParamValue } from "@/helpers/routeParam.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import {
@@ -96,7 +95,7 @@ export function useNavigateToConfigurator(
       void logAnalyticsEvent("S3_CONSIDER", buildConsiderParameters(decision, experience, input));
       const step = buildConfigureStep0({ experience, input, args, search, context, country });
       void logAnalyticsEventWithEntities(step.event, step.entities);
-      router.navigate(plannedHref(buildConfiguratorRoute({ experience, input, args, search, context })));
+      router.navigate(buildConfiguratorRoute({ experience, input, args, search, context }));
     },
     [router, decision, input, search, context, country],
   );

@@ -11,6 +11,7 @@ import { getBookingIsTablet } from "@/features/booking/v1/appContext";
 import { useInitialValue } from "@/helpers/createStoreContext";
 import { hideToast, showErrorToast } from "@/helpers/toast";
 import { deviceInfo } from "@/platform/deviceInfo";
+import { bookingPage1Href, bookingWebviewHref } from "@/helpers/routeHrefs.helper";
 import { i18n } from "@/state/i18n/i18n";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
@@ -69,18 +70,11 @@ export function useBookingSubmit(input: BookingSubmitInput): {
             onSettled();
           },
         }),
-      openBookingPage1: (offerCategory) =>
-        latest.current.router.push({ pathname: "/booking-page-1", params: { offerCategory } }),
+      openBookingPage1: (offerCategory) => latest.current.router.push(bookingPage1Href({ offerCategory })),
       openWebview: (params) =>
-        latest.current.router.push({
-          pathname: "/booking-webview",
-          params: toBookingWebviewRouteParams(params),
-        }),
+        latest.current.router.push(bookingWebviewHref(toBookingWebviewRouteParams(params))),
       replaceWithWebview: (params) =>
-        latest.current.router.replace({
-          pathname: "/booking-webview",
-          params: toBookingWebviewRouteParams(params),
-        }),
+        latest.current.router.replace(bookingWebviewHref(toBookingWebviewRouteParams(params))),
     }),
   );
 
