@@ -1,9 +1,9 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 
 import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
-import { readSaleListAttribution } from "@/analytic/builders/saleListContext";
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
+import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useNativeBp1Assignment } from "@/features/booking/rollout/useBookingPage0Experience";
 import { useBookingSessionStore } from "@/features/booking/session/bookingSession.store";
@@ -25,7 +25,7 @@ export function useBookingSubmit(input: BookingSubmitInput): {
   isInitializing: boolean;
 } {
   const router = useRouter();
-  const searchParams = useLocalSearchParams();
+  const { saleListAttribution } = useConfiguratorRoute();
   const country = useLocalizationStore((state) => state.localization.country);
   const assignment = useNativeBp1Assignment();
   const initialization = useInitializeBookingSession();
@@ -33,9 +33,9 @@ export function useBookingSubmit(input: BookingSubmitInput): {
   const sessionStore = useBookingSessionStore();
 
   // The sequence is made once per screen; it reads the latest of these through the ref.
-  const latest = useRef({ input, router, searchParams, country, assignment, initialization });
+  const latest = useRef({ input, router, saleListAttribution, country, assignment, initialization });
   useEffect(() => {
-    latest.current = { input, router, searchParams, country, assignment, initialization };
+    latest.current = { input, router, saleListAttribution, country, assignment, initialization };
   });
 
   const sequence = useInitialValue(() =>
@@ -43,7 +43,7 @@ export function useBookingSubmit(input: BookingSubmitInput): {
       country: () => latest.current.country,
       appVersion: () => deviceInfo.getAppVersion(),
       bp1Assignment: () => latest.current.assignment,
-      saleListAttribution: () => readSaleListAttribution(latest.current.searchParams),
+      saleListAttribution: () => latest.current.saleListAttribution,
       bp1PhaseConfig: (key) => remoteConfigService.getBp1PhaseConfigSync(key),
       isTablet: getBookingIsTablet,
       logEvent: (name, parameters) => void logAnalyticsEvent(name, parameters),
