@@ -2,6 +2,7 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+// The planned paths are the app's own list: Node reads the module as it is, its types stripped.
 const { PLANNED_ROUTE_PATHS } = require("./app/helpers/plannedRoute.helper.ts");
 
 const APP_FOLDERS_BUT_UI = [
