@@ -1,4 +1,4 @@
-import type { Href, RoutePath, UnknownInputParams } from "expo-router";
+import type { Href } from "expo-router";
 
 /**
  * Routes of the route table that the app already opens but whose route files are still to come:
@@ -9,18 +9,11 @@ export const PLANNED_ROUTE_PATHS = ["/cheatcodes", "/component-test-harness", "/
 
 export type PlannedRoutePath = (typeof PLANNED_ROUTE_PATHS)[number];
 
-/** A path that a route file has, or one still planned. */
-export type PlannedOrRoutePath = PlannedRoutePath | RoutePath;
-
 /**
- * The href of a planned route, or of a choice between a planned route and one that exists: the one
- * place where a path that no route file has yet is let through the type checks.
+ * The href of a planned route: the one place where a path that no route file has yet is let
+ * through the type checks. A route that has its file is named directly (lint refuses any other
+ * argument here than a planned path written out).
  */
-export function plannedHref(
-  href:
-    | PlannedOrRoutePath
-    | `${PlannedOrRoutePath}?${string}`
-    | { pathname: PlannedOrRoutePath; params?: UnknownInputParams },
-): Href {
+export function plannedHref(href: PlannedRoutePath | `${PlannedRoutePath}?${string}`): Href {
   return href as Href;
 }

@@ -1,11 +1,13 @@
 import { buildBookingDetailsEntity } from "@/analytic/builders/bookingDetails.entity";
 import { buildConfigureBookingEvent } from "@/analytic/builders/configureBooking.event";
 import { buildSaleEntity } from "@/analytic/builders/sale.entity";
-import type { SaleListAttribution } from "@/analytic/builders/saleListContext";
+import { readSaleListAttribution, type SaleListAttribution } from "@/analytic/builders/saleListContext";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
 import type { UtmParams } from "@/features/deepLink/deepLink.types";
+import { presentUtmParams } from "@/features/deepLink/deepLinkUtils";
 import type { BookingPage0Experience } from "@/features/booking/rollout/bookingPageRollout.rules";
 import { computeCapacity } from "@/features/search/catalogSearchParams";
+import { firstParamValue } from "@/helpers/routeParam.helper";
 import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
 
 export const DEFAULT_MAX_BABY_AGE = 2;
@@ -54,6 +56,19 @@ export interface ConfiguratorRouteContext {
   fromQuote?: string;
   attribution?: SaleListAttribution;
   utm: UtmParams;
+}
+
+/** What a route that opens the configurator carries for it: its quote entry, sale list and campaign. */
+export function readConfiguratorRouteContext(
+  params: Readonly<Record<string, string | readonly string[] | undefined>>,
+): ConfiguratorRouteContext {
+  const fromQuote = firstParamValue(params.fromQuote);
+  const attribution = readSaleListAttribution(params);
+  return {
+    ...(fromQuote !== undefined && { fromQuote }),
+    ...(attribution !== undefined && { attribution }),
+    utm: presentUtmParams(params),
+  };
 }
 
 export interface ConfiguratorRoute {

@@ -8,13 +8,15 @@ import { resetSearchStore, SearchStore, searchStore } from "@/features/search/se
 import { localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { releaseConfiguratorLock, useNavigateToConfigurator } from "./useNavigateToConfigurator";
-import type { ConfiguratorNavigationInput } from "./configuratorNavigation.rules";
+import {
+  readConfiguratorRouteContext,
+  type ConfiguratorNavigationInput,
+} from "./configuratorNavigation.rules";
 
 const mockNavigate = jest.fn();
 let mockRouteParams: Record<string, string> = {};
 jest.mock("expo-router", () => ({
   useRouter: () => ({ navigate: mockNavigate }),
-  useLocalSearchParams: () => mockRouteParams,
   useFocusEffect: (effect: () => void) =>
     jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
 }));
@@ -35,7 +37,8 @@ const INPUT: ConfiguratorNavigationInput = {
 };
 
 function press(input: ConfiguratorNavigationInput = INPUT, args = {}) {
-  const { result } = renderHook(() => useNavigateToConfigurator(input), { wrapper: bed.wrapper });
+  const context = readConfiguratorRouteContext(mockRouteParams);
+  const { result } = renderHook(() => useNavigateToConfigurator(input, context), { wrapper: bed.wrapper });
   act(() => result.current(args));
   return result;
 }

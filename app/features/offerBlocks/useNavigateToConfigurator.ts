@@ -1,10 +1,8 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 
 import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
-import { readSaleListAttribution } from "@/analytic/builders/saleListContext";
 import { useBookingPage0Experience } from "@/features/booking/rollout/useBookingPage0Experience";
-import { presentUtmParams } from "@/features/deepLink/deepLinkUtils";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
 import {
   useAdultCountSelector,
@@ -12,8 +10,6 @@ import {
   useDepartureCitiesSelector,
 } from "@/features/search/searchStore.selectors";
 import { useDateFilter } from "@/features/search/useDateFilter";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
-import { firstParamValue } from "@/helpers/routeParam.helper";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import {
   buildConfigureStep0,
@@ -49,13 +45,14 @@ const DATE_PARAM_FORMAT = "YYYYMMDD";
 /**
  * The function every offer button calls: it reports the configure step 0 and opens the native or
  * the web configurator, as the rollout decision says, preset with the member's search. It does
- * nothing before the sale starts, nor for a second press while a configurator is opening.
+ * nothing before the sale starts, nor for a second press while a configurator is opening. The
+ * caller passes what its own route carries for the configurator, read once where the route is read.
  */
 export function useNavigateToConfigurator(
   input: ConfiguratorNavigationInput,
+  context: ConfiguratorRouteContext,
 ): (args?: NavigateArguments) => void {
   const router = useRouter();
-  const routeParams = useLocalSearchParams();
   const decision = useBookingPage0Experience(input.productId);
   const { startDate, endDate } = useDateFilter();
   const departureCities = useDepartureCitiesSelector();
@@ -76,15 +73,6 @@ export function useNavigateToConfigurator(
     }),
     [startDate, endDate, departureCities, adultCount, childrenAges],
   );
-  const context = useMemo<ConfiguratorRouteContext>(() => {
-    const fromQuote = firstParamValue(routeParams.fromQuote);
-    const attribution = readSaleListAttribution(routeParams);
-    return {
-      ...(fromQuote !== undefined && { fromQuote }),
-      ...(attribution !== undefined && { attribution }),
-      utm: presentUtmParams(routeParams),
-    };
-  }, [routeParams]);
 
   return useCallback(
     (args: NavigateArguments = {}) => {
@@ -96,7 +84,7 @@ export function useNavigateToConfigurator(
       void logAnalyticsEvent("S3_CONSIDER", buildConsiderParameters(decision, experience, input));
       const step = buildConfigureStep0({ experience, input, args, search, context, country });
       void logAnalyticsEventWithEntities(step.event, step.entities);
-      router.navigate(plannedHref(buildConfiguratorRoute({ experience, input, args, search, context })));
+      router.navigate(buildConfiguratorRoute({ experience, input, args, search, context }));
     },
     [router, decision, input, search, context, country],
   );

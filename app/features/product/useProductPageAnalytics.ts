@@ -1,11 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 
 import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { buildProductScreenViewEntity } from "@/analytic/builders/productScreenView.event";
 import type { ClickOrigin } from "@/analytic/builders/sale.entity";
 import { buildSaleEntity } from "@/analytic/builders/sale.entity";
-import { readSaleListAttribution } from "@/analytic/builders/saleListContext";
 import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
 import { EVENTS_CONFIG } from "@/analytic/eventsConfig";
 import type { FullProduct } from "@/data/products/product.model";
@@ -15,6 +13,7 @@ import { batchPlatform } from "@/platform/batch";
 import { Environment } from "@/state/environment/environment";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { productPageEventAttributes, productPageSaleEntityInput } from "./productPageEvents.rules";
+import { useProductPageRoute } from "./productPageRoute.context";
 
 const log = createLogger("ProductPage");
 
@@ -33,15 +32,7 @@ export function useProductPageAnalytics({
   suppressAnalyticsHit: boolean;
 }): void {
   const country = useLocalizationStore((state) => state.localization.country);
-  const { listId, listName, listIndex } = useLocalSearchParams<{
-    listId?: string;
-    listName?: string;
-    listIndex?: string;
-  }>();
-  const attribution = useMemo(
-    () => readSaleListAttribution({ listId, listName, listIndex }),
-    [listId, listName, listIndex],
-  );
+  const { attribution } = useProductPageRoute().configuratorContext;
 
   useEffect(() => {
     if (isErrorProduct(product)) return;

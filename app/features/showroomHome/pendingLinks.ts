@@ -10,7 +10,7 @@ import {
 } from "@/features/deepLink/deepLinkUtils";
 import type { LinkRouteGuard } from "@/features/deepLink/linkRoute.rules";
 import { parseLinkUrl, writeFormQuery } from "@/features/deepLink/linkUrl.parser";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
+import { ordersHref } from "@/helpers/routeHrefs.helper";
 
 export interface PendingLinkRouter {
   navigate(href: Href): void;
@@ -42,9 +42,7 @@ export interface PendingLinkDependencies {
 }
 
 const ordersRoute = (pairs: readonly (readonly [string, string | null])[]): Href =>
-  plannedHref(
-    `/orders?${writeFormQuery(pairs.filter((pair): pair is readonly [string, string] => pair[1] !== null))}`,
-  );
+  ordersHref(writeFormQuery(pairs.filter((pair): pair is readonly [string, string] => pair[1] !== null)));
 
 export const productRoute = (product: { id: string; utmParams: UtmParams }): Href =>
   buildProductPageRoute(product.id, product.utmParams);

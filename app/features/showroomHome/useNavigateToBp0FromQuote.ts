@@ -5,7 +5,6 @@ import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/ana
 import { useBookingPage0Experience } from "@/features/booking/rollout/useBookingPage0Experience";
 import { useAdultCountSelector, useChildrenAgesSelector } from "@/features/search/searchStore.selectors";
 import { useDateFilter } from "@/features/search/useDateFilter";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { isBp0WebOffer } from "@/state/remoteConfig/remoteSettings.parser";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { useLocalizationStore } from "@/state/localization/localization.store";
@@ -42,7 +41,7 @@ export function useNavigateToBp0FromQuote(): {
       // Analytics never hold the navigation back.
       void logAnalyticsEvent("S3_CONSIDER", handOff.considerParameters);
       void logAnalyticsEventWithEntities(handOff.configureStep.event, handOff.configureStep.entities);
-      router.navigate(plannedHref(handOff.route));
+      router.navigate(handOff.route);
     },
     [router, decision, childrenAges, adultCount, startDate, country],
   );

@@ -7,6 +7,10 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import type { FullProduct, ProductOfferBlock } from "@/data/products/product.model";
 import { filterPackagesByOfferBlock } from "@/features/booking/engine/selection/optionItems.rules";
 import { useProductPackages } from "@/features/booking/engine/packages/productPackages.query";
+import {
+  readConfiguratorRouteContext,
+  type ConfiguratorRouteContext,
+} from "@/features/offerBlocks/configuratorNavigation.rules";
 import { defaultOfferDuration } from "@/features/offerBlocks/offerBlocks.rules";
 import {
   configuratorPrice,
@@ -31,29 +35,53 @@ import { PriceDoesNotInclude } from "./PriceDoesNotInclude";
 /** The route "/offer-details": one offer of a product on a page of its own. */
 export function ProductScreenOfferDetails() {
   const params = useLocalSearchParams<{ id?: RouteParam; offerBlockIndex?: RouteParam }>();
+  const configuratorContext = useMemo(() => readConfiguratorRouteContext(params), [params]);
   // An id that is no positive number asks for no product and leaves the page empty; a failed read
   // goes to the group's boundary.
   const productId = parseProductId(firstParamValue(params.id));
   if (productId === null) return null;
-  return <ProductOffer productId={productId} offerBlockIndex={params.offerBlockIndex} />;
+  return (
+    <ProductOffer
+      productId={productId}
+      offerBlockIndex={params.offerBlockIndex}
+      configuratorContext={configuratorContext}
+    />
+  );
 }
 
-function ProductOffer({ productId, offerBlockIndex }: { productId: number; offerBlockIndex: RouteParam }) {
+function ProductOffer({
+  productId,
+  offerBlockIndex,
+  configuratorContext,
+}: {
+  productId: number;
+  offerBlockIndex: RouteParam;
+  configuratorContext: ConfiguratorRouteContext;
+}) {
   const { product } = useFullProduct({ productId });
   const offerIndex = parseRouteIndex(firstParamValue(offerBlockIndex));
   const offer = offerIndex === undefined ? undefined : product.offerBlocks[offerIndex];
   if (offerIndex === undefined || offer === undefined) return null;
-  return <OfferDetails product={product} offer={offer} offerIndex={offerIndex} />;
+  return (
+    <OfferDetails
+      product={product}
+      offer={offer}
+      offerIndex={offerIndex}
+      configuratorContext={configuratorContext}
+    />
+  );
 }
 
 function OfferDetails({
   product,
   offer,
   offerIndex,
+  configuratorContext,
 }: {
   product: FullProduct;
   offer: ProductOfferBlock;
   offerIndex: number;
+  configuratorContext: ConfiguratorRouteContext;
 }) {
   const { t } = useTranslation();
   const { theme, rt } = useUnistyles();
@@ -75,17 +103,20 @@ function OfferDetails({
   );
   const price = configuratorPrice(displayPrices);
   const maxBabyAge = offer.configuration?.passengers?.maxBabyAge;
-  const navigate = useNavigateToConfigurator({
-    productId: product.id,
-    productRank: product.rank,
-    offerIndex,
-    productName: product.title,
-    hasTransport: offer.prices.withTransport !== undefined,
-    saleStartDate: product.startDate,
-    ...(maxBabyAge !== undefined && { maxBabyAge }),
-    classification: product.template,
-    ...(price !== undefined && { price }),
-  });
+  const navigate = useNavigateToConfigurator(
+    {
+      productId: product.id,
+      productRank: product.rank,
+      offerIndex,
+      productName: product.title,
+      hasTransport: offer.prices.withTransport !== undefined,
+      saleStartDate: product.startDate,
+      ...(maxBabyAge !== undefined && { maxBabyAge }),
+      classification: product.template,
+      ...(price !== undefined && { price }),
+    },
+    configuratorContext,
+  );
   const saleStarted = useMemo(() => isSaleStarted(product), [product]);
   const defaultDuration = defaultOfferDuration(offer);
   const bottom = floatingButtonBottom(Dimensions.get("screen").height, window.height, rt.insets.bottom);
@@ -98,7 +129,12 @@ function OfferDetails({
           {title}
         </Typo.XL>
         <View style={styles.offer}>
-          <PriceRow product={product} offerBlock={offer} offerIndex={offerIndex} />
+          <PriceRow
+            product={product}
+            offerBlock={offer}
+            offerIndex={offerIndex}
+            configuratorContext={configuratorContext}
+          />
           <Separator verticalPadding={4} />
           <View style={styles.column}>
             <JustForYouPill title={offer.justForYou.title} />

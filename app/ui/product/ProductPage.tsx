@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { Suspense, useEffect, useState } from "react";
 
 import { getRawResponsesFromCache } from "@/data/products/product.connector";
@@ -7,16 +6,14 @@ import { deepLinkTargets } from "@/features/deepLink/deepLink.service";
 import { useLastViewedProductStore } from "@/features/product/lastViewedProduct.store";
 import { parsingRawError, rawTemplateOf } from "@/features/product/offerBlockValidation.validator";
 import { useTrackProductPageFallback } from "@/features/product/productPageFallback.service";
-import { parseProductId } from "@/features/product/productRouteParams.parser";
-import { firstParamValue } from "@/helpers/routeParam.helper";
+import { useProductPageRoute } from "@/features/product/productPageRoute.context";
 import { REDIRECT_ID, useRedirectNavigation } from "@/features/product/useRedirectNavigation";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
 import { ProductScreenNativeSkeleton } from "@/ui/product/ProductSkeleton";
 import { ProductScreenWebview } from "@/ui/webview/LimitedWebview";
+import { ProductPageRouteProvider } from "./ProductPageRouteProvider";
 import { InvalidProductScreen, ProductScreen } from "./ProductScreen";
 import { useReportOnce } from "./useReportOnce";
-
-type ProductPageParams = { id?: string; redirectUrl?: string; rank?: string; offer?: string };
 
 const templateOf = (word: string | undefined): ProductTemplate =>
   PRODUCT_TEMPLATES.find((template) => template === word) ?? "UNKNOWN";
@@ -40,19 +37,10 @@ export function useProductPageFallbackTracking(productId: number | null, error: 
 
 /** The route's fall-back: the product could not be loaded or adapted, so the web page shows it. */
 export function ProductWebviewFallback({ error }: ErrorFallbackProps) {
-  const params = useLocalSearchParams<ProductPageParams>();
-  const productId = parseProductId(firstParamValue(params.id));
+  const { productId, rank, offer } = useProductPageRoute();
   useProductPageFallbackTracking(productId, error);
   if (productId === null) return <InvalidProductScreen />;
-  return (
-    <ProductScreenWebview
-      id={productId}
-      rank={firstParamValue(params.rank) ?? ""}
-      title=""
-      description=""
-      offer={firstParamValue(params.offer)}
-    />
-  );
+  return <ProductScreenWebview id={productId} rank={rank ?? ""} title="" description="" offer={offer} />;
 }
 
 /**
@@ -60,18 +48,24 @@ export function ProductWebviewFallback({ error }: ErrorFallbackProps) {
  * link's one-shot analytics mark, and hosts the product screen with the web page as fall-back.
  */
 export function ProductPage() {
-  const params = useLocalSearchParams<ProductPageParams>();
-  const id = firstParamValue(params.id);
-  const { isLoading } = useRedirectNavigation(id, firstParamValue(params.redirectUrl));
+  return (
+    <ProductPageRouteProvider>
+      <ProductPageContent />
+    </ProductPageRouteProvider>
+  );
+}
+
+function ProductPageContent() {
+  const { id, productId, redirectUrl } = useProductPageRoute();
+  const { isLoading } = useRedirectNavigation(id, redirectUrl);
   const [suppressAnalyticsHit] = useState(
     () => id !== undefined && id !== REDIRECT_ID && deepLinkTargets.consumeSuppressNextProductPageHit(),
   );
 
   useEffect(() => {
     deepLinkTargets.clearSuppressNextShowroomHit();
-    const productId = id === REDIRECT_ID ? null : parseProductId(id);
     if (productId !== null) useLastViewedProductStore.getState().setLastViewedProductId(productId);
-  }, [id]);
+  }, [id, productId]);
 
   if (isLoading) return <ProductScreenNativeSkeleton />;
   return (

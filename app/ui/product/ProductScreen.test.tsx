@@ -9,6 +9,7 @@ import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import type { RemoteFlagKey } from "@/state/remoteConfig/remoteConfig.keys";
 import { makeFullProduct } from "./__fixtures__/fullProduct.fixture";
 import { ProductScreenNative } from "./ProductScreenNative";
+import { ProductPageRouteProvider } from "./ProductPageRouteProvider";
 import { ProductScreen } from "./ProductScreen";
 
 let mockParams: Record<string, string> = {};
@@ -75,7 +76,7 @@ describe("the product page's native-or-web decision", () => {
   ])("%s", (_name, given, template, reason) => {
     flags = given;
     loadProduct.mockReturnValue({ product: { ...product, template } });
-    render(<ProductScreen />);
+    render(<ProductScreen />, { wrapper: ProductPageRouteProvider });
     if (reason === null) {
       expect(screen.getByTestId("native-page")).toBeTruthy();
       expect(reports).not.toHaveBeenCalled();
@@ -106,7 +107,7 @@ describe("the product page's native-or-web decision", () => {
 
   it("hands the offer to the native page from 0 and to the web page unchanged", () => {
     mockParams = { id: "321", offer: "2", origin: "map" };
-    render(<ProductScreen suppressAnalyticsHit />);
+    render(<ProductScreen suppressAnalyticsHit />, { wrapper: ProductPageRouteProvider });
     expect(native.mock.calls[0]?.[0]).toEqual({
       product,
       clickOrigin: "map",
@@ -115,7 +116,7 @@ describe("the product page's native-or-web decision", () => {
     });
     flags = {};
     screen.unmount();
-    render(<ProductScreen />);
+    render(<ProductScreen />, { wrapper: ProductPageRouteProvider });
     expect(webviewProps()).toMatchObject({ offer: "2" });
   });
 
@@ -123,7 +124,7 @@ describe("the product page's native-or-web decision", () => {
     loadProduct.mockReturnValue({ product: { ...product, offerBlocks: [] } });
     const rawBlocks = [{ blockNumber: 1 }, { blockNumber: 2 }, { blockNumber: 3 }];
     rawAnswers.mockReturnValue({ rawApiResponse: { id: 321, offerBlocks: rawBlocks } });
-    render(<ProductScreen />);
+    render(<ProductScreen />, { wrapper: ProductPageRouteProvider });
     expect(webviewProps()).toMatchObject({ id: 321 });
     expect(reported()).toEqual([
       expect.objectContaining({
@@ -139,7 +140,7 @@ describe("the product page's native-or-web decision", () => {
   ])("falls back without offer blocks and without a raw error for %s", (_name, raw) => {
     loadProduct.mockReturnValue({ product: { ...product, offerBlocks: [] } });
     rawAnswers.mockReturnValue(raw);
-    render(<ProductScreen />);
+    render(<ProductScreen />, { wrapper: ProductPageRouteProvider });
     expect(reported()[0]).toMatchObject({ fallbackReason: "no_offer_blocks" });
     expect(reported()[0]?.rawError).toBeUndefined();
   });
@@ -149,7 +150,7 @@ describe("the product page's native-or-web decision", () => {
     native.mockImplementation(() => {
       throw new TypeError("cannot read rooms");
     });
-    render(<ProductScreen />);
+    render(<ProductScreen />, { wrapper: ProductPageRouteProvider });
     expect(webviewProps()).toMatchObject({ id: 321, title: "Made-up stay", description: "By the sea" });
     screen.rerender(<ProductScreen />);
     expect(reported()).toEqual([
@@ -163,7 +164,7 @@ describe("the product page's native-or-web decision", () => {
 
   it.each(["abc", "", "redirect"])("shows the error screen for the id %p, without loading anything", (id) => {
     mockParams = { id };
-    render(<ProductScreen />);
+    render(<ProductScreen />, { wrapper: ProductPageRouteProvider });
     expect(screen.getByTestId("error-block")).toBeTruthy();
     expect(loadProduct).not.toHaveBeenCalled();
     expect(reports).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { Suspense } from "react";
 
 import { getRawResponsesFromCache } from "@/data/products/product.connector";
@@ -13,16 +13,12 @@ import {
   isProductNativeEnabled,
 } from "@/features/product/productNativeGate.rules";
 import { useTrackProductPageFallback } from "@/features/product/productPageFallback.service";
-import { firstParamValue } from "@/helpers/routeParam.helper";
 import type {
   ProductPageFallbackReason,
   ProductPageRawError,
 } from "@/features/product/productPageFallback.types";
-import {
-  parseProductId,
-  readClickOrigin,
-  readInitialOfferIndex,
-} from "@/features/product/productRouteParams.parser";
+import { useProductPageRoute } from "@/features/product/productPageRoute.context";
+import { readInitialOfferIndex } from "@/features/product/productRouteParams.parser";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import type { ClickOrigin } from "@/analytic/builders/sale.entity";
 import { QueryErrorBoundary, type ErrorFallbackProps } from "@/helpers/QueryErrorBoundary";
@@ -32,18 +28,6 @@ import { ProductScreenWebview } from "@/ui/webview/LimitedWebview";
 import { BranchTrackingContextProvider } from "./BranchTrackingContextProvider";
 import { ProductScreenNative } from "./ProductScreenNative";
 import { useReportOnce } from "./useReportOnce";
-
-type ProductRouteParams = { id?: string; rank?: string; origin?: string; offer?: string };
-
-const useProductRouteParams = () => {
-  const params = useLocalSearchParams<ProductRouteParams>();
-  return {
-    productId: parseProductId(firstParamValue(params.id)),
-    rank: firstParamValue(params.rank),
-    origin: firstParamValue(params.origin),
-    offer: firstParamValue(params.offer),
-  };
-};
 
 /** The product page without a usable product number: nothing to load, the error screen offers a way out. */
 export function InvalidProductScreen() {
@@ -57,13 +41,13 @@ export function InvalidProductScreen() {
  * then shows the native page or, with the reason reported, the maker's web page.
  */
 export function ProductScreen({ suppressAnalyticsHit = false }: { suppressAnalyticsHit?: boolean }) {
-  const { productId, rank, origin, offer } = useProductRouteParams();
+  const { productId, rank, clickOrigin, offer } = useProductPageRoute();
   if (productId === null) return <InvalidProductScreen />;
   return (
     <LoadedProductScreen
       productId={productId}
       rank={rank}
-      clickOrigin={readClickOrigin(origin)}
+      clickOrigin={clickOrigin}
       offer={offer}
       suppressAnalyticsHit={suppressAnalyticsHit}
     />
@@ -156,7 +140,7 @@ export function ProductScreenInner(props: ProductScreenInnerProps) {
 
 /** What the inner boundary shows when the native page (or its web fall-back) threw. */
 export function ErrorFallback({ error, resetErrorBoundary }: ErrorFallbackProps) {
-  const { productId, rank, offer } = useProductRouteParams();
+  const { productId, rank, offer } = useProductPageRoute();
   if (productId === null) return <ProductsErrorScreen onRetry={resetErrorBoundary} />;
   return <RenderErrorWebview error={error} productId={productId} rank={rank} offer={offer} />;
 }

@@ -6,6 +6,7 @@ import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToC
 import { batchPlatform } from "@/platform/batch";
 import { i18n } from "@/state/i18n/i18n";
 import { makeFullProduct } from "./__fixtures__/fullProduct.fixture";
+import { ProductPageRouteProvider } from "./ProductPageRouteProvider";
 import { ProductScreenNative } from "./ProductScreenNative";
 
 const mockNavigate = jest.fn();
@@ -53,6 +54,7 @@ const draw = async (overrides: Partial<FullProduct> = {}, suppressAnalyticsHit =
       clickOrigin="list"
       suppressAnalyticsHit={suppressAnalyticsHit}
     />,
+    { wrapper: ProductPageRouteProvider },
   );
   await act(async () => undefined);
 };

@@ -18,6 +18,7 @@ import type { FullProduct } from "@/data/products/product.model";
 import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
 import { scrollTargetUnderHeader } from "@/features/product/stickyButton.rules";
+import { useProductPageRoute } from "@/features/product/productPageRoute.context";
 import { useProductPageAnalytics } from "@/features/product/useProductPageAnalytics";
 import { useStickyButtonVisibility } from "@/features/product/useStickyButtonVisibility";
 import { getPriceDetailsBaseAmount } from "@/helpers/price.helper";
@@ -139,17 +140,20 @@ function StickyBookingButton({
   const maxBabyAge = firstBlock?.configuration?.passengers?.maxBabyAge;
   const roomOptionCnt = product.hosting?.lodging?.rooms.length;
   // With one offer the press opens the configurator on it, with no choice of its own.
-  const openConfigurator = useNavigateToConfigurator({
-    productId: product.id,
-    productRank: product.rank,
-    productName: product.title,
-    hasTransport: firstBlock?.prices.withTransport !== undefined,
-    ...(roomOptionCnt !== undefined && { roomOptionCnt }),
-    saleStartDate: product.startDate,
-    ...(maxBabyAge !== undefined && { maxBabyAge }),
-    classification: product.template,
-    price: getPriceDetailsBaseAmount(product.priceDetails),
-  });
+  const openConfigurator = useNavigateToConfigurator(
+    {
+      productId: product.id,
+      productRank: product.rank,
+      productName: product.title,
+      hasTransport: firstBlock?.prices.withTransport !== undefined,
+      ...(roomOptionCnt !== undefined && { roomOptionCnt }),
+      saleStartDate: product.startDate,
+      ...(maxBabyAge !== undefined && { maxBabyAge }),
+      classification: product.template,
+      price: getPriceDetailsBaseAmount(product.priceDetails),
+    },
+    useProductPageRoute().configuratorContext,
+  );
   return (
     <Animated.View style={[styles.stickyRow, { bottom: bottom + 4 }, animatedStyle]}>
       <Pressable

@@ -4,12 +4,11 @@ import { Pressable, View, type ViewProps } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { SearchStore } from "@/features/search/search.store";
-import { plannedHref, type PlannedOrRoutePath } from "@/helpers/plannedRoute.helper";
 import { haptics } from "@/platform/haptics";
 import { Logo_dark } from "@/ui/assets/Logo_dark";
 import { Logo_light } from "@/ui/assets/Logo_light";
 import { BlurredIcon } from "@/ui/ds/BlurredIcon";
-import { MAIN_HEADER_SHORTCUTS, shortcutAction } from "./mainHeader.rules";
+import { MAIN_HEADER_SHORTCUTS, shortcutAction, type MainHeaderShortcutRoute } from "./mainHeader.rules";
 
 export type MainHeaderProps = ViewProps & {
   variant?: "dark" | "light";
@@ -52,12 +51,12 @@ export function MainHeader({
   const iconColor = theme.colors.grey[900];
   const lightBackground = theme.alpha(theme.colors.neutral[0], 0.6);
 
-  const openShortcut = (route: PlannedOrRoutePath) => {
+  const openShortcut = (route: MainHeaderShortcutRoute) => {
     const action = shortcutAction(pathname, route);
     if (action === "none") return;
     haptics.impactLight();
-    if (action === "replace") router.replace(plannedHref(route));
-    else router.navigate(plannedHref(route));
+    if (action === "replace") router.replace(route);
+    else router.navigate(route);
   };
 
   return (

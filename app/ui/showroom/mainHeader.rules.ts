@@ -1,8 +1,9 @@
-import type { PlannedOrRoutePath } from "@/helpers/plannedRoute.helper";
 import type { IconName } from "@/ui/ds/Icon";
 
+export type MainHeaderShortcutRoute = "/favorites" | "/orders" | "/settings/account";
+
 /** The header's shortcuts, left to right. */
-export const MAIN_HEADER_SHORTCUTS: readonly { route: PlannedOrRoutePath; iconName: IconName }[] = [
+export const MAIN_HEADER_SHORTCUTS: readonly { route: MainHeaderShortcutRoute; iconName: IconName }[] = [
   { route: "/favorites", iconName: "heart" },
   { route: "/orders", iconName: "suitcase" },
   { route: "/settings/account", iconName: "user-alt-1" },

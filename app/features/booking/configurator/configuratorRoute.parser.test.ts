@@ -63,6 +63,25 @@ describe("readConfiguratorRoute", () => {
     expect(readConfiguratorRoute({ id }).productId).toBe(productId);
   });
 
+  it("carries the sale list and the campaign of the product page, and neither when absent or unknown", () => {
+    expect(
+      readConfiguratorRoute({
+        id: "1",
+        listId: "showroom",
+        listName: "Sun",
+        listIndex: "5",
+        utm_source: "mail",
+        utm_medium: "",
+      }),
+    ).toMatchObject({
+      saleListAttribution: { listId: "showroom", listName: "Sun", index: 5 },
+      utmParams: { utm_source: "mail" },
+    });
+    const bare = readConfiguratorRoute({ id: "1", listId: "elsewhere", listIndex: "5", utm_medium: "" });
+    expect(bare).not.toHaveProperty("saleListAttribution");
+    expect(bare).not.toHaveProperty("utmParams");
+  });
+
   it.each([["QUOTE"], ["history"], [""]])("an entry %p is a normal entry", (entry) => {
     expect(readConfiguratorRoute({ id: "1", entry }).startCollapsed).toBe(false);
   });

@@ -1,3 +1,6 @@
+import { readSaleListAttribution, type SaleListAttribution } from "@/analytic/builders/saleListContext";
+import type { UtmParams } from "@/features/deepLink/deepLink.types";
+import { presentUtmParams } from "@/features/deepLink/deepLinkUtils";
 import { parseProductId } from "@/features/product/productRouteParams.parser";
 import { firstParamValue, type RouteParam } from "@/helpers/routeParam.helper";
 
@@ -18,14 +21,23 @@ export function parseRouteBoolean(text: string | undefined): boolean | undefined
   return undefined;
 }
 
-export interface ConfiguratorRouteParams {
+// A type rather than an interface, so that it passes for a record of parameters.
+export type ConfiguratorRouteParams = {
   id?: RouteParam;
   rank?: RouteParam;
   offerIndex?: RouteParam;
   defaultDuration?: RouteParam;
   withTransport?: RouteParam;
   entry?: RouteParam;
-}
+  listId?: RouteParam;
+  listName?: RouteParam;
+  listIndex?: RouteParam;
+  utm_source?: RouteParam;
+  utm_medium?: RouteParam;
+  utm_campaign?: RouteParam;
+  utm_content?: RouteParam;
+  utm_term?: RouteParam;
+};
 
 /** The configurator route's values, each parameter taken as one text. */
 export interface ConfiguratorRoute {
@@ -38,10 +50,16 @@ export interface ConfiguratorRoute {
   defaultDuration: number | undefined;
   initialWithTransport: boolean | undefined;
   startCollapsed: boolean;
+  /** The sale list the member came from, for the hand-off; absent without a known list. */
+  saleListAttribution?: SaleListAttribution;
+  /** The campaign carried from the product page, for the web page; absent without one. */
+  utmParams?: UtmParams;
 }
 
 export function readConfiguratorRoute(params: ConfiguratorRouteParams): ConfiguratorRoute {
   const idText = firstParamValue(params.id) ?? "";
+  const saleListAttribution = readSaleListAttribution(params);
+  const utmParams = presentUtmParams(params);
   return {
     idText,
     productId: parseProductId(idText),
@@ -50,5 +68,7 @@ export function readConfiguratorRoute(params: ConfiguratorRouteParams): Configur
     defaultDuration: parseRouteNumber(firstParamValue(params.defaultDuration)),
     initialWithTransport: parseRouteBoolean(firstParamValue(params.withTransport)),
     startCollapsed: firstParamValue(params.entry) === "quote",
+    ...(saleListAttribution !== undefined && { saleListAttribution }),
+    ...(Object.keys(utmParams).length > 0 && { utmParams }),
   };
 }

@@ -111,7 +111,6 @@ export function useBookingConfigurator({
   startCollapsed,
 }: BookingConfiguratorInput): BookingConfiguratorViewModel {
   const productIdNum = Number.parseInt(productId, 10);
-  const productIdText = String(productIdNum);
   const router = useRouter();
 
   const [durationDateSelection, setDurationDateSelection] = useState<DurationDateSelection | null>(null);
@@ -285,7 +284,7 @@ export function useBookingConfigurator({
     [adults, childrenAges],
   );
   const roomAvailability = useRoomAvailability({
-    productId: productIdText,
+    productId,
     blockNumber,
     sections,
     productPackages: offerPackages,
@@ -427,7 +426,7 @@ export function useBookingConfigurator({
     selectedDurationFromPicker: pickerDuration,
     variations,
     magicDp,
-    productId: productIdText,
+    productId,
     paxConfiguration,
     priceScope,
   });

@@ -5,14 +5,17 @@ import { buildConfigureBookingFirebaseEvent } from "@/analytic/builders/configur
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { useAdultCountSelector, useChildrenAgesSelector } from "@/features/search/searchStore.selectors";
 import { createLogger } from "@/helpers/logger";
+import { useConfiguratorRoute } from "./configuratorRoute.context";
 
 const log = createLogger("BP0");
 
 /**
  * What the configurator's body does once per mount, before its view model's own effects: a new
- * hand-off identity, and the step-0 event with the party of the member's search.
+ * hand-off identity, and the step-0 event with the party of the member's search, for the product
+ * number the screen read from its route.
  */
-export function useConfiguratorMountEffects(productId: string): void {
+export function useConfiguratorMountEffects(): void {
+  const { productId } = useConfiguratorRoute();
   const beginHandoff = BookingSessionStore.useSelector((state) => state.beginHandoff);
   const adults = useAdultCountSelector();
   const childrenAges = useChildrenAgesSelector();
@@ -23,9 +26,11 @@ export function useConfiguratorMountEffects(productId: string): void {
   }, []);
 
   useEffect(() => {
+    // The screen draws no body without a product number.
+    if (productId === null) return;
     const parameters = buildConfigureBookingFirebaseEvent({
       actionType: "step0",
-      productId: Number.parseInt(productId, 10),
+      productId,
       pax: adults + childrenAges.length,
       startDate: "",
       endDate: "",

@@ -1,7 +1,7 @@
 import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useMemo } from "react";
 
-import { plannedHref } from "@/helpers/plannedRoute.helper";
+import { bookingWebviewHref, configuratorHref } from "@/helpers/routeHrefs.helper";
 import type { WebFunnelNavigation } from "./contractFallback.service";
 
 /** The router moves of a fall-back to the web funnel. */
@@ -11,13 +11,8 @@ export function useWebFunnelNavigation(): WebFunnelNavigation {
   return useMemo(
     () => ({
       rootState: () => navigation.getRootState(),
-      dismissToConfigurator: (params) =>
-        router.dismissTo(
-          plannedHref(
-            params === undefined ? "/booking-configurator" : { pathname: "/booking-configurator", params },
-          ),
-        ),
-      openBookingWebview: (params) => router.navigate({ pathname: "/booking-webview", params }),
+      dismissToConfigurator: (params) => router.dismissTo(configuratorHref(params)),
+      openBookingWebview: (params) => router.navigate(bookingWebviewHref(params)),
     }),
     [router, navigation],
   );

@@ -35,7 +35,7 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
   const { t, i18n } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { theme } = useUnistyles();
-  useConfiguratorMountEffects(input.productId);
+  useConfiguratorMountEffects();
   const vm = useBookingConfigurator(input);
   useBookingPage0ExperimentOnScreen(
     input.productId,

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { readConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.parser";
+import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
 import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 import { Typo } from "@/ui/ds/Typo";
 import { ProductScreenWebview } from "@/ui/webview/LimitedWebview";
@@ -44,7 +43,7 @@ export function BookingConfiguratorFallback({
  * under the component test harness, a plain account of the failure.
  */
 export function ErrorFallback() {
-  const route = readConfiguratorRoute(useLocalSearchParams());
+  const route = useConfiguratorRoute();
   if (isTestHarnessActive())
     return (
       <View style={styles.harness} testID="bp0-harness-error">

@@ -1,13 +1,16 @@
 import { useLocalSearchParams } from "expo-router";
-import { Suspense } from "react";
+import { Suspense, useMemo } from "react";
 
 import { InvalidConfiguratorProductError } from "@/domain/configuratorErrors";
 import { CalendarDisplayStore } from "@/features/booking/configurator/calendarDisplay.store";
-import { readConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.parser";
+import { ConfiguratorRouteContext } from "@/features/booking/configurator/configuratorRoute.context";
+import {
+  readConfiguratorRoute,
+  type ConfiguratorRoute,
+} from "@/features/booking/configurator/configuratorRoute.parser";
 import { useBp0ApiErrorContext } from "@/features/booking/configurator/useBp0ApiErrorContext";
 import { useDeferredRender } from "@/helpers/useDeferredRender";
 import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
-import { firstParamValue } from "@/helpers/routeParam.helper";
 import { BookingConfiguratorContent } from "./BookingConfiguratorContent";
 import {
   BookingConfiguratorHistoryRefreshGate,
@@ -17,13 +20,16 @@ import { ErrorFallback } from "./BookingConfiguratorFallback";
 import { BookingConfiguratorLoadingSpinner } from "./BookingConfiguratorLoadingSpinner";
 import { BookingConfiguratorScreenSkeleton } from "./BookingConfiguratorScreenSkeleton";
 
-/** The route: a new product id starts the whole screen over. */
+/** The route, read here once for the whole screen: a new product id starts the screen over. */
 export function BookingConfiguratorPage() {
-  const { id } = useLocalSearchParams();
+  const params = useLocalSearchParams();
+  const route = useMemo(() => readConfiguratorRoute(params), [params]);
   return (
-    <Suspense key={firstParamValue(id) ?? ""} fallback={<BookingConfiguratorScreenSkeleton />}>
-      <BookingConfiguratorScreen />
-    </Suspense>
+    <ConfiguratorRouteContext.Provider value={route}>
+      <Suspense key={route.idText} fallback={<BookingConfiguratorScreenSkeleton />}>
+        <BookingConfiguratorScreen route={route} />
+      </Suspense>
+    </ConfiguratorRouteContext.Provider>
   );
 }
 
@@ -31,19 +37,14 @@ export function BookingConfiguratorPage() {
  * The configurator's frame: the error context from the first render, a placeholder until one
  * frame and an idle time have passed, then the entry gate and the body under its own boundary.
  */
-export function BookingConfiguratorScreen() {
-  const route = readConfiguratorRoute(useLocalSearchParams());
+export function BookingConfiguratorScreen({ route }: { route: ConfiguratorRoute }) {
   const { productId } = route;
   // An id without a product number sends nothing: the route's error toast, never a NaN product.
   if (productId === null) throw new InvalidConfiguratorProductError(route.idText);
   return <ConfiguratorFrame route={{ ...route, productId }} />;
 }
 
-function ConfiguratorFrame({
-  route,
-}: {
-  route: ReturnType<typeof readConfiguratorRoute> & { productId: number };
-}) {
+function ConfiguratorFrame({ route }: { route: ConfiguratorRoute & { productId: number } }) {
   const { productId, startCollapsed } = route;
   useBp0ApiErrorContext(
     { productId, offerIndex: route.offerIndex, duration: route.defaultDuration },

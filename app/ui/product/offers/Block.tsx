@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { useMemo, type RefObject } from "react";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -12,8 +12,8 @@ import {
 import { applyOfferPriceOverrides } from "@/features/offerBlocks/offerPrices.rules";
 import { useDateAwareOfferPrices } from "@/features/offerBlocks/useDateAwareOfferPrices";
 import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
+import { useProductPageRoute } from "@/features/product/productPageRoute.context";
 import { isSaleStarted } from "@/features/product/saleStarted.rules";
-import { firstParamValue } from "@/helpers/routeParam.helper";
 import { Separator } from "@/ui/ds/Separator";
 import { Typo } from "@/ui/ds/Typo";
 import { OfferBlockJustForYou } from "./OfferBlockJustForYou";
@@ -32,7 +32,7 @@ export interface BlockProps {
 /** One offer card: its title, its prices for the member's search, its selling points and buttons. */
 export function Block({ index, offerBlock, totalOffers, product, ctaRef }: BlockProps) {
   const router = useRouter();
-  const { fromQuote } = useLocalSearchParams<{ fromQuote?: string | string[] }>();
+  const { configuratorContext } = useProductPageRoute();
   const prices = useDateAwareOfferPrices({ productId: product.id, offerBlock });
   const { loadState, withoutTransport, withTransport, retry } = prices;
   const shown = useMemo(
@@ -53,19 +53,22 @@ export function Block({ index, offerBlock, totalOffers, product, ctaRef }: Block
     (loadState === "ready" && withTransport.status === "unavailable") || !hasAnyTransportOptions(offerBlock);
   const maxBabyAge = offerBlock.configuration?.passengers?.maxBabyAge;
   const listPrice = offerBlockPrice(shown);
-  const navigate = useNavigateToConfigurator({
-    productId: product.id,
-    productRank: product.rank,
-    offerIndex: index,
-    productName: product.title,
-    hasTransport: shown.prices.withTransport !== undefined,
-    saleStartDate: product.startDate,
-    ...(maxBabyAge !== undefined && { maxBabyAge }),
-    classification: product.template,
-    ...(listPrice !== undefined && { price: listPrice }),
-  });
+  const navigate = useNavigateToConfigurator(
+    {
+      productId: product.id,
+      productRank: product.rank,
+      offerIndex: index,
+      productName: product.title,
+      hasTransport: shown.prices.withTransport !== undefined,
+      saleStartDate: product.startDate,
+      ...(maxBabyAge !== undefined && { maxBabyAge }),
+      classification: product.template,
+      ...(listPrice !== undefined && { price: listPrice }),
+    },
+    configuratorContext,
+  );
   const guard = useSwipePressGuard();
-  const quote = firstParamValue(fromQuote);
+  const quote = configuratorContext.fromQuote;
   const openDetails = guard(() =>
     router.navigate({
       pathname: "/offer-details",
@@ -92,6 +95,7 @@ export function Block({ index, offerBlock, totalOffers, product, ctaRef }: Block
         product={product}
         offerBlock={shown}
         offerIndex={index}
+        configuratorContext={configuratorContext}
         blockUnavailable={blockUnavailable}
         suppressAddTransport={suppressAddTransport}
         priceLoading={loadState === "loading" && hasBasePrice}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
+import type { ReactNode } from "react";
 import { Carousel } from "react-native-reanimated-carousel";
 
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
@@ -15,6 +16,7 @@ import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
 import { makeFullProduct } from "@/ui/product/__fixtures__/fullProduct.fixture";
 import { offerBlock, stayAlone, withFlights } from "@/features/offerBlocks/__fixtures__/offerBlock.fixture";
+import { ProductPageRouteProvider } from "@/ui/product/ProductPageRouteProvider";
 import { OffersBlockSection } from "./OffersBlockSection";
 
 const mockNavigate = jest.fn();
@@ -32,7 +34,13 @@ jest.mock("@/features/booking/engine/availability/saleAvailabilities.connector",
 }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn() }));
 
-const bed = withFreshQueryClient(SearchStore.Provider);
+// The offers sit under the product page, which hands down its route.
+const PageProviders = ({ children }: { children: ReactNode }) => (
+  <SearchStore.Provider>
+    <ProductPageRouteProvider>{children}</ProductPageRouteProvider>
+  </SearchStore.Provider>
+);
+const bed = withFreshQueryClient(PageProviders);
 const rowsLoad = jest.mocked(saleAvailabilitiesConnector);
 type Data = Record<string, unknown>;
 /** The product's offers list events, each as its sale entities' data. */

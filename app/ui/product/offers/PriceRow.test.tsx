@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import type { FullProduct } from "@/data/products/product.model";
+import type { ConfiguratorRouteContext } from "@/features/offerBlocks/configuratorNavigation.rules";
 import type { PricedOfferBlock } from "@/features/offerBlocks/offerPrices.rules";
 import { releaseConfiguratorLock } from "@/features/offerBlocks/useNavigateToConfigurator";
 import { SearchStore } from "@/features/search/search.store";
@@ -13,7 +14,6 @@ import { PriceRow, type PriceRowProps } from "./PriceRow";
 const mockNavigate = jest.fn();
 jest.mock("expo-router", () => ({
   useRouter: () => ({ navigate: mockNavigate }),
-  useLocalSearchParams: () => ({}),
   useFocusEffect: () => undefined,
 }));
 jest.mock("@/analytic/analytics.service", () => ({
@@ -31,9 +31,18 @@ const PRODUCT: PriceRowProps["product"] = {
   priceScope: "pax",
 };
 
+// A product page opened without a quote, a list or a campaign.
+const NO_ROUTE_CONTEXT: ConfiguratorRouteContext = { utm: {} };
+
 const draw = (props: Partial<PriceRowProps> = {}, product: Partial<FullProduct> = {}) =>
   render(
-    <PriceRow product={{ ...PRODUCT, ...product }} offerBlock={offerBlock()} offerIndex={1} {...props} />,
+    <PriceRow
+      product={{ ...PRODUCT, ...product }}
+      offerBlock={offerBlock()}
+      offerIndex={1}
+      configuratorContext={NO_ROUTE_CONTEXT}
+      {...props}
+    />,
     {
       wrapper: bed.wrapper,
     },
@@ -176,7 +185,15 @@ describe("PriceRow's presses", () => {
   });
 
   it("opens offer 1 when used without an index", () => {
-    render(<PriceRow product={PRODUCT} offerBlock={offerBlock()} priceError />, { wrapper: bed.wrapper });
+    render(
+      <PriceRow
+        product={PRODUCT}
+        offerBlock={offerBlock()}
+        configuratorContext={NO_ROUTE_CONTEXT}
+        priceError
+      />,
+      { wrapper: bed.wrapper },
+    );
     expect(screen.getByTestId("offer-block-retry-0")).toBeOnTheScreen();
   });
 });

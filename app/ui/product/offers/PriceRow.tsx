@@ -7,7 +7,10 @@ import type { FullProduct } from "@/data/products/product.model";
 import { defaultOfferDuration } from "@/features/offerBlocks/offerBlocks.rules";
 import type { OfferSidePrice, PricedOfferBlock } from "@/features/offerBlocks/offerPrices.rules";
 import { useNavigateToConfigurator } from "@/features/offerBlocks/useNavigateToConfigurator";
-import type { NavigateArguments } from "@/features/offerBlocks/configuratorNavigation.rules";
+import type {
+  ConfiguratorRouteContext,
+  NavigateArguments,
+} from "@/features/offerBlocks/configuratorNavigation.rules";
 import { isRestaurant } from "@/features/product/templatePredicates.rules";
 import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
 import { Spacer } from "@/ui/ds/Spacer";
@@ -22,6 +25,8 @@ export interface PriceRowProps {
   offerBlock: PricedOfferBlock;
   /** 0-based. */
   offerIndex?: number;
+  /** What the screen's route carries for the configurator. */
+  configuratorContext: ConfiguratorRouteContext;
   blockUnavailable?: boolean;
   suppressAddTransport?: boolean;
   priceLoading?: boolean;
@@ -43,6 +48,7 @@ export function PriceRow({
   product,
   offerBlock,
   offerIndex = 0,
+  configuratorContext,
   blockUnavailable = false,
   suppressAddTransport = false,
   priceLoading = false,
@@ -52,18 +58,21 @@ export function PriceRow({
   const { withoutTransport, withTransport } = offerBlock.prices;
   const guard = useSwipePressGuard();
   const navigate = guard(
-    useNavigateToConfigurator({
-      productId: product.id,
-      productRank: product.rank,
-      offerIndex,
-      productName: product.title,
-      hasTransport: withTransport !== undefined,
-      saleStartDate: product.startDate,
-      ...(offerBlock.configuration?.passengers?.maxBabyAge !== undefined && {
-        maxBabyAge: offerBlock.configuration.passengers.maxBabyAge,
-      }),
-      classification: product.template,
-    }),
+    useNavigateToConfigurator(
+      {
+        productId: product.id,
+        productRank: product.rank,
+        offerIndex,
+        productName: product.title,
+        hasTransport: withTransport !== undefined,
+        saleStartDate: product.startDate,
+        ...(offerBlock.configuration?.passengers?.maxBabyAge !== undefined && {
+          maxBabyAge: offerBlock.configuration.passengers.maxBabyAge,
+        }),
+        classification: product.template,
+      },
+      configuratorContext,
+    ),
   );
   const durations = offerBlock.durations ?? [];
   return (

@@ -1,8 +1,12 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 
+import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
+import { ConfiguratorRouteContext } from "@/features/booking/configurator/configuratorRoute.context";
+import { readConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.parser";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { submitInputFixture } from "./__fixtures__/bookingSubmitInput.fixture";
 import type { BookingSubmitInput } from "./bookingSubmit.sequence";
@@ -60,6 +64,23 @@ beforeEach(() => {
 });
 
 describe("useBookingSubmit", () => {
+  it("reports the quote step with the sale list that the configurator's route carries", () => {
+    jest.mocked(initializeBookingSessionConnector).mockReturnValue(new Promise(() => undefined));
+    const harness = bookingStoresWrapper();
+    const route = readConfiguratorRoute({ id: "73110", listId: "showroom", listName: "Sun", listIndex: "4" });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <harness.wrapper>
+        <ConfiguratorRouteContext.Provider value={route}>{children}</ConfiguratorRouteContext.Provider>
+      </harness.wrapper>
+    );
+    const { result } = renderHook(() => useBookingSubmit(input), { wrapper });
+    act(() => result.current.handleContinue());
+    const quoteStep = jest
+      .mocked(logAnalyticsEventWithEntities)
+      .mock.calls.find(([event]) => (event.data as Record<string, unknown>).step_name === "quote");
+    expect(quoteStep?.[1]?.[0]?.data).toMatchObject({ list_id: "showroom", list_name: "Sun", index: 4 });
+  });
+
   it("draws the key, writes the stores and opens booking page 1 before the answer, once for two presses", async () => {
     const answer = deferred<typeof bookingSessionFixture>();
     jest.mocked(initializeBookingSessionConnector).mockReturnValue(answer.promise);

@@ -1,9 +1,9 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 
 import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
-import { readSaleListAttribution } from "@/analytic/builders/saleListContext";
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
+import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useNativeBp1Assignment } from "@/features/booking/rollout/useBookingPage0Experience";
 import { useBookingSessionStore } from "@/features/booking/session/bookingSession.store";
@@ -11,6 +11,7 @@ import { getBookingIsTablet } from "@/features/booking/v1/appContext";
 import { useInitialValue } from "@/helpers/createStoreContext";
 import { hideToast, showErrorToast } from "@/helpers/toast";
 import { deviceInfo } from "@/platform/deviceInfo";
+import { bookingPage1Href, bookingWebviewHref } from "@/helpers/routeHrefs.helper";
 import { i18n } from "@/state/i18n/i18n";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
@@ -24,7 +25,7 @@ export function useBookingSubmit(input: BookingSubmitInput): {
   isInitializing: boolean;
 } {
   const router = useRouter();
-  const searchParams = useLocalSearchParams();
+  const { saleListAttribution } = useConfiguratorRoute();
   const country = useLocalizationStore((state) => state.localization.country);
   const assignment = useNativeBp1Assignment();
   const initialization = useInitializeBookingSession();
@@ -32,9 +33,9 @@ export function useBookingSubmit(input: BookingSubmitInput): {
   const sessionStore = useBookingSessionStore();
 
   // The sequence is made once per screen; it reads the latest of these through the ref.
-  const latest = useRef({ input, router, searchParams, country, assignment, initialization });
+  const latest = useRef({ input, router, saleListAttribution, country, assignment, initialization });
   useEffect(() => {
-    latest.current = { input, router, searchParams, country, assignment, initialization };
+    latest.current = { input, router, saleListAttribution, country, assignment, initialization };
   });
 
   const sequence = useInitialValue(() =>
@@ -42,7 +43,7 @@ export function useBookingSubmit(input: BookingSubmitInput): {
       country: () => latest.current.country,
       appVersion: () => deviceInfo.getAppVersion(),
       bp1Assignment: () => latest.current.assignment,
-      saleListAttribution: () => readSaleListAttribution(latest.current.searchParams),
+      saleListAttribution: () => latest.current.saleListAttribution,
       bp1PhaseConfig: (key) => remoteConfigService.getBp1PhaseConfigSync(key),
       isTablet: getBookingIsTablet,
       logEvent: (name, parameters) => void logAnalyticsEvent(name, parameters),
@@ -69,18 +70,11 @@ export function useBookingSubmit(input: BookingSubmitInput): {
             onSettled();
           },
         }),
-      openBookingPage1: (offerCategory) =>
-        latest.current.router.push({ pathname: "/booking-page-1", params: { offerCategory } }),
+      openBookingPage1: (offerCategory) => latest.current.router.push(bookingPage1Href({ offerCategory })),
       openWebview: (params) =>
-        latest.current.router.push({
-          pathname: "/booking-webview",
-          params: toBookingWebviewRouteParams(params),
-        }),
+        latest.current.router.push(bookingWebviewHref(toBookingWebviewRouteParams(params))),
       replaceWithWebview: (params) =>
-        latest.current.router.replace({
-          pathname: "/booking-webview",
-          params: toBookingWebviewRouteParams(params),
-        }),
+        latest.current.router.replace(bookingWebviewHref(toBookingWebviewRouteParams(params))),
     }),
   );
 
