@@ -88,7 +88,7 @@ import { resolveOfferBlockPriceScope } from "./offerSelection.rules";
 import { useOfferSelection } from "./useOfferSelection";
 import { useResolvedInitialValues } from "./useResolvedInitialValues";
 import { useSectionOptionItems } from "./useSectionOptionItems";
-import { useStableRecord } from "./useStableRecord";
+import { useStableRecord } from "@/helpers/useStableRecord";
 import { useBookingRow, useCompleteness, useStayReconciliation } from "./useStayReconciliation";
 
 const log = createLogger("BP0");
