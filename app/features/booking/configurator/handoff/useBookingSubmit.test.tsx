@@ -5,7 +5,7 @@ import { initializeBookingSessionConnector } from "@/data/booking/bookingSession
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { submitInputFixture } from "./__fixtures__/bookingSubmitInput.fixture";
-import type { BookingSubmitInput } from "./bookingSubmit.sequence";
+import type { BookingSubmitInput } from "./bookingSubmit.types";
 import { useBookingSubmit } from "./useBookingSubmit";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
