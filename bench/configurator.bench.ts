@@ -1,7 +1,7 @@
 import type { Bench } from "tinybench";
 
 import { settledReconciliation } from "@/features/booking/configurator/__fixtures__/stayReconciliation.fixtures";
-import { memoizeLast } from "@/features/booking/configurator/memoizeLast.helper";
+import { memoizeLast } from "@/helpers/memoizeLast.helper";
 import { selectCheapestInStock } from "@/features/booking/configurator/packageResolution.rules";
 import { resolveTripSiblingIds } from "@/features/booking/configurator/siblingPackages.rules";
 import {

@@ -8,7 +8,7 @@ import {
   type ConfiguratorBlockKey,
   type NavigationInputs,
 } from "./bookingNavigation.rules";
-import { useStableRecord } from "./useStableRecord";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 export interface BookingNavigation {
   expandedBlock: ConfiguratorBlockKey | null;

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import { computeDateRange, computeOfferPrice, type BookingPriceInput } from "./bookingPrice.rules";
-import { useStableRecord } from "./useStableRecord";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 /** The configuration's price and the offer's nights, as the footer and the offer details show them. */
 export function useBookingPrice(input: BookingPriceInput): { offerPrice: number; dateRange: string } {

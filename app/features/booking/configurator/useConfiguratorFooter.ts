@@ -3,7 +3,7 @@ import { useCallback, useRef } from "react";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { stepBookingFooter, type BookingFooterInput } from "./configuratorFooter.rules";
-import { useStableRecord } from "./useStableRecord";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 export type ConfiguratorFooterInput = Omit<BookingFooterInput, "isHeldWhileSettling">;
 

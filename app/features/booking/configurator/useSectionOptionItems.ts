@@ -7,7 +7,7 @@ import {
   type SectionOptionPricesInput,
 } from "@/features/booking/engine/selection/sectionOptionPrices.rules";
 import { includedItemToHold, repriceSectionOptionItems } from "./bookingPrice.rules";
-import { useStableRecord } from "./useStableRecord";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 /**
  * The options-section items priced for the chosen stay, and the held item kept on the included one

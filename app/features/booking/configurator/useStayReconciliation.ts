@@ -2,8 +2,8 @@ import { useEffect } from "react";
 
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { useInitialValue } from "@/helpers/createStoreContext";
-import { memoizeLast } from "./memoizeLast.helper";
-import { useStableRecord } from "./useStableRecord";
+import { memoizeLast } from "@/helpers/memoizeLast.helper";
+import { useStableRecord } from "@/helpers/useStableRecord";
 import {
   computeCompleteness,
   reconcileStay,

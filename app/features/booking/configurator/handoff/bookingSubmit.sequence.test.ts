@@ -4,12 +4,12 @@ import type { BookingInitState } from "@/features/booking/flow/bookingFlow.store
 import type { BookingPageMode } from "@/state/remoteConfig/remoteSettings.parser";
 import { flightPackage, hotelPackage } from "../__fixtures__/bookingPackage.fixtures";
 import { submitInputFixture, submitRow } from "./__fixtures__/bookingSubmitInput.fixture";
-import {
-  createBookingSubmitSequence,
-  type BookingSubmitDependencies,
-  type BookingSubmitInput,
-  type InitializeCallbacks,
-} from "./bookingSubmit.sequence";
+import { createBookingSubmitSequence } from "./bookingSubmit.sequence";
+import type {
+  BookingSubmitDependencies,
+  BookingSubmitInput,
+  InitializeCallbacks,
+} from "./bookingSubmit.types";
 
 const base = submitInputFixture;
 const row = submitRow;

@@ -9,7 +9,7 @@ import { ConfiguratorRouteContext } from "@/features/booking/configurator/config
 import { readConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.parser";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { submitInputFixture } from "./__fixtures__/bookingSubmitInput.fixture";
-import type { BookingSubmitInput } from "./bookingSubmit.sequence";
+import type { BookingSubmitInput } from "./bookingSubmit.types";
 import { useBookingSubmit } from "./useBookingSubmit";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };

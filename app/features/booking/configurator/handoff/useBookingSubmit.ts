@@ -16,7 +16,8 @@ import { i18n } from "@/state/i18n/i18n";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { toBookingWebviewRouteParams } from "./bookingWebviewParams.rules";
-import { createBookingSubmitSequence, type BookingSubmitInput } from "./bookingSubmit.sequence";
+import { createBookingSubmitSequence } from "./bookingSubmit.sequence";
+import type { BookingSubmitInput } from "./bookingSubmit.types";
 import { useInitializeBookingSession } from "./useInitializeBookingSession";
 
 /** The configurator's continue action, and whether its booking session is being created. */

@@ -1,6 +1,6 @@
 import type { ProductOfferBlock } from "@/data/products/product.model";
 import { flightPackage } from "../../__fixtures__/bookingPackage.fixtures";
-import type { BookingSubmitInput } from "../bookingSubmit.sequence";
+import type { BookingSubmitInput } from "../bookingSubmit.types";
 
 /** A week at the made-up residence with a flight from Nantes, priced by its one availability row. */
 export const submitOfferBlock: ProductOfferBlock = {
