@@ -1,32 +1,10 @@
-import { renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
-import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
-import { BookingFlowStore, type BookingFlowStoreApi } from "./bookingFlow.store";
+import { renderInBookingFlow } from "./__fixtures__/renderInBookingFlow";
 import { useBookingSteps } from "./useBookingSteps";
 
 const services = [makeService({ serviceId: 1 }), makeService({ serviceId: 2, serviceFamily: "insurance" })];
-
-function mount<Result>(hook: () => Result, withParams = true) {
-  let store: BookingFlowStoreApi | undefined;
-  function Seed() {
-    store = BookingFlowStore.useStore();
-    if (withParams && store.getState().webviewParams === null)
-      store.getState().setWebviewParams(bookingWebviewParamsFixture);
-    return null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BookingFlowStore.Provider>
-      <Seed />
-      {children}
-    </BookingFlowStore.Provider>
-  );
-  const view = renderHook(hook, { wrapper });
-  return { ...view, store: store! };
-}
 
 afterEach(() => e2eOverrides.set({}));
 
@@ -41,7 +19,7 @@ describe("the step decisions of a booking screen", () => {
     [{ isBookingOptionsNativeEnabled: true, isBookingInsuranceNativeEnabled: false }, "options", "webview"],
     [{ isBookingOptionsNativeEnabled: false, isBookingInsuranceNativeEnabled: false }, "webview", "webview"],
   ])("follows the remote flags as forced by %o", (flags, afterTransport, afterOptions) => {
-    const { result } = mount(() => useBookingSteps(bookingSessionFixture, services));
+    const { result } = renderInBookingFlow(() => useBookingSteps(bookingSessionFixture, services));
     expect(result.current.nextStep("bp1")).toBe("transport");
     e2eOverrides.set({ flags });
     // Read at the decision, not at render: the override set after rendering counts.

@@ -1,31 +1,12 @@
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
-import { BookingFlowStore, type BookingFlowStoreApi } from "./bookingFlow.store";
+import { renderInBookingFlow } from "./__fixtures__/renderInBookingFlow";
 import { useContinueToBookingWebview } from "./useNextStepNavigation";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-
-function mount<Result>(hook: () => Result, withParams = true) {
-  let store: BookingFlowStoreApi | undefined;
-  function Seed() {
-    store = BookingFlowStore.useStore();
-    if (withParams && store.getState().webviewParams === null)
-      store.getState().setWebviewParams(bookingWebviewParamsFixture);
-    return null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BookingFlowStore.Provider>
-      <Seed />
-      {children}
-    </BookingFlowStore.Provider>
-  );
-  const view = renderHook(hook, { wrapper });
-  return { ...view, store: store! };
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -34,7 +15,7 @@ describe("continuing to the booking web view", () => {
     ["pushes it by default", undefined, mockRouter.push],
     ["replaces the calling step when asked", { replace: true }, mockRouter.replace],
   ])("%s, with every parameter, the session id and step 2", (_name, options, navigation) => {
-    const { result } = mount(() => useContinueToBookingWebview(bookingSessionFixture));
+    const { result } = renderInBookingFlow(() => useContinueToBookingWebview(bookingSessionFixture));
     expect(result.current.hasWebviewParams).toBe(true);
     act(() => result.current.continueToWebview(options));
     expect(navigation).toHaveBeenCalledTimes(1);
@@ -45,9 +26,12 @@ describe("continuing to the booking web view", () => {
   });
 
   it("does nothing without a session or without parameters", () => {
-    const withoutSession = mount(() => useContinueToBookingWebview(undefined));
+    const withoutSession = renderInBookingFlow(() => useContinueToBookingWebview(undefined));
     act(() => withoutSession.result.current.continueToWebview());
-    const withoutParams = mount(() => useContinueToBookingWebview(bookingSessionFixture), false);
+    const withoutParams = renderInBookingFlow(
+      () => useContinueToBookingWebview(bookingSessionFixture),
+      false,
+    );
     expect(withoutParams.result.current.hasWebviewParams).toBe(false);
     act(() => withoutParams.result.current.continueToWebview({ replace: true }));
     expect(mockRouter.push).not.toHaveBeenCalled();
