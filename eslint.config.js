@@ -102,6 +102,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ["**/*.json", "dist/*", "artifacts/*", ".expo/*", "node_modules/*"] },
   {
+    // Files do not change while lint runs: resolved imports are kept for the whole run rather than
+    // resolved again every 30 seconds, which the cycle rule's walks over the app would pay for.
+    settings: { "import/cache": { lifetime: Infinity } },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "jest/**"],
     languageOptions: { globals: { ...globals.jest } },
   },
