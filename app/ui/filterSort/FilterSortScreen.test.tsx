@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Keyboard, ScrollView, type KeyboardEvent } from "react-native";
@@ -26,6 +26,9 @@ const METRICS = {
 };
 
 let client: QueryClient;
+// The cache tells its readers at once, so that a settled read shows in the render that follows it.
+beforeAll(() => notifyManager.setScheduler((callback) => callback()));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,6 +59,7 @@ async function renderScreen() {
       screen.queryByText("Price per person") ?? screen.queryByTestId("filter-facets-error"),
     ).toBeOnTheScreen(),
   );
+  await waitFor(() => expect(client.isFetching({ queryKey: ["filters"] })).toBe(0));
   return view;
 }
 
