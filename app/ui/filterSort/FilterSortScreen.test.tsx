@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Keyboard, ScrollView, type KeyboardEvent } from "react-native";
@@ -26,6 +26,9 @@ const METRICS = {
 };
 
 let client: QueryClient;
+// The cache tells its readers at once, so that a settled read shows in the render that follows it.
+beforeAll(() => notifyManager.setScheduler((callback) => callback()));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
   jest.clearAllMocks();
@@ -38,9 +41,11 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => client.clear());
+// Clearing cancels the result count still loading, which wakes the suspended button: inside act.
+afterEach(() => act(async () => client.clear()));
 
-function renderScreen() {
+/** Renders the screen and waits for the facet sections, or their notice, so that they land in act. */
+async function renderScreen() {
   const Providers = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
@@ -48,7 +53,14 @@ function renderScreen() {
       </QueryClientProvider>
     </SafeAreaProvider>
   );
-  return render(<FilterSortScreen />, { wrapper: Providers });
+  const view = render(<FilterSortScreen />, { wrapper: Providers });
+  await waitFor(() =>
+    expect(
+      screen.queryByText("Price per person") ?? screen.queryByTestId("filter-facets-error"),
+    ).toBeOnTheScreen(),
+  );
+  await waitFor(() => expect(client.isFetching({ queryKey: ["filters"] })).toBe(0));
+  return view;
 }
 
 const sortRow = (value: string) => screen.getByTestId(`filter-sort-${value}-option`);
@@ -59,7 +71,7 @@ describe("FilterSortScreen", () => {
   beforeEach(() => loadFacets.mockResolvedValue(makeFacets({ cities: ["ORV"], nights: [{ value: "7" }] })));
 
   it("shows its title and its sections in order, the party last", async () => {
-    renderScreen();
+    await renderScreen();
     await waitFor(() => expect(screen.getByText("Price per person")).toBeOnTheScreen());
     const titles = ["Sort by", "Departure city", "Duration", "Price per person", "Room capacity"];
     expect(screen.getByText("Filter and sort")).toBeOnTheScreen();
@@ -69,7 +81,7 @@ describe("FilterSortScreen", () => {
   });
 
   it("closes with the close button and keeps what was set", async () => {
-    renderScreen();
+    await renderScreen();
     fireEvent.press(sortRow("soon"));
     fireEvent.press(screen.getByTestId("close-page-button"));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
@@ -80,8 +92,8 @@ describe("FilterSortScreen", () => {
 describe("the sort section", () => {
   beforeEach(() => loadFacets.mockResolvedValue(makeFacets()));
 
-  it("ticks exactly the pressed order, also when it is pressed again", () => {
-    renderScreen();
+  it("ticks exactly the pressed order, also when it is pressed again", async () => {
+    await renderScreen();
     expect(tickedSorts()).toEqual(["recommendation"]);
     fireEvent.press(sortRow("new"));
     expect(searchStore.getState().sort).toBe(Sort.NEW);
@@ -91,9 +103,9 @@ describe("the sort section", () => {
     expect(screen.getByTestId("filter-sort-new-checkbox")).toBeOnTheScreen();
   });
 
-  it("ticks none for the last-day order, which it does not offer", () => {
+  it("ticks none for the last-day order, which it does not offer", async () => {
     searchStore.getState().setSort(Sort.LAST_DAY);
-    renderScreen();
+    await renderScreen();
     expect(tickedSorts()).toEqual([]);
     expect(screen.queryByTestId("filter-sort-lastday-option")).toBeNull();
     fireEvent.press(sortRow("soon"));
@@ -104,15 +116,15 @@ describe("the sort section", () => {
 describe("the blanks at the end of the list", () => {
   beforeEach(() => loadFacets.mockResolvedValue(makeFacets()));
 
-  it("leaves the bottom bar's height under the sections", () => {
-    renderScreen();
+  it("leaves the bottom bar's height under the sections", async () => {
+    await renderScreen();
     fireEvent(screen.getByTestId("search-modal-controls"), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } },
     });
     expect(screen.getByTestId("filter-sort-controls-space")).toHaveStyle({ height: 88 });
   });
 
-  it("adds the keyboard's height while it is open, and drops its listeners on leaving", () => {
+  it("adds the keyboard's height while it is open, and drops its listeners on leaving", async () => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();
     const removals: jest.SpyInstance[] = [];
     const addListener = Keyboard.addListener.bind(Keyboard);
@@ -122,7 +134,7 @@ describe("the blanks at the end of the list", () => {
       removals.push(jest.spyOn(subscription, "remove"));
       return subscription;
     });
-    const view = renderScreen();
+    const view = await renderScreen();
     expect(screen.queryByTestId("filter-sort-keyboard-space")).toBeNull();
 
     const frame = { screenX: 0, screenY: 500, width: 390, height: 320 };
@@ -140,9 +152,9 @@ describe("the blanks at the end of the list", () => {
 describe("a child added to the party", () => {
   beforeEach(() => loadFacets.mockResolvedValue(makeFacets()));
 
-  it("takes the list to its end again once the new age field has grown the content", () => {
+  it("takes the list to its end again once the new age field has grown the content", async () => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, "scrollToEnd");
-    renderScreen();
+    await renderScreen();
     const list = screen.getByTestId("filter-sort-list");
     fireEvent(list, "contentSizeChange", 390, 1800);
     expect(scrollToEnd).not.toHaveBeenCalled();
@@ -169,7 +181,7 @@ describe("Clear all", () => {
     store.setCurrentMaxPrice(1200);
     store.incrementAdultCount();
     store.addChild("4");
-    renderScreen();
+    await renderScreen();
     await waitFor(() => expect(screen.getByTestId("filter-departure-city-ORV-option")).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId("filter-departure-city-ORV-option"));
 
@@ -190,7 +202,7 @@ describe("a failed facet request", () => {
     loadFacets.mockRejectedValueOnce(new Error("offline"));
     searchStore.getState().setSort(Sort.SOON);
     searchStore.getState().addDepartureCity("ORV");
-    renderScreen();
+    await renderScreen();
 
     await waitFor(() => expect(screen.getByTestId("filter-facets-error")).toBeOnTheScreen());
     expect(screen.getByText("An error occurred. Please try again.")).toBeOnTheScreen();

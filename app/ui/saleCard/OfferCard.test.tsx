@@ -1,3 +1,4 @@
+import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Profiler } from "react";
 
@@ -59,6 +60,9 @@ const bed = withFreshQueryClient(SuspenseBoundary);
 let server: FavoritesData;
 
 beforeAll(() => localizationStore.getState().setLocalization({ language: "fr", country: "fr" }));
+// The cache tells its readers at once, so that a settled read shows in the render that follows it.
+beforeAll(() => notifyManager.setScheduler((callback) => callback()));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 beforeEach(async () => {
   await i18n.changeLanguage("en");
   mockPath = "/showroom";
@@ -84,8 +88,13 @@ const cacheFavorites = () => {
 const renderCard = async (props: OfferCardProps) => {
   cacheFavorites();
   render(<OfferCard {...props} />, { wrapper: bed.wrapper });
-  return screen.findByTestId(props.testID ?? `offer-card-${props.id}`);
+  const card = await screen.findByTestId(props.testID ?? `offer-card-${props.id}`);
+  // The card's other reads (the alert list, the notification status) settle before it is tested.
+  await waitFor(() => expect(bed.client.isFetching()).toBe(0));
+  return card;
 };
+// A press records the sale in the history; the card redraws once that request has answered.
+const historyRecorded = () => waitFor(() => expect(bed.client.isMutating()).toBe(0));
 
 const lastSeen: LastSeenProduct = {
   type: "product",
@@ -207,6 +216,7 @@ describe("pressing a live card", () => {
     fireEvent.press(
       await renderCard({ ...favoriteItem(9), endDate: "2099-06-30T23:59:00+02:00", variant: "map" }),
     );
+    await historyRecorded();
     expect(logged).not.toHaveBeenCalled();
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: "/product-page",
@@ -218,6 +228,7 @@ describe("pressing a live card", () => {
     fireEvent.press(
       await renderCard({ ...favoriteItem(9), endDate: "2099-06-30T23:59:00+02:00", selectItem }),
     );
+    await historyRecorded();
     const entity = logged.mock.calls[0]?.[1]?.[0]?.data as Record<string, unknown>;
     expect(entity.price).toBeNull();
     expect(entity).not.toHaveProperty("classification");
@@ -226,6 +237,7 @@ describe("pressing a live card", () => {
   it("replaces the product page it sits on, and lets a caller navigate in its place", async () => {
     mockPath = "/product-page";
     fireEvent.press(await renderCard({ ...lastSeen }));
+    await historyRecorded();
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: "/product-page",
       params: { id: "77", template: "HOTEL", origin: "list" },
@@ -234,6 +246,7 @@ describe("pressing a live card", () => {
     const onNavigate = jest.fn();
     const onBeforeNavigate = jest.fn();
     fireEvent.press(await renderCard({ ...makeProduct(4), testID: "similar", onNavigate, onBeforeNavigate }));
+    await historyRecorded();
     expect(onBeforeNavigate).toHaveBeenCalledTimes(1);
     expect(onNavigate).toHaveBeenCalledWith({
       id: "4",

@@ -162,7 +162,7 @@ describe("the stay recap and the fees row", () => {
     localizationStore.getState().setLocalization({ language: "en", country });
     render(<BookingFeesIncludedRow data={{ pricing: fees === undefined ? {} : { fees } }} />);
     expect(screen.getByTestId("booking-fees-included-amount")).toHaveTextContent(text);
-    localizationStore.getState().setLocalization({ language: "en", country: "fr" });
+    act(() => localizationStore.getState().setLocalization({ language: "en", country: "fr" }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import type { CountryCode } from "../../../../config/buildConfig.schema";
 import { i18n } from "@/state/i18n/i18n";
@@ -82,7 +82,7 @@ describe("the baggage unavailable block", () => {
     expect(block.getByText(i18n.t("chooseFlight.baggageUnavailable.title"))).toBeOnTheScreen();
     expect(block.getByText(i18n.t("chooseFlight.baggageUnavailable.message"))).toBeOnTheScreen();
     expect(block.queryByText(/chooseFlight/)).toBeNull();
-    await i18n.changeLanguage("en");
+    await act(() => i18n.changeLanguage("en"));
   });
 
   it("carries no identifier without a base", () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 import { createRef } from "react";
 import { StyleSheet, type View } from "react-native";
@@ -89,7 +89,7 @@ describe("the situation section", () => {
       expect(screen.getByTestId("product-map-0-maximize-button")).toBeTruthy();
       expect(screen.queryByTestId("product-map")).toBeNull();
     } finally {
-      mapboxStore.getState().setInitialized();
+      act(() => mapboxStore.getState().setInitialized());
     }
   });
 });

@@ -30,6 +30,9 @@ export function withContentTestBed() {
   return {
     bed,
     show(element: ReactElement, product?: FullProduct) {
+      // The search's facets are in hand, none, as these tests' connector answers: their load would
+      // otherwise redraw the product after the render, outside act.
+      bed.client.setQueryDefaults(["filters"], { initialData: null, staleTime: Infinity });
       if (product !== undefined) {
         bed.client.setQueryData(fullProductQueryKey(product.id, [], "all"), { product });
       }
