@@ -3,7 +3,7 @@ import type { Bench } from "tinybench";
 import {
   makeLargeSaleShape,
   makeSaleAvailabilityRecords,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "@fixtures/booking/saleCatalog.factory";
 import {
   buildAvailabilityIndex,
   buildPackageRank,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
 import { CREDIT_TITLES } from "../sandbox/routes/bookingTexts";

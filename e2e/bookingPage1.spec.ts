@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
 import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TWO_STAYS_SALE_ID,
-} from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../fixtures/products/configuratorSales.fixtures";
 import fr from "../locales/fr/translation.json";
 import {
   bookingChanges,

@@ -1,13 +1,13 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { initializeRequestFixture } from "../app/data/booking/__fixtures__/bookingRequests.fixture";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { initializeRequestFixture } from "../fixtures/booking/bookingRequests.fixture";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { parseBookingWebviewTitle } from "../app/features/booking/checkout/purchase.rules";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { onBookableDay } from "../sandbox/testing/bookableRequest";
 import { contexts, unstructured } from "./collector";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import {
   bookingChanges,
   configureWithoutTransport,

@@ -6,7 +6,7 @@ import {
   CONFIGURATOR_LATE_SALE_ID,
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
-} from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../fixtures/products/configuratorSales.fixtures";
 import {
   bookingInitializations,
   chooseRestaurantTable,

@@ -6,7 +6,7 @@ import {
   GALLERY_PRODUCT_ID,
   GALLERY_TABS,
   LONG_GALLERY_TAB,
-} from "../app/data/products/__fixtures__/gallery.fixtures";
+} from "../fixtures/products/gallery.fixtures";
 import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 const SCREENS = [

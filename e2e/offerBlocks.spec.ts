@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { LARGE_PRODUCT_ID } from "../fixtures/products/catalogProduct.factory";
 import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 /** Drags the offer strip one card to the left, as a finger would, from where `grip` lies. */

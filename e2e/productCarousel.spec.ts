@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
 // The local template opens the hotel as the native page; with the tabbed gallery off, a press on a

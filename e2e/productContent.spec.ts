@@ -3,12 +3,12 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./journey";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import {
   CONTENT_TEXTS,
   type ContentLanguage,
   type ContentTextKey,
-} from "../app/data/products/__fixtures__/productContent.texts";
+} from "../fixtures/products/productContent.texts";
 import { openProduct, reveal, shoot } from "./productContentSteps";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

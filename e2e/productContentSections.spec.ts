@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { openProduct, reveal, shoot } from "./productContentSteps";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

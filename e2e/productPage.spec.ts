@@ -4,7 +4,7 @@ import { expect, test } from "./journey";
 import {
   FIXTURE_SALE_NAMES,
   fixtureProductId,
-} from "../app/data/products/__fixtures__/catalogProduct.factory";
+} from "../fixtures/products/catalogProduct.factory";
 import type { ProductTemplate } from "../app/data/products/product.constants";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

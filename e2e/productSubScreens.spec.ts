@@ -6,11 +6,11 @@ import {
   contentSectionsIn,
   fixtureProductId,
   makeFullProductRecord,
-} from "../app/data/products/__fixtures__/catalogProduct.factory";
+} from "../fixtures/products/catalogProduct.factory";
 import {
   subScreenText,
   type SubScreenTextKey,
-} from "../app/data/products/__fixtures__/productSubScreens.fixtures";
+} from "../fixtures/products/productSubScreens.fixtures";
 import { INCLUDED_OPTION_KINDS } from "../app/features/product/content/productOptions.rules";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { CONFIGURATOR_TWO_STAYS_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TWO_STAYS_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import fr from "../locales/fr/translation.json";
 import { configureWithoutTransport, nativeBookingSteps } from "./booking";
 import { expect, test } from "./journey";

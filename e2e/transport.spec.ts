@@ -1,4 +1,4 @@
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import { funnelOf, setBookingSwitches } from "./booking";

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { openBlock, openOfferFromCard, WEB_AFTER_PAGE_1 } from "./booking";
 import { expect } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { funnelOf, pressSaleCard } from "./booking";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

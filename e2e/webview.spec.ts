@@ -4,7 +4,7 @@ import { anyOf, expect, test } from "./journey";
 import { local } from "../config/local";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { WEB_PAGE_TEXTS } from "../sandbox/routes/webPageTexts";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";

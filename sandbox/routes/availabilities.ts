@@ -1,7 +1,7 @@
 import {
   makeCatalogPackages,
   type SaleShape,
-} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "../../fixtures/booking/saleCatalog.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { requestLanguage } from "../language";

@@ -2,7 +2,7 @@ import type { InitializeBookingSessionRequest } from "../../app/data/booking/boo
 import type {
   SaleShape,
   SalePackageShape,
-} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "../../fixtures/booking/saleCatalog.factory";
 import { availabilityRecordsOf } from "./saleShapes";
 
 // The day row a booking session starts from: the availability the catalog backend serves for the
