@@ -23,11 +23,7 @@ import {
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 const SALE = CONFIGURATOR_TWO_STAYS_SALE_ID;
 /** The two stays of the sale and the room choices the sandbox offers each. */

@@ -17,11 +17,7 @@ import {
   watchTestIds,
 } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 const SERVER_FAILURE = /status of 500|status code 500|Forced failure|HTTP 500/;
 /** What a failing read thrown to a boundary writes on its way. */

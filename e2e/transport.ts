@@ -5,11 +5,6 @@ import { openBlock, openOfferFromCard, WEB_AFTER_PAGE_1 } from "./booking";
 import { expect } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 
-export const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
-
 export const SECTION = "booking-transport-section";
 
 /**
