@@ -121,7 +121,7 @@ const FOLDER_ZONES = [
     ["sandbox/**", "config/**", "fixtures/**", "app/data/**", "app/state/**", ...PURE_APP_MODULES],
     "The sandbox's testing helpers import the sandbox, fixtures/, and the app's data layer, state and pure modules.",
   ),
-  // A journey checks a screen against the app's own tables and rules, never against its code.
+  // A journey checks a screen against the app's own tables and rules, and the sandbox's seeds through its testing entry.
   onlyFrom(
     "./e2e",
     [
