@@ -1,3 +1,5 @@
+const path = require("node:path");
+
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
@@ -88,6 +90,58 @@ const BOOKING_ZONES = [
   },
 ];
 
+// The folders around the app: what each may import of the repository, given as globs from its
+// root; packages are open to all.
+const fromRoot = (glob) => path.join(__dirname, glob);
+
+/** A zone letting `target` import of the repository only what `allowed` names. */
+const onlyFrom = (target, allowed, message) => ({
+  target,
+  from: fromRoot("**"),
+  except: [...allowed.map(fromRoot), "**/node_modules/**"],
+  message,
+});
+
+// The app's modules that hold no state and draw nothing, known by their role. The market tables
+// are plain tables, though they sit beside the localization store.
+const PURE_APP_MODULES = [
+  "app/**/*.{validator,adapter,rules,types,constants,standIn}.ts",
+  "app/**/marketTables.ts",
+];
+
+const FOLDER_ZONES = [
+  onlyFrom(
+    ["./sandbox/*.ts", "./sandbox/!(testing)/**"],
+    ["sandbox/**", "config/**", "fixtures/**", ...PURE_APP_MODULES],
+    "The sandbox imports config/, fixtures/ and the app's pure modules (validators, adapters, rules, types, constants, platform stand-ins): never a screen, hook, store or feature state.",
+  ),
+  // Its testing helpers sign the app in against it: they also reach the app's data layer and state.
+  onlyFrom(
+    "./sandbox/testing",
+    ["sandbox/**", "config/**", "fixtures/**", "app/data/**", "app/state/**", ...PURE_APP_MODULES],
+    "The sandbox's testing helpers import the sandbox, fixtures/, and the app's data layer, state and pure modules.",
+  ),
+  // A journey checks a screen against the app's own tables and rules, and the sandbox's seeds through its testing entry.
+  onlyFrom(
+    "./e2e",
+    [
+      "e2e/**",
+      "fixtures/**",
+      "sandbox/testing/**",
+      "locales/**",
+      "config/**",
+      "scripts/**",
+      ...PURE_APP_MODULES,
+    ],
+    "A journey imports fixtures/, sandbox/testing/, locales/, config/, the runner's scripts/, the app's pure modules and its own files.",
+  ),
+  onlyFrom(
+    "./fixtures",
+    ["fixtures/**", "app/**/*.{validator,model,constants}.ts"],
+    "The shared fixtures import only the app's validators, models and constants.",
+  ),
+];
+
 // A selector's pattern cannot hold a slash, so it is written as its character code.
 const plannedPathPattern = PLANNED_ROUTE_PATHS.map((path) => path.replaceAll("/", "\\x2F")).join("|");
 
@@ -129,12 +183,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["sandbox/**/*.ts", "e2e/**/*.ts", "fixtures/**/*.ts"],
+    rules: { "import/no-restricted-paths": ["error", { zones: FOLDER_ZONES }] },
+  },
+  {
     // Route files are tested from app/ (every file under routes/ is a route), so tests may import them.
     files: ["**/*.test.{ts,tsx}"],
     rules: {
       "import/no-restricted-paths": [
         "error",
-        { zones: [...APP_ZONES.filter((zone) => zone.from !== "./routes"), ...BOOKING_ZONES] },
+        {
+          zones: [...APP_ZONES.filter((zone) => zone.from !== "./routes"), ...BOOKING_ZONES, ...FOLDER_ZONES],
+        },
       ],
     },
   },

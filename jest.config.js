@@ -1,6 +1,6 @@
 /** Jest runs three projects: the app as on a phone, the web-only modules, and the Node side. */
 const shared = {
-  moduleNameMapper: { "^@/(.*)$": "<rootDir>/app/$1" },
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/app/$1", "^@fixtures/(.*)$": "<rootDir>/fixtures/$1" },
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
 };
 

@@ -1,9 +1,6 @@
 import type { Bench } from "tinybench";
 
-import {
-  makeLargeSaleShape,
-  makeSaleAvailabilityRecords,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { makeLargeSaleShape, makeSaleAvailabilityRecords } from "@fixtures/booking/saleCatalog.factory";
 import {
   buildAvailabilityIndex,
   buildPackageRank,

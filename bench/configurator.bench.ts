@@ -16,7 +16,7 @@ import {
   makeCatalogPackages,
   makeSaleAvailabilityRecords,
   type SaleShape,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "@fixtures/booking/saleCatalog.factory";
 import { findAvailabilityForSelection } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";

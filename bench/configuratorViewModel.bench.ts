@@ -8,7 +8,7 @@ import {
   makeCatalogPackages,
   makeSaleAvailabilityRecords,
   type SaleShape,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "@fixtures/booking/saleCatalog.factory";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";

@@ -4,7 +4,7 @@ import {
   makeSaleAvailabilityRecords,
   type SalePackageShape,
   type SaleShape,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "@fixtures/booking/saleCatalog.factory";
 import {
   buildAvailabilityIndex,
   toDateOnly,

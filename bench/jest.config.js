@@ -20,8 +20,8 @@ module.exports = {
       rootDir: root,
       displayName: "bench-browser",
       testEnvironment: "node",
-      // The bench starts the sandbox in-process, whose fixtures reach the app's modules.
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/app/$1" },
+      // The bench starts the sandbox in-process, whose seeds reach the app's modules: the same module paths.
+      moduleNameMapper: app.moduleNameMapper,
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       testMatch: ["<rootDir>/bench/browser.run.ts"],
       transformIgnorePatterns: ["node_modules/(?!(tinybench)/)"],

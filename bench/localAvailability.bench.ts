@@ -5,7 +5,7 @@ import {
   makeCatalogPackages,
   makeSaleAvailabilityRecords,
   type SaleShape,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "@fixtures/booking/saleCatalog.factory";
 import {
   buildPackageRank,
   createPaxFilter,

@@ -1,6 +1,6 @@
 import type { Bench } from "tinybench";
 
-import { makeLargeProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeLargeProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import { fullProductSchema } from "@/data/products/product.validator";
 import * as html from "@/helpers/html.helper";

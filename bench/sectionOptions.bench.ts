@@ -1,10 +1,7 @@
 import type { Bench } from "tinybench";
 
 import type { OfferBlockSections } from "@/data/products/product.model";
-import {
-  makeLargeSaleShape,
-  makeSaleAvailabilityRecords,
-} from "@/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { makeLargeSaleShape, makeSaleAvailabilityRecords } from "@fixtures/booking/saleCatalog.factory";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { DEFAULT_OPTION_PAX_WORDS } from "@/features/booking/engine/selection/sectionOptionPax.rules";

@@ -4,15 +4,12 @@ import { expect, test } from "./journey";
 import { local } from "../config/local";
 import englishTexts from "../locales/en/translation.json";
 import frenchTexts from "../locales/fr/translation.json";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { DEMO_MEMBER } from "../sandbox/testing";
 import { pressHeaderIcon, setE2EOverrides, sandbox, signInDemoMember, signInFromLink } from "./sandbox";
+import { SCREENS } from "./viewports";
 
 // The export reads the same record: a build set to no signing key sends no member part.
 const SIGNED = local.webviewSigningKey !== "";
-const VIEWPORTS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
 
 /** The member's own culture, and a second one that the app keeps when the account's is not applied. */
 const CULTURES = [
@@ -99,7 +96,7 @@ const WEB_ROWS = [
   ["account-about-button", "about-webview"],
 ] as const;
 
-for (const { name: size, viewport } of VIEWPORTS) {
+for (const { name: size, viewport } of SCREENS) {
   test.describe(`on a ${size}`, () => {
     test.use({ viewport });
 
@@ -303,7 +300,7 @@ for (const { name: size, viewport } of VIEWPORTS) {
   });
 }
 
-for (const { name: size, viewport } of VIEWPORTS) {
+for (const { name: size, viewport } of SCREENS) {
   for (const culture of CULTURES) {
     test.describe(`the report form on a ${size} in ${culture.name}`, () => {
       test.use({ viewport });
@@ -324,7 +321,7 @@ for (const { name: size, viewport } of VIEWPORTS) {
   }
 }
 
-for (const { name: size, viewport } of VIEWPORTS) {
+for (const { name: size, viewport } of SCREENS) {
   test.describe(`the report form with its first write failing, on a ${size}`, () => {
     test.use({ viewport });
 

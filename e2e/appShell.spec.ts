@@ -1,5 +1,5 @@
 import { anyOf, expect, test } from "./journey";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { DEMO_MEMBER } from "../sandbox/testing";
 import { sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {

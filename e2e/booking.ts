@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
-import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
 import { expect } from "./journey";

@@ -1,9 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
-import { CREDIT_TITLES } from "../sandbox/routes/bookingTexts";
+import { CREDIT_TITLES } from "../sandbox/testing";
 import {
   bookingInitializations,
   chooseAdults,
@@ -17,14 +17,10 @@ import { expect, test } from "./journey";
 import { acceptCookies, pressHeaderIcon, reachShowroom, sandbox, signInDemoMember } from "./sandbox";
 import { expectNoEnglishSandboxText } from "./sandboxTexts";
 import { amountOf, cards, continueTo } from "./transport";
+import { SCREENS } from "./viewports";
 
 // One booking from a narrowed showroom to the member's orders, reading at every step what the
 // member reads and checking it against the step before: the sandbox must answer as one world.
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
 
 /** The sale booked: a hotel with flights, in Belmire, on sale in January. */
 const SALE = CONFIGURATOR_TRANSPORT_SALE_ID;

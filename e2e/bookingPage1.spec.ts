@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
 import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TWO_STAYS_SALE_ID,
-} from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../fixtures/products/configuratorSales.fixtures";
 import fr from "../locales/fr/translation.json";
 import {
   bookingChanges,
@@ -23,11 +23,7 @@ import {
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 const SALE = CONFIGURATOR_TWO_STAYS_SALE_ID;
 /** The two stays of the sale and the room choices the sandbox offers each. */

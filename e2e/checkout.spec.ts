@@ -1,13 +1,13 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { initializeRequestFixture } from "../app/data/booking/__fixtures__/bookingRequests.fixture";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { initializeRequestFixture } from "../fixtures/booking/bookingRequests.fixture";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { parseBookingWebviewTitle } from "../app/features/booking/checkout/purchase.rules";
 import { local } from "../config/local";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { DEMO_MEMBER } from "../sandbox/testing";
 import { onBookableDay } from "../sandbox/testing/bookableRequest";
 import { contexts, unstructured } from "./collector";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import {
   bookingChanges,
   configureWithoutTransport,
@@ -17,14 +17,15 @@ import {
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { PHONE, TABLET } from "./viewports";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 const SECURE = WEB.replace("www.", "secure.");
 const API = `${SECURE}booking/v1`;
 const SALE = fixtureProductId("HOTEL");
 const SCREENS = [
-  ["phone", { width: 390, height: 844 }],
-  ["tablet", { width: 834, height: 1194 }],
+  ["phone", PHONE],
+  ["tablet", TABLET],
 ] as const;
 /** The form-post road's fields, in the order the funnel reads them: the configurator states its price. */
 const FORM_FIELDS = [
@@ -328,7 +329,7 @@ test.describe("refused and failing hand-offs", () => {
 });
 
 for (const [device, viewport] of [
-  ["phone", { width: 390, height: 844 }],
+  ["phone", PHONE],
   ["tablet", { width: 1024, height: 1366 }],
 ] as const) {
   test.describe(`on a ${device}`, () => {

@@ -6,7 +6,7 @@ import {
   CONFIGURATOR_LATE_SALE_ID,
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
-} from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../fixtures/products/configuratorSales.fixtures";
 import {
   bookingInitializations,
   chooseRestaurantTable,
@@ -17,11 +17,7 @@ import {
   watchTestIds,
 } from "./booking";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 const SERVER_FAILURE = /status of 500|status code 500|Forced failure|HTTP 500/;
 /** What a failing read thrown to a boundary writes on its way. */

@@ -6,6 +6,7 @@ import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { anyOf, expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { sandbox, signInDemoMember } from "./sandbox";
+import { PHONE } from "./viewports";
 
 /** The icon font's character for a glyph name: how a heart's state shows on the page. */
 function glyph(name: string): string {
@@ -84,7 +85,7 @@ async function pressWhereShown(target: Locator) {
 const headerHeart = (page: Page) => page.getByTestId("home-headers-main").getByTestId("header-icon-heart");
 
 // A phone's window, where the first card's heart sits clear of the floating search bar.
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE });
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);

@@ -1,4 +1,4 @@
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { DEMO_MEMBER } from "../sandbox/testing";
 import { expect, test } from "./journey";
 import { acceptCookies, reachShowroom, sandbox } from "./sandbox";
 

@@ -6,7 +6,6 @@ import { setBookingSwitches, watchTestIds } from "./booking";
 import { expect, test } from "./journey";
 import { sandbox } from "./sandbox";
 import {
-  SCREENS,
   SECTION,
   cards,
   checkedCard,
@@ -25,6 +24,7 @@ import {
   useEnglish,
   SLOW_LIST_MS,
 } from "./transport";
+import { SCREENS } from "./viewports";
 
 // The sandbox's first page of flights from Geneva: the held economy fare of the first times both
 // ways, its premium and business cabins listed on their own, and a direct outbound with a return

@@ -2,17 +2,9 @@ import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
-import {
-  GALLERY_PRODUCT_ID,
-  GALLERY_TABS,
-  LONG_GALLERY_TAB,
-} from "../app/data/products/__fixtures__/gallery.fixtures";
+import { GALLERY_PRODUCT_ID, GALLERY_TABS, LONG_GALLERY_TAB } from "../fixtures/products/gallery.fixtures";
 import { openLink, sandbox, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 // The demo member reads French: the catalog's own two category names are translated.
 const TAB_NAMES = [fr.mosaic.gallery, fr.mosaic.rooms, LONG_GALLERY_TAB];

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { type HeaderPersoKind } from "../sandbox/routes/headerPerso";
+import { type HeaderPersoKind } from "../sandbox/testing";
 import { sandbox, signInDemoMember } from "./sandbox";
 
 const pickHeader = async (request: APIRequestContext, kind: HeaderPersoKind) => {

@@ -10,11 +10,7 @@ import {
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 async function expectWebviewAtStep2(page: Page) {
   await expect(page).toHaveURL(/\/booking-webview\?/, { timeout: 20_000 });

@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { LARGE_PRODUCT_ID } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { LARGE_PRODUCT_ID } from "../fixtures/products/catalogProduct.factory";
 import { openLink, sandbox, signInDemoMember } from "./sandbox";
+import { PHONE } from "./viewports";
 
 /** Drags the offer strip one card to the left, as a finger would, from where `grip` lies. */
 async function swipeToNextOffer(page: Page, grip: Locator) {
@@ -17,7 +18,7 @@ async function swipeToNextOffer(page: Page, grip: Locator) {
   await page.mouse.up();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE });
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);

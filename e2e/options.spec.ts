@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { WEB_DIALOG_IDS } from "../app/platform/dialog/index.web";
+import { WEB_DIALOG_IDS } from "../app/platform/dialog/dialog.constants";
 import fr from "../locales/fr/translation.json";
 import {
   bookingChanges,
@@ -15,11 +15,7 @@ import {
 } from "./booking";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 /** The member signed in with these steps native, a table booked, then booking page 1 continued. */
 async function leaveBookingPage1(

@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { PHONE } from "./viewports";
 
 // The local template opens the hotel as the native page; with the tabbed gallery off, a press on a
 // photo opens the full-screen viewer.
@@ -74,7 +75,7 @@ test("the hero photos page with a swipe and open in the full-screen viewer", asy
 test("scrolled, the page's header stands on its own bar with its buttons, above the content", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   const carousel = await openHotelPage(page);
   await expect(page.getByTestId("product-header-bar")).toHaveCount(0);
   const box = await carousel.boundingBox();

@@ -3,14 +3,15 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./journey";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import {
   CONTENT_TEXTS,
   type ContentLanguage,
   type ContentTextKey,
-} from "../app/data/products/__fixtures__/productContent.texts";
+} from "../fixtures/products/productContent.texts";
 import { openProduct, reveal, shoot } from "./productContentSteps";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { SCREENS } from "./viewports";
 
 const HOTEL_ID = fixtureProductId("HOTEL");
 const TOUR_ID = fixtureProductId("TOUR");
@@ -29,10 +30,6 @@ const NATIVE_CONTENT = {
 // The failed product read as the browser and the HTTP client report it.
 const PRODUCT_READ_FAILURE = /status of 500|status code 500|Forced failure/;
 
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
 // The browser's locale picks the market: French by default, German for a German browser.
 const CULTURES = [
   { name: "fr", locale: "fr-FR", texts: fr },

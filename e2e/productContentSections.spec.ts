@@ -2,9 +2,10 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { openProduct, reveal, shoot } from "./productContentSteps";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { SCREENS } from "./viewports";
 
 const TOUR_ID = fixtureProductId("TOUR");
 const COMB_ID = fixtureProductId("COMB");
@@ -19,11 +20,6 @@ const NATIVE_CONTENT = {
     isTemplateRestaurantEnabled: true,
   },
 };
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
 
 /** Presses a read-more of the page and checks the route it opened, then comes back to the page. */
 async function opens(page: Page, testId: string, url: RegExp) {

@@ -1,10 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import {
-  FIXTURE_SALE_NAMES,
-  fixtureProductId,
-} from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { FIXTURE_SALE_NAMES, fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import type { ProductTemplate } from "../app/data/products/product.constants";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 

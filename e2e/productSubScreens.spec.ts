@@ -6,23 +6,16 @@ import {
   contentSectionsIn,
   fixtureProductId,
   makeFullProductRecord,
-} from "../app/data/products/__fixtures__/catalogProduct.factory";
-import {
-  subScreenText,
-  type SubScreenTextKey,
-} from "../app/data/products/__fixtures__/productSubScreens.fixtures";
+} from "../fixtures/products/catalogProduct.factory";
+import { subScreenText, type SubScreenTextKey } from "../fixtures/products/productSubScreens.fixtures";
 import { INCLUDED_OPTION_KINDS } from "../app/features/product/content/productOptions.rules";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
+import { SCREENS } from "./viewports";
 
 const HOTEL_ID = fixtureProductId("HOTEL");
 const COMBINED_ID = fixtureProductId("COMB");
 // The export reads the same record: a build without a signing key sends no member part.
 const SIGNED = local.webviewSigningKey !== "";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
 
 /** The demo member reads French: the texts of the made-up parts as the pages show them. */
 const shown = (key: SubScreenTextKey): string[] =>

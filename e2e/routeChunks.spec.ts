@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import fr from "../locales/fr/translation.json";
 import { openLink, sandbox, signInDemoMember } from "./sandbox";
 

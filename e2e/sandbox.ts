@@ -6,8 +6,7 @@ import {
   type Page,
 } from "@playwright/test";
 
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { startSandbox, type SandboxServer } from "../sandbox/server";
+import { DEMO_MEMBER, type SandboxServer, startSandbox } from "../sandbox/testing";
 
 /**
  * The browser reaches every sandbox host through its worker's sandbox, taken as its HTTP proxy:

@@ -1,16 +1,20 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { OPTION_TEXTS } from "../sandbox/routes/bookingOptionServices";
-import { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../sandbox/routes/bookingTexts";
-import { INSURANCE_TEXTS } from "../sandbox/routes/insuranceOffers";
-import { CATALOGUE_NAMES } from "../sandbox/routes/productTexts";
-import { SHOWROOM_COLLECTIONS } from "../sandbox/routes/showroom";
-import { WEB_PAGE_TEXTS } from "../sandbox/routes/webPageTexts";
+import {
+  CATALOGUE_NAMES,
+  COMPONENT_LABELS,
+  CREDIT_TITLES,
+  INSURANCE_TEXTS,
+  OPTION_TEXTS,
+  type SandboxLanguage,
+  SESSION_TEXTS,
+  SHOWROOM_COLLECTIONS,
+  WEB_PAGE_TEXTS,
+} from "../sandbox/testing";
 import de from "../locales/de/translation.json";
 import es from "../locales/es/translation.json";
 import fr from "../locales/fr/translation.json";
 import it from "../locales/it/translation.json";
-import type { SandboxLanguage } from "../sandbox/language";
 import { expect } from "./journey";
 
 // What the sandbox writes in English where a member of another language must read their own:

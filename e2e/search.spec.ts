@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { makeDestinationLabels } from "../sandbox/routes/showroom";
+import { makeDestinationLabels } from "../sandbox/testing";
 import { sandbox, signInDemoMember } from "./sandbox";
+import { PHONE } from "./viewports";
 
 interface Recorded {
   method: string;
@@ -42,7 +43,7 @@ const askedWith = async (page: Page, expected: Record<string, string>) =>
     Object.entries(expected).every(([name, value]) => query.get(name) === value),
   );
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE });
 
 test("a search of destination, flexible dates, party and price reloads the feed and outlives a new sign-in", async ({
   page,

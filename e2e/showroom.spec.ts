@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
+import { PHONE } from "./viewports";
 
 interface Recorded {
   method: string;
@@ -34,7 +35,7 @@ test("a signed-in start lands on the showroom, whose feed asks each page once as
   await expect(page.locator('[data-testid^="offer-card-"]').first()).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await pageNumbers(page)).length).toBeGreaterThanOrEqual(1);
 
-  const box = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = page.viewportSize() ?? PHONE;
   await page.mouse.move(box.width / 2, box.height * 0.75);
   await expect
     .poll(

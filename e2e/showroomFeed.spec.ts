@@ -4,6 +4,7 @@ import { CARDS } from "./feedSheet";
 import { expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { sandbox, signInDemoMember, signInFromLink } from "./sandbox";
+import { PHONE, TABLET } from "./viewports";
 
 interface Recorded {
   method: string;
@@ -16,8 +17,6 @@ const LAKES_IDS = Array.from({ length: 12 }, (_, index) => 930001 + index);
 const LAKES_FUTURE_IDS = [930005, 930010];
 const LAKES_LIVE_IDS = LAKES_IDS.filter((id) => !LAKES_FUTURE_IDS.includes(id));
 const EMPTY_LINK = "/showroom#filter/cl=lux";
-const TABLET = { width: 834, height: 1194 };
-const PHONE = { width: 390, height: 844 };
 
 /** The feed pages that the catalog search was asked for, as their queries. */
 async function feedPages(request: APIRequestContext): Promise<URLSearchParams[]> {

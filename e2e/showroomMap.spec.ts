@@ -7,6 +7,7 @@ import { local } from "../config/local";
 import { MAP_COLORS } from "../app/platform/map/mapColors.constants";
 import { listTop, settledListTop } from "./feedSheet";
 import { sandbox, signInDemoMember } from "./sandbox";
+import { PHONE, TABLET } from "./viewports";
 
 // The map draws only once the maps service took a token: a build without one shows no map at all.
 const HAS_MAP = local.mapboxAccessToken !== "";
@@ -168,8 +169,8 @@ test.beforeAll(() => {
 test.use({ hasTouch: true });
 
 const SIZES = [
-  { name: "phone", width: 390, height: 844 },
-  { name: "tablet", width: 834, height: 1194 },
+  { name: "phone", ...PHONE },
+  { name: "tablet", ...TABLET },
 ] as const;
 
 for (const size of SIZES) {

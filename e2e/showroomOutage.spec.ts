@@ -5,6 +5,7 @@ import { anyOf, expect, test } from "./journey";
 import frenchTexts from "../locales/fr/translation.json";
 import { RUNS_ALONE } from "./runsAlone";
 import { sandbox, signInDemoMember } from "./sandbox";
+import { PHONE } from "./viewports";
 
 // Cuts every sandbox host off for the page: it runs alone, after the other journeys.
 test.describe.configure({ mode: "serial" });
@@ -13,7 +14,6 @@ test.use({
   expectedConsole: anyOf(/net::ERR_CONNECTION_REFUSED/, /NetworkError/, /\[QueryErrorBoundary\]/),
 });
 
-const PHONE = { width: 390, height: 844 };
 const SANDBOX_HOSTS = /\.solvane\.localhost(:\d+)?\//;
 // Far enough to reach the sales to come from where the member stopped.
 const OUTAGE_SCROLL = 6000;

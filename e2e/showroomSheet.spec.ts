@@ -7,11 +7,11 @@ import { feedCard } from "./booking";
 import { CARDS, feedList, settledListTop } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
 import { sandbox, signInDemoMember } from "./sandbox";
+import { PHONE, TABLET } from "./viewports";
 
-const PHONE = { width: 390, height: 844 };
 const SIZES = [
   { name: "phone", ...PHONE },
-  { name: "tablet", width: 834, height: 1194 },
+  { name: "tablet", ...TABLET },
 ] as const;
 // The height of the strip along the map's top edge whose land is read: the search bar's height,
 // which the browser's compositor once blanked there.

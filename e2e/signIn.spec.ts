@@ -4,7 +4,7 @@ import { anyOf, expect, test } from "./journey";
 import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import nlBE from "../locales/nl-BE/translation.json";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { DEMO_MEMBER } from "../sandbox/testing";
 import { acceptCookies, sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { DEMO_MEMBER } from "../sandbox/testing";
 import { acceptCookies, sandbox } from "./sandbox";
 
 test.beforeEach(async ({ request }) => {

@@ -1,15 +1,11 @@
 import type { Page } from "@playwright/test";
 
-import { CONFIGURATOR_TWO_STAYS_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TWO_STAYS_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import fr from "../locales/fr/translation.json";
 import { configureWithoutTransport, nativeBookingSteps } from "./booking";
 import { expect, test } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 /** What a step shows: no figure it could not read. */
 async function expectNoUnreadFigure(page: Page) {

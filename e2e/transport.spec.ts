@@ -1,4 +1,4 @@
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import en from "../locales/en/translation.json";
 import fr from "../locales/fr/translation.json";
 import { funnelOf, setBookingSwitches } from "./booking";
@@ -6,7 +6,6 @@ import { anyOf, expect, test } from "./journey";
 import { sandbox } from "./sandbox";
 import {
   PRICE,
-  SCREENS,
   amountOf,
   SECTION,
   cardOf,
@@ -28,6 +27,7 @@ import {
   useEnglish,
   SLOW_LIST_MS,
 } from "./transport";
+import { SCREENS } from "./viewports";
 
 for (const { name, viewport } of SCREENS) {
   test.describe(`the transport step on a ${name}`, () => {

@@ -1,14 +1,9 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { openBlock, openOfferFromCard, WEB_AFTER_PAGE_1 } from "./booking";
 import { expect } from "./journey";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-export const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
 
 export const SECTION = "booking-transport-section";
 

@@ -1,14 +1,10 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { funnelOf, pressSaleCard } from "./booking";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
-
-const SCREENS = [
-  { name: "phone", viewport: { width: 390, height: 844 } },
-  { name: "tablet", viewport: { width: 834, height: 1194 } },
-] as const;
+import { SCREENS } from "./viewports";
 
 const SALE = CONFIGURATOR_TRANSPORT_SALE_ID;
 /** The transaction the sandbox's plain confirmation of the sale names on every visit. */

@@ -2,10 +2,10 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { anyOf, expect, test } from "./journey";
 import { local } from "../config/local";
-import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { WEB_PAGE_TEXTS } from "../sandbox/routes/webPageTexts";
-import { fixtureProductId } from "../app/data/products/__fixtures__/catalogProduct.factory";
+import { DEMO_MEMBER, WEB_PAGE_TEXTS } from "../sandbox/testing";
+import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import { sandbox, signInDemoMember } from "./sandbox";
+import { PHONE } from "./viewports";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 /** The French market's pages write French. */
@@ -218,7 +218,7 @@ test.describe("with the shipped remote settings", () => {
   test("the web product page loads once, with the notification status, and has the app's own way back", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     const frames: string[] = [];
     page.on("framenavigated", (frame) => {
       if (frame !== page.mainFrame() && frame.url().includes("solvane.localhost")) frames.push(frame.url());

@@ -82,3 +82,74 @@ describe("the booking steps' import zones", () => {
     expect(await zoneRefusals(folder, importPath)).toEqual([]);
   });
 });
+
+describe("the import zones of the folders around the app", () => {
+  it.each([
+    ["the sandbox importing a screen", "sandbox/routes", "../../app/ui/booking/page1/ReassuranceBlock"],
+    [
+      "the sandbox importing a hook",
+      "sandbox/routes",
+      "../../app/features/booking/transport/useSelectTransport",
+    ],
+    ["the sandbox importing a store", "sandbox", "../app/state/authStore/authStore"],
+    ["the sandbox importing a connector", "sandbox/routes", "../../app/data/auth/login.connector"],
+    ["the sandbox importing a journey", "sandbox", "../e2e/journey"],
+    [
+      "a sandbox testing helper importing a screen",
+      "sandbox/testing",
+      "../../app/ui/booking/page1/ReassuranceBlock",
+    ],
+    [
+      "a sandbox testing helper importing a hook",
+      "sandbox/testing",
+      "../../app/features/booking/transport/useSelectTransport",
+    ],
+    ["a journey importing a sandbox route", "e2e", "../sandbox/routes/auth"],
+    ["a journey importing a store", "e2e", "../app/state/authStore/authStore"],
+    ["a journey importing a screen", "e2e", "../app/ui/booking/page1/ReassuranceBlock"],
+    ["a fixture importing the sandbox", "fixtures/products", "../../sandbox/routes/auth"],
+    ["a fixture importing an adapter", "fixtures/products", "../../app/data/products/product.adapter"],
+    ["a fixture importing a store", "fixtures/booking", "../../app/state/authStore/authStore"],
+  ])("refuses %s", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([
+      expect.stringContaining(`Unexpected path "${importPath}" imported in restricted zone.`),
+    ]);
+  });
+
+  it.each([
+    ["the sandbox importing a fixture", "sandbox/routes", "../../fixtures/products/catalogProduct.factory"],
+    ["the sandbox importing the build configuration", "sandbox", "../config/local"],
+    ["the sandbox importing a validator", "sandbox/routes", "../../app/data/products/product.validator"],
+    ["the sandbox importing an adapter", "sandbox/routes", "../../app/data/products/product.adapter"],
+    ["the sandbox importing rules", "sandbox/routes", "../../app/features/booking/checkout/purchase.rules"],
+    [
+      "the sandbox importing a platform stand-in",
+      "sandbox/routes",
+      "../../app/platform/appleSignIn/appleSignIn.standIn",
+    ],
+    ["the sandbox importing the market tables", "sandbox", "../app/state/localization/marketTables"],
+    [
+      "a sandbox testing helper importing the auth store",
+      "sandbox/testing",
+      "../../app/state/authStore/authStore",
+    ],
+    [
+      "a sandbox testing helper importing a connector",
+      "sandbox/testing",
+      "../../app/data/auth/login.connector",
+    ],
+    ["a journey importing a fixture", "e2e", "../fixtures/products/configuratorSales.fixtures"],
+    ["a journey importing the sandbox's testing entry", "e2e", "../sandbox/testing"],
+    ["a journey importing a translation table", "e2e", "../locales/fr/translation.json"],
+    ["a journey importing the build configuration", "e2e", "../config/local"],
+    ["a journey importing the runner's scripts", "e2e", "../scripts/chromium"],
+    ["a journey importing the app's rules", "e2e", "../app/features/booking/checkout/purchase.rules"],
+    ["a journey importing its own file", "e2e", "./journey"],
+    ["a fixture importing a validator", "fixtures/products", "../../app/data/products/product.validator"],
+    ["a fixture importing a model", "fixtures/products", "../../app/data/products/product.model"],
+    ["a fixture importing constants", "fixtures/products", "../../app/data/products/product.constants"],
+    ["a fixture importing another", "fixtures/booking", "../products/catalogProduct.factory"],
+  ])("lets %s through", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([]);
+  });
+});

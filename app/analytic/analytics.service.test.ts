@@ -4,7 +4,7 @@ import { createStore } from "zustand/vanilla";
 import { deepLinkNavigationState } from "@/features/deepLink/deepLinkNavigation.store";
 import {
   fakeAuthStore,
-  fakeConsentStore,
+  fakeConsentSource,
   fakeSources,
   readySnowplowPlatform,
   recordingFirebase,
@@ -270,9 +270,7 @@ describe("following the member", () => {
     await settle();
     sources.queryClient.setQueryData([MEMBER_INFORMATION_QUERY_ROOT], { id: 7, purchaseCount: 2 });
     expect(snowplow.recorder.globals()[0]?.data).toMatchObject({ purchase_cnt: 2 });
-    sources.cookies
-      .getState()
-      .setCookiePrefs({ analytics_cookie: 1, marketing_cookie: 1, technical_cookie: 1 });
+    sources.cookies.setState({ cookiePrefs: { analytics_cookie: 1, marketing_cookie: 1 } });
     expect(snowplow.recorder.globals()[0]?.data).toMatchObject({ is_marketing_cookies_optin: true });
   });
 
@@ -282,8 +280,7 @@ describe("following the member", () => {
     });
     await settle();
     const before = sources.cookies;
-    const connected = fakeConsentStore();
-    connected.getState().setCookiePrefs({ analytics_cookie: 1, marketing_cookie: 0, technical_cookie: 1 });
+    const connected = fakeConsentSource({ cookiePrefs: { analytics_cookie: 1, marketing_cookie: 0 } });
     service.connectConsentStore(connected);
     const optins = () => snowplow.recorder.globals()[0]?.data;
     const chosen = (analytics: boolean, marketing: boolean) => ({
@@ -291,9 +288,9 @@ describe("following the member", () => {
       is_marketing_cookies_optin: marketing,
     });
     expect(optins()).toMatchObject(chosen(true, false));
-    connected.getState().setCookiePrefs({ analytics_cookie: 1, marketing_cookie: 1, technical_cookie: 1 });
+    connected.setState({ cookiePrefs: { analytics_cookie: 1, marketing_cookie: 1 } });
     expect(optins()).toMatchObject(chosen(true, true));
-    before.getState().setCookiePrefs({ analytics_cookie: 0, marketing_cookie: 0, technical_cookie: 0 });
+    before.setState({ cookiePrefs: { analytics_cookie: 0, marketing_cookie: 0 } });
     expect(optins()).toMatchObject(chosen(true, true));
   });
 

@@ -2,7 +2,7 @@ import {
   fixtureProductId,
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+} from "../../fixtures/products/catalogProduct.factory";
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import { adaptProductPackage } from "../../app/features/booking/engine/packages/productPackages.adapter";
 import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
@@ -15,7 +15,7 @@ import {
   CONFIGURATOR_TRANSPORT_SALE_ID,
   makeConfiguratorSales,
   SOLD_OUT_MONTH,
-} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../../fixtures/products/configuratorSales.fixtures";
 import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";

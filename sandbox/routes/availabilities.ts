@@ -1,7 +1,4 @@
-import {
-  makeCatalogPackages,
-  type SaleShape,
-} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { makeCatalogPackages, type SaleShape } from "../../fixtures/booking/saleCatalog.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { requestLanguage } from "../language";

@@ -1,16 +1,16 @@
 import type { z } from "zod";
 
-import { initializeRequestFixture } from "../../app/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
 import { HandoffResponse } from "../../app/data/booking/bookingRequests.validator";
 import { summarizeContractIssues } from "../../app/data/booking/bookingContractIssues.rules";
 import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
 import { ProblemDetails } from "../../app/data/booking/problemDetails.validator";
 import { ServiceCatalogContract } from "../../app/data/booking/serviceCatalog.validator";
-import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../../fixtures/products/catalogProduct.factory";
 import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TWO_STAYS_SALE_ID,
-} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../../fixtures/products/configuratorSales.fixtures";
 import { resolveIncludedFlex } from "../../app/features/booking/page1/priceDetails.rules";
 import { insuranceOffersOf } from "../../app/features/booking/options/insuranceStep.rules";
 import { deriveInsuranceChoice } from "../../app/features/booking/options/serviceCatalog.rules";

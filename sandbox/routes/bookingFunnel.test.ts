@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 
-import { initializeRequestFixture } from "../../app/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
 import { HandoffResponse } from "../../app/data/booking/bookingRequests.validator";
 import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
-import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../../fixtures/products/catalogProduct.factory";
 import { parseBookingWebviewTitle } from "../../app/features/booking/checkout/purchase.rules";
 import type { CountryCode } from "../../config/buildConfig.schema";
 import { local } from "../../config/local";

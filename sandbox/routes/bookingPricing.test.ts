@@ -1,11 +1,11 @@
 import type { z } from "zod";
 
-import { initializeRequestFixture } from "../../app/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
 import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
 import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { makeSaleAvailabilityRecords } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../fixtures/products/configuratorSales.fixtures";
+import { makeSaleAvailabilityRecords } from "../../fixtures/booking/saleCatalog.factory";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
 import { buildPriceBreakdown } from "../../app/features/booking/page1/priceBreakdown.rules";
 import { onBookableDay } from "../testing/bookableRequest";

@@ -2,7 +2,7 @@ import type {
   AccommodationRoom,
   AccommodationRoomCapacity,
 } from "../../app/data/booking/accommodation.validator";
-import { accommodationId, roomId } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { accommodationId, roomId } from "../../fixtures/booking/saleCatalog.factory";
 import { saleRepartitionOf } from "./saleRepartition";
 
 // How a party goes into the rooms of a sale: each room type takes what the sale's repartition

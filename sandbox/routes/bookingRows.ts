@@ -1,8 +1,5 @@
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
-import type {
-  SaleShape,
-  SalePackageShape,
-} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import type { SaleShape, SalePackageShape } from "../../fixtures/booking/saleCatalog.factory";
 import { availabilityRecordsOf } from "./saleShapes";
 
 // The day row a booking session starts from: the availability the catalog backend serves for the

@@ -23,7 +23,7 @@ import type {
   ServiceCatalog,
 } from "../../app/data/booking/serviceCatalog.validator";
 import type { FullProductInput } from "../../app/data/products/product.validator";
-import type { SalePackageShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import type { SalePackageShape } from "../../fixtures/booking/saleCatalog.factory";
 import type {
   TransportListName,
   TransportLuggagesSelectRequestContract,

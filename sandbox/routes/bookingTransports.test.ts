@@ -1,11 +1,11 @@
 import type { z } from "zod";
 
-import { initializeRequestFixture } from "../../app/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
 import { summarizeContractIssues } from "../../app/data/booking/bookingContractIssues.rules";
 import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
 import { TransportOffersContract } from "../../app/data/booking/transportContract.validator";
 import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
-import { fixtureProductId } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "../../fixtures/products/catalogProduct.factory";
 import { onBookableDay } from "../testing/bookableRequest";
 import { BOOKING_API, bookingApiPerTest } from "../testing/bookingApiPerTest";
 import { sandboxFetch } from "../testing/sandboxClient";

@@ -2,14 +2,14 @@ import {
   FIXTURE_TEMPLATES,
   fixtureProductId,
   LARGE_PRODUCT_ID,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+} from "../../fixtures/products/catalogProduct.factory";
 import { criteriaResponseSchema } from "../../app/data/criteria/criteria.validator";
 import { fullProductSchema, productSchema } from "../../app/data/products/product.validator";
 import { filtersResponseSchema } from "../../app/features/search/filters.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createCatalogRoutes } from "./catalog";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../fixtures/products/configuratorSales.fixtures";
 import { makeShowroomCatalog } from "./showroom";
 import { showroomSales } from "./showroomSales";
 

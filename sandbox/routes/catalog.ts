@@ -3,9 +3,9 @@ import {
   FIXTURE_DEPARTURE_CITIES,
   LARGE_PRODUCT_ID,
   makeLargeProductRecord,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { makeGalleryProducts } from "../../app/data/products/__fixtures__/gallery.fixtures";
+} from "../../fixtures/products/catalogProduct.factory";
+import { makeConfiguratorSales } from "../../fixtures/products/configuratorSales.fixtures";
+import { makeGalleryProducts } from "../../fixtures/products/gallery.fixtures";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";

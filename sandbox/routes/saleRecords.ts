@@ -1,6 +1,6 @@
-import { makeFixtureCatalog } from "../../app/data/products/__fixtures__/catalogProduct.factory";
-import { makeConfiguratorSales } from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
-import { makeGalleryProducts } from "../../app/data/products/__fixtures__/gallery.fixtures";
+import { makeFixtureCatalog } from "../../fixtures/products/catalogProduct.factory";
+import { makeConfiguratorSales } from "../../fixtures/products/configuratorSales.fixtures";
+import { makeGalleryProducts } from "../../fixtures/products/gallery.fixtures";
 import { makeShowroomFeed } from "./showroom";
 
 /** The fields of a catalog sale that the favorites, alerts, history and similar sales answer from. */

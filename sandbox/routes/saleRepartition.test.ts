@@ -1,7 +1,4 @@
-import {
-  fixtureProductId,
-  LARGE_PRODUCT_ID,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId, LARGE_PRODUCT_ID } from "../../fixtures/products/catalogProduct.factory";
 import { adaptSaleRepartition } from "../../app/features/booking/engine/repartition/saleRepartition.adapter";
 import { saleRepartitionResponseSchema } from "../../app/features/booking/engine/repartition/saleRepartition.validator";
 import { startSandbox, type SandboxServer } from "../server";

@@ -1,4 +1,4 @@
-import { makeSaleRepartition } from "../../app/features/booking/engine/repartition/__fixtures__/saleRepartition.factory";
+import { makeSaleRepartition } from "../../fixtures/booking/saleRepartition.factory";
 import type { SandboxHandler } from "../http";
 import { shapedSale } from "./saleShapes";
 

@@ -2,19 +2,19 @@ import {
   makeSaleAvailabilityRecords,
   saleShapeOfProduct,
   type SaleShape,
-} from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+} from "../../fixtures/booking/saleCatalog.factory";
 import {
   FIXTURE_TEMPLATES,
   makeFixtureCatalog,
   makeFullProductRecord,
   makeLargeProductRecord,
   saleStays,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+} from "../../fixtures/products/catalogProduct.factory";
 import {
   CONFIGURATOR_SALE_DAYS,
   makeConfiguratorSales,
   SOLD_OUT_MONTH,
-} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../../fixtures/products/configuratorSales.fixtures";
 import type { FullProductInput } from "../../app/data/products/product.validator";
 import { makeShowroomCatalog } from "./showroom";
 import { salePrices } from "./salePrices";

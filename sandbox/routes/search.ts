@@ -1,7 +1,4 @@
-import {
-  fixtureProductId,
-  makeFixtureCatalog,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId, makeFixtureCatalog } from "../../fixtures/products/catalogProduct.factory";
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";

@@ -1,5 +1,5 @@
 import type { Localised, SandboxLanguage } from "../language";
-import { FIXTURE_DEPARTURE_CITIES } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { FIXTURE_DEPARTURE_CITIES } from "../../fixtures/products/catalogProduct.factory";
 import { SHOWROOM_COLLECTIONS } from "./showroom";
 import {
   COAST_AREA,

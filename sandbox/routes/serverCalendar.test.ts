@@ -1,7 +1,4 @@
-import {
-  fixtureProductId,
-  LARGE_PRODUCT_ID,
-} from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId, LARGE_PRODUCT_ID } from "../../fixtures/products/catalogProduct.factory";
 import { validateResolvedCalendarResponse } from "../../app/features/booking/engine/calendar/resolvedCalendar.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";

@@ -1,4 +1,4 @@
-import { type SaleShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import { type SaleShape } from "../../fixtures/booking/saleCatalog.factory";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler, SandboxResponse } from "../http";
 import { availabilityRecordsOf, shapedSale } from "./saleShapes";

@@ -7,7 +7,7 @@ import { SandboxSessions } from "./auth";
 import {
   CONFIGURATOR_LATE_SALE_ID,
   makeConfiguratorSales,
-} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../../fixtures/products/configuratorSales.fixtures";
 import { FEATURED_CONFIGURATOR_SALE_IDS, makeDestinationLabels, makeShowroomCatalog } from "./showroom";
 import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "./showroomRoutes";
 

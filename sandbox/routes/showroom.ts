@@ -1,10 +1,10 @@
-import { makeSummaryRecord } from "../../app/data/products/__fixtures__/catalogProduct.factory";
+import { makeSummaryRecord } from "../../fixtures/products/catalogProduct.factory";
 import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
   CONFIGURATOR_TWO_STAYS_SALE_ID,
   makeConfiguratorSales,
-} from "../../app/data/products/__fixtures__/configuratorSales.fixtures";
+} from "../../fixtures/products/configuratorSales.fixtures";
 import type { Localised } from "../language";
 import { seededRandom } from "../seededRandom";
 import { saleCard, type SaleCard } from "./saleCards";

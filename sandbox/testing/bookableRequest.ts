@@ -1,5 +1,5 @@
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
-import type { SaleShape } from "../../app/features/booking/engine/__fixtures__/saleCatalog.factory";
+import type { SaleShape } from "../../fixtures/booking/saleCatalog.factory";
 import { departureOf, firstBookableDay, packageOf, type ChosenPackage } from "../routes/bookingRows";
 import { shapedSale } from "../routes/saleShapes";
 

@@ -1,14 +1,17 @@
 import { QueryClient } from "@tanstack/react-query";
 import { createStore, type StoreApi } from "zustand/vanilla";
 
-import { cookiesState, type CookiesState } from "@/features/consent/cookies.store";
 import type { FirebaseAnalyticsPlatform, FirebaseEventParameters } from "@/platform/firebaseAnalytics";
 import type { SnowplowPlatform, SnowplowTracker } from "@/platform/snowplow";
 import { createRecordingTracker, type TrackedCall } from "@/platform/snowplow/recordingTracker";
 import { Environment } from "@/state/environment/environment";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { createLocalizationStore } from "@/state/localization/localization.store";
-import type { AnalyticsAuthState, AnalyticsSources } from "@/analytic/analytics.sources";
+import type {
+  AnalyticsAuthState,
+  AnalyticsConsentState,
+  AnalyticsSources,
+} from "@/analytic/analytics.sources";
 import { snowplowTrackerConfiguration } from "@/analytic/snowplow/snowplowTracker";
 
 /** A tracker that records each call with the user id and global entities it would carry. */
@@ -63,8 +66,10 @@ export function recordingFirebase(supported = true) {
   return { platform, events, userIds };
 }
 
-/** A cookies store of its own, as the consent feature creates it. */
-export const fakeConsentStore = (): StoreApi<CookiesState> => createStore(cookiesState(LocalStorage));
+/** A consent source of its own: the member's cookie choices, set by the test as the consent feature would. */
+export function fakeConsentSource(initial: AnalyticsConsentState = {}) {
+  return createStore<AnalyticsConsentState>()(() => initial);
+}
 
 /** An auth store stand-in with the subscription contract of the app's stores. */
 export function fakeAuthStore(initial: AnalyticsAuthState = { status: "unauthenticated", userId: null }) {
@@ -73,7 +78,7 @@ export function fakeAuthStore(initial: AnalyticsAuthState = { status: "unauthent
 
 export function fakeSources(auth = fakeAuthStore()): Omit<AnalyticsSources, "cookies"> & {
   auth: typeof auth;
-  cookies: StoreApi<CookiesState>;
+  cookies: StoreApi<AnalyticsConsentState>;
   queryClient: QueryClient;
 } {
   return {
@@ -84,7 +89,7 @@ export function fakeSources(auth = fakeAuthStore()): Omit<AnalyticsSources, "coo
       facebook: { setAppID: () => undefined, setClientToken: () => undefined },
       environment: Environment,
     }),
-    cookies: fakeConsentStore(),
+    cookies: fakeConsentSource(),
     // No clean-up timers: the entries of one test die with it.
     queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Number.POSITIVE_INFINITY } } }),
   };

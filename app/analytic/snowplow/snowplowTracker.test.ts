@@ -76,7 +76,7 @@ describe("the user entity of the current state", () => {
     [{ analytics_cookie: 1, marketing_cookie: 1, technical_cookie: 1 }, true, true],
   ] as const)("reports the cookie preferences %j", (prefs, analytics, marketing) => {
     const context = setup();
-    context.sources.cookies.getState().setCookiePrefs(prefs);
+    context.sources.cookies.setState({ cookiePrefs: prefs });
     const { data } = context.tracking.buildUserEntity();
     expect([data.is_analytics_cookies_optin, data.is_marketing_cookies_optin]).toEqual([
       analytics,

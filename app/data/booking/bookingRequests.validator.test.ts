@@ -8,7 +8,7 @@ import {
 import {
   handoffRequestFixture,
   initializeRequestFixture as initialize,
-} from "./__fixtures__/bookingRequests.fixture";
+} from "@fixtures/booking/bookingRequests.fixture";
 import {
   HandoffRequest,
   HandoffResponse,

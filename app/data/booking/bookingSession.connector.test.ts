@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from "axios";
 
-import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
 import { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";

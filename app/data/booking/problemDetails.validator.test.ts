@@ -5,7 +5,7 @@ import {
   withChange,
   type MutationCase,
 } from "./__fixtures__/contractCases";
-import { problemDetailsFixture as problem } from "./__fixtures__/bookingRequests.fixture";
+import { problemDetailsFixture as problem } from "@fixtures/booking/bookingRequests.fixture";
 import { ProblemDetails } from "./problemDetails.validator";
 
 describe("ProblemDetails", () => {

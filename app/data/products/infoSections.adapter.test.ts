@@ -1,5 +1,5 @@
 import { Environment } from "@/state/environment/environment";
-import { makeFullProductRecord } from "./__fixtures__/catalogProduct.factory";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { extractVideoId } from "./infoSections.adapter";
 import { adaptFullProduct } from "./product.adapter";
 

@@ -7,7 +7,7 @@ import {
   makeFullProductRecord,
   makeOfferBlockRecord,
   makeSummaryRecord,
-} from "./__fixtures__/catalogProduct.factory";
+} from "@fixtures/products/catalogProduct.factory";
 import { adaptFullProduct, adaptProduct } from "./product.adapter";
 
 const IMAGES = Environment.getImageResizerBaseURL();

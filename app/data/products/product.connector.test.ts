@@ -1,5 +1,5 @@
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
-import { makeFullProductRecord } from "./__fixtures__/catalogProduct.factory";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { getRawResponsesFromCache, productConnector } from "./product.connector";
 
 jest.mock("@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient", () => ({

@@ -3,7 +3,7 @@ import {
   makeFullProductRecord,
   makeOfferBlockRecord,
   makeSummaryRecord,
-} from "./__fixtures__/catalogProduct.factory";
+} from "@fixtures/products/catalogProduct.factory";
 import { DURATION_RULE_MESSAGE, ROOM_TYPE_RULE_MESSAGE } from "./offerBlock.validator";
 import { fullProductSchema, minimalProductSchema, pricesSchema, productSchema } from "./product.validator";
 

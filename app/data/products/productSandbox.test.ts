@@ -2,12 +2,12 @@ import { startSandbox, type SandboxServer } from "../../../sandbox/server";
 import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
 import { authStoreReady } from "@/state/authStore/authStore";
-import { fixtureProductId } from "./__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
 import {
   CONFIGURATOR_LATE_SALE_ID,
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
-} from "./__fixtures__/configuratorSales.fixtures";
+} from "@fixtures/products/configuratorSales.fixtures";
 import { getRawResponsesFromCache, productConnector } from "./product.connector";
 
 jest.mock("react-native-toast-message", () => ({

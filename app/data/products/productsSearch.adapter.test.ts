@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
-import { makeSummaryRecord } from "./__fixtures__/catalogProduct.factory";
+import { makeSummaryRecord } from "@fixtures/products/catalogProduct.factory";
 import {
   adaptCollections,
   adaptProductsSearchWithMetadata,

@@ -1,7 +1,7 @@
 import { queryClient } from "@/data/httpClients/queryClient";
 import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
-import { makeSummaryRecord } from "./__fixtures__/catalogProduct.factory";
+import { makeSummaryRecord } from "@fixtures/products/catalogProduct.factory";
 import { adaptProduct } from "./product.adapter";
 import { getSmartPriceAssignmentFromCache } from "./smartPriceAssignment.helper";
 

@@ -1,5 +1,5 @@
 import { Environment } from "@/state/environment/environment";
-import { makeFullProductRecord } from "./__fixtures__/catalogProduct.factory";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { adaptFullProduct } from "./product.adapter";
 
 const CONTENT = Environment.getFwpi2ImageResizerBaseURL();

@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
-import { makeSummaryRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeSummaryRecord } from "@fixtures/products/catalogProduct.factory";
 import { Sort } from "@/domain/products/filters.types";
 import {
   chooseCoordinates,

@@ -1,5 +1,5 @@
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
-import { makeSummaryRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeSummaryRecord } from "@fixtures/products/catalogProduct.factory";
 import { Sort } from "@/domain/products/filters.types";
 import { adaptProducts, searchCoordinatesConnector } from "./productCoordinates.connector";
 

@@ -1,7 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
-import { makeSummaryRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeSummaryRecord } from "@fixtures/products/catalogProduct.factory";
 import { productPreviewQueryKey } from "@/data/products/productsSearch.adapter";
 import { Sort } from "@/domain/products/filters.types";
 import { searchConnector } from "./search.connector";

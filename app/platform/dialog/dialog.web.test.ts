@@ -1,4 +1,5 @@
-import { dialog, WEB_DIALOG_IDS } from "./index.web";
+import { WEB_DIALOG_IDS } from "./dialog.constants";
+import { dialog } from "./index.web";
 
 const question = {
   title: "Remplacer l'option ?",

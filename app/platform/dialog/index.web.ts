@@ -1,13 +1,7 @@
+import { WEB_DIALOG_IDS } from "./dialog.constants";
 import type { ConfirmQuestion, DialogPlatform } from "./types";
 
 export type * from "./types";
-
-/** The test ids of the browser's dialog, for journeys. */
-export const WEB_DIALOG_IDS = {
-  root: "platform-dialog",
-  confirm: "platform-dialog-confirm",
-  cancel: "platform-dialog-cancel",
-} as const;
 
 const OVERLAY_STYLE =
   "position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;" +

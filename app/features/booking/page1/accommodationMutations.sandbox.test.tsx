@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/routes/booking";
 import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
 import { onBookableDay } from "../../../../sandbox/testing/bookableRequest";
-import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
-import { startSignedInBookingSandbox } from "@/data/booking/__fixtures__/signedInBookingSandbox.fixture";
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
+import { startSignedInBookingSandbox } from "../../../../sandbox/testing/signedInBookingSandbox";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { applyVoucherConnector } from "@/data/booking/vouchers.connector";
-import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import {
   buildAccommodationFormState,

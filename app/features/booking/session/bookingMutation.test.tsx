@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { reportErrorToCrashlytics } from "@/helpers/crashReporter";

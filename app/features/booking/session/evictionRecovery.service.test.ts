@@ -1,4 +1,4 @@
-import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { queryClient } from "@/data/httpClients/queryClient";

@@ -3,7 +3,7 @@ import {
   GALLERY_TABS,
   makeGalleryProducts,
   UNREADABLE_GALLERY_PRODUCT_ID,
-} from "@/data/products/__fixtures__/gallery.fixtures";
+} from "@fixtures/products/gallery.fixtures";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import { buildSectionListData, flattenMosaicTabs } from "./mosaicLayout.rules";
 

@@ -1,4 +1,4 @@
-import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 

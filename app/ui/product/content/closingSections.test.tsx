@@ -3,17 +3,17 @@ import { createRef } from "react";
 import { Pressable, Text, type View } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import {
   combinedContentSections,
   restaurantClosingSections,
   tourClosingSections,
-} from "@/data/products/__fixtures__/productClosingSections.fixtures";
+} from "@fixtures/products/productClosingSections.fixtures";
 import {
   hotelContentSections,
   restaurantContentSections,
   tourContentSections,
-} from "@/data/products/__fixtures__/productContent.fixtures";
+} from "@fixtures/products/productContent.fixtures";
 import { similarSale } from "@/data/products/__fixtures__/similarSale.fixtures";
 import { derivatedSalesConnector } from "@/data/products/derivatedSales.connector";
 import type { ProductTemplate } from "@/data/products/product.constants";

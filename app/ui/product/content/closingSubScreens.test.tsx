@@ -1,9 +1,9 @@
 import { screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
-import { hotelContentSections } from "@/data/products/__fixtures__/productContent.fixtures";
-import { subScreenSections } from "@/data/products/__fixtures__/productSubScreens.fixtures";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
+import { hotelContentSections } from "@fixtures/products/productContent.fixtures";
+import { subScreenSections } from "@fixtures/products/productSubScreens.fixtures";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct } from "@/data/products/product.model";

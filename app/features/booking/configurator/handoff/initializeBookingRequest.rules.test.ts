@@ -1,4 +1,4 @@
-import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
 import { buildHistoryQuoteBody } from "@/data/history/saveQuoteToHistory.connector";
 import { getBookingIsTablet, sanitizeAppMobileVersion } from "@/features/booking/v1/appContext";

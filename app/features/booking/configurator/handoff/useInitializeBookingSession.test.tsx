@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { initializeRequestFixture } from "@/data/booking/__fixtures__/bookingRequests.fixture";
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { initializeBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";

@@ -1,7 +1,7 @@
 import { startSandbox, type SandboxServer } from "../../../../../sandbox/server";
 import { createSaleRepartitionRoutes } from "../../../../../sandbox/routes/saleRepartition";
 import { routeAxiosToSandbox } from "../../../../../sandbox/testing/axiosToSandbox";
-import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
 import { Environment } from "@/state/environment/environment";

@@ -1,12 +1,12 @@
 import { render } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
-import { makeFullProductRecord } from "@/data/products/__fixtures__/catalogProduct.factory";
+import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import {
   hotelContentSections,
   restaurantContentSections,
   tourContentSections,
-} from "@/data/products/__fixtures__/productContent.fixtures";
+} from "@fixtures/products/productContent.fixtures";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import { fullProductQueryKey } from "@/data/products/product.query";

@@ -1,7 +1,7 @@
-import { DEMO_MEMBER } from "../../../../sandbox/routes/auth";
-import { sandboxBookings } from "../../../../sandbox/routes/booking";
-import { startSandbox, type SandboxServer } from "../../../../sandbox/server";
-import { routeAxiosToSandbox } from "../../../../sandbox/testing/axiosToSandbox";
+import { DEMO_MEMBER } from "../routes/auth";
+import { sandboxBookings } from "../routes/booking";
+import { startSandbox, type SandboxServer } from "../server";
+import { routeAxiosToSandbox } from "./axiosToSandbox";
 import { loginConnector } from "@/data/auth/login.connector";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";

@@ -1,0 +1,12 @@
+// What tests and journeys reach of the sandbox: its start, the demo member, and the seeds and
+// texts a journey checks a screen against. Its routes stay its own.
+export { startSandbox, type SandboxServer } from "../server";
+export type { SandboxLanguage } from "../language";
+export { DEMO_MEMBER } from "../routes/auth";
+export { OPTION_TEXTS } from "../routes/bookingOptionServices";
+export { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../routes/bookingTexts";
+export type { HeaderPersoKind } from "../routes/headerPerso";
+export { INSURANCE_TEXTS } from "../routes/insuranceOffers";
+export { CATALOGUE_NAMES } from "../routes/productTexts";
+export { makeDestinationLabels, SHOWROOM_COLLECTIONS } from "../routes/showroom";
+export { WEB_PAGE_TEXTS } from "../routes/webPageTexts";
