@@ -45,6 +45,12 @@ const APP_ZONES = [
     from: "./app/features",
     message: "App-wide state and data reach features only through registrations made at start-up.",
   },
+  {
+    target: ["./app/!(features)/**", "./app/features/!(componentTestHarness|deepLink)/**"],
+    from: "./app/features/componentTestHarness/testHarness.state.ts",
+    message:
+      "Only the harness's registration and the deep link read the harness state; the others ask app/data/testHarness.",
+  },
 ];
 
 // The booking steps, each a folder in the booking feature and one in its user interface. A step

@@ -24,6 +24,37 @@ async function zoneRefusals(folder: string, importPath: string): Promise<string[
     .map((message) => message.message);
 }
 
+const HARNESS_STATE = "@/features/componentTestHarness/testHarness.state";
+
+describe("the harness state's import zone", () => {
+  it.each([
+    ["an engine query", "app/features/booking/engine/packages"],
+    ["the member credit", "app/features/booking/configurator"],
+    ["a layout", "app/ui/navigation"],
+    ["the start-up", "app/startup"],
+  ])("refuses %s reading the harness state", async (_case, folder) => {
+    expect(await zoneRefusals(folder, HARNESS_STATE)).toEqual([
+      expect.stringContaining(`Unexpected path "${HARNESS_STATE}" imported in restricted zone.`),
+    ]);
+  });
+
+  it.each([
+    ["the deep link reading the harness state", "app/features/deepLink", HARNESS_STATE],
+    [
+      "the registration reading the harness state",
+      "app/features/componentTestHarness",
+      "./testHarness.state",
+    ],
+    [
+      "a query asking the data layer's reader",
+      "app/features/search",
+      "@/data/testHarness/dataTestHarness.service",
+    ],
+  ])("lets %s through", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([]);
+  });
+});
+
 describe("the booking steps' import zones", () => {
   it.each([
     [

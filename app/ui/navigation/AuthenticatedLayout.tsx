@@ -6,7 +6,7 @@ import { useMemberInformation } from "@/data/member/memberInformation.query";
 import { decideAuthenticatedGroup, useColdStartConsentGate } from "@/features/appShell/routeGuards";
 import { BookingConflictProvider } from "@/features/booking/session/BookingConflictProvider";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { SearchStore } from "@/features/search/search.store";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { useAuthStore } from "@/state/authStore/authStore";
@@ -28,7 +28,7 @@ export function RootLayout() {
   useColdStartConsentGate(status);
   const { theme } = useUnistyles();
   const screenOptions = new Map(authenticatedScreens(theme, deviceInfo.isTablet()));
-  const decision = decideAuthenticatedGroup(status, isTestHarnessActive());
+  const decision = decideAuthenticatedGroup(status, dataTestHarness.isActive());
   if (decision.kind === "redirect") return <Redirect href={decision.to} />;
   const Wrapper = decision.withMemberInformation ? WithMemberInformation : Fragment;
   return (
