@@ -46,6 +46,11 @@ const APP_ZONES = [
     message: "App-wide state and data reach features only through registrations made at start-up.",
   },
   {
+    target: "./app/helpers",
+    from: "./app/services",
+    message: "The small shared helpers build on no service.",
+  },
+  {
     target: ["./app/!(features)/**", "./app/features/!(componentTestHarness|deepLink)/**"],
     from: "./app/features/componentTestHarness/testHarness.state.ts",
     message:

@@ -26,15 +26,16 @@ async function zoneRefusals(folder: string, importPath: string): Promise<string[
 
 const HARNESS_STATE = "@/features/componentTestHarness/testHarness.state";
 
-describe("the harness state's import zone", () => {
+describe("the harness state's and the helpers' import zones", () => {
   it.each([
-    ["an engine query", "app/features/booking/engine/packages"],
-    ["the member credit", "app/features/booking/configurator"],
-    ["a layout", "app/ui/navigation"],
-    ["the start-up", "app/startup"],
-  ])("refuses %s reading the harness state", async (_case, folder) => {
-    expect(await zoneRefusals(folder, HARNESS_STATE)).toEqual([
-      expect.stringContaining(`Unexpected path "${HARNESS_STATE}" imported in restricted zone.`),
+    ["an engine query reading the harness state", "app/features/booking/engine/packages", HARNESS_STATE],
+    ["the member credit reading the harness state", "app/features/booking/configurator", HARNESS_STATE],
+    ["a layout reading the harness state", "app/ui/navigation", HARNESS_STATE],
+    ["the start-up reading the harness state", "app/startup", HARNESS_STATE],
+    ["a helper importing the crash reporter", "app/helpers", "@/services/crashReporter/crashReporter"],
+  ])("refuses %s", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([
+      expect.stringContaining(`Unexpected path "${importPath}" imported in restricted zone.`),
     ]);
   });
 
@@ -50,6 +51,7 @@ describe("the harness state's import zone", () => {
       "app/features/search",
       "@/data/testHarness/dataTestHarness.service",
     ],
+    ["the crash reporter importing a helper", "app/services/crashReporter", "@/helpers/maskSecrets"],
   ])("lets %s through", async (_case, folder, importPath) => {
     expect(await zoneRefusals(folder, importPath)).toEqual([]);
   });
