@@ -26,13 +26,14 @@ async function zoneRefusals(folder: string, importPath: string): Promise<string[
 
 const HARNESS_STATE = "@/features/componentTestHarness/testHarness.state";
 
-describe("the harness state's and the helpers' import zones", () => {
+describe("the layers' import zones", () => {
   it.each([
     ["an engine query reading the harness state", "app/features/booking/engine/packages", HARNESS_STATE],
     ["the member credit reading the harness state", "app/features/booking/configurator", HARNESS_STATE],
     ["a layout reading the harness state", "app/ui/navigation", HARNESS_STATE],
     ["the start-up reading the harness state", "app/startup", HARNESS_STATE],
     ["a helper importing the crash reporter", "app/helpers", "@/services/crashReporter/crashReporter"],
+    ["the domain importing the localisation store", "app/domain", "@/state/localization/localization.store"],
   ])("refuses %s", async (_case, folder, importPath) => {
     expect(await zoneRefusals(folder, importPath)).toEqual([
       expect.stringContaining(`Unexpected path "${importPath}" imported in restricted zone.`),
