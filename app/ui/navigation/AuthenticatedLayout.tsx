@@ -3,10 +3,10 @@ import { Fragment, type PropsWithChildren } from "react";
 import { useUnistyles } from "react-native-unistyles";
 
 import { useMemberInformation } from "@/data/member/memberInformation.query";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { decideAuthenticatedGroup, useColdStartConsentGate } from "@/features/appShell/routeGuards";
 import { BookingConflictProvider } from "@/features/booking/session/BookingConflictProvider";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
-import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { SearchStore } from "@/features/search/search.store";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { useAuthStore } from "@/state/authStore/authStore";

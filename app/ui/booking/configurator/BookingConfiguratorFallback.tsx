@@ -1,8 +1,8 @@
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
 import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
+import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
 import { Typo } from "@/ui/ds/Typo";
 import { ProductScreenWebview } from "@/ui/webview/LimitedWebview";
 

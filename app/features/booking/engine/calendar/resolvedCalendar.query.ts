@@ -1,12 +1,12 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import {
   EligiblePackageLimitError,
   InvalidProductIdError,
   MAX_ELIGIBLE_PACKAGE_IDS,
 } from "@/domain/resolvedCalendarErrors";
-import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { useDebouncedValue } from "@/features/search/useDebouncedValue";
 import { paxConfigurationKey } from "@/features/booking/engine/repartition/participants.rules";
 import { resolvedCalendarConnector } from "./resolvedCalendar.connector";
