@@ -47,6 +47,17 @@ const APP_ZONES = [
     from: "./app/features",
     message: "App-wide state and data reach features only through registrations made at start-up.",
   },
+  {
+    target: "./app/helpers",
+    from: "./app/services",
+    message: "The small shared helpers build on no service.",
+  },
+  {
+    target: ["./app/!(features)/**", "./app/features/!(componentTestHarness|deepLink)/**"],
+    from: "./app/features/componentTestHarness/testHarness.state.ts",
+    message:
+      "Only the harness's registration and the deep link read the harness state; the others ask app/data/testHarness.",
+  },
 ];
 
 // The booking steps, each a folder in the booking feature and one in its user interface. A step
@@ -102,12 +113,8 @@ const onlyFrom = (target, allowed, message) => ({
   message,
 });
 
-// The app's modules that hold no state and draw nothing, known by their role. The market tables
-// are plain tables, though they sit beside the localization store.
-const PURE_APP_MODULES = [
-  "app/**/*.{validator,adapter,rules,types,constants,standIn}.ts",
-  "app/**/marketTables.ts",
-];
+// The app's modules that hold no state and draw nothing: the domain, and the others known by their role.
+const PURE_APP_MODULES = ["app/domain/**", "app/**/*.{validator,adapter,rules,types,constants,standIn}.ts"];
 
 const FOLDER_ZONES = [
   onlyFrom(

@@ -1,4 +1,4 @@
-import { authorizedMapping } from "../app/state/localization/marketTables";
+import { authorizedMapping } from "../app/domain/marketTables";
 import { FRONT_API_PREFIX } from "./hosts";
 import type { SandboxRequest } from "./http";
 

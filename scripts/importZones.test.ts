@@ -24,6 +24,40 @@ async function zoneRefusals(folder: string, importPath: string): Promise<string[
     .map((message) => message.message);
 }
 
+const HARNESS_STATE = "@/features/componentTestHarness/testHarness.state";
+
+describe("the layers' import zones", () => {
+  it.each([
+    ["an engine query reading the harness state", "app/features/booking/engine/packages", HARNESS_STATE],
+    ["the member credit reading the harness state", "app/features/booking/configurator", HARNESS_STATE],
+    ["a layout reading the harness state", "app/ui/navigation", HARNESS_STATE],
+    ["the start-up reading the harness state", "app/startup", HARNESS_STATE],
+    ["a helper importing the crash reporter", "app/helpers", "@/services/crashReporter/crashReporter"],
+    ["the domain importing the localisation store", "app/domain", "@/state/localization/localization.store"],
+  ])("refuses %s", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([
+      expect.stringContaining(`Unexpected path "${importPath}" imported in restricted zone.`),
+    ]);
+  });
+
+  it.each([
+    ["the deep link reading the harness state", "app/features/deepLink", HARNESS_STATE],
+    [
+      "the registration reading the harness state",
+      "app/features/componentTestHarness",
+      "./testHarness.state",
+    ],
+    [
+      "a query asking the data layer's reader",
+      "app/features/search",
+      "@/data/testHarness/dataTestHarness.service",
+    ],
+    ["the crash reporter importing a helper", "app/services/crashReporter", "@/helpers/maskSecrets"],
+  ])("lets %s through", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([]);
+  });
+});
+
 describe("the booking steps' import zones", () => {
   it.each([
     [
@@ -127,7 +161,7 @@ describe("the import zones of the folders around the app", () => {
       "sandbox/routes",
       "../../app/platform/appleSignIn/appleSignIn.standIn",
     ],
-    ["the sandbox importing the market tables", "sandbox", "../app/state/localization/marketTables"],
+    ["the sandbox importing the market tables", "sandbox", "../app/domain/marketTables"],
     [
       "a sandbox testing helper importing the auth store",
       "sandbox/testing",

@@ -3,7 +3,7 @@ import * as headerBuilder from "@/data/httpClients/headerBuilder";
 import {
   reportErrorToCrashlytics as reportErrorToCrashlyticsCore,
   type CrashAttributes,
-} from "@/helpers/crashReporter";
+} from "@/services/crashReporter/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import {
   firebaseAnalyticsPlatform,

@@ -1,5 +1,5 @@
 import type { CountryCode } from "../../config/buildConfig.schema";
-import { currencySymbolPosition, currencySymbols } from "@/state/localization/marketTables";
+import { currencySymbolPosition, currencySymbols } from "@/domain/marketTables";
 
 /** Whether a price is per person or per accommodation. */
 export type PriceScope = "pax" | "lodging";

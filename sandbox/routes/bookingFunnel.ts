@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 
-import { currencyCodes } from "../../app/state/localization/marketTables";
+import { currencyCodes } from "../../app/domain/marketTables";
 import type { CountryCode } from "../../config/buildConfig.schema";
 import { matchHost, PAYMENT_HOST } from "../hosts";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";

@@ -1,4 +1,4 @@
-import { currencySymbolPosition, currencySymbols } from "../../app/state/localization/marketTables";
+import { currencySymbolPosition, currencySymbols } from "../../app/domain/marketTables";
 import type { CountryCode } from "../../config/buildConfig.schema";
 
 /**

@@ -1,4 +1,4 @@
-import { authorizedMapping } from "../../app/state/localization/marketTables";
+import { authorizedMapping } from "../../app/domain/marketTables";
 import type { CountryCode } from "../../config/buildConfig.schema";
 import { languageOfCulture, type SandboxLanguage } from "../language";
 

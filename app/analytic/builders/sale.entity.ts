@@ -1,4 +1,4 @@
-import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
+import { currencyCodes, isMarketCountry } from "@/domain/marketTables";
 import { schemaUri, SNOWPLOW_VENDOR, type SelfDescribingJson } from "@/analytic/selfDescribing";
 import { nonEmpty, optionalField } from "./optionalField";
 

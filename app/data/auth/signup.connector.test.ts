@@ -10,7 +10,7 @@ import {
 import { GenericError } from "@/domain/errors";
 import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
-import * as zodErrorReporter from "@/helpers/zodErrorReporter";
+import * as zodErrorReporter from "@/services/crashReporter/zodErrorReporter";
 import { signupConnector } from "./signup.connector";
 
 jest.mock("react-native-toast-message", () => ({

@@ -2,7 +2,7 @@ import { InvalidCredentialsError } from "@/domain/authErrors";
 import { GenericError } from "@/domain/errors";
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { loginTokensDTOSchema, type AuthTokens } from "./authTokens.validator";
 import { frontApiEnvelopeSchema } from "./frontApiEnvelope.validator";
 import { failureCode, unprocessableAuthError } from "./login.connector";

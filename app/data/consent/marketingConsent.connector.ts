@@ -2,7 +2,7 @@ import { InvalidCredentialsError } from "@/domain/authErrors";
 import { GenericError, MethodNotAllowedError } from "@/domain/errors";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { marketingConsentDTOSchema, type MarketingConsentStatus } from "./marketingConsent.validator";
 
 const MARKETING_CONSENT_PATH = "optin/marketing-consent";

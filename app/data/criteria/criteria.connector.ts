@@ -1,6 +1,6 @@
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
 import { MalformedCriteriaError } from "@/domain/catalogErrors";
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { Environment } from "@/state/environment/environment";
 import { adaptCriteria } from "./criteria.adapter";
 import { emptySearchCriteria, type DestinationLabels, type SearchCriteria } from "./criteria.model";

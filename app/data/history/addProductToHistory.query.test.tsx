@@ -3,7 +3,7 @@ import type { AxiosResponse } from "axios";
 
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
-import { isZodError } from "@/helpers/zodErrorReporter";
+import { isZodError } from "@/services/crashReporter/zodErrorReporter";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { makeLastSeenProductDTO } from "./__fixtures__/searchHistory";

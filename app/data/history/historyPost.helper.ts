@@ -4,7 +4,7 @@ import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authen
 import { mapStatusFailure } from "@/data/httpClients/frontAPI/statusFailure";
 import { InvalidCredentialsError } from "@/domain/authErrors";
 import { MethodNotAllowedError } from "@/domain/errors";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 
 const HISTORY_FAILURES = {
   401: () => new InvalidCredentialsError(),

@@ -1,6 +1,6 @@
 import { areDatesValid } from "@/data/itemDate.validator";
 import { imageUrl } from "@/data/products/imageUrl.helper";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { adaptProductQuote } from "./productQuote.adapter";
 import type { LastSeenPriceDetails, LastSeenProduct } from "./searchHistory.model";
 import { lastSeenSchema, type LastSeenProductDTO } from "./searchHistory.validator";

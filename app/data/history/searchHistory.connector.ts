@@ -1,6 +1,6 @@
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { createLogger } from "@/helpers/logger";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { adaptLastSeenProducts } from "./lastSeenProducts.adapter";
 import { adaptSearchInputs } from "./searchHistory.adapter";
 import { emptySearchHistory, type SearchHistory } from "./searchHistory.model";

@@ -3,7 +3,7 @@ import type { AxiosResponse } from "axios";
 import { InvalidCredentialsError } from "@/domain/authErrors";
 import { GenericError, MethodNotAllowedError } from "@/domain/errors";
 import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { isHttpFailure } from "@/data/httpClients/interceptors/requestFailure";
 import { adaptMemberInformation } from "./memberInformation.adapter";

@@ -1,4 +1,4 @@
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { Environment } from "@/state/environment/environment";
 import { isoDateTimeSchema } from "./catalog.validator";
 

@@ -1,4 +1,4 @@
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { displaySchema } from "./priceDisplay.validator";
 import type { PriceDetails, PriceScope, SmartPriceContext } from "./product.model";
 import type { SummaryPricesRecord } from "./product.validator";

@@ -1,7 +1,7 @@
 import type { z } from "zod";
 
 import { GenericError } from "@/domain/errors";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { buildImageUrlWithPicto, imageUrl } from "./imageUrl.helper";

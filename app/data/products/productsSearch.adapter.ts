@@ -2,7 +2,7 @@ import type { QueryClient } from "@tanstack/react-query";
 import type { z } from "zod";
 
 import { createLogger } from "@/helpers/logger";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { adaptProduct } from "./product.adapter";
 import type { Product } from "./product.model";
 import { minimalProductSchema } from "./product.validator";

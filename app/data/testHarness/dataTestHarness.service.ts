@@ -6,8 +6,9 @@ export interface HarnessMemberInformation {
 }
 
 /**
- * What the data layer asks of the component test harness, synchronously and before any network
- * work. The harness registers itself at start-up; until it does, no scripted run is under way.
+ * What the data layer, and the queries and screens that skip live reads during a scripted run, ask
+ * of the component test harness, synchronously and before any network work. The harness registers
+ * itself at start-up; until it does, no scripted run is under way.
  */
 export interface DataTestHarness {
   /** A scripted run is under way: live reads are refused or skipped. */

@@ -8,7 +8,7 @@ import { presentUtmParams } from "@/features/deepLink/deepLinkUtils";
 import type { BookingPage0Experience } from "@/features/booking/rollout/bookingPageRollout.rules";
 import { computeCapacity } from "@/features/search/catalogSearchParams";
 import { firstParamValue } from "@/helpers/routeParam.helper";
-import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
+import { currencyCodes, isMarketCountry } from "@/domain/marketTables";
 
 export const DEFAULT_MAX_BABY_AGE = 2;
 

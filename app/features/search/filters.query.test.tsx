@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { filtersConnector } from "./filters.connector";
 import { useDepartureCity } from "./filters.query";
 import { resetSearchStore, SearchStore, searchStore } from "./search.store";
@@ -26,7 +26,7 @@ beforeEach(() => {
   resetSearchStore();
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
   jest.useRealTimers();
 });
 
@@ -59,7 +59,7 @@ describe("useDepartureCity", () => {
   });
 
   it("sends nothing under the test harness", async () => {
-    activateTestHarness("1");
+    startDataTestHarness();
     const { result } = renderHook(useDepartureCity, { wrapper });
     act(() => jest.advanceTimersByTime(500));
     expect(result.current.data).toBeUndefined();

@@ -1,6 +1,6 @@
 import { keepPreviousData, queryOptions, useQuery } from "@tanstack/react-query";
 
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { localizationStore } from "@/state/localization/localization.store";
 import { filtersConnector, type SearchFilterFacets } from "./filters.connector";
 import type { SearchFilters } from "./searchFilters";
@@ -19,7 +19,7 @@ export const filtersQueryOptions = (filters: SearchFilters) =>
       filtersConnector({ culture: localizationStore.getState().getCulture(), filters }),
     // The previous facets stay on show while those of new filters load.
     placeholderData: keepPreviousData,
-    enabled: !isTestHarnessActive(),
+    enabled: !dataTestHarness.isActive(),
   });
 
 /** The options of the one facet query, keyed on the search filters once they have settled. */

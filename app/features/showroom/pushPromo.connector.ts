@@ -6,7 +6,7 @@ import { pushPromoImageUrl } from "@/data/products/imageUrl.helper";
 import { areDatesValid } from "@/data/itemDate.validator";
 import { GenericError } from "@/domain/errors";
 import { createLogger } from "@/helpers/logger";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 
 const log = createLogger("PushPromo");
 

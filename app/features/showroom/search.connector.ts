@@ -10,7 +10,7 @@ import {
 } from "@/data/products/productsSearch.adapter";
 import { GenericError } from "@/domain/errors";
 import { Sort } from "@/domain/products/filters.types";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { Environment } from "@/state/environment/environment";
 import { toFormEncodedQuery, withFilters, type QueryParams } from "@/features/search/catalogSearchParams";
 import type { SearchFilters } from "@/features/search/searchFilters";

@@ -1,7 +1,7 @@
 import type { CountryCode, LanguageCode } from "../../../config/buildConfig.schema";
 import type { TranslationKey } from "../../../locales/translationKey";
 import type { Localization } from "@/state/localization/localization.store";
-import { authorizedMapping, mappingCountry, mappingLanguage } from "@/state/localization/marketTables";
+import { authorizedMapping, mappingCountry, mappingLanguage } from "@/domain/marketTables";
 
 /** One market of the language selector. */
 export interface LanguageOption {

@@ -1,4 +1,4 @@
-import { maskAttributes, type CrashAttributes } from "@/helpers/crashReporter";
+import { maskAttributes, type CrashAttributes } from "@/services/crashReporter/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import { maskSecretText } from "@/helpers/maskSecrets";
 import { crashlytics } from "@/platform/crashlytics";

@@ -1,7 +1,7 @@
 import { createStore } from "zustand/vanilla";
 
 import type { LocalizationState } from "@/state/localization/localization.store";
-import { authorizedMapping } from "@/state/localization/marketTables";
+import { authorizedMapping } from "@/domain/marketTables";
 import {
   createAccountCultureSync,
   readAccountCulture,

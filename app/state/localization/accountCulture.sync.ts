@@ -9,7 +9,7 @@ import {
   type Localization,
   type LocalizationState,
 } from "@/state/localization/localization.store";
-import { authorizedMapping, isMarketCountry } from "@/state/localization/marketTables";
+import { authorizedMapping, isMarketCountry } from "@/domain/marketTables";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 /** What the sync reads of the remote account-culture setting (`mobileAuthAccountCulture`). */

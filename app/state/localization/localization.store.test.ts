@@ -10,7 +10,7 @@ import {
   localizationStore,
   type Localization,
 } from "./localization.store";
-import { currencySymbolPosition } from "./marketTables";
+import { currencySymbolPosition } from "@/domain/marketTables";
 
 const local = loadBuildConfig("local");
 const locale = (tag: string): DeviceLocale => {

@@ -9,7 +9,7 @@ import { facebookSettings, type FacebookSettings } from "@/platform/facebook";
 import { Environment, type EnvironmentView } from "@/state/environment/environment";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
-import { authorizedMapping, isMarketCountry, MARKET_LANGUAGES } from "./marketTables";
+import { authorizedMapping, isMarketCountry, MARKET_LANGUAGES } from "@/domain/marketTables";
 
 /** The member's market: a language code of the market tables and a lower-case country code. */
 export interface Localization {

@@ -3,10 +3,10 @@ import { Fragment, type PropsWithChildren } from "react";
 import { useUnistyles } from "react-native-unistyles";
 
 import { useMemberInformation } from "@/data/member/memberInformation.query";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { decideAuthenticatedGroup, useColdStartConsentGate } from "@/features/appShell/routeGuards";
 import { BookingConflictProvider } from "@/features/booking/session/BookingConflictProvider";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 import { SearchStore } from "@/features/search/search.store";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { useAuthStore } from "@/state/authStore/authStore";
@@ -28,7 +28,7 @@ export function RootLayout() {
   useColdStartConsentGate(status);
   const { theme } = useUnistyles();
   const screenOptions = new Map(authenticatedScreens(theme, deviceInfo.isTablet()));
-  const decision = decideAuthenticatedGroup(status, isTestHarnessActive());
+  const decision = decideAuthenticatedGroup(status, dataTestHarness.isActive());
   if (decision.kind === "redirect") return <Redirect href={decision.to} />;
   const Wrapper = decision.withMemberInformation ? WithMemberInformation : Fragment;
   return (

@@ -3,9 +3,9 @@ import { renderRouter } from "expo-router/testing-library";
 
 import { memberInformationConnector } from "@/data/member/memberInformation.connector";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { authStoreReady, useAuthStore } from "@/state/authStore/authStore";
 import { makeTokens } from "@/state/authStore/__fixtures__/authStoreHarness";
 import type { AuthStatus } from "@/state/authStore/authStore.types";
@@ -55,7 +55,7 @@ beforeEach(() => {
   jest.mocked(memberInformationConnector).mockClear();
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
   jest.useRealTimers();
 });
 
@@ -92,7 +92,7 @@ describe("the route groups", () => {
 
   it("lets the test harness into the group without a member", async () => {
     await signIn("unauthenticated");
-    activateTestHarness("448004");
+    startDataTestHarness();
     await openAt("/showroom");
     expect(await screen.findByTestId("showroom-screen")).toBeOnTheScreen();
     expect(memberInformationConnector).not.toHaveBeenCalled();

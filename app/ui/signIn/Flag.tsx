@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Svg, { Path, Rect } from "react-native-svg";
 
-import type { FlagName } from "@/state/localization/marketTables";
+import type { FlagName } from "@/domain/marketTables";
 
 export interface FlagProps {
   width: number;

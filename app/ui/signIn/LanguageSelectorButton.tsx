@@ -21,7 +21,7 @@ import {
   useLocalizationStore,
   type Localization,
 } from "@/state/localization/localization.store";
-import { flagMapping, type FlagName } from "@/state/localization/marketTables";
+import { flagMapping, type FlagName } from "@/domain/marketTables";
 import { Button } from "@/ui/ds/Button";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import { pdfViewerAddress } from "@/features/webview/pdfViewerParams.helper";
 import { isWebDocumentAddress } from "@/features/webview/webviewUrl.helper";

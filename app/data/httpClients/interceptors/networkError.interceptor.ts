@@ -1,7 +1,7 @@
 import { maskSecretFields, maskSecretParams, maskSecretText } from "@/helpers/maskSecrets";
 import { createLogger } from "@/helpers/logger";
 import { showErrorToast } from "@/helpers/toast";
-import { isReportingSkipped, maskAttributes } from "@/helpers/crashReporter";
+import { isReportingSkipped, maskAttributes } from "@/services/crashReporter/crashReporter";
 import { NetworkError } from "@/domain/errors";
 import { crashlytics } from "@/platform/crashlytics";
 import { deviceInfo } from "@/platform/deviceInfo";

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import type { CrashAttributes } from "@/helpers/crashReporter";
+import type { CrashAttributes } from "@/services/crashReporter/crashReporter";
 import { reportWebviewErrorToCrashlytics } from "@/features/webview/webviewReports.service";
 
 /** A named non-fatal error of the booking web view, on the platform the app really runs on. */

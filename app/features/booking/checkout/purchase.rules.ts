@@ -8,7 +8,7 @@ import {
   currencySymbolPosition,
   currencySymbols,
   isMarketCountry,
-} from "@/state/localization/marketTables";
+} from "@/domain/marketTables";
 
 import type { BookingWebviewInput, BookingWebviewSessionSummary } from "./bookingWebviewInput.types";
 

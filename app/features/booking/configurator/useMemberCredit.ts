@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { memberInformationQueryOptions } from "@/data/member/memberInformation.query";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { resolveCreditBanner, type CreditBanner } from "./creditBanner.rules";
@@ -12,7 +12,7 @@ export function useMemberCredit(): CreditBanner | null {
   const country = useLocalizationStore((state) => state.localization.country);
   const { data } = useQuery({
     ...memberInformationQueryOptions(),
-    enabled: isAuthenticated && !isTestHarnessActive(),
+    enabled: isAuthenticated && !dataTestHarness.isActive(),
     // A failed read shows nothing new: the banner keeps what the entry held.
     throwOnError: false,
   });

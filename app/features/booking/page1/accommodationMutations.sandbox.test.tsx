@@ -29,7 +29,9 @@ jest.mock("@/helpers/toast", () => ({
   showInfoToast: jest.fn(),
   hideToast: jest.fn(),
 }));
-jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  reportErrorToCrashlytics: jest.fn(async () => undefined),
+}));
 
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
 const INITIALIZE = onBookableDay({

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { showErrorToast } from "@/helpers/toast";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
 import { bookingStoresWrapper } from "./__fixtures__/bookingStores.wrapper";
@@ -25,7 +25,9 @@ jest.mock("@/helpers/toast", () => ({
   showInfoToast: jest.fn(),
   hideToast: jest.fn(),
 }));
-jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  reportErrorToCrashlytics: jest.fn(async () => undefined),
+}));
 
 const session = (sessionId: string): BookingSessionContract => ({ ...bookingSessionFixture, sessionId });
 

@@ -15,7 +15,7 @@ import {
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { hideToast, showErrorToast, showInfoToast } from "@/helpers/toast";
 import { i18n } from "@/state/i18n/i18n";
 import { useBookingConflict } from "./BookingConflictProvider";

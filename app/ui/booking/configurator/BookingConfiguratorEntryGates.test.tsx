@@ -22,10 +22,6 @@ import {
   productPackagesConnector,
   type ProductPackagesResult,
 } from "@/features/booking/engine/packages/productPackages.connector";
-import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   BookingConfiguratorHistoryRefreshGate,
@@ -121,7 +117,6 @@ describe("BookingConfiguratorQuoteEntryGate", () => {
   });
 
   it("opens as soon as the product is there under the component test harness", async () => {
-    activateTestHarness("73120");
     startDataTestHarness();
     try {
       mockProduct = await makeConfiguratorProduct();
@@ -138,7 +133,6 @@ describe("BookingConfiguratorQuoteEntryGate", () => {
       expect(saleAvailabilitiesConnector).not.toHaveBeenCalled();
     } finally {
       stopDataTestHarness();
-      deactivateTestHarness();
     }
   });
 });

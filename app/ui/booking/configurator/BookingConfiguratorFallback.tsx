@@ -1,8 +1,8 @@
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 import { Typo } from "@/ui/ds/Typo";
 import { ProductScreenWebview } from "@/ui/webview/LimitedWebview";
 
@@ -44,7 +44,7 @@ export function BookingConfiguratorFallback({
  */
 export function ErrorFallback() {
   const route = useConfiguratorRoute();
-  if (isTestHarnessActive())
+  if (dataTestHarness.isActive())
     return (
       <View style={styles.harness} testID="bp0-harness-error">
         <Typo.L variant="bold">Error loading BP1</Typo.L>

@@ -23,9 +23,9 @@ import type { BookingPage0Experience } from "@/features/booking/rollout/bookingP
 import { useBookingPage0Experience } from "@/features/booking/rollout/useBookingPage0Experience";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
 import { useFullProduct } from "@/features/product/useFullProduct";
 import { SearchStore } from "@/features/search/search.store";
@@ -193,7 +193,7 @@ describe("the configurator route", () => {
   });
 
   it("shows the harness's account of a failing body, never the web page", async () => {
-    activateTestHarness(String(CONFIGURATOR_PRODUCT_ID));
+    startDataTestHarness();
     try {
       jest.mocked(useFullProduct).mockImplementation(() => {
         throw new Error("[TestHarness] Product data should be pre-populated");
@@ -206,7 +206,7 @@ describe("the configurator route", () => {
         `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
       );
     } finally {
-      deactivateTestHarness();
+      stopDataTestHarness();
     }
   });
 

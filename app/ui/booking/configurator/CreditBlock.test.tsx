@@ -4,9 +4,9 @@ import { memberInformationConnector } from "@/data/member/memberInformation.conn
 import type { MemberInformation } from "@/data/member/memberInformation.model";
 import { memberInfoQueryKey } from "@/data/member/memberInformation.query";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { i18n } from "@/state/i18n/i18n";
@@ -74,12 +74,12 @@ describe("CreditBlock", () => {
 
   it("starts no read under the component test harness", async () => {
     await signIn();
-    activateTestHarness("1");
+    startDataTestHarness();
     try {
       render(<CreditBlock />, { wrapper: bed.wrapper });
       expect(memberInformationConnector).not.toHaveBeenCalled();
     } finally {
-      deactivateTestHarness();
+      stopDataTestHarness();
     }
   });
 });

@@ -39,7 +39,9 @@ jest.mock("@/helpers/toast", () => ({
   showInfoToast: jest.fn(),
   hideToast: jest.fn(),
 }));
-jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  reportErrorToCrashlytics: jest.fn(async () => undefined),
+}));
 
 beforeAll(async () => {
   await i18n.changeLanguage("en");

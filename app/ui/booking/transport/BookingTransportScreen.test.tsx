@@ -49,7 +49,9 @@ jest.mock("@/helpers/toast", () => ({
   showInfoToast: jest.fn(),
   hideToast: jest.fn(),
 }));
-jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  reportErrorToCrashlytics: jest.fn(async () => undefined),
+}));
 
 const isHost = (node: ReactTestInstance) => typeof node.type === "string";
 

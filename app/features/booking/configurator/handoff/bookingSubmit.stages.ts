@@ -8,7 +8,7 @@ import type { DurationDateSelection } from "@/features/booking/engine/calendar/d
 import type { BookingFallbackContext } from "@/features/booking/flow/bookingFlow.store";
 import { resolveBookingPage1Experience } from "@/features/booking/rollout/bookingPageRollout.rules";
 import { resolveRolloutPackageType } from "@/features/booking/rollout/rolloutPackageType.rules";
-import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
+import { currencyCodes, isMarketCountry } from "@/domain/marketTables";
 import type { BookingPage1PhaseKey } from "@/state/remoteConfig/remoteConfig.keys";
 import { resolveMagicDpHandoff, resolvePackageForBooking } from "../packageResolution.rules";
 import {

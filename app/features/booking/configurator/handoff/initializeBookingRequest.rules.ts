@@ -1,6 +1,6 @@
 import type { InitializeBookingSessionRequest } from "@/data/booking/bookingRequests.validator";
 import { getBookingAppContext } from "@/features/booking/v1/appContext";
-import { currencyCodes, isMarketCountry } from "@/state/localization/marketTables";
+import { currencyCodes, isMarketCountry } from "@/domain/marketTables";
 
 export interface InitializeBookingRequestInput {
   productId: number;

@@ -7,7 +7,7 @@ import type { SearchHistory } from "@/data/history/searchHistory.model";
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
 import { startSignedInBookingSandbox } from "../../../../../sandbox/testing/signedInBookingSandbox";
 import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { buildInitializeBookingSessionRequest } from "./initializeBookingRequest.rules";
 import { useInitializeBookingSession } from "./useInitializeBookingSession";
@@ -17,8 +17,8 @@ jest.mock("react-native-toast-message", () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock("@/helpers/crashReporter", () => ({
-  ...jest.requireActual("@/helpers/crashReporter"),
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  ...jest.requireActual("@/services/crashReporter/crashReporter"),
   reportErrorToCrashlytics: jest.fn(async () => undefined),
 }));
 

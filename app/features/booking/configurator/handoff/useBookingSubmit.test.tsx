@@ -30,8 +30,8 @@ jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),
 }));
 jest.mock("@/data/booking/bp1Fallback.connector", () => ({ trackBp1FallbackConnector: jest.fn() }));
-jest.mock("@/helpers/crashReporter", () => ({
-  ...jest.requireActual("@/helpers/crashReporter"),
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  ...jest.requireActual("@/services/crashReporter/crashReporter"),
   reportErrorToCrashlytics: jest.fn(async () => undefined),
 }));
 

@@ -9,7 +9,7 @@ import { transportQueryKeys } from "@/data/booking/transportList.query";
 import { saveQuoteToHistoryConnector } from "@/data/history/saveQuoteToHistory.connector";
 import type { LastSeenProduct, SearchHistory } from "@/data/history/searchHistory.model";
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { showErrorToast } from "@/helpers/toast";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { useInitializeBookingSession } from "./useInitializeBookingSession";
@@ -29,7 +29,9 @@ jest.mock("@/helpers/toast", () => ({
   showInfoToast: jest.fn(),
   hideToast: jest.fn(),
 }));
-jest.mock("@/helpers/crashReporter", () => ({ reportErrorToCrashlytics: jest.fn(async () => undefined) }));
+jest.mock("@/services/crashReporter/crashReporter", () => ({
+  reportErrorToCrashlytics: jest.fn(async () => undefined),
+}));
 
 const withTransport = (sessionId: string, hasTransport: boolean): BookingSessionContract => ({
   ...bookingSessionFixture,

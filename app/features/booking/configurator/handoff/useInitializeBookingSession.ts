@@ -11,7 +11,7 @@ import { HISTORY_QUERY_ROOT, lastSeenProductsQueryKey } from "@/data/history/sea
 import { useBookingMutation } from "@/features/booking/session/bookingMutation";
 import { useBookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { warmUpTransportList } from "@/features/booking/session/warmUpTransportList.service";
-import { reportErrorToCrashlytics } from "@/helpers/crashReporter";
+import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 
 /** Records the quote in the member's history; never holds up or fails the booking. */
 function saveQuote(queryClient: QueryClient, request: InitializeBookingSessionRequest): void {

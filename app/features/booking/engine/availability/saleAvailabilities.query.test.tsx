@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { localizationStore } from "@/state/localization/localization.store";
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import { saleAvailabilitiesConnector } from "./saleAvailabilities.connector";
@@ -26,7 +26,7 @@ beforeEach(() => {
   loadRows.mockReset().mockResolvedValue([availabilityRow()]);
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
   act(() => localizationStore.getState().setLocalization(initialLocalization));
 });
 
@@ -46,7 +46,7 @@ describe("useSaleAvailabilities", () => {
   });
 
   it("reads the primed rows and sends nothing while the test harness runs", () => {
-    activateTestHarness("910002");
+    startDataTestHarness();
     const primed = [availabilityRow({ dc: "ORV" })];
     queries.client.setQueryData(saleAvailabilitiesQueryKey(910002, culture()), primed);
     const { result } = renderHook(

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { saleAvailabilitiesConnector } from "./saleAvailabilities.connector";
 import type { SaleAvailability } from "./saleAvailability.model";
@@ -39,7 +39,7 @@ export function useSaleAvailabilities({
   const culture = useCurrentCulture();
   const { data, isLoading, isError, refetch } = useQuery({
     ...saleAvailabilitiesQueryOptions(productId, culture),
-    enabled: enabled && !isTestHarnessActive(),
+    enabled: enabled && !dataTestHarness.isActive(),
     ...(throwOnError !== undefined && { throwOnError }),
   });
   return { availabilities: data ?? NO_AVAILABILITIES, isLoading, isError, refetch };
@@ -50,7 +50,7 @@ export function usePrefetchSaleAvailabilities({ productId }: { productId: number
   const culture = useCurrentCulture();
   const queryClient = useQueryClient();
   useEffect(() => {
-    if (isTestHarnessActive()) return;
+    if (dataTestHarness.isActive()) return;
     void queryClient.prefetchQuery(saleAvailabilitiesQueryOptions(productId, culture));
   }, [productId, culture, queryClient]);
 }

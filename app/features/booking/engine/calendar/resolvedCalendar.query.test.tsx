@@ -2,9 +2,9 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { EligiblePackageLimitError, InvalidProductIdError } from "@/domain/resolvedCalendarErrors";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { httpFailure } from "@/features/booking/engine/__fixtures__/cursorPages.fake";
 import { calendarResponse } from "@/features/booking/engine/calendar/__fixtures__/resolvedCalendar.fixtures";
@@ -44,7 +44,7 @@ beforeEach(() => {
   connector.mockReset().mockResolvedValue(calendarResponse());
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
   jest.useRealTimers();
 });
 
@@ -193,7 +193,7 @@ describe("useResolvedCalendar", () => {
   });
 
   it("sends nothing while the component test harness runs", async () => {
-    activateTestHarness("910002");
+    startDataTestHarness();
     renderCalendar();
     await advance(1000);
     expect(connector).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import {
   EligiblePackageLimitError,
   InvalidProductIdError,
   MAX_ELIGIBLE_PACKAGE_IDS,
 } from "@/domain/resolvedCalendarErrors";
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
 import { useDebouncedValue } from "@/features/search/useDebouncedValue";
 import { paxConfigurationKey } from "@/features/booking/engine/repartition/participants.rules";
 import { resolvedCalendarConnector } from "./resolvedCalendar.connector";
@@ -161,7 +161,7 @@ export function useResolvedCalendar({
       enabled &&
       settled.blockNumber !== undefined &&
       settled.eligiblePackageIds !== undefined &&
-      !isTestHarnessActive(),
+      !dataTestHarness.isActive(),
     staleTime: RESOLVED_CALENDAR_STALE_TIME_MS,
     gcTime: RESOLVED_CALENDAR_GC_TIME_MS,
     retry: shouldRetryResolvedCalendar,

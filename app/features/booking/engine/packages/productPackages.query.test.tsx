@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { localizationStore } from "@/state/localization/localization.store";
 import { productPackagesConnector } from "./productPackages.connector";
 import { productPackagesQueryKey, usePrefetchAllPackages, useProductPackages } from "./productPackages.query";
@@ -21,7 +21,7 @@ beforeEach(() => {
   loadPackages.mockReset().mockResolvedValue({ packages: [{ id: "1", type: "ho" }], rawApiResponse: {} });
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
   act(() => localizationStore.getState().setLocalization(initialLocalization));
 });
 
@@ -55,7 +55,7 @@ describe("useProductPackages", () => {
   });
 
   it("reads the harness's primed packages and sends nothing while the harness runs", () => {
-    activateTestHarness("910002");
+    startDataTestHarness();
     const primed = { packages: [{ id: "7", type: "ho" }] };
     queries.client.setQueryData(productPackagesQueryKey(910002, 1, culture()), primed);
     const { result } = renderHook(

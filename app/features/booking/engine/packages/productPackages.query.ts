@@ -1,6 +1,6 @@
 import { queryOptions, skipToken, useQueries, useQuery } from "@tanstack/react-query";
 
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import type { ProductPackage } from "./productPackage.model";
 import { productPackagesConnector, type ProductPackagesResult } from "./productPackages.connector";
 import {
@@ -48,7 +48,7 @@ export function useProductPackages({
   const culture = useCurrentCulture();
   const { data, isLoading, isError, isFetched, refetch } = useQuery({
     ...productPackagesQueryOptions(productId, blockNumber, culture),
-    enabled: enabled && blockNumber !== undefined && !isTestHarnessActive(),
+    enabled: enabled && blockNumber !== undefined && !dataTestHarness.isActive(),
     ...(throwOnError !== undefined && { throwOnError }),
   });
   return {
@@ -77,7 +77,7 @@ export function usePrefetchAllPackages({
   return useQueries({
     queries: blockNumbers.map((blockNumber) => ({
       ...productPackagesQueryOptions(productId, blockNumber, culture),
-      enabled: enabled && !isTestHarnessActive(),
+      enabled: enabled && !dataTestHarness.isActive(),
       // Loading ahead never takes the screen to its error boundary; the flag reports the failure.
       throwOnError: false,
     })),

@@ -3,14 +3,14 @@ import { createSaleRepartitionRoutes } from "../../../../../sandbox/routes/saleR
 import { routeAxiosToSandbox } from "../../../../../sandbox/testing/axiosToSandbox";
 import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import { httpFailure } from "@/features/booking/engine/__fixtures__/cursorPages.fake";
 import { saleRepartitionConnector } from "./saleRepartition.connector";
 import { EMPTY_OCCUPANCY } from "./unitOccupancy.rules";
 
-jest.mock("@/helpers/zodErrorReporter", () => ({
+jest.mock("@/services/crashReporter/zodErrorReporter", () => ({
   reportZodErrorToCrashlytics: jest.fn(async () => undefined),
 }));
 jest.mock("react-native-toast-message", () => ({

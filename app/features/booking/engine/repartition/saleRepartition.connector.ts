@@ -1,6 +1,6 @@
 import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
 import { createLogger } from "@/helpers/logger";
-import { reportZodErrorToCrashlytics } from "@/helpers/zodErrorReporter";
+import { reportZodErrorToCrashlytics } from "@/services/crashReporter/zodErrorReporter";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import { adaptSaleRepartition } from "./saleRepartition.adapter";

@@ -2,9 +2,9 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
-  activateTestHarness,
-  deactivateTestHarness,
-} from "@/features/componentTestHarness/testHarness.state";
+  startDataTestHarness,
+  stopDataTestHarness,
+} from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { localizationStore } from "@/state/localization/localization.store";
 import { saleRepartitionConnector } from "./saleRepartition.connector";
 import { saleRepartitionQueryKey, useUnitOccupancy } from "./saleRepartition.query";
@@ -22,7 +22,7 @@ beforeEach(() => {
   loadOccupancy.mockReset().mockResolvedValue(family);
 });
 afterEach(() => {
-  deactivateTestHarness();
+  stopDataTestHarness();
 });
 
 describe("useUnitOccupancy", () => {
@@ -46,7 +46,7 @@ describe("useUnitOccupancy", () => {
 
   it.each([
     ["when not enabled", () => undefined, false],
-    ["while the test harness runs", () => activateTestHarness("910002"), true],
+    ["while the test harness runs", () => startDataTestHarness(), true],
   ])("sends nothing %s", (_case, arrange, enabled) => {
     arrange();
     const { result } = renderHook(() => useUnitOccupancy({ productId: 910002, enabled }), { wrapper });

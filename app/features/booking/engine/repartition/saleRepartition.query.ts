@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 
-import { isTestHarnessActive } from "@/features/componentTestHarness/testHarness.state";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import {
   CATALOG_STALE_TIME_MS,
   useCurrentCulture,
@@ -29,7 +29,7 @@ export function useUnitOccupancy({
   const culture = useCurrentCulture();
   const { data } = useQuery({
     ...saleRepartitionQueryOptions(productId, culture),
-    enabled: enabled && !isTestHarnessActive(),
+    enabled: enabled && !dataTestHarness.isActive(),
   });
   return data === undefined || data.size === 0 ? EMPTY_OCCUPANCY : data;
 }

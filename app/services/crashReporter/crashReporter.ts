@@ -1,7 +1,7 @@
 import { crashlytics } from "@/platform/crashlytics";
 import { deviceInfo } from "@/platform/deviceInfo";
-import { createLogger } from "./logger";
-import { isSecretName, maskSecretText, SECRET_MASK } from "./maskSecrets";
+import { createLogger } from "@/helpers/logger";
+import { isSecretName, maskSecretText, SECRET_MASK } from "@/helpers/maskSecrets";
 
 export type CrashAttributes = Readonly<Record<string, string>>;
 

@@ -1,5 +1,5 @@
-import type { CountryCode, LanguageCode } from "../../../config/buildConfig.schema";
-import type { TranslationKey } from "../../../locales/translationKey";
+import type { CountryCode, LanguageCode } from "../../config/buildConfig.schema";
+import type { TranslationKey } from "../../locales/translationKey";
 
 export type CurrencyCode = "EUR" | "GBP" | "CHF";
 export type CurrencySymbolPosition = "prefix" | "suffix";

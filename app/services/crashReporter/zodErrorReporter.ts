@@ -1,7 +1,7 @@
 import type { z } from "zod";
 
 import { reportErrorToCrashlytics } from "./crashReporter";
-import { maskSecretFields } from "./maskSecrets";
+import { maskSecretFields } from "@/helpers/maskSecrets";
 
 export interface ZodErrorContext {
   schemaName?: string;
