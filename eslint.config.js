@@ -45,6 +45,12 @@ const APP_ZONES = [
     from: "./app/features",
     message: "App-wide state and data reach features only through registrations made at start-up.",
   },
+  {
+    target: "./app/data",
+    from: "./app/analytic",
+    message:
+      "Analytics reads the data layer; the data layer reports through its tracker, registered at start-up.",
+  },
 ];
 
 // The booking steps, each a folder in the booking feature and one in its user interface. A step

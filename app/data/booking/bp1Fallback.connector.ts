@@ -1,5 +1,5 @@
-import { logAnalyticsEvent, type AnalyticsParameters } from "@/analytic/analytics.service";
 import type { ProductTemplate } from "@/data/products/product.constants";
+import { dataTracker, type TrackedParameters } from "@/data/tracking/dataTracker.service";
 import { createLogger } from "@/helpers/logger";
 import { uuidV4 } from "@/helpers/uuid";
 import { deviceInfo, type DeviceInfo } from "@/platform/deviceInfo";
@@ -33,7 +33,7 @@ export interface Bp1FallbackInput {
 
 export interface Bp1FallbackDependencies {
   firestore: Firestore;
-  logEvent: (name: string, parameters: AnalyticsParameters) => Promise<unknown> | void;
+  logEvent: (name: string, parameters: TrackedParameters) => Promise<unknown> | void;
   newId: () => string;
   now: () => number;
   device: Pick<DeviceInfo, "getAppVersion" | "getBuildNumber" | "getUniqueId">;
@@ -130,7 +130,7 @@ export function createBp1FallbackRecorder(dependencies: Bp1FallbackDependencies)
 /** Records one fall-back; callers do not wait for it. */
 export const trackBp1FallbackConnector = createBp1FallbackRecorder({
   firestore,
-  logEvent: logAnalyticsEvent,
+  logEvent: (name, parameters) => dataTracker.logAnalyticsEvent(name, parameters),
   newId: uuidV4,
   now: Date.now,
   device: deviceInfo,
