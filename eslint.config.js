@@ -58,6 +58,12 @@ const APP_ZONES = [
     message:
       "Only the harness's registration and the deep link read the harness state; the others ask app/data/testHarness.",
   },
+  {
+    target: "./app/data",
+    from: "./app/analytic",
+    message:
+      "Analytics reads the data layer; the data layer reports through its tracker, registered at start-up.",
+  },
 ];
 
 // The booking steps, each a folder in the booking feature and one in its user interface. A step

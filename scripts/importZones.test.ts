@@ -187,3 +187,30 @@ describe("the import zones of the folders around the app", () => {
     expect(await zoneRefusals(folder, importPath)).toEqual([]);
   });
 });
+
+describe("the data layer's zone towards analytics", () => {
+  it.each([
+    ["a connector importing the analytics service", "app/data/booking", "@/analytic/analytics.service"],
+    ["a query importing an analytics builder", "app/data/favorites", "@/analytic/builders/saleListContext"],
+    [
+      "a query importing analytics by a relative path",
+      "app/data/member",
+      "../../analytic/addToWishlist.tracking",
+    ],
+  ])("refuses %s", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([
+      expect.stringContaining(`Unexpected path "${importPath}" imported in restricted zone.`),
+    ]);
+  });
+
+  it.each([
+    ["analytics importing a data model", "app/analytic", "@/data/member/memberInformation.model"],
+    [
+      "a connector importing the data layer's tracker",
+      "app/data/booking",
+      "@/data/tracking/dataTracker.service",
+    ],
+  ])("lets %s through", async (_case, folder, importPath) => {
+    expect(await zoneRefusals(folder, importPath)).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
+import type { WishlistToggle } from "@/data/tracking/dataTracker.service";
 import { logAnalyticsEventWithEntities } from "./analytics.service";
 import { buildAddToWishlistEvent } from "./builders/addToWishlist.event";
 import { buildSaleEntity } from "./builders/sale.entity";
-import type { SaleListContext } from "./builders/saleListContext";
 
 /** Reports a favourite toggled on a sale, with the sale and the list it was shown in; never fails. */
 export function trackAddToWishlist({
@@ -12,15 +12,7 @@ export function trackAddToWishlist({
   country,
   classification,
   listContext,
-}: {
-  isAdded: boolean;
-  id: number;
-  name: string;
-  price?: number;
-  country: string;
-  classification?: string;
-  listContext?: SaleListContext;
-}): void {
+}: WishlistToggle): void {
   const sale = buildSaleEntity({
     id,
     name,

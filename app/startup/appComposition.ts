@@ -26,10 +26,14 @@ import {
   connectAnalyticsAuthStore,
   connectAnalyticsConsentStore,
   connectAnalyticsDeepLinks,
+  logAnalyticsEvent,
   logAnalyticsEventWithEntities,
   logTechnicalEvent,
 } from "@/analytic/analytics.service";
+import { trackAddToWishlist } from "@/analytic/addToWishlist.tracking";
+import { resetExperimentAssignmentTracking } from "@/analytic/experiments/experimentAssignment.tracking";
 import { buildUserEntity } from "@/analytic/snowplow/snowplowTracker";
+import { registerDataTracker } from "@/data/tracking/dataTracker.service";
 // 8. The auth store: creating it wipes a session stored by another build environment, then reads
 //    the stored session.
 import { loginConnector } from "@/data/auth/login.connector";
@@ -53,6 +57,9 @@ import { E2E_BRANCH_GLOBAL, E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/r
 import "./rootStartup";
 import { prefetchOnSignIn } from "./prefetchOnSignIn";
 import { prefetchForSignInLink, prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart";
+
+// The data layer reports through analytics, which reads the data layer and so is handed to it here.
+registerDataTracker({ logAnalyticsEvent, trackAddToWishlist, resetExperimentAssignmentTracking });
 
 // The query cache, the readers and the booking connectors consult the component test harness.
 registerComponentTestHarness();

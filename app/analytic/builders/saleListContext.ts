@@ -1,11 +1,7 @@
+import type { SaleListContext } from "@/data/tracking/dataTracker.service";
 import { VIEW_ITEM_LIST_IDS, type ViewItemListId } from "./viewItemList.event";
 
-/** Where a sale card was shown: the list, its name and the position from 1. */
-export interface SaleListContext {
-  list_id: string;
-  list_name?: string;
-  index: number;
-}
+export type { SaleListContext };
 
 /** The same context, read back from a screen's route parameters. */
 export interface SaleListAttribution {

@@ -4,7 +4,6 @@ import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { EXPERIMENT_ASSIGNMENT_EVENT_SCHEMA } from "@/analytic/builders/experimentAssignment.event";
 import {
   createExperimentExposureTracker,
-  getExperimentSlot,
   resetExperimentAssignmentTracking,
   useTrackExperimentOnScreen,
 } from "./experimentAssignment.tracking";
@@ -60,24 +59,5 @@ describe("experiment exposure", () => {
       },
       [],
     );
-  });
-});
-
-describe("getExperimentSlot", () => {
-  const assignments = [
-    { name: "nativeSmartPrice", slot: "variant" },
-    { name: "nativeSmartPrice", slot: "control" },
-    { name: "NativeProductSelection", slot: "A" },
-  ];
-
-  it.each([
-    ["nativeSmartPrice", "variant"],
-    ["nativeProductSelection", null],
-  ])("%s gives %j", (name, slot) => {
-    expect(getExperimentSlot(assignments, name)).toBe(slot);
-  });
-
-  it("gives null without a list", () => {
-    expect(getExperimentSlot(undefined, "nativeSmartPrice")).toBeNull();
   });
 });

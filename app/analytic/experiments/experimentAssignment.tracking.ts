@@ -1,17 +1,9 @@
 import { useEffect } from "react";
 
-import type { ExperimentAssignment } from "@/data/member/memberInformation.model";
+import { getExperimentSlot } from "@/data/member/experimentSlot.rules";
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { buildExperimentAssignmentEvent } from "@/analytic/builders/experimentAssignment.event";
 import type { SelfDescribingJson } from "@/analytic/selfDescribing";
-
-/** The member's slot of an experiment: the first assignment of that exact name, or null. */
-export function getExperimentSlot(
-  assignments: readonly ExperimentAssignment[] | null | undefined,
-  experimentName: string,
-): string | null {
-  return assignments?.find((assignment) => assignment.name === experimentName)?.slot ?? null;
-}
 
 export const experimentService = { getVariant: getExperimentSlot };
 

@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from "@/analytic/analytics.service";
+import { DATA_TRACKER_OFF, registerDataTracker, type DataTracker } from "@/data/tracking/dataTracker.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { BOOKING_CONTRACT_VIOLATION_EVENT } from "@/data/booking/bookingContract.constants";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
@@ -18,10 +18,11 @@ import {
 jest.mock("@/data/httpClients/bookingAPI/authenticatedBookingHttpClient", () => ({
   authenticatedBookingHttpClient: { get: jest.fn(), post: jest.fn() },
 }));
-jest.mock("@/analytic/analytics.service", () => ({
-  ...jest.requireActual("@/analytic/analytics.service"),
-  logAnalyticsEvent: jest.fn(),
-}));
+// Analytics is what the start-up registers; here a recorder stands in for it.
+type LogEvent = DataTracker["logAnalyticsEvent"];
+const logAnalyticsEvent = jest.fn<ReturnType<LogEvent>, Parameters<LogEvent>>(async () => undefined);
+beforeAll(() => registerDataTracker({ ...DATA_TRACKER_OFF, logAnalyticsEvent }));
+afterAll(() => registerDataTracker(DATA_TRACKER_OFF));
 
 const post = jest.mocked(authenticatedBookingHttpClient.post);
 const selections = [{ infrastructureId: "A", distributionId: "d1" }];

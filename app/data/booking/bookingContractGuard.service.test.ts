@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { logAnalyticsEvent } from "@/analytic/analytics.service";
+import { DATA_TRACKER_OFF, registerDataTracker, type DataTracker } from "@/data/tracking/dataTracker.service";
 import { BookingContractViolationError } from "@/domain/bookingErrors";
 import { withChange } from "./__fixtures__/contractCases";
 import { bookingSessionFixture as session } from "./__fixtures__/bookingSession.fixture";
@@ -13,7 +13,11 @@ import {
   guardBookingContract,
 } from "./bookingContractGuard.service";
 
-jest.mock("@/analytic/analytics.service", () => ({ logAnalyticsEvent: jest.fn(async () => undefined) }));
+// Analytics is what the start-up registers; here a recorder stands in for it.
+type LogEvent = DataTracker["logAnalyticsEvent"];
+const logAnalyticsEvent = jest.fn<ReturnType<LogEvent>, Parameters<LogEvent>>(async () => undefined);
+beforeAll(() => registerDataTracker({ ...DATA_TRACKER_OFF, logAnalyticsEvent }));
+afterAll(() => registerDataTracker(DATA_TRACKER_OFF));
 
 function setup(enforcementDisabled: boolean) {
   const reportViolation = jest.fn();

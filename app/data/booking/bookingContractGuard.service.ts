@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from "@/analytic/analytics.service";
+import { dataTracker } from "@/data/tracking/dataTracker.service";
 import {
   BOOKING_CONTRACT_ENFORCEMENT_DISABLED,
   BOOKING_CONTRACT_VIOLATION_EVENT,
@@ -16,5 +16,6 @@ export {
 /** Checks a booking API answer under its contract name and returns it unchanged. */
 export const guardBookingContract: BookingContractGuard = createBookingContractGuard({
   isEnforcementDisabled: () => BOOKING_CONTRACT_ENFORCEMENT_DISABLED,
-  reportViolation: (violation) => logAnalyticsEvent(BOOKING_CONTRACT_VIOLATION_EVENT, { ...violation }),
+  reportViolation: (violation) =>
+    dataTracker.logAnalyticsEvent(BOOKING_CONTRACT_VIOLATION_EVENT, { ...violation }),
 });

@@ -1,7 +1,7 @@
 import { BOOKING_SWITCHES_PATH } from "../../../sandbox/routes/booking";
 import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
 import { onBookableDay } from "../../../sandbox/testing/bookableRequest";
-import { logAnalyticsEvent } from "@/analytic/analytics.service";
+import { DATA_TRACKER_OFF, registerDataTracker, type DataTracker } from "@/data/tracking/dataTracker.service";
 import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { BOOKING_CONTRACT_VIOLATION_EVENT } from "@/data/booking/bookingContract.constants";
 import { startSignedInBookingSandbox } from "../../../sandbox/testing/signedInBookingSandbox";
@@ -16,10 +16,11 @@ jest.mock("react-native-toast-message", () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock("@/analytic/analytics.service", () => ({
-  ...jest.requireActual("@/analytic/analytics.service"),
-  logAnalyticsEvent: jest.fn(),
-}));
+// Analytics is what the start-up registers; here a recorder stands in for it.
+type LogEvent = DataTracker["logAnalyticsEvent"];
+const logAnalyticsEvent = jest.fn<ReturnType<LogEvent>, Parameters<LogEvent>>(async () => undefined);
+beforeAll(() => registerDataTracker({ ...DATA_TRACKER_OFF, logAnalyticsEvent }));
+afterAll(() => registerDataTracker(DATA_TRACKER_OFF));
 
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
 const INITIALIZE = onBookableDay({

@@ -1,10 +1,10 @@
+import type { TelemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import type { Firestore } from "@/platform/firestore";
 import { firestore } from "@/platform/firestore";
 import { recordedDocuments, resetFirestoreStandIn } from "@/platform/firestore/firestore.standIn";
 import {
   BP1_FALLBACK_COLLECTION,
   createBp1FallbackRecorder,
-  type Bp1FallbackDependencies,
   type Bp1FallbackInput,
 } from "./bp1Fallback.connector";
 
@@ -18,7 +18,7 @@ const INPUT: Bp1FallbackInput = {
   issueSummary: "package.duration: too_big",
 };
 
-function setUp(overrides: Partial<Bp1FallbackDependencies> = {}) {
+function setUp(overrides: Partial<TelemetryDependencies> = {}) {
   const events: [string, Record<string, unknown>][] = [];
   const track = createBp1FallbackRecorder({
     firestore,
@@ -27,7 +27,12 @@ function setUp(overrides: Partial<Bp1FallbackDependencies> = {}) {
     },
     newId: () => "6f1c1d2e-0000-4000-8000-000000000002",
     now: () => 1_800_000_000_123,
-    device: { getAppVersion: () => "5.2.0", getBuildNumber: () => "520", getUniqueId: () => "device-1" },
+    device: {
+      getAppVersion: () => "5.2.0",
+      getBuildNumber: () => "520",
+      getOsVersion: () => "14",
+      getUniqueId: () => "device-1",
+    },
     culture: () => "fr_FR",
     memberId: () => 4242,
     environment: () => "pp",

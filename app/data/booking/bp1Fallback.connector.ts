@@ -1,13 +1,14 @@
-import { logAnalyticsEvent, type AnalyticsParameters } from "@/analytic/analytics.service";
 import type { ProductTemplate } from "@/data/products/product.constants";
+import {
+  buildTelemetryEnvelope,
+  envelopeEventFields,
+  fitsTelemetryDocument,
+  inBackground,
+  telemetryDependencies,
+  type TelemetryDependencies,
+} from "@/data/telemetry/telemetryEnvelope.helper";
 import { createLogger } from "@/helpers/logger";
-import { uuidV4 } from "@/helpers/uuid";
-import { deviceInfo, type DeviceInfo } from "@/platform/deviceInfo";
-import { firestore, type Firestore } from "@/platform/firestore";
 import { presentFields } from "@/platform/firestore/firestoreValue.helper";
-import { useAuthStore } from "@/state/authStore/authStore";
-import { Environment } from "@/state/environment/environment";
-import { localizationStore } from "@/state/localization/localization.store";
 import { redactBookingPayload, utf8ByteLength } from "./bookingPayloadRedaction.helper";
 
 /** Why a native booking left for the web booking funnel. */
@@ -31,21 +32,7 @@ export interface Bp1FallbackInput {
   rawApiResponse?: unknown;
 }
 
-export interface Bp1FallbackDependencies {
-  firestore: Firestore;
-  logEvent: (name: string, parameters: AnalyticsParameters) => Promise<unknown> | void;
-  newId: () => string;
-  now: () => number;
-  device: Pick<DeviceInfo, "getAppVersion" | "getBuildNumber" | "getUniqueId">;
-  culture: () => string;
-  memberId: () => number | null;
-  environment: () => string;
-}
-
 export const BP1_FALLBACK_COLLECTION = "bp1Fallbacks";
-/** Firestore refuses documents past 1 MiB; the rest of the record needs room too. */
-export const MAX_BP1_PAYLOAD_BYTES = 900_000;
-const PLATFORM = "android";
 
 const log = createLogger("Bp1Fallback");
 
@@ -66,24 +53,20 @@ export function storedPayload(payload: unknown): StoredPayload {
   }
   if (text === undefined) return { sizeBytes: 0 };
   const sizeBytes = utf8ByteLength(text);
-  return sizeBytes > MAX_BP1_PAYLOAD_BYTES ? { sizeBytes, truncated: true } : { text, sizeBytes };
+  return fitsTelemetryDocument(sizeBytes) ? { text, sizeBytes } : { sizeBytes, truncated: true };
 }
 
 /** Records fall-backs to the web funnel in the document store and analytics; never raises. */
-export function createBp1FallbackRecorder(dependencies: Bp1FallbackDependencies) {
+export function createBp1FallbackRecorder(dependencies: TelemetryDependencies) {
   return async function trackBp1FallbackConnector(input: Bp1FallbackInput): Promise<void> {
     try {
-      const culture = dependencies.culture();
-      const memberId = dependencies.memberId() ?? undefined;
-      const environment = dependencies.environment();
+      const envelope = buildTelemetryEnvelope(dependencies);
       const payload = storedPayload(input.rawApiResponse);
-      const { device } = dependencies;
       try {
         await dependencies.firestore.addDocument(
           BP1_FALLBACK_COLLECTION,
           presentFields({
-            correlation_id: dependencies.newId(),
-            timestamp: dependencies.firestore.timestampFromMillis(dependencies.now()),
+            ...envelope,
             fallback_reason: input.fallbackReason,
             offer_id: input.offerId,
             product_template: input.productTemplate,
@@ -91,13 +74,6 @@ export function createBp1FallbackRecorder(dependencies: Bp1FallbackDependencies)
             session_id: input.sessionId,
             endpoint: input.endpoint,
             issue_summary: input.issueSummary,
-            app_version: device.getAppVersion(),
-            build_number: device.getBuildNumber(),
-            culture,
-            environment,
-            member_id: memberId,
-            platform: PLATFORM,
-            device_id: device.getUniqueId(),
             api_response: payload.text,
             api_response_size_bytes: payload.sizeBytes,
             payload_truncated: payload.truncated,
@@ -114,9 +90,7 @@ export function createBp1FallbackRecorder(dependencies: Bp1FallbackDependencies)
           product_template: input.productTemplate,
           rollout_phase: input.rolloutPhase,
           endpoint: input.endpoint,
-          culture,
-          environment,
-          member_id: memberId,
+          ...envelopeEventFields(envelope),
           has_api_payload: input.rawApiResponse !== undefined,
           payload_truncated: payload.truncated,
         }),
@@ -127,14 +101,5 @@ export function createBp1FallbackRecorder(dependencies: Bp1FallbackDependencies)
   };
 }
 
-/** Records one fall-back; callers do not wait for it. */
-export const trackBp1FallbackConnector = createBp1FallbackRecorder({
-  firestore,
-  logEvent: logAnalyticsEvent,
-  newId: uuidV4,
-  now: Date.now,
-  device: deviceInfo,
-  culture: () => localizationStore.getState().getCulture(),
-  memberId: () => useAuthStore.getState().userId,
-  environment: () => Environment.environment,
-});
+/** Records one fall-back; nobody waits for it. */
+export const trackBp1FallbackConnector = inBackground(createBp1FallbackRecorder(telemetryDependencies));

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
-import { trackAddToWishlist } from "@/analytic/addToWishlist.tracking";
+import { DATA_TRACKER_OFF, registerDataTracker } from "@/data/tracking/dataTracker.service";
 import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { hapticsStandInState } from "@/platform/haptics/haptics.standIn";
 import { notificationPermissions } from "@/platform/notificationPermissions";
@@ -21,7 +21,6 @@ jest.mock("react-native-toast-message", () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock("@/analytic/addToWishlist.tracking", () => ({ trackAddToWishlist: jest.fn() }));
 jest.mock("./favorites.connector", () => ({
   favoritesConnector: jest.fn(),
   addToFavoritesConnector: jest.fn(),
@@ -34,6 +33,11 @@ const remove = jest.mocked(removeFromFavoritesConnector);
 const show = jest.mocked(Toast.show);
 
 const bed = withFreshQueryClient(SuspenseBoundary);
+
+// Analytics is what the start-up registers; here a recorder stands in for it.
+const trackAddToWishlist = jest.fn();
+beforeAll(() => registerDataTracker({ ...DATA_TRACKER_OFF, trackAddToWishlist }));
+afterAll(() => registerDataTracker(DATA_TRACKER_OFF));
 
 /** The server's pages, which every refetch reads. */
 let server: FavoritesData;

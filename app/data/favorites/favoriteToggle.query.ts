@@ -1,12 +1,11 @@
 import { useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
 
-import { trackAddToWishlist } from "@/analytic/addToWishlist.tracking";
-import type { SaleListContext } from "@/analytic/builders/saleListContext";
 import type { FullProduct, PriceDetails } from "@/data/products/product.model";
 import { createLogger } from "@/helpers/logger";
 import { getPriceDetailsBaseAmount } from "@/helpers/price.helper";
 import { showErrorToast } from "@/helpers/toast";
+import { dataTracker, type SaleListContext } from "@/data/tracking/dataTracker.service";
 import { haptics } from "@/platform/haptics";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -115,7 +114,7 @@ export function useFavoriteStatus(
   const toggleFavoriteStatus = useCallback(() => {
     haptics.impactLight();
     const wasFavorite = hasFavorite(queryClient.getQueryData<FavoritesData>(FAVORITES_QUERY_KEY), id);
-    trackAddToWishlist({
+    dataTracker.trackAddToWishlist({
       isAdded: !wasFavorite,
       id,
       name: title,
@@ -192,7 +191,7 @@ export function useBookingPage1Favorite(
 
   const toggleFavoriteStatus = useCallback(() => {
     haptics.impactLight();
-    trackAddToWishlist({
+    dataTracker.trackAddToWishlist({
       isAdded: !isFavorite,
       id: productId,
       name: product?.title ?? listed?.title ?? "",

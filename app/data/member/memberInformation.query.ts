@@ -1,11 +1,11 @@
 import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 
-import { resetExperimentAssignmentTracking } from "@/analytic/experiments/experimentAssignment.tracking";
 import { accountCultureSync } from "@/state/localization/accountCulture.sync";
 import { createLogger } from "@/helpers/logger";
 import { batchPlatform } from "@/platform/batch";
 import { useAuthStore } from "@/state/authStore/authStore";
+import { dataTracker } from "@/data/tracking/dataTracker.service";
 import { memberInformationConnector, updateMemberInformationConnector } from "./memberInformation.connector";
 import {
   MEMBER_INFORMATION_QUERY_ROOT,
@@ -53,7 +53,7 @@ export const memberInformationQueryOptions = () =>
 const identityServices: MemberIdentityServices = {
   batch: batchPlatform,
   branch: { setIdentity: async (identity) => log.debug(`Branch identity ${identity}`) },
-  resetExperimentAssignmentTracking,
+  resetExperimentAssignmentTracking: () => dataTracker.resetExperimentAssignmentTracking(),
 };
 
 export function bindMemberIdentityServices(services: Partial<MemberIdentityServices>): void {

@@ -36,8 +36,12 @@ function setup({ failWrite = false } = {}) {
         device: {
           getAppVersion: () => "11.3.0",
           getBuildNumber: () => "4521",
+          getOsVersion: () => "14",
           getUniqueId: () => "device-1",
         },
+        // The record carries the member as the caller read it.
+        culture: () => "de_DE",
+        memberId: () => null,
         environment: () => "pp",
       },
     );

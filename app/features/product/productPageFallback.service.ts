@@ -1,5 +1,4 @@
-import { useAuthStore } from "@/state/authStore/authStore";
-import { localizationStore } from "@/state/localization/localization.store";
+import { telemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import { trackProductPageFallbackConnector } from "./productPageFallback.connector";
 import type { ProductPageFallbackReason, ProductPageRawError } from "./productPageFallback.types";
 
@@ -28,8 +27,8 @@ export function trackProductPageFallback(
     fallbackReason,
     productId,
     productTemplate,
-    culture: localizationStore.getState().getCulture(),
-    memberId: useAuthStore.getState().userId,
+    culture: telemetryDependencies.culture(),
+    memberId: telemetryDependencies.memberId(),
     errorMessage: fallbackErrorText(error),
     rawApiResponse,
     rawError,

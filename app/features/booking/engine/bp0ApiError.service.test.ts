@@ -1,3 +1,4 @@
+import type { TelemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import { firestore } from "@/platform/firestore";
 import { recordedDocuments, resetFirestoreStandIn } from "@/platform/firestore/firestore.standIn";
 import {
@@ -5,7 +6,6 @@ import {
   BP0_FALLBACK_COLLECTION,
   createBp0Telemetry,
   type Bp0ApiErrorContext,
-  type Bp0TelemetryDependencies,
 } from "./bp0ApiError.service";
 
 const CONTEXT: Bp0ApiErrorContext = {
@@ -27,7 +27,7 @@ const httpError = (status: number, data: unknown, url = "catalog/v2/products/910
   response: { status, data },
 });
 
-function setUp(overrides: Partial<Bp0TelemetryDependencies> = {}) {
+function setUp(overrides: Partial<TelemetryDependencies> = {}) {
   const events: [string, Record<string, unknown>][] = [];
   const telemetry = createBp0Telemetry({
     firestore,

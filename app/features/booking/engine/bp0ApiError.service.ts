@@ -1,13 +1,15 @@
-import { logAnalyticsEvent, type AnalyticsParameters } from "@/analytic/analytics.service";
+import {
+  buildTelemetryEnvelope,
+  envelopeEventFields,
+  fitsTelemetryDocument,
+  inBackground,
+  telemetryDependencies,
+  type TelemetryDependencies,
+} from "@/data/telemetry/telemetryEnvelope.helper";
 import { createLogger } from "@/helpers/logger";
 import { maskSecretFields, maskSecretText } from "@/helpers/maskSecrets";
-import { uuidV4 } from "@/helpers/uuid";
-import { deviceInfo, type DeviceInfo } from "@/platform/deviceInfo";
-import { firestore, type Firestore, type FirestoreValue } from "@/platform/firestore";
+import type { FirestoreValue } from "@/platform/firestore";
 import { estimateJsonSize, jsonCopy, presentFields } from "@/platform/firestore/firestoreValue.helper";
-import { useAuthStore } from "@/state/authStore/authStore";
-import { Environment } from "@/state/environment/environment";
-import { localizationStore } from "@/state/localization/localization.store";
 
 /** What the native configurator shows, joined to every error record of its catalogue calls. */
 export interface Bp0ApiErrorContext {
@@ -44,23 +46,9 @@ export interface Bp0FallbackInput {
   rawError?: unknown;
 }
 
-export interface Bp0TelemetryDependencies {
-  firestore: Firestore;
-  logEvent: (name: string, parameters: AnalyticsParameters) => Promise<unknown> | void;
-  newId: () => string;
-  now: () => number;
-  device: Pick<DeviceInfo, "getAppVersion" | "getBuildNumber" | "getOsVersion" | "getUniqueId">;
-  culture: () => string;
-  memberId: () => number | null;
-  environment: () => string;
-}
-
 export const BP0_API_ERRORS_COLLECTION = "bp0ApiErrors";
 export const BP0_FALLBACK_COLLECTION = "bp0FallbackPayloads";
-/** Firestore refuses documents past 1 MiB; the rest of the record needs room too. */
-export const MAX_FALLBACK_PAYLOAD_BYTES = 900_000;
 const MAX_ERROR_TEXT = 300;
-const PLATFORM = "android";
 
 const log = createLogger("BP0");
 
@@ -89,15 +77,8 @@ function httpFailureOf(error: unknown): HttpFailure | undefined {
 }
 
 /** The configurator's failure records in the document store and analytics; none of them ever raises. */
-export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
+export function createBp0Telemetry(dependencies: TelemetryDependencies) {
   let context: Bp0ApiErrorContext | undefined;
-
-  const common = () => ({
-    culture: dependencies.culture(),
-    environment: dependencies.environment(),
-    member_id: dependencies.memberId() ?? undefined,
-    platform: PLATFORM,
-  });
 
   async function addDocument(collection: string, document: Record<string, FirestoreValue | undefined>) {
     await dependencies.firestore.addDocument(collection, presentFields(document));
@@ -126,13 +107,12 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
       const { body } = failure;
       const errorCode = isRecord(body) && typeof body.code === "string" ? cutText(body.code) : undefined;
       const message = typeof body === "string" ? body : isRecord(body) ? body.message : undefined;
-      const shared = common();
+      const envelope = buildTelemetryEnvelope(dependencies);
       const block = blockNumber ?? held.blockNumber;
-      const { device } = dependencies;
       try {
         await addDocument(BP0_API_ERRORS_COLLECTION, {
-          correlation_id: dependencies.newId(),
-          timestamp: dependencies.firestore.timestampFromMillis(dependencies.now()),
+          ...envelope,
+          os_version: dependencies.device.getOsVersion(),
           endpoint,
           request_path: failure.path,
           http_status: failure.status,
@@ -148,11 +128,6 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
           start_date: held.startDate,
           departure_city: held.departureCity,
           with_transport: held.withTransport,
-          app_version: device.getAppVersion(),
-          build_number: device.getBuildNumber(),
-          os_version: device.getOsVersion(),
-          device_id: device.getUniqueId(),
-          ...shared,
         });
       } catch (writeFailure) {
         log.error("Error storing API error payload:", writeFailure);
@@ -164,8 +139,9 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
         product_id: productId,
         product_template: held.productTemplate,
         block_number: block,
-        ...shared,
-        app_version: device.getAppVersion(),
+        ...envelopeEventFields(envelope),
+        platform: envelope.platform,
+        app_version: envelope.app_version,
       });
     } catch (unexpected) {
       log.warn("Could not record the API error:", unexpected);
@@ -183,21 +159,15 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
     try {
       const hasPayload = rawApiResponse !== undefined;
       const size = hasPayload ? estimateJsonSize(rawApiResponse) : 0;
-      const truncated = hasPayload && (size === -1 || size > MAX_FALLBACK_PAYLOAD_BYTES) ? true : undefined;
-      const shared = common();
-      const { device } = dependencies;
+      const truncated = hasPayload && !fitsTelemetryDocument(size) ? true : undefined;
+      const envelope = buildTelemetryEnvelope(dependencies);
       try {
         await addDocument(BP0_FALLBACK_COLLECTION, {
-          correlation_id: dependencies.newId(),
-          timestamp: dependencies.firestore.timestampFromMillis(dependencies.now()),
+          ...envelope,
           fallback_reason: fallbackReason,
           product_id: productId,
           product_template: productTemplate,
           block_number: blockNumber,
-          app_version: device.getAppVersion(),
-          build_number: device.getBuildNumber(),
-          device_id: device.getUniqueId(),
-          ...shared,
           api_response: hasPayload && truncated === undefined ? storableCopy(rawApiResponse) : undefined,
           api_response_size_bytes: size,
           raw_error: rawError === undefined ? undefined : storableCopy(rawError),
@@ -212,9 +182,7 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
         product_id: productId,
         product_template: productTemplate,
         block_number: blockNumber,
-        culture: shared.culture,
-        environment: shared.environment,
-        member_id: shared.member_id,
+        ...envelopeEventFields(envelope),
         has_api_payload: hasPayload,
         payload_truncated: truncated,
       });
@@ -237,21 +205,11 @@ export function createBp0Telemetry(dependencies: Bp0TelemetryDependencies) {
   };
 }
 
-const telemetry = createBp0Telemetry({
-  firestore,
-  logEvent: logAnalyticsEvent,
-  newId: uuidV4,
-  now: Date.now,
-  device: deviceInfo,
-  culture: () => localizationStore.getState().getCulture(),
-  memberId: () => useAuthStore.getState().userId,
-  environment: () => Environment.environment,
-});
+const telemetry = createBp0Telemetry(telemetryDependencies);
 
-export const {
-  setBp0ApiErrorContext,
-  clearBp0ApiErrorContext,
-  getBp0ApiErrorContext,
-  trackBp0ApiError,
-  trackBp0Fallback,
-} = telemetry;
+export const { setBp0ApiErrorContext, clearBp0ApiErrorContext, getBp0ApiErrorContext } = telemetry;
+
+/** Records one API error of the configurator's catalogue calls; nobody waits for it. */
+export const trackBp0ApiError = inBackground(telemetry.trackBp0ApiError);
+/** Records one fall-back of the configurator to the web; nobody waits for it. */
+export const trackBp0Fallback = inBackground(telemetry.trackBp0Fallback);

@@ -28,7 +28,7 @@ function setUp(flow: Flow = SESSION_FLOW, overrides: Partial<ContractFallbackDep
     now: () => clock,
     dismissToConfigurator: jest.fn(() => calls.push("dismiss")),
     openBookingWebview: jest.fn(() => calls.push("open")),
-    logEvent: jest.fn(() => calls.push("event")),
+    logEvent: jest.fn(() => void calls.push("event")),
     track: jest.fn(() => calls.push("track")),
     ...overrides,
   };

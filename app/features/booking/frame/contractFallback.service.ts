@@ -1,6 +1,7 @@
 import type { UnknownInputParams } from "expo-router";
 
 import type { Bp1FallbackInput } from "@/data/booking/bp1Fallback.connector";
+import type { TelemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import type { BookingContractViolationError } from "@/domain/bookingErrors";
 import type { BookingFlowState } from "@/features/booking/flow/bookingFlow.store";
 import type { BookingWebviewParams } from "@/features/booking/flow/bookingWebviewParams.types";
@@ -35,10 +36,10 @@ export function fallBackToWebFunnel(
   navigation.openBookingWebview({ ...webviewParams, sessionId, targetStep: FALLBACK_TARGET_STEP });
 }
 
-export interface ContractFallbackDependencies extends WebFunnelNavigation {
+/** Neither the event nor the record is waited for: the member is moved on at once. */
+export interface ContractFallbackDependencies
+  extends WebFunnelNavigation, Pick<TelemetryDependencies, "now" | "logEvent"> {
   flow: () => Pick<BookingFlowState, "webviewParams" | "initState" | "fallbackContext">;
-  now: () => number;
-  logEvent: (name: string, parameters: { endpoint: string }) => void;
   track: (input: Bp1FallbackInput) => void;
 }
 
@@ -54,7 +55,7 @@ export function createContractFallback(dependencies: ContractFallbackDependencie
     const now = dependencies.now();
     if (lastStartedAt !== undefined && now - lastStartedAt < CONTRACT_FALLBACK_WINDOW_MS) return;
     lastStartedAt = now;
-    dependencies.logEvent("booking_contract_webview_fallback", { endpoint });
+    void dependencies.logEvent("booking_contract_webview_fallback", { endpoint });
     if (fallbackContext !== null) {
       dependencies.track({
         fallbackReason: "contract_violation",

@@ -1,8 +1,8 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
-import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
+import { telemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import { isBookingContractViolationError } from "@/domain/bookingErrors";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { createContractFallback } from "./contractFallback.service";
@@ -21,10 +21,9 @@ export function useBookingContractFallbackWatcher(): void {
     const fallBack = createContractFallback({
       flow: store.getState,
       ...navigation,
-      now: Date.now,
-      // Neither is waited for: the member is moved on at once.
-      logEvent: (name, parameters) => void logAnalyticsEvent(name, parameters),
-      track: (input) => void trackBp1FallbackConnector(input),
+      now: telemetryDependencies.now,
+      logEvent: telemetryDependencies.logEvent,
+      track: trackBp1FallbackConnector,
     });
     const onError = (error: unknown) => {
       if (isBookingContractViolationError(error)) fallBack(error);

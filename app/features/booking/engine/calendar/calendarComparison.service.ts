@@ -1,8 +1,5 @@
-import { logAnalyticsEvent, type AnalyticsParameters } from "@/analytic/analytics.service";
-import { deviceInfo, type DeviceInfo } from "@/platform/deviceInfo";
-import { firestore, type Firestore } from "@/platform/firestore";
+import { telemetryDependencies, type TelemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import { presentFields } from "@/platform/firestore/firestoreValue.helper";
-import { Environment } from "@/state/environment/environment";
 import {
   type CalendarComparison,
   type ComparisonContext,
@@ -15,12 +12,11 @@ export const CALENDAR_COMPARISON_EVENT = "resolved_calendar_comparison";
 // The collection's readers sort records by this value, as the error records of the configurator.
 const PLATFORM = "android";
 
-export interface CalendarComparisonDependencies {
-  firestore: Firestore;
-  logEvent: (name: string, parameters: AnalyticsParameters) => Promise<unknown> | void;
-  now: () => number;
-  device: Pick<DeviceInfo, "getAppVersion" | "getBuildNumber">;
-  environment: () => string;
+export interface CalendarComparisonDependencies extends Pick<
+  TelemetryDependencies,
+  "firestore" | "logEvent" | "now" | "environment"
+> {
+  device: Pick<TelemetryDependencies["device"], "getAppVersion" | "getBuildNumber">;
 }
 
 export function createCalendarComparisonLogger(dependencies: CalendarComparisonDependencies) {
@@ -88,10 +84,4 @@ export function createCalendarComparisonLogger(dependencies: CalendarComparisonD
   };
 }
 
-export const logCalendarComparison = createCalendarComparisonLogger({
-  firestore,
-  logEvent: logAnalyticsEvent,
-  now: Date.now,
-  device: deviceInfo,
-  environment: () => Environment.environment,
-});
+export const logCalendarComparison = createCalendarComparisonLogger(telemetryDependencies);
