@@ -107,7 +107,7 @@ export function useConfiguratorSources({
   useEffect(() => {
     if (!shouldFallbackToWebview) return;
     log.info("Fallback to webview", productIdNum);
-    void trackBp0Fallback({
+    trackBp0Fallback({
       fallbackReason: resolveBp0FallbackReason({
         isSaleStarted: saleStarted,
         hasPackageDataError,

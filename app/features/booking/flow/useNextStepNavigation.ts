@@ -78,7 +78,7 @@ function useContinueFrom(step: NativeBookingStep, session: Session) {
     };
     const target = nextBookingStep(step, inputs);
     if (skipsEnabledOptionsStep(step, target, inputs) && fallbackContext !== null)
-      void trackBp1FallbackConnector({
+      trackBp1FallbackConnector({
         fallbackReason: "empty_options_catalog",
         offerId: fallbackContext.productId,
         productTemplate: fallbackContext.productTemplate,

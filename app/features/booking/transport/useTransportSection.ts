@@ -268,7 +268,7 @@ export function useTransportSection({
     isFallbackDone.current = true;
     const context = flow?.fallbackContext ?? null;
     if (context !== null)
-      void trackBp1FallbackConnector({
+      trackBp1FallbackConnector({
         fallbackReason: "transport_list_unavailable",
         offerId: context.productId,
         productTemplate: context.productTemplate,

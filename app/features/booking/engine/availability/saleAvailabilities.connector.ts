@@ -36,7 +36,7 @@ export async function saleAvailabilitiesConnector({
         },
       ));
     } catch (error) {
-      void trackBp0ApiError({ endpoint: "availabilities", productId, error });
+      trackBp0ApiError({ endpoint: "availabilities", productId, error });
       if (pages.some((page) => page.length > 0)) break;
       throw error;
     }

@@ -49,7 +49,7 @@ export async function resolvedCalendarConnector({
       signal,
     }));
   } catch (error) {
-    void trackBp0ApiError({ endpoint: "calendar", productId: id, blockNumber: request.blockNumber, error });
+    trackBp0ApiError({ endpoint: "calendar", productId: id, blockNumber: request.blockNumber, error });
     throw error;
   }
   return validateResolvedCalendarResponse(body);

@@ -78,7 +78,7 @@ export async function productPackagesConnector({
         },
       ));
     } catch (error) {
-      void trackBp0ApiError({ endpoint: "packages", productId, blockNumber, error });
+      trackBp0ApiError({ endpoint: "packages", productId, blockNumber, error });
       throw error;
     }
     if (cursor === undefined) {
