@@ -10,12 +10,18 @@ afterEach(() => {
 });
 
 /**
- * Takes one level of the console for the rest of the current test (or of the hook that calls it):
- * its lines are written nowhere, only recorded, for the test to assert. The console is given back
- * after each test.
+ * Takes the lines of one console level that hold one of the given texts (a logger's "[Tag]", say)
+ * for the rest of the current test, or of the hook that calls it: they are written nowhere, only
+ * recorded, for the test to assert. Any other line of that level is still written, so that an
+ * unexpected one is seen. The console is given back after each test.
  */
-export function captureLogs(level: ConsoleLevel): jest.SpyInstance {
-  const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
+export function captureLogs(level: ConsoleLevel, text: string, ...otherTexts: string[]): jest.SpyInstance {
+  const write = console[level].bind(console);
+  const texts = [text, ...otherTexts];
+  const spy = jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
+    const written = line.map(String).join(" ");
+    if (!texts.some((taken) => written.includes(taken))) write(...line);
+  });
   capturing.push(spy);
   return spy;
 }

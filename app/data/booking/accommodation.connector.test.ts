@@ -75,7 +75,7 @@ describe.each(CONNECTORS)("the %s connector", (_change, suffix, send, endpoint) 
 
   it("uses an answer that breaks the contract, only reporting it", async () => {
     const broken = { ...bookingSessionFixture, status: "SOMETHING_NEW" };
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[BookingContractGuard]");
     post.mockResolvedValue({ data: broken });
     await expect(send("s-1")).resolves.toBe(broken);
     expect(warn).toHaveBeenCalledWith(`[BookingContractGuard] ${endpoint} (soft): status: invalid_value`);

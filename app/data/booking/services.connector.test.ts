@@ -36,7 +36,7 @@ describe("reading a session's service catalogue", () => {
     ["a list", [], "(root): invalid_type"],
     ["an object without a data list", { data: "none" }, "data: invalid_type"],
   ])("fails on %s instead of answering an empty catalogue", async (_name, body, issues) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[BookingContractGuard]");
     get.mockResolvedValue({ data: body });
     const failure = getServicesConnector("s-1");
     await expect(failure).rejects.toBeInstanceOf(BookingApiError);

@@ -70,7 +70,7 @@ describe.each(CONNECTORS)("a credit %s", (operation, connector, endpoint) => {
   });
 
   it("fails on an answer without a session id", async () => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[BookingContractGuard]");
     post.mockResolvedValue({ data: { ...bookingSessionFixture, sessionId: undefined } });
     await expect(
       connector({ sessionId: "s-1", voucherId: "v" }, { idempotencyKey: "k" }),

@@ -52,7 +52,7 @@ describe("addProductToHistoryConnector", () => {
       "Zod validation failed (lastSeenSchema) [8/8]: endDate: Invalid input",
     ],
   ])("gives null for %s", async (_case, body, lastReport) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     jest.spyOn(authenticatedFrontHttpClient, "post").mockImplementation(() => answer(body));
     await expect(addProductToHistoryConnector({ saleId: 5 })).resolves.toBeNull();
     if (lastReport === null) expect(warn).not.toHaveBeenCalled();
@@ -60,7 +60,7 @@ describe("addProductToHistoryConnector", () => {
   });
 
   it("reports a data that is not a list and raises the validation failure", async () => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     jest.spyOn(authenticatedFrontHttpClient, "post").mockImplementation(() => answer({ data: {} }));
     const failure = await addProductToHistoryConnector({ saleId: 5 }).catch((error: unknown) => error);
     expect(isZodError(failure)).toBe(true);

@@ -80,7 +80,7 @@ describe("derivatedSalesConnector", () => {
     ],
     ["a failed request", () => Promise.reject(new Error("offline")), "Error fetching derivated sales", null],
   ])("gives null for %s", async (_case, outcome, logged, lastReport) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     jest.spyOn(authenticatedFrontHttpClient, "get").mockImplementation(outcome);
     await expect(derivatedSalesConnector(undefined, [1])).resolves.toBeNull();
     expect(jest.mocked(console.error).mock.calls[0]?.[0]).toContain(logged);

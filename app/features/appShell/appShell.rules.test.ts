@@ -69,7 +69,7 @@ describe("the screen orientation", () => {
   });
 
   it("never fails", async () => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Orientation]");
     const failure = new Error("no");
     Object.assign(screenOrientationStandInState, { calls: [], failures: { getOrientationLock: failure } });
     await expect(configureScreenOrientation(screenOrientationPlatform, () => false)).resolves.toBeUndefined();

@@ -169,7 +169,7 @@ describe("initApp", () => {
   });
 
   it("lets the screens mount with the system font when the fonts fail to load, and goes on", async () => {
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[initApp]");
     const failure = new Error("font file missing");
     const harness = setup({ loadFonts: () => Promise.reject(failure) });
     await harness.initApp();
@@ -181,7 +181,7 @@ describe("initApp", () => {
   });
 
   it("lets the screens mount even when start-up fails before the fonts", async () => {
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[initApp]");
     const failure = new Error("analytics down");
     const harness = setup({ logTechnicalEvent: () => Promise.reject(failure) });
     await harness.initApp();
@@ -290,7 +290,7 @@ describe("the launch link", () => {
   });
 
   it("on a failed read, keeps dropping clicks, still marks the link resolved and releases the splash", async () => {
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[initApp]");
     const failure = new Error("link service down");
     branchStandInState.latestParamsFailure = failure;
     const harness = setup({ launchUrl: Promise.resolve(SHORT_LINK) });
@@ -323,7 +323,7 @@ describe("bounded waits", () => {
       "[initApp] Fonts still loading; the screens start with the system font",
     ],
   ])("the splash leaves although %s never answer", async (_case, options, warning) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[initApp]");
     const harness = setup(options);
     const done = harness.initApp();
     await jest.advanceTimersByTimeAsync(Math.max(...Object.values(STARTUP_WAIT_MS)));

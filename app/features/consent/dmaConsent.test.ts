@@ -72,7 +72,7 @@ describe("the link service's consent parameters", () => {
 
   it("never throws when the link service refuses", () => {
     const { consent } = setup("fr");
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[DMA Consent]");
     const failure = new Error("SDK not ready");
     jest.spyOn(branchPlatform, "setDMAParamsForEEA").mockImplementationOnce(() => {
       throw failure;

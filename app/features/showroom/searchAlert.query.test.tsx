@@ -91,7 +91,7 @@ describe("useCreateAlert", () => {
 
   it("a failed creation calls onError first, then shows the error toast, and keeps the look", async () => {
     const calls: string[] = [];
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[SearchAlerts]");
     const failure = new Error("offline");
     getAlerts.mockResolvedValue([]);
     createAlert.mockRejectedValue(failure);

@@ -83,7 +83,7 @@ describe("paging the showroom feed from the sandbox through the app's catalog cl
 
   it("fails a page while the catalog fails, and reads it again once it answers", async () => {
     await failSources(["feed"]);
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[NetworkErrorInterceptor]");
     await expect(page(2)).rejects.toMatchObject({ response: { status: 500 } });
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(

@@ -69,7 +69,7 @@ describe("generateSignatureParams", () => {
 
   test("signs nothing without a key, and says so once with a technical event", () => {
     const event = jest.spyOn(analytics, "logTechnicalEvent").mockResolvedValue(undefined);
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[WebviewParams]");
     expect(generateSignatureParams(TOKEN, () => 1, "")).toBeUndefined();
     expect(generateSignatureParams(TOKEN, () => 1, "")).toBeUndefined();
     expect(event).toHaveBeenCalledTimes(1);

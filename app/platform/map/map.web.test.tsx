@@ -227,7 +227,7 @@ describe("the web map", () => {
 
   it("draws the placeholder map, circles included, where the GL map cannot start", () => {
     mockGlState.failure = new Error("Failed to initialize WebGL");
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Map]");
     mount();
     expect(warn).toHaveBeenCalledWith(
       "[Map] The GL map cannot start; drawing the placeholder map:",

@@ -70,7 +70,7 @@ describe("the world basemap", () => {
     ["without arcs", { type: "Topology", objects: TWO_COUNTRIES.objects }],
     ["nothing", null],
   ])("draws the sea only from a file %s", (_case, topology) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Map]");
     expect(buildBasemap(topology)).toEqual({ sources: {}, layers: [] });
     expect(warn).toHaveBeenCalledWith(
       "[Map] The bundled world map has an unexpected shape; drawing the sea only",

@@ -166,7 +166,7 @@ describe("the web build's frame", () => {
     ["a script address", "javascript:alert(document.domain)", true, PAGE, true],
     ["a data address", "data:text/html,<p>hi</p>", true, PAGE, true],
   ])("a followed link to %s", (_label, url, allowed, shown, ignored) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[WebView]");
     const { handlers } = mount({ onShouldStartLoadWithRequest: jest.fn(() => allowed) });
     post(report("request", { url }));
     expect(frame().getAttribute("src")).toBe(shown);

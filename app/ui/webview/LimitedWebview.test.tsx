@@ -119,7 +119,7 @@ describe("the booking-flow whitelist", () => {
   test.each(["intent://scan/#Intent;scheme=zxing;end", "javascript:alert(1)", "file:///data/app.db"])(
     "an address of another scheme (%s) is stopped and not handed to the in-app browser",
     async (url) => {
-      const warn = captureLogs("warn");
+      const warn = captureLogs("warn", "[LimitedWebview]");
       open();
       navigate(url);
       await waitFor(() => expect(nativeHandle.stopLoading).toHaveBeenCalledTimes(1));

@@ -35,7 +35,7 @@ describe("the PDF viewer", () => {
     ["an empty address", ""],
   ])("with %s draws nothing", (_label, url) => {
     mockUrl = url;
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[PdfViewer]");
     renderWithMember(<PdfViewerRoute />);
     expect(screen.queryByTestId("pdf-viewer")).toBeNull();
     expect(error).toHaveBeenCalledWith("[PdfViewer] No URL provided to PDF viewer screen");
@@ -50,7 +50,7 @@ describe("the PDF viewer", () => {
   });
 
   test("a failure shows the error state and is reported without the address's query", async () => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     renderWithMember(<PdfViewerScreen url={PDF} />);
     raise("onHttpError", { statusCode: 404, description: `Not found: ${PDF} (cached)`, url: PDF });
     expect(screen.getByTestId("pdf-viewer-error")).toBeTruthy();
@@ -81,7 +81,7 @@ describe("the PDF viewer", () => {
   });
 
   test("retry loads the document anew in a new view", async () => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     renderWithMember(<PdfViewerScreen url={PDF} />);
     raise("onError", { code: -1, description: "offline", url: PDF });
     fireEvent.press(screen.getByTestId("pdf-viewer-retry-button"));

@@ -104,7 +104,7 @@ describe("the parameters a page receives", () => {
 
   test("without the signing key the member part stays off own-site pages too", () => {
     mockSigningKey = "";
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[WebviewParams]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     for (const name of ["from", "culture", "t", "sig"]) expect(query().get(name)).toBeNull();
     expect(warn).toHaveBeenCalledWith(
@@ -121,7 +121,7 @@ describe("the parameters a page receives", () => {
 
   test("one page keeps its time stamp and signature through Retry; another page signs anew", async () => {
     jest.useFakeTimers({ now: 1_700_000_000_000 });
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[WebviewComponent]");
     const first = renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     const pair = () => [query().get("t"), query().get("sig")];
     const opened = pair();
@@ -205,7 +205,7 @@ describe("loading and the cookie hand-over", () => {
     nativeHandle.injectJavaScript.mockImplementationOnce(() => {
       throw new Error("page gone");
     });
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     raise("onLoadEnd", { url: loadedUri() });
     expect(screen.getByText("Cookie injection failed: page gone")).toBeTruthy();
@@ -232,7 +232,7 @@ describe("load failures", () => {
     ],
   ])("%s covers the page with the panel, its address masked, and is recorded", async (...row) => {
     const [, event, payload, text, recordName] = row;
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     const address = loadedUri();
     raise(event, payload(address));
@@ -270,7 +270,7 @@ describe("load failures", () => {
   });
 
   test("a new load hides the panel, and Back leaves the screen", () => {
-    const error = captureLogs("error");
+    const error = captureLogs("error", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     raise("onHttpError", { statusCode: 404, description: "Not Found", url: loadedUri() });
     raise("onLoadStart", { url: loadedUri() });
@@ -307,7 +307,7 @@ describe("new windows", () => {
     ["an app intent", "intent://scan/#Intent;scheme=zxing;end", undefined],
     ["a file", "file:///etc/hosts", undefined],
   ])("%s", (_label, targetUrl, opened) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     raise("onOpenWindow", { targetUrl });
     if (opened === undefined) {
@@ -376,7 +376,7 @@ describe("the request gate", () => {
     ["a script address named like a PDF", "javascript:alert(1)//x.pdf"],
   ])("%s is refused without a panel, the dialler or the viewer", (_label, url) => {
     const gate = jest.fn(() => true);
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} onShouldStartLoadWithRequest={gate} />);
     expect(mayLoad(url)).toBe(false);
     expect(warn).toHaveBeenCalledWith(

@@ -141,7 +141,7 @@ describe("re-applying credits around a change", () => {
     ["a server error", bookingApiError(500)],
     ["a network failure", bookingApiError(0)],
   ])("stops at %s and answers a fresh read of the session", async (_name, failure) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[BookingCredits]");
     const fresh = withCredits([], "s-1");
     read.mockResolvedValue(fresh);
     const { wrapped, calls } = setUp(withCredits(FOUR_CREDITS), withCredits(FOUR_CREDITS));
@@ -154,7 +154,7 @@ describe("re-applying credits around a change", () => {
   });
 
   it("fails the call when the fresh read fails too, and passes the change's own failure unchanged", async () => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[BookingCredits]");
     const { wrapped, change } = setUp(withCredits(FOUR_CREDITS), withCredits(FOUR_CREDITS));
     const stop = bookingApiError(500);
     remove.mockRejectedValueOnce(stop);

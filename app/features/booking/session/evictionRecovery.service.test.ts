@@ -69,7 +69,7 @@ describe("recovering an evicted session", () => {
     ["a lost connection", 0, undefined],
     ["a server error", 500, undefined],
   ])("answers null when the re-initialisation fails with %s", async (_name, status, type) => {
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[BookingSessionRecovery]");
     const failure = bookingApiError(status, type);
     initialize.mockRejectedValue(failure);
     await expect(recoverEvictedSession(bookingStore())).resolves.toBeNull();

@@ -109,7 +109,7 @@ describe("the transport step's data against the sandbox through the booking clie
       body: JSON.stringify({ transportMismatch: { count: 1 } }),
     });
     const before = queryClient.getQueryData(bookingSessionQueryKey(sessionId));
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     const other = result.current.list.transports.find((offer) => offer.priceDelta > 0);
     await act(() =>
       expect(

@@ -164,7 +164,7 @@ describe("BookingHandoffWebview", () => {
         ? undefined
         : { status, statusText: "", headers: { "x-request-id": "rq-1" }, config, data: {} };
     post.mockRejectedValue(new AxiosError("failed", "ERR_NETWORK", config, null, response));
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[Crashlytics]");
     open();
     await screen.findByTestId("booking-handoff-error");
     await waitFor(() => expect(recordedNonFatals()).toHaveLength(1));

@@ -49,7 +49,7 @@ describe("the personalised header's web view route", () => {
     ["a script", `javascript:alert(1)//${WEB}`],
   ])("with %s shows nothing and goes back", (_label, url) => {
     mockUrl = url;
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[HeaderPersoWebview]");
     renderWithMember(<WebviewConfigurator />);
     expect(screen.queryByTestId("native-webview")).toBeNull();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
@@ -59,7 +59,7 @@ describe("the personalised header's web view route", () => {
   test("with nothing to go back to, puts the showroom in place", () => {
     mockUrl = undefined;
     mockRouter.canGoBack.mockReturnValue(false);
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[HeaderPersoWebview]");
     renderWithMember(<WebviewConfigurator />);
     expect(mockRouter.replace).toHaveBeenCalledWith("/showroom");
     expect(warn).toHaveBeenCalledWith(REFUSED);

@@ -87,7 +87,7 @@ describe("a native hand-off against the sandbox through the app's clients", () =
 
   it("goes on with the booking when the history refuses the quote, and reports it", async () => {
     await sandboxFetch(sandbox().port, `${CONTROL}/failures/history-quote`, { method: "POST" });
-    const warn = captureLogs("warn");
+    const warn = captureLogs("warn", "[NetworkErrorInterceptor]");
     try {
       const { sessionStore } = initialise();
       await waitFor(() => expect(sessionStore().getState().sessionId).not.toBeNull());
