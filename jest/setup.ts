@@ -13,4 +13,5 @@ import "./secureStore.mock";
 import "./crypto.mock";
 import "./uuid.mock";
 import "./leftoverTimers";
+import "./unexpectedWarnings";
 import "./testingLibrary.config";

@@ -1,3 +1,4 @@
+import { captureLogs } from "../../../jest/expectLogs";
 import { DATA_TRACKER_OFF, registerDataTracker, type DataTracker } from "@/data/tracking/dataTracker.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { BOOKING_CONTRACT_VIOLATION_EVENT } from "@/data/booking/bookingContract.constants";
@@ -39,16 +40,19 @@ const CONNECTORS = [
     "accommodations:select",
     "/accommodations:select",
     (id: string) => selectAccommodationConnector({ sessionId: id, body: SELECT }, TRACING),
+    "post_SelectAccommodation",
   ],
   [
     "board:select",
     "/accommodations/board:select",
     (id: string) => selectBoardBasisConnector({ sessionId: id, body: SELECT }, TRACING),
+    "post_SelectBoardBasis",
   ],
   [
     "accommodations:customize",
     "/accommodations:customize",
     (id: string) => customizeAccommodationConnector({ sessionId: id, body: CUSTOMIZE }, TRACING),
+    "post_CustomizeAccommodation",
   ],
 ] as const;
 
@@ -59,7 +63,7 @@ beforeEach(() => {
 });
 afterAll(() => registerBookingApiHarness({}));
 
-describe.each(CONNECTORS)("the %s connector", (_change, suffix, send) => {
+describe.each(CONNECTORS)("the %s connector", (_change, suffix, send, endpoint) => {
   it("posts the body to the session's encoded path with its tracing", async () => {
     post.mockResolvedValue({ data: bookingSessionFixture });
     await expect(send("bks/1 a")).resolves.toBe(bookingSessionFixture);
@@ -72,8 +76,10 @@ describe.each(CONNECTORS)("the %s connector", (_change, suffix, send) => {
 
   it("uses an answer that breaks the contract, only reporting it", async () => {
     const broken = { ...bookingSessionFixture, status: "SOMETHING_NEW" };
+    const warn = captureLogs("warn", "[BookingContractGuard]");
     post.mockResolvedValue({ data: broken });
     await expect(send("s-1")).resolves.toBe(broken);
+    expect(warn).toHaveBeenCalledWith(`[BookingContractGuard] ${endpoint} (soft): status: invalid_value`);
     expect(jest.mocked(logAnalyticsEvent).mock.calls.map(([name]) => name)).toContain(
       BOOKING_CONTRACT_VIOLATION_EVENT,
     );

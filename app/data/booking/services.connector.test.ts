@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from "axios";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { serviceCatalogFixture } from "@/data/booking/__fixtures__/serviceCatalog.fixture";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
@@ -32,9 +33,10 @@ describe("reading a session's service catalogue", () => {
   });
 
   it.each([
-    ["a list", []],
-    ["an object without a data list", { data: "none" }],
-  ])("fails on %s instead of answering an empty catalogue", async (_name, body) => {
+    ["a list", [], "(root): invalid_type"],
+    ["an object without a data list", { data: "none" }, "data: invalid_type"],
+  ])("fails on %s instead of answering an empty catalogue", async (_name, body, issues) => {
+    const warn = captureLogs("warn", "[BookingContractGuard]");
     get.mockResolvedValue({ data: body });
     const failure = getServicesConnector("s-1");
     await expect(failure).rejects.toBeInstanceOf(BookingApiError);
@@ -43,6 +45,7 @@ describe("reading a session's service catalogue", () => {
       method: "GET",
       message: expect.stringMatching(/Malformed services response$/),
     });
+    expect(warn).toHaveBeenCalledWith(`[BookingContractGuard] get_ListServices (hard): ${issues}`);
   });
 
   it("converts a refusal of the server into a booking API error with its problem", async () => {

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from "axios";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { bookingApiHarness } from "./bookingApiHarness.service";
@@ -12,14 +13,14 @@ jest.mock("@/data/httpClients/bookingAPI/authenticatedBookingHttpClient", () => 
 const post = jest.mocked(authenticatedBookingHttpClient.post);
 
 const CONNECTORS = [
-  ["apply", applyVoucherConnector],
-  ["remove", removeVoucherConnector],
+  ["apply", applyVoucherConnector, "post_ApplyVoucher"],
+  ["remove", removeVoucherConnector, "post_RemoveVoucher"],
 ] as const;
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => post.mockReset());
 
-describe.each(CONNECTORS)("a credit %s", (operation, connector) => {
+describe.each(CONNECTORS)("a credit %s", (operation, connector, endpoint) => {
   it("posts the credit's id to the session's path with the change's tracing", async () => {
     post.mockResolvedValue({ data: bookingSessionFixture });
     await expect(
@@ -69,6 +70,7 @@ describe.each(CONNECTORS)("a credit %s", (operation, connector) => {
   });
 
   it("fails on an answer without a session id", async () => {
+    const warn = captureLogs("warn", "[BookingContractGuard]");
     post.mockResolvedValue({ data: { ...bookingSessionFixture, sessionId: undefined } });
     await expect(
       connector({ sessionId: "s-1", voucherId: "v" }, { idempotencyKey: "k" }),
@@ -76,5 +78,6 @@ describe.each(CONNECTORS)("a credit %s", (operation, connector) => {
       status: 0,
       message: expect.stringMatching(/no session id$/),
     });
+    expect(warn).toHaveBeenCalledWith(`[BookingContractGuard] ${endpoint} (hard): sessionId: invalid_type`);
   });
 });

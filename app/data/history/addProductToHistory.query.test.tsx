@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { AxiosResponse } from "axios";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
+import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { isZodError } from "@/services/crashReporter/zodErrorReporter";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
@@ -43,14 +45,22 @@ describe("addProductToHistoryConnector", () => {
   });
 
   it.each([
-    ["an empty list", { data: [] }],
-    ["a first element that fails its schema", { data: [{ id: "x" }] }],
-  ])("gives null for %s", async (_case, body) => {
+    ["an empty list", { data: [] }, null],
+    [
+      "a first element that fails its schema",
+      { data: [{ id: "x" }] },
+      "Zod validation failed (lastSeenSchema) [8/8]: endDate: Invalid input",
+    ],
+  ])("gives null for %s", async (_case, body, lastReport) => {
+    const warn = captureLogs("warn", "[Crashlytics]");
     jest.spyOn(authenticatedFrontHttpClient, "post").mockImplementation(() => answer(body));
     await expect(addProductToHistoryConnector({ saleId: 5 })).resolves.toBeNull();
+    if (lastReport === null) expect(warn).not.toHaveBeenCalled();
+    else await waitFor(() => expect(warn).toHaveBeenCalledWith(crashReportLine(lastReport)));
   });
 
   it("reports a data that is not a list and raises the validation failure", async () => {
+    const warn = captureLogs("warn", "[Crashlytics]");
     jest.spyOn(authenticatedFrontHttpClient, "post").mockImplementation(() => answer({ data: {} }));
     const failure = await addProductToHistoryConnector({ saleId: 5 }).catch((error: unknown) => error);
     expect(isZodError(failure)).toBe(true);
@@ -59,6 +69,11 @@ describe("addProductToHistoryConnector", () => {
       schema_name: "responseSchema",
       location: "addProductToHistoryConnector",
     });
+    expect(warn).toHaveBeenCalledWith(
+      crashReportLine(
+        "Zod validation failed (responseSchema) [1/1]: data: Invalid input: expected array, received object",
+      ),
+    );
   });
 });
 

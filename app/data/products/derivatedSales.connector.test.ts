@@ -1,7 +1,9 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 import type { AxiosResponse } from "axios";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
+import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { derivatedSalesConnector } from "./derivatedSales.connector";
 import { derivatedSalesQueryKey, useDerivatedSales } from "./derivatedSales.query";
@@ -62,18 +64,28 @@ describe("derivatedSalesConnector", () => {
       "a record without description",
       () => answer({ data: [similarSale(1), similarSale(2, { description: undefined })] }),
       "Derivated sales response is missing required fields",
+      null,
     ],
-    ["no data list", () => answer({ data: null }), "Derivated sales response is missing required fields"],
+    [
+      "no data list",
+      () => answer({ data: null }),
+      "Derivated sales response is missing required fields",
+      null,
+    ],
     [
       "a live record with plain calendar dates",
       () => answer({ data: [similarSale(1, { startDate: "2026-01-01", endDate: "2099-01-01" })] }),
       "Error fetching derivated sales",
+      "Zod validation failed (productSchema) [2/2]: startDate: Invalid ISO datetime",
     ],
-    ["a failed request", () => Promise.reject(new Error("offline")), "Error fetching derivated sales"],
-  ])("gives null for %s", async (_case, outcome, logged) => {
+    ["a failed request", () => Promise.reject(new Error("offline")), "Error fetching derivated sales", null],
+  ])("gives null for %s", async (_case, outcome, logged, lastReport) => {
+    const warn = captureLogs("warn", "[Crashlytics]");
     jest.spyOn(authenticatedFrontHttpClient, "get").mockImplementation(outcome);
     await expect(derivatedSalesConnector(undefined, [1])).resolves.toBeNull();
     expect(jest.mocked(console.error).mock.calls[0]?.[0]).toContain(logged);
+    if (lastReport !== null)
+      await waitFor(() => expect(warn).toHaveBeenCalledWith(crashReportLine(lastReport)));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Href } from "expo-router";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { registerPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { decideAuthenticatedGroup, determineRedirectPath } from "./routeGuards";
 import { createPageLaunchLink, schemeLinkOfPageUrl } from "./pageLink.rules";
@@ -68,11 +69,11 @@ describe("the screen orientation", () => {
   });
 
   it("never fails", async () => {
-    Object.assign(screenOrientationStandInState, {
-      calls: [],
-      failures: { getOrientationLock: new Error("no") },
-    });
+    const warn = captureLogs("warn", "[Orientation]");
+    const failure = new Error("no");
+    Object.assign(screenOrientationStandInState, { calls: [], failures: { getOrientationLock: failure } });
     await expect(configureScreenOrientation(screenOrientationPlatform, () => false)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith("[Orientation] Failed to lock orientation for phone:", failure);
   });
 });
 

@@ -1,3 +1,4 @@
+import { captureLogs } from "../../../jest/expectLogs";
 import { batchPlatform } from "@/platform/batch";
 import { batchStandInState } from "@/platform/batch/batch.standIn";
 import { branchPlatform } from "@/platform/branch";
@@ -168,14 +169,23 @@ describe("initApp", () => {
   });
 
   it("lets the screens mount with the system font when the fonts fail to load, and goes on", async () => {
-    const harness = setup({ loadFonts: () => Promise.reject(new Error("font file missing")) });
+    const error = captureLogs("error", "[initApp]");
+    const failure = new Error("font file missing");
+    const harness = setup({ loadFonts: () => Promise.reject(failure) });
     await harness.initApp();
     expect(harness.steps).toEqual(expect.arrayContaining(["fonts ready", "maps", "launch url", "app ready"]));
+    expect(error).toHaveBeenCalledWith(
+      "[initApp] Failed to load fonts; the screens use the system font:",
+      failure,
+    );
   });
 
   it("lets the screens mount even when start-up fails before the fonts", async () => {
-    const harness = setup({ logTechnicalEvent: () => Promise.reject(new Error("analytics down")) });
+    const error = captureLogs("error", "[initApp]");
+    const failure = new Error("analytics down");
+    const harness = setup({ logTechnicalEvent: () => Promise.reject(failure) });
     await harness.initApp();
+    expect(error).toHaveBeenCalledWith("[initApp] Start-up failed:", failure);
     expect(harness.steps).toEqual(
       expect.arrayContaining(["fonts ready", "initial deep link resolved", "app ready"]),
     );
@@ -280,9 +290,12 @@ describe("the launch link", () => {
   });
 
   it("on a failed read, keeps dropping clicks, still marks the link resolved and releases the splash", async () => {
-    branchStandInState.latestParamsFailure = new Error("link service down");
+    const error = captureLogs("error", "[initApp]");
+    const failure = new Error("link service down");
+    branchStandInState.latestParamsFailure = failure;
     const harness = setup({ launchUrl: Promise.resolve(SHORT_LINK) });
     await harness.initApp();
+    expect(error).toHaveBeenCalledWith("[initApp] Start-up failed:", failure);
     expect(harness.initialParamsHandled()).toBe(false);
     expect(harness.steps.slice(-4)).toEqual([
       "initial deep link resolved",
@@ -297,11 +310,20 @@ describe("bounded waits", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, HarnessOptions]>([
-    ["the remote settings", { remoteFlag: never<boolean>() }],
-    ["the launch URL", { launchUrl: never<string | null>() }],
-    ["the fonts", { loadFonts: never<void> }],
-  ])("the splash leaves although %s never answer", async (_case, options) => {
+  it.each<[string, HarnessOptions, string | null]>([
+    [
+      "the remote settings",
+      { remoteFlag: never<boolean>() },
+      "[initApp] Remote settings still loading; going on with the defaults",
+    ],
+    ["the launch URL", { launchUrl: never<string | null>() }, null],
+    [
+      "the fonts",
+      { loadFonts: never<void> },
+      "[initApp] Fonts still loading; the screens start with the system font",
+    ],
+  ])("the splash leaves although %s never answer", async (_case, options, warning) => {
+    const warn = captureLogs("warn", "[initApp]");
     const harness = setup(options);
     const done = harness.initApp();
     await jest.advanceTimersByTimeAsync(Math.max(...Object.values(STARTUP_WAIT_MS)));
@@ -309,5 +331,7 @@ describe("bounded waits", () => {
     expect(harness.steps).toEqual(
       expect.arrayContaining(["fonts ready", "initial deep link resolved", "app ready"]),
     );
+    if (warning === null) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith(warning);
   });
 });

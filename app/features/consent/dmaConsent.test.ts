@@ -1,5 +1,6 @@
 import { createStore } from "zustand/vanilla";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { branchPlatform } from "@/platform/branch";
 import { branchStandInState } from "@/platform/branch/branch.standIn";
 import type { CookiePrefs } from "./cookies.store";
@@ -71,9 +72,12 @@ describe("the link service's consent parameters", () => {
 
   it("never throws when the link service refuses", () => {
     const { consent } = setup("fr");
+    const error = captureLogs("error", "[DMA Consent]");
+    const failure = new Error("SDK not ready");
     jest.spyOn(branchPlatform, "setDMAParamsForEEA").mockImplementationOnce(() => {
-      throw new Error("SDK not ready");
+      throw failure;
     });
     expect(() => consent.updateBranchDMAConsent()).not.toThrow();
+    expect(error).toHaveBeenCalledWith("[DMA Consent] Failed to update Branch SDK:", failure);
   });
 });

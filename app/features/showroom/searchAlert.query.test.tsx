@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { storedAlert } from "@/data/searchAlerts/__fixtures__/searchAlerts";
 import { createAlertConnector, getAlertsConnector } from "@/data/searchAlerts/searchAlerts.connector";
 import { showPermissionToaster } from "@/data/favorites/permissionToaster.service";
@@ -90,8 +91,10 @@ describe("useCreateAlert", () => {
 
   it("a failed creation calls onError first, then shows the error toast, and keeps the look", async () => {
     const calls: string[] = [];
+    const error = captureLogs("error", "[SearchAlerts]");
+    const failure = new Error("offline");
     getAlerts.mockResolvedValue([]);
-    createAlert.mockRejectedValue(new Error("offline"));
+    createAlert.mockRejectedValue(failure);
     jest.mocked(showErrorToast).mockImplementation(() => calls.push("toast"));
     const { result } = renderHook(() => useCreateAlert({ onError: () => calls.push("onError") }), {
       wrapper: bed.wrapper,
@@ -100,6 +103,7 @@ describe("useCreateAlert", () => {
     await act(async () => result.current.createAlert());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(calls).toEqual(["onError", "toast"]);
+    expect(error).toHaveBeenCalledWith("[SearchAlerts] error while creating alert", failure);
     expect(showErrorToast).toHaveBeenCalledWith({ text1: i18n.t("alertCard.error") });
     expect(result.current.isSuccess).toBe(false);
     expect(showPermissionToaster).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
+import { waitFor } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "../../../sandbox/routes/showroomRoutes";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
 import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
@@ -81,7 +83,13 @@ describe("paging the showroom feed from the sandbox through the app's catalog cl
 
   it("fails a page while the catalog fails, and reads it again once it answers", async () => {
     await failSources(["feed"]);
+    const warn = captureLogs("warn", "[NetworkErrorInterceptor]");
     await expect(page(2)).rejects.toMatchObject({ response: { status: 500 } });
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining("[NetworkErrorInterceptor] HTTP 500 Error detected:\n  URL: /search?page=2&"),
+      ),
+    );
     await failSources([]);
     await expect(page(2)).resolves.toMatchObject({ totalPages: 16, offers: expect.any(Array) });
   });

@@ -1,5 +1,6 @@
 import { createHmac } from "node:crypto";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import * as analytics from "@/analytic/analytics.service";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { formatURL } from "./webviewUrl.helper";
@@ -68,10 +69,14 @@ describe("generateSignatureParams", () => {
 
   test("signs nothing without a key, and says so once with a technical event", () => {
     const event = jest.spyOn(analytics, "logTechnicalEvent").mockResolvedValue(undefined);
+    const warn = captureLogs("warn", "[WebviewParams]");
     expect(generateSignatureParams(TOKEN, () => 1, "")).toBeUndefined();
     expect(generateSignatureParams(TOKEN, () => 1, "")).toBeUndefined();
     expect(event).toHaveBeenCalledTimes(1);
     expect(event).toHaveBeenCalledWith("webview_signing_key_missing");
+    expect(warn).toHaveBeenCalledWith(
+      "[WebviewParams] No signing key in this build: web pages open without the member's parameters",
+    );
   });
 });
 

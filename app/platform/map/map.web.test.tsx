@@ -1,5 +1,6 @@
 import { act, createRef, type ReactNode } from "react";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { mapPlatform, localMapStyle } from "./map.web";
 import type { MapCameraRef, MapFeatureCollection, ShapeSourcePressEvent } from "./types";
 
@@ -226,7 +227,12 @@ describe("the web map", () => {
 
   it("draws the placeholder map, circles included, where the GL map cannot start", () => {
     mockGlState.failure = new Error("Failed to initialize WebGL");
+    const warn = captureLogs("warn", "[Map]");
     mount();
+    expect(warn).toHaveBeenCalledWith(
+      "[Map] The GL map cannot start; drawing the placeholder map:",
+      "Failed to initialize WebGL",
+    );
     expect(byTestId("map-view")).not.toBeNull();
     expect(clusterTarget()?.style.backgroundColor).toBe("rgb(255, 255, 255)");
     act(() => byTestId("productPins-3")?.click());

@@ -1,5 +1,6 @@
 import type { MultiLineString, Position } from "geojson";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { buildBasemap, worldBasemap } from "./worldBasemap.helper";
 
 // Two unit squares side by side, A on the left and B on the right, sharing the edge x = 1.
@@ -69,7 +70,11 @@ describe("the world basemap", () => {
     ["without arcs", { type: "Topology", objects: TWO_COUNTRIES.objects }],
     ["nothing", null],
   ])("draws the sea only from a file %s", (_case, topology) => {
+    const warn = captureLogs("warn", "[Map]");
     expect(buildBasemap(topology)).toEqual({ sources: {}, layers: [] });
+    expect(warn).toHaveBeenCalledWith(
+      "[Map] The bundled world map has an unexpected shape; drawing the sea only",
+    );
   });
 
   it("reads the bundled world map, within the globe's bounds", () => {

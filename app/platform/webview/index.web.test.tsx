@@ -1,5 +1,6 @@
 import { act, createRef, useEffect, type ReactNode } from "react";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { AppWebView, type AppWebViewProps, type WebViewHandle } from "./index.web";
 
 const OWN = "http://www.fr.solvane.localhost:8787";
@@ -154,15 +155,25 @@ describe("the web build's frame", () => {
   });
 
   test.each([
-    ["a page the gate lets through", `${OWN}/booking/step/1/770012`, true, `${OWN}/booking/step/1/770012`],
-    ["a page the gate keeps out", `${OWN}/terms.pdf`, false, PAGE],
-    ["a script address", "javascript:alert(document.domain)", true, PAGE],
-    ["a data address", "data:text/html,<p>hi</p>", true, PAGE],
-  ])("a followed link to %s", (_label, url, allowed, shown) => {
+    [
+      "a page the gate lets through",
+      `${OWN}/booking/step/1/770012`,
+      true,
+      `${OWN}/booking/step/1/770012`,
+      false,
+    ],
+    ["a page the gate keeps out", `${OWN}/terms.pdf`, false, PAGE, false],
+    ["a script address", "javascript:alert(document.domain)", true, PAGE, true],
+    ["a data address", "data:text/html,<p>hi</p>", true, PAGE, true],
+  ])("a followed link to %s", (_label, url, allowed, shown, ignored) => {
+    const warn = captureLogs("warn", "[WebView]");
     const { handlers } = mount({ onShouldStartLoadWithRequest: jest.fn(() => allowed) });
     post(report("request", { url }));
     expect(frame().getAttribute("src")).toBe(shown);
     expect(handlers.onLoadStart).toHaveBeenLastCalledWith({ url: shown });
+    if (ignored)
+      expect(warn).toHaveBeenCalledWith("[WebView] Ignoring a request for an address that is no web page");
+    else expect(warn).not.toHaveBeenCalled();
   });
 
   test("a followed link to another site is reported as it starts; an own page reports itself", () => {

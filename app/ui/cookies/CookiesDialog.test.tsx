@@ -1,5 +1,5 @@
 // First: the device holds a damaged record when the cookie store is created.
-import "./__fixtures__/damagedCookieRecord";
+import { startUpWarnings } from "./__fixtures__/damagedCookieRecord";
 
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
@@ -8,6 +8,7 @@ import { useCookiesStore } from "@/features/consent/cookies.store";
 import type { PreOnboardingState } from "@/features/onboarding/onboarding.rules";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import { CookiesDialog } from "./CookiesDialog";
+import { i18n } from "@/state/i18n/i18n";
 
 const mockRouter = { push: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
@@ -20,6 +21,8 @@ function draw(state: PreOnboardingState = "cookies_modal") {
   render(<CookiesDialog preOnboardingState={state} setPreOnboardingState={setPreOnboardingState} />);
   return { setPreOnboardingState };
 }
+
+beforeAll(() => i18n.changeLanguage("en"));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,6 +38,7 @@ describe("the cookie dialog", () => {
     fireEvent.press(screen.getByTestId("cookies-accept-button"));
     expect(LocalStorage.getStringItem(KEY)).toBe(JSON.stringify(ALL(1)));
     expect(useCookiesStore.getState().cookiePrefs).toEqual(ALL(1));
+    expect(startUpWarnings).toEqual([["[CookiesStore] Dropping unreadable COOKIES_TO_INJECT"]]);
   });
 
   it("shows only at the cookie question", () => {

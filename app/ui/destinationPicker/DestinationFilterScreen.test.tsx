@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { takeFreeTextSearch } from "@/analytic/search.tracking";
 import { criteriaConnector } from "@/data/criteria/criteria.connector";
@@ -222,7 +223,9 @@ describe("DestinationFilterScreen: the alert button", () => {
   });
 
   it("goes back to its first label when the creation fails", async () => {
-    jest.mocked(createAlertConnector).mockRejectedValue(new Error("offline"));
+    const error = captureLogs("error", "[SearchAlerts]");
+    const failure = new Error("offline");
+    jest.mocked(createAlertConnector).mockRejectedValue(failure);
     serve([SAINT_TROPEZ], [TROPEA]);
     renderPicker(<DestinationFilterScreen />, bed.client);
     type("trop");
@@ -230,5 +233,6 @@ describe("DestinationFilterScreen: the alert button", () => {
     expect(screen.getByText("Alert created successfully")).toBeOnTheScreen();
     expect(await screen.findByText("Tropea")).toBeOnTheScreen();
     expect(screen.queryByText("Alert created successfully")).toBeNull();
+    expect(error).toHaveBeenCalledWith("[SearchAlerts] error while creating alert", failure);
   });
 });

@@ -4,6 +4,7 @@ import { checkPostLoginConsents } from "@/features/auth/postLoginConsents";
 import { notificationPermissions } from "@/platform/notificationPermissions";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import { NotificationOptinScreen } from "./NotificationOptinScreen";
+import { i18n } from "@/state/i18n/i18n";
 
 const mockRouter = { dismissTo: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
@@ -14,6 +15,8 @@ jest.mock("@/features/auth/postLoginConsents", () => ({
 const press = async (testID: string) => {
   await act(async () => void fireEvent.press(screen.getByTestId(testID)));
 };
+
+beforeAll(() => i18n.changeLanguage("en"));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -44,6 +47,6 @@ describe("the notification opt-in screen", () => {
 
   it("names the close control for assistive technologies", () => {
     render(<NotificationOptinScreen />);
-    expect(screen.getByLabelText("notificationOptin.laterButton")).toBeOnTheScreen();
+    expect(screen.getByLabelText(i18n.t("notificationOptin.laterButton"))).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { trackingTransparencyPlatform } from "@/platform/trackingTransparency";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import { SplashShownContext } from "@/ui/root/splashShown.context";
 import { Onboarding } from "./Onboarding";
+import { i18n } from "@/state/i18n/i18n";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockFocused = true;
@@ -26,9 +27,13 @@ jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ 
 
 const WIDTH = 750; // the test window's width
 // Without the start-up composition, texts show as their keys.
-const TITLES = ["onboarding.step1.title", "onboarding.step2.title", "onboarding.step3.title"];
+const TITLES = () => [
+  i18n.t("onboarding.step1.title"),
+  i18n.t("onboarding.step2.title"),
+  i18n.t("onboarding.step3.title"),
+];
 
-const stepShown = () => TITLES.indexOf(String(screen.getByTestId("onboarding-step-title").props.children));
+const stepShown = () => TITLES().indexOf(String(screen.getByTestId("onboarding-step-title").props.children));
 const advance = async (ms: number) => {
   await act(async () => void jest.advanceTimersByTime(ms));
 };
@@ -37,6 +42,8 @@ const tap = (x: number) =>
 const stored = () => LocalStorage.getStringItem(LocalStorageKeys.COOKIES_TO_INJECT);
 
 let request: jest.SpyInstance;
+beforeAll(() => i18n.changeLanguage("en"));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -68,7 +75,7 @@ describe("the onboarding before its pages", () => {
 
   it.each<[string, () => void, string]>([
     ["accept", () => fireEvent.press(screen.getByTestId("cookies-accept-button")), "1"],
-    ["decline", () => fireEvent.press(screen.getByText("privacyPolicy.cookies.decline")), "0"],
+    ["decline", () => fireEvent.press(screen.getByText(i18n.t("privacyPolicy.cookies.decline"))), "0"],
   ])("%s stores the choice, asks for tracking at once, then runs the pages", async (_case, answer, flag) => {
     await start();
     answer();

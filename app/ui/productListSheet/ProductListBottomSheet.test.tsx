@@ -78,6 +78,11 @@ jest.mock("@/ui/productList/ProductList", () => {
     }),
   };
 });
+// The list is stood in for, so are the reads the sheet asks for ahead of it: no back end answers here.
+jest.mock("@/features/showroom/showroom.query", () => ({
+  ...jest.requireActual<object>("@/features/showroom/showroom.query"),
+  useShowroomReadsAhead: () => undefined,
+}));
 jest.mock("@/ui/showroom/ProductListSkeleton", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { ProductListSkeleton: () => <View testID="product-list-skeleton" /> };

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import { failedImages } from "@/helpers/failedImages.helper";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { ProductListErrorFallback } from "./ProductListErrorFallback";
+import { i18n } from "@/state/i18n/i18n";
 
 const bed = withFreshQueryClient();
 const COVER = "http://images.solvane.localhost:8787/resize/products/1/main.jpg";
@@ -29,6 +30,8 @@ function drawFallback() {
   const onChange = addListener.mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
   return { resetErrorBoundary, onChange, remove, ...view };
 }
+
+beforeAll(() => i18n.changeLanguage("en"));
 
 afterEach(() => {
   failedImages.forgetAll();

@@ -3,6 +3,7 @@ import { Image } from "react-native";
 
 import { failedImages } from "@/helpers/failedImages.helper";
 import { CoverImage } from "./CoverImage";
+import { i18n } from "@/state/i18n/i18n";
 
 const COVER = "http://images.solvane.localhost:8787/resize/products/930001/main-3.jpg";
 const NEXT = "http://images.solvane.localhost:8787/resize/products/930002/main-3.jpg";
@@ -10,6 +11,8 @@ const NEXT = "http://images.solvane.localhost:8787/resize/products/930002/main-3
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 const drawCover = (uri: string) =>
   render(<CoverImage imageUri={uri} variant="list" isFutureOffer={false} distance={12} />);
+
+beforeAll(() => i18n.changeLanguage("en"));
 
 afterEach(() => failedImages.forgetAll());
 
@@ -22,7 +25,7 @@ describe("a sale's cover whose picture cannot be loaded", () => {
     fireEvent(picture, "error");
     expect(pictures()).toHaveLength(0);
     expect(screen.getByTestId("cover-image")).toBeVisible();
-    expect(screen.getByText("offers.distanceBadge.label")).toBeVisible();
+    expect(screen.getByText("12 km")).toBeVisible();
     first.unmount();
 
     // As a recycled card of the list: the same address is held back, another one is asked for.

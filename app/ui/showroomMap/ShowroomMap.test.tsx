@@ -4,6 +4,7 @@ import { Pressable, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { logAnalyticsEventWithEntities } from "@/analytic/analytics.service";
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct } from "@/data/products/product.model";
@@ -265,10 +266,20 @@ describe("MapCard", () => {
   });
 
   it("a sale that fails to load gives the error toast; the map, pins and selection stay; retry loads it", async () => {
-    loadProduct.mockRejectedValueOnce(new Error("down"));
+    // React's own report of the error its boundary caught comes with the boundary's line.
+    const reported = "The above error occurred in the <MapCard> component.";
+    const error = captureLogs("error", "[QueryErrorBoundary]", reported);
+    const failure = new Error("down");
+    loadProduct.mockRejectedValueOnce(failure);
     await renderMap();
     press("productPins-1");
     await waitFor(() => expect(toast.show).toHaveBeenCalledTimes(1));
+    expect(error).toHaveBeenCalledWith(
+      "[QueryErrorBoundary] Query Error Boundary caught an error:",
+      failure,
+      expect.any(String),
+    );
+    expect(error).toHaveBeenCalledWith(expect.any(String), failure, reported, expect.any(String));
     expect(toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: "error",

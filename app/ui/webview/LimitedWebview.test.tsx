@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { openBrowserAsync } from "expo-web-browser";
 
+import { captureLogs } from "../../../jest/expectLogs";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { sendBranchAddToCartEvent, sendBranchPurchaseEvent } from "@/analytic/branchCommerce.events";
 import { batchPlatform } from "@/platform/batch";
@@ -118,10 +119,16 @@ describe("the booking-flow whitelist", () => {
   test.each(["intent://scan/#Intent;scheme=zxing;end", "javascript:alert(1)", "file:///data/app.db"])(
     "an address of another scheme (%s) is stopped and not handed to the in-app browser",
     async (url) => {
+      const warn = captureLogs("warn", "[LimitedWebview]");
       open();
       navigate(url);
       await waitFor(() => expect(nativeHandle.stopLoading).toHaveBeenCalledTimes(1));
       expect(openBrowserAsync).not.toHaveBeenCalled();
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(
+          "[LimitedWebview] Not opening an address that is no web page in the in-app browser",
+        ),
+      );
     },
   );
 

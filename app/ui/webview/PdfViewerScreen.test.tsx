@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../jest/expectLogs";
+import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { i18n } from "@/state/i18n/i18n";
@@ -33,8 +35,10 @@ describe("the PDF viewer", () => {
     ["an empty address", ""],
   ])("with %s draws nothing", (_label, url) => {
     mockUrl = url;
+    const error = captureLogs("error", "[PdfViewer]");
     renderWithMember(<PdfViewerRoute />);
     expect(screen.queryByTestId("pdf-viewer")).toBeNull();
+    expect(error).toHaveBeenCalledWith("[PdfViewer] No URL provided to PDF viewer screen");
   });
 
   test("covers the document with the spinner until it has loaded, without a cache", () => {
@@ -46,6 +50,7 @@ describe("the PDF viewer", () => {
   });
 
   test("a failure shows the error state and is reported without the address's query", async () => {
+    const warn = captureLogs("warn", "[Crashlytics]");
     renderWithMember(<PdfViewerScreen url={PDF} />);
     raise("onHttpError", { statusCode: 404, description: `Not found: ${PDF} (cached)`, url: PDF });
     expect(screen.getByTestId("pdf-viewer-error")).toBeTruthy();
@@ -58,6 +63,7 @@ describe("the PDF viewer", () => {
       url: "https://www.fr.solvane.example/compte/documents",
       message: "HTTP 404: Not found: https://www.fr.solvane.example/compte/documents (cached)",
     });
+    expect(warn).toHaveBeenCalledWith(crashReportLine("PDF could not be displayed"));
   });
 
   test.each([
@@ -74,7 +80,8 @@ describe("the PDF viewer", () => {
     expect(screen.queryByTestId("native-webview")).toBeNull();
   });
 
-  test("retry loads the document anew in a new view", () => {
+  test("retry loads the document anew in a new view", async () => {
+    const warn = captureLogs("warn", "[Crashlytics]");
     renderWithMember(<PdfViewerScreen url={PDF} />);
     raise("onError", { code: -1, description: "offline", url: PDF });
     fireEvent.press(screen.getByTestId("pdf-viewer-retry-button"));
@@ -82,6 +89,7 @@ describe("the PDF viewer", () => {
     expect(screen.queryByTestId("pdf-viewer-error")).toBeNull();
     raise("onLoadEnd", { url: PDF });
     expect(screen.queryByTestId("pdf-viewer-loading")).toBeNull();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(crashReportLine("PDF could not be displayed")));
   });
 
   test.each([

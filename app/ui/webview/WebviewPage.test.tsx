@@ -2,6 +2,7 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking, Share, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { captureLogs, loggedDetails } from "../../../jest/expectLogs";
 import { snowplowTracking } from "@/analytic/snowplow/snowplowTracker";
 import { updateMemberInformationConnector } from "@/data/member/memberInformation.connector";
 import { cookiesStore } from "@/features/consent/cookies.store";
@@ -103,8 +104,12 @@ describe("the parameters a page receives", () => {
 
   test("without the signing key the member part stays off own-site pages too", () => {
     mockSigningKey = "";
+    const warn = captureLogs("warn", "[WebviewParams]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     for (const name of ["from", "culture", "t", "sig"]) expect(query().get(name)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      "[WebviewParams] No signing key in this build: web pages open without the member's parameters",
+    );
   });
 
   test("the unauthenticated variant and an ignored origin send the device part with an empty origin", () => {
@@ -116,11 +121,16 @@ describe("the parameters a page receives", () => {
 
   test("one page keeps its time stamp and signature through Retry; another page signs anew", async () => {
     jest.useFakeTimers({ now: 1_700_000_000_000 });
+    const error = captureLogs("error", "[WebviewComponent]");
     const first = renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     const pair = () => [query().get("t"), query().get("sig")];
     const opened = pair();
     act(() => jest.advanceTimersByTime(5_000));
     raise("onHttpError", { statusCode: 503, description: "Unavailable", url: loadedUri() });
+    expect(error).toHaveBeenCalledWith(
+      "[WebviewComponent] onHttpError:",
+      expect.objectContaining({ statusCode: 503 }),
+    );
     fireEvent.press(screen.getByTestId("webview-error-retry-button"));
     expect(pair()).toEqual(opened);
     first.unmount();
@@ -195,9 +205,11 @@ describe("loading and the cookie hand-over", () => {
     nativeHandle.injectJavaScript.mockImplementationOnce(() => {
       throw new Error("page gone");
     });
+    const error = captureLogs("error", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     raise("onLoadEnd", { url: loadedUri() });
     expect(screen.getByText("Cookie injection failed: page gone")).toBeTruthy();
+    expect(error).toHaveBeenCalledWith("[WebviewComponent] Cookie injection failed: page gone");
     expect(cookiesStore.getState().cookiePrefs).toEqual(PREFS);
   });
 });
@@ -220,6 +232,7 @@ describe("load failures", () => {
     ],
   ])("%s covers the page with the panel, its address masked, and is recorded", async (...row) => {
     const [, event, payload, text, recordName] = row;
+    const error = captureLogs("error", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     const address = loadedUri();
     raise(event, payload(address));
@@ -234,6 +247,14 @@ describe("load failures", () => {
     expect(record?.name).toBe(recordName);
     const written = JSON.stringify(record);
     for (const secret of secretsOf(address)) expect(written).not.toContain(secret);
+    const { description } = payload(address);
+    expect(error).toHaveBeenCalledWith(
+      `[WebviewComponent] ${event}:`,
+      expect.objectContaining({ description }),
+    );
+    // The line keeps the address, masked.
+    expect(loggedDetails(error)).toContain("from=[masked]");
+    for (const secret of secretsOf(address)) expect(loggedDetails(error)).not.toContain(secret);
 
     fireEvent.press(screen.getByTestId("webview-error-retry-button"));
     expect(screen.queryByTestId("webview-error-panel")).toBeNull();
@@ -249,6 +270,7 @@ describe("load failures", () => {
   });
 
   test("a new load hides the panel, and Back leaves the screen", () => {
+    const error = captureLogs("error", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     raise("onHttpError", { statusCode: 404, description: "Not Found", url: loadedUri() });
     raise("onLoadStart", { url: loadedUri() });
@@ -256,6 +278,10 @@ describe("load failures", () => {
     raise("onHttpError", { statusCode: 404, description: "Not Found", url: loadedUri() });
     fireEvent.press(screen.getByTestId("webview-error-back-button"));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(
+      "[WebviewComponent] onHttpError:",
+      expect.objectContaining({ statusCode: 404 }),
+    );
   });
 });
 
@@ -281,10 +307,16 @@ describe("new windows", () => {
     ["an app intent", "intent://scan/#Intent;scheme=zxing;end", undefined],
     ["a file", "file:///etc/hosts", undefined],
   ])("%s", (_label, targetUrl, opened) => {
+    const warn = captureLogs("warn", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} />);
     raise("onOpenWindow", { targetUrl });
-    if (opened === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    if (opened === undefined) {
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith("[WebviewComponent] Ignoring a new window that is no web address");
+    } else {
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
+      expect(warn).not.toHaveBeenCalled();
+    }
   });
 
   test("a PDF window opens the PDF viewer, with the parameters on the web domain only", () => {
@@ -344,8 +376,12 @@ describe("the request gate", () => {
     ["a script address named like a PDF", "javascript:alert(1)//x.pdf"],
   ])("%s is refused without a panel, the dialler or the viewer", (_label, url) => {
     const gate = jest.fn(() => true);
+    const warn = captureLogs("warn", "[WebviewComponent]");
     renderWithMember(<WebviewPage pageUrl={ACCOUNT} onShouldStartLoadWithRequest={gate} />);
     expect(mayLoad(url)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      "[WebviewComponent] Refused a page load of another scheme than http(s)",
+    );
     expect(gate).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(mockRouter.push).not.toHaveBeenCalled();

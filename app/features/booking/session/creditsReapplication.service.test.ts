@@ -1,5 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
 
+import { captureLogs } from "../../../../jest/expectLogs";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract, VoucherItem } from "@/data/booking/bookingSession.validator";
 import { bookingApiError } from "./__fixtures__/bookingApiErrors.fixture";
@@ -140,6 +141,7 @@ describe("re-applying credits around a change", () => {
     ["a server error", bookingApiError(500)],
     ["a network failure", bookingApiError(0)],
   ])("stops at %s and answers a fresh read of the session", async (_name, failure) => {
+    const warn = captureLogs("warn", "[BookingCredits]");
     const fresh = withCredits([], "s-1");
     read.mockResolvedValue(fresh);
     const { wrapped, calls } = setUp(withCredits(FOUR_CREDITS), withCredits(FOUR_CREDITS));
@@ -148,14 +150,18 @@ describe("re-applying credits around a change", () => {
     expect(calls).toEqual([]);
     expect(apply).not.toHaveBeenCalled();
     expect(read).toHaveBeenCalledWith("s-1");
+    expect(warn).toHaveBeenCalledWith("[BookingCredits] Restoring the credits stopped:", failure);
   });
 
   it("fails the call when the fresh read fails too, and passes the change's own failure unchanged", async () => {
+    const warn = captureLogs("warn", "[BookingCredits]");
     const { wrapped, change } = setUp(withCredits(FOUR_CREDITS), withCredits(FOUR_CREDITS));
-    remove.mockRejectedValueOnce(bookingApiError(500));
+    const stop = bookingApiError(500);
+    remove.mockRejectedValueOnce(stop);
     const readFailure = bookingApiError(503, undefined, { method: "GET" });
     read.mockRejectedValue(readFailure);
     await expect(wrapped("x", context)).rejects.toBe(readFailure);
+    expect(warn).toHaveBeenCalledWith("[BookingCredits] Restoring the credits stopped:", stop);
 
     const refusal = bookingApiError(409);
     change.mockRejectedValueOnce(refusal);

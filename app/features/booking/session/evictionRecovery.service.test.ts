@@ -1,3 +1,4 @@
+import { captureLogs } from "../../../../jest/expectLogs";
 import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
@@ -68,8 +69,14 @@ describe("recovering an evicted session", () => {
     ["a lost connection", 0, undefined],
     ["a server error", 500, undefined],
   ])("answers null when the re-initialisation fails with %s", async (_name, status, type) => {
-    initialize.mockRejectedValue(bookingApiError(status, type));
+    const warn = captureLogs("warn", "[BookingSessionRecovery]");
+    const failure = bookingApiError(status, type);
+    initialize.mockRejectedValue(failure);
     await expect(recoverEvictedSession(bookingStore())).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      "[BookingSessionRecovery] The session could not be created again:",
+      failure,
+    );
   });
 
   it("passes on a refusal of the offer itself", async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../../jest/expectLogs";
 import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/routes/booking";
 import { TRANSPORT_PAGE_SIZE } from "../../../../sandbox/routes/bookingTransports";
 import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
@@ -10,6 +11,7 @@ import { initializeBookingSessionConnector } from "@/data/booking/bookingSession
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
+import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
 import { useFilterTransports, useShowMoreTransports } from "./useTransportListChanges";
 import { useSelectTransport, useSelectTransportLuggages } from "./useSelectTransport";
 import { useTransports } from "./useTransports";
@@ -107,6 +109,7 @@ describe("the transport step's data against the sandbox through the booking clie
       body: JSON.stringify({ transportMismatch: { count: 1 } }),
     });
     const before = queryClient.getQueryData(bookingSessionQueryKey(sessionId));
+    const warn = captureLogs("warn", "[Crashlytics]");
     const other = result.current.list.transports.find((offer) => offer.priceDelta > 0);
     await act(() =>
       expect(
@@ -118,5 +121,6 @@ describe("the transport step's data against the sandbox through the booking clie
     );
     expect(onError).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData(bookingSessionQueryKey(sessionId))).toBe(before);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(crashReportLine("BookingApiError POST 200")));
   });
 });

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { useState } from "react";
 import { AxiosError, AxiosHeaders } from "axios";
 
+import { captureLogs } from "../../../../jest/expectLogs";
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { makeBookingWebviewInput } from "@/features/booking/checkout/__fixtures__/bookingWebviewInput.fixture";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
+import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { Environment } from "@/state/environment/environment";
@@ -162,9 +164,11 @@ describe("BookingHandoffWebview", () => {
         ? undefined
         : { status, statusText: "", headers: { "x-request-id": "rq-1" }, config, data: {} };
     post.mockRejectedValue(new AxiosError("failed", "ERR_NETWORK", config, null, response));
+    const warn = captureLogs("warn", "[Crashlytics]");
     open();
     await screen.findByTestId("booking-handoff-error");
     await waitFor(() => expect(recordedNonFatals()).toHaveLength(1));
+    expect(warn).toHaveBeenCalledWith(crashReportLine(message));
     expect(recordedNonFatals().map(({ message: text, attributes }) => [text, attributes.status])).toEqual([
       [message, reported],
     ]);

@@ -9,6 +9,9 @@ import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { getBookingSessionConnector } from "@/data/booking/bookingSession.connector";
 import { createHandoffConnector } from "@/data/booking/handoff.connector";
+import { favoritesData } from "@/data/favorites/__fixtures__/favorites";
+import { FAVORITES_QUERY_KEY } from "@/data/favorites/favorites.query";
+import { productQueryKey } from "@/data/products/product.query";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { BookingSessionStore } from "@/features/booking/session/bookingSession.store";
@@ -38,6 +41,14 @@ jest.mock("@/data/booking/bookingSession.connector", () => ({
   getBookingSessionConnector: jest.fn(),
 }));
 jest.mock("@/data/booking/handoff.connector", () => ({ createHandoffConnector: jest.fn() }));
+// Page 1's header reads the offer and the member's favourites: each test seeds them, and their
+// reads again on mount never answer, as no server is here.
+jest.mock("@/data/products/product.connector", () => ({
+  productConnector: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock("@/data/favorites/favorites.connector", () => ({
+  favoritesConnector: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const SECURE = Environment.getBookingBaseURL("fr");
 const VALID =
@@ -48,6 +59,9 @@ const HANDOFF_URL = `${SECURE}booking/step/2/73110?bookingKey=bk_1`;
 function openWebview(query: string, { fromLink = false } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const invalidate = jest.spyOn(client, "invalidateQueries");
+  // The offer of the flow and the member's favourites, as loaded.
+  client.setQueryData(productQueryKey(bookingWebviewParamsFixture.saleId), { product: {} });
+  client.setQueryData(FAVORITES_QUERY_KEY, favoritesData([]));
   renderRouter(
     {
       _layout: () => (

@@ -110,6 +110,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   flags(false);
   select.mockResolvedValue(SESSION);
+  // A change reads the session again: the server answers it as it stands.
+  readSession.mockResolvedValue(SESSION);
 });
 
 describe("the benefits step's route", () => {

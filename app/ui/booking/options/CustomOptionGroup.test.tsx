@@ -5,6 +5,7 @@ import { buildCommittedQuantities } from "@/features/booking/options/serviceSele
 import { makeHeldService } from "@/features/booking/options/__fixtures__/heldService.factory";
 import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { CustomOptionGroup, type CustomOptionGroupProps } from "./CustomOptionGroup";
+import { i18n } from "@/state/i18n/i18n";
 
 const priced = (serviceId: number, price: number | null, extra: Partial<Service> = {}) =>
   makeService({
@@ -40,6 +41,8 @@ function renderGroup(group: Service, props: Partial<CustomOptionGroupProps> = {}
   );
   return { onAdd };
 }
+
+beforeAll(() => i18n.changeLanguage("en"));
 
 describe("an option group", () => {
   it("starts collapsed and shows its options once opened, each with its conflicts", () => {
@@ -82,6 +85,6 @@ describe("an option group", () => {
     const committedById = buildCommittedQuantities([makeHeldService(2)]);
     renderGroup(priced(1, null, { children: [refused] }), { committedById });
     fireEvent.press(screen.getByTestId("bo-group-1-choose"));
-    expect(screen.getByTestId("bo-option-2-add")).toHaveTextContent("bookingOptions.remove");
+    expect(screen.getByTestId("bo-option-2-add")).toHaveTextContent(i18n.t("bookingOptions.remove"));
   });
 });

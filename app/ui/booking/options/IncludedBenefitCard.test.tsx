@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { makeService } from "@/data/booking/__fixtures__/service.factory";
 import { IncludedBenefitCard } from "./IncludedBenefitCard";
+import { i18n } from "@/state/i18n/i18n";
 
 const benefit = (extra: Partial<Service> = {}) =>
   makeService({
@@ -13,6 +14,8 @@ const benefit = (extra: Partial<Service> = {}) =>
   });
 
 const laidOut = (lines: number) => ({ nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+
+beforeAll(() => i18n.changeLanguage("en"));
 
 describe("an included benefit card", () => {
   it.each([

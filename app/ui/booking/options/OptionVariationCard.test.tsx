@@ -4,6 +4,7 @@ import type { Rules, Service } from "@/data/booking/serviceCatalog.validator";
 import type { CommittedEntry } from "@/features/booking/options/serviceSelection.rules";
 import { makeService, makeVariation } from "@/data/booking/__fixtures__/service.factory";
 import { OptionVariationCard, type OptionVariationCardProps } from "./OptionVariationCard";
+import { i18n } from "@/state/i18n/i18n";
 
 const party = { adults: 2, children: 1, infants: 0 };
 const bands: Rules["eligibility"] = [
@@ -57,6 +58,8 @@ const stepperValue = (testID: string) => {
 };
 const stepUp = (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-increment`));
 
+beforeAll(() => i18n.changeLanguage("en"));
+
 describe("an option card", () => {
   it("adds the travellers chosen per age scope, each bounded by the others", () => {
     const { onAdd } = renderCard({
@@ -101,7 +104,7 @@ describe("an option card", () => {
     const held: CommittedEntry = { fixed: 3 };
     rerender({ committedQuantities: held });
     expect(stepperValue("bo-option-42-qty")).toBe("3/more");
-    expect(screen.getByTestId("bo-option-42-add")).toHaveTextContent("bookingOptions.remove");
+    expect(screen.getByTestId("bo-option-42-add")).toHaveTextContent(i18n.t("bookingOptions.remove"));
     // The same record again, as a new object: what the member did is kept.
     stepUp("bo-option-42-qty");
     rerender({ committedQuantities: { fixed: 3 } });

@@ -21,6 +21,10 @@ jest.mock("@/data/booking/bookingSession.connector", () => ({
   ...jest.requireActual("@/data/booking/bookingSession.connector"),
   getBookingSessionConnector: jest.fn(() => new Promise(() => undefined)),
 }));
+// The page reads the offer of its parameters, which no server answers here.
+jest.mock("@/data/products/product.connector", () => ({
+  productConnector: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock("@/helpers/toast", () => ({
   showErrorToast: jest.fn(),
   showInfoToast: jest.fn(),

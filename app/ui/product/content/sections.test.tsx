@@ -21,6 +21,10 @@ jest.mock("expo-router", () => ({
   useFocusEffect: () => undefined,
 }));
 jest.mock("@/features/search/filters.connector", () => ({ filtersConnector: jest.fn(async () => null) }));
+// The closing sections the mapper draws ask for the similar sales: none, as no server is here.
+jest.mock("@/data/products/derivatedSales.connector", () => ({
+  derivatedSalesConnector: jest.fn(async () => []),
+}));
 jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEvent: jest.fn(async () => undefined),
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../../jest/expectLogs";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import { loadedUri, renderWithMember } from "../__fixtures__/nativeWebView.fake";
@@ -21,6 +22,7 @@ jest.mock("expo-router", () => ({
 }));
 
 const WEB = Environment.getWebviewBaseURL("fr");
+const REFUSED = "[HeaderPersoWebview] No page of the own web site to show";
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,15 +49,19 @@ describe("the personalised header's web view route", () => {
     ["a script", `javascript:alert(1)//${WEB}`],
   ])("with %s shows nothing and goes back", (_label, url) => {
     mockUrl = url;
+    const warn = captureLogs("warn", "[HeaderPersoWebview]");
     renderWithMember(<WebviewConfigurator />);
     expect(screen.queryByTestId("native-webview")).toBeNull();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(REFUSED);
   });
 
   test("with nothing to go back to, puts the showroom in place", () => {
     mockUrl = undefined;
     mockRouter.canGoBack.mockReturnValue(false);
+    const warn = captureLogs("warn", "[HeaderPersoWebview]");
     renderWithMember(<WebviewConfigurator />);
     expect(mockRouter.replace).toHaveBeenCalledWith("/showroom");
+    expect(warn).toHaveBeenCalledWith(REFUSED);
   });
 });

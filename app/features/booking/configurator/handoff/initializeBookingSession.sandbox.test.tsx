@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { captureLogs } from "../../../../../jest/expectLogs";
 import { sandboxFetch } from "../../../../../sandbox/testing/sandboxClient";
 import { onBookableDay } from "../../../../../sandbox/testing/bookableRequest";
 import { searchHistoryConnector } from "@/data/history/searchHistory.connector";
@@ -86,6 +87,7 @@ describe("a native hand-off against the sandbox through the app's clients", () =
 
   it("goes on with the booking when the history refuses the quote, and reports it", async () => {
     await sandboxFetch(sandbox().port, `${CONTROL}/failures/history-quote`, { method: "POST" });
+    const warn = captureLogs("warn", "[NetworkErrorInterceptor]");
     try {
       const { sessionStore } = initialise();
       await waitFor(() => expect(sessionStore().getState().sessionId).not.toBeNull());
@@ -93,6 +95,13 @@ describe("a native hand-off against the sandbox through the app's clients", () =
         expect(reportErrorToCrashlytics).toHaveBeenCalledWith(
           "SaveQuoteToHistory failed",
           expect.objectContaining({ error_type: "history_quote_save_error" }),
+        ),
+      );
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(
+          expect.stringContaining(
+            "[NetworkErrorInterceptor] HTTP 500 Error detected:\n  URL: /history/quote\n",
+          ),
         ),
       );
     } finally {
