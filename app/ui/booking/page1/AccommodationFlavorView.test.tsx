@@ -170,13 +170,15 @@ describe("the accommodation view", () => {
       [makeStay("A", { distributions: [makeDistribution("A-d1"), strip(makeDistribution("A-d2"))] })],
       { A: { selectedDistributionId: "A-d1", selectedBoardBasisId: "BB" } },
     );
-    mount({ ...session, vouchers: [], giftCards: [] });
+    const { queryClient } = mount({ ...session, vouchers: [], giftCards: [] });
     fireEvent.press(screen.getByTestId("accommodation-card-A-A-d2-key"));
     expect(screen.getByTestId("accommodation-card-A-A-d2-key")).toHaveProp("accessibilityState", {
       checked: true,
       selected: true,
     });
     await act(async () => undefined);
+    // The catalogue read at mount has come in and been drawn: nothing is left to send a choice late.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(selectAccommodationConnector).not.toHaveBeenCalled();
   });
 
