@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { createRef } from "react";
 import { Pressable, Text, type View } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -63,7 +63,9 @@ jest.mock("@/ui/saleCard", () => ({
   },
 }));
 
-const { show } = withContentTestBed();
+const { bed, show } = withContentTestBed();
+/** The similar sales' request has been answered and its answer drawn. */
+const similarSalesSettled = () => waitFor(() => expect(bed.client.isFetching()).toBe(0));
 const ID = 910020;
 
 /** A product of the template that holds every section any page shows, its components included. */
@@ -234,7 +236,7 @@ describe("the page body by template", () => {
       formalities: undefined,
     };
     show(<ContentMapper product={product} {...refs()} />, product);
-    await act(async () => undefined);
+    await similarSalesSettled();
     expect(sectionOrder()).toEqual(["additional-link-buttons"]);
     expect(screen.queryByTestId(/^link-button-/)).toBeNull();
     expect(derivatedSalesConnector).toHaveBeenCalledWith(expect.any(String), [910010]);
@@ -243,7 +245,7 @@ describe("the page body by template", () => {
   it("leaves the similar sales out when their request fails", async () => {
     jest.mocked(derivatedSalesConnector).mockRejectedValue(new Error("offline"));
     show(<ContentMapper product={tour} {...refs()} />, tour);
-    await act(async () => undefined);
+    await similarSalesSettled();
     expect(sectionOrder().at(-1)).toBe("additional-link-buttons");
   });
 });
