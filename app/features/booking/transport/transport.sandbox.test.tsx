@@ -10,6 +10,7 @@ import { initializeBookingSessionConnector } from "@/data/booking/bookingSession
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { fixtureProductId } from "@/data/products/__fixtures__/catalogProduct.factory";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
+import { notifyReadersAtOnce } from "@/helpers/__fixtures__/queryClient.fixture";
 import { useFilterTransports, useShowMoreTransports } from "./useTransportListChanges";
 import { useSelectTransport, useSelectTransportLuggages } from "./useSelectTransport";
 import { useTransports } from "./useTransports";
@@ -23,6 +24,7 @@ jest.mock("react-native-toast-message", () => ({
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const sandbox = startSignedInBookingSandbox();
+notifyReadersAtOnce();
 
 async function bookWithTransport() {
   const { sessionId } = await initializeBookingSessionConnector(
