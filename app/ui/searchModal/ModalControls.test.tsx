@@ -154,5 +154,7 @@ describe("the reset button", () => {
       calendarSelection: { selectedDate: june, flexibility: 7 },
     });
     expect(mockRouter.dismiss).toHaveBeenCalledTimes(1);
+    // The cleared search is counted again behind the closing modal.
+    expect(await resultButton()).toHaveTextContent("View 4 sales");
   });
 });

@@ -114,6 +114,7 @@ describe("a booking session change", () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(bookingSessionQueryKey("s-2"))).toEqual(session("s-2")),
     );
+    await waitFor(() => expect(result.current.mutation.isSuccess).toBe(true));
   });
 
   it("fails with the 404 and recovers nothing when its session is no longer the store's", async () => {
