@@ -14,3 +14,4 @@ import "./crypto.mock";
 import "./uuid.mock";
 import "./leftoverTimers";
 import "./testingLibrary.config";
+import "./actWarnings";

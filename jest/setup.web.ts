@@ -6,3 +6,4 @@ import "./matchMedia.mock";
 import "./unistyles.mock";
 import "./crypto.mock";
 import "./uuid.mock";
+import "./actWarnings";
