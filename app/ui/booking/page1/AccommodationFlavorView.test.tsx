@@ -9,6 +9,7 @@ import {
 import type { AccommodationPreselectedDistribution } from "@/data/booking/accommodation.validator";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 import { getServicesConnector } from "@/data/booking/services.connector";
 import type { BookingFooterState } from "@/features/booking/flow/bookingFlow.store";
 import {
@@ -81,6 +82,8 @@ function twoStays(selections: Parameters<typeof makeAccommodationSession>[1] = {
 function mount(session: BookingSessionContract) {
   const bed = page1ScreenWrapper();
   bed.queryClient.setQueryData(bookingSessionQueryKey(session.sessionId), session);
+  // The catalogue as the page's first read left it: a change reads it again, the mount does not.
+  bed.queryClient.setQueryData(servicesQueryKey(session.sessionId), { data: [] });
   const onBoardSheetVisibilityChange = jest.fn();
   render(
     <AccommodationFlavorView
@@ -170,15 +173,13 @@ describe("the accommodation view", () => {
       [makeStay("A", { distributions: [makeDistribution("A-d1"), strip(makeDistribution("A-d2"))] })],
       { A: { selectedDistributionId: "A-d1", selectedBoardBasisId: "BB" } },
     );
-    const { queryClient } = mount({ ...session, vouchers: [], giftCards: [] });
+    mount({ ...session, vouchers: [], giftCards: [] });
     fireEvent.press(screen.getByTestId("accommodation-card-A-A-d2-key"));
     expect(screen.getByTestId("accommodation-card-A-A-d2-key")).toHaveProp("accessibilityState", {
       checked: true,
       selected: true,
     });
     await act(async () => undefined);
-    // The catalogue read at mount has come in and been drawn: nothing is left to send a choice late.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(selectAccommodationConnector).not.toHaveBeenCalled();
   });
 
