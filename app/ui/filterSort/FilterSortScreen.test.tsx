@@ -30,6 +30,9 @@ let client: QueryClient;
 notifyReadersAtOnce();
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
+  // The filters' key waits 150 ms for the member to stop changing them: on the test's clock, so
+  // that it never settles after a test has ended.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   resetSearchStore();
   jest.mocked(searchConnector).mockReturnValue(new Promise(() => undefined));
@@ -42,6 +45,7 @@ beforeEach(() => {
 });
 // Clearing cancels the result count still loading, which wakes the suspended button: inside act.
 afterEach(() => act(async () => client.clear()));
+afterEach(() => jest.useRealTimers());
 
 /** Renders the screen and waits for the facet sections, or their notice, so that they land in act. */
 async function renderScreen() {
