@@ -54,7 +54,8 @@ module.exports = {
       displayName: "node",
       testEnvironment: "node",
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
-      testMatch: ["<rootDir>/{sandbox,scripts,bench}/**/*.test.ts"],
+      // jest/ holds the test of the set-up itself, which runs the app's projects on a fixture.
+      testMatch: ["<rootDir>/{sandbox,scripts,bench,jest}/**/*.test.ts"],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "\\.web\\.test\\.tsx?$"],
     },
   ],

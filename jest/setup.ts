@@ -15,3 +15,4 @@ import "./uuid.mock";
 import "./leftoverTimers";
 import "./unexpectedWarnings";
 import "./testingLibrary.config";
+import "./actWarnings";

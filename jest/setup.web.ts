@@ -7,3 +7,4 @@ import "./unistyles.mock";
 import "./crypto.mock";
 import "./uuid.mock";
 import "./unexpectedWarnings";
+import "./actWarnings";

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import { notifyReadersAtOnce, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct } from "@/data/products/product.model";
 import { filtersConnector } from "@/features/search/filters.connector";
@@ -22,6 +22,7 @@ function SearchProviders({ children }: { children: ReactNode }) {
     </SearchStore.Provider>
   );
 }
+notifyReadersAtOnce();
 const queries = withFreshQueryClient(SearchProviders);
 const { wrapper } = queries;
 
@@ -47,6 +48,8 @@ describe("useFullProduct", () => {
       expect.objectContaining({ productId: 8, departureCities: undefined, durationInterval: undefined }),
     );
     expect(queries.client.getQueryData(["full", "product", 8, [], "all"])).toEqual({ product: PRODUCT });
+    // The facets, read beside the product, come in before the test ends.
+    await waitFor(() => expect(queries.client.isFetching()).toBe(0));
   });
 
   it("prices a selection made while the facets load as if no city were chosen, under the filtered key", async () => {

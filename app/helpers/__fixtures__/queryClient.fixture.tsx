@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { Suspense, type ComponentType, type ReactNode } from "react";
 
 type Inner = ComponentType<{ children: ReactNode }>;
@@ -31,6 +31,16 @@ export function withFreshQueryClient(Provider?: Inner): {
     ),
   };
   return bed;
+}
+
+/**
+ * For the tests of one file, the cache tells its readers at once rather than on a timer of its own,
+ * so that a read a test has seen settle is already drawn, inside the test's `act`. Call at the top
+ * of a test file.
+ */
+export function notifyReadersAtOnce(): void {
+  beforeAll(() => notifyManager.setScheduler((callback) => callback()));
+  afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 }
 
 /** The inner provider of tests whose hooks suspend: an empty fall-back while the query loads. */

@@ -50,6 +50,8 @@ async function pastSearchButton(index: number) {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
   return screen.getByTestId(testID);
 }
+/** Every section's read has come in and been drawn: none redraws the picker after the test. */
+const sectionsLoaded = () => waitFor(() => expect(bed.client.isFetching()).toBe(0));
 const savedSearch = () => jest.mocked(saveSearchHistoryConnector).mock.calls[0]?.[0];
 const modalProps = (): ContextBoxModalProps | undefined => jest.mocked(ContextBoxModal).mock.lastCall?.[0];
 
@@ -76,6 +78,7 @@ describe("the suggestion sections", () => {
     expect(await screen.findByTestId("search-destination-trendy-td-1-button")).toBeOnTheScreen();
     expect(screen.getByTestId("search-destination-geographical-eu-button")).toBeOnTheScreen();
     expect(screen.getByTestId("search-destination-geographical-nry-button")).toBeOnTheScreen();
+    await sectionsLoaded();
   });
 
   it("without past searches shows no last-searches title, and no near-you pill the criteria leave out", async () => {
@@ -84,6 +87,7 @@ describe("the suggestion sections", () => {
     expect(await screen.findByTestId("search-destination-geographical-eu-button")).toBeOnTheScreen();
     expect(screen.queryByText("Last searchs")).toBeNull();
     expect(screen.queryByTestId("search-destination-geographical-nry-button")).toBeNull();
+    await sectionsLoaded();
   });
 });
 
@@ -107,6 +111,7 @@ describe("pressing a trendy destination or an area", () => {
       await waitFor(() => expect(savedSearch()).toEqual({ adultCount: 2, childrenAges: [], ...saved }));
       expect(mockRouter.dismiss).toHaveBeenCalledTimes(1);
       expect(mockRouter.navigate).toHaveBeenCalledWith(OPENED);
+      await sectionsLoaded();
     },
   );
 });
@@ -122,6 +127,7 @@ describe("pressing a past search", () => {
     await act(async () => answer(labelsOf([SAINT_TROPEZ])));
     fireEvent.press(await pastSearchButton(0));
     expect(searchStore.getState().destination).toEqual(SAINT_TROPEZ);
+    await sectionsLoaded();
   });
 
   it("restores it whole, logs it, saves nothing and opens the filtered showroom", async () => {
@@ -141,6 +147,7 @@ describe("pressing a past search", () => {
     expect(searchStore.getState().filters.currentMaxPrice).toBeUndefined();
     expect(saveSearchHistoryConnector).not.toHaveBeenCalled();
     expect(mockRouter.navigate).toHaveBeenCalledWith(OPENED);
+    await sectionsLoaded();
   });
 });
 
@@ -158,6 +165,7 @@ describe("the near-you pill", () => {
     );
     expect(modalProps()?.visible).toBe(false);
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
+    await sectionsLoaded();
   });
 
   it("asks a member without a home city first; closing the form changes nothing", async () => {
@@ -168,6 +176,7 @@ describe("the near-you pill", () => {
     expect(modalProps()?.visible).toBe(false);
     expect(searchStore.getState().destination).toBeNull();
     expect(mockRouter.navigate).not.toHaveBeenCalled();
+    await sectionsLoaded();
   });
 
   it("searches around the city the member then gives", async () => {
@@ -176,5 +185,6 @@ describe("the near-you pill", () => {
     act(() => modalProps()?.onMutationSuccess({ ...MEMBER, coordinates: HOME }));
     expect(searchStore.getState().coordinates).toEqual(HOME);
     expect(mockRouter.navigate).toHaveBeenCalledWith(OPENED);
+    await sectionsLoaded();
   });
 });

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Keyboard, ScrollView, type KeyboardEvent } from "react-native";
@@ -9,6 +9,7 @@ import { PARIS } from "@/features/search/__fixtures__/searchState";
 import { filtersConnector } from "@/features/search/filters.connector";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
 import { searchConnector } from "@/features/showroom/search.connector";
+import { notifyReadersAtOnce } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import { makeFacets } from "./__fixtures__/facets";
 import { FilterSortScreen } from "./FilterSortScreen";
@@ -26,11 +27,12 @@ const METRICS = {
 };
 
 let client: QueryClient;
-// The cache tells its readers at once, so that a settled read shows in the render that follows it.
-beforeAll(() => notifyManager.setScheduler((callback) => callback()));
-afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
+notifyReadersAtOnce();
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
+  // The filters' key waits 150 ms for the member to stop changing them: on the test's clock, so
+  // that it never settles after a test has ended.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   resetSearchStore();
   jest.mocked(searchConnector).mockReturnValue(new Promise(() => undefined));
@@ -43,6 +45,7 @@ beforeEach(() => {
 });
 // Clearing cancels the result count still loading, which wakes the suspended button: inside act.
 afterEach(() => act(async () => client.clear()));
+afterEach(() => jest.useRealTimers());
 
 /** Renders the screen and waits for the facet sections, or their notice, so that they land in act. */
 async function renderScreen() {

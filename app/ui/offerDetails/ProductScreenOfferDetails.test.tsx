@@ -51,11 +51,13 @@ const pack = (id: string, excluded: string[], bestPrice?: number): ProductPackag
 });
 
 let base: FullProduct;
-function show(product: Partial<FullProduct>, params: Record<string, string>) {
+/** Opens the screen on a loaded product, once the reads it makes (the search's departure cities) have come in. */
+async function show(product: Partial<FullProduct>, params: Record<string, string>) {
   const item = { ...base, startDate: "2020-01-01T00:00:00+01:00", ...product };
   bed.client.setQueryData(fullProductQueryKey(item.id, [], "all"), { product: item });
   mockParams = { id: String(item.id), ...params };
-  return render(<ProductScreenOfferDetails />, { wrapper: bed.wrapper });
+  render(<ProductScreenOfferDetails />, { wrapper: bed.wrapper });
+  await waitFor(() => expect(bed.client.isFetching()).toBe(0));
 }
 
 beforeAll(async () => {
@@ -73,12 +75,12 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 describe("ProductScreenOfferDetails", () => {
-  it("shows the offer's title, prices, selling points and what the lowest price leaves out", () => {
+  it("shows the offer's title, prices, selling points and what the lowest price leaves out", async () => {
     // The product page has prefetched the packages of its offers, as it does before this screen.
     bed.client.setQueryData(productPackagesQueryKey(base.id, 1, localizationStore.getState().getCulture()), {
       packages: [pack("1", ["Taxes"], 499), pack("2", ["Visa"], 799)],
     });
-    show({ offerBlocks: [offerBlock()] }, { offerBlockIndex: "0" });
+    await show({ offerBlocks: [offerBlock()] }, { offerBlockIndex: "0" });
     expect(screen.getByText("Sea view room")).toBeOnTheScreen();
     expect(screen.getByText("499€ /pers *")).toBeOnTheScreen();
     expect(screen.getByText("Breakfast included")).toBeOnTheScreen();
@@ -89,7 +91,7 @@ describe("ProductScreenOfferDetails", () => {
 
   it("falls back to the product's title, and shows no exclusions when the packages fail", async () => {
     packagesLoad.mockRejectedValue(new Error("offline"));
-    show({ title: "Riad", offerBlocks: [offerBlock({ title: "" })] }, { offerBlockIndex: "0" });
+    await show({ title: "Riad", offerBlocks: [offerBlock({ title: "" })] }, { offerBlockIndex: "0" });
     expect(screen.getByText("Riad")).toBeOnTheScreen();
     await waitFor(() =>
       expect(
@@ -99,8 +101,8 @@ describe("ProductScreenOfferDetails", () => {
     expect(screen.queryByTestId("price-does-not-include")).toBeNull();
   });
 
-  it.each([["5"], ["x"], [""]])("draws nothing for the offer index %p", (offerBlockIndex) => {
-    show({ offerBlocks: [offerBlock()] }, { offerBlockIndex });
+  it.each([["5"], ["x"], [""]])("draws nothing for the offer index %p", async (offerBlockIndex) => {
+    await show({ offerBlocks: [offerBlock()] }, { offerBlockIndex });
     expect(screen.queryByTestId("offer-details-screen")).toBeNull();
     expect(packagesLoad).not.toHaveBeenCalled();
   });
@@ -116,8 +118,8 @@ describe("ProductScreenOfferDetails", () => {
     },
   );
 
-  it("opens the configurator on this offer with its default nights", () => {
-    show(
+  it("opens the configurator on this offer with its default nights", async () => {
+    await show(
       {
         offerBlocks: [
           offerBlock(),
@@ -133,8 +135,11 @@ describe("ProductScreenOfferDetails", () => {
     });
   });
 
-  it("has no choose button before the sale starts", () => {
-    show({ startDate: "2999-01-01T00:00:00+01:00", offerBlocks: [offerBlock()] }, { offerBlockIndex: "0" });
+  it("has no choose button before the sale starts", async () => {
+    await show(
+      { startDate: "2999-01-01T00:00:00+01:00", offerBlocks: [offerBlock()] },
+      { offerBlockIndex: "0" },
+    );
     expect(screen.queryByTestId("offer-details-choose-button")).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Profiler } from "react";
 
@@ -15,7 +14,11 @@ import {
   subscriptionsConnector,
 } from "@/data/saleAlerts/subscriptions.connector";
 import { FUTURE_START, makeProduct } from "@/features/showroom/__fixtures__/showroomProduct.factory";
-import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import {
+  notifyReadersAtOnce,
+  SuspenseBoundary,
+  withFreshQueryClient,
+} from "@/helpers/__fixtures__/queryClient.fixture";
 import { notificationPermissions } from "@/platform/notificationPermissions";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
@@ -60,9 +63,7 @@ const bed = withFreshQueryClient(SuspenseBoundary);
 let server: FavoritesData;
 
 beforeAll(() => localizationStore.getState().setLocalization({ language: "fr", country: "fr" }));
-// The cache tells its readers at once, so that a settled read shows in the render that follows it.
-beforeAll(() => notifyManager.setScheduler((callback) => callback()));
-afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
+notifyReadersAtOnce();
 beforeEach(async () => {
   await i18n.changeLanguage("en");
   mockPath = "/showroom";

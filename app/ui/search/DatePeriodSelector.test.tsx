@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { criteriaConnector } from "@/data/criteria/criteria.connector";
 import { emptySearchCriteria, type DatePeriod, type SearchCriteria } from "@/data/criteria/criteria.model";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import { notifyReadersAtOnce, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import { local, printSelection } from "@/features/search/__fixtures__/dates";
 import { DatePeriodSelector } from "./DatePeriodSelector";
@@ -29,7 +29,9 @@ const criteria = (datePeriodList: DatePeriod[]): SearchCriteria => ({
   datePeriodList,
 });
 
-const { wrapper: QueryWrapper } = withFreshQueryClient();
+notifyReadersAtOnce();
+const bed = withFreshQueryClient();
+const { wrapper: QueryWrapper } = bed;
 
 function renderSelector() {
   render(
@@ -65,7 +67,8 @@ describe("DatePeriodSelector", () => {
   it("draws nothing when no period has sales", async () => {
     fetchCriteria.mockResolvedValue(criteria([]));
     renderSelector();
-    await act(() => fetchCriteria.mock.results[0]?.value);
+    // The answer is in and drawn once the criteria are read.
+    await waitFor(() => expect(bed.client.isFetching()).toBe(0));
     expect(fetchCriteria).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("calendar-period-selector")).toBeNull();
   });

@@ -41,6 +41,13 @@ function renderControls(props: Parameters<typeof ModalControls>[0] = {}) {
 
 const resultButton = () => screen.findByTestId("filter-show-results-button");
 
+/** The count's search left unanswered until the test answers it. */
+function holdSearch() {
+  let answer: (page: ReturnType<typeof pageOf>) => void = () => undefined;
+  search.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  return (page: ReturnType<typeof pageOf>) => act(async () => answer(page));
+}
+
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
   resetSearchStore();
@@ -67,7 +74,7 @@ describe("the result button", () => {
   });
 
   it("stands as a disabled spinner counting the first cached list while the count loads", async () => {
-    search.mockReturnValue(new Promise(() => undefined));
+    const answer = holdSearch();
     bed.client.setQueryData(["products", false, "other search"], { pages: [pageOf(9)], pageParams: [1] });
     renderControls();
     const loading = screen.getByTestId("filter-show-results-button-loading");
@@ -76,12 +83,16 @@ describe("the result button", () => {
       isLoading: true,
       label: "View 9 sales",
     });
+    await answer(pageOf(3));
+    expect(await resultButton()).toHaveTextContent("View 3 sales");
   });
 
-  it("with nothing cached, the loading button carries the count 0", () => {
-    search.mockReturnValue(new Promise(() => undefined));
+  it("with nothing cached, the loading button carries the count 0", async () => {
+    const answer = holdSearch();
     renderControls();
     expect(screen.UNSAFE_getByType(ButtonAnimateChange).props.label).toBe("View 0 sales");
+    await answer(pageOf(12));
+    expect(await resultButton()).toHaveTextContent("View 12 sales");
   });
 
   it.each([
@@ -143,5 +154,7 @@ describe("the reset button", () => {
       calendarSelection: { selectedDate: june, flexibility: 7 },
     });
     expect(mockRouter.dismiss).toHaveBeenCalledTimes(1);
+    // The cleared search is counted again behind the closing modal.
+    expect(await resultButton()).toHaveTextContent("View 4 sales");
   });
 });

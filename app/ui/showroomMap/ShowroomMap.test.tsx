@@ -161,6 +161,9 @@ describe("ShowroomMap", () => {
     press("productPins-3");
     await screen.findByTestId("selectedProductPin-3");
     expect(mapStandInState.cameraCommands).toHaveLength(1);
+    // The selected sale's card comes in without moving the camera again.
+    expect(await screen.findByTestId("offer-card-3")).toBeOnTheScreen();
+    expect(mapStandInState.cameraCommands).toHaveLength(1);
   });
 
   it("selects a pin: the sheet closes, every place of the sale turns selected and its card shows", async () => {

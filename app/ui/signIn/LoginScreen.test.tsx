@@ -5,7 +5,7 @@ import { loginConnector } from "@/data/auth/login.connector";
 import { InvalidCredentialsError, PasswordFormatError } from "@/domain/authErrors";
 import { NetworkError } from "@/domain/errors";
 import { runPostLoginSequence } from "@/features/signIn/postLogin.service";
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import { notifyReadersAtOnce, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
 import { LoginForm } from "./LoginScreen";
 
@@ -32,6 +32,8 @@ jest.mock("@/features/signIn/postLogin.service", () => ({ runPostLoginSequence: 
 
 const connector = jest.mocked(loginConnector);
 const TOKENS = { accessToken: "a.b.c", refreshToken: "r" };
+// The login's end changes nothing on the form: it is drawn when it comes, inside the test's wait.
+notifyReadersAtOnce();
 const { wrapper } = withFreshQueryClient();
 
 beforeAll(() => i18n.changeLanguage("en"));

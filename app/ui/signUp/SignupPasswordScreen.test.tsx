@@ -66,7 +66,7 @@ describe("the sign-up password step", () => {
     expect(screen.queryByText("GENERIC_ERROR")).toBeNull();
   });
 
-  it("sends one request for a double press and is disabled while it runs", async () => {
+  it("sends one request for a double press and is disabled while it runs, not after", async () => {
     let answer: (value: { accessToken: string; refreshToken: string }) => void = () => undefined;
     connector.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     show();
@@ -76,5 +76,6 @@ describe("the sign-up password step", () => {
     await waitFor(() => expect(button()).toBeDisabled());
     expect(connector).toHaveBeenCalledTimes(1);
     await act(async () => answer({ accessToken: "a.b.c", refreshToken: "r" }));
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 });

@@ -99,6 +99,7 @@ describe("a booking session change", () => {
     expect(second.context.correlationId).toBe(sessionStore.getState().correlationId);
     await act(async () => change.answer(1).resolve(session("s-1")));
     expect(queryClient.getQueryData(bookingSessionQueryKey("s-1"))).toEqual(session("s-1"));
+    await waitFor(() => expect(result.current.mutation.isSuccess).toBe(true));
   });
 
   it("recovers an evicted session once and sends the change again to the new session with a new key", async () => {
@@ -116,6 +117,7 @@ describe("a booking session change", () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(bookingSessionQueryKey("s-2"))).toEqual(session("s-2")),
     );
+    await waitFor(() => expect(result.current.mutation.isSuccess).toBe(true));
   });
 
   it("fails with the 404 and recovers nothing when its session is no longer the store's", async () => {

@@ -12,6 +12,7 @@ import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { fixtureProductId } from "@fixtures/products/catalogProduct.factory";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
+import { notifyReadersAtOnce } from "@/helpers/__fixtures__/queryClient.fixture";
 import { useFilterTransports, useShowMoreTransports } from "./useTransportListChanges";
 import { useSelectTransport, useSelectTransportLuggages } from "./useSelectTransport";
 import { useTransports } from "./useTransports";
@@ -25,6 +26,7 @@ jest.mock("react-native-toast-message", () => ({
 const SWITCHES = `http://secure.fr.solvane.localhost:8787${BOOKING_SWITCHES_PATH}switches`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const sandbox = startSignedInBookingSandbox();
+notifyReadersAtOnce();
 
 async function bookWithTransport() {
   const { sessionId } = await initializeBookingSessionConnector(

@@ -122,6 +122,8 @@ describe("BookingHandoffWebview", () => {
       handoff_id: "hof_4",
       will_retry: true,
     });
+    // The refusal that will be retried creates the next hand-off at once.
+    await untilLoaded(5);
     const keys = post.mock.calls.map(
       (call) => (call[2]?.headers as Record<string, string>)["Idempotency-Key"],
     );

@@ -20,6 +20,7 @@ import { makeTokens } from "@/state/authStore/__fixtures__/authStoreHarness";
 import { Environment } from "@/state/environment/environment";
 import { i18n } from "@/state/i18n/i18n";
 import { localizationStore } from "@/state/localization/localization.store";
+import { FAVOURITE_BUTTON_TEST_ID } from "@/ui/booking/frame/BookingPage1FavoriteButton";
 import { nativeProps } from "@/ui/webview/__fixtures__/nativeWebView.fake";
 // Route files are tested from here: every file under routes/ would become a route of the app.
 import * as BookingGroupLayout from "../../../../routes/(authenticated)/(booking)/_layout";
@@ -97,6 +98,12 @@ function openWebview(query: string, { fromLink = false } = {}) {
   return { invalidate };
 }
 
+/** The page below draws its header's heart once the member's favourites are in, after the first render. */
+const heartDrawn = () =>
+  waitFor(() =>
+    expect(screen.getByTestId(FAVOURITE_BUTTON_TEST_ID, { includeHiddenElements: true })).toBeOnTheScreen(),
+  );
+
 const errorLines = (spy: jest.SpyInstance) => spy.mock.calls.map(([line]) => String(line));
 const configureEvents = () =>
   jest.mocked(logAnalyticsEvent).mock.calls.filter(([name]) => name === "configure_booking");
@@ -122,10 +129,11 @@ afterEach(() => {
 });
 
 describe("the booking web view route", () => {
-  it("posts the booking form without a session, clears the footer and reads the history again on leaving", () => {
+  it("posts the booking form without a session, clears the footer and reads the history again on leaving", async () => {
     // The footer leaves on its animation's clock.
     jest.useFakeTimers();
     const { invalidate } = openWebview(VALID);
+    await heartDrawn();
     expect((nativeProps().source as { html: string }).html).toContain(
       'name="disponibility" value="48213_14-05-2027_3_2"',
     );
@@ -141,8 +149,9 @@ describe("the booking web view route", () => {
   it.each([
     ["step 2 without a session", `${VALID}&targetStep=2`],
     ["a session without a readable step", `${VALID}&sessionId=bks_1&targetStep=two`],
-  ])("posts the form for %s", (_name, query) => {
+  ])("posts the form for %s", async (_name, query) => {
     openWebview(query);
+    await heartDrawn();
     expect(nativeProps().source).toHaveProperty("html");
     expect(createHandoffConnector).not.toHaveBeenCalled();
   });
@@ -169,9 +178,10 @@ describe("the booking web view route", () => {
     expect(configureEvents()).toEqual([]);
   });
 
-  it("hands the booking over without children's ages it cannot read, with a warning", () => {
+  it("hands the booking over without children's ages it cannot read, with a warning", async () => {
     const warned = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     openWebview(`${VALID}&childrenAges=${encodeURIComponent("[7")}`);
+    await heartDrawn();
     expect((nativeProps().source as { html: string }).html).not.toContain("childrenAge[]");
     expect(errorLines(warned)).toContain('[BookingWebviewRoute] Failed to parse childrenAges: "[7"');
   });

@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -22,7 +21,7 @@ import {
   productPackagesConnector,
   type ProductPackagesResult,
 } from "@/features/booking/engine/packages/productPackages.connector";
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import { notifyReadersAtOnce, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   BookingConfiguratorHistoryRefreshGate,
   BookingConfiguratorQuoteEntryGate,
@@ -59,9 +58,7 @@ function deferred<Value>() {
 
 const body = <Text testID="configurator-body">body</Text>;
 
-// The cache tells its readers at once, so that each settled read shows in the render that follows it.
-beforeAll(() => notifyManager.setScheduler((callback) => callback()));
-afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
+notifyReadersAtOnce();
 
 beforeEach(() => {
   mockProduct = undefined;

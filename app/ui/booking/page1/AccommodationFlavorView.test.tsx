@@ -9,6 +9,7 @@ import {
 import type { AccommodationPreselectedDistribution } from "@/data/booking/accommodation.validator";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
+import { servicesQueryKey } from "@/data/booking/serviceCatalog.query";
 import { getServicesConnector } from "@/data/booking/services.connector";
 import type { BookingFooterState } from "@/features/booking/flow/bookingFlow.store";
 import {
@@ -83,6 +84,8 @@ function twoStays(selections: Parameters<typeof makeAccommodationSession>[1] = {
 function mount(session: BookingSessionContract) {
   const bed = page1ScreenWrapper();
   bed.queryClient.setQueryData(bookingSessionQueryKey(session.sessionId), session);
+  // The catalogue as the page's first read left it: a change reads it again, the mount does not.
+  bed.queryClient.setQueryData(servicesQueryKey(session.sessionId), { data: [] });
   const onBoardSheetVisibilityChange = jest.fn();
   render(
     <AccommodationFlavorView

@@ -17,6 +17,13 @@ jest.mock("expo-router", () => ({
   useNavigationContainerRef: () => ({ getRootState: () => ({ routes: [] }) }),
 }));
 jest.mock("@/data/booking/services.connector", () => ({ getServicesConnector: jest.fn() }));
+// The offer of stored parameters is read for the header and the prices: those reads never answer either.
+jest.mock("@/data/products/product.connector", () => ({
+  productConnector: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock("@/features/booking/engine/availability/saleAvailabilities.connector", () => ({
+  saleAvailabilitiesConnector: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock("@/data/booking/bookingSession.connector", () => ({
   ...jest.requireActual("@/data/booking/bookingSession.connector"),
   getBookingSessionConnector: jest.fn(() => new Promise(() => undefined)),

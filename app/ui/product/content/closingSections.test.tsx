@@ -63,7 +63,7 @@ jest.mock("@/ui/saleCard", () => ({
   },
 }));
 
-const { show } = withContentTestBed();
+const { show, similarSalesSettled } = withContentTestBed();
 const ID = 910020;
 
 /** A product of the template that holds every section any page shows, its components included. */
@@ -216,6 +216,7 @@ describe("the page body by template", () => {
     expect(sectionOrder()).toEqual(combinedOrder.filter((id) => id !== "combine-section").slice(0, -1));
     expect(screen.queryByTestId("hosting-section")).toBeNull();
     expect(screen.queryByTestId("included-options-section")).toBeNull();
+    await similarSalesSettled(product.id);
   });
 
   it("a page with none of the closing parts keeps the link block's rule alone, and no similar sales", async () => {
@@ -234,7 +235,7 @@ describe("the page body by template", () => {
       formalities: undefined,
     };
     show(<ContentMapper product={product} {...refs()} />, product);
-    await act(async () => undefined);
+    await similarSalesSettled(product.id);
     expect(sectionOrder()).toEqual(["additional-link-buttons"]);
     expect(screen.queryByTestId(/^link-button-/)).toBeNull();
     expect(derivatedSalesConnector).toHaveBeenCalledWith(expect.any(String), [910010]);
@@ -243,7 +244,7 @@ describe("the page body by template", () => {
   it("leaves the similar sales out when their request fails", async () => {
     jest.mocked(derivatedSalesConnector).mockRejectedValue(new Error("offline"));
     show(<ContentMapper product={tour} {...refs()} />, tour);
-    await act(async () => undefined);
+    await similarSalesSettled(tour.id);
     expect(sectionOrder().at(-1)).toBe("additional-link-buttons");
   });
 });
@@ -313,10 +314,11 @@ describe("the components of a combined trip", () => {
     expect(within(screen.getByTestId("combine-1")).getByTestId("hosting-section")).toBeTruthy();
   });
 
-  it("opens the intro with the product id alone", () => {
+  it("opens the intro with the product id alone", async () => {
     show(<ContentMapper product={combined} {...refs()} />, combined);
     fireEvent.press(screen.getByTestId("product-intro-read-more-button"));
     expect(mockNavigate).toHaveBeenCalledWith({ pathname: "/intro", params: { id: 910007 } });
+    await similarSalesSettled(combined.id);
   });
 });
 

@@ -30,7 +30,7 @@ jest.mock("@/analytic/analytics.service", () => ({
   logAnalyticsEventWithEntities: jest.fn(async () => undefined),
 }));
 
-const { show } = withContentTestBed();
+const { show, similarSalesSettled } = withContentTestBed();
 let hotel: FullProduct;
 let tour: FullProduct;
 let restaurant: FullProduct;
@@ -227,8 +227,9 @@ describe("the content of each template", () => {
     ["a hotel", () => hotel, ["hosting-section"]],
     ["a tour", () => tour, ["circuit-section", "hosting-section"]],
     ["a restaurant", () => restaurant, ["restaurant-section"]],
-  ])("places the sections of %s below the offers", (_, product, sections) => {
+  ])("places the sections of %s below the offers", async (_, product, sections) => {
     show(<ContentMapper product={product()} {...refs} />, product());
+    await similarSalesSettled(product().id);
     const found = screen.UNSAFE_root.findAll((node) => sections.includes(node.props.testID as string), {
       deep: true,
     });

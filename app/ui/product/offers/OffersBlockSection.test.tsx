@@ -62,10 +62,20 @@ const TWO = [
   offerBlock({ blockNumber: 2, title: "Suite", prices: { withoutTransport: stayAlone(650) } }),
 ];
 
-const draw = (item: FullProduct, initialOfferIndex?: number) =>
-  render(<OffersBlockSection product={item} initialOfferIndex={initialOfferIndex} />, {
+const FACETS = {
+  departureCities: [{ value: "PAR", label: "Paris", position: 1 }],
+  nights: [],
+  prices: { min: 0, max: 0, range: [], interval: 0 },
+};
+
+/** Draws the offers as the product page leaves them: the search's facets already in hand. */
+function draw(item: FullProduct, initialOfferIndex?: number) {
+  // Loaded here, the facets would redraw each card after the render, outside the test's steps.
+  bed.client.setQueryDefaults(["filters"], { initialData: FACETS, staleTime: Infinity });
+  return render(<OffersBlockSection product={item} initialOfferIndex={initialOfferIndex} />, {
     wrapper: bed.wrapper,
   });
+}
 const measure = (width = 390) =>
   fireEvent(screen.getByTestId("offers-block-carousel"), "layout", {
     nativeEvent: { layout: { width, height: 600 } },
@@ -78,11 +88,7 @@ beforeAll(async () => {
 beforeEach(() => {
   releaseConfiguratorLock();
   localizationStore.getState().setLocalization({ language: "fr", country: "fr" });
-  jest.mocked(filtersConnector).mockResolvedValue({
-    departureCities: [{ value: "PAR", label: "Paris", position: 1 }],
-    nights: [],
-    prices: { min: 0, max: 0, range: [], interval: 0 },
-  });
+  jest.mocked(filtersConnector).mockResolvedValue(FACETS);
 });
 afterEach(() => {
   jest.clearAllMocks();

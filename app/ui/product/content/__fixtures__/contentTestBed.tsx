@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { render, waitFor } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
 import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
@@ -7,11 +7,16 @@ import {
   restaurantContentSections,
   tourContentSections,
 } from "@fixtures/products/productContent.fixtures";
+import { derivatedSalesQueryKey } from "@/data/products/derivatedSales.query";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import { fullProductQueryKey } from "@/data/products/product.query";
 import { SearchStore } from "@/features/search/search.store";
-import { SuspenseBoundary, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import {
+  notifyReadersAtOnce,
+  SuspenseBoundary,
+  withFreshQueryClient,
+} from "@/helpers/__fixtures__/queryClient.fixture";
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -26,6 +31,7 @@ function Providers({ children }: { children: ReactNode }) {
  * it, before drawing a section or a sub-screen of it. Call once at the top of a test file.
  */
 export function withContentTestBed() {
+  notifyReadersAtOnce();
   const bed = withFreshQueryClient(Providers);
   return {
     bed,
@@ -38,6 +44,14 @@ export function withContentTestBed() {
       }
       return render(element, { wrapper: bed.wrapper });
     },
+    /** Waits until the product's similar sales, which close its page, are answered or failed, and drawn. */
+    similarSalesSettled: (productId: number) =>
+      waitFor(() =>
+        expect(bed.client.getQueryState(derivatedSalesQueryKey([productId]))).toMatchObject({
+          status: expect.stringMatching(/^(success|error)$/),
+          fetchStatus: "idle",
+        }),
+      ),
   };
 }
 
