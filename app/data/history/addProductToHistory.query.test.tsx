@@ -4,7 +4,7 @@ import type { AxiosResponse } from "axios";
 import { captureLogs } from "../../../jest/expectLogs";
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { crashReportLine } from "@/helpers/__fixtures__/crashReportLine";
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import { notifyReadersAtOnce, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { isZodError } from "@/services/crashReporter/zodErrorReporter";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
@@ -17,6 +17,8 @@ import { lastSeenProductsQueryKey } from "./searchHistory.query";
 
 const answer = (data: unknown) => Promise.resolve({ data } as AxiosResponse<unknown>);
 const bed = withFreshQueryClient();
+// A read seen settled is drawn at once, inside the wait that saw it.
+notifyReadersAtOnce();
 const KEY = lastSeenProductsQueryKey(true);
 
 const seen = (id: number): LastSeenProduct => {

@@ -176,7 +176,8 @@ function useCachedCollections(culture: string): SearchCollection[] {
   const subscribe = useCallback(
     (onChange: () => void) =>
       queryClient.getQueryCache().subscribe((event) => {
-        if (event.query.queryKey[0] === COLLECTIONS_QUERY_KEY) onChange();
+        // An entry is added empty, often by a reader during its render; its list comes with an update.
+        if (event.type !== "added" && event.query.queryKey[0] === COLLECTIONS_QUERY_KEY) onChange();
       }),
     [queryClient],
   );

@@ -302,11 +302,14 @@ describe("MapCard", () => {
     ["fails while drawing", "throw" as const],
     ["suspends", "suspend" as const],
   ])("a card that %s never takes the map with it", async (_, mode) => {
+    // React reports the error that the card's boundary caught.
+    const error = captureLogs("error", "card broke");
     await renderMap();
     mockCardMode = mode;
     press("productPins-1");
     await waitFor(() => expect(loadProduct).toHaveBeenCalled());
     await act(async () => undefined);
+    if (mode === "throw") await waitFor(() => expect(error).toHaveBeenCalled());
     expect(screen.queryByTestId("screen-suspended")).toBeNull();
     expect(screen.getByTestId("map-view")).toBeOnTheScreen();
     expect(screen.getByTestId("selectedProductPin-1")).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { BookingFeesIncludedRow } from "./BookingFeesIncludedRow";
 import { CombineAccommodationsSection } from "./CombineAccommodationsSection";
 import { InstallmentsBadgeSection } from "./InstallmentsBadgeSection";
 import { SummaryRecapSection } from "./SummaryRecapSection";
+import { notifyReadersAtOnce } from "@/helpers/__fixtures__/queryClient.fixture";
 import { webState } from "@/helpers/__fixtures__/webState.helper";
 
 jest.mock("@/data/booking/services.connector", () => ({ getServicesConnector: jest.fn() }));
@@ -22,6 +23,8 @@ jest.mock("@/data/booking/vouchers.connector", () => ({
   applyVoucherConnector: jest.fn(),
   removeVoucherConnector: jest.fn(),
 }));
+
+notifyReadersAtOnce();
 
 const eur = (amount: number) => ({ amount, currency: "EUR" });
 
@@ -46,16 +49,19 @@ describe("the credits section", () => {
     giftCards: [{ giftCardId: "G1", appliedAmount: eur(2500), available: false }],
   };
 
-  function renderSection(current: BookingSessionContract, params = true) {
+  async function renderSection(current: BookingSessionContract, params = true) {
     const bed = page1ScreenWrapper();
+    // The session is in the cache before the section reads it, as when page 1 draws it.
+    bed.queryClient.setQueryData(bookingSessionQueryKey(current.sessionId), current);
     render(<BookingCreditsSection step="bp1" session={current} />, { wrapper: bed.wrapper });
     if (params) act(() => bed.flowStore().getState().setWebviewParams(bookingWebviewParamsFixture));
-    bed.queryClient.setQueryData(bookingSessionQueryKey(current.sessionId), current);
+    // The section reads the session's services: what it draws is settled once that read is in.
+    await waitFor(() => expect(bed.queryClient.isFetching()).toBe(0));
     return bed;
   }
 
-  it("lists vouchers in one card and each gift card in its own, rounding amounts down", () => {
-    renderSection(session);
+  it("lists vouchers in one card and each gift card in its own, rounding amounts down", async () => {
+    await renderSection(session);
     expect(screen.getByText("Your credits")).toBeTruthy();
     expect(screen.getByTestId("credits-block-vouchers")).toBeTruthy();
     expect(screen.getByTestId("credits-block-gift-G1")).toBeTruthy();
@@ -78,7 +84,7 @@ describe("the credits section", () => {
   it("shows a credit as applied while its request runs, and ignores presses on it meanwhile", async () => {
     let answer: (value: BookingSessionContract) => void = () => undefined;
     jest.mocked(applyVoucherConnector).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderSection(session);
+    await renderSection(session);
     fireEvent.press(screen.getByTestId("credit-row-voucher-V1"));
     await waitFor(() =>
       expect(screen.getByTestId("credit-row-voucher-V1")).toHaveProp("accessibilityState", {
@@ -109,8 +115,8 @@ describe("the credits section", () => {
       { ...session, package: { ...session.package, hasTransport: true } },
       true,
     ],
-  ])("draws nothing %s", (_case, current, params) => {
-    renderSection(current, params);
+  ])("draws nothing %s", async (_case, current, params) => {
+    await renderSection(current, params);
     expect(screen.queryByText("Your credits")).toBeNull();
   });
 });

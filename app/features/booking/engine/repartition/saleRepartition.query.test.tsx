@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 
-import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
+import { notifyReadersAtOnce, withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import {
   startDataTestHarness,
   stopDataTestHarness,
@@ -14,6 +14,8 @@ jest.mock("./saleRepartition.connector", () => ({ saleRepartitionConnector: jest
 const loadOccupancy = jest.mocked(saleRepartitionConnector);
 
 const queries = withFreshQueryClient();
+// A read seen settled is drawn at once, inside the wait that saw it.
+notifyReadersAtOnce();
 const { wrapper } = queries;
 const culture = () => localizationStore.getState().getCulture();
 const family = new Map([["room-a", { allowsChildren: true, allowsBabies: true }]]);
