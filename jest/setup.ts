@@ -15,4 +15,5 @@ import "./uuid.mock";
 import "./leftoverTimers";
 import "./unexpectedWarnings";
 import "./testingLibrary.config";
+import "./queryNotifications";
 import "./actWarnings";

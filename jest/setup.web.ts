@@ -7,4 +7,5 @@ import "./unistyles.mock";
 import "./crypto.mock";
 import "./uuid.mock";
 import "./unexpectedWarnings";
+import "./queryNotifications";
 import "./actWarnings";
