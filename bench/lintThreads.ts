@@ -1,6 +1,7 @@
 import { availableParallelism } from "node:os";
 
-import { eslintArgs, LINT_CONCURRENCY, runStep, type EslintConcurrency } from "../scripts/lintSteps";
+import { eslintArgs, LINT_CONCURRENCY, type EslintConcurrency } from "../scripts/lintSteps";
+import { runStep } from "../scripts/sideBySide";
 
 /**
  * `npm run bench:ci`: ESLint's wall time on the threads `npm run lint` gives it against one thread,
