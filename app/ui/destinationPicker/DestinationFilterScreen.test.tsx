@@ -68,6 +68,9 @@ const resultIds = () =>
 
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
+  // The results list draws its rows in batches on a timer: on the test's clock, so that a batch
+  // never lands after a test has ended.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   resetSearchStore();
   takeFreeTextSearch();
@@ -75,6 +78,7 @@ beforeEach(() => {
   // No alert saved yet, and fresh: the alert buttons ask for nothing while a test runs.
   bed.client.setQueryData(ALERTS_QUERY_KEY, []);
 });
+afterEach(() => jest.useRealTimers());
 
 describe("DestinationFilterScreen: what the field shows", () => {
   it("shows the suggestions while empty, and every destination with sales for a single space", async () => {

@@ -65,6 +65,9 @@ beforeAll(async () => {
   product = await makeFullProduct({ id: 4242, mosaic: GALLERY });
 });
 beforeEach(() => {
+  // The list draws its rows in batches on a timer after each scroll: on the test's clock, so that
+  // a batch never lands after a test has ended.
+  jest.useFakeTimers();
   jest.mocked(productConnector).mockReset();
   scrollToOffset.mockReset();
   stripScrollTo.mockReset();
@@ -74,6 +77,7 @@ beforeEach(() => {
   mockRouter.back.mockReset();
   mockRouter.replace.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 function open(params: Record<string, string>, shown: FullProduct | undefined = product) {
   mockParams = params;
