@@ -11,26 +11,34 @@ import {
 import { buildAccommodationOptions } from "@/features/booking/page1/accommodationOptions.rules";
 // Initialises the translations the cards read.
 import "@/state/i18n/i18n";
-import type { FeatureProps } from "@/ui/booking/page1/SheetParts";
 import { AccommodationCardsSection } from "@/ui/booking/page1/AccommodationCardsSection";
 import type { Report } from "./harness";
+import { expectCounted } from "./redrawCount";
 
-// Every card draws its board as a feature with the card's own test id: counting those draws counts
-// the cards drawn.
-const mockBoardDraws: string[] = [];
+// Every card draws its board row on each of its own draws, with the card's own test id: counting
+// those draws counts the cards drawn. The card takes the row from the module's exports, which this
+// replaces; what the row draws in turn never passes through them.
+const mockCardDraws: string[] = [];
 jest.mock("@/ui/booking/page1/SheetParts", () => {
-  const actual = jest.requireActual("@/ui/booking/page1/SheetParts");
+  const { createElement: create } = jest.requireActual<typeof import("react")>("react");
+  const actual = jest.requireActual<SheetParts>("@/ui/booking/page1/SheetParts");
   return {
     ...actual,
-    Feature: (props: FeatureProps) => {
-      if (props.testID?.endsWith("-board") === true) mockBoardDraws.push(props.testID);
-      return actual.Feature(props);
+    BoardAndStockRow: (props: BoardAndStockRowProps) => {
+      if (props.boardTestID !== undefined) mockCardDraws.push(props.boardTestID);
+      return create(actual.BoardAndStockRow, props);
     },
   };
 });
 
+type SheetParts = typeof import("@/ui/booking/page1/SheetParts");
+type BoardAndStockRowProps = Parameters<SheetParts["BoardAndStockRow"]>[0];
+
 const STAYS = 3;
 const CARDS = 20;
+const CHOSEN = 5;
+const CARD_ID = "accommodation-card-";
+const BOARD_ID = "-board";
 
 function threeStays() {
   const stays = Array.from({ length: STAYS }, (_unused, stay) =>
@@ -66,12 +74,21 @@ export default function accommodationCardsBench(bench: Bench, report: Report): v
     createElement(AccommodationCardsSection, { groups, selectedKeys, onSelectKey });
 
   const choices = first.options.map((option) => keysWith(option.key));
+  const cardsDrawn = () =>
+    new Set(mockCardDraws.map((testID) => testID.slice(CARD_ID.length, -BOARD_ID.length)));
   const view = render(section(choices[0] ?? {}));
-  mockBoardDraws.length = 0;
-  act(() => view.rerender(section(choices[5] ?? {})));
+  expectCounted(
+    "cards drawn at first",
+    cardsDrawn(),
+    groups.flatMap((group) => group.options.map((option) => option.key)),
+  );
+  mockCardDraws.length = 0;
+  act(() => view.rerender(section(choices[CHOSEN] ?? {})));
+  const changed = [first.options[0], first.options[CHOSEN]].map((option) => option?.key ?? "");
+  expectCounted("the old and the new choice drawn again", cardsDrawn(), changed);
   report({
     name: `cards drawn again by one choice among ${STAYS} × ${CARDS}`,
-    value: new Set(mockBoardDraws).size,
+    value: cardsDrawn().size,
     unit: "card(s)",
     goal: { max: 2, firm: true },
   });

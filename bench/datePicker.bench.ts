@@ -7,6 +7,8 @@ import type { Bench } from "tinybench";
 
 import { computeDayMarkings, dayKey } from "@/features/search/datePicker.rules";
 import { SearchStore } from "@/features/search/search.store";
+// Initialises the translations the picker reads.
+import "@/state/i18n/i18n";
 import { CalendarDatePicker } from "@/ui/search/CalendarDatePicker";
 import { CalendarDay, DayMarkingsContext } from "@/ui/search/CalendarDay";
 import type { Report } from "./harness";

@@ -1,5 +1,4 @@
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import { basename } from "node:path";
 import { Bench, hrtimeNowTimestampProvider } from "tinybench";
 
 import { failsFirmGoal, goalLine, type Figure } from "./goals";
@@ -21,38 +20,34 @@ const formatFigures = (figures: Figure[]) =>
     .join("\n");
 
 /**
- * Registers one Jest test per benchmark file of this folder whose name ends with `suffix`, so that
- * the benchmarks run with the same module mocks as the unit tests. Results go to stdout.
+ * Registers the Jest test of one benchmark file, the test file being run: it adds the file's tasks,
+ * runs them and prints their table and figures to stdout, then fails on a firm goal missed.
  */
-export function registerBenchmarks(folder: string, suffix: string, exclude?: string): void {
-  const files = readdirSync(folder)
-    .filter((file) => file.endsWith(suffix) && (exclude === undefined || !file.endsWith(exclude)))
-    .sort();
-  for (const file of files) {
-    test(file, async () => {
-      // Node's high-resolution clock: the React Native test setup leaves `performance.now` coarse.
-      const bench = new Bench({
-        name: file,
-        time: 500,
-        warmupTime: 100,
-        timestampProvider: hrtimeNowTimestampProvider,
-      });
-      const figures: Figure[] = [];
-      // Jest's own require, so that the file goes through its transform and mocks; its dynamic
-      // import would need Node's experimental VM modules.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require(join(folder, file)) as BenchmarkModule;
-      await module.default(bench, (figure) => figures.push(figure));
-      await bench.run();
-      const rows = bench.table();
-      const lines = [`\n${file}`];
-      if (rows.length > 0) lines.push(formatTable(rows));
-      if (figures.length > 0) lines.push(formatFigures(figures));
-      process.stdout.write(`${lines.join("\n")}\n`);
-      // After the figures are out, so that a failed goal still shows every figure.
-      expect(figures.filter(failsFirmGoal).map(({ name }) => name)).toEqual([]);
+export function registerBenchmark(path: string): void {
+  const file = basename(path);
+  test(file, async () => {
+    // Node's high-resolution clock: the React Native test setup leaves `performance.now` coarse.
+    const bench = new Bench({
+      name: file,
+      time: 500,
+      warmupTime: 100,
+      timestampProvider: hrtimeNowTimestampProvider,
     });
-  }
+    const figures: Figure[] = [];
+    // Jest's own require, which answers the test file as Jest loaded it, under its mocks; its
+    // dynamic import would need Node's experimental VM modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(path) as BenchmarkModule;
+    await module.default(bench, (figure) => figures.push(figure));
+    await bench.run();
+    const rows = bench.table();
+    const lines = [`\n${file}`];
+    if (rows.length > 0) lines.push(formatTable(rows));
+    if (figures.length > 0) lines.push(formatFigures(figures));
+    process.stdout.write(`${lines.join("\n")}\n`);
+    // After the figures are out, so that a failed goal still shows every figure.
+    expect(figures.filter(failsFirmGoal).map(({ name }) => name)).toEqual([]);
+  });
 }
 
 function formatTable(rows: ReturnType<Bench["table"]>): string {

@@ -15,6 +15,7 @@ import { favoritesData } from "@/data/favorites/__fixtures__/favorites";
 import { makeProduct } from "@/features/showroom/__fixtures__/showroomProduct.factory";
 import { OfferCard } from "@/ui/saleCard";
 import type { Report } from "./harness";
+import { expectCounted } from "./redrawCount";
 
 jest.mock(
   "expo-router",
@@ -88,12 +89,21 @@ export default async function saleCardsBench(_bench: Bench, report: Report): Pro
     ),
   );
   await act(async () => undefined);
+  // The cards themselves, not stand-ins: a card that draws nothing would never draw again.
+  const drawnCards = products.filter(({ id }) => list.queryByTestId(`offer-card-${id}`) !== null);
+  expectCounted(
+    "cards drawn at first",
+    new Set(drawnCards.map(({ id }) => String(id))),
+    products.map(({ id }) => String(id)),
+  );
   redrawn.clear();
   act(toggle);
+  expectCounted("the toggled card drawn again", redrawn, [String(TOGGLED_ID)]);
   report({
     name: `cards drawn again after one toggle among ${CARD_COUNT}`,
     value: redrawn.size,
     unit: "card(s)",
+    goal: { max: 1, firm: true },
   });
 
   // Timed by hand: React's act must return before the next toggle, which a timing loop's own
