@@ -3,6 +3,10 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The build's configuration, the sandbox's port among its hosts, is written into the bundle's
+// modules: an export for another port must not reuse the transforms cached for this one.
+config.cacheVersion = `${config.cacheVersion}-sandbox-${process.env.SANDBOX_PORT ?? "default"}`;
+
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
 
