@@ -10,6 +10,23 @@ config.cacheVersion = `${config.cacheVersion}-sandbox-${process.env.SANDBOX_PORT
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
 
+// On web the calendar library goes without moment, as it does where moment is not installed, and
+// takes the one lodash function it names from that function's own module.
+const CALENDAR_FILE = (file) =>
+  new RegExp(`[\\\\/]node_modules[\\\\/]react-native-calendars[\\\\/]src[\\\\/]${file}$`);
+const CALENDAR_ALIASES = [
+  {
+    origin: CALENDAR_FILE("momentResolver\\.js"),
+    name: "moment",
+    filePath: path.resolve(__dirname, "scripts/momentAbsent.shim.js"),
+  },
+  {
+    origin: CALENDAR_FILE("expandableCalendar[\\\\/]Context[\\\\/]Provider\\.js"),
+    name: "lodash",
+    filePath: path.resolve(__dirname, "scripts/calendarLodash.shim.js"),
+  },
+];
+
 // On web Unistyles' style sheet comes through a shim that changes only the rules that changed.
 const UNISTYLES_CSS_STATE =
   /[\\/]node_modules[\\/]react-native-unistyles[\\/]lib[\\/]module[\\/]web[\\/]css[\\/]state\.js$/;
@@ -31,6 +48,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== RETRYING_ROUTE_CONTEXT
   ) {
     return { type: "sourceFile", filePath: RETRYING_ROUTE_CONTEXT };
+  }
+  const calendarAlias = CALENDAR_ALIASES.find(
+    ({ origin, name }) => name === moduleName && origin.test(context.originModulePath),
+  );
+  if (platform === "web" && calendarAlias !== undefined) {
+    return { type: "sourceFile", filePath: calendarAlias.filePath };
   }
   // The shim builds on the sheet it replaces, a file the package does not export.
   if (
