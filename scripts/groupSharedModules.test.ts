@@ -90,7 +90,15 @@ describe("the page's loader", () => {
   // The loader as the bundle's runtime sets it: the paths it was asked for, one of them refused.
   function page(needs: Record<string, string[]>, refused = "") {
     const asked: string[] = [];
-    const context: Record<string, unknown> = {};
+    const preloaded: string[] = [];
+    const context: Record<string, unknown> = {
+      document: {
+        createElement: () => ({}),
+        head: {
+          appendChild: (link: { rel: string; href: string }) => preloaded.push(`${link.rel} ${link.href}`),
+        },
+      },
+    };
     context.globalThis = context;
     runInNewContext(loaderScript(needs), context);
     context.__loadBundleAsync = (path: string) => {
@@ -98,21 +106,28 @@ describe("the page's loader", () => {
       return path === refused ? Promise.reject(new Error("refused")) : Promise.resolve();
     };
     const load = context.__loadBundleAsync as (path: string) => Promise<void>;
-    return { asked, load };
+    return { asked, preloaded, load };
   }
 
   it.each([
-    ["a group's chunk with its shared scripts", "g.js", ["s1.js", "s2.js", "g.js"]],
-    ["any other chunk alone", "route.js", ["route.js"]],
-  ])("fetches %s", async (_case, path, expected) => {
-    const { asked, load } = page({ "g.js": ["s1.js", "s2.js"] });
+    [
+      "a group's chunk after its shared scripts, preloaded",
+      "g.js",
+      ["s1.js", "s2.js", "g.js"],
+      ["preload g.js"],
+    ],
+    ["any other chunk alone", "route.js", ["route.js"], []],
+  ])("fetches %s", async (_case, path, expected, preloads) => {
+    const { asked, preloaded, load } = page({ "g.js": ["s1.js", "s2.js"] });
     await load(path);
     expect(asked).toEqual(expected);
+    expect(preloaded).toEqual(preloads);
   });
 
-  it("fails the chunk's load when one of its shared scripts is refused", async () => {
-    const { load } = page({ "g.js": ["s1.js"] }, "s1.js");
+  it("fails the chunk's load when one of its shared scripts is refused, without running the chunk", async () => {
+    const { asked, load } = page({ "g.js": ["s1.js"] }, "s1.js");
     await expect(load("g.js")).rejects.toThrow("refused");
+    expect(asked).toEqual(["s1.js"]);
   });
 });
 

@@ -132,17 +132,21 @@ export function modulesByGroups(
 }
 
 /**
- * The page's script that has the bundler's loader fetch a group's shared scripts together with
- * the group's chunk (`needs`: a chunk's address, the addresses of its shared scripts). It takes
- * the loader as the bundle's runtime sets it, so it runs before the page's first script. A script
- * that failed to come fails its chunk's load, and the next load fetches it again.
+ * The page's script that has the bundler's loader fetch a group's shared scripts before the
+ * group's chunk (`needs`: a chunk's address, the addresses of its shared scripts). The chunk is
+ * asked for at once as a preload, and run only once they are in: a chunk whose modules ran
+ * without them would fail for good, where one refused shared script only fails the chunk's
+ * load, and the next load fetches what did not come. It takes the loader as the bundle's runtime
+ * sets it, so it runs before the page's first script.
  */
 export function loaderScript(needs: Record<string, string[]>): string {
   return [
     `(function(needs){var key="__loadBundleAsync",load;`,
+    `function preload(path){var link=document.createElement("link");link.rel="preload";link.as="script";`,
+    `link.href=path;document.head.appendChild(link)}`,
     `Object.defineProperty(globalThis,key,{configurable:true,get:function(){return load},`,
-    `set:function(plain){load=function(path){var scripts=(needs[path]||[]).concat([path]);`,
-    `return Promise.all(scripts.map(function(script){return plain(script)})).then(function(){})}}})`,
+    `set:function(plain){load=function(path){var shared=needs[path];if(!shared)return plain(path);preload(path);`,
+    `return Promise.all(shared.map(function(script){return plain(script)})).then(function(){return plain(path)})}}})`,
     `})(${JSON.stringify(needs)})`,
   ].join("");
 }
