@@ -21,12 +21,12 @@ const define = (id: number, deps: number[] | Record<string, unknown> = [], body 
 
 describe("a module's id and dependencies", () => {
   it.each([
-    ["a list of ids", define(7, [1, 2]), { id: 7, requires: [1, 2], fetches: [] }],
-    ["no dependency", define(7), { id: 7, requires: [], fetches: [] }],
+    ["a list of ids", define(7, [1, 2]), { id: 7, requires: [1, 2] }],
+    ["no dependency", define(7), { id: 7, requires: [] }],
     [
       "a map whose fetched modules are not required",
       define(7, { 0: 1, 1: 9, paths: { 9: `${WEB}chunk-1.js` } }),
-      { id: 7, requires: [1], fetches: [`${WEB}chunk-1.js`] },
+      { id: 7, requires: [1] },
     ],
   ])("reads %s", (_case, line, expected) => {
     expect(readModule(line)).toEqual(expected);

@@ -4,8 +4,8 @@
  * with each group of screens in a chunk of its own, the libraries they share (animation, gestures,
  * sheets, the calendar that the search and the booking both show) would all come with the start.
  * Here each such module moves to a script of the groups that need it, one script per set of
- * groups, and the page's loader fetches a group's scripts with its chunk, at once: the showroom's
- * chunk brings what the showroom needs and nothing that only the booking or the settings need.
+ * groups, and the page's loader fetches a group's scripts with its chunk: the showroom's chunk
+ * brings what the showroom needs and nothing that only the booking or the settings need.
  * A module that any other chunk needs stays with the start. `npm run export:web` and the bench's
  * export run it on the export, before `splitStartScripts`.
  *
@@ -29,37 +29,31 @@ const MODULE_END = /,(\d+),(\[[\d,]*\]|\{(?:"\w+":(?:\d+|\{[^{}]*\}),?)*\})\);?$
 // What the page's loader is told, and the mark that says a page was handled already.
 const LOADER_MARK = "groupSharedScripts";
 
-interface ModuleLine {
+interface BundledModule {
   id: number;
-  /** The modules it requires as it runs. */
+  /** The modules it requires as it runs (not those it fetches on demand). */
   requires: number[];
-  /** The scripts of the modules it fetches on demand. */
-  fetches: string[];
 }
 
 /** A module's id and dependencies, read from the end of its definition. */
-export function readModule(definition: string): ModuleLine {
+export function readModule(definition: string): BundledModule {
   const match = MODULE_END.exec(definition);
   if (match === null) throw new Error(`A module of an unknown shape: ${definition.slice(-120)}`);
   const [, id = "", dependencies = ""] = match;
   if (dependencies.startsWith("[")) {
     const requires = dependencies === "[]" ? [] : dependencies.slice(1, -1).split(",").map(Number);
-    return { id: Number(id), requires, fetches: [] };
+    return { id: Number(id), requires };
   }
   const { paths = {}, ...ids } = JSON.parse(dependencies) as Record<string, number> & {
     paths?: Record<string, string>;
   };
   const fetched = new Set(Object.keys(paths).map(Number));
-  return {
-    id: Number(id),
-    requires: Object.values(ids).filter((dependency) => !fetched.has(dependency)),
-    fetches: Object.values(paths),
-  };
+  return { id: Number(id), requires: Object.values(ids).filter((dependency) => !fetched.has(dependency)) };
 }
 
 interface Script {
   lines: string[];
-  modules: Map<number, ModuleLine>;
+  modules: Map<number, BundledModule>;
   /** The indexes of each module's lines. */
   linesOf: Map<number, number[]>;
 }
@@ -70,7 +64,7 @@ interface Script {
  */
 export function readScript(code: string): Script {
   const lines = code.split("\n");
-  const modules = new Map<number, ModuleLine>();
+  const modules = new Map<number, BundledModule>();
   const linesOf = new Map<number, number[]>();
   let first = -1;
   lines.forEach((line, index) => {
@@ -90,8 +84,8 @@ export function readScript(code: string): Script {
 
 /** The shared modules that a chunk requires as its modules run, through the shared ones it requires. */
 export function sharedModulesRequired(
-  chunk: ReadonlyMap<number, ModuleLine>,
-  shared: ReadonlyMap<number, ModuleLine>,
+  chunk: ReadonlyMap<number, BundledModule>,
+  shared: ReadonlyMap<number, BundledModule>,
 ): Set<number> {
   const required = new Set<number>();
   const pending = [...chunk.values()].flatMap((module) => module.requires);
@@ -109,8 +103,8 @@ export function sharedModulesRequired(
  * a space): each set's modules make one script. A module that another chunk needs is left out.
  */
 export function modulesByGroups(
-  chunks: ReadonlyMap<string, ReadonlyMap<number, ModuleLine>>,
-  shared: ReadonlyMap<number, ModuleLine>,
+  chunks: ReadonlyMap<string, ReadonlyMap<number, BundledModule>>,
+  shared: ReadonlyMap<number, BundledModule>,
   isGroup: (chunk: string) => boolean,
 ): Map<string, number[]> {
   const kept = new Set<number>();
