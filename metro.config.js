@@ -9,6 +9,9 @@ config.cacheVersion = `${config.cacheVersion}-sandbox-${process.env.SANDBOX_PORT
 
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
+// On web zod's converter from JSON Schema, which the app never calls, stays out of the bundle.
+const ZOD_FROM_JSON_SCHEMA = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.js$/;
+const ZOD_FROM_JSON_SCHEMA_SHIM = path.resolve(__dirname, "scripts/zodFromJsonSchema.shim.js");
 
 // On web the calendar library goes without moment, as it does where moment is not installed, and
 // takes the one lodash function it names from that function's own module.
@@ -65,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== "sourceFile") return resolution;
   if (ZOD_LOCALES_INDEX.test(resolution.filePath)) return { type: "sourceFile", filePath: ZOD_LOCALES_SHIM };
+  if (platform === "web" && ZOD_FROM_JSON_SCHEMA.test(resolution.filePath))
+    return { type: "sourceFile", filePath: ZOD_FROM_JSON_SCHEMA_SHIM };
   if (UNISTYLES_CSS_STATE.test(resolution.filePath))
     return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_SHIM };
   return resolution;

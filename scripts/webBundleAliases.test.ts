@@ -9,27 +9,54 @@ const config = require("../metro.config.js") as {
 };
 
 const calendarFile = (file: string) => join(root, "node_modules/react-native-calendars/src", file);
+const zodFile = (file: string) => join(root, "node_modules/zod/v4/classic", file);
+const shim = (file: string) => join(root, "scripts", file);
 const PASSED_ON = "the package's own resolution";
-const resolution = (origin: string, moduleName: string, platform: string) =>
+
+/** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
+const resolution = (platform: string, origin: string, moduleName: string, resolved: string) =>
   config.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: () => ({ type: "sourceFile", filePath: PASSED_ON }) },
+    { originModulePath: origin, resolveRequest: () => ({ type: "sourceFile", filePath: resolved }) },
     moduleName,
     platform,
   ).filePath;
 
-describe("the calendar library's moment and lodash", () => {
+describe("the web bundle's aliases", () => {
+  const fromJsonSchema = zodFile("from-json-schema.js");
   it.each([
-    ["web", "momentResolver.js", "moment", join(root, "scripts/momentAbsent.shim.js")],
-    ["web", "expandableCalendar/Context/Provider.js", "lodash", join(root, "scripts/calendarLodash.shim.js")],
-    ["ios", "momentResolver.js", "moment", PASSED_ON],
-    ["android", "expandableCalendar/Context/Provider.js", "lodash", PASSED_ON],
-    ["web", "calendar/index.js", "lodash", PASSED_ON],
-  ])("on %s, from %s, %s resolves to %s", (platform, origin, moduleName, expected) => {
-    expect(resolution(calendarFile(origin), moduleName, platform)).toBe(expected);
+    ["web", calendarFile("momentResolver.js"), "moment", PASSED_ON, shim("momentAbsent.shim.js")],
+    [
+      "web",
+      calendarFile("expandableCalendar/Context/Provider.js"),
+      "lodash",
+      PASSED_ON,
+      shim("calendarLodash.shim.js"),
+    ],
+    ["ios", calendarFile("momentResolver.js"), "moment", PASSED_ON, PASSED_ON],
+    ["android", calendarFile("expandableCalendar/Context/Provider.js"), "lodash", PASSED_ON, PASSED_ON],
+    ["web", calendarFile("calendar/index.js"), "lodash", PASSED_ON, PASSED_ON],
+    [
+      "web",
+      zodFile("external.js"),
+      "./from-json-schema.js",
+      fromJsonSchema,
+      shim("zodFromJsonSchema.shim.js"),
+    ],
+    ["ios", zodFile("external.js"), "./from-json-schema.js", fromJsonSchema, fromJsonSchema],
+  ])("on %s, from %s, %s resolves to what it should", (platform, origin, moduleName, resolved, expected) => {
+    expect(resolution(platform, origin, moduleName, resolved)).toBe(expected);
   });
 
-  it("leave moment out: its require throws, which the library takes as moment not installed", () => {
-    expect(() => jest.requireActual("./momentAbsent.shim.js")).toThrow();
+  it.each([
+    // The calendar library takes a require that throws as moment not installed.
+    ["moment", () => jest.requireActual("./momentAbsent.shim.js")],
+    [
+      "zod's converter from JSON Schema",
+      () =>
+        jest.requireActual<{ fromJSONSchema: () => unknown }>("./zodFromJsonSchema.shim.js").fromJSONSchema(),
+    ],
+  ])("leave %s out, and say so when asked for it", (_what, ask) => {
+    expect(ask).toThrow(/not in the web bundle/);
   });
 
   it.each([
@@ -38,9 +65,9 @@ describe("the calendar library's moment and lodash", () => {
     ["2026-12-28", "12", true],
     [{ a: 1 }, 1, true],
   ])("give the calendar lodash's own includes: includes(%j, %j) is %s", (collection, value, expected) => {
-    const shim = jest.requireActual<{ includes: (collection: unknown, value: unknown) => boolean }>(
+    const lodash = jest.requireActual<{ includes: (collection: unknown, value: unknown) => boolean }>(
       "./calendarLodash.shim.js",
     );
-    expect(shim.includes(collection, value)).toBe(expected);
+    expect(lodash.includes(collection, value)).toBe(expected);
   });
 });
