@@ -3,8 +3,32 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The build's configuration, the sandbox's port among its hosts, is written into the bundle's
+// modules: an export for another port must not reuse the transforms cached for this one.
+config.cacheVersion = `${config.cacheVersion}-sandbox-${process.env.SANDBOX_PORT ?? "default"}`;
+
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
+// On web zod's converter from JSON Schema, which the app never calls, stays out of the bundle.
+const ZOD_FROM_JSON_SCHEMA = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.js$/;
+const ZOD_FROM_JSON_SCHEMA_SHIM = path.resolve(__dirname, "scripts/zodFromJsonSchema.shim.js");
+
+// On web the calendar library goes without moment, as it does where moment is not installed, and
+// takes the one lodash function it names from that function's own module.
+const CALENDAR_FILE = (file) =>
+  new RegExp(`[\\\\/]node_modules[\\\\/]react-native-calendars[\\\\/]src[\\\\/]${file}$`);
+const CALENDAR_ALIASES = [
+  {
+    origin: CALENDAR_FILE("momentResolver\\.js"),
+    name: "moment",
+    filePath: path.resolve(__dirname, "scripts/momentAbsent.shim.js"),
+  },
+  {
+    origin: CALENDAR_FILE("expandableCalendar[\\\\/]Context[\\\\/]Provider\\.js"),
+    name: "lodash",
+    filePath: path.resolve(__dirname, "scripts/calendarLodash.shim.js"),
+  },
+];
 
 // On web Unistyles' style sheet comes through a shim that changes only the rules that changed.
 const UNISTYLES_CSS_STATE =
@@ -28,6 +52,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: RETRYING_ROUTE_CONTEXT };
   }
+  const calendarAlias = CALENDAR_ALIASES.find(
+    ({ origin, name }) => name === moduleName && origin.test(context.originModulePath),
+  );
+  if (platform === "web" && calendarAlias !== undefined) {
+    return { type: "sourceFile", filePath: calendarAlias.filePath };
+  }
   // The shim builds on the sheet it replaces, a file the package does not export.
   if (
     context.originModulePath === UNISTYLES_CSS_STATE_SHIM &&
@@ -38,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== "sourceFile") return resolution;
   if (ZOD_LOCALES_INDEX.test(resolution.filePath)) return { type: "sourceFile", filePath: ZOD_LOCALES_SHIM };
+  if (platform === "web" && ZOD_FROM_JSON_SCHEMA.test(resolution.filePath))
+    return { type: "sourceFile", filePath: ZOD_FROM_JSON_SCHEMA_SHIM };
   if (UNISTYLES_CSS_STATE.test(resolution.filePath))
     return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_SHIM };
   return resolution;

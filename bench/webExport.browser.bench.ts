@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 import type { Bench } from "tinybench";
 
 import { SANDBOX_PORT } from "../config/local";
@@ -10,6 +10,7 @@ import { APP_PORT } from "../config/localServers";
 import { startSandbox } from "../sandbox/server";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
+import { groupSharedModules } from "../scripts/groupSharedModules";
 import { splitStartScripts } from "../scripts/splitStartScripts";
 import { serveExport } from "../scripts/staticServer";
 import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
@@ -30,8 +31,10 @@ const BARE_FIRST = `[data-testid="${BARE_ROOT_TEST_ID}"]`;
 // A sale card of the showroom's list (not one of its buttons).
 const SHOWROOM_CARD = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
 // The web build keeps no session across page loads (its tokens live in memory): a signed-in start
-// is the e-mail link's, which signs the member in before the showroom opens.
+// is the e-mail link's, which signs the member in before the showroom opens, or the login form's.
 const SIGNED_IN_START = `/onboarding?md5=${DEMO_MEMBER.md5Token}`;
+const LOGIN_FORM = "/login";
+const LOGIN_BUTTON = '[data-testid="login-button"]';
 
 /** What one timed page load waits for: its first drawing and, where there is one, the splash's leaving. */
 interface Probe {
@@ -40,12 +43,19 @@ interface Probe {
   splash: string | null;
   /** What the browser has allowed the page (a member who allowed notifications skips their step). */
   permissions?: string[];
+  /**
+   * What the member does once the page opened, ending with a press on `pressed`: the time then
+   * counts from that press rather than from the navigation.
+   */
+  steps?: { run: (page: Page) => Promise<void>; pressed: string };
 }
 
 const GOALS = {
   firstScreenJs: { max: 3, firm: true },
   firstRender: { max: 1.5, firm: false },
-  showroomCard: { max: 3, firm: false },
+  showroomCard: { max: 2.5, firm: false },
+  // The share of all the app's JS that a signed-in member's first card waits for.
+  showroomCardJs: { max: 0.55, firm: true },
 } as const;
 
 function javascriptFiles(folder: string): string[] {
@@ -82,7 +92,7 @@ interface Timings {
 async function timings(
   browser: Browser,
   origin: string,
-  { path, first, splash, permissions = [] }: Probe,
+  { path, first, splash, permissions = [], steps }: Probe,
 ): Promise<Timings> {
   const firstRenders: number[] = [];
   const exits: number[] = [];
@@ -91,9 +101,18 @@ async function timings(
     const context = await browser.newContext({ permissions });
     const page = await context.newPage();
     await page.addInitScript(
-      ({ firstSelector, splashSelector }) => {
-        const marks: { first?: number; splashSeen?: boolean; splashExit?: number } = {};
+      ({ firstSelector, splashSelector, pressedSelector }) => {
+        const marks: { pressed?: number; first?: number; splashSeen?: boolean; splashExit?: number } = {};
         Object.assign(window, { __marks: marks });
+        if (pressedSelector !== null)
+          document.addEventListener(
+            "pointerdown",
+            (event) => {
+              if (event.target instanceof Element && event.target.closest(pressedSelector) !== null)
+                marks.pressed ??= performance.now();
+            },
+            true,
+          );
         new MutationObserver((_mutations, observer) => {
           if (marks.first === undefined && document.querySelector(firstSelector))
             marks.first = performance.now();
@@ -109,9 +128,10 @@ async function timings(
           }
         }).observe(document, { childList: true, subtree: true });
       },
-      { firstSelector: first, splashSelector: splash },
+      { firstSelector: first, splashSelector: splash, pressedSelector: steps?.pressed ?? null },
     );
     await page.goto(`${origin}${path}`);
+    await steps?.run(page);
     await page.waitForFunction(
       (waitForSplash) => {
         const marks = (window as { __marks?: { first?: number; splashExit?: number } }).__marks;
@@ -121,9 +141,9 @@ async function timings(
       { timeout: 30_000 },
     );
     const marks = await page.evaluate(
-      () => (window as { __marks?: { first?: number; splashExit?: number } }).__marks ?? {},
+      () => (window as { __marks?: { pressed?: number; first?: number; splashExit?: number } }).__marks ?? {},
     );
-    firstRenders.push(marks.first ?? Number.NaN);
+    firstRenders.push((marks.first ?? Number.NaN) - (marks.pressed ?? 0));
     loadedScripts = await page.evaluate(() =>
       performance
         .getEntriesByType("resource")
@@ -150,21 +170,34 @@ async function withServedExport<T>(folder: string, port: number, measure: (origi
   }
 }
 
+/** The login form filled in and sent, from its first screen (where a first start asks for cookies). */
+async function signInThroughTheForm(page: Page): Promise<void> {
+  const email = page.getByTestId("email-input");
+  const accept = page.getByTestId("cookies-accept-button");
+  await accept.or(email).first().waitFor({ timeout: 30_000 });
+  if (await accept.isVisible()) await accept.click();
+  await email.fill(DEMO_MEMBER.email);
+  await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
+  await page.locator(LOGIN_BUTTON).click();
+}
+
 /**
- * The signed-in member's way to the showroom's first card, with the sandbox answering: the app is
- * served on its own export port, the one origin the sandbox lets read its answers.
+ * The signed-in member's ways to the showroom's first card, the e-mail link's and the login
+ * form's, with the sandbox answering: the app is served on its own export port, the one origin the
+ * sandbox lets read its answers.
  */
-async function signedInTimings(browser: Browser): Promise<Timings> {
+async function signedInTimings(browser: Browser): Promise<{ link: Timings; form: Timings }> {
   const sandbox = await startSandbox(SANDBOX_PORT);
+  const probe = { first: SHOWROOM_CARD, splash: null, permissions: ["notifications"] };
   try {
-    return await withServedExport(APP_EXPORT, APP_PORT, (origin) =>
-      timings(browser, origin, {
-        path: SIGNED_IN_START,
-        first: SHOWROOM_CARD,
-        splash: null,
-        permissions: ["notifications"],
+    return await withServedExport(APP_EXPORT, APP_PORT, async (origin) => ({
+      link: await timings(browser, origin, { ...probe, path: SIGNED_IN_START }),
+      form: await timings(browser, origin, {
+        ...probe,
+        path: LOGIN_FORM,
+        steps: { run: signInThroughTheForm, pressed: LOGIN_BUTTON },
       }),
-    );
+    }));
   } finally {
     await sandbox.close();
   }
@@ -194,6 +227,7 @@ function breakdown(exportDir: string) {
 export default async function webExportBench(_bench: Bench, report: Report): Promise<void> {
   exportWeb(PROJECT_ROOT, APP_EXPORT);
   // As `npm run export:web` does; the bare export stays as the bundler writes it.
+  groupSharedModules(APP_EXPORT);
   splitStartScripts(APP_EXPORT);
   writeBareRouterApp(BARE_PROJECT, PROJECT_ROOT);
   exportWeb(BARE_PROJECT, BARE_EXPORT);
@@ -241,22 +275,27 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
       value: Math.round(appTimes.splashExit ?? Number.NaN),
       unit: "ms",
     });
-    report({
-      name: `signed-in navigation to first showroom card, median of ${RUNS}`,
-      value: Math.round(signedIn.firstRender),
-      unit: "ms",
-    });
-    report({
-      name: "first showroom card / bare first render",
-      value: ratio(signedIn.firstRender, bareTimes.firstRender),
-      unit: "×",
-      goal: GOALS.showroomCard,
-    });
+    const signIns = [
+      ["the e-mail link", "navigation", signedIn.link],
+      ["the login form", "login press", signedIn.form],
+    ] as const;
+    for (const [way, from, times] of signIns) {
+      report({
+        name: `${from} to first showroom card through ${way}, median of ${RUNS}`,
+        value: Math.round(times.firstRender),
+        unit: "ms",
+      });
+      report({
+        name: `first showroom card through ${way} / bare first render`,
+        value: ratio(times.firstRender, bareTimes.firstRender),
+        unit: "×",
+        goal: GOALS.showroomCard,
+      });
+    }
     // Routes load on demand on web: what the first screen needed is what a new screen must not grow.
     const scriptsOf = (folder: string, paths: string[]) => paths.map((path) => join(folder, path));
     const appStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, appTimes.loadedScripts));
     const bareStart = sizes(BARE_EXPORT, scriptsOf(BARE_EXPORT, bareTimes.loadedScripts));
-    const signedInStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, signedIn.loadedScripts));
     report({ name: "app JS loaded for the first screen, raw", value: appStart.raw, unit: "bytes" });
     report({ name: "app JS loaded for the first screen, gzip", value: appStart.gzip, unit: "bytes" });
     report({
@@ -271,11 +310,20 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
       unit: "×",
       goal: GOALS.firstScreenJs,
     });
-    report({
-      name: "app JS loaded for the first showroom card, gzip",
-      value: signedInStart.gzip,
-      unit: "bytes",
-    });
+    for (const [way, , times] of signIns) {
+      const cardStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, times.loadedScripts));
+      report({
+        name: `app JS loaded for the first showroom card through ${way}, gzip`,
+        value: cardStart.gzip,
+        unit: "bytes",
+      });
+      report({
+        name: `first showroom card's JS through ${way} / all the app's JS, gzip`,
+        value: ratio(cardStart.gzip, app.gzip),
+        unit: "×",
+        goal: GOALS.showroomCardJs,
+      });
+    }
   } finally {
     await browser.close();
   }

@@ -7,8 +7,13 @@ import { openLink, sandbox, signInDemoMember } from "./sandbox";
 
 // The web build fetches each screen's code when the screen first opens.
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
-// Every screen after the onboarding, which the web build fetches as one chunk.
-const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/appScreens-[^/]*\.js$/;
+// The groups of screens after the onboarding, each a chunk of its own, and the scripts of the
+// modules that groups share, which come with the first group that needs them.
+const groupChunk = (group: string) => new RegExp(`/_expo/static/js/web/${group}Chunk-[^/]*\\.js$`);
+const ANY_GROUP_CHUNK = groupChunk("[a-zA-Z]+");
+const SHOWROOM_CHUNK = groupChunk("showroom");
+const BOOKING_CHUNK = groupChunk("booking");
+const GROUPS_SHARED = /\/_expo\/static\/js\/web\/__groups-[^/]*\.js$/;
 // The booking funnel's web view route.
 const BOOKING_WEBVIEW_CHUNK = /\/_expo\/static\/js\/web\/booking-webview-[^/]*\.js$/;
 // The booking funnel's web view as the configurator opens it for the sandbox's hotel.
@@ -57,17 +62,38 @@ test("a screen whose code cannot be fetched shows the signed-in screens' error t
   await refusedThenRecovered(page, PRODUCT_PAGE_CHUNK, `/product-page?id=${id}`, "product-screen-native");
 });
 
-test("the screens after the onboarding stay off the start; a booking step refused shows the error toast, and opens once the network is back", async ({
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType("resource").map((entry) => entry.name));
+
+test("the screens after the onboarding stay off the start, and the showroom's first card brings no other group's", async ({
   page,
   request,
 }) => {
   await sandbox.reset(request);
   await page.goto("/");
   await expect(page.getByTestId("onboarding-screen")).toBeVisible({ timeout: 20_000 });
-  const scripts = await page.evaluate(() =>
-    performance.getEntriesByType("resource").map((entry) => entry.name),
-  );
-  expect(scripts.filter((name) => SCREENS_CHUNK.test(name))).toEqual([]);
+  const atOnboarding = await scriptsLoaded(page);
+  expect(atOnboarding.filter((name) => ANY_GROUP_CHUNK.test(name) || GROUPS_SHARED.test(name))).toEqual([]);
+
   await signInDemoMember(page);
-  await refusedThenRecovered(page, BOOKING_WEBVIEW_CHUNK, BOOKING_WEBVIEW, "booking-webview");
+  const atFirstCard = await scriptsLoaded(page);
+  expect(atFirstCard.filter((name) => SHOWROOM_CHUNK.test(name))).toHaveLength(1);
+  // No booking step, search modal with its calendar, settings page or sign-in form.
+  const otherGroups = ["booking", "search", "account", "signIn"].map(groupChunk);
+  expect(atFirstCard.filter((name) => otherGroups.some((group) => group.test(name)))).toEqual([]);
 });
+
+for (const [what, chunk] of [
+  ["the booking step's route", BOOKING_WEBVIEW_CHUNK],
+  ["the booking's group of screens", BOOKING_CHUNK],
+  ["a script of modules the booking shares with other groups", GROUPS_SHARED],
+] as const) {
+  test(`with ${what} refused, a booking step shows the error toast, and opens once the network is back`, async ({
+    page,
+    request,
+  }) => {
+    await sandbox.reset(request);
+    await signInDemoMember(page);
+    await refusedThenRecovered(page, chunk, BOOKING_WEBVIEW, "booking-webview");
+  });
+}

@@ -20,7 +20,7 @@ export const SPLIT_MIN_BYTES = 256 * 1024;
 export const SPLIT_PARTS = 4;
 
 // The scripts' folder as the page names it, and a script's name without ".js".
-const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)([^"/]+)\.js" defer><\/script>/g;
+export const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)([^"/]+)\.js" defer><\/script>/g;
 const PART_NAME = /\.part\d+$/;
 const MODULE_START = "__d(";
 
@@ -43,7 +43,8 @@ export function partStarts(lines: readonly string[], parts: number): number[] {
   return starts;
 }
 
-function htmlFiles(folder: string): string[] {
+/** The export's pages. */
+export function htmlFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return name === "_expo" ? [] : htmlFiles(path);

@@ -32,7 +32,7 @@ async function prefetchLandingReads(): Promise<void> {
   );
 }
 
-/** Fetches the code of a signed-in member's first screen: its routes and the screens' chunk. */
+/** Fetches the code of a signed-in member's first screen: its routes and the showroom's chunk. */
 export function prefetchSignedInChunks(): void {
   void prefetchRoutes(LANDING_ROUTES);
   HomeScreen.prefetch();
@@ -40,7 +40,7 @@ export function prefetchSignedInChunks(): void {
 
 /**
  * Fetches the code of a signed-in member's first screen at once when the page was opened with a
- * link that signs the member in: the screens' chunk takes longer to come and compile than the
+ * link that signs the member in: the showroom's chunk takes longer to come and compile than the
  * start-up and the sign-in's requests take, and the showroom would wait on it. Where the sign-in
  * fails or is refused, the chunk is only fetched sooner than it would have been.
  */

@@ -4,16 +4,30 @@ import { Text, View } from "react-native";
 import { setUpDomRoot } from "../../../jest/domRoot";
 import { BookingLayout, LoginScreen } from "./screenRoutes";
 
-// The chunk's module: a host and two groups of screens that say what they got; a group is read
-// when one of its screens is first fetched.
+// The groups' chunks: each a host and a group of screens that say what they got; a chunk is
+// fetched, and a group read, when one of its screens is first fetched.
+const mockChunksFetched: string[] = [];
 const mockGroupsRead: string[] = [];
-jest.mock("./appScreens", () => ({
-  sheetHost: () => mockSheetHost,
-  screenGroups: {
-    signIn: () => (mockGroupsRead.push("signIn"), { LoginScreen: mockLoginScreen }),
-    booking: () => (mockGroupsRead.push("booking"), { BookingLayout: mockBookingLayout }),
-  },
-}));
+jest.mock(
+  "./signInChunk",
+  () => (
+    mockChunksFetched.push("signIn"),
+    {
+      sheetHost: () => mockSheetHost,
+      signIn: () => (mockGroupsRead.push("signIn"), { LoginScreen: mockLoginScreen }),
+    }
+  ),
+);
+jest.mock(
+  "./bookingChunk",
+  () => (
+    mockChunksFetched.push("booking"),
+    {
+      sheetHost: () => mockSheetHost,
+      booking: () => (mockGroupsRead.push("booking"), { BookingLayout: mockBookingLayout }),
+    }
+  ),
+);
 
 function mockSheetHost({ children }: PropsWithChildren) {
   return <View testID="sheet-host">{children}</View>;
@@ -54,7 +68,8 @@ describe("the web build's screens", () => {
     await nextTasks();
     const login = dom.element().querySelector('[data-testid="sheet-host"] [data-testid="login"]');
     expect(login?.textContent).toBe("login hello");
-    // The booking's modules have not run for the sign-in's screen.
+    // The booking's chunk was not fetched for the sign-in's screen, nor its modules run.
+    expect(mockChunksFetched).toEqual(["signIn"]);
     expect(mockGroupsRead).toEqual(["signIn"]);
   });
 

@@ -1,19 +1,38 @@
-import { createElement, type ComponentType } from "react";
+import { createElement, type ComponentType, type PropsWithChildren } from "react";
 
 import { afterQueuedTasks } from "@/helpers/afterQueuedTasks";
 import { screenOnDemand } from "@/helpers/routeChunks.helper";
 
-type ScreenGroups = (typeof import("./appScreens"))["screenGroups"];
+interface ScreenGroups {
+  booking: typeof import("./bookingScreens");
+  showroom: typeof import("./showroomScreens");
+  search: typeof import("./searchScreens");
+  product: typeof import("./productScreens");
+  account: typeof import("./accountScreens");
+  signIn: typeof import("./signInScreens");
+}
 type GroupName = keyof ScreenGroups;
-type Group<Name extends GroupName> = ReturnType<ScreenGroups[Name]>;
-// Read through a mapped type, a group's name picks its own screens.
-type GroupLoaders = { [Name in GroupName]: () => Group<Name> };
+/** The chunk of a group: the sheet host, and the group's screens, whose modules run when read. */
+type GroupChunk<Name extends GroupName> = { sheetHost(): ComponentType<PropsWithChildren> } & Record<
+  Name,
+  () => ScreenGroups[Name]
+>;
 
-// Every screen after the first comes in one chunk, fetched when the first of them draws (see
-// `./appScreens`). Once it came, a screen's modules run in turns of their own and it draws in one
-// more, each after the tasks queued before it: the answers that came meanwhile (a signed-in
-// start's showroom reads, say) are read in between, so that the screen draws with them rather
-// than before them and then again once they are read.
+// Each group of screens after the first comes in a chunk of its own, with the libraries only it
+// needs, fetched when the first of its screens draws: the showroom's first card waits for no
+// calendar, booking step or settings page. Once it came, a screen's modules run in turns of their
+// own and it draws in one more, each after the tasks queued before it: the answers that came
+// meanwhile (a signed-in start's showroom reads, say) are read in between, so that the screen
+// draws with them rather than before them and then again once they are read.
+const groupChunks: { [Name in GroupName]: () => Promise<GroupChunk<Name>> } = {
+  booking: () => import("./bookingChunk"),
+  showroom: () => import("./showroomChunk"),
+  search: () => import("./searchChunk"),
+  product: () => import("./showroomChunk"),
+  account: () => import("./accountChunk"),
+  signIn: () => import("./signInChunk"),
+};
+
 const inTurn = async <T>(step: () => T): Promise<T> => {
   await afterQueuedTasks();
   const result = step();
@@ -22,16 +41,15 @@ const inTurn = async <T>(step: () => T): Promise<T> => {
 };
 
 /**
- * A screen of the chunk, with its sheets hosted inside it: on the web the root hosts no sheets (its
+ * A screen of a group, with its sheets hosted inside it: on the web the root hosts no sheets (its
  * host would bring the sheet library with the start), and a host at the screen's size is the one
  * that gives a sheet the screen's height.
  */
-const screen = <Name extends GroupName>(group: Name, name: keyof Group<Name>) =>
+const screen = <Name extends GroupName>(group: Name, name: keyof ScreenGroups[Name]) =>
   screenOnDemand(async () => {
-    const { sheetHost, screenGroups } = await import("./appScreens");
-    const SheetHost = await inTurn(sheetHost);
-    const groups: GroupLoaders = screenGroups;
-    const Shown = await inTurn(() => groups[group]()[name] as ComponentType<object>);
+    const chunk = await groupChunks[group]();
+    const SheetHost = await inTurn(chunk.sheetHost);
+    const Shown = await inTurn(() => chunk[group]()[name] as ComponentType<object>);
     return function HostedScreen(props?: object) {
       return createElement(SheetHost, null, createElement(Shown, props));
     };
@@ -39,8 +57,8 @@ const screen = <Name extends GroupName>(group: Name, name: keyof Group<Name>) =>
 
 // The booking steps' frame hosts no sheets of its own: each step hosts its own.
 export const BookingLayout = screenOnDemand(async () => {
-  const { screenGroups } = await import("./appScreens");
-  return inTurn((): ComponentType<object> => screenGroups.booking().BookingLayout);
+  const chunk = await groupChunks.booking();
+  return inTurn((): ComponentType<object> => chunk.booking().BookingLayout);
 });
 
 export const BaggageSelectionScreen = screen("booking", "BaggageSelectionScreen");

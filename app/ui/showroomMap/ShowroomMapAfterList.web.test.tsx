@@ -52,20 +52,27 @@ async function drawMap() {
   });
 }
 
+// The frames and idle times that the map waits for, run when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("the web showroom's map", () => {
   it.each<[string, (answer: ReturnType<ReturnType<typeof feedAnswer>>) => void]>([
     ["is in", (answer) => answer.resolve({} as ProductsSearchResult)],
     // The failure is the list's to show: the map follows it and throws nothing to the screen.
     ["failed to come", (answer) => answer.reject(new Error("feed down"))],
-  ])("mounts only once the feed's first page %s", async (_case, settle) => {
+  ])("mounts only once the feed's first page %s and the list drew with it", async (_case, settle) => {
     const answer = feedAnswer();
     await drawMap();
     expect(shown("map-view")).toBe(false);
-    // The query cache tells its readers on a later tick.
+    // The query cache tells its readers on a later tick: the list draws with the page first.
     await act(async () => {
       settle(answer());
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(0);
     });
+    expect(shown("map-view")).toBe(false);
+    // A frame and an idle time later, the map.
+    await act(() => jest.runAllTimersAsync());
     expect(shown("map-view")).toBe(true);
     expect(shown("caught")).toBe(false);
   });

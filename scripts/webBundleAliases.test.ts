@@ -1,0 +1,73 @@
+import { join, resolve } from "node:path";
+
+const root = resolve(__dirname, "..");
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's configuration is CommonJS
+const config = require("../metro.config.js") as {
+  resolver: {
+    resolveRequest: (context: object, moduleName: string, platform: string) => { filePath?: string };
+  };
+};
+
+const calendarFile = (file: string) => join(root, "node_modules/react-native-calendars/src", file);
+const zodFile = (file: string) => join(root, "node_modules/zod/v4/classic", file);
+const shim = (file: string) => join(root, "scripts", file);
+const PASSED_ON = "the package's own resolution";
+
+/** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
+const resolution = (platform: string, origin: string, moduleName: string, resolved: string) =>
+  config.resolver.resolveRequest(
+    { originModulePath: origin, resolveRequest: () => ({ type: "sourceFile", filePath: resolved }) },
+    moduleName,
+    platform,
+  ).filePath;
+
+describe("the web bundle's aliases", () => {
+  const fromJsonSchema = zodFile("from-json-schema.js");
+  it.each([
+    ["web", calendarFile("momentResolver.js"), "moment", PASSED_ON, shim("momentAbsent.shim.js")],
+    [
+      "web",
+      calendarFile("expandableCalendar/Context/Provider.js"),
+      "lodash",
+      PASSED_ON,
+      shim("calendarLodash.shim.js"),
+    ],
+    ["ios", calendarFile("momentResolver.js"), "moment", PASSED_ON, PASSED_ON],
+    ["android", calendarFile("expandableCalendar/Context/Provider.js"), "lodash", PASSED_ON, PASSED_ON],
+    ["web", calendarFile("calendar/index.js"), "lodash", PASSED_ON, PASSED_ON],
+    [
+      "web",
+      zodFile("external.js"),
+      "./from-json-schema.js",
+      fromJsonSchema,
+      shim("zodFromJsonSchema.shim.js"),
+    ],
+    ["ios", zodFile("external.js"), "./from-json-schema.js", fromJsonSchema, fromJsonSchema],
+  ])("on %s, from %s, %s resolves to what it should", (platform, origin, moduleName, resolved, expected) => {
+    expect(resolution(platform, origin, moduleName, resolved)).toBe(expected);
+  });
+
+  it.each([
+    // The calendar library takes a require that throws as moment not installed.
+    ["moment", () => jest.requireActual("./momentAbsent.shim.js")],
+    [
+      "zod's converter from JSON Schema",
+      () =>
+        jest.requireActual<{ fromJSONSchema: () => unknown }>("./zodFromJsonSchema.shim.js").fromJSONSchema(),
+    ],
+  ])("leave %s out, and say so when asked for it", (_what, ask) => {
+    expect(ask).toThrow(/not in the web bundle/);
+  });
+
+  it.each([
+    [[1, 2, 3], 2, true],
+    [[1, 2, 3], 4, false],
+    ["2026-12-28", "12", true],
+    [{ a: 1 }, 1, true],
+  ])("give the calendar lodash's own includes: includes(%j, %j) is %s", (collection, value, expected) => {
+    const lodash = jest.requireActual<{ includes: (collection: unknown, value: unknown) => boolean }>(
+      "./calendarLodash.shim.js",
+    );
+    expect(lodash.includes(collection, value)).toBe(expected);
+  });
+});
