@@ -38,6 +38,7 @@ import { registerDataTracker } from "@/data/tracking/dataTracker.service";
 //    the stored session.
 import { loginConnector } from "@/data/auth/login.connector";
 import { bindMemberIdentityServices } from "@/data/member/memberInformation.query";
+import { createLinkSignInAhead } from "@/features/auth/linkSignInAhead";
 import { createMd5Autologin } from "@/features/auth/md5Autologin";
 import { registerComponentTestHarness } from "@/features/componentTestHarness/testHarness.registration";
 import { checkPostLoginConsents, registerPostLoginConsents } from "@/features/auth/postLoginConsents";
@@ -81,11 +82,12 @@ registerPostLoginConsents(
 
 // Links that carry an md5 token sign the member in; the walk of consents follows a sign-in. Such a
 // link lands on the showroom: its chunks are fetched as the sign-in request leaves.
+const linkSignInAhead = createLinkSignInAhead(loginConnector);
 registerMd5Autologin(
   createMd5Autologin({
     loginConnector: (input) => {
       prefetchSignedInChunks();
-      return loginConnector(input);
+      return linkSignInAhead.login(input);
     },
     checkPostLoginConsents,
     replaceRoute: (path) => router.replace(path),
@@ -94,8 +96,9 @@ registerMd5Autologin(
   }),
 );
 
-// The page opened with such a link fetches them at once, before the start-up reaches the link.
-prefetchForSignInLink();
+// The page opened with such a link sends its sign-in and fetches them at once, before the
+// start-up reaches the link.
+prefetchForSignInLink(linkSignInAhead.start);
 
 // The member read from the server is named to the link service through its adapter.
 bindMemberIdentityServices({ branch: branchPlatform });

@@ -1,4 +1,5 @@
-// Phones bring every screen with the app: there is nothing to fetch ahead.
+// Phones bring every screen with the app, and their links come through the link handler: there is
+// nothing to fetch or send ahead.
 export function prefetchSignedInChunks(): void {}
-export function prefetchForSignInLink(): void {}
+export function prefetchForSignInLink(_startSignIn: (md5Token: string) => void): void {}
 export function prefetchSignedInStart(): void {}

@@ -81,15 +81,22 @@ describe("prefetchForSignInLink", () => {
     ["an empty token", "https://www.example.test/onboarding?md5=", 0],
     ["a token on another page's link", "https://www.example.test/product-page?id=12&md5=0d5a6b7c", 0],
     ["a page opened without a link", "https://www.example.test/onboarding", 0],
-  ])("for %s (%s), fetches the landing code %i time(s) at once", (_case, pageUrl, fetches) => {
-    prefetchForSignInLink(pageUrl);
-    expect(HomeScreen.prefetch).toHaveBeenCalledTimes(fetches);
-    expect(prefetchRoutes).toHaveBeenCalledTimes(fetches);
-  });
+  ])(
+    "for %s (%s), sends the sign-in and fetches the landing code %i time(s) at once",
+    (_case, pageUrl, fetches) => {
+      const startSignIn = jest.fn();
+      prefetchForSignInLink(startSignIn, pageUrl);
+      expect(startSignIn.mock.calls).toEqual(fetches === 1 ? [["0d5a6b7c"]] : []);
+      expect(HomeScreen.prefetch).toHaveBeenCalledTimes(fetches);
+      expect(prefetchRoutes).toHaveBeenCalledTimes(fetches);
+    },
+  );
 
   it("reads the page's own address by default", () => {
     window.history.replaceState(null, "", "/onboarding?md5=0d5a6b7c");
-    prefetchForSignInLink();
+    const startSignIn = jest.fn();
+    prefetchForSignInLink(startSignIn);
+    expect(startSignIn).toHaveBeenCalledWith("0d5a6b7c");
     expect(HomeScreen.prefetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,16 +39,22 @@ export function prefetchSignedInChunks(): void {
 }
 
 /**
- * Fetches the code of a signed-in member's first screen at once when the page was opened with a
- * link that signs the member in: the showroom's chunk takes longer to come and compile than the
- * start-up and the sign-in's requests take, and the showroom would wait on it. Where the sign-in
- * fails or is refused, the chunk is only fetched sooner than it would have been.
+ * Sends the sign-in and fetches the code of a signed-in member's first screen at once when the
+ * page was opened with a link that signs the member in: the showroom's chunk takes longer to come
+ * and compile than the start-up and the sign-in's requests take, and the sign-in would otherwise
+ * leave only once the shell and the first route drew. Where the sign-in fails or is refused, the
+ * chunk is only fetched sooner than it would have been.
  */
-export function prefetchForSignInLink(pageUrl: string = window.location.href): void {
+export function prefetchForSignInLink(
+  startSignIn: (md5Token: string) => void,
+  pageUrl: string = window.location.href,
+): void {
   const link = schemeLinkOfPageUrl(pageUrl, Environment.scheme);
   if (link === null) return;
   const parsed = parseDeepLink(link);
-  if (parsed.kind === "onboarding" && parsed.md5 !== undefined) prefetchSignedInChunks();
+  if (parsed.kind !== "onboarding" || parsed.md5 === undefined) return;
+  startSignIn(parsed.md5);
+  prefetchSignedInChunks();
 }
 
 /**
