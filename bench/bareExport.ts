@@ -48,9 +48,13 @@ export function writeBareRouterApp(folder: string, projectRoot: string): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
 }
 
-/** The offline web export of the project at `cwd`, with external source maps. */
+/**
+ * The offline web export of the project at `cwd`, with external source maps. Built afresh, as
+ * `npm run export:web` builds: a cached transform would keep the sandbox port of an earlier build.
+ */
 export function exportWeb(cwd: string, outputDir: string): void {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps"], {
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps", "--clear"];
+  execFileSync("npx", args, {
     cwd,
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
     stdio: "ignore",
