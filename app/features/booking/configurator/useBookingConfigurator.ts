@@ -1,3 +1,4 @@
+import { useSameItems } from "@/helpers/useSameItems";
 import { useStableRecord } from "@/helpers/useStableRecord";
 import type {
   BookingConfiguratorInput,
@@ -34,6 +35,9 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
   const { isSelectedCityMagicDp, showArrivalDestination, selectedArrivalDestinationId, sectionOptionItems } =
     choices;
   const { completeness, navigation, reference } = outcome;
+  // The engine filters the variations afresh on each recompute: the calendar sees a change only
+  // when one of them changed.
+  const filteredVariations = useSameItems(resolved.filteredVariations);
 
   return useStableRecord<BookingConfiguratorViewModel>({
     offerDetailsBottomSheetRef: sources.offerDetailsBottomSheetRef,
@@ -132,7 +136,7 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
     initialStartDate: initial.startDate,
     showDurationDate: completeness.showDurationDate,
     durationDateScopeKey: resolved.durationDateScopeKey,
-    filteredVariations: resolved.filteredVariations,
+    filteredVariations,
     filteredAvailabilities: resolved.filteredAvailabilities,
     filteredDurations: resolved.filteredDurations,
     availabilityIndex: resolved.availabilityIndex,

@@ -1,5 +1,5 @@
 import type { Dayjs } from "dayjs";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -154,14 +154,14 @@ export function DurationAndDateBlock({
 }
 
 /** The duration and date block as the accordion places it: open while the expanded block is its own. */
-export function DurationDateBlock(props: DurationDateBlockProps) {
+export const DurationDateBlock = memo(function DurationDateBlock(props: DurationDateBlockProps) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block="durationDate">
       <DurationAndDateBlock {...props} isExpanded={expandedBlock === "durationDate"} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.gridUnit(4), paddingTop: theme.gridUnit(4) },
