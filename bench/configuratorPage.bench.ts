@@ -27,8 +27,18 @@ import {
 
 type Testing = typeof import("@testing-library/react-native/pure");
 
-/** Commits of the page for one change of the party, once each block redraws only what it shows. */
-const GOALS = { partyCommits: { max: 2, firm: true } } as const;
+/**
+ * One change of the party, once each block redraws only what it changes: the commits (the press,
+ * the recompute's answer, and each of them once more for the closed calendar drawn after them) and
+ * the blocks drawn (the party, the calendar four times, the room and the board).
+ */
+const GOALS = {
+  partyCommits: { max: 4, firm: true },
+  partyBlocks: { max: 7, firm: true },
+} as const;
+/** The blocks of the page, as the accordion places them. */
+const BLOCK =
+  /^(Offer|Transport|Participants|DurationDate|ArrivalDestination|RoomCategory|Menu|Itinerary|Options)Block$|^ConfigurableOptionsBlocks$/;
 const BREAKDOWN_ROWS = 12;
 /** The configurator's own pieces, for the breakdown: its blocks, their rows, cards and frames. */
 const OWN_PIECE = /Block|Row|Stepper|Tile|Card|Grid|Sheet|List|Header|Frame|Selector|Badge|Content/;
@@ -234,6 +244,12 @@ async function measurePage(recorder: RenderRecorder, report: Report) {
         value: change.commits,
         unit: "",
         ...(name === "party" && { goal: GOALS.partyCommits }),
+      });
+      report({
+        name: `blocks drawn for one ${name} change`,
+        value: totalRenders(change, BLOCK),
+        unit: "",
+        ...(name === "party" && { goal: GOALS.partyBlocks }),
       });
       report({ name: `component renders for one ${name} change`, value: totalRenders(change), unit: "" });
       for (const [component, count] of mostRendered(change, BREAKDOWN_ROWS, OWN_PIECE))

@@ -124,5 +124,9 @@ export const mostRendered = ({ renders }: RenderRecord, rows: number, named: Reg
     .sort(([, a], [, b]) => b - a)
     .slice(0, rows);
 
-export const totalRenders = ({ renders }: RenderRecord) =>
-  [...renders.values()].reduce((sum, count) => sum + count, 0);
+/** The renders of every component, or of those whose name matches `named`. */
+export const totalRenders = ({ renders }: RenderRecord, named?: RegExp) =>
+  [...renders].reduce(
+    (sum, [name, count]) => (named === undefined || named.test(name) ? sum + count : sum),
+    0,
+  );
