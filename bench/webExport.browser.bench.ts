@@ -1,24 +1,24 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import type { Bench } from "tinybench";
 
-import { SANDBOX_PORT } from "../config/local";
-import { APP_PORT } from "../config/localServers";
-import { startSandbox } from "../sandbox/server";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
-import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
-import { groupSharedModules } from "../scripts/groupSharedModules";
-import { splitStartScripts } from "../scripts/splitStartScripts";
-import { serveExport } from "../scripts/staticServer";
 import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
+import {
+  APP_EXPORT,
+  exportApp,
+  median,
+  PROJECT_ROOT,
+  SIGNED_IN_START,
+  withChromium,
+  withSandboxedApp,
+  withServedExport,
+} from "./browserExport";
 import type { Report } from "./harness";
 import { appFolderOf, bytesBySource, groupBy, packageOf, type SourceMap } from "./sourceMapBreakdown";
 
-const PROJECT_ROOT = resolve(__dirname, "..");
-const APP_EXPORT = resolve(PROJECT_ROOT, "artifacts/bench-export");
 const BARE_PROJECT = resolve(PROJECT_ROOT, "artifacts/bench-bare");
 const BARE_EXPORT = join(BARE_PROJECT, "dist");
 const RUNS = 7;
@@ -30,9 +30,7 @@ const APP_SPLASH = '[data-testid="splash-animation"]';
 const BARE_FIRST = `[data-testid="${BARE_ROOT_TEST_ID}"]`;
 // A sale card of the showroom's list (not one of its buttons).
 const SHOWROOM_CARD = '[data-testid^="offer-card-"]:not([data-testid$="-button"])';
-// The web build keeps no session across page loads (its tokens live in memory): a signed-in start
-// is the e-mail link's, which signs the member in before the showroom opens, or the login form's.
-const SIGNED_IN_START = `/onboarding?md5=${DEMO_MEMBER.md5Token}`;
+// A signed-in start is the e-mail link's (`SIGNED_IN_START`) or the login form's.
 const LOGIN_FORM = "/login";
 const LOGIN_BUTTON = '[data-testid="login-button"]';
 
@@ -65,11 +63,6 @@ function javascriptFiles(folder: string): string[] {
     return name.endsWith(".js") ? [path] : [];
   });
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const ratio = (app: number, bare: number) => Math.round((app / bare) * 100) / 100;
 
@@ -160,16 +153,6 @@ async function timings(
   };
 }
 
-/** Serves an export for the time of `measure`, on `port` (0 picks a free one). */
-async function withServedExport<T>(folder: string, port: number, measure: (origin: string) => Promise<T>) {
-  const server = await serveExport(folder, port);
-  try {
-    return await measure(`http://localhost:${(server.address() as AddressInfo).port}`);
-  } finally {
-    await new Promise((done) => server.close(done));
-  }
-}
-
 /** The login form filled in and sent, from its first screen (where a first start asks for cookies). */
 async function signInThroughTheForm(page: Page): Promise<void> {
   const email = page.getByTestId("email-input");
@@ -181,26 +164,17 @@ async function signInThroughTheForm(page: Page): Promise<void> {
   await page.locator(LOGIN_BUTTON).click();
 }
 
-/**
- * The signed-in member's ways to the showroom's first card, the e-mail link's and the login
- * form's, with the sandbox answering: the app is served on its own export port, the one origin the
- * sandbox lets read its answers.
- */
+/** The signed-in member's ways to the showroom's first card, the e-mail link's and the login form's. */
 async function signedInTimings(browser: Browser): Promise<{ link: Timings; form: Timings }> {
-  const sandbox = await startSandbox(SANDBOX_PORT);
   const probe = { first: SHOWROOM_CARD, splash: null, permissions: ["notifications"] };
-  try {
-    return await withServedExport(APP_EXPORT, APP_PORT, async (origin) => ({
-      link: await timings(browser, origin, { ...probe, path: SIGNED_IN_START }),
-      form: await timings(browser, origin, {
-        ...probe,
-        path: LOGIN_FORM,
-        steps: { run: signInThroughTheForm, pressed: LOGIN_BUTTON },
-      }),
-    }));
-  } finally {
-    await sandbox.close();
-  }
+  return withSandboxedApp(async (origin) => ({
+    link: await timings(browser, origin, { ...probe, path: SIGNED_IN_START }),
+    form: await timings(browser, origin, {
+      ...probe,
+      path: LOGIN_FORM,
+      steps: { run: signInThroughTheForm, pressed: LOGIN_BUTTON },
+    }),
+  }));
 }
 
 /** What weighs in the app's bundle, by package and by folder of the app's own code. */
@@ -225,10 +199,8 @@ function breakdown(exportDir: string) {
  * sizes, times to the first drawing and to the splash's leaving, their ratios, and what weighs.
  */
 export default async function webExportBench(_bench: Bench, report: Report): Promise<void> {
-  exportWeb(PROJECT_ROOT, APP_EXPORT);
-  // As `npm run export:web` does; the bare export stays as the bundler writes it.
-  groupSharedModules(APP_EXPORT);
-  splitStartScripts(APP_EXPORT);
+  // The bare export stays as the bundler writes it.
+  exportApp();
   writeBareRouterApp(BARE_PROJECT, PROJECT_ROOT);
   exportWeb(BARE_PROJECT, BARE_EXPORT);
 
@@ -241,12 +213,7 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
   report({ name: "JS size app/bare, raw", value: ratio(app.raw, bare.raw), unit: "×" });
   report({ name: "JS size app/bare, gzip", value: ratio(app.gzip, bare.gzip), unit: "×" });
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runsAsRoot(),
-  });
-  try {
+  await withChromium(async (browser) => {
     const appTimes = await withServedExport(APP_EXPORT, 0, (origin) =>
       timings(browser, origin, { path: "/", first: APP_FIRST, splash: APP_SPLASH }),
     );
@@ -324,9 +291,7 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
         goal: GOALS.showroomCardJs,
       });
     }
-  } finally {
-    await browser.close();
-  }
+  });
 
   const { unmapped, packages, folders } = breakdown(APP_EXPORT);
   report({ name: "bytes mapped to no source (JSON tables among them)", value: unmapped, unit: "bytes" });

@@ -9,6 +9,8 @@ import {
   initialSectionCount,
   isRackPriceShown,
   isSameDeparture,
+  isSameDepartureRow,
+  isSameDepartureRowProps,
   rowScrollTarget,
 } from "./departureList.rules";
 import { createScrollAnimation, easeInOut } from "./departureScrollAnimation.helper";
@@ -93,6 +95,53 @@ describe("the departures list's windowing", () => {
     expect(isSameDeparture(row, day("2026-03-01T10:00:00", "2026-03-08T00:00:00"))).toBe(true);
     expect(isSameDeparture(row, day("2026-03-01", "2026-03-09"))).toBe(false);
     expect(isSameDeparture(row, null)).toBe(false);
+  });
+
+  const alternative = {
+    duration: 6,
+    startDate: "2026-03-01",
+    endDate: "2026-03-07",
+    bestPrice: 420,
+    isFallbackPrice: false,
+    isUnpricedDuration: false,
+  };
+  const priced: DepartureOption = { ...day("2026-03-01", "2026-03-08"), bestPrice: 500 };
+  it.each<[string, DepartureOption, DepartureOption, boolean]>([
+    ["the same day built anew", priced, { ...priced }, true],
+    ["another price", priced, { ...priced, bestPrice: 510 }, false],
+    ["a price dropped", priced, day("2026-03-01", "2026-03-08"), false],
+    ["now sold out", priced, { ...priced, isSoldOut: true }, false],
+    [
+      "the same other durations built anew",
+      { ...priced, alternativeDurations: [alternative] },
+      { ...priced, alternativeDurations: [{ ...alternative }] },
+      true,
+    ],
+    [
+      "another price of another duration",
+      { ...priced, alternativeDurations: [alternative] },
+      { ...priced, alternativeDurations: [{ ...alternative, bestPrice: 430 }] },
+      false,
+    ],
+    [
+      "another duration more",
+      { ...priced, alternativeDurations: [alternative] },
+      { ...priced, alternativeDurations: [alternative, { ...alternative, duration: 8 }] },
+      false,
+    ],
+    ["other durations gained", priced, { ...priced, alternativeDurations: [alternative] }, false],
+  ])("reads a row as drawn alike for %s: %s", (_case, row, next, same) => {
+    expect(isSameDepartureRow(row, next)).toBe(same);
+  });
+
+  const press = () => undefined;
+  it.each<[string, { departure: DepartureOption; onPress: () => void; isSelected?: boolean }, boolean]>([
+    ["the same day built anew", { departure: { ...priced }, onPress: press }, true],
+    ["another price", { departure: { ...priced, bestPrice: 1 }, onPress: press }, false],
+    ["another handler", { departure: priced, onPress: () => undefined }, false],
+    ["a prop more", { departure: priced, onPress: press, isSelected: true }, false],
+  ])("reads a row's props as drawn alike for %s: %s", (_case, next, same) => {
+    expect(isSameDepartureRowProps({ departure: priced, onPress: press }, next)).toBe(same);
   });
 
   it.each<[boolean, number | undefined, number | undefined, boolean]>([

@@ -52,6 +52,40 @@ export const isSameDeparture = (row: DepartureOption, selected: DepartureOption 
   datePart(row.startDate) === datePart(selected.startDate) &&
   datePart(row.endDate) === datePart(selected.endDate);
 
+const sameFields = <Record extends object>(a: Record, b: Record): boolean => {
+  const keys = Object.keys(a) as (keyof Record)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/**
+ * Two rows of the same departure as drawn: every field equal, the other durations of the day
+ * too. A recompute builds the rows anew; a row whose day reads the same is not drawn again.
+ */
+export function isSameDepartureRow(a: DepartureOption, b: DepartureOption): boolean {
+  if (a === b) return true;
+  const { alternativeDurations: aAlternatives, ...aFields } = a;
+  const { alternativeDurations: bAlternatives, ...bFields } = b;
+  if (!sameFields(aFields, bFields)) return false;
+  if (aAlternatives === undefined || bAlternatives === undefined) return aAlternatives === bAlternatives;
+  return (
+    aAlternatives.length === bAlternatives.length &&
+    aAlternatives.every((alternative, index) => {
+      const other = bAlternatives[index];
+      return other !== undefined && sameFields(alternative, other);
+    })
+  );
+}
+
+/** A departure row's props as drawn alike: its day read as the same, every other prop the same one. */
+export function isSameDepartureRowProps<Props extends { departure: DepartureOption }>(
+  a: Props,
+  b: Props,
+): boolean {
+  const { departure: aDeparture, ...aOthers } = a;
+  const { departure: bDeparture, ...bOthers } = b;
+  return sameFields(aOthers, bOthers) && isSameDepartureRow(aDeparture, bDeparture);
+}
+
 /** The offset that sets a row just under the sticky header. */
 export const rowScrollTarget = (sectionOffset: number, rowY: number, headerHeight: number): number =>
   Math.max(0, sectionOffset + rowY - headerHeight);

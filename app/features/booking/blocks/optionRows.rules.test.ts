@@ -64,4 +64,11 @@ describe("the chosen row", () => {
     expect(findSelectedRow([included, priced], id)).toBe(row);
     expect(selectedIdList(id)).toEqual(list);
   });
+
+  it.each<[string | null | undefined, string | null | undefined]>([
+    [priced.id, priced.id],
+    [null, undefined],
+  ])("is listed by the same list each time for %s", (first, again) => {
+    expect(selectedIdList(again)).toBe(selectedIdList(first));
+  });
 });

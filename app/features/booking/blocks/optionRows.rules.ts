@@ -7,9 +7,21 @@ export const findSelectedRow = <Row extends { id: string }>(
   selectedId: string | null | undefined,
 ): Row | undefined => (selectedId == null ? undefined : rows.find((row) => row.id === selectedId));
 
-/** A block's single choice as the list of chosen ids that a multiple-choice card reads. */
-export const selectedIdList = (selectedId: string | null | undefined): string[] =>
-  selectedId == null ? [] : [selectedId];
+const NO_IDS: readonly string[] = [];
+const idLists = new Map<string, readonly string[]>();
+
+/**
+ * A block's single choice as the list of chosen ids that a multiple-choice card reads: the same
+ * list for the same choice, so the card, compared by identity, is not drawn again for it.
+ */
+export function selectedIdList(selectedId: string | null | undefined): readonly string[] {
+  if (selectedId == null) return NO_IDS;
+  const known = idLists.get(selectedId);
+  if (known !== undefined) return known;
+  const list = [selectedId];
+  idLists.set(selectedId, list);
+  return list;
+}
 
 /** What the collapsed options card says: the chosen row's title, or one of two fixed texts. */
 export type OptionsSummary = { kind: "title"; title: string } | { kind: "included" } | { kind: "noOptions" };

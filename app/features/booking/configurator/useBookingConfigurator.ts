@@ -1,3 +1,4 @@
+import { useSameItems } from "@/helpers/useSameItems";
 import { useStableRecord } from "@/helpers/useStableRecord";
 import type {
   BookingConfiguratorInput,
@@ -5,6 +6,7 @@ import type {
 } from "./bookingConfiguratorViewModel.types";
 import { isMagicDpPriceHidden } from "./bookingPrice.rules";
 import { resolveRouteDefaultDuration } from "./bookingConfigurator.rules";
+import { endEngineTiming, startEngineTiming } from "./engineTiming.helper";
 import { useConfiguratorChoices } from "./useConfiguratorChoices";
 import { useConfiguratorFollowUps } from "./useConfiguratorFollowUps";
 import { useConfiguratorOutcome } from "./useConfiguratorOutcome";
@@ -20,12 +22,14 @@ import { useConfiguratorStay } from "./useConfiguratorStay";
  * do, since the follow-up steps and the blocks compare by identity.
  */
 export function useBookingConfigurator(input: BookingConfiguratorInput): BookingConfiguratorViewModel {
+  startEngineTiming();
   const sources = useConfiguratorSources(input);
   const party = useConfiguratorParty(sources);
   const stay = useConfiguratorStay(sources, party, input.initialWithTransport);
   const choices = useConfiguratorChoices(sources, party, stay);
   const outcome = useConfiguratorOutcome(input, sources, party, stay, choices);
   const followUps = useConfiguratorFollowUps(sources, stay, outcome);
+  endEngineTiming();
 
   const { product, block, priceScope, initial, offer } = sources;
   const { participants, passengers, adults, childrenAges, childrenCount, babiesCount } = party;
@@ -34,6 +38,9 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
   const { isSelectedCityMagicDp, showArrivalDestination, selectedArrivalDestinationId, sectionOptionItems } =
     choices;
   const { completeness, navigation, reference } = outcome;
+  // The engine filters the variations afresh on each recompute: the calendar sees a change only
+  // when one of them changed.
+  const filteredVariations = useSameItems(resolved.filteredVariations);
 
   return useStableRecord<BookingConfiguratorViewModel>({
     offerDetailsBottomSheetRef: sources.offerDetailsBottomSheetRef,
@@ -132,7 +139,7 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
     initialStartDate: initial.startDate,
     showDurationDate: completeness.showDurationDate,
     durationDateScopeKey: resolved.durationDateScopeKey,
-    filteredVariations: resolved.filteredVariations,
+    filteredVariations,
     filteredAvailabilities: resolved.filteredAvailabilities,
     filteredDurations: resolved.filteredDurations,
     availabilityIndex: resolved.availabilityIndex,

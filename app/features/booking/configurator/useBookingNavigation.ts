@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useReducer } from "react";
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 
 import {
   computeCanExpand,
@@ -6,6 +6,7 @@ import {
   navigationReducer,
   type CanExpand,
   type ConfiguratorBlockKey,
+  type NavigationAction,
   type NavigationInputs,
 } from "./bookingNavigation.rules";
 import { useStableRecord } from "@/helpers/useStableRecord";
@@ -30,23 +31,46 @@ export function useBookingNavigation({
   const { expandedBlock } = state;
   const canExpand = useMemo(() => computeCanExpand(inputs), [inputs]);
 
+  // The checks dispatch only what changes the accordion: a dispatch that changes nothing still draws
+  // the whole configurator once more, only to keep what it drew. The state they are checked against
+  // follows each dispatch, as the reducer's queue does.
+  const checked = useRef(state);
+  useLayoutEffect(() => {
+    checked.current = state;
+  }, [state]);
+  const dispatchIfChanging = useCallback((action: NavigationAction) => {
+    const next = navigationReducer(checked.current, action);
+    if (next === checked.current) return;
+    checked.current = next;
+    dispatch(action);
+  }, []);
+
   // Both run after the render that revealed the change; a run on any other change finds nothing to do.
   useEffect(() => {
-    dispatch({ type: "openAtStart", inputs });
-  }, [expandedBlock, inputs]);
+    dispatchIfChanging({ type: "openAtStart", inputs });
+  }, [dispatchIfChanging, expandedBlock, inputs]);
   useEffect(() => {
-    dispatch({ type: "checkCompleteness", inputs });
-  }, [expandedBlock, inputs]);
+    dispatchIfChanging({ type: "checkCompleteness", inputs });
+  }, [dispatchIfChanging, expandedBlock, inputs]);
 
-  return useMemo(() => {
-    const lowPriority = (type: "toggle" | "advance" | "expand") => (key: ConfiguratorBlockKey) =>
-      startTransition(() => dispatch({ type, key, inputs }));
-    return {
-      expandedBlock,
-      canExpand,
-      handleToggleBlock: lowPriority("toggle"),
-      advanceToNextBlock: lowPriority("advance"),
-      expandBlock: lowPriority("expand"),
-    };
-  }, [expandedBlock, canExpand, inputs]);
+  // The handlers read the latest flags when called, so they stay the same for the page's life: the
+  // blocks they are handed to are not drawn again each time a block completes.
+  const latestInputs = useRef(inputs);
+  useLayoutEffect(() => {
+    latestInputs.current = inputs;
+  }, [inputs]);
+  const send = useCallback(
+    (type: "toggle" | "advance" | "expand", key: ConfiguratorBlockKey) =>
+      startTransition(() => dispatch({ type, key, inputs: latestInputs.current })),
+    [],
+  );
+  const handlers = useMemo(
+    () => ({
+      handleToggleBlock: (key: ConfiguratorBlockKey) => send("toggle", key),
+      advanceToNextBlock: (key: ConfiguratorBlockKey) => send("advance", key),
+      expandBlock: (key: ConfiguratorBlockKey) => send("expand", key),
+    }),
+    [send],
+  );
+  return useMemo(() => ({ expandedBlock, canExpand, ...handlers }), [expandedBlock, canExpand, handlers]);
 }

@@ -1,7 +1,9 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
+import { isSameDepartureRowProps } from "@/features/booking/blocks/departureList.rules";
 import type {
   AlternativeDurationOption,
   DepartureOption,
@@ -17,7 +19,7 @@ export interface AlternativeDurationsRowProps {
 }
 
 /** A day missing or sold out for the selected duration, with the other durations sold that day. */
-export function AlternativeDurationsRow({
+export const AlternativeDurationsRow = memo(function AlternativeDurationsRow({
   departure,
   onSelectAlternativeDuration,
   testID,
@@ -51,7 +53,7 @@ export function AlternativeDurationsRow({
       </View>
     </View>
   );
-}
+}, isSameDepartureRowProps);
 
 const styles = StyleSheet.create((theme) => ({
   box: {

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ArrivalDestinationItem } from "@/features/booking/engine/selection/arrivalDestination.rules";
@@ -58,7 +58,7 @@ export function ArrivalDestinationConfigurationBlock({
 }
 
 /** The arrival card as the accordion places it: open while the expanded block is "arrivalDestination". */
-export function ArrivalDestinationBlock(
+export const ArrivalDestinationBlock = memo(function ArrivalDestinationBlock(
   props: Omit<ArrivalDestinationConfigurationBlockProps, "isExpanded">,
 ) {
   const { expandedBlock } = useBlockLayout();
@@ -67,4 +67,4 @@ export function ArrivalDestinationBlock(
       <ArrivalDestinationConfigurationBlock {...props} isExpanded={expandedBlock === "arrivalDestination"} />
     </BlockLayoutWrapper>
   );
-}
+});

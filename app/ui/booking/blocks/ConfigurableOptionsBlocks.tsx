@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, memo } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ConfigurableOption } from "@/data/products/product.model";
@@ -15,7 +15,9 @@ export interface ConfigurableOptionsBlocksProps {
  * with its answer, or, while opened, the card of its choices. At most one is open; an answer
  * closes it.
  */
-export function ConfigurableOptionsBlocks({ configurableOptions }: ConfigurableOptionsBlocksProps) {
+export const ConfigurableOptionsBlocks = memo(function ConfigurableOptionsBlocks({
+  configurableOptions,
+}: ConfigurableOptionsBlocksProps) {
   const { t } = useTranslation();
   const { selections, expandedGroupId, selectOption, toggleGroup, getSelectedLabel } =
     useConfigurableOptions(configurableOptions);
@@ -37,4 +39,4 @@ export function ConfigurableOptionsBlocks({ configurableOptions }: ConfigurableO
       )}
     </Fragment>
   ));
-}
+});

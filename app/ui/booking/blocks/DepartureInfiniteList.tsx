@@ -30,6 +30,7 @@ import type {
   DepartureMonthSection,
   DepartureOption,
 } from "@/features/booking/engine/calendar/durationDate.types";
+import { useStableAction } from "@/helpers/useStableAction";
 import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 import { AlternativeDurationsRow } from "./AlternativeDurationsRow";
@@ -90,6 +91,11 @@ export const DepartureInfiniteList = memo(function DepartureInfiniteList({
   const selectedRow = useRef<SelectedRowLayout | null>(null);
   const rowFrame = useRef<number | undefined>(undefined);
   const lastSeen = useRef({ selectedDuration, initialMonthKey, isExpanded, alternativeSelectionCount });
+  // The rows are memoised on their day: handlers that keep their identity let them be.
+  const selectDeparture = useStableAction(onSelectDeparture);
+  const selectAlternativeDuration = useStableAction((option: AlternativeDurationOption) =>
+    onSelectAlternativeDuration?.(option),
+  );
 
   const scrollToOffset = useCallback((offset: number) => {
     scrollOffset.current = offset;
@@ -258,7 +264,7 @@ export const DepartureInfiniteList = memo(function DepartureInfiniteList({
                   <AlternativeDurationsRow
                     key={departure.startDate}
                     departure={departure}
-                    onSelectAlternativeDuration={onSelectAlternativeDuration}
+                    onSelectAlternativeDuration={selectAlternativeDuration}
                     testID={testID}
                   />
                 );
@@ -270,7 +276,7 @@ export const DepartureInfiniteList = memo(function DepartureInfiniteList({
                   departure={departure}
                   isSelected={isSelected}
                   priceScope={priceScope}
-                  onPress={onSelectDeparture}
+                  onPress={selectDeparture}
                   onLayout={
                     isSelected
                       ? (event) => onSelectedRowLayout(sectionIndex, datePart(departure.startDate), event)

@@ -1,10 +1,11 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type LayoutChangeEvent } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import type { PriceScope } from "@/data/products/product.model";
 import { isCalendarPriceShown } from "@/features/booking/blocks/calendarPrice.rules";
-import { isRackPriceShown } from "@/features/booking/blocks/departureList.rules";
+import { isRackPriceShown, isSameDepartureRowProps } from "@/features/booking/blocks/departureList.rules";
 import { useCalendarPrice } from "@/features/booking/blocks/useCalendarPrice";
 import type { DepartureOption } from "@/features/booking/engine/calendar/durationDate.types";
 import { formatDurationAndDateDayLabel } from "@/features/booking/engine/calendar/dateLabels.helper";
@@ -24,7 +25,7 @@ export interface DepartureRowProps {
 }
 
 /** One departure day: its dates, its price and a radio, or the sold-out badge. */
-export function DepartureRow({
+export const DepartureRow = memo(function DepartureRow({
   departure,
   isSelected,
   priceScope,
@@ -104,7 +105,7 @@ export function DepartureRow({
       {isSoldOut ? <SoldOutBadge /> : <RadioMark isSelected={isSelected} dotSize={14} />}
     </Pressable>
   );
-}
+}, isSameDepartureRowProps);
 
 const styles = StyleSheet.create((theme) => ({
   row: {

@@ -78,6 +78,12 @@ describe("the duration and date block's content", () => {
     }
   });
 
+  it("keeps its months, closed, while the rows are recomputed", async () => {
+    await renderBlock({ isLoading: true, isExpanded: false });
+    expect(screen.UNSAFE_queryAllByType(BrandedSpinner)).toHaveLength(0);
+    expect(isMonthsView()).toBe(true);
+  });
+
   it("marks only the first of two months sharing the lowest price, never a sold-out one", async () => {
     await renderBlock();
     const cheapest = screen.getAllByText("Cheapest").map((badge) => badge.parent);

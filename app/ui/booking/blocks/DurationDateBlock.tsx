@@ -1,5 +1,5 @@
 import type { Dayjs } from "dayjs";
-import { useState } from "react";
+import { memo, useDeferredValue, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -89,7 +89,9 @@ export function DurationAndDateBlock({
   const hasDurations = calendar.pricedDurations.length > 0 || calendar.unpricedDurations.length > 0;
 
   const content = () => {
-    if (isLoading) {
+    // A closed block is not seen: a recompute keeps what it drew, rather than tearing the calendar
+    // down for a spinner no one sees and building it again once the rows are back.
+    if (isLoading && isExpanded) {
       return (
         <View style={styles.loading}>
           <BrandedSpinner size="large" />
@@ -154,14 +156,23 @@ export function DurationAndDateBlock({
 }
 
 /** The duration and date block as the accordion places it: open while the expanded block is its own. */
-export function DurationDateBlock(props: DurationDateBlockProps) {
+export const DurationDateBlock = memo(function DurationDateBlock(props: DurationDateBlockProps) {
   const { expandedBlock } = useBlockLayout();
+  const isExpanded = expandedBlock === "durationDate";
+  // Closed, the calendar is not seen: its redraw for new rows (a change of the party reprices every
+  // day) comes after what the member sees, the footer's price among it. The header stays current.
+  const { variations, availabilities, allDurations, availabilityIndex } = props;
+  const rows = useMemo(
+    () => ({ variations, availabilities, allDurations, availabilityIndex }),
+    [variations, availabilities, allDurations, availabilityIndex],
+  );
+  const deferredRows = useDeferredValue(rows);
   return (
     <BlockLayoutWrapper block="durationDate">
-      <DurationAndDateBlock {...props} isExpanded={expandedBlock === "durationDate"} />
+      <DurationAndDateBlock {...props} {...(isExpanded ? rows : deferredRows)} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.gridUnit(4), paddingTop: theme.gridUnit(4) },

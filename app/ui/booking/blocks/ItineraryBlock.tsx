@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -73,14 +74,16 @@ export function ItineraryConfigurationBlock({
 }
 
 /** The itinerary block as the accordion places it: open while the expanded block is "itinerary". */
-export function ItineraryBlock(props: Omit<ItineraryConfigurationBlockProps, "isExpanded">) {
+export const ItineraryBlock = memo(function ItineraryBlock(
+  props: Omit<ItineraryConfigurationBlockProps, "isExpanded">,
+) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block="itinerary">
       <ItineraryConfigurationBlock {...props} isExpanded={expandedBlock === "itinerary"} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   rows: { gap: theme.gridUnit(1), paddingTop: theme.gridUnit(3) },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ConfiguratorOptionItem } from "@/features/booking/engine/selection/optionItems.rules";
@@ -39,11 +40,11 @@ export function MenuConfigurationBlock({
 }
 
 /** The menu block as the accordion places it: open while the expanded block is "menu". */
-export function MenuBlock(props: Omit<MenuConfigurationBlockProps, "isExpanded">) {
+export const MenuBlock = memo(function MenuBlock(props: Omit<MenuConfigurationBlockProps, "isExpanded">) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block="menu">
       <MenuConfigurationBlock {...props} isExpanded={expandedBlock === "menu"} />
     </BlockLayoutWrapper>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -21,7 +22,7 @@ export interface MonthCardProps {
 }
 
 /** One month of the selected duration: its from-price, or sold out with the neighbouring durations. */
-export function MonthCard({
+export const MonthCard = memo(function MonthCard({
   month,
   priceScope,
   isGastronomy = false,
@@ -95,7 +96,7 @@ export function MonthCard({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   card: {

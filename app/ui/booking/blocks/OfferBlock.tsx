@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -82,7 +83,7 @@ export function OfferConfigurationBlock({
 }
 
 /** The offer card as the accordion places it: open while the expanded block is "offer". */
-export function OfferBlock(props: Omit<OfferConfigurationBlockProps, "isExpanded">) {
+export const OfferBlock = memo(function OfferBlock(props: Omit<OfferConfigurationBlockProps, "isExpanded">) {
   const { expandedBlock } = useBlockLayout();
   // A single offer has no card, and so no place among the blocks.
   if (props.offers.length < 2) return null;
@@ -91,7 +92,7 @@ export function OfferBlock(props: Omit<OfferConfigurationBlockProps, "isExpanded
       <OfferConfigurationBlock {...props} isExpanded={expandedBlock === "offer"} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   rows: { gap: theme.gridUnit(2), paddingTop: theme.gridUnit(3) },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { TranslationKey } from "../../../../locales/translationKey";
@@ -87,11 +88,14 @@ export interface OptionsBlockProps extends Omit<OptionsConfigurationBlockProps, 
 }
 
 /** An options card as the accordion places it: open while the expanded block is its own key. */
-export function OptionsBlock({ blockType = "options", ...props }: OptionsBlockProps) {
+export const OptionsBlock = memo(function OptionsBlock({
+  blockType = "options",
+  ...props
+}: OptionsBlockProps) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block={blockType}>
       <OptionsConfigurationBlock {...props} isExpanded={expandedBlock === blockType} />
     </BlockLayoutWrapper>
   );
-}
+});

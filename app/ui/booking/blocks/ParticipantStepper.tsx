@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
@@ -18,7 +19,7 @@ export interface ParticipantStepperProps {
 }
 
 /** A minus button, the count and a plus button; neither button moves the count past its limit. */
-export function ParticipantStepper({
+export const ParticipantStepper = memo(function ParticipantStepper({
   count,
   min,
   max,
@@ -54,7 +55,7 @@ export function ParticipantStepper({
       />
     </View>
   );
-}
+});
 
 function StepButton({
   glyph,

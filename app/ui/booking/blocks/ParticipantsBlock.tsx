@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -154,14 +154,16 @@ export function ParticipantsConfigurationBlock({
 }
 
 /** The participants block as the accordion places it: open while the expanded block is "participants". */
-export function ParticipantsBlock(props: Omit<ParticipantsConfigurationBlockProps, "isExpanded">) {
+export const ParticipantsBlock = memo(function ParticipantsBlock(
+  props: Omit<ParticipantsConfigurationBlockProps, "isExpanded">,
+) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block="participants">
       <ParticipantsConfigurationBlock {...props} isExpanded={expandedBlock === "participants"} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 function ParticipantRow({
   label,

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -47,14 +48,16 @@ export function RoomCategoryConfigurationBlock({
 }
 
 /** The room block as the accordion places it: open while the expanded block is "room". */
-export function RoomCategoryBlock(props: Omit<RoomCategoryConfigurationBlockProps, "isExpanded">) {
+export const RoomCategoryBlock = memo(function RoomCategoryBlock(
+  props: Omit<RoomCategoryConfigurationBlockProps, "isExpanded">,
+) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block="room">
       <RoomCategoryConfigurationBlock {...props} isExpanded={expandedBlock === "room"} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 const THUMBNAIL_SIZE = 64;
 

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -151,14 +152,16 @@ export function TransportConfigurationBlock({
 }
 
 /** The transport card as the accordion places it: open while the expanded block is "transport". */
-export function TransportBlock(props: Omit<TransportConfigurationBlockProps, "isExpanded">) {
+export const TransportBlock = memo(function TransportBlock(
+  props: Omit<TransportConfigurationBlockProps, "isExpanded">,
+) {
   const { expandedBlock } = useBlockLayout();
   return (
     <BlockLayoutWrapper block="transport">
       <TransportConfigurationBlock {...props} isExpanded={expandedBlock === "transport"} />
     </BlockLayoutWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.gridUnit(2), paddingTop: theme.gridUnit(3) },

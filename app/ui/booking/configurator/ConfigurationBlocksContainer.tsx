@@ -3,6 +3,7 @@ import type { ScrollView, View } from "react-native";
 
 import { resolveOptionsBlockUses } from "@/features/booking/blocks/optionsBlockUses.rules";
 import type { BookingConfiguratorViewModel } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
+import { useBlockToggles } from "@/features/booking/configurator/useBlockToggles";
 import {
   ArrivalDestinationBlock,
   BlockLayoutProvider,
@@ -29,7 +30,11 @@ export interface ConfigurationBlocksContainerProps {
   durationDateValue: string;
 }
 
-/** The configurator's blocks in their fixed order, each shown, wired and enabled as the view model says. */
+/**
+ * The configurator's blocks in their fixed order, each shown, wired and enabled as the view model
+ * says. Each block is memoised and given only its own fields and handlers, the same ones while
+ * they hold: a change draws the blocks it changes.
+ */
 export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksContainer({
   configurator: vm,
   scrollViewRef,
@@ -40,7 +45,8 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
   cancelCheckRef,
   durationDateValue,
 }: ConfigurationBlocksContainerProps) {
-  const { canExpand, handleToggleBlock, participantLimits: limits } = vm;
+  const { canExpand, participantLimits: limits } = vm;
+  const toggles = useBlockToggles(vm.handleToggleBlock);
   return (
     <BlockLayoutProvider
       scrollViewRef={scrollViewRef}
@@ -56,7 +62,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           offers={vm.offerOptions}
           selectedOfferIndex={vm.selectedOfferIndex}
           onSelectOffer={vm.handleSelectOffer}
-          onToggle={() => handleToggleBlock("offer")}
+          onToggle={toggles.offer}
           testID="bp1-offer-block"
         />
       ) : null}
@@ -70,7 +76,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           onSelectDepartureCity={vm.handleSelectDepartureCity}
           isTransportMandatory={vm.isTransportMandatory}
           isTransportUnavailable={vm.isTransportUnavailable}
-          onToggle={() => handleToggleBlock("transport")}
+          onToggle={toggles.transport}
           testID="transport-block"
         />
       ) : null}
@@ -96,7 +102,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
         maxBabyAge={vm.maxBabyAge}
         allowChildren={vm.allowChildren}
         allowBabies={vm.allowBabies}
-        onToggle={() => handleToggleBlock("participants")}
+        onToggle={toggles.participants}
         isDisabled={!canExpand.participants}
         testID="participants-block"
       />
@@ -124,7 +130,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           {...(vm.withTransport !== null && { withTransport: vm.withTransport })}
           selectedDepartureCityId={vm.selectedDepartureCityId}
           isUsingResolvedCalendar={vm.isUsingResolvedCalendar}
-          onToggle={() => handleToggleBlock("durationDate")}
+          onToggle={toggles.durationDate}
           isDisabled={!canExpand.durationDate}
           testID="bp1-duration-selector"
         />
@@ -134,7 +140,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           options={vm.arrivalDestinationOptions}
           selectedOptionId={vm.selectedArrivalDestinationId}
           onSelectOption={vm.handleSelectArrivalDestination}
-          onToggle={() => handleToggleBlock("arrivalDestination")}
+          onToggle={toggles.arrivalDestination}
           isDisabled={!canExpand.arrivalDestination}
           testID="arrival-destination-block"
         />
@@ -144,7 +150,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           rooms={vm.roomOptions}
           selectedRoomId={vm.selectedRoomId ?? undefined}
           onSelectRoom={vm.handleSelectRoom}
-          onToggle={() => handleToggleBlock("room")}
+          onToggle={toggles.room}
           isDisabled={!canExpand.room}
           testID="bp1-room-selector"
         />
@@ -154,7 +160,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           menus={vm.menuOptions}
           selectedMenuId={vm.selectedMenuId}
           onSelectMenu={vm.handleSelectMenu}
-          onToggle={() => handleToggleBlock("menu")}
+          onToggle={toggles.menu}
           isDisabled={!canExpand.menu}
           testID="menu-block"
         />
@@ -164,13 +170,13 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
           options={vm.itineraryOptions}
           selectedOptionId={vm.selectedItineraryId}
           onSelectOption={vm.handleSelectItinerary}
-          onToggle={() => handleToggleBlock("itinerary")}
+          onToggle={toggles.itinerary}
           isDisabled={!canExpand.itinerary}
           testID="itinerary-block"
         />
       ) : null}
       {resolveOptionsBlockUses(vm).map((use) => (
-        <OptionsBlock key={use.blockType} {...use} />
+        <OptionsBlock key={use.blockType} {...use} onToggle={toggles[use.blockType]} />
       ))}
       <ConfigurableOptionsBlocks configurableOptions={vm.configurableOptions} />
     </BlockLayoutProvider>

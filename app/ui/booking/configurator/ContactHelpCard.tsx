@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -46,7 +47,11 @@ function PillButton({
 }
 
 /** Help while booking: the FAQ and, when the product gives one, the customer-service number. */
-export function ContactHelpCard({ phoneNumber, onPressFaq, testID }: ContactHelpCardProps) {
+export const ContactHelpCard = memo(function ContactHelpCard({
+  phoneNumber,
+  onPressFaq,
+  testID,
+}: ContactHelpCardProps) {
   const { t } = useTranslation();
   const faq = t("offerDetails.contactCard.faqButton");
   return (
@@ -74,7 +79,7 @@ export function ContactHelpCard({ phoneNumber, onPressFaq, testID }: ContactHelp
       <Typo.XS style={[styles.muted, styles.centred]}>{t("offerDetails.contactCard.callPrice")}</Typo.XS>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
@@ -7,7 +8,7 @@ import { Icon } from "@/ui/ds/Icon";
 import { Typo } from "@/ui/ds/Typo";
 
 /** The member's credit and its expiry, applied later at payment; nothing without credit. */
-export function CreditBlock() {
+export const CreditBlock = memo(function CreditBlock() {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const credit = useMemberCredit();
@@ -32,7 +33,7 @@ export function CreditBlock() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   // Takes the free height above it: on a short page the banner sits at the bottom of the scroll area.

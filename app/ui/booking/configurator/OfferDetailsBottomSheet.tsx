@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { memo, useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -65,7 +65,7 @@ export function BackdropComponent({
 }
 
 /** The selected offer's price, duration and selling points over the configurator, with continue and help. */
-export function OfferDetailsBottomSheet({
+export const OfferDetailsBottomSheet = memo(function OfferDetailsBottomSheet({
   ref,
   price,
   dateRange,
@@ -155,7 +155,7 @@ export function OfferDetailsBottomSheet({
       </BottomSheetScrollView>
     </BookingSheet>
   );
-}
+});
 OfferDetailsBottomSheet.displayName = "OfferDetailsBottomSheet";
 
 const styles = StyleSheet.create((theme) => ({
