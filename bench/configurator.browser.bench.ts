@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import type { Bench } from "tinybench";
 
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
-import { CONFIGURATOR_ENGINE_MEASURE } from "@/features/booking/configurator/engineTiming.constants";
+import { CONFIGURATOR_ENGINE_MEASURE } from "@/features/booking/engine/timing/engineTiming.constants";
 import { exportApp, median, SIGNED_IN_START, withChromium, withSandboxedApp } from "./browserExport";
 import type { Report } from "./harness";
 

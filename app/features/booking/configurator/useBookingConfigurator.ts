@@ -6,7 +6,7 @@ import type {
 } from "./bookingConfiguratorViewModel.types";
 import { isMagicDpPriceHidden } from "./bookingPrice.rules";
 import { resolveRouteDefaultDuration } from "./bookingConfigurator.rules";
-import { endEngineTiming, startEngineTiming } from "./engineTiming.helper";
+import { endEngineTiming, startEngineTiming } from "@/features/booking/engine/timing/engineTiming.helper";
 import { useConfiguratorChoices } from "./useConfiguratorChoices";
 import { useConfiguratorFollowUps } from "./useConfiguratorFollowUps";
 import { useConfiguratorOutcome } from "./useConfiguratorOutcome";
