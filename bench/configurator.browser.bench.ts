@@ -86,15 +86,17 @@ async function configure(page: Page) {
 /**
  * Presses `target` and waits for the footer's new price: the price drawn again after it left for
  * the loading state, or drawn with another text. The engine's time is the sum of its measures
- * between the press and then.
+ * between the press and then, observed as the page makes them (it clears them at once).
  */
 async function timeChange(page: Page, target: ReturnType<Page["getByTestId"]>): Promise<ChangeTiming> {
   await page.evaluate(
     ({ price, name }) => {
-      performance.clearMeasures(name);
+      const observed: PerformanceEntry[] = [];
+      const measures = new PerformanceObserver((list) => observed.push(...list.getEntries()));
+      measures.observe({ type: "measure" });
       const before = document.querySelector(price)?.textContent ?? null;
       const change: { pressedAt?: number; shownAt?: number; left: boolean } = { left: false };
-      Object.assign(window, { __change: change });
+      Object.assign(window, { __change: change, __measures: { observer: measures, observed } });
       document.addEventListener(
         "pointerdown",
         (event) => {
@@ -121,11 +123,15 @@ async function timeChange(page: Page, target: ReturnType<Page["getByTestId"]>): 
     { timeout: TIMEOUT },
   );
   return page.evaluate((name) => {
-    const { pressedAt = 0, shownAt = 0 } =
-      (window as { __change?: { pressedAt?: number; shownAt?: number } }).__change ?? {};
-    const engine = performance
-      .getEntriesByName(name, "measure")
-      .filter((entry) => entry.startTime >= pressedAt && entry.startTime <= shownAt)
+    const { __change: change, __measures: measures } = window as {
+      __change?: { pressedAt?: number; shownAt?: number };
+      __measures?: { observer: PerformanceObserver; observed: PerformanceEntry[] };
+    };
+    const { pressedAt = 0, shownAt = 0 } = change ?? {};
+    const entries = [...(measures?.observed ?? []), ...(measures?.observer.takeRecords() ?? [])];
+    measures?.observer.disconnect();
+    const engine = entries
+      .filter((entry) => entry.name === name && entry.startTime >= pressedAt && entry.startTime <= shownAt)
       .reduce((sum, entry) => sum + entry.duration, 0);
     return { shown: shownAt - pressedAt, engine };
   }, CONFIGURATOR_ENGINE_MEASURE);

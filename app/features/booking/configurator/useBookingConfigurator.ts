@@ -22,14 +22,14 @@ import { useConfiguratorStay } from "./useConfiguratorStay";
  * do, since the follow-up steps and the blocks compare by identity.
  */
 export function useBookingConfigurator(input: BookingConfiguratorInput): BookingConfiguratorViewModel {
-  startEngineTiming();
+  const engineStart = startEngineTiming();
   const sources = useConfiguratorSources(input);
   const party = useConfiguratorParty(sources);
   const stay = useConfiguratorStay(sources, party, input.initialWithTransport);
   const choices = useConfiguratorChoices(sources, party, stay);
   const outcome = useConfiguratorOutcome(input, sources, party, stay, choices);
   const followUps = useConfiguratorFollowUps(sources, stay, outcome);
-  endEngineTiming();
+  endEngineTiming(engineStart);
 
   const { product, block, priceScope, initial, offer } = sources;
   const { participants, passengers, adults, childrenAges, childrenCount, babiesCount } = party;

@@ -22,6 +22,7 @@ import {
 } from "./localAvailability.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { runAfterInteractions } from "@/helpers/runAfterInteractions.helper";
+import { timeEngineWork } from "@/features/booking/engine/timing/engineTiming.helper";
 import type { SaleAvailability } from "./saleAvailability.model";
 import { localToday } from "@/features/booking/engine/calendar/useDurationAndDate";
 
@@ -122,7 +123,7 @@ export function useAvailabilityData(input: AvailabilityDataInput): AvailabilityD
       if (latestInputs.current !== recomputeInputs) return;
       setComputed({
         inputs: recomputeInputs,
-        record: computeLocalAvailability(recomputeInputs, localToday()),
+        record: timeEngineWork(() => computeLocalAvailability(recomputeInputs, localToday())),
       });
     });
     return () => {

@@ -1,2 +1,2 @@
-/** The user-timing entry that spans the view model's engine work for one render, in the web build. */
+/** The user-timing entry that spans one stretch of the configurator's engine work, in the web build. */
 export const CONFIGURATOR_ENGINE_MEASURE = "configurator-engine";

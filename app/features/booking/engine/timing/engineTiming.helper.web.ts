@@ -1,18 +1,24 @@
 import { CONFIGURATOR_ENGINE_MEASURE } from "./engineTiming.constants";
 
-const START_MARK = `${CONFIGURATOR_ENGINE_MEASURE}-start`;
+/** The start of a stretch of the engine's work, for `endEngineTiming`. */
+export const startEngineTiming = (): number => performance.now();
 
 /**
- * Marks the start of the view model's engine work; `endEngineTiming` measures up to now. The
- * browser benchmark reads the entries to set the page's redraw against the engine's own time; a
- * mark and a measure per render cost nothing measurable.
+ * Measures the engine's work from `start` to now. The browser benchmark observes the measures as
+ * they are made, to set the page's redraw against the engine's own time; they are cleared at once,
+ * so that a long session keeps none of them.
  */
-export function startEngineTiming(): void {
-  performance.mark(START_MARK);
+export function endEngineTiming(start: number): void {
+  performance.measure(CONFIGURATOR_ENGINE_MEASURE, { start });
+  performance.clearMeasures(CONFIGURATOR_ENGINE_MEASURE);
 }
 
-export function endEngineTiming(): void {
-  performance.measure(CONFIGURATOR_ENGINE_MEASURE, START_MARK);
-  // Only the measures are read: the marks would pile up render after render.
-  performance.clearMarks(START_MARK);
+/** Runs `work` as one measured stretch of the engine's work. */
+export function timeEngineWork<T>(work: () => T): T {
+  const start = startEngineTiming();
+  try {
+    return work();
+  } finally {
+    endEngineTiming(start);
+  }
 }
