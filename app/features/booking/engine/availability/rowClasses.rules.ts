@@ -1,4 +1,4 @@
-import type { SaleAvailability } from "./saleAvailability.model";
+import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
 
 /**
  * A sale's rows told apart by what one test reads of them: rows of one class give the same answer.
@@ -6,6 +6,7 @@ import type { SaleAvailability } from "./saleAvailability.model";
  * of a sale share their block, departure code, package or room stocks.
  */
 export interface RowClasses {
+  /** The rows classified: the classes serve them and any list taken out of them in order. */
   rows: readonly SaleAvailability[];
   /** The class of each row, by its place in `rows`. */
   classOf: Int32Array;
@@ -13,20 +14,68 @@ export interface RowClasses {
   firstAt: readonly number[];
 }
 
+const UNCLASSED = -1;
+
+// How many lists classified from scratch are kept at hand to take the classes of a list out of.
+const RECENT_ROOTS = 3;
+
+/**
+ * Whether a list's rows are all rows of another list (the same objects), in its order: the rows a
+ * filter leaves of it.
+ */
+export function isSublistOf(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]): boolean {
+  if (rows.length > within.length) return false;
+  let at = 0;
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index];
+    while (at < within.length && within[at] !== row) at += 1;
+    if (at === within.length) return false;
+    at += 1;
+  }
+  return true;
+}
+
+// Whether a list was taken out of the last list it was looked for in: each kind of classes of a
+// list looks in the same classified lists, and the list is walked once.
+const sublistsKept = new WeakMap<
+  readonly SaleAvailability[],
+  { within: readonly SaleAvailability[]; length: number; taken: boolean }
+>();
+
+function keptIsSublistOf(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]) {
+  const kept = sublistsKept.get(rows);
+  if (kept?.within === within && kept.length === rows.length) return kept.taken;
+  const taken = isSublistOf(rows, within);
+  sublistsKept.set(rows, { within, length: rows.length, taken });
+  return taken;
+}
+
+/** Classes whose rows have not grown since they were classified. */
+const isCurrent = ({ rows, classOf }: RowClasses) => classOf.length === rows.length;
+
 /**
  * The classes of a sale's rows, kept for as long as the list lives: a sale's rows are never changed
- * in place once fetched; a list that grew since is classified anew.
+ * in place once fetched; a list that grew since is classified anew. A new list taken out of one of
+ * the last lists classified (the rows a party can book) gets that list's classes, which
+ * `keepRowsOfClasses` reads for any list taken out of their rows.
  */
 function keptPerRows(
   classify: (rows: readonly SaleAvailability[]) => RowClasses,
 ): (rows: readonly SaleAvailability[]) => RowClasses {
-  const kept = new WeakMap<readonly SaleAvailability[], RowClasses>();
+  const kept = new WeakMap<readonly SaleAvailability[], { classes: RowClasses; length: number }>();
+  const roots: RowClasses[] = [];
   return (rows) => {
-    let classes = kept.get(rows);
-    if (classes === undefined || classes.classOf.length !== rows.length) {
+    const found = kept.get(rows);
+    if (found !== undefined && found.length === rows.length && isCurrent(found.classes)) return found.classes;
+    let classes = roots.find(
+      (root) => root.rows !== rows && isCurrent(root) && keptIsSublistOf(rows, root.rows),
+    );
+    if (classes === undefined) {
       classes = classify(rows);
-      kept.set(rows, classes);
+      roots.unshift(classes);
+      roots.length = Math.min(roots.length, RECENT_ROOTS);
     }
+    kept.set(rows, { classes, length: rows.length });
     return classes;
   };
 }
@@ -39,16 +88,26 @@ function classifyRowsBy<Value>(
   const classes = new Map<Value, number>();
   const classOf = new Int32Array(rows.length);
   const firstAt: number[] = [];
-  rows.forEach((row, at) => {
+  // Rows of one value often come in a run (a package's rows from each of its cities, a block's
+  // rows): the last row's class is kept at hand, and the map asked only when the value changes.
+  let lastValue: Value | undefined;
+  let lastClass = UNCLASSED;
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (row === undefined) continue;
     const value = valueOfRow(row);
-    let found = classes.get(value);
-    if (found === undefined) {
-      found = firstAt.length;
-      classes.set(value, found);
-      firstAt.push(at);
+    if (lastClass === UNCLASSED || value !== lastValue) {
+      let found = classes.get(value);
+      if (found === undefined) {
+        found = firstAt.length;
+        classes.set(value, found);
+        firstAt.push(at);
+      }
+      lastValue = value;
+      lastClass = found;
     }
-    classOf[at] = found;
-  });
+    classOf[at] = lastClass;
+  }
   return { rows, classOf, firstAt };
 }
 
@@ -71,8 +130,6 @@ interface StockNode {
   units: Map<number, StockNode> | undefined;
   classId: number;
 }
-
-const UNCLASSED = -1;
 
 // Every field from the start: the nodes keep one shape.
 const stockNode = (): StockNode => ({
@@ -101,7 +158,15 @@ export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses
   const withStocks = stockNode();
   const classOf = new Int32Array(rows.length);
   const firstAt: number[] = [];
+  // Rows often share one stocks record (the catalogue's rows of equal stocks do): a record met
+  // before gives its class without a walk.
+  const classOfStocks = new Map<AccommodationStocks, number>();
   rows.forEach(({ accommodationStocks }, at) => {
+    const known = accommodationStocks === undefined ? undefined : classOfStocks.get(accommodationStocks);
+    if (known !== undefined) {
+      classOf[at] = known;
+      return;
+    }
     let node = withoutStocks;
     if (accommodationStocks !== undefined) {
       node = withStocks;
@@ -118,6 +183,7 @@ export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses
       node.classId = firstAt.length;
       firstAt.push(at);
     }
+    if (accommodationStocks !== undefined) classOfStocks.set(accommodationStocks, node.classId);
     classOf[at] = node.classId;
   });
   return { rows, classOf, firstAt };
@@ -127,6 +193,18 @@ export const rowBlocksOf = keptPerRows(classifyRowBlocks);
 export const rowDeparturesOf = keptPerRows(classifyRowDepartures);
 export const rowPackagesOf = keptPerRows(classifyRowPackages);
 export const rowStocksOf = keptPerRows(classifyRowStocks);
+
+/**
+ * Classifies a sale's rows ahead, as they are built from the catalogue's answer, so that the
+ * configurator's first recompute over them, and over any list a filter takes out of them, tests
+ * classes at once.
+ */
+export function classifySaleRows(rows: readonly SaleAvailability[]): void {
+  rowBlocksOf(rows);
+  rowDeparturesOf(rows);
+  rowPackagesOf(rows);
+  rowStocksOf(rows);
+}
 
 const UNTESTED = 0;
 const PASSES = 1;
