@@ -1,5 +1,3 @@
-import type { Bench } from "tinybench";
-
 import type { ProductOfferBlock } from "@/data/products/product.model";
 import {
   makeCatalogPackages,
@@ -24,9 +22,10 @@ import {
 } from "@/features/booking/engine/availability/rowClasses.rules";
 import { adaptProductPackage } from "@/features/booking/engine/packages/productPackages.adapter";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
-import type { Figure, Report } from "./harness";
-import { linearPassOverRows, medianRatio, warmTogether } from "./passRatio";
-import { medianFiguresOfPlainRealms } from "./plainRealm";
+import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { excludeAvailabilitiesForMinors } from "@/features/booking/engine/repartition/unitOccupancy.rules";
+import type { Figure } from "./goals";
+import { linearPassOverRows, medianRatio, medianRatioOnFreshInput, warmTogether } from "./passRatio";
 
 const ROWS = 10_000;
 const FIRST_DAY = "2027-01-04";
@@ -78,36 +77,50 @@ const block: ProductOfferBlock = {
   },
 };
 
-/** The tasks of the bench, each set against `baseline`: one plain pass over the same rows. */
-function localAvailabilityTasks(): {
-  rows: number;
-  measured: [string, () => unknown][];
-  baseline: () => unknown;
-} {
-  const rows = normalizeCatalogAvailabilities(makeSaleAvailabilityRecords(shape)).slice(0, ROWS);
+const RECOMPUTE_GOAL = { max: 10, firm: false };
+
+const SCOPES: [string, Partial<RecomputeInput>][] = [
+  ["city with rows", { withTransport: true, selectedDepartureCityId: "BLM" }],
+  ["stays alone, party of 2", { withTransport: false, party: { adults: 2, childrenAges: [] } }],
+  [
+    "city without rows (magic DP)",
+    {
+      withTransport: true,
+      selectedDepartureCityId: "NCE",
+      variations: [{ departureCityCode: "NCE", duration: 7, price: 700 }],
+    },
+  ],
+];
+
+// The packages of one room, as rooms that exclude minors leave out when the party brings a child.
+const MINORS_EXCLUDED = new Set(packageIds.filter((_id, index) => index % 4 === 3));
+
+/** The sale's rows and the recompute's input over them, the party's filter made of its packages. */
+function localAvailabilityInput() {
+  const records = makeSaleAvailabilityRecords(shape);
   const packages = makeCatalogPackages(shape).map(adaptProductPackage);
   const base: RecomputeInput = {
-    saleAvailabilities: rows,
+    saleAvailabilities: [],
     selectedOfferBlock: block,
     variations: [],
     paxFilter: createPaxFilter(packages),
     secondaryMap: new Map(),
   };
-  const scopes: [string, Partial<RecomputeInput>][] = [
-    ["city with rows", { withTransport: true, selectedDepartureCityId: "BLM" }],
-    ["stays alone, party of 2", { withTransport: false, party: { adults: 2, childrenAges: [] } }],
-    [
-      "city without rows (magic DP)",
-      {
-        withTransport: true,
-        selectedDepartureCityId: "NCE",
-        variations: [{ departureCityCode: "NCE", duration: 7, price: 700 }],
-      },
-    ],
-  ];
+  return { records, packages, base };
+}
+
+/** The tasks of the bench, each set against `baseline`: one plain pass over the same rows. */
+export function localAvailabilityTasks(): {
+  rows: number;
+  measured: [string, () => unknown][];
+  baseline: () => unknown;
+} {
+  const { records, packages, base: inputBase } = localAvailabilityInput();
+  const rows = normalizeCatalogAvailabilities(records).slice(0, ROWS);
+  const base: RecomputeInput = { ...inputBase, saleAvailabilities: rows };
   const packageRank = buildPackageRank(block.sections?.duration);
   const measured: [string, () => unknown][] = [];
-  for (const [name, scope] of scopes) {
+  for (const [name, scope] of SCOPES) {
     const input = { ...base, ...scope };
     const recompute = () => computeLocalAvailability(input, FIRST_DAY);
     const computed = recompute();
@@ -136,37 +149,41 @@ function localAvailabilityTasks(): {
   return { rows: rows.length, measured, baseline: () => linearPassOverRows(rows) };
 }
 
-/** Each task's ratio to the plain pass, once all of them ran together. */
+/**
+ * Each task's ratio to the plain pass, once all of them ran together, the recompute's with its
+ * goal; then the recompute on a new rows list, which no recompute read before: the rows of a fetch
+ * (the configurator's first recompute, a refetch), and the rows a party can book once a child
+ * joins and rooms exclude minors, taken out of the fetched ones.
+ */
 export function localAvailabilityFigures(): Figure[] {
   const { measured, baseline } = localAvailabilityTasks();
   warmTogether([...measured.map(([, task]) => task), baseline]);
-  return measured.map(([name, task]) => ({
+  const figures: Figure[] = measured.map(([name, task]) => ({
     name: `${name} / one linear pass`,
     value: Number(medianRatio(task, baseline).toFixed(2)),
     unit: "×",
+    ...(name.startsWith("recompute") && { goal: RECOMPUTE_GOAL }),
   }));
-}
 
-// How compiled code turns out differs from one process to the next, and moves the plain pass and
-// with it every ratio of a process, up to fivefold: the figures are medians over fresh processes.
-const PROCESSES = 5;
-
-/**
- * The configurator's local availability recompute over 10 000 rows (the part that runs at idle
- * time after a change of offer, transport, city, arrival or party), and the selection step that
- * runs on every render, for three scopes: a city with rows, stays alone with the party filter, and
- * a city without rows (priced from the stays alone); the classes of the rows that the recompute
- * reads, made once per sale, apart. Each is set against one plain pass, in fresh Node processes;
- * one run inside Jest's sandbox follows for comparison.
- */
-export default function localAvailabilityBench(bench: Bench, report: Report): void {
-  const { rows, measured, baseline } = localAvailabilityTasks();
-  report({ name: "rows", value: rows, unit: "" });
-  const processes = `median of ${PROCESSES} processes`;
-  for (const figure of medianFiguresOfPlainRealms("localAvailability.realm.ts", PROCESSES))
-    report({ ...figure, name: `${figure.name}, ${processes}` });
-  for (const figure of localAvailabilityFigures())
-    report({ ...figure, name: `${figure.name}, inside Jest's sandbox` });
-  for (const [name, task] of measured) bench.add(name, task);
-  bench.add("one linear pass over the rows", baseline);
+  const { records, base } = localAvailabilityInput();
+  const fetched = normalizeCatalogAvailabilities(records);
+  const newLists: [string, () => readonly SaleAvailability[]][] = [
+    ["rows just fetched", () => normalizeCatalogAvailabilities(records)],
+    ["rows once a child joins", () => excludeAvailabilitiesForMinors(fetched, MINORS_EXCLUDED)],
+  ];
+  const readFetched = () => linearPassOverRows(fetched);
+  for (const [name, scope] of SCOPES) {
+    const recompute = (rows: readonly SaleAvailability[]) =>
+      computeLocalAvailability({ ...base, ...scope, saleAvailabilities: rows }, FIRST_DAY);
+    warmTogether([() => recompute(fetched), readFetched]);
+    for (const [list, makeList] of newLists) {
+      figures.push({
+        name: `recompute on ${list}, ${name} / one linear pass`,
+        value: Number(medianRatioOnFreshInput(makeList, recompute, readFetched).toFixed(2)),
+        unit: "×",
+        goal: RECOMPUTE_GOAL,
+      });
+    }
+  }
+  return figures;
 }
