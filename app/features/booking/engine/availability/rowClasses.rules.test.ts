@@ -4,9 +4,12 @@ import {
   classifyRowDepartures,
   classifyRowPackages,
   classifyRowStocks,
+  classifySaleRows,
   isSublistOf,
   keepRowsOfClasses,
   rowBlocksOf,
+  rowDeparturesOf,
+  rowPackagesOf,
   rowStocksOf,
   type RowClasses,
 } from "./rowClasses.rules";
@@ -73,6 +76,32 @@ describe("classifying a sale's rows", () => {
     expect(rowStocksOf(rows)).toBe(rowStocksOf(rows));
     rows.push(availabilityRow({ accommodationStocks: { h: { a: 0 } } }));
     expect(groupsOf(rowStocksOf(rows))).toEqual([[0], [1]]);
+  });
+});
+
+describe("classifySaleRows", () => {
+  const rows = [
+    { dc: "ORV", blockNumber: 1, packageId: 7, accommodationStocks: { h: { a: 1 } } },
+    { dc: "BLM", blockNumber: 1, packageId: 7, accommodationStocks: { h: { a: 2 } } },
+    { dc: "ORV", blockNumber: 2, packageId: 8, accommodationStocks: { h: { a: 1 } } },
+    { dc: undefined, packageId: 8 },
+    { dc: "BLM", blockNumber: 2, packageId: 7, accommodationStocks: { h: { b: 2 } } },
+  ].map((fields) => availabilityRow(fields));
+  classifySaleRows(rows);
+
+  it.each<
+    [
+      string,
+      (rows: readonly SaleAvailability[]) => RowClasses,
+      (rows: readonly SaleAvailability[]) => RowClasses,
+    ]
+  >([
+    ["blocks", rowBlocksOf, classifyRowBlocks],
+    ["departures", rowDeparturesOf, classifyRowDepartures],
+    ["packages", rowPackagesOf, classifyRowPackages],
+    ["stocks", rowStocksOf, classifyRowStocks],
+  ])("keeps the rows' classes of %s, as classifying them alone would", (_kind, kept, classify) => {
+    expect(kept(rows)).toEqual(classify(rows));
   });
 });
 

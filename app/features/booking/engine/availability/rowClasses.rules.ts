@@ -59,24 +59,63 @@ const isCurrent = ({ rows, classOf }: RowClasses) => classOf.length === rows.len
  * the last lists classified (the rows a party can book) gets that list's classes, which
  * `keepRowsOfClasses` reads for any list taken out of their rows.
  */
-function keptPerRows(
-  classify: (rows: readonly SaleAvailability[]) => RowClasses,
-): (rows: readonly SaleAvailability[]) => RowClasses {
+function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses) {
   const kept = new WeakMap<readonly SaleAvailability[], { classes: RowClasses; length: number }>();
   const roots: RowClasses[] = [];
-  return (rows) => {
+  const keep = (classes: RowClasses) => {
+    roots.unshift(classes);
+    roots.length = Math.min(roots.length, RECENT_ROOTS);
+    kept.set(classes.rows, { classes, length: classes.rows.length });
+  };
+  const of = (rows: readonly SaleAvailability[]): RowClasses => {
     const found = kept.get(rows);
     if (found !== undefined && found.length === rows.length && isCurrent(found.classes)) return found.classes;
-    let classes = roots.find(
+    const taken = roots.find(
       (root) => root.rows !== rows && isCurrent(root) && keptIsSublistOf(rows, root.rows),
     );
-    if (classes === undefined) {
-      classes = classify(rows);
-      roots.unshift(classes);
-      roots.length = Math.min(roots.length, RECENT_ROOTS);
+    if (taken === undefined) {
+      const classes = classify(rows);
+      keep(classes);
+      return classes;
     }
-    kept.set(rows, { classes, length: rows.length });
-    return classes;
+    kept.set(rows, { classes: taken, length: rows.length });
+    return taken;
+  };
+  return { of, keep };
+}
+
+/**
+ * Classes made row by row, in order: rows of one key share a class. Rows of one key often come in
+ * a run (a package's rows from each of its cities, a block's rows): the last row's class is kept
+ * at hand, and the map asked only when the key changes.
+ */
+function classesBuilder<Key>(length: number, classOfKey: (key: Key, at: number) => number) {
+  const classOf = new Int32Array(length);
+  let lastKey: Key | undefined;
+  let lastClass = UNCLASSED;
+  return {
+    add(at: number, key: Key): void {
+      if (lastClass === UNCLASSED || key !== lastKey) {
+        lastKey = key;
+        lastClass = classOfKey(key, at);
+      }
+      classOf[at] = lastClass;
+    },
+    classOf,
+  };
+}
+
+/** Class ids in order of first appearance, one per key. */
+function classIds<Key>(firstAt: number[]): (key: Key, at: number) => number {
+  const classes = new Map<Key, number>();
+  return (key, at) => {
+    let found = classes.get(key);
+    if (found === undefined) {
+      found = firstAt.length;
+      classes.set(key, found);
+      firstAt.push(at);
+    }
+    return found;
   };
 }
 
@@ -85,30 +124,13 @@ function classifyRowsBy<Value>(
   rows: readonly SaleAvailability[],
   valueOfRow: (row: SaleAvailability) => Value,
 ): RowClasses {
-  const classes = new Map<Value, number>();
-  const classOf = new Int32Array(rows.length);
   const firstAt: number[] = [];
-  // Rows of one value often come in a run (a package's rows from each of its cities, a block's
-  // rows): the last row's class is kept at hand, and the map asked only when the value changes.
-  let lastValue: Value | undefined;
-  let lastClass = UNCLASSED;
+  const builder = classesBuilder(rows.length, classIds<Value>(firstAt));
   for (let at = 0; at < rows.length; at += 1) {
     const row = rows[at];
-    if (row === undefined) continue;
-    const value = valueOfRow(row);
-    if (lastClass === UNCLASSED || value !== lastValue) {
-      let found = classes.get(value);
-      if (found === undefined) {
-        found = firstAt.length;
-        classes.set(value, found);
-        firstAt.push(at);
-      }
-      lastValue = value;
-      lastClass = found;
-    }
-    classOf[at] = lastClass;
+    if (row !== undefined) builder.add(at, valueOfRow(row));
   }
-  return { rows, classOf, firstAt };
+  return { rows, classOf: builder.classOf, firstAt };
 }
 
 export const classifyRowBlocks = (rows: readonly SaleAvailability[]): RowClasses =>
@@ -149,30 +171,24 @@ function childIn<Key>(steps: Map<Key, StockNode>, key: Key): StockNode {
 }
 
 /**
- * Rows of one class carry the same accommodation ids, room ids and units left, in the same order,
- * so that they host the same parties. Each row's stocks are walked key by key down a tree, with no
- * text built per row.
+ * Class ids of stocks in order of first appearance: stocks of one class carry the same
+ * accommodation ids, room ids and units left, in the same order, so that they host the same
+ * parties. Each record's stocks are walked key by key down a tree, with no text built per row; a
+ * record met before (rows of a fetch share the records of equal stocks) gives its class at once.
  */
-export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses {
+function stockClassIds(firstAt: number[]): (stocks: AccommodationStocks | undefined, at: number) => number {
   const withoutStocks = stockNode();
   const withStocks = stockNode();
-  const classOf = new Int32Array(rows.length);
-  const firstAt: number[] = [];
-  // Rows often share one stocks record (the catalogue's rows of equal stocks do): a record met
-  // before gives its class without a walk.
-  const classOfStocks = new Map<AccommodationStocks, number>();
-  rows.forEach(({ accommodationStocks }, at) => {
-    const known = accommodationStocks === undefined ? undefined : classOfStocks.get(accommodationStocks);
-    if (known !== undefined) {
-      classOf[at] = known;
-      return;
-    }
+  const classOfRecord = new Map<AccommodationStocks, number>();
+  return (stocks, at) => {
+    const known = stocks === undefined ? undefined : classOfRecord.get(stocks);
+    if (known !== undefined) return known;
     let node = withoutStocks;
-    if (accommodationStocks !== undefined) {
+    if (stocks !== undefined) {
       node = withStocks;
-      for (const accommodationId in accommodationStocks) {
+      for (const accommodationId in stocks) {
         node = childIn((node.accommodations ??= new Map()), accommodationId);
-        const rooms = accommodationStocks[accommodationId] ?? {};
+        const rooms = stocks[accommodationId] ?? {};
         for (const roomId in rooms) {
           node = childIn((node.rooms ??= new Map()), roomId);
           node = childIn((node.units ??= new Map()), rooms[roomId] ?? Number.NaN);
@@ -183,27 +199,59 @@ export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses
       node.classId = firstAt.length;
       firstAt.push(at);
     }
-    if (accommodationStocks !== undefined) classOfStocks.set(accommodationStocks, node.classId);
-    classOf[at] = node.classId;
-  });
-  return { rows, classOf, firstAt };
+    if (stocks !== undefined) classOfRecord.set(stocks, node.classId);
+    return node.classId;
+  };
 }
 
-export const rowBlocksOf = keptPerRows(classifyRowBlocks);
-export const rowDeparturesOf = keptPerRows(classifyRowDepartures);
-export const rowPackagesOf = keptPerRows(classifyRowPackages);
-export const rowStocksOf = keptPerRows(classifyRowStocks);
+/** Rows of one class carry the same room stocks (see `stockClassIds`). */
+export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses {
+  const firstAt: number[] = [];
+  const builder = classesBuilder(rows.length, stockClassIds(firstAt));
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (row !== undefined) builder.add(at, row.accommodationStocks);
+  }
+  return { rows, classOf: builder.classOf, firstAt };
+}
+
+const blocksKept = keptPerRows(classifyRowBlocks);
+const departuresKept = keptPerRows(classifyRowDepartures);
+const packagesKept = keptPerRows(classifyRowPackages);
+const stocksKept = keptPerRows(classifyRowStocks);
+
+export const rowBlocksOf = blocksKept.of;
+export const rowDeparturesOf = departuresKept.of;
+export const rowPackagesOf = packagesKept.of;
+export const rowStocksOf = stocksKept.of;
 
 /**
- * Classifies a sale's rows ahead, as they are built from the catalogue's answer, so that the
- * configurator's first recompute over them, and over any list a filter takes out of them, tests
- * classes at once.
+ * Classifies a sale's rows ahead, in one walk for every kind of classes, as the rows are built from
+ * the catalogue's answer: the configurator's first recompute over them, and over any list a filter
+ * takes out of them, then tests classes at once.
  */
 export function classifySaleRows(rows: readonly SaleAvailability[]): void {
-  rowBlocksOf(rows);
-  rowDeparturesOf(rows);
-  rowPackagesOf(rows);
-  rowStocksOf(rows);
+  const { length } = rows;
+  const blocksFirstAt: number[] = [];
+  const departuresFirstAt: number[] = [];
+  const packagesFirstAt: number[] = [];
+  const stocksFirstAt: number[] = [];
+  const blocks = classesBuilder(length, classIds<number | undefined>(blocksFirstAt));
+  const departures = classesBuilder(length, classIds<string | undefined>(departuresFirstAt));
+  const packages = classesBuilder(length, classIds<number | undefined>(packagesFirstAt));
+  const stocks = classesBuilder(length, stockClassIds(stocksFirstAt));
+  for (let at = 0; at < length; at += 1) {
+    const row = rows[at];
+    if (row === undefined) continue;
+    blocks.add(at, row.blockNumber);
+    departures.add(at, row.dc);
+    packages.add(at, row.packageId);
+    stocks.add(at, row.accommodationStocks);
+  }
+  blocksKept.keep({ rows, classOf: blocks.classOf, firstAt: blocksFirstAt });
+  departuresKept.keep({ rows, classOf: departures.classOf, firstAt: departuresFirstAt });
+  packagesKept.keep({ rows, classOf: packages.classOf, firstAt: packagesFirstAt });
+  stocksKept.keep({ rows, classOf: stocks.classOf, firstAt: stocksFirstAt });
 }
 
 const UNTESTED = 0;
