@@ -80,13 +80,14 @@ describe("classifying a sale's rows", () => {
 });
 
 describe("classifySaleRows", () => {
-  const rows = [
+  const fields: Partial<SaleAvailability>[] = [
     { dc: "ORV", blockNumber: 1, packageId: 7, accommodationStocks: { h: { a: 1 } } },
     { dc: "BLM", blockNumber: 1, packageId: 7, accommodationStocks: { h: { a: 2 } } },
     { dc: "ORV", blockNumber: 2, packageId: 8, accommodationStocks: { h: { a: 1 } } },
     { dc: undefined, packageId: 8 },
     { dc: "BLM", blockNumber: 2, packageId: 7, accommodationStocks: { h: { b: 2 } } },
-  ].map((fields) => availabilityRow(fields));
+  ];
+  const rows = fields.map((overrides) => availabilityRow(overrides));
   classifySaleRows(rows);
 
   it.each<
