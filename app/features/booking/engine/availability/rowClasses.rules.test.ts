@@ -184,6 +184,14 @@ describe("the classes of a list taken out of a classified one", () => {
     expect(keepRowsOfClasses(sublist, rowStocksOf(sublist), inStock)).toEqual(sublist.filter(inStock));
   });
 
+  it("takes a list out of the sale's rows read last, however many sales were classified since", () => {
+    const read = sale.map((row) => ({ ...row }));
+    rowStocksOf(read);
+    for (let other = 0; other < 4; other += 1) rowStocksOf(sale.map((row) => ({ ...row })));
+    rowStocksOf(read);
+    expect(rowStocksOf(read.filter(inStock)).rows).toBe(read);
+  });
+
   it("keeps a list whose rows all pass whole, as its classified list", () => {
     rowBlocksOf(sale);
     const sublist = sale.slice(2, 14);

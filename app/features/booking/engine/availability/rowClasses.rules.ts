@@ -62,14 +62,25 @@ const isCurrent = ({ rows, classOf }: RowClasses) => classOf.length === rows.len
 function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses) {
   const kept = new WeakMap<readonly SaleAvailability[], { classes: RowClasses; length: number }>();
   const roots: RowClasses[] = [];
-  const keep = (classes: RowClasses) => {
+  // The lists read last come first: other sales classified since (a prefetch) do not push out the
+  // one the configurator reads.
+  const bringForward = (classes: RowClasses) => {
+    const place = roots.indexOf(classes);
+    if (place === 0) return;
+    if (place > 0) roots.splice(place, 1);
     roots.unshift(classes);
     roots.length = Math.min(roots.length, RECENT_ROOTS);
+  };
+  const keep = (classes: RowClasses) => {
+    bringForward(classes);
     kept.set(classes.rows, { classes, length: classes.rows.length });
   };
   const of = (rows: readonly SaleAvailability[]): RowClasses => {
     const found = kept.get(rows);
-    if (found !== undefined && found.length === rows.length && isCurrent(found.classes)) return found.classes;
+    if (found !== undefined && found.length === rows.length && isCurrent(found.classes)) {
+      bringForward(found.classes);
+      return found.classes;
+    }
     const taken = roots.find(
       (root) => root.rows !== rows && isCurrent(root) && keptIsSublistOf(rows, root.rows),
     );
@@ -78,6 +89,7 @@ function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses
       keep(classes);
       return classes;
     }
+    bringForward(taken);
     kept.set(rows, { classes: taken, length: rows.length });
     return taken;
   };
