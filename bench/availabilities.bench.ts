@@ -7,28 +7,18 @@ import {
   computeEligiblePackageIds,
   findMatchingAvailability,
 } from "@/features/booking/engine/availability/availabilityIndex.rules";
-import { AVAILABILITIES_PAGE_LIMIT } from "@/features/booking/engine/availability/saleAvailabilities.connector";
+import { AVAILABILITIES_PAGE_LIMIT } from "@/features/booking/engine/availability/saleAvailabilities.constants";
 import {
   normalizeCatalogPages,
   normalizeCatalogAvailabilities,
 } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { OfferBlockSections } from "@/data/products/product.model";
-import type { Report } from "./harness";
+import type { Figure, Report } from "./harness";
+import { medianRatio } from "./passRatio";
 
+// Pairs of a task and its floor: a normalising pass over 50 000 records takes tens of milliseconds.
 const RUNS = 15;
-
-/** The median time of a task over a few runs, in milliseconds. */
-function median(task: () => unknown): number {
-  const durations: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = process.hrtime.bigint();
-    task();
-    durations.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  durations.sort((first, second) => first - second);
-  return durations[Math.floor(RUNS / 2)] ?? 0;
-}
 
 type CatalogRecord = {
   startDate?: unknown;
@@ -104,13 +94,8 @@ function linearPassOverRows(rows: readonly SaleAvailability[]): number {
   return cheapest;
 }
 
-/**
- * The configurator's work on a large sale: 50 000 catalogue records of which 20 % repeat a key,
- * merged into rows, indexed, and searched for the eligible packages and the cheapest row of a stay.
- * Each step is set against one plain read of the same records or rows, and a step that builds
- * rows or groups also against the floor of its own job; the goal of each is in its name.
- */
-export default function availabilitiesBench(bench: Bench, report: Report): void {
+/** The bench's records and rows, and its steps beside the passes they are set against. */
+function availabilitiesWork() {
   const shape = makeLargeSaleShape({ duplicateShare: 0.2 });
   const records = makeSaleAvailabilityRecords(shape);
   const pages: unknown[][] = [];
@@ -152,37 +137,64 @@ export default function availabilitiesBench(bench: Bench, report: Report): void 
     }),
   ];
 
-  report({ name: "catalogue records", value: records.length, unit: "" });
-  report({ name: "rows after merging", value: rows.length, unit: "" });
-
   const normalise = () => normalizeCatalogAvailabilities(records);
   const dropRepeats = () => normalizeCatalogPages(pagesWithRepeats);
   const readRecords = () => linearPassOverRecords(records);
   const readRows = () => linearPassOverRows(rows);
   const buildRows = () => keyedRowPass(records);
   const index = () => buildAvailabilityIndex(rows, "2027-01-04");
-  const ratios: [string, () => unknown, () => unknown][] = [
-    ["normalise and merge / one pass building keyed rows (goal 2)", normalise, buildRows],
+  const ratios: [string, () => unknown, () => unknown, number?][] = [
+    ["normalise and merge / one pass building keyed rows", normalise, buildRows, 2],
     ["normalise and merge / one plain read", normalise, readRecords],
     [
-      "drop repeated pages (a fifth twice), normalise and merge / without repeats (goal 1.2)",
+      "drop repeated pages (a fifth twice), normalise and merge / without repeats",
       dropRepeats,
       normalise,
+      1.2,
     ],
     ["drop repeated pages, normalise and merge / one plain read", dropRepeats, readRecords],
-    ["build the index / one grouping pass (goal 2)", index, () => groupingPass(rows)],
+    ["build the index / one grouping pass", index, () => groupingPass(rows), 2],
     ["build the index / one plain read", index, readRows],
-    ["eligible packages and cheapest row / one plain read (goal 1.5)", choose, readRows],
+    ["eligible packages and cheapest row / one plain read", choose, readRows, 1.5],
   ];
-  bench.add("normalise and merge", normalise);
-  bench.add("drop repeated pages, normalise and merge", dropRepeats);
-  bench.add("build the index", index);
-  bench.add("eligible packages and cheapest row", choose);
-  bench.add("one pass building keyed rows", buildRows);
-  bench.add("one grouping pass over the rows", () => groupingPass(rows));
-  bench.add("one linear pass over the records", readRecords);
-  bench.add("one linear pass over the rows", readRows);
-  for (const [name, task, baseline] of ratios) {
-    report({ name, value: Number((median(task) / median(baseline)).toFixed(2)), unit: "×" });
+  const tasks: [string, () => unknown][] = [
+    ["normalise and merge", normalise],
+    ["drop repeated pages, normalise and merge", dropRepeats],
+    ["build the index", index],
+    ["eligible packages and cheapest row", choose],
+    ["one pass building keyed rows", buildRows],
+    ["one grouping pass over the rows", () => groupingPass(rows)],
+    ["one linear pass over the records", readRecords],
+    ["one linear pass over the rows", readRows],
+  ];
+  return { records: records.length, rows: rows.length, ratios, tasks };
+}
+
+/**
+ * The configurator's work on a large sale: 50 000 catalogue records of which 20 % repeat a key,
+ * merged into rows, indexed, and searched for the eligible packages and the cheapest row of a stay.
+ * Each step is set against one plain read of the same records or rows, and a step that builds
+ * rows or groups also against the floor of its own job, some with their goal.
+ */
+export function availabilitiesFigures(): Figure[] {
+  const { records, rows, ratios } = availabilitiesWork();
+  const figures: Figure[] = [
+    { name: "catalogue records", value: records, unit: "" },
+    { name: "rows after merging", value: rows, unit: "" },
+  ];
+  // Each task alternates with its floor in one loop, so that load on the machine moves both alike.
+  for (const [name, task, baseline, max] of ratios) {
+    figures.push({
+      name,
+      value: Number(medianRatio(task, baseline, RUNS).toFixed(2)),
+      unit: "×",
+      ...(max === undefined ? {} : { goal: { max, firm: false } }),
+    });
   }
+  return figures;
+}
+
+export default function availabilitiesBench(bench: Bench, report: Report): void {
+  for (const figure of availabilitiesFigures()) report(figure);
+  for (const [name, task] of availabilitiesWork().tasks) bench.add(name, task);
 }

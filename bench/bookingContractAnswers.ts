@@ -1,7 +1,14 @@
 import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
 import { buildServiceCatalog } from "@/data/booking/__fixtures__/serviceCatalog.fixture";
-import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants";
-import type { BookingContractGuard } from "@/data/booking/bookingContractGuard.factory";
+import {
+  BOOKING_CONTRACT_ENFORCEMENT_DISABLED,
+  BOOKING_CONTRACT_NAMES,
+} from "@/data/booking/bookingContract.constants";
+import {
+  createBookingContractGuard,
+  type BookingContractGuard,
+  type BookingContractViolationReport,
+} from "@/data/booking/bookingContractGuard.factory";
 import { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { ServiceCatalogContract } from "@/data/booking/serviceCatalog.validator";
 import type { Figure } from "./goals";
@@ -40,10 +47,27 @@ export function guardFigures(guard: BookingContractGuard, where = ""): Figure[] 
     if (where === "")
       figures.push({ name: `size of ${name}`, value: Math.round(text.length / 1024), unit: "KiB" });
     figures.push({
-      name: `guard on ${name} / JSON.parse of it${where === "" ? ` (goal ${GOAL})` : `, ${where}`}`,
+      name: `guard on ${name} / JSON.parse of it${where === "" ? "" : `, ${where}`}`,
       value: Number(medianRatio(check, parse, runs).toFixed(2)),
       unit: "×",
+      ...(where === "" && { goal: { max: GOAL, firm: false } }),
     });
   }
+  return figures;
+}
+
+/**
+ * `guardFigures` of the guard as the app builds it, without the app's wiring, on answers that
+ * pass, so that its report is never called; one that is called voids the figures.
+ */
+export function appGuardFigures(where = ""): Figure[] {
+  const violations: BookingContractViolationReport[] = [];
+  const guard = createBookingContractGuard({
+    isEnforcementDisabled: () => BOOKING_CONTRACT_ENFORCEMENT_DISABLED,
+    reportViolation: (violation) => violations.push(violation),
+  });
+  const figures = guardFigures(guard, where);
+  if (violations.length > 0)
+    throw new Error(`The bench's answers break their contract: ${JSON.stringify(violations)}`);
   return figures;
 }

@@ -1,4 +1,4 @@
-import { localAvailabilityFigures } from "./localAvailability.bench";
+import { localAvailabilityFigures } from "./localAvailability.figures";
 
 // Run by `medianFiguresOfPlainRealms`, in a Node process of its own.
 process.stdout.write(JSON.stringify(localAvailabilityFigures()));

@@ -236,4 +236,19 @@ describe("computeLocalAvailability and the selected row", () => {
       expect(computed.filteredAvailabilities).toEqual(hosting);
     }
   });
+
+  it.each<[string, Partial<RecomputeInput>]>([
+    ["a departure city with rows", { withTransport: true, selectedDepartureCityId: "ORV" }],
+    ["a listed city without rows", { withTransport: true, selectedDepartureCityId: "NCE" }],
+    ["stays alone", { withTransport: false }],
+    ["every transport", {}],
+  ])("reads the rows a filter leaves of the sale's, for %s, as it reads equal rows anew", (_case, scope) => {
+    // Classified first, as the rows of a fetch are; the party's rows are then taken out of them.
+    run({ ...scope, saleAvailabilities: TRANSPORT_BLOCK_ROWS });
+    const partyRows = TRANSPORT_BLOCK_ROWS.filter((_row, at) => at !== 0 && at !== 3);
+    const anew = partyRows.map((row) => ({ ...row }));
+    expect(run({ ...scope, saleAvailabilities: partyRows }).computed).toEqual(
+      run({ ...scope, saleAvailabilities: anew }).computed,
+    );
+  });
 });

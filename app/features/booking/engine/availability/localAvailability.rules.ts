@@ -26,7 +26,6 @@ import {
   rowDeparturesOf,
   rowPackagesOf,
   rowStocksOf,
-  type RowClasses,
 } from "./rowClasses.rules";
 import type { SaleAvailability } from "./saleAvailability.model";
 
@@ -191,21 +190,6 @@ function inPackageSet(ids: ReadonlySet<string>): (row: SaleAvailability) => bool
   };
 }
 
-const FROM_CITY = 0;
-const STAY_ONLY = 1;
-const ELSEWHERE = 2;
-
-/** Where the rows of each departure class leave from, as the city's scope reads them. */
-function departureKinds({ rows, firstAt }: RowClasses, city: string): Uint8Array {
-  const kinds = new Uint8Array(firstAt.length);
-  firstAt.forEach((at, classId) => {
-    const dc = rows[at]?.dc;
-    if (normalizeCityCode(dc) === city) kinds[classId] = FROM_CITY;
-    else kinds[classId] = dc === undefined || dc === "" || isNoTransportSentinel(dc) ? STAY_ONLY : ELSEWHERE;
-  });
-  return kinds;
-}
-
 /** The costly part: the rows of the scope, the calendar index and the stay lengths to offer. */
 export function computeLocalAvailability(input: RecomputeInput, today: string): ComputedAvailability {
   const { selectedOfferBlock: block, withTransport, saleAvailabilities, secondaryMap } = input;
@@ -215,30 +199,24 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
   const blockNumber = block?.blockNumber;
   const inBlock = (row: SaleAvailability) => row.blockNumber === undefined || row.blockNumber === blockNumber;
   const city = withTransport === true ? normalizeCityCode(input.selectedDepartureCityId) : undefined;
+  const blockRows =
+    blockNumber === undefined
+      ? saleAvailabilities
+      : keepRowsOfClasses(saleAvailabilities, rowBlocksOf(saleAvailabilities), inBlock);
   let cityRowsFound = false;
-  let scopedRows: readonly SaleAvailability[];
-  if (city === undefined) {
-    scopedRows =
-      blockNumber === undefined
-        ? saleAvailabilities
-        : keepRowsOfClasses(saleAvailabilities, rowBlocksOf(saleAvailabilities), inBlock);
-  } else {
-    // One walk over the block's rows keeps the city's rows and, until the first of them, the stays
-    // alone that stand in for a city without rows.
+  let scopedRows = blockRows;
+  if (city !== undefined) {
+    // The city's rows; for a city without rows, the stays alone stand in.
     const departures = rowDeparturesOf(saleAvailabilities);
-    const { classOf } = departures;
-    const kinds = departureKinds(departures, city);
-    const cityRows: SaleAvailability[] = [];
-    const stayRows: SaleAvailability[] = [];
-    for (let at = 0; at < saleAvailabilities.length; at += 1) {
-      const row = saleAvailabilities[at];
-      if (row === undefined || (blockNumber !== undefined && !inBlock(row))) continue;
-      const kind = kinds[classOf[at] ?? 0];
-      if (kind === FROM_CITY) cityRows.push(row);
-      else if (kind === STAY_ONLY && cityRows.length === 0) stayRows.push(row);
-    }
+    const cityRows = keepRowsOfClasses(blockRows, departures, ({ dc }) => normalizeCityCode(dc) === city);
     cityRowsFound = cityRows.length > 0;
-    scopedRows = cityRowsFound ? cityRows : stayRows;
+    scopedRows = cityRowsFound
+      ? cityRows
+      : keepRowsOfClasses(
+          blockRows,
+          departures,
+          ({ dc }) => dc === undefined || dc === "" || isNoTransportSentinel(dc),
+        );
   }
   let transportScoped = scopeRowsToArrival(scopedRows, input.selectedArrivalPackageIds);
   const eligible = computeEligiblePackageIds({

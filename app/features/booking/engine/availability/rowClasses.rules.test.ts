@@ -4,7 +4,12 @@ import {
   classifyRowDepartures,
   classifyRowPackages,
   classifyRowStocks,
+  classifySaleRows,
+  isSublistOf,
   keepRowsOfClasses,
+  rowBlocksOf,
+  rowDeparturesOf,
+  rowPackagesOf,
   rowStocksOf,
   type RowClasses,
 } from "./rowClasses.rules";
@@ -74,6 +79,33 @@ describe("classifying a sale's rows", () => {
   });
 });
 
+describe("classifySaleRows", () => {
+  const fields: Partial<SaleAvailability>[] = [
+    { dc: "ORV", blockNumber: 1, packageId: 7, accommodationStocks: { h: { a: 1 } } },
+    { dc: "BLM", blockNumber: 1, packageId: 7, accommodationStocks: { h: { a: 2 } } },
+    { dc: "ORV", blockNumber: 2, packageId: 8, accommodationStocks: { h: { a: 1 } } },
+    { dc: undefined, packageId: 8 },
+    { dc: "BLM", blockNumber: 2, packageId: 7, accommodationStocks: { h: { b: 2 } } },
+  ];
+  const rows = fields.map((overrides) => availabilityRow(overrides));
+  classifySaleRows(rows);
+
+  it.each<
+    [
+      string,
+      (rows: readonly SaleAvailability[]) => RowClasses,
+      (rows: readonly SaleAvailability[]) => RowClasses,
+    ]
+  >([
+    ["blocks", rowBlocksOf, classifyRowBlocks],
+    ["departures", rowDeparturesOf, classifyRowDepartures],
+    ["packages", rowPackagesOf, classifyRowPackages],
+    ["stocks", rowStocksOf, classifyRowStocks],
+  ])("keeps the rows' classes of %s, as classifying them alone would", (_kind, kept, classify) => {
+    expect(kept(rows)).toEqual(classify(rows));
+  });
+});
+
 describe("keepRowsOfClasses", () => {
   // Four classes of sixteen rows: a scope of them all has every class tested before the walk.
   const stocks = [3, 0, 3, 1, 0, 2, 3, 1, 1, 3, 0, 0, 2, 2, 3, 1];
@@ -105,5 +137,64 @@ describe("keepRowsOfClasses", () => {
   ])("gives back the very list when every row %s passes", (_case, scoped) => {
     const all = [...scoped];
     expect(keepRowsOfClasses(all, classifyRowStocks(all), () => true)).toBe(all);
+  });
+});
+
+describe("isSublistOf", () => {
+  const rows = [1, 2, 3, 4].map((packageId) => availabilityRow({ packageId }));
+  const at = (places: number[]) => places.flatMap((place) => rows.slice(place, place + 1));
+
+  it.each<[string, SaleAvailability[], boolean]>([
+    ["the rows themselves", rows, true],
+    ["no row", [], true],
+    ["the rows a filter leaves", at([0, 2, 3]), true],
+    ["rows out of their order", at([3, 2, 1, 0]), false],
+    ["a row twice", at([0, 0]), false],
+    ["equal rows that are other objects", rows.map((row) => ({ ...row })), false],
+    ["more rows than there are", [...rows, ...rows], false],
+    ["the rows with one of another list", [...at([0]), availabilityRow({ packageId: 2 }), ...at([2])], false],
+  ])("tells %s", (_case, sublist, taken) => {
+    expect(isSublistOf(sublist, rows)).toBe(taken);
+  });
+});
+
+describe("the classes of a list taken out of a classified one", () => {
+  const units = [3, 0, 3, 1, 0, 2, 3, 1, 1, 3, 0, 0, 2, 2, 3, 1];
+  const sale = units.map((left, packageId) =>
+    availabilityRow({ packageId, blockNumber: 1, accommodationStocks: { h: { a: left } } }),
+  );
+  const inStock = ({ accommodationStocks }: SaleAvailability) => (accommodationStocks?.h?.a ?? 0) > 0;
+
+  it.each<[string, (rows: SaleAvailability[]) => SaleAvailability[]]>([
+    ["the rows a filter leaves", (rows) => rows.filter((_row, at) => at % 3 !== 0)],
+    ["only rows that pass", (rows) => rows.filter(inStock)],
+  ])("keeps, of %s, the rows that pass as testing each would", (_case, takeOut) => {
+    rowStocksOf(sale);
+    const sublist = takeOut(sale);
+    expect(keepRowsOfClasses(sublist, rowStocksOf(sublist), inStock)).toEqual(sublist.filter(inStock));
+  });
+
+  it("tests the row a list taken out grew by since, which no classified list holds", () => {
+    // Every classified row passes: a class's answer would pass the new row too.
+    const stocked = sale.filter(inStock).map((row) => ({ ...row }));
+    rowStocksOf(stocked);
+    const sublist = stocked.slice(1);
+    expect(keepRowsOfClasses(sublist, rowStocksOf(sublist), inStock)).toBe(sublist);
+    sublist.push(availabilityRow({ accommodationStocks: { h: { a: 0 } } }));
+    expect(keepRowsOfClasses(sublist, rowStocksOf(sublist), inStock)).toEqual(sublist.filter(inStock));
+  });
+
+  it("takes a list out of the sale's rows read last, however many sales were classified since", () => {
+    const read = sale.map((row) => ({ ...row }));
+    rowStocksOf(read);
+    for (let other = 0; other < 4; other += 1) rowStocksOf(sale.map((row) => ({ ...row })));
+    rowStocksOf(read);
+    expect(rowStocksOf(read.filter(inStock)).rows).toBe(read);
+  });
+
+  it("keeps a list whose rows all pass whole, as its classified list", () => {
+    rowBlocksOf(sale);
+    const sublist = sale.slice(2, 14);
+    expect(keepRowsOfClasses(sublist, rowBlocksOf(sublist), (row) => row.blockNumber === 1)).toBe(sublist);
   });
 });

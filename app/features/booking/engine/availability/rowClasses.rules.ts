@@ -1,4 +1,4 @@
-import type { SaleAvailability } from "./saleAvailability.model";
+import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
 
 /**
  * A sale's rows told apart by what one test reads of them: rows of one class give the same answer.
@@ -6,6 +6,7 @@ import type { SaleAvailability } from "./saleAvailability.model";
  * of a sale share their block, departure code, package or room stocks.
  */
 export interface RowClasses {
+  /** The rows classified: the classes serve them and any list taken out of them in order. */
   rows: readonly SaleAvailability[];
   /** The class of each row, by its place in `rows`. */
   classOf: Int32Array;
@@ -13,21 +14,120 @@ export interface RowClasses {
   firstAt: readonly number[];
 }
 
+const UNCLASSED = -1;
+
+// How many lists classified from scratch are kept at hand to take the classes of a list out of.
+const RECENT_ROOTS = 3;
+
+/**
+ * Whether a list's rows are all rows of another list (the same objects), in its order: the rows a
+ * filter leaves of it.
+ */
+export function isSublistOf(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]): boolean {
+  if (rows.length > within.length) return false;
+  let at = 0;
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index];
+    while (at < within.length && within[at] !== row) at += 1;
+    if (at === within.length) return false;
+    at += 1;
+  }
+  return true;
+}
+
+// Whether a list was taken out of the last list it was looked for in: each kind of classes of a
+// list looks in the same classified lists, and the list is walked once.
+const sublistsKept = new WeakMap<
+  readonly SaleAvailability[],
+  { within: readonly SaleAvailability[]; length: number; taken: boolean }
+>();
+
+function keptIsSublistOf(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]) {
+  const kept = sublistsKept.get(rows);
+  if (kept?.within === within && kept.length === rows.length) return kept.taken;
+  const taken = isSublistOf(rows, within);
+  sublistsKept.set(rows, { within, length: rows.length, taken });
+  return taken;
+}
+
+/** Classes whose rows have not grown since they were classified. */
+const isCurrent = ({ rows, classOf }: RowClasses) => classOf.length === rows.length;
+
 /**
  * The classes of a sale's rows, kept for as long as the list lives: a sale's rows are never changed
- * in place once fetched; a list that grew since is classified anew.
+ * in place once fetched; a list that grew since is classified anew. A new list taken out of one of
+ * the last lists classified (the rows a party can book) gets that list's classes, which
+ * `keepRowsOfClasses` reads for any list taken out of their rows.
  */
-function keptPerRows(
-  classify: (rows: readonly SaleAvailability[]) => RowClasses,
-): (rows: readonly SaleAvailability[]) => RowClasses {
-  const kept = new WeakMap<readonly SaleAvailability[], RowClasses>();
-  return (rows) => {
-    let classes = kept.get(rows);
-    if (classes === undefined || classes.classOf.length !== rows.length) {
-      classes = classify(rows);
-      kept.set(rows, classes);
+function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses) {
+  const kept = new WeakMap<readonly SaleAvailability[], { classes: RowClasses; length: number }>();
+  const roots: RowClasses[] = [];
+  // The lists read last come first: other sales classified since (a prefetch) do not push out the
+  // one the configurator reads.
+  const bringForward = (classes: RowClasses) => {
+    const place = roots.indexOf(classes);
+    if (place === 0) return;
+    if (place > 0) roots.splice(place, 1);
+    roots.unshift(classes);
+    roots.length = Math.min(roots.length, RECENT_ROOTS);
+  };
+  const keep = (classes: RowClasses) => {
+    bringForward(classes);
+    kept.set(classes.rows, { classes, length: classes.rows.length });
+  };
+  const of = (rows: readonly SaleAvailability[]): RowClasses => {
+    const found = kept.get(rows);
+    if (found !== undefined && found.length === rows.length && isCurrent(found.classes)) {
+      bringForward(found.classes);
+      return found.classes;
     }
-    return classes;
+    const taken = roots.find(
+      (root) => root.rows !== rows && isCurrent(root) && keptIsSublistOf(rows, root.rows),
+    );
+    if (taken === undefined) {
+      const classes = classify(rows);
+      keep(classes);
+      return classes;
+    }
+    bringForward(taken);
+    kept.set(rows, { classes: taken, length: rows.length });
+    return taken;
+  };
+  return { of, keep };
+}
+
+/**
+ * Classes made row by row, in order: rows of one key share a class. Rows of one key often come in
+ * a run (a package's rows from each of its cities, a block's rows): the last row's class is kept
+ * at hand, and the map asked only when the key changes.
+ */
+function classesBuilder<Key>(length: number, classOfKey: (key: Key, at: number) => number) {
+  const classOf = new Int32Array(length);
+  let lastKey: Key | undefined;
+  let lastClass = UNCLASSED;
+  return {
+    add(at: number, key: Key): void {
+      if (lastClass === UNCLASSED || key !== lastKey) {
+        lastKey = key;
+        lastClass = classOfKey(key, at);
+      }
+      classOf[at] = lastClass;
+    },
+    classOf,
+  };
+}
+
+/** Class ids in order of first appearance, one per key. */
+function classIds<Key>(firstAt: number[]): (key: Key, at: number) => number {
+  const classes = new Map<Key, number>();
+  return (key, at) => {
+    let found = classes.get(key);
+    if (found === undefined) {
+      found = firstAt.length;
+      classes.set(key, found);
+      firstAt.push(at);
+    }
+    return found;
   };
 }
 
@@ -36,20 +136,13 @@ function classifyRowsBy<Value>(
   rows: readonly SaleAvailability[],
   valueOfRow: (row: SaleAvailability) => Value,
 ): RowClasses {
-  const classes = new Map<Value, number>();
-  const classOf = new Int32Array(rows.length);
   const firstAt: number[] = [];
-  rows.forEach((row, at) => {
-    const value = valueOfRow(row);
-    let found = classes.get(value);
-    if (found === undefined) {
-      found = firstAt.length;
-      classes.set(value, found);
-      firstAt.push(at);
-    }
-    classOf[at] = found;
-  });
-  return { rows, classOf, firstAt };
+  const builder = classesBuilder(rows.length, classIds<Value>(firstAt));
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (row !== undefined) builder.add(at, valueOfRow(row));
+  }
+  return { rows, classOf: builder.classOf, firstAt };
 }
 
 export const classifyRowBlocks = (rows: readonly SaleAvailability[]): RowClasses =>
@@ -72,8 +165,6 @@ interface StockNode {
   classId: number;
 }
 
-const UNCLASSED = -1;
-
 // Every field from the start: the nodes keep one shape.
 const stockNode = (): StockNode => ({
   accommodations: undefined,
@@ -92,22 +183,24 @@ function childIn<Key>(steps: Map<Key, StockNode>, key: Key): StockNode {
 }
 
 /**
- * Rows of one class carry the same accommodation ids, room ids and units left, in the same order,
- * so that they host the same parties. Each row's stocks are walked key by key down a tree, with no
- * text built per row.
+ * Class ids of stocks in order of first appearance: stocks of one class carry the same
+ * accommodation ids, room ids and units left, in the same order, so that they host the same
+ * parties. Each record's stocks are walked key by key down a tree, with no text built per row; a
+ * record met before (rows of a fetch share the records of equal stocks) gives its class at once.
  */
-export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses {
+function stockClassIds(firstAt: number[]): (stocks: AccommodationStocks | undefined, at: number) => number {
   const withoutStocks = stockNode();
   const withStocks = stockNode();
-  const classOf = new Int32Array(rows.length);
-  const firstAt: number[] = [];
-  rows.forEach(({ accommodationStocks }, at) => {
+  const classOfRecord = new Map<AccommodationStocks, number>();
+  return (stocks, at) => {
+    const known = stocks === undefined ? undefined : classOfRecord.get(stocks);
+    if (known !== undefined) return known;
     let node = withoutStocks;
-    if (accommodationStocks !== undefined) {
+    if (stocks !== undefined) {
       node = withStocks;
-      for (const accommodationId in accommodationStocks) {
+      for (const accommodationId in stocks) {
         node = childIn((node.accommodations ??= new Map()), accommodationId);
-        const rooms = accommodationStocks[accommodationId] ?? {};
+        const rooms = stocks[accommodationId] ?? {};
         for (const roomId in rooms) {
           node = childIn((node.rooms ??= new Map()), roomId);
           node = childIn((node.units ??= new Map()), rooms[roomId] ?? Number.NaN);
@@ -118,15 +211,60 @@ export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses
       node.classId = firstAt.length;
       firstAt.push(at);
     }
-    classOf[at] = node.classId;
-  });
-  return { rows, classOf, firstAt };
+    if (stocks !== undefined) classOfRecord.set(stocks, node.classId);
+    return node.classId;
+  };
 }
 
-export const rowBlocksOf = keptPerRows(classifyRowBlocks);
-export const rowDeparturesOf = keptPerRows(classifyRowDepartures);
-export const rowPackagesOf = keptPerRows(classifyRowPackages);
-export const rowStocksOf = keptPerRows(classifyRowStocks);
+/** Rows of one class carry the same room stocks (see `stockClassIds`). */
+export function classifyRowStocks(rows: readonly SaleAvailability[]): RowClasses {
+  const firstAt: number[] = [];
+  const builder = classesBuilder(rows.length, stockClassIds(firstAt));
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (row !== undefined) builder.add(at, row.accommodationStocks);
+  }
+  return { rows, classOf: builder.classOf, firstAt };
+}
+
+const blocksKept = keptPerRows(classifyRowBlocks);
+const departuresKept = keptPerRows(classifyRowDepartures);
+const packagesKept = keptPerRows(classifyRowPackages);
+const stocksKept = keptPerRows(classifyRowStocks);
+
+export const rowBlocksOf = blocksKept.of;
+export const rowDeparturesOf = departuresKept.of;
+export const rowPackagesOf = packagesKept.of;
+export const rowStocksOf = stocksKept.of;
+
+/**
+ * Classifies a sale's rows ahead, in one walk for every kind of classes, as the rows are built from
+ * the catalogue's answer: the configurator's first recompute over them, and over any list a filter
+ * takes out of them, then tests classes at once.
+ */
+export function classifySaleRows(rows: readonly SaleAvailability[]): void {
+  const { length } = rows;
+  const blocksFirstAt: number[] = [];
+  const departuresFirstAt: number[] = [];
+  const packagesFirstAt: number[] = [];
+  const stocksFirstAt: number[] = [];
+  const blocks = classesBuilder(length, classIds<number | undefined>(blocksFirstAt));
+  const departures = classesBuilder(length, classIds<string | undefined>(departuresFirstAt));
+  const packages = classesBuilder(length, classIds<number | undefined>(packagesFirstAt));
+  const stocks = classesBuilder(length, stockClassIds(stocksFirstAt));
+  for (let at = 0; at < length; at += 1) {
+    const row = rows[at];
+    if (row === undefined) continue;
+    blocks.add(at, row.blockNumber);
+    departures.add(at, row.dc);
+    packages.add(at, row.packageId);
+    stocks.add(at, row.accommodationStocks);
+  }
+  blocksKept.keep({ rows, classOf: blocks.classOf, firstAt: blocksFirstAt });
+  departuresKept.keep({ rows, classOf: departures.classOf, firstAt: departuresFirstAt });
+  packagesKept.keep({ rows, classOf: packages.classOf, firstAt: packagesFirstAt });
+  stocksKept.keep({ rows, classOf: stocks.classOf, firstAt: stocksFirstAt });
+}
 
 const UNTESTED = 0;
 const PASSES = 1;

@@ -138,6 +138,26 @@ describe("normalizeCatalogAvailabilities, records of one key", () => {
     ]);
   });
 
+  it("gives rows of equal room stocks, merged or not, one stocks record", () => {
+    const rows = normalizeCatalogAvailabilities([
+      record({ accommodationStocks: stocked({ r1: 1, r2: 2 }) }),
+      record({ accommodationStocks: stocked({ r2: 2 }) }),
+      record({ packageId: 12, accommodationStocks: stocked({ r1: 1, r2: 4 }) }),
+      record({ packageId: 13, accommodationStocks: stocked({ r1: 1, r2: 2 }) }),
+      record({ packageId: 14, accommodationStocks: stocked({ r1: 1, r2: 4 }) }),
+      record({ packageId: 15, accommodationStocks: stocked({ r1: 2 }) }),
+    ]);
+    const [merged, second, third, fourth, fifth] = rows.map((row) => row.accommodationStocks);
+    expect(merged).toEqual({ h1: { r1: 1, r2: 4 } });
+    expect([second, third, fourth, fifth].map((stocks) => stocks === merged)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(third).toEqual({ h1: { r1: 1, r2: 2 } });
+  });
+
   it("tells keys apart by start, stay, departure, block and package, absent matching absent only", () => {
     const rows = normalizeCatalogAvailabilities([
       record(),

@@ -1,5 +1,7 @@
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
+import { classifySaleRows } from "./rowClasses.rules";
+import { createStocksInterner } from "./sharedStocks.rules";
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -60,7 +62,9 @@ function mergeKeyOf(record: UnknownRecord): string {
   return `${duration}|${numberOf(record.blockNumber)}|${numberOf(record.packageId)}|${departureOf(record)}`;
 }
 
-function rowOf(record: UnknownRecord): SaleAvailability | undefined {
+type Intern = (stocks: AccommodationStocks) => AccommodationStocks;
+
+function rowOf(record: UnknownRecord, intern: Intern): SaleAvailability | undefined {
   const { startDate, endDate } = record;
   if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) return undefined;
   const nights = numberOf(record.nights);
@@ -89,7 +93,7 @@ function rowOf(record: UnknownRecord): SaleAvailability | undefined {
   if (record.stock === null) row.stock = null;
   else if (typeof record.stock === "number") row.stock = record.stock;
   const accommodationStocks = readAccommodationStocks(record.accommodationStocks);
-  if (accommodationStocks !== undefined) row.accommodationStocks = accommodationStocks;
+  if (accommodationStocks !== undefined) row.accommodationStocks = intern(accommodationStocks);
   return row;
 }
 
@@ -126,10 +130,12 @@ function sumStocks(
   return sum;
 }
 
-function merge(kept: SaleAvailability, next: SaleAvailability): SaleAvailability {
+function merge(kept: SaleAvailability, next: SaleAvailability, intern: Intern): SaleAvailability {
   const winner = replacesKept(kept, next) ? next : kept;
   const accommodationStocks = sumStocks(kept.accommodationStocks, next.accommodationStocks);
-  return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
+  return accommodationStocks === undefined
+    ? winner
+    : { ...winner, accommodationStocks: intern(accommodationStocks) };
 }
 
 /** Two JSON values with the same content; stops at the first difference. */
@@ -160,6 +166,14 @@ function sameContent(first: unknown, second: unknown): boolean {
   for (const name in secondFields) if (hasOwnProperty.call(secondFields, name)) count -= 1;
   return count === 0;
 }
+
+/**
+ * The rows a refetch brings, in place of the last ones only when they differ: equal rows keep the
+ * list the configurator has computed on, and new rows come whole as built (classified ahead), with
+ * none of the last rows mixed in.
+ */
+export const keepRowsUnlessChanged = (previous: unknown, next: unknown): unknown =>
+  sameContent(previous, next) ? previous : next;
 
 /** A record that made or joined a row, with its page and its place on that page. */
 interface MergeSource {
@@ -192,6 +206,8 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
   // Keyed by start date first: short keys under it hash faster than one long key per row.
   const slotsByStart = new Map<string, Map<string, MergeSlot>>();
   const slots: MergeSlot[] = [];
+  // Rows of equal stocks share one record: the recompute then tests a party once per record.
+  const intern = createStocksInterner();
   // Indexed loops: this runs over tens of thousands of records on the event thread.
   for (let pageIndex = 0; pageIndex < pages.length; pageIndex += 1) {
     const page = pages[pageIndex] ?? [];
@@ -218,7 +234,7 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
       const key = mergeKeyOf(record);
       const slot = sameStart.get(key);
       if (slot === undefined) {
-        const row = rowOf(record);
+        const row = rowOf(record, intern);
         if (row === undefined) continue;
         const created: MergeSlot = { row, source: { page: pageIndex, index, record } };
         sameStart.set(key, created);
@@ -227,14 +243,16 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
       }
       const copied = earlierCopy(slot, pageIndex, record);
       if (copied === undefined) {
-        const row = rowOf(record);
+        const row = rowOf(record, intern);
         if (row === undefined) continue;
-        slot.row = merge(slot.row, row);
+        slot.row = merge(slot.row, row, intern);
         (slot.merged ??= []).push({ page: pageIndex, index, record });
       } else if (index === 0 && copied.index === 0) mirror = pages[copied.page];
     }
   }
-  return slots.map((slot) => slot.row);
+  const rows = slots.map((slot) => slot.row);
+  classifySaleRows(rows);
+  return rows;
 }
 
 /**

@@ -8,9 +8,8 @@ import {
   pageRecords,
 } from "@/features/booking/engine/catalogPaging.helper";
 import { normalizeCatalogPages } from "./saleAvailabilities.adapter";
+import { AVAILABILITIES_PAGE_LIMIT } from "./saleAvailabilities.constants";
 import type { SaleAvailability } from "./saleAvailability.model";
-
-export const AVAILABILITIES_PAGE_LIMIT = 10_000;
 
 /**
  * Every availability row of a sale, page after page. A page that fails after earlier pages

@@ -8,6 +8,7 @@ import {
 import { localizationStore } from "@/state/localization/localization.store";
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import { saleAvailabilitiesConnector } from "./saleAvailabilities.connector";
+import type { SaleAvailability } from "./saleAvailability.model";
 import {
   saleAvailabilitiesQueryKey,
   usePrefetchSaleAvailabilities,
@@ -59,6 +60,29 @@ describe("useSaleAvailabilities", () => {
     expect(result.current.availabilities).toBe(primed);
     expect(loadRows).not.toHaveBeenCalled();
   });
+
+  it.each<[string, (rows: SaleAvailability[]) => SaleAvailability[], boolean]>([
+    ["equal rows", (rows) => rows.map((row) => ({ ...row })), true],
+    [
+      "rows of which one changed",
+      (rows) => rows.map((row, at) => ({ ...row, ...(at === 0 && { bestPrice: 120 }) })),
+      false,
+    ],
+  ])(
+    "keeps the last list after a refetch of %s only, else takes the new list whole",
+    async (_case, refetch, kept) => {
+      const first = [availabilityRow({ bestPrice: 100 }), availabilityRow({ dc: "ORV" })];
+      loadRows.mockResolvedValue(first);
+      const { result } = renderHook(() => useSaleAvailabilities({ productId: 910002 }), { wrapper });
+      await waitFor(() => expect(result.current.availabilities).toBe(first));
+      const again = refetch(first);
+      loadRows.mockResolvedValue(again);
+      await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.availabilities).toEqual(again));
+      // None of the last rows are mixed into a changed answer: it comes as built.
+      expect(result.current.availabilities).toBe(kept ? first : again);
+    },
+  );
 
   it("only reads the cache when not enabled", () => {
     const { result } = renderHook(() => useSaleAvailabilities({ productId: 910002, enabled: false }), {

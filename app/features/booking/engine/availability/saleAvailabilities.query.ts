@@ -3,6 +3,7 @@ import { useEffect } from "react";
 
 import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { keepRowsUnlessChanged } from "./saleAvailabilities.adapter";
 import { saleAvailabilitiesConnector } from "./saleAvailabilities.connector";
 import type { SaleAvailability } from "./saleAvailability.model";
 
@@ -17,6 +18,7 @@ export const saleAvailabilitiesQueryOptions = (productId: number, culture: strin
     queryKey: saleAvailabilitiesQueryKey(productId, culture),
     queryFn: (): Promise<SaleAvailability[]> => saleAvailabilitiesConnector({ productId, culture }),
     staleTime: CATALOG_STALE_TIME_MS,
+    structuralSharing: keepRowsUnlessChanged,
   });
 
 const NO_AVAILABILITIES: readonly SaleAvailability[] = [];

@@ -1,0 +1,27 @@
+import type { AccommodationStocks } from "./saleAvailability.model";
+import { createStocksInterner } from "./sharedStocks.rules";
+
+describe("createStocksInterner", () => {
+  it.each<[string, AccommodationStocks, AccommodationStocks, boolean]>([
+    ["equal stocks", { h: { a: 1, b: 2 } }, { h: { a: 1, b: 2 } }, true],
+    ["no accommodation at all", {}, {}, true],
+    ["other units", { h: { a: 1 } }, { h: { a: 2 } }, false],
+    ["another room", { h: { a: 1 } }, { h: { b: 1 } }, false],
+    ["another accommodation", { h: { a: 1 } }, { k: { a: 1 } }, false],
+    ["the same rooms in another order", { h: { a: 1, b: 1 } }, { h: { b: 1, a: 1 } }, false],
+    ["an accommodation without rooms more", { h: { a: 1 } }, { h: { a: 1 }, k: {} }, false],
+    ["ids that read like the other level's", { a: { b: 1 } }, { a: {}, b: { 1: 1 } }, false],
+    ["ids that read like a room's units", { h: { "a=1;R1:b": 1 } }, { h: { a: 1, b: 1 } }, false],
+  ])("gives %s one record only when equal", (_case, first, second, shared) => {
+    const intern = createStocksInterner();
+    expect(intern(first)).toBe(first);
+    expect(intern(second) === first).toBe(shared);
+  });
+
+  it("keeps one interner's records apart from another's", () => {
+    const first = { h: { a: 1 } };
+    createStocksInterner()(first);
+    const second = { h: { a: 1 } };
+    expect(createStocksInterner()(second)).toBe(second);
+  });
+});
