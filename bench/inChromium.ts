@@ -2,12 +2,9 @@ import { build } from "esbuild";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { chromium } from "playwright-core";
 
-import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
+import { PROJECT_ROOT, withChromium } from "./browserExport";
 import type { Figure } from "./goals";
-
-const PROJECT_ROOT = resolve(__dirname, "..");
 
 /** A function of a bench module that returns figures, and the realm-free module it is in. */
 export interface PageFigures {
@@ -77,31 +74,28 @@ async function servePage(script: string): Promise<{ server: Server; origin: stri
 export async function figuresInChromium(sources: readonly PageFigures[]): Promise<Figure[][]> {
   const script = await bundle(sources);
   const { server, origin } = await servePage(script);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runsAsRoot(),
-  });
   try {
-    const page = await browser.newPage();
-    const errors: Error[] = [];
-    page.on("pageerror", (error) => errors.push(error));
-    await page.goto(origin);
-    if (!(await page.evaluate(() => globalThis.crossOriginIsolated)))
-      throw new Error("The figures' page is not isolated: its clock would step by 100 µs");
-    const figures: Figure[][] = [];
-    for (let index = 0; index < sources.length; index += 1) {
-      figures.push(
-        await page.evaluate(
-          (at) => (globalThis as unknown as { benchFigures: (() => Figure[])[] }).benchFigures[at]?.() ?? [],
-          index,
-        ),
-      );
-    }
-    if (errors.length > 0) throw errors[0];
-    return figures;
+    return await withChromium(async (browser) => {
+      const page = await browser.newPage();
+      const errors: Error[] = [];
+      page.on("pageerror", (error) => errors.push(error));
+      await page.goto(origin);
+      if (!(await page.evaluate(() => globalThis.crossOriginIsolated)))
+        throw new Error("The figures' page is not isolated: its clock would step by 100 µs");
+      const figures: Figure[][] = [];
+      for (let index = 0; index < sources.length; index += 1) {
+        figures.push(
+          await page.evaluate(
+            (at) =>
+              (globalThis as unknown as { benchFigures: (() => Figure[])[] }).benchFigures[at]?.() ?? [],
+            index,
+          ),
+        );
+      }
+      if (errors.length > 0) throw errors[0];
+      return figures;
+    });
   } finally {
-    await browser.close();
     await new Promise((closed) => server.close(closed));
   }
 }
