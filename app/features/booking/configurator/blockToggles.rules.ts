@@ -1,18 +1,7 @@
-import type { ConfiguratorBlockKey } from "./bookingNavigation.rules";
+import { WALKING_ORDER, type ConfiguratorBlockKey } from "./bookingNavigation.rules";
 
-const BLOCK_KEYS = [
-  "offer",
-  "transport",
-  "participants",
-  "durationDate",
-  "arrivalDestination",
-  "room",
-  "menu",
-  "itinerary",
-  "includedOptions",
-  "options",
-  "category",
-] as const satisfies readonly ConfiguratorBlockKey[];
+// Every block: the offer block, which the member alone opens, and those the accordion walks.
+export const BLOCK_KEYS: readonly ConfiguratorBlockKey[] = ["offer", ...WALKING_ORDER];
 
 export type BlockToggles = Readonly<Record<ConfiguratorBlockKey, () => void>>;
 
