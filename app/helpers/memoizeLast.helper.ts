@@ -12,6 +12,10 @@ export function memoizeLast<Input extends object, Output>(compute: (input: Input
   };
 }
 
+/** Whether two records hold the same values, each field compared by identity. */
+export const haveSameFields = <Input extends object>(previous: Input, next: Input): boolean =>
+  sameFields(previous, Object.keys(previous).length, next);
+
 function sameFields<Input extends object>(previous: Input, previousCount: number, next: Input): boolean {
   let count = 0;
   for (const key in next) {

@@ -1,3 +1,4 @@
+import { haveSameFields } from "@/helpers/memoizeLast.helper";
 import type {
   DepartureMonthSection,
   DepartureOption,
@@ -52,11 +53,6 @@ export const isSameDeparture = (row: DepartureOption, selected: DepartureOption 
   datePart(row.startDate) === datePart(selected.startDate) &&
   datePart(row.endDate) === datePart(selected.endDate);
 
-const sameFields = <Record extends object>(a: Record, b: Record): boolean => {
-  const keys = Object.keys(a) as (keyof Record)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-};
-
 /**
  * Two rows of the same departure as drawn: every field equal, the other durations of the day
  * too. A recompute builds the rows anew; a row whose day reads the same is not drawn again.
@@ -65,13 +61,13 @@ export function isSameDepartureRow(a: DepartureOption, b: DepartureOption): bool
   if (a === b) return true;
   const { alternativeDurations: aAlternatives, ...aFields } = a;
   const { alternativeDurations: bAlternatives, ...bFields } = b;
-  if (!sameFields(aFields, bFields)) return false;
+  if (!haveSameFields(aFields, bFields)) return false;
   if (aAlternatives === undefined || bAlternatives === undefined) return aAlternatives === bAlternatives;
   return (
     aAlternatives.length === bAlternatives.length &&
     aAlternatives.every((alternative, index) => {
       const other = bAlternatives[index];
-      return other !== undefined && sameFields(alternative, other);
+      return other !== undefined && haveSameFields(alternative, other);
     })
   );
 }
@@ -83,7 +79,7 @@ export function isSameDepartureRowProps<Props extends { departure: DepartureOpti
 ): boolean {
   const { departure: aDeparture, ...aOthers } = a;
   const { departure: bDeparture, ...bOthers } = b;
-  return sameFields(aOthers, bOthers) && isSameDepartureRow(aDeparture, bDeparture);
+  return haveSameFields(aOthers, bOthers) && isSameDepartureRow(aDeparture, bDeparture);
 }
 
 /** The offset that sets a row just under the sticky header. */

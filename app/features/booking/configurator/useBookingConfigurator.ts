@@ -1,4 +1,3 @@
-import { useSameItems } from "@/helpers/useSameItems";
 import { useStableRecord } from "@/helpers/useStableRecord";
 import type {
   BookingConfiguratorInput,
@@ -40,7 +39,7 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
   const { completeness, navigation, reference } = outcome;
   // The engine filters the variations afresh on each recompute: the calendar sees a change only
   // when one of them changed.
-  const filteredVariations = useSameItems(resolved.filteredVariations);
+  const filteredVariations = useStableRecord(resolved.filteredVariations);
 
   return useStableRecord<BookingConfiguratorViewModel>({
     offerDetailsBottomSheetRef: sources.offerDetailsBottomSheetRef,
