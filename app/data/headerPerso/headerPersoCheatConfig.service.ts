@@ -1,4 +1,5 @@
 import { createLogger } from "@/helpers/logger";
+import { hasDeveloperFeatures } from "@/state/environment/developerGate";
 import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service";
 import type { LocalStorageService } from "@/state/LocalStorage/LocalStorage.service.interface";
 
@@ -34,12 +35,12 @@ export class HeaderPersoCheatConfigService {
   private record: HeaderPersoCheatConfig = defaults();
 
   /**
-   * @param isDeveloperBuild the override acts only in developer builds, so a value left in a
+   * @param isDeveloperBuild the override acts only in builds with the developer features, so a value left in a
    *   member's store can never change what a released app asks the server for.
    */
   constructor(
     private readonly storage: LocalStorageService = LocalStorage,
-    private readonly isDeveloperBuild: boolean = __DEV__,
+    private readonly isDeveloperBuild: boolean = hasDeveloperFeatures(),
   ) {
     this.loadFromStorage();
   }

@@ -9,6 +9,7 @@ import {
   setPendingNavParams,
 } from "@/features/componentTestHarness/testHarness.state";
 import { useAuthStore } from "@/state/authStore/authStore";
+import { hasDeveloperFeatures } from "@/state/environment/developerGate";
 import { Environment } from "@/state/environment/environment";
 import { createBranchLinkHandler } from "./branchLinks";
 import type { DeepLinkAppState } from "./deepLink.types";
@@ -20,8 +21,8 @@ import { createLinkRouteGuard } from "./linkRoute.rules";
 import { createSubscribeToNextEvent, UNFILTERED_HEADER_PERSO_QUERY_KEY } from "./subscribeToNextEvent";
 import { createSystemPathRewriter } from "./systemPath";
 
-// Developer and test-harness screens open from links only in development builds.
-const DEVELOPER_FEATURES = __DEV__;
+// Developer and test-harness screens open from links only in the builds that carry them.
+const DEVELOPER_FEATURES = hasDeveloperFeatures();
 
 const navigation = () => useDeepLinkNavigationStore.getState();
 const filters = () => useDeepLinkFiltersStore.getState();

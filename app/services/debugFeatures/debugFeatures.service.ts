@@ -1,5 +1,7 @@
+import { hasDeveloperFeatures } from "@/state/environment/developerGate";
+
 /**
- * Whether the developer features are on: in development builds only. `initialize` settles the
+ * Whether the developer features are on: in the builds that carry them only. `initialize` settles the
  * answer once; until then it is off.
  */
 export function createDebugFeaturesService(isDevelopmentBuild: () => boolean) {
@@ -12,4 +14,4 @@ export function createDebugFeaturesService(isDevelopmentBuild: () => boolean) {
   };
 }
 
-export const debugFeaturesService = createDebugFeaturesService(() => __DEV__);
+export const debugFeaturesService = createDebugFeaturesService(hasDeveloperFeatures);
