@@ -104,6 +104,27 @@ describe("queryClient", () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(queryClient.getQueryData(["bookingSession"])).toBeUndefined();
   });
+
+  describe("an answer written over an earlier one", () => {
+    const earlier = { sessionId: "S-1", total: 100, rooms: [{ id: "A" }] };
+    const later = () => ({ sessionId: "S-1", total: 200, rooms: [{ id: "A" }] });
+
+    it("shares what did not change, when the answer is a plain one", () => {
+      queryClient.setQueryData(["session"], earlier);
+      const written = later();
+      queryClient.setQueryData(["session"], written);
+      const kept = queryClient.getQueryData<ReturnType<typeof later>>(["session"]);
+      expect(kept).not.toBe(written);
+      expect(kept?.rooms).toBe(earlier.rooms);
+    });
+
+    it("is the very object written, when its owner froze it", () => {
+      queryClient.setQueryData(["session"], earlier);
+      const written = Object.freeze(later());
+      queryClient.setQueryData(["session"], written);
+      expect(queryClient.getQueryData(["session"])).toBe(written);
+    });
+  });
 });
 
 describe("testHarnessQueryGuard", () => {

@@ -1,4 +1,4 @@
-import { focusManager, QueryClient, type QueryKey } from "@tanstack/react-query";
+import { focusManager, QueryClient, replaceEqualDeep, type QueryKey } from "@tanstack/react-query";
 import { AppState } from "react-native";
 
 import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
@@ -26,6 +26,10 @@ export const queryClient = new QueryClient({
       retry: false,
       // A query that already shows data keeps it; only a first load raises into the error boundary.
       throwOnError: (_error, query) => query.state.data === undefined,
+      // A frozen answer is one its owner stores and shares as one object (the test harness's
+      // sessions): it goes in as it is, where merging it into the previous one would make a copy.
+      structuralSharing: (previous: unknown, next: unknown) =>
+        Object.isFrozen(next) ? next : replaceEqualDeep(previous, next),
     },
     mutations: { retry: false },
   },

@@ -1,11 +1,11 @@
 import { Sort } from "@/domain/products/filters.types";
+import { deepFreeze } from "@/helpers/deepFreeze.helper";
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 
 import { local } from "./__fixtures__/dates";
 import {
   ALPS,
   criteriaOf,
-  deepFreeze,
   LYON_POSITION,
   makeSearchCriteria,
   NEAR_YOU,

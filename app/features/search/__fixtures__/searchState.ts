@@ -56,11 +56,3 @@ export function criteriaOf(state: SearchCriteriaState): SearchCriteriaState {
   };
 }
 
-/** Freezes a value and everything it holds, so that an update in place throws. */
-export function deepFreeze<Value>(value: Value): Value {
-  if (typeof value === "object" && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
