@@ -48,15 +48,18 @@ export function requireSessionId<Answer>(answer: Answer, method: string, url: st
   return answer;
 }
 
+/** The first fake that owns the session and holds one answers it; the others are asked in turn. */
 function harnessSession(sessionId: string): BookingSessionReadModel | null {
-  if (harness.isConnectedHarnessSession(sessionId)) return harness.currentConnectedSession();
-  if (harness.isMhmtHarnessSession(sessionId)) return harness.currentMhmtSession();
-  if (harness.isSummaryHarnessSession(sessionId)) return harness.currentSummarySession();
-  if (harness.isHotelDpHarnessSession(sessionId)) return harness.currentHotelDpSession();
-  if (harness.isCustomHarnessActive()) return harness.currentCustomSession();
-  if (harness.isServicesHarnessActive()) return harness.currentServicesSession();
-  if (harness.isInsuranceHarnessActive()) return harness.currentInsuranceSession(sessionId);
-  return null;
+  const ownedBy = (owns: boolean, read: () => BookingSessionReadModel | null) => (owns ? read() : null);
+  return (
+    ownedBy(harness.isConnectedHarnessSession(sessionId), harness.currentConnectedSession) ??
+    ownedBy(harness.isMhmtHarnessSession(sessionId), harness.currentMhmtSession) ??
+    ownedBy(harness.isSummaryHarnessSession(sessionId), harness.currentSummarySession) ??
+    ownedBy(harness.isHotelDpHarnessSession(sessionId), harness.currentHotelDpSession) ??
+    ownedBy(harness.isCustomHarnessActive(), harness.currentCustomSession) ??
+    ownedBy(!harness.isCustomHarnessActive() && harness.isServicesHarnessActive(), harness.currentServicesSession) ??
+    ownedBy(harness.isInsuranceHarnessActive(), () => harness.currentInsuranceSession(sessionId))
+  );
 }
 
 export async function getBookingSessionConnector(sessionId: string): Promise<BookingSessionContract> {

@@ -1,6 +1,39 @@
-import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSession.fixture";
-import { bookingApiHarness } from "@/data/booking/bookingApiHarness.service";
+import Constants from "expo-constants";
+
+import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";
+import {
+  customizeAccommodationConnector,
+  selectAccommodationConnector,
+  selectBoardBasisConnector,
+} from "@/data/booking/accommodation.connector";
+import {
+  bookingApiHarness,
+  registerBookingApiHarness,
+  type BookingApiHarness,
+} from "@/data/booking/bookingApiHarness.service";
+import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
+import {
+  getBookingSessionConnector,
+  initializeBookingSessionConnector,
+} from "@/data/booking/bookingSession.connector";
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
+import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
+import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
+import { fetchTransports } from "@/data/booking/transport.connector";
+import { applyVoucherConnector } from "@/data/booking/vouchers.connector";
+import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
+import { queryClient } from "@/data/httpClients/queryClient";
+import { stopDataTestHarness } from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
 import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
+import { BookingApiError } from "@/domain/bookingErrors";
+import {
+  activateCustomHarness,
+  activateResidenceCustomHarness,
+  deactivateCustomHarness,
+} from "./bookingApiFakes/customDistribution.service";
+import { residenceDistributionsSession } from "./bookingApiFakes/distributionSessions.fixture";
+import { roomTypologySession } from "./roomTypologySession.fixture";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import {
   activateTestHarness,
@@ -9,51 +42,260 @@ import {
   setSessionFixture,
 } from "./testHarness.state";
 
-const runWithFixture = () => {
-  activateTestHarness("73110");
-  setSessionFixture(bookingSessionFixture);
-  setHarnessMemberCulture("nl_BE");
+jest.mock("@/data/httpClients/bookingAPI/authenticatedBookingHttpClient", () => ({
+  authenticatedBookingHttpClient: { get: jest.fn(), post: jest.fn() },
+}));
+jest.mock("@/data/booking/bookingContractGuard.service", () => ({
+  guardBookingContract: jest.fn((_name: string, _schema: unknown, payload: unknown) => payload),
+}));
+
+const network = [
+  jest.mocked(authenticatedBookingHttpClient.get),
+  jest.mocked(authenticatedBookingHttpClient.post),
+];
+const guard = jest.mocked(guardBookingContract);
+const TRACING = { idempotencyKey: "key-1" };
+
+// The families still to come answer one session id each, as a stand-in that says which it is.
+const CONNECTED = "harness-connected";
+const connectedStandIn: Partial<BookingApiHarness> = {
+  isConnectedHarnessSession: (id) => id === CONNECTED,
+  currentConnectedSession: () => null,
+  applyConnectedSelect: () => null,
 };
 
-const readers = () => ({
-  active: dataTestHarness.isActive(),
-  member: dataTestHarness.memberInformation(),
-  session: bookingApiHarness.sessionFixture(),
-});
+type Setup = "nothing" | "typologies" | "custom hotel" | "refusing residence" | "residence distributions";
 
+const SETUPS: Record<Setup, () => void> = {
+  nothing: () => {},
+  typologies: () => {
+    activateTestHarness("52691457");
+    setSessionFixture(roomTypologySession());
+  },
+  "custom hotel": () => {
+    activateTestHarness("448004");
+    activateCustomHarness("448004");
+  },
+  "refusing residence": () => {
+    activateTestHarness("73110");
+    activateResidenceCustomHarness("residence-custom-unavailable");
+  },
+  "residence distributions": () => {
+    activateTestHarness("73110");
+    const session = residenceDistributionsSession();
+    setSessionFixture(session);
+    queryClient.setQueryData(bookingSessionQueryKey(session.sessionId), session);
+  },
+};
+
+const select = (sessionId: string, infrastructureId: string, distributionId: string) =>
+  selectAccommodationConnector(
+    { sessionId, body: { accommodationSelections: [{ infrastructureId, distributionId }] } },
+    TRACING,
+  );
+
+const CALLS = {
+  "GET session": (id: string) => getBookingSessionConnector(id),
+  initialize: () => initializeBookingSessionConnector(initializeRequestFixture),
+  "GET services": (id: string) => getServicesConnector(id),
+  "services:select": (id: string) =>
+    selectServiceConnector(
+      { sessionId: id, body: { serviceId: 9001, pricingType: "FIXED", selected: true } },
+      TRACING,
+    ),
+  "customize split": (id: string) =>
+    customizeAccommodationConnector(
+      { sessionId: id, body: { customizations: [{ distributionKey: "split" }] } },
+      TRACING,
+    ),
+  "customize villa-studio": (id: string) =>
+    customizeAccommodationConnector(
+      { sessionId: id, body: { customizations: [{ distributionKey: "villa-studio" }] } },
+      TRACING,
+    ),
+  "select superior": (id: string) => select(id, "52691457", "366001"),
+  "select split": (id: string) => select(id, "HOTEL", "split"),
+  "select studios": (id: string) => select(id, "RES", "studios"),
+  "board of a stay without a room": (id: string) =>
+    selectBoardBasisConnector(
+      {
+        sessionId: id,
+        body: {
+          accommodationSelections: [{ infrastructureId: "52691457", distributionId: "299003" }],
+          boardBasisSelections: [{ infrastructureId: "OTHER", boardBasisId: "bb" }],
+        },
+      },
+      TRACING,
+    ),
+  "vouchers:apply": (id: string) => applyVoucherConnector({ sessionId: id, voucherId: "V-1" }, TRACING),
+  "transport list": (id: string) => fetchTransports(id),
+} as const;
+
+/** What a call came to: a fake's answer (its session or catalogue), a refusal, or the network. */
+type Outcome =
+  | { session: string; total: number }
+  | { catalogue: string[] }
+  | { failure: string; status: number }
+  | "network";
+
+async function outcomeOf(call: keyof typeof CALLS, sessionId: string): Promise<Outcome> {
+  const requestsBefore = network.map((request) => request.mock.calls.length);
+  try {
+    const answer: unknown = await CALLS[call](sessionId);
+    if (typeof answer === "object" && answer !== null && "data" in answer) {
+      const { data } = answer as ServiceCatalog;
+      return { catalogue: data.map((service) => `${service.serviceName} ${service.infrastructureId}`) };
+    }
+    const session = answer as BookingSessionReadModel;
+    return { session: session.sessionId, total: session.pricing?.total?.amount ?? NaN };
+  } catch (failure) {
+    if (network.some((request, index) => request.mock.calls.length > (requestsBefore[index] ?? 0)))
+      return "network";
+    if (!(failure instanceof BookingApiError)) throw failure;
+    return { failure: failure.problemType ?? failure.message, status: failure.status };
+  }
+}
+
+const extra = Constants.expoConfig?.extra;
+const asBuild = (appConfigName: string) => {
+  if (Constants.expoConfig) Constants.expoConfig.extra = { ...extra, appConfigName };
+};
+
+beforeEach(() => {
+  for (const request of network) request.mockReset().mockRejectedValue(new Error("Network Error"));
+  guard.mockClear();
+});
 afterEach(() => {
+  deactivateCustomHarness();
   deactivateTestHarness();
   setHarnessMemberCulture(null);
+  queryClient.clear();
+  registerBookingApiHarness({});
+  stopDataTestHarness();
+  if (Constants.expoConfig) Constants.expoConfig.extra = extra;
 });
 
 describe("the component test harness as the data layer sees it", () => {
-  it("is off, run or not, until it is registered", () => {
-    runWithFixture();
-    expect(readers()).toEqual({ active: false, member: null, session: null });
+  const runWithFixture = () => {
+    activateTestHarness("73110");
+    setSessionFixture(roomTypologySession());
+    setHarnessMemberCulture("nl_BE");
+  };
+  const readers = () => ({
+    active: dataTestHarness.isActive(),
+    member: dataTestHarness.memberInformation(),
+    session: bookingApiHarness.sessionFixture()?.sessionId ?? null,
   });
 
-  describe("once registered", () => {
-    beforeAll(registerComponentTestHarness);
-
-    it("follows a run under way and its fixtures", () => {
-      runWithFixture();
-      expect(readers()).toEqual({
-        active: true,
-        member: { id: 0, culture: "nl_BE", tokenMd5: "" },
-        session: bookingSessionFixture,
-      });
+  it("follows a run under way and its fixtures once registered", () => {
+    registerComponentTestHarness();
+    runWithFixture();
+    expect(readers()).toEqual({
+      active: true,
+      member: { id: 0, culture: "nl_BE", tokenMd5: "" },
+      session: "harness-typologies",
     });
+    deactivateTestHarness();
+    expect(readers()).toMatchObject({ active: false, session: null });
+  });
+});
 
-    it("answers no session fixture once the run ends, and leaves the other booking fakes off", () => {
-      runWithFixture();
-      deactivateTestHarness();
-      setSessionFixture(bookingSessionFixture);
-      expect(readers()).toEqual({
-        active: false,
-        member: { id: 0, culture: "nl_BE", tokenMd5: "" },
-        session: null,
-      });
-      expect(bookingApiHarness.isConnectedHarnessSession("73110")).toBe(false);
+describe("the order in which the booking connectors consult the fakes", () => {
+  beforeEach(() => {
+    registerComponentTestHarness();
+    registerBookingApiHarness({ ...bookingApiHarness, ...connectedStandIn });
+  });
+
+  it.each<[keyof typeof CALLS, Setup, string, Outcome]>([
+    ["GET session", "nothing", "harness-custom", "network"],
+    ["GET session", "typologies", "harness-typologies", "network"],
+    ["GET session", "custom hotel", "any-session", { session: "harness-custom", total: 34000 }],
+    // The connected family owns the id but holds no session: the next rule answers.
+    ["GET session", "custom hotel", CONNECTED, { session: "harness-custom", total: 34000 }],
+    ["initialize", "nothing", "", "network"],
+    ["initialize", "typologies", "", { session: "harness-typologies", total: 54200 }],
+    ["GET services", "custom hotel", "harness-custom", { catalogue: ["Welcome pack HOTEL"] }],
+    ["GET services", "residence distributions", "harness-residence", { catalogue: ["Welcome pack RES"] }],
+    ["GET services", "residence distributions", "harness-hotel", "network"],
+    ["GET services", "nothing", "harness-residence", "network"],
+    ["services:select", "custom hotel", "harness-custom", "network"],
+    ["customize split", "custom hotel", "harness-custom", { session: "harness-custom", total: 35000 }],
+    ["customize split", "typologies", "harness-typologies", "network"],
+    [
+      "customize villa-studio",
+      "refusing residence",
+      "harness-custom",
+      { failure: "custom-distribution-not-applied", status: 422 },
+    ],
+    [
+      "select split",
+      "custom hotel",
+      "harness-custom",
+      {
+        failure:
+          "POST /booking-sessions/harness-custom/accommodations:select → [E2E] No booking session for accommodations:select",
+        status: 0,
+      },
+    ],
+    ["select studios", "refusing residence", "harness-custom", { session: "harness-custom", total: 34000 }],
+    ["select superior", "typologies", "harness-typologies", { session: "harness-typologies", total: 60900 }],
+    ["select superior", "nothing", "harness-typologies", "network"],
+    [
+      "select superior",
+      "typologies",
+      CONNECTED,
+      {
+        failure:
+          "POST /booking-sessions/harness-connected/accommodations:select → [E2E] The connected harness refused accommodations:select",
+        status: 0,
+      },
+    ],
+    [
+      "board of a stay without a room",
+      "typologies",
+      "harness-typologies",
+      {
+        failure:
+          "POST /booking-sessions/harness-typologies/accommodations/board:select → [E2E] The harness refused board:select",
+        status: 0,
+      },
+    ],
+    ["board of a stay without a room", "nothing", "harness-typologies", "network"],
+    ["vouchers:apply", "custom hotel", "harness-custom", "network"],
+    ["transport list", "custom hotel", "harness-custom", "network"],
+  ])("%s with %s on, for %p: %j", async (call, setup, sessionId, expected) => {
+    SETUPS[setup]();
+    await expect(outcomeOf(call, sessionId)).resolves.toEqual(expected);
+  });
+
+  it("an answer without a session to start from fails with the harness's own text", async () => {
+    activateTestHarness("52691457");
+    await expect(outcomeOf("select superior", "harness-typologies")).resolves.toEqual({
+      failure:
+        "POST /booking-sessions/harness-typologies/accommodations:select → [E2E] No booking session for accommodations:select",
+      status: 0,
     });
+  });
+
+  it("hands over the session fixture itself on initialise, unchecked, and checks every other fake answer", async () => {
+    SETUPS.typologies();
+    const fixture = bookingApiHarness.sessionFixture();
+    await expect(initializeBookingSessionConnector(initializeRequestFixture)).resolves.toBe(fixture);
+    expect(guard).not.toHaveBeenCalled();
+    await select("harness-typologies", "52691457", "366001");
+    expect(guard).toHaveBeenCalledWith("post_SelectAccommodation", expect.anything(), expect.anything());
+  });
+});
+
+describe("a build without the developer features", () => {
+  it("registers nothing, so the same calls reach the network", async () => {
+    asBuild("prod");
+    registerComponentTestHarness();
+    SETUPS["custom hotel"]();
+    for (const call of ["GET session", "GET services", "customize split", "select superior"] as const)
+      await expect(outcomeOf(call, "harness-custom")).resolves.toBe("network");
+    SETUPS.typologies();
+    await expect(outcomeOf("initialize", "")).resolves.toBe("network");
+    expect(dataTestHarness.isActive()).toBe(false);
   });
 });

@@ -1,13 +1,38 @@
 import { registerBookingApiHarness } from "@/data/booking/bookingApiHarness.service";
-import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import { registerDataTestHarness } from "@/data/testHarness/dataTestHarness.service";
+import { hasDeveloperFeatures } from "@/state/environment/developerGate";
+import {
+  applyHarnessCustomize,
+  applyHarnessCustomSelect,
+  currentCustomServicesCatalog,
+  currentCustomSession,
+  isCustomHarnessActive,
+} from "./bookingApiFakes/customDistribution.service";
+import {
+  isResidenceHarnessSession,
+  residenceServicesCatalog,
+} from "./bookingApiFakes/distributionSessions.service";
+import { buildHarnessSelectSession } from "./bookingApiFakes/harnessSelectSession.service";
 import { getSessionFixture, harnessMemberInformation, isTestHarnessActive } from "./testHarness.state";
 
-/** Lets the data layer and the booking connectors consult the harness; done once at start-up. */
+/**
+ * Lets the data layer and the booking connectors consult the harness and its booking API fakes;
+ * done once at start-up, in the builds with the developer features only. Elsewhere nothing of the
+ * harness is registered, so every booking call goes to the network.
+ */
 export function registerComponentTestHarness(): void {
+  if (!hasDeveloperFeatures()) return;
   registerDataTestHarness({ isActive: isTestHarnessActive, memberInformation: harnessMemberInformation });
   registerBookingApiHarness({
-    sessionFixture: () =>
-      isTestHarnessActive() ? (getSessionFixture() as BookingSessionReadModel | null) : null,
+    isTestHarnessActive,
+    sessionFixture: () => (isTestHarnessActive() ? getSessionFixture() : null),
+    buildHarnessSelectSession,
+    isCustomHarnessActive,
+    currentCustomSession,
+    currentCustomServicesCatalog,
+    applyHarnessCustomize,
+    applyHarnessCustomSelect,
+    isResidenceHarnessSession,
+    residenceServicesCatalog,
   });
 }

@@ -1,3 +1,4 @@
+import { hotelCustomSession } from "./bookingApiFakes/customDistribution.fixture";
 import {
   activateTestHarness,
   consumePendingNavParams,
@@ -38,7 +39,7 @@ describe("test harness state", () => {
   });
 
   it("activation keeps what was set before; deactivation drops everything", () => {
-    const session = { id: "session-1" };
+    const session = hotelCustomSession();
     setSessionFixture(session);
     setPendingNavParams({ fixture: "hotel" });
     activateTestHarness("448004");

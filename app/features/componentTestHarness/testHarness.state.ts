@@ -1,3 +1,4 @@
+import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import type { HarnessMemberInformation } from "@/data/testHarness/dataTestHarness.service";
 
 /**
@@ -9,8 +10,8 @@ import type { HarnessMemberInformation } from "@/data/testHarness/dataTestHarnes
 /** The query parameters of a component-test-harness link. */
 export type HarnessNavParams = Readonly<Record<string, string>>;
 
-/** The booking session that stands in for the server's (the booking API's session read model). */
-export type HarnessSessionFixture = object;
+/** The booking session that stands in for the server's. */
+export type HarnessSessionFixture = BookingSessionReadModel;
 
 export interface TestHarnessState {
   isActive: boolean;

@@ -2,11 +2,8 @@ import type {
   AccommodationAllowedBoardBasis,
   AccommodationBoardBasisEntry,
   AccommodationPreselectedDistribution,
-  AccommodationState,
 } from "@/data/booking/accommodation.validator";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
-import type { TravelerCounts } from "@/data/booking/bookingContractCommon.validator";
-
 import {
   ACCOMMODATION_ONLY_BOARD_ID,
   DISTRIBUTION_TOTAL_MINOR,
@@ -24,6 +21,12 @@ import {
   RESIDENCE_STUDIOS_HALF_BOARD_DELTA,
   RESIDENCE_UNDERSIZED_SESSION_PARAM,
 } from "./distributionSessions.constants";
+import { cloneSession } from "./harnessSession.helper";
+import {
+  harnessSessionFrame,
+  type RoomTypeRow,
+  singleStayAccommodation,
+} from "./harnessSessionFrame.factory";
 
 /**
  * Ready-made sessions of one hotel and one residence whose accommodation step offers several room
@@ -32,13 +35,6 @@ import {
  */
 
 type Session = BookingSessionReadModel;
-
-interface RoomTypeRow {
-  id: string;
-  name: string;
-  maxAdults: number;
-  maxOccupants: number;
-}
 
 interface RoomRow {
   roomTypeId: string;
@@ -193,8 +189,12 @@ const OTHER_MEAL_PLAN_BOARDS: readonly AccommodationAllowedBoardBasis[] = [
   { boardBasisId: ACCOMMODATION_ONLY_BOARD_ID, delta: 0 },
 ];
 
-// The session is plain JSON data, so a JSON round trip is a full deep copy.
-const copyOf = (session: Session): Session => JSON.parse(JSON.stringify(session)) as Session;
+function copyOf(session: Session): Session {
+  const copy = cloneSession(session);
+  // Only a session that holds itself has no JSON copy, and no builder makes one.
+  if (copy === null) throw new Error("The booking session cannot be copied");
+  return copy;
+}
 
 function distributionOf(
   row: DistributionRow,
@@ -219,75 +219,27 @@ function distributionOf(
   };
 }
 
-function accommodationOf(layout: SessionLayout): AccommodationState {
-  const [selected] = layout.distributions;
-  const board = layout.board.boardBasisId;
-  return {
-    selectionState: {
-      totalTripDelta: 0,
-      selectedInfrastructures: {
-        [layout.infrastructureId]: {
-          selectedDistributionId: selected.key,
-          selectedDistributionKey: selected.key,
-          isCustom: false,
-          selectedBoardBasisId: board,
-          priceSummary: { lodgingDelta: 0, boardDelta: 0, totalInfraDelta: 0 },
-        },
-      },
-    },
-    infrastructures: [
-      {
-        infrastructureId: layout.infrastructureId,
-        name: layout.productName,
-        catalog: {
-          roomTypes: Object.fromEntries(
-            layout.roomTypes.map(({ id, name, maxAdults, maxOccupants }) => [
-              id,
-              { roomTypeId: id, name, capacity: { maxAdults, maxOccupants } },
-            ]),
-          ),
-          boardBasis: { [board]: { ...layout.board } },
-        },
-        preselectedDistributions: layout.distributions.map((row, index) =>
-          distributionOf(row, index === 0, board),
-        ),
-        customSpace: { remainingDistributions: [] },
-      },
-    ],
-  };
-}
-
-/** The frame every distribution session shares around its accommodation. */
-function baseSession(
-  sessionId: string,
-  productName: string,
-  party: TravelerCounts,
-  accommodation: AccommodationState,
-): Session {
-  return {
-    sessionId,
-    status: "CONFIGURING",
-    expiresAt: "2026-06-01T10:00:00Z",
-    package: {
-      packageId: "PKG-DIST",
-      productName,
-      departureDate: "2026-06-01",
-      duration: 7,
-      travelers: { ...party },
-      departureLocationId: null,
-      hasTransport: false,
-    },
-    pricing: { total: { amount: DISTRIBUTION_TOTAL_MINOR, currency: "EUR" } },
-    services: [],
-    insurance: null,
-    insuranceDecision: "notAnswered",
-    accommodation,
-  };
-}
-
 function sessionOf(layout: SessionLayout): Session {
-  const party = { adults: layout.adults, children: 0, infants: 0 };
-  return baseSession(layout.sessionId, layout.productName, party, accommodationOf(layout));
+  const [first, ...others] = layout.distributions;
+  const board = layout.board.boardBasisId;
+  return harnessSessionFrame({
+    sessionId: layout.sessionId,
+    packageId: "PKG-DIST",
+    productName: layout.productName,
+    party: { adults: layout.adults, children: 0, infants: 0 },
+    totalMinor: DISTRIBUTION_TOTAL_MINOR,
+    accommodation: singleStayAccommodation({
+      infrastructureId: layout.infrastructureId,
+      name: layout.productName,
+      roomTypes: layout.roomTypes,
+      board: layout.board,
+      preselected: [
+        distributionOf(first, true, board),
+        ...others.map((row) => distributionOf(row, false, board)),
+      ],
+      customSpace: [],
+    }),
+  });
 }
 
 /** "harness-hotel": a double room, or a twin for 67 EUR more. */

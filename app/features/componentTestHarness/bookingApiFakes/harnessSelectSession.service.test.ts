@@ -6,6 +6,7 @@ import {
   roomTypologySession,
 } from "../roomTypologySession.fixture";
 import { deactivateTestHarness, setSessionFixture } from "../testHarness.state";
+import { hotelDistributionSession, residenceSessionFor } from "./distributionSessions.fixture";
 import {
   buildHarnessSelectSession,
   deltaToMinor,
@@ -126,6 +127,38 @@ describe("the harness's answer to an accommodation choice", () => {
   ])("answers nothing for %s", (_case, arrange, request) => {
     arrange();
     expect(buildHarnessSelectSession(request)).toBeNull();
+  });
+});
+
+describe("the harness's answer on the distribution sessions", () => {
+  const studiosWithBreakfast = {
+    accommodationSelections: [{ infrastructureId: "RES", distributionId: "studios" }],
+    boardBasisSelections: [{ infrastructureId: "RES", boardBasisId: "bb" }],
+  };
+
+  it.each<[string, BookingSessionReadModel | null, HarnessSelectRequest["body"], number]>([
+    [
+      "the twin on the hotel",
+      hotelDistributionSession(),
+      { accommodationSelections: [{ infrastructureId: "HOTEL", distributionId: "twin" }] },
+      40700,
+    ],
+    [
+      "the studios with breakfast on the meal plans",
+      residenceSessionFor("residence-boards"),
+      studiosWithBreakfast,
+      50000,
+    ],
+    [
+      "the undersized studio",
+      residenceSessionFor("residence-undersized"),
+      { accommodationSelections: [{ infrastructureId: "RES", distributionId: "studio" }] },
+      28000,
+    ],
+  ])("%s comes to %p cents", (_case, session, body, total) => {
+    if (session === null) throw new Error("no session");
+    setSessionFixture(session);
+    expect(totalOf(buildHarnessSelectSession({ sessionId: session.sessionId, body }))).toBe(total);
   });
 });
 
