@@ -1,7 +1,12 @@
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { trackAddToWishlist } from "@/analytic/addToWishlist.tracking";
 import { resetExperimentAssignmentTracking } from "@/analytic/experiments/experimentAssignment.tracking";
+import { bookingApiHarness } from "@/data/booking/bookingApiHarness.service";
 import { dataTracker } from "@/data/tracking/dataTracker.service";
+import {
+  activateCustomHarness,
+  deactivateCustomHarness,
+} from "@/features/componentTestHarness/bookingApiFakes/customDistribution.service";
 import "./appComposition";
 
 jest.mock("@/analytic/analytics.service", () => ({
@@ -40,5 +45,11 @@ describe("the start-up composition", () => {
     analytics.mockClear();
     await report();
     expect(analytics).toHaveBeenCalledWith(...args);
+  });
+
+  it("lets the booking connectors consult the component test harness's fakes", () => {
+    activateCustomHarness("448004");
+    expect(bookingApiHarness.currentCustomSession()?.sessionId).toBe("harness-custom");
+    deactivateCustomHarness();
   });
 });

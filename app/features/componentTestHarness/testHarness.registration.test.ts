@@ -64,7 +64,21 @@ const connectedStandIn: Partial<BookingApiHarness> = {
   applyConnectedSelect: () => null,
 };
 
-type Setup = "nothing" | "typologies" | "custom hotel" | "refusing residence" | "residence distributions";
+const servicesStandIn = (): void =>
+  registerBookingApiHarness({
+    ...bookingApiHarness,
+    isServicesHarnessActive: () => true,
+    currentServicesSession: () => ({ ...roomTypologySession(), sessionId: "harness-services" }),
+  });
+
+type Setup =
+  | "nothing"
+  | "typologies"
+  | "custom hotel"
+  | "custom hotel and services"
+  | "services"
+  | "refusing residence"
+  | "residence distributions";
 
 const SETUPS: Record<Setup, () => void> = {
   nothing: () => {},
@@ -76,6 +90,11 @@ const SETUPS: Record<Setup, () => void> = {
     activateTestHarness("448004");
     activateCustomHarness("448004");
   },
+  "custom hotel and services": () => {
+    SETUPS["custom hotel"]();
+    servicesStandIn();
+  },
+  services: servicesStandIn,
   "refusing residence": () => {
     activateTestHarness("73110");
     activateResidenceCustomHarness("residence-custom-unavailable");
@@ -212,6 +231,13 @@ describe("the order in which the booking connectors consult the fakes", () => {
     ["GET session", "custom hotel", "any-session", { session: "harness-custom", total: 34000 }],
     // The connected family owns the id but holds no session: the next rule answers.
     ["GET session", "custom hotel", CONNECTED, { session: "harness-custom", total: 34000 }],
+    [
+      "GET session",
+      "custom hotel and services",
+      "harness-services",
+      { session: "harness-custom", total: 34000 },
+    ],
+    ["GET session", "services", "any-session", { session: "harness-services", total: 54200 }],
     ["initialize", "nothing", "", "network"],
     ["initialize", "typologies", "", { session: "harness-typologies", total: 54200 }],
     ["GET services", "custom hotel", "harness-custom", { catalogue: ["Welcome pack HOTEL"] }],
