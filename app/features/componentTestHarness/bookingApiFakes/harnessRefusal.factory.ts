@@ -13,7 +13,35 @@ export interface HarnessProblem {
   correlationId?: string;
 }
 
+/** The body of a refusal: the problem details the server would send. */
+export interface HarnessProblemBody {
+  readonly type: string;
+  readonly title: string;
+  readonly status: 422;
+  readonly detail?: string;
+  readonly errors?: readonly BookingFieldError[];
+  readonly correlationId?: string;
+}
+
 const bookingApiHost = () => new URL(Environment.getBookingApiURL(Environment.defaultCountry)).origin;
+
+/** A problem's body, its type an address on the build's booking API host; frozen, so fakes may share it. */
+export function harnessProblemBody({
+  problemType,
+  title,
+  detail,
+  errors,
+  correlationId,
+}: HarnessProblem): HarnessProblemBody {
+  return deepFreeze({
+    type: `${bookingApiHost()}/errors/${problemType}`,
+    title,
+    status: 422,
+    ...(detail !== undefined && { detail }),
+    ...(errors !== undefined && { errors: errors.map((entry) => ({ ...entry })) }),
+    ...(correlationId !== undefined && { correlationId }),
+  });
+}
 
 /**
  * The booking API's 422 for a request a fake refuses: its body is the problem the server would
@@ -23,16 +51,8 @@ const bookingApiHost = () => new URL(Environment.getBookingApiURL(Environment.de
 export function harnessRefusal(
   method: "GET" | "POST",
   path: string,
-  problem: HarnessProblem,
+  problem: HarnessProblem | HarnessProblemBody,
 ): BookingApiError {
-  const { problemType, title, detail, errors, correlationId } = problem;
-  const body = deepFreeze({
-    type: `${bookingApiHost()}/errors/${problemType}`,
-    title,
-    status: 422,
-    ...(detail !== undefined && { detail }),
-    ...(errors !== undefined && { errors: errors.map((entry) => ({ ...entry })) }),
-    ...(correlationId !== undefined && { correlationId }),
-  });
+  const body = "problemType" in problem ? harnessProblemBody(problem) : problem;
   return new BookingApiError(`${method} ${path} → 422`, 422, method, path, body, null);
 }
