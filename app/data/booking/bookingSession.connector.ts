@@ -57,7 +57,10 @@ function harnessSession(sessionId: string): BookingSessionReadModel | null {
     ownedBy(harness.isSummaryHarnessSession(sessionId), harness.currentSummarySession) ??
     ownedBy(harness.isHotelDpHarnessSession(sessionId), harness.currentHotelDpSession) ??
     ownedBy(harness.isCustomHarnessActive(), harness.currentCustomSession) ??
-    ownedBy(!harness.isCustomHarnessActive() && harness.isServicesHarnessActive(), harness.currentServicesSession) ??
+    ownedBy(
+      !harness.isCustomHarnessActive() && harness.isServicesHarnessActive(),
+      harness.currentServicesSession,
+    ) ??
     ownedBy(harness.isInsuranceHarnessActive(), () => harness.currentInsuranceSession(sessionId))
   );
 }

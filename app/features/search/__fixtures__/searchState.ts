@@ -55,4 +55,3 @@ export function criteriaOf(state: SearchCriteriaState): SearchCriteriaState {
     distance,
   };
 }
-
