@@ -146,10 +146,10 @@ function casamoreLayout(): StayLayout {
 }
 
 /** The first stay: three nights at Casamore in a superior room, breakfast only. */
-export const casamoreStay = (): AccommodationInfrastructure => stay(casamoreLayout());
+const casamoreStay = (): AccommodationInfrastructure => stay(casamoreLayout());
 
 /** The second stay: four nights at A Storia, breakfast or the paid half board. */
-export function aStoriaStay(): AccommodationInfrastructure {
+function aStoriaStay(): AccommodationInfrastructure {
   return stay({
     infrastructureId: MHMT_A_STORIA,
     name: "A Storia",
