@@ -342,6 +342,16 @@ describe("the services fake's sessions", () => {
     ]);
   });
 
+  it.each(["services", "transport", "mandatoryUnavailable", "rewritten", "residence"] as const)(
+    "prices the %s session at its base alone, without a services line",
+    (mode) => {
+      expect(servicesSessionFor(mode).pricing).toEqual({
+        basePrice: { amount: 34000, currency: "EUR" },
+        total: { amount: 34000, currency: "EUR" },
+      });
+    },
+  );
+
   it("books a double or a twin room for two at the hotel, the double chosen", () => {
     const accommodation = servicesSessionFor("services").accommodation;
     expect(accommodation?.selectionState.selectedInfrastructures.HOTEL).toMatchObject({
