@@ -33,6 +33,17 @@ import {
   deactivateCustomHarness,
 } from "./bookingApiFakes/customDistribution.service";
 import { residenceDistributionsSession } from "./bookingApiFakes/distributionSessions.fixture";
+import {
+  MHMT_A_STORIA,
+  MHMT_CASAMORE,
+  MHMT_CASAMORE_SPLIT_KEY,
+  MHMT_PAID_BOARD,
+} from "./bookingApiFakes/mhmtHarness.constants";
+import { activateMhmtHarness, deactivateMhmtHarness } from "./bookingApiFakes/mhmtHarness.service";
+import {
+  activateServicesHarness,
+  deactivateServicesHarness,
+} from "./bookingApiFakes/servicesHarness.service";
 import { roomTypologySession } from "./roomTypologySession.fixture";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import {
@@ -64,21 +75,18 @@ const connectedStandIn: Partial<BookingApiHarness> = {
   applyConnectedSelect: () => null,
 };
 
-const servicesStandIn = (): void =>
-  registerBookingApiHarness({
-    ...bookingApiHarness,
-    isServicesHarnessActive: () => true,
-    currentServicesSession: () => ({ ...roomTypologySession(), sessionId: "harness-services" }),
-  });
-
 type Setup =
   | "nothing"
   | "typologies"
   | "custom hotel"
   | "custom hotel and services"
   | "services"
+  | "services refusing their list"
   | "refusing residence"
-  | "residence distributions";
+  | "residence distributions"
+  | "multi-hotel"
+  | "multi-hotel refusing the party"
+  | "multi-hotel refusing its list";
 
 const SETUPS: Record<Setup, () => void> = {
   nothing: () => {},
@@ -92,9 +100,10 @@ const SETUPS: Record<Setup, () => void> = {
   },
   "custom hotel and services": () => {
     SETUPS["custom hotel"]();
-    servicesStandIn();
+    activateServicesHarness("services");
   },
-  services: servicesStandIn,
+  services: () => activateServicesHarness("services"),
+  "services refusing their list": () => activateServicesHarness("mandatoryUnavailable"),
   "refusing residence": () => {
     activateTestHarness("73110");
     activateResidenceCustomHarness("residence-custom-unavailable");
@@ -105,7 +114,24 @@ const SETUPS: Record<Setup, () => void> = {
     setSessionFixture(session);
     queryClient.setQueryData(bookingSessionQueryKey(session.sessionId), session);
   },
+  "multi-hotel": () => {
+    activateTestHarness("73110");
+    activateMhmtHarness("pinned");
+  },
+  "multi-hotel refusing the party": () => {
+    activateTestHarness("73110");
+    activateMhmtHarness("partyRefused");
+  },
+  "multi-hotel refusing its list": () => {
+    activateTestHarness("73110");
+    activateMhmtHarness("mandatoryUnavailable");
+  },
 };
+
+const CORSICA = [
+  { infrastructureId: MHMT_CASAMORE, distributionId: "517001" },
+  { infrastructureId: MHMT_A_STORIA, distributionId: "497001" },
+];
 
 const select = (sessionId: string, infrastructureId: string, distributionId: string) =>
   selectAccommodationConnector(
@@ -116,6 +142,12 @@ const select = (sessionId: string, infrastructureId: string, distributionId: str
 const CALLS = {
   "GET session": (id: string) => getBookingSessionConnector(id),
   initialize: () => initializeBookingSessionConnector(initializeRequestFixture),
+  "initialize for 3 adults": () =>
+    initializeBookingSessionConnector({
+      ...initializeRequestFixture,
+      travelers: { adults: 3, children: 0, infants: 0 },
+      childrenAges: [],
+    }),
   "GET services": (id: string) => getServicesConnector(id),
   "services:select": (id: string) =>
     selectServiceConnector(
@@ -142,6 +174,35 @@ const CALLS = {
         body: {
           accommodationSelections: [{ infrastructureId: "52691457", distributionId: "299003" }],
           boardBasisSelections: [{ infrastructureId: "OTHER", boardBasisId: "bb" }],
+        },
+      },
+      TRACING,
+    ),
+  "select Casamore alone": (id: string) => select(id, MHMT_CASAMORE, "517001"),
+  "A Storia's paid board": (id: string) =>
+    selectBoardBasisConnector(
+      {
+        sessionId: id,
+        body: {
+          accommodationSelections: CORSICA,
+          boardBasisSelections: [
+            { infrastructureId: MHMT_CASAMORE, boardBasisId: "bb" },
+            { infrastructureId: MHMT_A_STORIA, boardBasisId: MHMT_PAID_BOARD },
+          ],
+        },
+      },
+      TRACING,
+    ),
+  "Casamore customised twice": (id: string) =>
+    customizeAccommodationConnector(
+      {
+        sessionId: id,
+        body: {
+          customizations: [
+            { infrastructureId: MHMT_CASAMORE, distributionKey: MHMT_CASAMORE_SPLIT_KEY },
+            { infrastructureId: MHMT_CASAMORE, distributionKey: MHMT_CASAMORE_SPLIT_KEY },
+          ],
+          accommodationSelections: [CORSICA[1] ?? CORSICA[0]],
         },
       },
       TRACING,
@@ -186,6 +247,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   deactivateCustomHarness();
+  deactivateServicesHarness();
+  deactivateMhmtHarness();
   deactivateTestHarness();
   setHarnessMemberCulture(null);
   queryClient.clear();
@@ -237,13 +300,32 @@ describe("the order in which the booking connectors consult the fakes", () => {
       "harness-services",
       { session: "harness-custom", total: 34000 },
     ],
-    ["GET session", "services", "any-session", { session: "harness-services", total: 54200 }],
+    ["GET session", "services", "any-session", { session: "harness-services", total: 34000 }],
     ["initialize", "nothing", "", "network"],
     ["initialize", "typologies", "", { session: "harness-typologies", total: 54200 }],
+    [
+      "initialize for 3 adults",
+      "multi-hotel refusing the party",
+      "",
+      { failure: "pax-configuration-not-available", status: 422 },
+    ],
+    ["initialize for 3 adults", "multi-hotel", "", { session: "harness-mhmt", total: 102900 }],
     ["GET services", "custom hotel", "harness-custom", { catalogue: ["Welcome pack HOTEL"] }],
     ["GET services", "residence distributions", "harness-residence", { catalogue: ["Welcome pack RES"] }],
     ["GET services", "residence distributions", "harness-hotel", "network"],
     ["GET services", "nothing", "harness-residence", "network"],
+    [
+      "GET services",
+      "services refusing their list",
+      "harness-services",
+      { failure: "mandatory-service-not-available", status: 422 },
+    ],
+    [
+      "GET services",
+      "multi-hotel refusing its list",
+      "harness-mhmt",
+      { failure: "mandatory-service-not-available", status: 422 },
+    ],
     ["services:select", "custom hotel", "harness-custom", "network"],
     ["customize split", "custom hotel", "harness-custom", { session: "harness-custom", total: 35000 }],
     ["customize split", "typologies", "harness-typologies", "network"],
@@ -287,6 +369,27 @@ describe("the order in which the booking connectors consult the fakes", () => {
       },
     ],
     ["board of a stay without a room", "nothing", "harness-typologies", "network"],
+    [
+      "select Casamore alone",
+      "multi-hotel",
+      "harness-mhmt",
+      {
+        failure:
+          "POST /booking-sessions/harness-mhmt/accommodations:select → [E2E] The MHMT harness refused accommodations:select",
+        status: 0,
+      },
+    ],
+    ["A Storia's paid board", "multi-hotel", "harness-mhmt", { session: "harness-mhmt", total: 142900 }],
+    [
+      "Casamore customised twice",
+      "multi-hotel",
+      "harness-mhmt",
+      {
+        failure:
+          "POST /booking-sessions/harness-mhmt/accommodations:customize → [E2E] No booking session for accommodations:customize",
+        status: 0,
+      },
+    ],
     ["vouchers:apply", "custom hotel", "harness-custom", "network"],
     ["transport list", "custom hotel", "harness-custom", "network"],
   ])("%s with %s on, for %p: %j", async (call, setup, sessionId, expected) => {

@@ -13,6 +13,22 @@ import {
   residenceServicesCatalog,
 } from "./bookingApiFakes/distributionSessions.service";
 import { buildHarnessSelectSession } from "./bookingApiFakes/harnessSelectSession.service";
+import {
+  applyHarnessMhmtCustomize,
+  applyHarnessMhmtSelect,
+  currentMhmtServicesCatalog,
+  currentMhmtSession,
+  isMhmtHarnessSession,
+  rejectMhmtHarnessParty,
+} from "./bookingApiFakes/mhmtHarness.service";
+import {
+  applyHarnessAccommodationSelect,
+  applyHarnessServiceSelect,
+  applyHarnessServicesCustomize,
+  currentServicesCatalog,
+  currentServicesSession,
+  isServicesHarnessActive,
+} from "./bookingApiFakes/servicesHarness.service";
 import { getSessionFixture, harnessMemberInformation, isTestHarnessActive } from "./testHarness.state";
 
 /**
@@ -34,5 +50,17 @@ export function registerComponentTestHarness(): void {
     applyHarnessCustomSelect,
     isResidenceHarnessSession,
     residenceServicesCatalog,
+    isServicesHarnessActive,
+    currentServicesSession,
+    currentServicesCatalog,
+    applyHarnessServiceSelect,
+    applyHarnessAccommodationSelect,
+    applyHarnessServicesCustomize,
+    isMhmtHarnessSession,
+    currentMhmtSession,
+    currentMhmtServicesCatalog,
+    applyHarnessMhmtSelect,
+    applyHarnessMhmtCustomize,
+    rejectMhmtHarnessParty,
   });
 }
