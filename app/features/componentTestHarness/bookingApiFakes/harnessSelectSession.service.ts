@@ -128,9 +128,17 @@ function applySelections(base: BookingSessionReadModel, { sessionId, body }: Har
  * null when neither is there or the choice cannot be applied. It stores nothing: the caller does.
  */
 export function buildHarnessSelectSession(request: HarnessSelectRequest): BookingSessionReadModel | null {
-  const base =
-    cloneSession(
-      queryClient.getQueryData<BookingSessionReadModel>(bookingSessionQueryKey(request.sessionId)),
-    ) ?? cloneSession(getSessionFixture());
+  const base = harnessBaseSession(request.sessionId);
   return base === null ? null : applySelections(base, request);
+}
+
+/**
+ * What a fake that holds no session of its own starts from: a copy of the cached session of that
+ * id, else of the session fixture; null when neither is there.
+ */
+export function harnessBaseSession(sessionId: string): BookingSessionReadModel | null {
+  return (
+    cloneSession(queryClient.getQueryData<BookingSessionReadModel>(bookingSessionQueryKey(sessionId))) ??
+    cloneSession(getSessionFixture())
+  );
 }
