@@ -17,7 +17,10 @@ import {
   initializeBookingSessionConnector,
 } from "@/data/booking/bookingSession.connector";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
-import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
+import type {
+  BookingSessionContract,
+  BookingSessionReadModel,
+} from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
 import { fetchTransports } from "@/data/booking/transport.connector";
@@ -39,11 +42,16 @@ import {
   MHMT_CASAMORE_SPLIT_KEY,
   MHMT_PAID_BOARD,
 } from "./bookingApiFakes/mhmtHarness.constants";
+import {
+  activateInsuranceHarness,
+  deactivateInsuranceHarness,
+} from "./bookingApiFakes/insuranceHarness.service";
 import { activateMhmtHarness, deactivateMhmtHarness } from "./bookingApiFakes/mhmtHarness.service";
 import {
   activateServicesHarness,
   deactivateServicesHarness,
 } from "./bookingApiFakes/servicesHarness.service";
+import { activateSummaryHarness, deactivateSummaryHarness } from "./bookingApiFakes/summaryHarness.service";
 import { roomTypologySession } from "./roomTypologySession.fixture";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import {
@@ -86,7 +94,10 @@ type Setup =
   | "residence distributions"
   | "multi-hotel"
   | "multi-hotel refusing the party"
-  | "multi-hotel refusing its list";
+  | "multi-hotel refusing its list"
+  | "insurance"
+  | "insurance no longer offered"
+  | "summary";
 
 const SETUPS: Record<Setup, () => void> = {
   nothing: () => {},
@@ -126,18 +137,33 @@ const SETUPS: Record<Setup, () => void> = {
     activateTestHarness("73110");
     activateMhmtHarness("mandatoryUnavailable");
   },
+  insurance: () => {
+    SETUPS.typologies();
+    activateInsuranceHarness("allTypes");
+  },
+  "insurance no longer offered": () => {
+    SETUPS.typologies();
+    activateInsuranceHarness("stale");
+  },
+  summary: () => {
+    activateTestHarness("73110");
+    activateSummaryHarness();
+  },
 };
 
-const CORSICA = [
-  { infrastructureId: MHMT_CASAMORE, distributionId: "517001" },
-  { infrastructureId: MHMT_A_STORIA, distributionId: "497001" },
-];
+const A_STORIA_ROOM = { infrastructureId: MHMT_A_STORIA, distributionId: "497001" };
+const CORSICA = [{ infrastructureId: MHMT_CASAMORE, distributionId: "517001" }, A_STORIA_ROOM];
 
 const select = (sessionId: string, infrastructureId: string, distributionId: string) =>
   selectAccommodationConnector(
     { sessionId, body: { accommodationSelections: [{ infrastructureId, distributionId }] } },
     TRACING,
   );
+
+const DATA_PLAN = 45156925;
+
+const selectService = (sessionId: string, serviceId: number) =>
+  selectServiceConnector({ sessionId, body: { serviceId, pricingType: "FIXED", selected: true } }, TRACING);
 
 const CALLS = {
   "GET session": (id: string) => getBookingSessionConnector(id),
@@ -149,11 +175,9 @@ const CALLS = {
       childrenAges: [],
     }),
   "GET services": (id: string) => getServicesConnector(id),
-  "services:select": (id: string) =>
-    selectServiceConnector(
-      { sessionId: id, body: { serviceId: 9001, pricingType: "FIXED", selected: true } },
-      TRACING,
-    ),
+  "services:select": (id: string) => selectService(id, 9001),
+  "services:select the data plan": (id: string) => selectService(id, DATA_PLAN),
+  "services:select the cancellation insurance": (id: string) => selectService(id, 30951142),
   "customize split": (id: string) =>
     customizeAccommodationConnector(
       { sessionId: id, body: { customizations: [{ distributionKey: "split" }] } },
@@ -202,7 +226,7 @@ const CALLS = {
             { infrastructureId: MHMT_CASAMORE, distributionKey: MHMT_CASAMORE_SPLIT_KEY },
             { infrastructureId: MHMT_CASAMORE, distributionKey: MHMT_CASAMORE_SPLIT_KEY },
           ],
-          accommodationSelections: [CORSICA[1] ?? CORSICA[0]],
+          accommodationSelections: [A_STORIA_ROOM],
         },
       },
       TRACING,
@@ -224,7 +248,11 @@ async function outcomeOf(call: keyof typeof CALLS, sessionId: string): Promise<O
     const answer: unknown = await CALLS[call](sessionId);
     if (typeof answer === "object" && answer !== null && "data" in answer) {
       const { data } = answer as ServiceCatalog;
-      return { catalogue: data.map((service) => `${service.serviceName} ${service.infrastructureId}`) };
+      return {
+        catalogue: data.map((service) =>
+          [service.serviceName, service.infrastructureId].filter((part) => part !== undefined).join(" "),
+        ),
+      };
     }
     const session = answer as BookingSessionReadModel;
     return { session: session.sessionId, total: session.pricing?.total?.amount ?? NaN };
@@ -249,6 +277,8 @@ afterEach(() => {
   deactivateCustomHarness();
   deactivateServicesHarness();
   deactivateMhmtHarness();
+  deactivateInsuranceHarness();
+  deactivateSummaryHarness();
   deactivateTestHarness();
   setHarnessMemberCulture(null);
   queryClient.clear();
@@ -390,6 +420,54 @@ describe("the order in which the booking connectors consult the fakes", () => {
         status: 0,
       },
     ],
+    ["GET session", "summary", "harness-summary", { session: "harness-summary", total: 19600 }],
+    ["GET services", "summary", "harness-summary", { catalogue: [expect.any(String)] }],
+    ["GET session", "insurance", "harness-typologies", { session: "harness-typologies", total: 54200 }],
+    [
+      "GET services",
+      "insurance",
+      "harness-typologies",
+      {
+        catalogue: [
+          "Restez connecté avec un forfait de données illimitées",
+          "Annulation Premium",
+          "Multirisque Premium",
+          "Multirisque Premium Flex",
+        ],
+      },
+    ],
+    [
+      "services:select the data plan",
+      "insurance",
+      "harness-typologies",
+      { session: "harness-typologies", total: 60100 },
+    ],
+    [
+      "services:select the cancellation insurance",
+      "insurance",
+      "harness-typologies",
+      {
+        failure:
+          "POST /booking-sessions/harness-typologies/services:select → [E2E] The insurance harness refused services:select",
+        status: 0,
+      },
+    ],
+    [
+      "services:select the cancellation insurance",
+      "insurance no longer offered",
+      "harness-typologies",
+      { failure: "unprocessable-entity", status: 422 },
+    ],
+    [
+      "board of a stay without a room",
+      "insurance",
+      "harness-typologies",
+      {
+        failure:
+          "POST /booking-sessions/harness-typologies/accommodations/board:select → [E2E] The harness refused board:select",
+        status: 0,
+      },
+    ],
     ["vouchers:apply", "custom hotel", "harness-custom", "network"],
     ["transport list", "custom hotel", "harness-custom", "network"],
   ])("%s with %s on, for %p: %j", async (call, setup, sessionId, expected) => {
@@ -413,6 +491,49 @@ describe("the order in which the booking connectors consult the fakes", () => {
     expect(guard).not.toHaveBeenCalled();
     await select("harness-typologies", "52691457", "366001");
     expect(guard).toHaveBeenCalledWith("post_SelectAccommodation", expect.anything(), expect.anything());
+  });
+});
+
+describe("scripted runs through the booking connectors", () => {
+  beforeEach(registerComponentTestHarness);
+
+  const sessionFacts = (session: BookingSessionContract) => ({
+    total: session.pricing?.total?.amount,
+    booked: session.services.map((item) => item.serviceId),
+  });
+
+  it("books the car rental, then the private transfer, each evicting what it excludes", async () => {
+    activateServicesHarness("transport");
+    const car = await selectService("harness-services", 603);
+    expect(sessionFacts(car)).toEqual({ total: 38000, booked: [101, 603] });
+    const transfer = await selectService("harness-services", 602);
+    expect(sessionFacts(transfer)).toEqual({ total: 37000, booked: [101, 602] });
+    await expect(getBookingSessionConnector("harness-services")).resolves.toEqual(transfer);
+  });
+
+  it("takes the data plan, which raises the total by 5900 and the insurance prices", async () => {
+    SETUPS.insurance();
+    const prices = async () =>
+      (await getServicesConnector("harness-typologies")).data.map(
+        (service) => service.variationList?.[0]?.pricing.calendar[0],
+      );
+    expect(await prices()).toEqual([59, 146, 164, 214].map((price) => expect.objectContaining({ price })));
+    const withPlan = await selectService("harness-typologies", DATA_PLAN);
+    expect(sessionFacts(withPlan)).toEqual({ total: 54200 + 5900, booked: [DATA_PLAN] });
+    expect(await prices()).toEqual([59, 152, 171, 223].map((price) => expect.objectContaining({ price })));
+  });
+
+  it("prices the multi-hotel trip at 102900, then 142900 with A Storia's paid board", async () => {
+    SETUPS["multi-hotel"]();
+    const start = await initializeBookingSessionConnector(initializeRequestFixture);
+    expect(start.pricing?.total?.amount).toBe(102900);
+    await expect(outcomeOf("A Storia's paid board", start.sessionId)).resolves.toEqual({
+      session: "harness-mhmt",
+      total: 142900,
+    });
+    await expect(getBookingSessionConnector("harness-mhmt")).resolves.toMatchObject({
+      pricing: { total: { amount: 142900 } },
+    });
   });
 });
 

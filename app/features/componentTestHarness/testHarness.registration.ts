@@ -14,6 +14,12 @@ import {
 } from "./bookingApiFakes/distributionSessions.service";
 import { buildHarnessSelectSession } from "./bookingApiFakes/harnessSelectSession.service";
 import {
+  applyInsuranceHarnessSelect,
+  currentInsuranceCatalog,
+  currentInsuranceSession,
+  isInsuranceHarnessActive,
+} from "./bookingApiFakes/insuranceHarness.service";
+import {
   applyHarnessMhmtCustomize,
   applyHarnessMhmtSelect,
   currentMhmtServicesCatalog,
@@ -29,6 +35,11 @@ import {
   currentServicesSession,
   isServicesHarnessActive,
 } from "./bookingApiFakes/servicesHarness.service";
+import {
+  currentSummaryServicesCatalog,
+  currentSummarySession,
+  isSummaryHarnessSession,
+} from "./bookingApiFakes/summaryHarness.service";
 import { getSessionFixture, harnessMemberInformation, isTestHarnessActive } from "./testHarness.state";
 
 /**
@@ -62,5 +73,12 @@ export function registerComponentTestHarness(): void {
     applyHarnessMhmtSelect,
     applyHarnessMhmtCustomize,
     rejectMhmtHarnessParty,
+    isInsuranceHarnessActive,
+    currentInsuranceSession,
+    currentInsuranceCatalog,
+    applyInsuranceHarnessSelect,
+    isSummaryHarnessSession,
+    currentSummarySession,
+    currentSummaryServicesCatalog,
   });
 }
