@@ -8,10 +8,10 @@ const logger = createLogger("MockServer");
 // moment after it, and a request sent in that moment still goes to the network.
 const loadInterceptor = loadOnce(() => import("./mockInterceptor"));
 
-/** Hands the interceptor to `use` once the mocking library has come; calls keep their order. */
-export function withMockInterceptor(use: (interceptor: MockInterceptor) => void): void {
+/** Hands the interceptor to `give` once the mocking library has come; calls keep their order. */
+export function withMockInterceptor(give: (interceptor: MockInterceptor) => void): void {
   loadInterceptor().then(
-    ({ mockInterceptor }) => use(mockInterceptor),
+    ({ mockInterceptor }) => give(mockInterceptor),
     (failure: unknown) => logger.warn("The mocking library did not load", failure),
   );
 }

@@ -15,7 +15,11 @@ export interface MockInterceptor {
 const server = setupServer(
   http.all("*", ({ request }) => {
     const answer = findCannedAnswer(request.method, request.url);
-    return answer === undefined ? undefined : HttpResponse.json(answer.body, { status: answer.status });
+    if (answer === undefined) return undefined;
+    return new HttpResponse(JSON.stringify(answer.body), {
+      status: answer.status,
+      headers: { "Content-Type": "application/json" },
+    });
   }),
 );
 
