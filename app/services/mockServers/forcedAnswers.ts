@@ -1,5 +1,6 @@
 import type { CannedAnswer } from "./mockServer";
 import { setupCatalogMockServer, setupMockServer } from "./mockServers";
+import { productWithMultiOffersFixture } from "./productWithMultiOffers.fixture";
 
 const PRODUCT_PATTERN = "/product/:culture/:id";
 
@@ -35,4 +36,12 @@ export function enableErrorProductPageMock(): void {
     PRODUCT_PATTERN,
     forcedError("(MOCKED) Forced error on product page"),
   );
+}
+
+/** Loading any product from the catalog API gives the multi-offer product, whatever was asked for. */
+export function enableMultiOffersProductPageMock(): void {
+  setupCatalogMockServer().answer("GET", PRODUCT_PATTERN, {
+    status: 200,
+    body: productWithMultiOffersFixture(),
+  });
 }

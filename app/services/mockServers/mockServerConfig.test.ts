@@ -10,6 +10,7 @@ interface Run {
   answers: typeof import("./forcedAnswers");
   servers: typeof import("./mockServers");
   favorites: typeof import("@/data/favorites/favorites.connector");
+  products: typeof import("@/data/products/product.connector");
   constants: typeof import("expo-constants").default;
 }
 
@@ -43,6 +44,7 @@ beforeEach(async () => {
     answers: require("./forcedAnswers"),
     servers: require("./mockServers"),
     favorites: require("@/data/favorites/favorites.connector"),
+    products: require("@/data/products/product.connector"),
     constants: (require("expo-constants") as typeof import("expo-constants")).default,
   };
   const harness: typeof import("@/state/authStore/__fixtures__/authStoreHarness") = require("@/state/authStore/__fixtures__/authStoreHarness");
@@ -192,6 +194,28 @@ describe("the favorites connectors with the favorite error forced", () => {
     expect(isAxiosError(failure) && failure.response?.data).toEqual(FAVORITE_ERROR.body);
     expect(loggedDetails(failureLine)).toContain("(MOCKED) Forced error on add to favorites");
     await expect(run.favorites.removeFromFavoritesConnector(42)).resolves.toBe(true);
+  });
+});
+
+describe("the product connector with a product answer forced", () => {
+  it.each([
+    ["en_GB", 12],
+    ["fr_FR", 448004],
+  ])("loads the multi-offer product for %s %p", async (culture, productId) => {
+    const { mockServerConfig } = run.switchModule;
+    mockServerConfig.enable();
+    run.answers.enableMultiOffersProductPageMock();
+    const { product } = await run.products.productConnector({ culture, productId });
+    expect(product.id).toBe(431363);
+  });
+
+  it("gives the answer registered last when the product error came first", async () => {
+    const { mockServerConfig } = run.switchModule;
+    mockServerConfig.enable();
+    run.answers.enableErrorProductPageMock();
+    run.answers.enableMultiOffersProductPageMock();
+    const { product } = await run.products.productConnector({ culture: "fr_FR", productId: 1 });
+    expect(product.id).toBe(431363);
   });
 });
 
