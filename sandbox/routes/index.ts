@@ -11,6 +11,7 @@ import { consentRoutes } from "./consent";
 import { favoritesRoutes } from "./favorites";
 import { headerPersoRoutes } from "./headerPerso";
 import { linkRoutes } from "./links";
+import { logServerRoutes } from "./logServer";
 import { pictureRoutes } from "./pictures";
 import { memberRoutes } from "./member";
 import { saleAlertRoutes } from "./saleAlerts";
@@ -27,6 +28,7 @@ import { webPageRoutes } from "./webPages";
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
 export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   collectorRoutes,
+  logServerRoutes,
   // Before the auth and member routes: it answers the sign-up and the members it made.
   signUpRoutes,
   authRoutes,
