@@ -13,7 +13,8 @@ export type SandboxService =
   | "linkService"
   | "helpCenter"
   | "video"
-  | "payment";
+  | "payment"
+  | "storage";
 
 export interface HostMatch {
   service: SandboxService;
@@ -36,6 +37,7 @@ const HOSTS = new Map<string, HostMatch>([
   [local.linkServiceDomain, { service: "linkService" }],
   [PAYMENT_HOST, { service: "payment" }],
   [hostOf(local.videoEmbedURL), { service: "video" }],
+  [hostOf(local.fileStorageURL), { service: "storage" }],
   ...Object.values(local.helpCenterHosts).map((url): [string, HostMatch] => [
     hostOf(url),
     { service: "helpCenter" },

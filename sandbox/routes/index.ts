@@ -9,6 +9,7 @@ import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
 import { favoritesRoutes } from "./favorites";
+import { fileStorageRoutes } from "./fileStorage";
 import { headerPersoRoutes } from "./headerPerso";
 import { linkRoutes } from "./links";
 import { pictureRoutes } from "./pictures";
@@ -56,4 +57,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   authPageRoutes,
   pictureRoutes,
   videoEmbedRoutes,
+  fileStorageRoutes,
 ];
