@@ -1,6 +1,11 @@
 import { sandboxFetch } from "./sandboxClient";
 
-export { createFileStorageRoutes, type StorageLayout } from "../routes/fileStorage";
+export {
+  createFileStorageRoutes,
+  fileStorageRoutes,
+  type StorageLayout,
+  type StoredObject,
+} from "../routes/fileStorage";
 export { STORED_FIXTURE_ROOT } from "../routes/storedFixtures";
 
 /** The runtime's plain GET, reaching a sandbox on loopback: what the storage stand-in and the fixture download use. */
