@@ -14,7 +14,8 @@ export type SandboxService =
   | "helpCenter"
   | "video"
   | "payment"
-  | "logServer";
+  | "logServer"
+  | "storage";
 
 export interface HostMatch {
   service: SandboxService;
@@ -41,6 +42,7 @@ const HOSTS = new Map<string, HostMatch>([
   [PAYMENT_HOST, { service: "payment" }],
   [LOG_SERVER_HOST, { service: "logServer" }],
   [hostOf(local.videoEmbedURL), { service: "video" }],
+  [hostOf(local.fileStorageURL), { service: "storage" }],
   ...Object.values(local.helpCenterHosts).map((url): [string, HostMatch] => [
     hostOf(url),
     { service: "helpCenter" },

@@ -9,6 +9,7 @@ import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
 import { favoritesRoutes } from "./favorites";
+import { fileStorageRoutes } from "./fileStorage";
 import { headerPersoRoutes } from "./headerPerso";
 import { linkRoutes } from "./links";
 import { logServerRoutes } from "./logServer";
@@ -58,4 +59,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   authPageRoutes,
   pictureRoutes,
   videoEmbedRoutes,
+  fileStorageRoutes,
 ];
