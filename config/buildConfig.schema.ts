@@ -87,6 +87,8 @@ export const buildConfigSchema = z
     fwpi2xImageResizerBaseURL: z.url(),
     pushPromoImageBaseURL: z.url(),
     snowplowCollectorURL: z.url(),
+    /** The cloud file storage bucket that the developer tools download end-to-end fixtures from, ending in "/". */
+    fileStorageURL: z.url().refine((url) => url.endsWith("/"), "must end with /"),
     /** The video service's embed host, ending in "/": the player page is "embed/" and the video id. */
     videoEmbedURL: z.url().refine((url) => url.endsWith("/"), "must end with /"),
     /** The e-mail click-tracking hosts whose links are resolved by a request, as a URL's `host` reads. */

@@ -48,6 +48,7 @@ export function buildRecord({
     fwpi2xImageResizerBaseURL: `${host("images")}fwpi2x`,
     pushPromoImageBaseURL: `${host("images")}push`,
     snowplowCollectorURL: host("collector"),
+    fileStorageURL: host("storage"),
     videoEmbedURL,
     helpCenterHosts: helpCenterHostPerLanguage(`${scheme}://help.${domain}`),
     emailRedirectHosts: [`click.${domain}`, `email-campaign.${domain}`],

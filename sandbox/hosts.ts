@@ -13,7 +13,9 @@ export type SandboxService =
   | "linkService"
   | "helpCenter"
   | "video"
-  | "payment";
+  | "payment"
+  | "logServer"
+  | "storage";
 
 export interface HostMatch {
   service: SandboxService;
@@ -23,6 +25,9 @@ export interface HostMatch {
 
 /** The payment provider's host that the booking funnel sends the member to: not one of the maker's. */
 export const PAYMENT_HOST = "pay.solvane-payments.localhost";
+
+/** The log server that a developer points the app's console forwarding at (the cheat codes screen). */
+export const LOG_SERVER_HOST = "logs.solvane.localhost";
 
 // Matched by name alone: the port is the sandbox's own and may be left out of a Host header.
 const hostOf = (url: string) => new URL(url).hostname.toLowerCase();
@@ -35,7 +40,9 @@ const HOSTS = new Map<string, HostMatch>([
   [hostOf(local.snowplowCollectorURL), { service: "collector" }],
   [local.linkServiceDomain, { service: "linkService" }],
   [PAYMENT_HOST, { service: "payment" }],
+  [LOG_SERVER_HOST, { service: "logServer" }],
   [hostOf(local.videoEmbedURL), { service: "video" }],
+  [hostOf(local.fileStorageURL), { service: "storage" }],
   ...Object.values(local.helpCenterHosts).map((url): [string, HostMatch] => [
     hostOf(url),
     { service: "helpCenter" },

@@ -13,6 +13,13 @@ export interface RecordedRequest {
 /** One event as the Snowplow collector received it: the tracker's payload fields, decoded. */
 export type CollectorEvent = Record<string, string>;
 
+/** One console line as the app's console forwarding posted it to the log server. */
+export interface ForwardedLogLine {
+  method: string;
+  message: string;
+  timestamp: string;
+}
+
 export interface RecorderLimits {
   /** Records kept per list. */
   maxRecords: number;
@@ -56,10 +63,12 @@ class BoundedList<T> {
 export class Recorder {
   private readonly requestList: BoundedList<RecordedRequest>;
   private readonly eventList: BoundedList<CollectorEvent>;
+  private readonly logList: BoundedList<ForwardedLogLine>;
 
   constructor(limits: RecorderLimits = RECORDER_LIMITS) {
     this.requestList = new BoundedList(limits);
     this.eventList = new BoundedList(limits);
+    this.logList = new BoundedList(limits);
   }
 
   get requests(): readonly RecordedRequest[] {
@@ -70,6 +79,10 @@ export class Recorder {
     return this.eventList.items;
   }
 
+  get logs(): readonly ForwardedLogLine[] {
+    return this.logList.items;
+  }
+
   recordRequest(request: RecordedRequest): void {
     this.requestList.push(request);
   }
@@ -78,8 +91,13 @@ export class Recorder {
     for (const event of events) this.eventList.push(event);
   }
 
+  recordLog(line: ForwardedLogLine): void {
+    this.logList.push(line);
+  }
+
   reset(): void {
     this.requestList.clear();
     this.eventList.clear();
+    this.logList.clear();
   }
 }

@@ -2,12 +2,13 @@
 const mockLoaded: string[] = [];
 
 jest.mock("@expo/metro-runtime", () => void mockLoaded.push("development runtime"));
+jest.mock("@/services/consolePatch/consolePatch", () => void mockLoaded.push("console patch"));
 jest.mock("./randomValues", () => void mockLoaded.push("random source"));
 jest.mock("./updatesConfiguration", () => void mockLoaded.push("reload screen"));
 jest.mock("expo-router/entry", () => void mockLoaded.push("router"));
 jest.mock("./appComposition", () => void mockLoaded.push("composition"));
 
-it("prepares the random source and the reload screen before the router, and the services after it", () => {
+it("patches the console right after the development runtime, prepares the random source and the reload screen before the router, and the services after it", () => {
   jest.isolateModules(() => {
     // Jest's require, so that the mocks above answer the entry's imports.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,6 +16,7 @@ it("prepares the random source and the reload screen before the router, and the 
   });
   expect(mockLoaded).toEqual([
     "development runtime",
+    "console patch",
     "random source",
     "reload screen",
     "router",

@@ -4,11 +4,15 @@
  */
 // The development runtime comes first, as the router's own entry requires for fast refresh.
 import "@expo/metro-runtime";
-// 1. A strong random source behind the standard interface, before anything makes an identifier.
+// 1. The console patch, as early as can be. Not before the development runtime: on phones that
+// runtime makes sure the platform's start-up has run, which sets up `fetch` and the console
+// wrappers of the development overlay; patched after them, a dropped line never reaches the overlay.
+import "@/services/consolePatch/consolePatch";
+// 2. A strong random source behind the standard interface, before anything makes an identifier.
 import "./randomValues";
-// 2. The over-the-air update service's reload screen, before anything checks for an update.
+// 3. The over-the-air update service's reload screen, before anything checks for an update.
 import "./updatesConfiguration";
-// 3. The router.
+// 4. The router.
 import "expo-router/entry";
-// 4. and on: the theme, the translations and the app-wide services (on web, with the root's shell).
+// 5. and on: the theme, the translations and the app-wide services (on web, with the root's shell).
 import "./entryComposition";

@@ -31,6 +31,8 @@ export function answerControl(
       return json(200, { requests: recorder.requests });
     case "GET events":
       return json(200, { events: recorder.events });
+    case "GET logs":
+      return json(200, { logs: recorder.logs });
     case "POST reset":
       recorder.reset();
       resetSandboxState();

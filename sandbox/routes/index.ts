@@ -9,8 +9,10 @@ import { catalogRoutes } from "./catalog";
 import { collectorRoutes } from "./collector";
 import { consentRoutes } from "./consent";
 import { favoritesRoutes } from "./favorites";
+import { fileStorageRoutes } from "./fileStorage";
 import { headerPersoRoutes } from "./headerPerso";
 import { linkRoutes } from "./links";
+import { logServerRoutes } from "./logServer";
 import { pictureRoutes } from "./pictures";
 import { memberRoutes } from "./member";
 import { saleAlertRoutes } from "./saleAlerts";
@@ -27,6 +29,7 @@ import { webPageRoutes } from "./webPages";
 /** Every handler of the sandbox, tried in order; each feature adds its own module here. */
 export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   collectorRoutes,
+  logServerRoutes,
   // Before the auth and member routes: it answers the sign-up and the members it made.
   signUpRoutes,
   authRoutes,
@@ -56,4 +59,5 @@ export const SANDBOX_HANDLERS: readonly SandboxHandler[] = [
   authPageRoutes,
   pictureRoutes,
   videoEmbedRoutes,
+  fileStorageRoutes,
 ];

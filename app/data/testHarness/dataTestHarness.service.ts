@@ -15,11 +15,14 @@ export interface DataTestHarness {
   isActive(): boolean;
   /** The member information of an account-culture run; null outside one. */
   memberInformation(): HarnessMemberInformation | null;
+  /** The id of the product under test, as text of digits ("448004"); null outside a run. */
+  currentProductId(): string | null;
 }
 
 export const DATA_TEST_HARNESS_OFF: DataTestHarness = {
   isActive: () => false,
   memberInformation: () => null,
+  currentProductId: () => null,
 };
 
 let registered: DataTestHarness = DATA_TEST_HARNESS_OFF;
@@ -32,4 +35,5 @@ export function registerDataTestHarness(harness: DataTestHarness): void {
 export const dataTestHarness: DataTestHarness = {
   isActive: () => registered.isActive(),
   memberInformation: () => registered.memberInformation(),
+  currentProductId: () => registered.currentProductId(),
 };

@@ -296,6 +296,7 @@ describe("the component test harness as the data layer sees it", () => {
   const readers = () => ({
     active: dataTestHarness.isActive(),
     member: dataTestHarness.memberInformation(),
+    productId: dataTestHarness.currentProductId(),
     session: bookingApiHarness.sessionFixture()?.sessionId ?? null,
   });
 
@@ -305,10 +306,11 @@ describe("the component test harness as the data layer sees it", () => {
     expect(readers()).toEqual({
       active: true,
       member: { id: 0, culture: "nl_BE", tokenMd5: "" },
+      productId: "73110",
       session: "harness-typologies",
     });
     deactivateTestHarness();
-    expect(readers()).toMatchObject({ active: false, session: null });
+    expect(readers()).toMatchObject({ active: false, productId: null, session: null });
   });
 });
 
@@ -547,5 +549,6 @@ describe("a build without the developer features", () => {
     SETUPS.typologies();
     await expect(outcomeOf("initialize", "")).resolves.toBe("network");
     expect(dataTestHarness.isActive()).toBe(false);
+    expect(dataTestHarness.currentProductId()).toBeNull();
   });
 });

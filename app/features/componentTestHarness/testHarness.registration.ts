@@ -40,7 +40,12 @@ import {
   currentSummarySession,
   isSummaryHarnessSession,
 } from "./bookingApiFakes/summaryHarness.service";
-import { getSessionFixture, harnessMemberInformation, isTestHarnessActive } from "./testHarness.state";
+import {
+  getCurrentProductId,
+  getSessionFixture,
+  harnessMemberInformation,
+  isTestHarnessActive,
+} from "./testHarness.state";
 
 /**
  * Lets the data layer and the booking connectors consult the harness and its booking API fakes;
@@ -49,7 +54,11 @@ import { getSessionFixture, harnessMemberInformation, isTestHarnessActive } from
  */
 export function registerComponentTestHarness(): void {
   if (!hasDeveloperFeatures()) return;
-  registerDataTestHarness({ isActive: isTestHarnessActive, memberInformation: harnessMemberInformation });
+  registerDataTestHarness({
+    isActive: isTestHarnessActive,
+    memberInformation: harnessMemberInformation,
+    currentProductId: getCurrentProductId,
+  });
   registerBookingApiHarness({
     isTestHarnessActive,
     sessionFixture: () => (isTestHarnessActive() ? getSessionFixture() : null),

@@ -35,7 +35,7 @@ export const MULTI_OFFERS_INTRO = paragraphs([
   "À Phuket, prenez le temps de flâner dans la vieille ville et ses maisons sino-portugaises aux façades " +
     "pastel, où se succèdent cafés, ateliers d'artisans et petites galeries. Le dimanche soir, la rue " +
     "principale se transforme en marché nocturne : brochettes grillées, jus de fruits frais, soieries et " +
-    "objets en bois sculpté. Plus au sud, les caps rocheux offrent des points de vue spectaculaires sur les " +
+    "objets en bois sculpté. Plus au sud, les caps rocheux offrent des points de vue saisissants sur les " +
     "îlots qui parsèment la mer, et les criques les plus discrètes ne se rejoignent qu'en bateau.",
   "À Khao Lak, la vie s'écoule au rythme des marées. Louez un vélo pour longer les plages désertes, partez " +
     "à la rencontre des villages de pêcheurs ou offrez-vous une journée de croisière vers les îles, où le " +

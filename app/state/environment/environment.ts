@@ -46,6 +46,7 @@ export interface EnvironmentView {
   getFwpi2ImageResizerBaseURL(): string;
   getPushPromoImageBaseURL(): string;
   getSnowplowCollectorURL(): string;
+  getFileStorageURL(): string;
   /** The video service's embed host, ending in "/". */
   getVideoEmbedBaseURL(): string;
   getMapboxAccessToken(): string;
@@ -113,6 +114,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getFwpi2ImageResizerBaseURL: () => config.fwpi2xImageResizerBaseURL,
     getPushPromoImageBaseURL: () => config.pushPromoImageBaseURL,
     getSnowplowCollectorURL: () => config.snowplowCollectorURL,
+    getFileStorageURL: () => config.fileStorageURL,
     getVideoEmbedBaseURL: () => config.videoEmbedURL,
     getMapboxAccessToken: () => config.mapboxAccessToken,
     getWebviewSigningKey: () => config.webviewSigningKey,

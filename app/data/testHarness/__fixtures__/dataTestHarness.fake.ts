@@ -4,10 +4,12 @@ import { DATA_TEST_HARNESS_OFF, registerDataTestHarness } from "../dataTestHarne
 export function startDataTestHarness({
   active = true,
   culture,
-}: { active?: boolean; culture?: string } = {}) {
+  productId = null,
+}: { active?: boolean; culture?: string; productId?: string | null } = {}) {
   registerDataTestHarness({
     isActive: () => active,
     memberInformation: () => (culture === undefined ? null : { id: 0, culture, tokenMd5: "" }),
+    currentProductId: () => productId,
   });
 }
 

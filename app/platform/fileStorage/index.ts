@@ -1,0 +1,2 @@
+export type * from "./types";
+export { createFileStorageStandIn, fileStoragePlatform } from "./fileStorage.standIn";
