@@ -2,8 +2,8 @@ import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.s
 import { loadBuildConfig } from "./index";
 
 describe("build configuration records", () => {
-  it.each(["local", "preprod", "prod"])("%s loads and has the 39 keys", (name) => {
-    expect(Object.keys(loadBuildConfig(name))).toHaveLength(39);
+  it.each(["local", "preprod", "prod"])("%s loads and has the 40 keys", (name) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(40);
   });
 
   const local = loadBuildConfig("local");
