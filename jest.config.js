@@ -5,8 +5,13 @@ const shared = {
 };
 
 const nativeTransformIgnore = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-unistyles|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@gorhom/.*|@shopify/flash-list|react-native-toast-message|react-native-webview|standard-navigation|supercluster|kdbush))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-unistyles|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@gorhom/.*|@shopify/flash-list|react-native-toast-message|react-native-webview|standard-navigation|supercluster|kdbush|msw|@mswjs/.*|@open-draft/.*|rettime|until-async))",
 ];
+
+// Packages that ship only ES modules as ".mjs" files (msw's event emitter) go through the same Babel
+// transform as the app's files; the preset transforms ".js" and ".ts" files only.
+const iosPreset = require("jest-expo/ios/jest-preset");
+const moduleTransform = { "\\.mjs$": iosPreset.transform["\\.[jt]sx?$"] };
 
 module.exports = {
   // A worker's heap grows with each test file it runs, to 600 MB and more over a run: two runs side
@@ -30,6 +35,7 @@ module.exports = {
       ...shared,
       displayName: "native",
       preset: "jest-expo/ios",
+      transform: moduleTransform,
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
       transformIgnorePatterns: nativeTransformIgnore,
       // Never under routes/: the router would take a test file there for a route.

@@ -44,7 +44,16 @@ const UNISTYLES_CSS_STATE_FILE = path.join(
 const ROUTE_CONTEXT = "expo-router/_ctx";
 const RETRYING_ROUTE_CONTEXT = path.resolve(__dirname, "app/startup/routeContext.web.ts");
 
+// msw publishes its in-page interceptors (of fetch and XMLHttpRequest, which browsers have too) for
+// React Native and Node only; the web build takes the same module, so it needs no service worker
+// file. Its own imports resolve for the browser as usual.
+const MSW_IN_PAGE = "msw/native";
+const MSW_IN_PAGE_FILE = path.join(path.dirname(require.resolve("msw/package.json")), "lib/native/index.mjs");
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && moduleName === MSW_IN_PAGE) {
+    return { type: "sourceFile", filePath: MSW_IN_PAGE_FILE };
+  }
   if (
     platform === "web" &&
     moduleName === ROUTE_CONTEXT &&

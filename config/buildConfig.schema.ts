@@ -76,6 +76,11 @@ export const buildConfigSchema = z
       z.url().refine((url) => !url.endsWith("/"), "must not end with /"),
     ),
     catalogApiURL: z.url(),
+    /**
+     * The front API base URL that the developer mock server answers for; none where forced front
+     * answers must never act (the release build).
+     */
+    mockServerFrontApiURL: z.url().nullable(),
     catalogBackendURL: z.url(),
     imageResizerBaseURL: z.url(),
     marketingImageResizerBaseURL: z.url(),

@@ -2,8 +2,8 @@ import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.s
 import { loadBuildConfig } from "./index";
 
 describe("build configuration records", () => {
-  it.each(["local", "preprod", "prod"])("%s loads and has the 39 keys", (name) => {
-    expect(Object.keys(loadBuildConfig(name))).toHaveLength(39);
+  it.each(["local", "preprod", "prod"])("%s loads and has the 40 keys", (name) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(40);
   });
 
   const local = loadBuildConfig("local");
@@ -63,6 +63,16 @@ describe("build configuration records", () => {
     for (const url of Object.values(config.webviewBaseURL)) {
       expect(url).toMatch(/^https:\/\/www\.[a-z]{2}\.(preprod\.)?solvane\.example\/$/);
     }
+  });
+
+  it.each([
+    ["local", "http://www.fr.solvane.localhost:8787/api/"],
+    ["preprod", "https://www.fr.preprod.solvane.example/api/"],
+    ["prod", null],
+  ])("%s lets the developer mock server answer for the front API %s", (name, url) => {
+    const config = loadBuildConfig(name);
+    expect(config.mockServerFrontApiURL).toBe(url);
+    if (url !== null) expect(url).toBe(config.webviewBaseURL.fr + config.frontApiPath);
   });
 
   it("takes secrets from the build's environment, not from the repository", () => {

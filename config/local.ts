@@ -1,9 +1,11 @@
 import type { BuildConfig } from "./buildConfig.schema";
-import { buildRecord } from "./records";
+import { buildRecord, frontApiURL } from "./records";
 import { localBuildVariables } from "./sandboxSettings";
 
 /** Port of the sandbox back end; every `*.solvane.localhost` host is served by it. */
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+
+const LOCAL_DOMAIN = `solvane.localhost:${SANDBOX_PORT}`;
 
 /**
  * Development and browser-test build: every service is the sandbox on loopback, with the hosts
@@ -12,8 +14,10 @@ export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 export const local: BuildConfig = buildRecord({
   environment: "pp",
   scheme: "http",
-  domain: `solvane.localhost:${SANDBOX_PORT}`,
+  domain: LOCAL_DOMAIN,
   facebookAppIdPrefix: "10000000000000",
   variables: localBuildVariables(process.env),
   videoEmbedURL: `http://video.solvane.localhost:${SANDBOX_PORT}/`,
+  // The sandbox's French front API, so that the developer forced front answers act here.
+  mockServerFrontApiURL: frontApiURL("http", LOCAL_DOMAIN, "fr"),
 });

@@ -7,4 +7,6 @@ export const prod: BuildConfig = buildRecord({
   domain: "solvane.example",
   facebookAppIdPrefix: "20000000000000",
   variables: process.env,
+  // The release build carries no developer mocking: no front API is ever answered by it.
+  mockServerFrontApiURL: null,
 });

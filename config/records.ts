@@ -1,4 +1,4 @@
-import type { BuildConfig } from "./buildConfig.schema";
+import type { BuildConfig, CountryCode } from "./buildConfig.schema";
 import { facebookSettings, helpCenterHostPerLanguage, MARKET_SETTINGS, webBasePerCountry } from "./markets";
 import type { BuildVariables } from "./sandboxSettings";
 
@@ -13,6 +13,8 @@ interface RecordOptions {
   variables: BuildVariables;
   /** The video service's embed host; the public service unless the build stands in for it. */
   videoEmbedURL?: string;
+  /** The front API that the developer mock server answers for; null in the release build. */
+  mockServerFrontApiURL: string | null;
 }
 
 /** The public video service whose player the product video embeds. */
@@ -30,6 +32,7 @@ export function buildRecord({
   facebookAppIdPrefix,
   variables,
   videoEmbedURL = PUBLIC_VIDEO_EMBED_URL,
+  mockServerFrontApiURL,
 }: RecordOptions): BuildConfig {
   const host = (name: string) => `${scheme}://${name}.${domain}/`;
   return {
@@ -37,6 +40,7 @@ export function buildRecord({
     environment,
     webviewBaseURL: webBasePerCountry(scheme, domain),
     catalogApiURL: host("catalog-api"),
+    mockServerFrontApiURL,
     catalogBackendURL: host("catalog-backend"),
     // The catalog's image paths start with a slash and are put right after these bases.
     imageResizerBaseURL: `${host("images")}resize`,
@@ -56,3 +60,7 @@ export function buildRecord({
     featureFlags: {},
   };
 }
+
+/** The front API base URL of one market of a build, as `Environment` builds it from the record. */
+export const frontApiURL = (scheme: "http" | "https", domain: string, country: CountryCode): string =>
+  webBasePerCountry(scheme, domain)[country] + MARKET_SETTINGS.frontApiPath;

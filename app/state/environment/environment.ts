@@ -38,6 +38,8 @@ export interface EnvironmentView {
   getBookingBaseURL(country: CountryCode): string;
   getBookingApiURL(country: CountryCode): string;
   getCatalogApiURL(): string;
+  /** The front API that the developer mock server answers for; null where it never acts. */
+  getMockServerFrontApiURL(): string | null;
   getCatalogBackendURL(): string;
   getImageResizerBaseURL(): string;
   getMarketingImageResizerBaseURL(): string;
@@ -105,6 +107,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getBookingBaseURL: bookingBase,
     getBookingApiURL: (country: CountryCode) => `${trimEndChars(bookingBase(country), "/")}/booking/v1`,
     getCatalogApiURL: () => config.catalogApiURL,
+    getMockServerFrontApiURL: () => config.mockServerFrontApiURL,
     getCatalogBackendURL: () => config.catalogBackendURL,
     getImageResizerBaseURL: () => config.imageResizerBaseURL,
     getMarketingImageResizerBaseURL: () => config.marketingImageResizerBaseURL,
