@@ -50,9 +50,15 @@ const RETRYING_ROUTE_CONTEXT = path.resolve(__dirname, "app/startup/routeContext
 const MSW_IN_PAGE = "msw/native";
 const MSW_IN_PAGE_FILE = path.join(path.dirname(require.resolve("msw/package.json")), "lib/native/index.mjs");
 
+const MSW_FOLDER = `${path.sep}node_modules${path.sep}msw${path.sep}`;
+const MSW_GRAPHQL_SHIM = path.resolve(__dirname, "scripts/mswGraphqlAbsent.shim.js");
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === MSW_IN_PAGE) {
     return { type: "sourceFile", filePath: MSW_IN_PAGE_FILE };
+  }
+  if (platform === "web" && moduleName === "graphql" && context.originModulePath.includes(MSW_FOLDER)) {
+    return { type: "sourceFile", filePath: MSW_GRAPHQL_SHIM };
   }
   if (
     platform === "web" &&
