@@ -54,6 +54,9 @@ import { branchPlatform } from "@/platform/branch";
 import { configureBranchStandIn, type BranchStandInEvent } from "@/platform/branch/branch.standIn";
 import { configureFirestoreStandIn, type RecordedDocument } from "@/platform/firestore/firestore.standIn";
 import { E2E_BRANCH_GLOBAL, E2E_FIRESTORE_GLOBAL, e2eOverrides } from "@/state/remoteConfig/e2eOverrides";
+// 8b. In the builds with developer features, the catalog clients answer a scripted run from its
+// product fixtures (they wrap themselves once; outside those builds nothing is installed).
+import "@/services/fixtures/fixtureMocking.startup";
 // 9. The root layout's start-up routine and listeners, over the services above.
 import "./rootStartup";
 import { prefetchOnSignIn } from "./prefetchOnSignIn";

@@ -8,10 +8,9 @@ import "@expo/metro-runtime";
 // runtime makes sure the platform's start-up has run, which sets up `fetch` and the console
 // wrappers of the development overlay; patched after them, a dropped line never reaches the overlay.
 import "@/services/consolePatch/consolePatch";
-// 2. The developer mock servers' switch, off at start, then the catalog clients' fixture mocking,
-// before any request can be sent (each does nothing outside the builds with developer features).
+// 2. The developer mock servers' switch, off at start (it does nothing outside the builds with
+// developer features).
 import "@/services/mockServers/mockServerConfig";
-import "@/services/fixtures/fixtureMocking.startup";
 // 3. A strong random source behind the standard interface, before anything makes an identifier.
 import "./randomValues";
 // 4. The over-the-air update service's reload screen, before anything checks for an update.
