@@ -162,6 +162,29 @@ describe("the session re-based for a party", () => {
     },
   );
 
+  it("keeps only the suite of the deluxe, twin and suite for a child who needs a bed, the suite now the reference", () => {
+    const { value, referenceDelta } = withConnectedPartyDistributions(
+      hotelSession([DELUXE, TWIN, SUITE]),
+      request(2, [5]),
+    );
+    expect(referenceDelta).toBe(150);
+    expect(infrastructureOf(value)?.preselectedDistributions).toEqual([
+      { ...SUITE, lodgingPrice: { delta: 0, perPersonDelta: 0, isReference: true } },
+    ]);
+    expect(value.accommodation?.selectionState).toEqual({
+      totalTripDelta: 60,
+      selectedInfrastructures: {
+        HOTEL: {
+          selectedDistributionId: "id-suite",
+          selectedDistributionKey: "suite",
+          isCustom: false,
+          selectedBoardBasisId: "hb",
+          priceSummary: { lodgingDelta: 0, boardDelta: 60, totalInfraDelta: 60 },
+        },
+      },
+    });
+  });
+
   it("prices the kept distributions from the first of them, per traveller", () => {
     const { value } = withConnectedPartyDistributions(HOTEL, request(2, [5, 1]));
     expect(infrastructureOf(value)?.preselectedDistributions.map(({ lodgingPrice }) => lodgingPrice)).toEqual(
