@@ -170,6 +170,35 @@ describe("switching the connected fake on", () => {
   });
 });
 
+describe("what the contract guard flags", () => {
+  const EMPTY_DEPARTURE = [
+    "package.departureLocationId too_small",
+    "package.departureLocationId invalid_format",
+  ];
+  const issuesOf = (session: BookingSessionReadModel | null) =>
+    BookingSessionContract.safeParse(session).error?.issues.map(
+      (issue) => `${issue.path.join(".")} ${issue.code}`,
+    ) ?? [];
+
+  it.each([
+    ["connected", EMPTY_DEPARTURE],
+    ["connected-custom-stale", EMPTY_DEPARTURE],
+    ["connected-custom-unquoted", EMPTY_DEPARTURE],
+    ["connected-boards", EMPTY_DEPARTURE],
+    ["connected-boards-stale", EMPTY_DEPARTURE],
+    ["connected-protection", EMPTY_DEPARTURE],
+    // The advised multi-risk insurance is held as "advisable", which the held insurance lacks.
+    ["connected-protection-preselected", [...EMPTY_DEPARTURE, "insurance.serviceInclusion invalid_value"]],
+    ["connected-total", EMPTY_DEPARTURE],
+    ["connected-unavailable", EMPTY_DEPARTURE],
+    ["connected-unpriced", EMPTY_DEPARTURE],
+    ["connected-services", EMPTY_DEPARTURE],
+    ["connected-local-tax", EMPTY_DEPARTURE],
+  ])("in %s: %j", (param, issues) => {
+    expect(issuesOf(connectedSessionFor(param))).toEqual(issues);
+  });
+});
+
 describe("accommodation choices", () => {
   it.each<[string, string, [() => BookingSessionReadModel | null, string | null][]]>([
     [

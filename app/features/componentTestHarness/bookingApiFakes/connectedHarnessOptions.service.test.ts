@@ -259,6 +259,21 @@ describe("service and credit choices", () => {
     for (const [change, expected] of steps) expect(outcomeOf(change)).toBe(expected);
   });
 
+  it.each<[string, Change, boolean]>([
+    ["the welcome pack", select(9001), false],
+    ["a transfer", select(9002), false],
+    ["no transfer", deselect(9002), false],
+    ["flex", select(1101), false],
+    ["the cancellation insurance", select(1201), true],
+    ["the multi-risk insurance declined", deselect(1202), true],
+  ])("choosing %s: the gift card stays applied, %s", (_name, change, kept) => {
+    connectedSessionFor("connected-total");
+    apply("hub-gift-card")();
+    expect(change()?.giftCards?.[0]?.selected).toBe(kept);
+    // The credits it prices with are the ones it lists: only an applied gift card comes off.
+    expect(typeof outcomeOf(remove("hub-gift-card"))).toBe(kept ? "number" : "string");
+  });
+
   it.each([
     ["an age-range choice", { serviceId: 9001, pricingType: "AGE_RANGE", quantityByScope: { A: 1 } }],
     ["a connectivity refresh", { operation: "CONNECTIVITY_REFRESH", serviceId: 9001 }],
