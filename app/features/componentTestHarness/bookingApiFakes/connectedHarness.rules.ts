@@ -9,6 +9,7 @@ import type {
   SelectedInsurance,
   SelectedServiceItem,
 } from "@/data/booking/bookingSession.validator";
+import { deepFreeze } from "@/helpers/deepFreeze.helper";
 import {
   CONNECTED_BOARDS_SESSION_PARAM,
   CONNECTED_BOARDS_STALE_SESSION_PARAM,
@@ -64,14 +65,15 @@ export interface ConnectedMode {
   stayServices: ConnectedStayServicesMode;
 }
 
-export const DEFAULT_CONNECTED_MODE: ConnectedMode = {
+/** The settings while the fake is off, and those a parameter's row leaves unsaid. */
+export const DEFAULT_CONNECTED_MODE: Readonly<ConnectedMode> = deepFreeze({
   customQuote: "quoted",
   boards: "single",
   protection: "none",
   extras: "none",
   outcome: "priced",
   stayServices: "none",
-};
+});
 
 const withDefaults = (settings: Partial<ConnectedMode>): ConnectedMode => ({
   ...DEFAULT_CONNECTED_MODE,
