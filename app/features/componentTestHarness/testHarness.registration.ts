@@ -2,6 +2,20 @@ import { registerBookingApiHarness } from "@/data/booking/bookingApiHarness.serv
 import { registerDataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
 import {
+  applyConnectedBoardSelect,
+  applyConnectedCustomize,
+  applyConnectedSelect,
+  currentConnectedSession,
+  initializeConnectedHarness,
+  isConnectedHarnessSession,
+} from "./bookingApiFakes/connectedHarness.service";
+import {
+  applyConnectedCredit,
+  applyConnectedServiceSelect,
+  connectedServicesCatalog,
+  removeConnectedCredit,
+} from "./bookingApiFakes/connectedHarnessOptions.service";
+import {
   applyHarnessCustomize,
   applyHarnessCustomSelect,
   currentCustomServicesCatalog,
@@ -63,6 +77,16 @@ export function registerComponentTestHarness(): void {
     isTestHarnessActive,
     sessionFixture: () => (isTestHarnessActive() ? getSessionFixture() : null),
     buildHarnessSelectSession,
+    isConnectedHarnessSession,
+    currentConnectedSession,
+    initializeConnectedHarness,
+    applyConnectedSelect,
+    applyConnectedCustomize,
+    applyConnectedBoardSelect,
+    connectedServicesCatalog,
+    applyConnectedServiceSelect,
+    applyConnectedCredit,
+    removeConnectedCredit,
     isCustomHarnessActive,
     currentCustomSession,
     currentCustomServicesCatalog,
