@@ -102,6 +102,12 @@ export const buildConfigSchema = z
       z.string().regex(/^[A-Za-z0-9]{23}$/, "23 letters and digits"),
     ]),
     googleSigninWebClientId: z.string(),
+    /**
+     * The developer settings of the builds with the developer features, from the build's
+     * environment: the account that the cheat codes screen signs in with. The release record has none.
+     */
+    testAccountEmail: z.string().optional(),
+    testAccountPassword: z.string().optional(),
     supportedCountries: z.array(countryCode).nonempty(),
     supportedLanguages: z.array(languageCode).nonempty(),
     defaultLanguage: languageCode,

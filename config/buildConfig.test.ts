@@ -2,8 +2,12 @@ import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.s
 import { loadBuildConfig } from "./index";
 
 describe("build configuration records", () => {
-  it.each(["local", "preprod", "prod"])("%s loads and has the 40 keys", (name) => {
-    expect(Object.keys(loadBuildConfig(name))).toHaveLength(40);
+  it.each<[string, number]>([
+    ["local", 42],
+    ["preprod", 42],
+    ["prod", 40],
+  ])("%s loads and has the %i keys", (name, keys) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(keys);
   });
 
   const local = loadBuildConfig("local");
@@ -73,6 +77,15 @@ describe("build configuration records", () => {
     const config = loadBuildConfig(name);
     expect(config.mockServerFrontApiURL).toBe(url);
     if (url !== null) expect(url).toBe(config.webviewBaseURL.fr + config.frontApiPath);
+  });
+
+  it("gives the developer settings to the builds with the developer features only", () => {
+    expect(loadBuildConfig("prod")).not.toHaveProperty("testAccountEmail");
+    expect(loadBuildConfig("prod")).not.toHaveProperty("testAccountPassword");
+    expect(loadBuildConfig("preprod")).toMatchObject({
+      testAccountEmail: process.env.TEST_ACCOUNT_EMAIL ?? "",
+      testAccountPassword: process.env.TEST_ACCOUNT_PASSWORD ?? "",
+    });
   });
 
   it("takes secrets from the build's environment, not from the repository", () => {

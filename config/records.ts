@@ -64,3 +64,14 @@ export function buildRecord({
 /** The front API base URL of one market of a build, as `Environment` builds it from the record. */
 export const frontApiURL = (scheme: "http" | "https", domain: string, country: CountryCode): string =>
   webBasePerCountry(scheme, domain)[country] + MARKET_SETTINGS.frontApiPath;
+
+/**
+ * The developer settings of a build with the developer features, from its environment variables;
+ * a setting the environment leaves out is empty. The release record never takes them.
+ */
+export const developerSettings = (
+  variables: BuildVariables,
+): Pick<BuildConfig, "testAccountEmail" | "testAccountPassword"> => ({
+  testAccountEmail: variables.TEST_ACCOUNT_EMAIL ?? "",
+  testAccountPassword: variables.TEST_ACCOUNT_PASSWORD ?? "",
+});

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 
+import { SANDBOX_SETTINGS } from "../../config/sandboxSettings";
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { isFailing } from "../failureSwitches";
@@ -130,8 +131,19 @@ export const UNCONFIRMED_MEMBER: SandboxMember = {
 };
 
 /**
- * The accounts the sandbox knows: the demo member and the unconfirmed one always, and those that
- * sign-up adds until `reset`. E-mail addresses match whatever their letter case.
+ * The developers' test account, which the local build's cheat codes screen signs in with: its
+ * address and password are the local build's own made-up test account settings.
+ */
+export const TEST_MEMBER: SandboxMember = {
+  id: 9100003,
+  email: SANDBOX_SETTINGS.TEST_ACCOUNT_EMAIL,
+  password: SANDBOX_SETTINGS.TEST_ACCOUNT_PASSWORD,
+  culture: "fr_FR",
+};
+
+/**
+ * The accounts the sandbox knows: the demo member, the unconfirmed one and the test account
+ * always, and those that sign-up adds until `reset`. E-mail addresses match whatever their letter case.
  */
 export class SandboxMembers {
   private readonly added = new Map<string, SandboxMember>();
@@ -139,7 +151,10 @@ export class SandboxMembers {
 
   find(email: string): SandboxMember | undefined {
     const key = email.toLowerCase();
-    return [DEMO_MEMBER, UNCONFIRMED_MEMBER].find((member) => member.email === key) ?? this.added.get(key);
+    return (
+      [DEMO_MEMBER, UNCONFIRMED_MEMBER, TEST_MEMBER].find((member) => member.email === key) ??
+      this.added.get(key)
+    );
   }
 
   /** Adds an account; null when the address already has one. */

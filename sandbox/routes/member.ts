@@ -1,7 +1,7 @@
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
-import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER, sandboxSessions, TEST_MEMBER, type SandboxSessions } from "./auth";
 
 /** The demo member as GET "/member/infos" answers it. */
 export const demoMemberInformation = () => ({
@@ -28,7 +28,23 @@ export const demoMemberInformation = () => ({
   creditLimitDate: "2027-06-30",
 });
 
-type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
+/** A member as GET "/member/infos" answers it, the fields a member changed included. */
+type MemberRecord = Record<string, unknown> & { id: number };
+
+/** The test account as GET "/member/infos" answers it: made up, with no history. */
+export const testMemberInformation = (): MemberRecord => ({
+  ...demoMemberInformation(),
+  id: TEST_MEMBER.id,
+  lastName: "Account",
+  firstName: "Test",
+  culture: TEST_MEMBER.culture,
+  email: TEST_MEMBER.email,
+  tokenMd5: "7e57acc0b7e57acc0b7e57acc0b7e57a",
+  purchaseNumber: 0,
+  purchaseAmount: 0,
+  experiments: [],
+  creditAmount: 0,
+});
 
 /** The fields a member may change, with the type each must have. */
 const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
@@ -57,16 +73,22 @@ export function applyUpdate(member: Record<string, unknown>, body: string): bool
   return true;
 }
 
-/** GET and POST "/member/infos" for the member whose bearer token the request carries. */
+/**
+ * GET and POST "/member/infos" for the member whose bearer token the request carries: the demo
+ * member or the test account (the sign-up routes answer for the accounts they made).
+ */
 export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
-  const member: MemberRecord = demoMemberInformation();
+  const members = new Map<number, MemberRecord>(
+    [demoMemberInformation(), testMemberInformation()].map((record) => [record.id, record]),
+  );
   return (request) => {
     if (request.host.service !== "web" || request.path !== `${FRONT_API_PREFIX}member/infos`) return null;
     if (request.method !== "GET" && request.method !== "POST") {
       return frontApiFailure(405, "Method not allowed", "METHOD_NOT_ALLOWED");
     }
-    if (sessions.memberOf(request) !== member.id)
-      return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
+    const memberId = sessions.memberOf(request);
+    const member = memberId === null ? undefined : members.get(memberId);
+    if (member === undefined) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     if (request.method === "POST" && !applyUpdate(member, request.body)) {
       return frontApiFailure(422, "Invalid member fields", "ERR_VALIDATION");
     }

@@ -52,6 +52,8 @@ export interface EnvironmentView {
   getMapboxAccessToken(): string;
   /** The key of the web page signature; empty when the build has none. */
   getWebviewSigningKey(): string;
+  /** The developer test account's e-mail address and password; empty texts where the build has none. */
+  getTestAccount(): { email: string; password: string };
   getGoogleSigninWebClientId(): string;
   /** The help centre's host of a market's language, without a trailing "/". */
   getHelpCenterHost(language: LanguageCode): string;
@@ -118,6 +120,10 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getVideoEmbedBaseURL: () => config.videoEmbedURL,
     getMapboxAccessToken: () => config.mapboxAccessToken,
     getWebviewSigningKey: () => config.webviewSigningKey,
+    getTestAccount: () => ({
+      email: config.testAccountEmail ?? "",
+      password: config.testAccountPassword ?? "",
+    }),
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
     getHelpCenterHost: (language: LanguageCode) => config.helpCenterHosts[language],
     supportedCountries: config.supportedCountries,
