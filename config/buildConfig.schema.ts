@@ -102,6 +102,12 @@ export const buildConfigSchema = z
       z.string().regex(/^[A-Za-z0-9]{23}$/, "23 letters and digits"),
     ]),
     googleSigninWebClientId: z.string(),
+    /**
+     * The status-check account of the developer back-end status screen; only the pre-release
+     * builds carry the keys, empty when their environment sets none.
+     */
+    statusCheckEmail: z.string().optional(),
+    statusCheckPassword: z.string().optional(),
     supportedCountries: z.array(countryCode).nonempty(),
     supportedLanguages: z.array(languageCode).nonempty(),
     defaultLanguage: languageCode,

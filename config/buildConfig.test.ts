@@ -1,9 +1,15 @@
 import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.schema";
 import { loadBuildConfig } from "./index";
+import { buildRecord } from "./records";
+import { SANDBOX_SETTINGS } from "./sandboxSettings";
 
 describe("build configuration records", () => {
-  it.each(["local", "preprod", "prod"])("%s loads and has the 40 keys", (name) => {
-    expect(Object.keys(loadBuildConfig(name))).toHaveLength(40);
+  it.each([
+    ["local", 42],
+    ["preprod", 42],
+    ["prod", 40],
+  ])("%s loads and has the %i keys", (name, keys) => {
+    expect(Object.keys(loadBuildConfig(name))).toHaveLength(keys);
   });
 
   const local = loadBuildConfig("local");
@@ -78,5 +84,32 @@ describe("build configuration records", () => {
   it("takes secrets from the build's environment, not from the repository", () => {
     expect(loadBuildConfig("prod").mapboxAccessToken).toBe(process.env.MAPBOX_ACCESS_TOKEN ?? "");
     expect(loadBuildConfig("prod").webviewSigningKey).toBe(process.env.WEBVIEW_SIGNING_KEY ?? "");
+  });
+
+  it.each([
+    [
+      "local",
+      process.env.STATUS_CHECK_EMAIL ?? SANDBOX_SETTINGS.STATUS_CHECK_EMAIL,
+      process.env.STATUS_CHECK_PASSWORD ?? SANDBOX_SETTINGS.STATUS_CHECK_PASSWORD,
+    ],
+    ["preprod", process.env.STATUS_CHECK_EMAIL ?? "", process.env.STATUS_CHECK_PASSWORD ?? ""],
+  ])("%s takes the status-check account from its build settings", (name, email, password) => {
+    const config = loadBuildConfig(name);
+    expect([config.statusCheckEmail, config.statusCheckPassword]).toEqual([email, password]);
+  });
+
+  it("leaves the developer accounts out of the release record, even when its environment sets them", () => {
+    const variables = { STATUS_CHECK_EMAIL: "someone@example.test", STATUS_CHECK_PASSWORD: "Secret-1!" };
+    const release = buildRecord({
+      environment: "prod",
+      scheme: "https",
+      domain: "solvane.example",
+      facebookAppIdPrefix: "1",
+      variables,
+      mockServerFrontApiURL: null,
+    });
+    expect(release).not.toHaveProperty("statusCheckEmail");
+    expect(release).not.toHaveProperty("statusCheckPassword");
+    expect(loadBuildConfig("prod")).not.toHaveProperty("statusCheckEmail");
   });
 });

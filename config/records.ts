@@ -56,6 +56,13 @@ export function buildRecord({
     mapboxAccessToken: variables.MAPBOX_ACCESS_TOKEN ?? "",
     webviewSigningKey: variables.WEBVIEW_SIGNING_KEY ?? "",
     googleSigninWebClientId: `${environment}-google-client.apps.${domain.replace(/:\d+$/, "")}`,
+    // The developer accounts never ride in the release build, whatever its environment sets.
+    ...(environment === "prod"
+      ? {}
+      : {
+          statusCheckEmail: variables.STATUS_CHECK_EMAIL ?? "",
+          statusCheckPassword: variables.STATUS_CHECK_PASSWORD ?? "",
+        }),
     facebookBuMapping: facebookSettings(facebookAppIdPrefix, variables),
     featureFlags: {},
   };

@@ -1,7 +1,7 @@
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
-import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER, sandboxSessions, STATUS_CHECK_MEMBER, type SandboxSessions } from "./auth";
 
 /** The demo member as GET "/member/infos" answers it. */
 export const demoMemberInformation = () => ({
@@ -28,7 +28,24 @@ export const demoMemberInformation = () => ({
   creditLimitDate: "2027-06-30",
 });
 
-type MemberRecord = ReturnType<typeof demoMemberInformation> & Record<string, unknown>;
+/** The status-check member as GET "/member/infos" answers it: an account with no history. */
+export const statusCheckMemberInformation = () => ({
+  ...demoMemberInformation(),
+  id: STATUS_CHECK_MEMBER.id,
+  lastName: "Check",
+  firstName: "Status",
+  culture: STATUS_CHECK_MEMBER.culture,
+  email: STATUS_CHECK_MEMBER.email,
+  tokenMd5: "5c1e2d3f4a5b6c7d8e9f0a1b2c3d4e5f",
+  purchaseNumber: 0,
+  purchaseAmount: 0,
+  dateLastTransaction: null,
+  experiments: [],
+  creditAmount: 0,
+  creditLimitDate: null,
+});
+
+type MemberRecord = Record<string, unknown> & { id: number };
 
 /** The fields a member may change, with the type each must have. */
 const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
@@ -57,16 +74,21 @@ export function applyUpdate(member: Record<string, unknown>, body: string): bool
   return true;
 }
 
-/** GET and POST "/member/infos" for the member whose bearer token the request carries. */
+/**
+ * GET and POST "/member/infos" for the member whose bearer token the request carries: the demo
+ * member or the status-check one.
+ */
 export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
-  const member: MemberRecord = demoMemberInformation();
+  const members = new Map<number, MemberRecord>(
+    [demoMemberInformation(), statusCheckMemberInformation()].map((member) => [member.id, member]),
+  );
   return (request) => {
     if (request.host.service !== "web" || request.path !== `${FRONT_API_PREFIX}member/infos`) return null;
     if (request.method !== "GET" && request.method !== "POST") {
       return frontApiFailure(405, "Method not allowed", "METHOD_NOT_ALLOWED");
     }
-    if (sessions.memberOf(request) !== member.id)
-      return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
+    const member = members.get(sessions.memberOf(request) ?? Number.NaN);
+    if (member === undefined) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     if (request.method === "POST" && !applyUpdate(member, request.body)) {
       return frontApiFailure(422, "Invalid member fields", "ERR_VALIDATION");
     }

@@ -53,6 +53,10 @@ export interface EnvironmentView {
   /** The key of the web page signature; empty when the build has none. */
   getWebviewSigningKey(): string;
   getGoogleSigninWebClientId(): string;
+  /** The developer status-check account's e-mail address; empty when the build has none. */
+  getStatusCheckEmail(): string;
+  /** The developer status-check account's password; empty when the build has none. */
+  getStatusCheckPassword(): string;
   /** The help centre's host of a market's language, without a trailing "/". */
   getHelpCenterHost(language: LanguageCode): string;
   readonly supportedCountries: readonly CountryCode[];
@@ -119,6 +123,8 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getMapboxAccessToken: () => config.mapboxAccessToken,
     getWebviewSigningKey: () => config.webviewSigningKey,
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
+    getStatusCheckEmail: () => config.statusCheckEmail ?? "",
+    getStatusCheckPassword: () => config.statusCheckPassword ?? "",
     getHelpCenterHost: (language: LanguageCode) => config.helpCenterHosts[language],
     supportedCountries: config.supportedCountries,
     supportedLanguages: config.supportedLanguages,
