@@ -1,15 +1,9 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import Toast from "react-native-toast-message";
 
-import { fakeAdapter, type FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
-import { bindAuthSession } from "@/data/httpClients/authSession";
-import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
-import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
-import { unauthenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/unauthenticatedFrontHttpClient";
+import type { FakeOutcome } from "@/data/httpClients/__fixtures__/fakeAdapter";
 import { recordedNonFatals, resetCrashlyticsStandIn } from "@/platform/crashlytics/crashlytics.standIn";
 import { deviceInfo } from "@/platform/deviceInfo";
-import { createTestAuthStore, makeAccessToken } from "@/state/authStore/__fixtures__/authStoreHarness";
-import { toAuthSession } from "@/state/authStore/authStore.factory";
 import { localizationStore } from "@/state/localization/localization.store";
 import {
   BACK_STATUS_PROBES,
@@ -19,6 +13,7 @@ import {
   type BackStatusProbeName,
   type StatusCheckAccount,
 } from "./backStatus.probes";
+import { NEW_TOKEN, OLD_TOKEN, serveProbes, signInProbingMember } from "./__fixtures__/probedServices";
 import type { ServiceCheckResult } from "./serviceCheck.types";
 
 jest.mock("react-native-toast-message", () => ({
@@ -26,28 +21,11 @@ jest.mock("react-native-toast-message", () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
-const OLD = makeAccessToken(11, "old");
-const NEW = makeAccessToken(11, "new");
 const ACCOUNT: StatusCheckAccount = { email: "status.probe@example.test", password: "Probe-Secret-42!" };
 const FINISHED_AT = 1_767_000_000_000;
 const probes = createBackStatusProbes(() => ACCOUNT);
 
-const CLIENTS = [authenticatedFrontHttpClient, unauthenticatedFrontHttpClient, catalogHttpClient];
-
-/** Every client answers from the handler; the requests of all three, in the order they left. */
-function serve(handler: (config: InternalAxiosRequestConfig) => FakeOutcome) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  for (const client of CLIENTS) {
-    const adapter = fakeAdapter((config) => {
-      requests.push(config);
-      return handler(config);
-    });
-    client.defaults.adapter = adapter;
-  }
-  return requests;
-}
-
-let auth: ReturnType<typeof createTestAuthStore>;
+let auth: Awaited<ReturnType<typeof signInProbingMember>>;
 let written: unknown[][];
 beforeEach(async () => {
   written = [];
@@ -60,10 +38,7 @@ beforeEach(async () => {
   jest.spyOn(deviceInfo, "isEmulator").mockResolvedValue(false);
   jest.spyOn(Date, "now").mockReturnValue(FINISHED_AT);
   localizationStore.getState().setLocalization({ language: "de", country: "de" });
-  auth = createTestAuthStore({ secure: { ACCESS_TOKEN: OLD, REFRESH_TOKEN: "refresh" } });
-  auth.deps.refreshConnector.mockResolvedValue({ accessToken: NEW, refreshToken: "refresh-2" });
-  await auth.ready;
-  bindAuthSession(toAuthSession(auth));
+  auth = await signInProbingMember();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,30 +100,30 @@ describe("the requests of the probes", () => {
       },
     ],
   ])("%s sends one request in French whatever the app's culture", async (name, expected) => {
-    const requests = serve(() => ({ status: 200 }));
+    const requests = serveProbes(() => ({ status: 200 }));
     await probes[name].run();
     expect(requests).toEqual([expect.objectContaining(expected)]);
   });
 
   it.each<[BackStatusProbeName, string | undefined]>([
-    ["frontApi", `Bearer ${OLD}`],
+    ["frontApi", `Bearer ${OLD_TOKEN}`],
     ["unauthenticatedFrontApi", undefined],
-    ["catalogApi", `Bearer ${OLD}`],
+    ["catalogApi", `Bearer ${OLD_TOKEN}`],
   ])("%s goes with the member's token only through the clients that send it", async (name, bearer) => {
-    const requests = serve(() => ({ status: 200 }));
+    const requests = serveProbes(() => ({ status: 200 }));
     await probes[name].run();
     expect(requests.map(bearerOf)).toEqual([bearer]);
   });
 
   it("keeps no token of the sign-in probe's answer and leaves the sign-in state as it was", async () => {
-    serve(() => ({
+    serveProbes(() => ({
       status: 200,
       data: { success: true, data: { accessToken: "at-probe", refreshToken: "rt" } },
     }));
     const before = auth.state();
     await probes.unauthenticatedFrontApi.run();
     expect(auth.state()).toBe(before);
-    expect(auth.secureStore.values.get("ACCESS_TOKEN")).toBe(OLD);
+    expect(auth.secureStore.values.get("ACCESS_TOKEN")).toBe(OLD_TOKEN);
   });
 });
 
@@ -182,21 +157,21 @@ describe("the result of each probe", () => {
       ["timed out", "timeout", offline(0, `timeout of ${timeout}ms exceeded`)],
       ["without a network", "network", offline(0, "Unknown error")],
     ])("%s", async (_case, outcome, expected) => {
-      serve(() => outcome);
+      serveProbes(() => outcome);
       await expect(probes[name].run()).resolves.toEqual(expected);
     });
   });
 
   it("reads online with the replayed answer after a refused token was refreshed", async () => {
-    const requests = serve((config) =>
-      config.headers.get("Authorization") === `Bearer ${NEW}` ? { status: 200 } : { status: 401 },
+    const requests = serveProbes((config) =>
+      config.headers.get("Authorization") === `Bearer ${NEW_TOKEN}` ? { status: 200 } : { status: 401 },
     );
     await expect(probes.frontApi.run()).resolves.toEqual(online(200));
     expect(requests).toHaveLength(2);
   });
 
   it("sends no sign-in without a status-check account, and says why", async () => {
-    const requests = serve(() => ({ status: 200 }));
+    const requests = serveProbes(() => ({ status: 200 }));
     const result = await createBackStatusProbes(() => null).unauthenticatedFrontApi.run();
     expect(result).toEqual(offline(0, MISSING_STATUS_CHECK_ACCOUNT));
     expect(requests).toEqual([]);
@@ -214,7 +189,7 @@ describe("the status-check account", () => {
   });
 
   it("is the sandbox's in the local build", async () => {
-    const requests = serve(() => ({ status: 200 }));
+    const requests = serveProbes(() => ({ status: 200 }));
     await BACK_STATUS_PROBES.unauthenticatedFrontApi.run();
     expect(requests.map((request) => JSON.parse(String(request.data)))).toEqual([
       { email: "status.check@solvane.localhost", password: "Sandbox-Status-2026!", culture: "fr_FR" },
@@ -228,7 +203,7 @@ describe("the sign-in probe's credentials", () => {
     ["answered 405", { status: 405, data: { success: false, code: "METHOD_NOT_ALLOWED" } }],
     ["timed out", "timeout"],
   ])("reach no log line, crash report or toast when %s", async (_case, outcome) => {
-    const requests = serve(() => outcome);
+    const requests = serveProbes(() => outcome);
     await probes.unauthenticatedFrontApi.run();
     // They did travel, so their absence below is the masking's doing.
     expect(JSON.stringify(requests.map((request) => request.data))).toContain(ACCOUNT.password);
@@ -238,7 +213,7 @@ describe("the sign-in probe's credentials", () => {
   });
 
   it("is reported as any answer of 400 or more, the 405 included", async () => {
-    serve(() => ({ status: 405 }));
+    serveProbes(() => ({ status: 405 }));
     await probes.unauthenticatedFrontApi.run();
     expect(recordedNonFatals()).toEqual([
       expect.objectContaining({

@@ -21,7 +21,7 @@ function serviceStatusQuery(probe: BackStatusProbe) {
   return function useServiceStatus(): ServiceStatusQuery {
     const { data, isFetching, refetch } = useQuery({
       queryKey: probe.queryKey,
-      queryFn: probe.run,
+      queryFn: () => probe.run(),
       retry: false,
       refetchInterval: BACK_STATUS_REFETCH_INTERVAL_MS,
     });
