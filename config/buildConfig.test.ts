@@ -1,12 +1,11 @@
 import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.schema";
 import { loadBuildConfig } from "./index";
-import { buildRecord } from "./records";
 import { SANDBOX_SETTINGS } from "./sandboxSettings";
 
 describe("build configuration records", () => {
-  it.each([
-    ["local", 42],
-    ["preprod", 42],
+  it.each<[string, number]>([
+    ["local", 44],
+    ["preprod", 44],
     ["prod", 40],
   ])("%s loads and has the %i keys", (name, keys) => {
     expect(Object.keys(loadBuildConfig(name))).toHaveLength(keys);
@@ -81,6 +80,15 @@ describe("build configuration records", () => {
     if (url !== null) expect(url).toBe(config.webviewBaseURL.fr + config.frontApiPath);
   });
 
+  it("gives the developer settings to the builds with the developer features only", () => {
+    expect(loadBuildConfig("prod")).not.toHaveProperty("testAccountEmail");
+    expect(loadBuildConfig("prod")).not.toHaveProperty("testAccountPassword");
+    expect(loadBuildConfig("preprod")).toMatchObject({
+      testAccountEmail: process.env.TEST_ACCOUNT_EMAIL ?? "",
+      testAccountPassword: process.env.TEST_ACCOUNT_PASSWORD ?? "",
+    });
+  });
+
   it("takes secrets from the build's environment, not from the repository", () => {
     expect(loadBuildConfig("prod").mapboxAccessToken).toBe(process.env.MAPBOX_ACCESS_TOKEN ?? "");
     expect(loadBuildConfig("prod").webviewSigningKey).toBe(process.env.WEBVIEW_SIGNING_KEY ?? "");
@@ -98,18 +106,8 @@ describe("build configuration records", () => {
     expect([config.statusCheckEmail, config.statusCheckPassword]).toEqual([email, password]);
   });
 
-  it("leaves the developer accounts out of the release record, even when its environment sets them", () => {
-    const variables = { STATUS_CHECK_EMAIL: "someone@example.test", STATUS_CHECK_PASSWORD: "Secret-1!" };
-    const release = buildRecord({
-      environment: "prod",
-      scheme: "https",
-      domain: "solvane.example",
-      facebookAppIdPrefix: "1",
-      variables,
-      mockServerFrontApiURL: null,
-    });
-    expect(release).not.toHaveProperty("statusCheckEmail");
-    expect(release).not.toHaveProperty("statusCheckPassword");
+  it("leaves the status-check account out of the release record", () => {
     expect(loadBuildConfig("prod")).not.toHaveProperty("statusCheckEmail");
+    expect(loadBuildConfig("prod")).not.toHaveProperty("statusCheckPassword");
   });
 });

@@ -56,13 +56,6 @@ export function buildRecord({
     mapboxAccessToken: variables.MAPBOX_ACCESS_TOKEN ?? "",
     webviewSigningKey: variables.WEBVIEW_SIGNING_KEY ?? "",
     googleSigninWebClientId: `${environment}-google-client.apps.${domain.replace(/:\d+$/, "")}`,
-    // The developer accounts never ride in the release build, whatever its environment sets.
-    ...(environment === "prod"
-      ? {}
-      : {
-          statusCheckEmail: variables.STATUS_CHECK_EMAIL ?? "",
-          statusCheckPassword: variables.STATUS_CHECK_PASSWORD ?? "",
-        }),
     facebookBuMapping: facebookSettings(facebookAppIdPrefix, variables),
     featureFlags: {},
   };
@@ -71,3 +64,19 @@ export function buildRecord({
 /** The front API base URL of one market of a build, as `Environment` builds it from the record. */
 export const frontApiURL = (scheme: "http" | "https", domain: string, country: CountryCode): string =>
   webBasePerCountry(scheme, domain)[country] + MARKET_SETTINGS.frontApiPath;
+
+/**
+ * The developer settings of a build with the developer features, from its environment variables;
+ * a setting the environment leaves out is empty. The release record never takes them.
+ */
+export const developerSettings = (
+  variables: BuildVariables,
+): Pick<
+  BuildConfig,
+  "testAccountEmail" | "testAccountPassword" | "statusCheckEmail" | "statusCheckPassword"
+> => ({
+  testAccountEmail: variables.TEST_ACCOUNT_EMAIL ?? "",
+  testAccountPassword: variables.TEST_ACCOUNT_PASSWORD ?? "",
+  statusCheckEmail: variables.STATUS_CHECK_EMAIL ?? "",
+  statusCheckPassword: variables.STATUS_CHECK_PASSWORD ?? "",
+});

@@ -6,6 +6,9 @@
 export const SANDBOX_SETTINGS = {
   MAPBOX_ACCESS_TOKEN: "sandbox-map-token",
   WEBVIEW_SIGNING_KEY: "Sandbox0Signing0Key0042",
+  // The sandbox's test member, whom the cheat codes screen signs in.
+  TEST_ACCOUNT_EMAIL: "test.account@solvane.localhost",
+  TEST_ACCOUNT_PASSWORD: "Sandbox-Test-2026!",
   // The sandbox's status-check member, whom the back-end status screen's sign-in probe uses.
   STATUS_CHECK_EMAIL: "status.check@solvane.localhost",
   STATUS_CHECK_PASSWORD: "Sandbox-Status-2026!",

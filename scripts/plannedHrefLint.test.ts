@@ -31,7 +31,8 @@ describe("lint on the planned routes' way past the typed routes", () => {
     const cases: [call: string, refused: boolean][] = [
       ['plannedHref("/storybook")', false],
       ['plannedHref("/component-test-harness")', false],
-      ['plannedHref("/cheatcodes?from=menu")', false],
+      ['plannedHref("/storybook?from=menu")', false],
+      ['plannedHref("/cheatcodes")', true],
       ['plannedHref("/orders")', true],
       ['plannedHref("/booking-configurator")', true],
       ['plannedHref("/storybook-extra")', true],

@@ -23,6 +23,11 @@ export function showErrorToast(content: ToastContent, actions: ErrorToastActions
   Toast.show({ type: "error", ...content, props: actions });
 }
 
+/** A toast of the root host's "success" type, in the toast library's own look. */
+export function showSuccessToast(content: ToastContent): void {
+  Toast.show({ type: "success", ...content });
+}
+
 /** A toast of the root host's "info" type; its renderer shows the second text only as an action label. */
 export function showInfoToast(content: ToastContent): void {
   Toast.show({ type: "info", ...content });

@@ -19,8 +19,10 @@ import {
   SandboxSessions,
   SOCIAL_STAND_IN_TOKENS,
   STATUS_CHECK_MEMBER,
+  TEST_MEMBER,
   UNCONFIRMED_MEMBER,
 } from "./auth";
+import { SANDBOX_SETTINGS } from "../../config/sandboxSettings";
 import { createMemberRoutes } from "./member";
 
 const API = "http://www.fr.solvane.localhost:8787/api";
@@ -191,20 +193,25 @@ describe("sandbox auth/refresh", () => {
 });
 
 describe("sandbox member/infos", () => {
-  it("answers the demo member, in a shape the app's schema accepts, only with a live token", async () => {
-    const { accessToken } = loginTokensDTOSchema.parse(
-      (await call("POST", "auth/login", credentials)).json.data,
-    );
-    const answer = await call("GET", "member/infos", undefined, accessToken);
-    expect(answer.status).toBe(200);
-    expect(memberInformationDTOSchema.parse(answer.json.data)).toMatchObject({
-      id: DEMO_MEMBER.id,
-      tokenMd5: DEMO_MEMBER.md5Token,
-    });
-    sessions.expireAccessTokens();
-    expect((await call("GET", "member/infos", undefined, accessToken)).status).toBe(401);
-    expect((await call("GET", "member/infos")).status).toBe(401);
-  });
+  it.each([
+    ["the demo member", credentials, { id: DEMO_MEMBER.id, tokenMd5: DEMO_MEMBER.md5Token }],
+    [
+      "the test account of the local build's settings",
+      { email: SANDBOX_SETTINGS.TEST_ACCOUNT_EMAIL, password: SANDBOX_SETTINGS.TEST_ACCOUNT_PASSWORD },
+      { id: TEST_MEMBER.id, email: TEST_MEMBER.email, firstName: "Test", lastName: "Account" },
+    ],
+  ])(
+    "answers %s, in a shape the app's schema accepts, only with a live token",
+    async (_case, login, member) => {
+      const { accessToken } = loginTokensDTOSchema.parse((await call("POST", "auth/login", login)).json.data);
+      const answer = await call("GET", "member/infos", undefined, accessToken);
+      expect(answer.status).toBe(200);
+      expect(memberInformationDTOSchema.parse(answer.json.data)).toMatchObject(member);
+      sessions.expireAccessTokens();
+      expect((await call("GET", "member/infos", undefined, accessToken)).status).toBe(401);
+      expect((await call("GET", "member/infos")).status).toBe(401);
+    },
+  );
 
   it("changes the fields a member may change, and refuses a field of another type", async () => {
     const { accessToken } = loginTokensDTOSchema.parse(

@@ -131,20 +131,31 @@ export const UNCONFIRMED_MEMBER: SandboxMember = {
 };
 
 /**
+ * The developers' test account, which the local build's cheat codes screen signs in with: its
+ * address and password are the local build's own made-up test account settings.
+ */
+export const TEST_MEMBER: SandboxMember = {
+  id: 9100003,
+  email: SANDBOX_SETTINGS.TEST_ACCOUNT_EMAIL,
+  password: SANDBOX_SETTINGS.TEST_ACCOUNT_PASSWORD,
+  culture: "fr_FR",
+};
+
+/**
  * The made-up account of the developer back-end status screen's sign-in probe: the `local` build
  * takes its credentials from the same settings.
  */
 export const STATUS_CHECK_MEMBER: SandboxMember = {
-  id: 9100003,
+  id: 9100004,
   email: SANDBOX_SETTINGS.STATUS_CHECK_EMAIL,
   password: SANDBOX_SETTINGS.STATUS_CHECK_PASSWORD,
   culture: "fr_FR",
 };
 
 /**
- * The accounts the sandbox knows: the demo member, the unconfirmed and the status-check ones
- * always, and those that sign-up adds until `reset`. E-mail addresses match whatever their letter
- * case.
+ * The accounts the sandbox knows: the demo member, the unconfirmed one, the test account and the
+ * status-check one always, and those that sign-up adds until `reset`. E-mail addresses match
+ * whatever their letter case.
  */
 export class SandboxMembers {
   private readonly added = new Map<string, SandboxMember>();
@@ -153,8 +164,9 @@ export class SandboxMembers {
   find(email: string): SandboxMember | undefined {
     const key = email.toLowerCase();
     return (
-      [DEMO_MEMBER, UNCONFIRMED_MEMBER, STATUS_CHECK_MEMBER].find((member) => member.email === key) ??
-      this.added.get(key)
+      [DEMO_MEMBER, UNCONFIRMED_MEMBER, TEST_MEMBER, STATUS_CHECK_MEMBER].find(
+        (member) => member.email === key,
+      ) ?? this.added.get(key)
     );
   }
 

@@ -2,7 +2,10 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
-import { DEMO_MEMBER, readJson, sandboxSessions, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER, readJson, sandboxSessions, TEST_MEMBER, type SandboxSessions } from "./auth";
+
+// The accounts that answered the question long ago, so that signing in lands on the showroom.
+const ANSWERED_LONG_AGO: readonly number[] = [DEMO_MEMBER.id, TEST_MEMBER.id];
 
 /** The marketing question as the server holds it for one member. */
 export interface MarketingConsentRecord {
@@ -12,8 +15,8 @@ export interface MarketingConsentRecord {
 }
 
 /**
- * The members' marketing answers. The demo member answered long ago, so that signing in lands on
- * the showroom; any other member (a new sign-up) is asked until they answer.
+ * The members' marketing answers. The demo member and the test account answered long ago; any
+ * other member (a new sign-up) is asked until they answer.
  */
 export class MarketingConsents {
   private readonly answers = new Map<number, MarketingConsentRecord>();
@@ -21,7 +24,7 @@ export class MarketingConsents {
   of(memberId: number): MarketingConsentRecord {
     return (
       this.answers.get(memberId) ??
-      (memberId === DEMO_MEMBER.id
+      (ANSWERED_LONG_AGO.includes(memberId)
         ? { shouldAskConsent: false, preference: 1 }
         : { shouldAskConsent: true, preference: null })
     );

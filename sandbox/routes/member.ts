@@ -1,7 +1,7 @@
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
-import { DEMO_MEMBER, sandboxSessions, STATUS_CHECK_MEMBER, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER, sandboxSessions, STATUS_CHECK_MEMBER, TEST_MEMBER, type SandboxSessions } from "./auth";
 
 /** The demo member as GET "/member/infos" answers it. */
 export const demoMemberInformation = () => ({
@@ -28,24 +28,34 @@ export const demoMemberInformation = () => ({
   creditLimitDate: "2027-06-30",
 });
 
-/** The status-check member as GET "/member/infos" answers it: an account with no history. */
-export const statusCheckMemberInformation = () => ({
+/** A member as GET "/member/infos" answers it, the fields a member changed included. */
+type MemberRecord = Record<string, unknown> & { id: number };
+
+/** The test account as GET "/member/infos" answers it: made up, with no history. */
+export const testMemberInformation = (): MemberRecord => ({
   ...demoMemberInformation(),
+  id: TEST_MEMBER.id,
+  lastName: "Account",
+  firstName: "Test",
+  culture: TEST_MEMBER.culture,
+  email: TEST_MEMBER.email,
+  tokenMd5: "7e57acc0b7e57acc0b7e57acc0b7e57a",
+  purchaseNumber: 0,
+  purchaseAmount: 0,
+  experiments: [],
+  creditAmount: 0,
+});
+
+/** The status-check account as GET "/member/infos" answers it: made up, with no history. */
+export const statusCheckMemberInformation = (): MemberRecord => ({
+  ...testMemberInformation(),
   id: STATUS_CHECK_MEMBER.id,
   lastName: "Check",
   firstName: "Status",
   culture: STATUS_CHECK_MEMBER.culture,
   email: STATUS_CHECK_MEMBER.email,
   tokenMd5: "5c1e2d3f4a5b6c7d8e9f0a1b2c3d4e5f",
-  purchaseNumber: 0,
-  purchaseAmount: 0,
-  dateLastTransaction: null,
-  experiments: [],
-  creditAmount: 0,
-  creditLimitDate: null,
 });
-
-type MemberRecord = Record<string, unknown> & { id: number };
 
 /** The fields a member may change, with the type each must have. */
 const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
@@ -76,18 +86,23 @@ export function applyUpdate(member: Record<string, unknown>, body: string): bool
 
 /**
  * GET and POST "/member/infos" for the member whose bearer token the request carries: the demo
- * member or the status-check one.
+ * member, the test account or the status-check one (the sign-up routes answer for the accounts
+ * they made).
  */
 export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
   const members = new Map<number, MemberRecord>(
-    [demoMemberInformation(), statusCheckMemberInformation()].map((member) => [member.id, member]),
+    [demoMemberInformation(), testMemberInformation(), statusCheckMemberInformation()].map((record) => [
+      record.id,
+      record,
+    ]),
   );
   return (request) => {
     if (request.host.service !== "web" || request.path !== `${FRONT_API_PREFIX}member/infos`) return null;
     if (request.method !== "GET" && request.method !== "POST") {
       return frontApiFailure(405, "Method not allowed", "METHOD_NOT_ALLOWED");
     }
-    const member = members.get(sessions.memberOf(request) ?? Number.NaN);
+    const memberId = sessions.memberOf(request);
+    const member = memberId === null ? undefined : members.get(memberId);
     if (member === undefined) return frontApiFailure(401, "Token expired", "TOKEN_EXPIRED");
     if (request.method === "POST" && !applyUpdate(member, request.body)) {
       return frontApiFailure(422, "Invalid member fields", "ERR_VALIDATION");

@@ -2,7 +2,7 @@
 // texts a journey checks a screen against. Its routes stay its own.
 export { startSandbox, type SandboxServer } from "../server";
 export type { SandboxLanguage } from "../language";
-export { DEMO_MEMBER } from "../routes/auth";
+export { DEMO_MEMBER, TEST_MEMBER } from "../routes/auth";
 export { OPTION_TEXTS } from "../routes/bookingOptionServices";
 export { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../routes/bookingTexts";
 export type { HeaderPersoKind } from "../routes/headerPerso";

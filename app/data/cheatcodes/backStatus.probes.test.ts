@@ -9,7 +9,7 @@ import {
   BACK_STATUS_PROBES,
   createBackStatusProbes,
   MISSING_STATUS_CHECK_ACCOUNT,
-  statusCheckAccount,
+  usableAccount,
   type BackStatusProbeName,
   type StatusCheckAccount,
 } from "./backStatus.probes";
@@ -185,7 +185,7 @@ describe("the status-check account", () => {
     ["an empty password", ACCOUNT.email, "", null],
     ["neither setting", "", "", null],
   ])("of %s", (_case, email, password, expected) => {
-    expect(statusCheckAccount(email, password)).toEqual(expected);
+    expect(usableAccount({ email, password })).toEqual(expected);
   });
 
   it("is the sandbox's in the local build", async () => {

@@ -23,9 +23,9 @@ export interface StatusCheckAccount {
   password: string;
 }
 
-/** The status-check account of two settings; none when either is empty. */
-export const statusCheckAccount = (email: string, password: string): StatusCheckAccount | null =>
-  email === "" || password === "" ? null : { email, password };
+/** The status-check account of the two settings; none when either is empty. */
+export const usableAccount = (account: StatusCheckAccount): StatusCheckAccount | null =>
+  account.email === "" || account.password === "" ? null : account;
 
 export type BackStatusProbeName =
   "frontApi" | "unauthenticatedFrontApi" | "headerPersoApi" | "pushPromoApi" | "catalogApi";
@@ -101,5 +101,5 @@ export function createBackStatusProbes(
 
 /** The probes of the build's own status-check account. */
 export const BACK_STATUS_PROBES = createBackStatusProbes(() =>
-  statusCheckAccount(Environment.getStatusCheckEmail(), Environment.getStatusCheckPassword()),
+  usableAccount(Environment.getStatusCheckAccount()),
 );

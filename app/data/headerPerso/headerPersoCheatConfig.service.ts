@@ -13,7 +13,8 @@ export interface HeaderPersoCheatConfig {
 
 export type HeaderPersoTestParams = Pick<HeaderPersoCheatConfig, "forceScenario" | "ftuxStep">;
 
-const SCENARIOS: Readonly<Record<string, HeaderPersoTestParams>> = {
+/** The header scenarios a developer can force, in the order the cheat codes screen lists them. */
+export const HEADER_PERSO_SCENARIOS = {
   departure: { forceScenario: 2 },
   pushPromo: { forceScenario: 3 },
   upsell: { forceScenario: 6 },
@@ -23,7 +24,12 @@ const SCENARIOS: Readonly<Record<string, HeaderPersoTestParams>> = {
   cityInput: { forceScenario: 10, ftuxStep: 1 },
   birthdayInput: { forceScenario: 10, ftuxStep: 2 },
   nameInput: { forceScenario: 10, ftuxStep: 3 },
-};
+} as const satisfies Record<string, HeaderPersoTestParams>;
+
+/** A forced scenario's name, or `none` for the override switched off. */
+export type HeaderPersoScenarioName = keyof typeof HEADER_PERSO_SCENARIOS | "none";
+
+const SCENARIOS: Readonly<Record<string, HeaderPersoTestParams>> = HEADER_PERSO_SCENARIOS;
 
 const defaults = (): HeaderPersoCheatConfig => ({ enabled: false });
 

@@ -19,7 +19,7 @@ const log = createLogger("DevMenu");
 export function createAmendDevMenu(deps: DevMenuDependencies) {
   return function amendDevMenu(): void {
     deps.registerItems([
-      { name: "Redirect to cheatcodes", callback: () => deps.pushRoute(plannedHref("/cheatcodes")) },
+      { name: "Redirect to cheatcodes", callback: () => deps.pushRoute("/cheatcodes") },
       { name: "Open Storybook", callback: () => deps.pushRoute(plannedHref("/storybook")) },
       { name: "Open Batch debug", callback: deps.showBatchDebugView },
       {

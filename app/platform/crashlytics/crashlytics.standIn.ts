@@ -7,21 +7,41 @@ export interface RecordedNonFatal extends NonFatalError {
   userId?: string;
 }
 
+/** One test crash with the attributes and user id that were set when it happened. */
+export interface RecordedCrash {
+  attributes: Record<string, string>;
+  userId?: string;
+}
+
+/** What the stand-in throws for the test crash, in place of ending the app. */
+export class CrashlyticsTestCrash extends Error {
+  constructor() {
+    super("Test crash from the crash reporter");
+    this.name = "CrashlyticsTestCrash";
+  }
+}
+
 const log = createLogger("Crashlytics");
 
-const session: { attributes: Record<string, string>; userId?: string; records: RecordedNonFatal[] } = {
-  attributes: {},
-  records: [],
-};
+const session: {
+  attributes: Record<string, string>;
+  userId?: string;
+  records: RecordedNonFatal[];
+  crashes: RecordedCrash[];
+} = { attributes: {}, records: [], crashes: [] };
 
 /** What the stand-in recorded so far, oldest first. */
 export const recordedNonFatals = (): readonly RecordedNonFatal[] => session.records;
+
+/** The test crashes the stand-in recorded so far, oldest first. */
+export const recordedCrashes = (): readonly RecordedCrash[] => session.crashes;
 
 /** Forgets everything recorded, as a fresh app start would. */
 export function resetCrashlyticsStandIn(): void {
   session.attributes = {};
   session.userId = undefined;
   session.records = [];
+  session.crashes = [];
 }
 
 /**
@@ -38,5 +58,10 @@ export const crashlytics: Crashlytics = {
   recordError: async ({ name, message }) => {
     session.records.push({ name, message, attributes: { ...session.attributes }, userId: session.userId });
     log.debug(`Recorded ${name}: ${message}`);
+  },
+  crash: () => {
+    session.crashes.push({ attributes: { ...session.attributes }, userId: session.userId });
+    log.info("Test crash recorded");
+    throw new CrashlyticsTestCrash();
   },
 };

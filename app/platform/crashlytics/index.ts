@@ -1,2 +1,2 @@
 export type * from "./types";
-export { crashlytics } from "./crashlytics.standIn";
+export { crashlytics, CrashlyticsTestCrash } from "./crashlytics.standIn";

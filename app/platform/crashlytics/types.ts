@@ -9,4 +9,6 @@ export interface Crashlytics {
   setAttributes(attributes: Readonly<Record<string, string>>): Promise<void>;
   setUserId(userId: string): Promise<void>;
   recordError(error: NonFatalError): Promise<void>;
+  /** The reporter's test crash: the app ends at once, and the crash is recorded with the user id and attributes set. */
+  crash(): never;
 }

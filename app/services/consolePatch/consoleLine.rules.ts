@@ -1,3 +1,5 @@
+import { maskSecretFields } from "@/helpers/maskSecrets";
+
 /** The console methods that the patch wraps; every other method stays as it is. */
 export const PATCHED_CONSOLE_METHODS = ["log", "info", "warn", "error", "debug", "trace"] as const;
 export type PatchedConsoleMethod = (typeof PATCHED_CONSOLE_METHODS)[number];
@@ -38,9 +40,12 @@ function renderArgument(arg: unknown): string {
   return String(arg);
 }
 
-/** The forwarded text of a console call: each argument rendered, joined with single spaces. */
+/**
+ * The forwarded text of a console call: each argument rendered, its credentials masked (the line
+ * leaves the device), joined with single spaces.
+ */
 export function renderMessage(args: readonly unknown[]): string {
-  return args.map(renderArgument).join(" ");
+  return args.map((arg) => renderArgument(maskSecretFields(arg))).join(" ");
 }
 
 export function buildLogRecord(method: PatchedConsoleMethod, args: readonly unknown[], at: Date): LogRecord {

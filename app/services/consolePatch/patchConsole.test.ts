@@ -92,6 +92,18 @@ describe("the console patch", () => {
     ["booleans, undefined, a BigInt", "trace", ["flags", true, undefined, 5n], "flags true undefined 5"],
     ["a self-referring object", "warn", ["state", selfReferring], `state ${UNSERIALIZABLE_ARGUMENT}`],
     ["an object holding a BigInt", "log", [{ total: 12n }, "EUR"], `${UNSERIALIZABLE_ARGUMENT} EUR`],
+    [
+      "credentials in an object",
+      "log",
+      ["login", { email: "ada@example.test", password: "Secret-1!" }],
+      'login {"email":"ada@example.test","password":"[masked]"}',
+    ],
+    [
+      "credentials in a JSON text and a bearer token",
+      "debug",
+      ['{"refreshToken":"r-1","page":2}', "Authorization: Bearer abc.def"],
+      '{"refreshToken":"[masked]","page":2} Authorization: Bearer [masked]',
+    ],
   ])("with %s, %s prints and forwards as the line asks", (_case, method, args, message) => {
     const { target, printed, sent } = setUp();
     expect(target[method](...args)).toBeUndefined();

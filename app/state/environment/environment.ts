@@ -52,11 +52,11 @@ export interface EnvironmentView {
   getMapboxAccessToken(): string;
   /** The key of the web page signature; empty when the build has none. */
   getWebviewSigningKey(): string;
+  /** The developer test account's e-mail address and password; empty texts where the build has none. */
+  getTestAccount(): { email: string; password: string };
+  /** The developer status-check account's e-mail address and password; empty texts where the build has none. */
+  getStatusCheckAccount(): { email: string; password: string };
   getGoogleSigninWebClientId(): string;
-  /** The developer status-check account's e-mail address; empty when the build has none. */
-  getStatusCheckEmail(): string;
-  /** The developer status-check account's password; empty when the build has none. */
-  getStatusCheckPassword(): string;
   /** The help centre's host of a market's language, without a trailing "/". */
   getHelpCenterHost(language: LanguageCode): string;
   readonly supportedCountries: readonly CountryCode[];
@@ -122,9 +122,15 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getVideoEmbedBaseURL: () => config.videoEmbedURL,
     getMapboxAccessToken: () => config.mapboxAccessToken,
     getWebviewSigningKey: () => config.webviewSigningKey,
+    getTestAccount: () => ({
+      email: config.testAccountEmail ?? "",
+      password: config.testAccountPassword ?? "",
+    }),
+    getStatusCheckAccount: () => ({
+      email: config.statusCheckEmail ?? "",
+      password: config.statusCheckPassword ?? "",
+    }),
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
-    getStatusCheckEmail: () => config.statusCheckEmail ?? "",
-    getStatusCheckPassword: () => config.statusCheckPassword ?? "",
     getHelpCenterHost: (language: LanguageCode) => config.helpCenterHosts[language],
     supportedCountries: config.supportedCountries,
     supportedLanguages: config.supportedLanguages,

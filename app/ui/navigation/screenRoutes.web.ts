@@ -10,6 +10,7 @@ interface ScreenGroups {
   product: typeof import("./productScreens");
   account: typeof import("./accountScreens");
   signIn: typeof import("./signInScreens");
+  developer: typeof import("./developerScreens");
 }
 type GroupName = keyof ScreenGroups;
 /** The chunk of a group: the sheet host, and the group's screens, whose modules run when read. */
@@ -31,6 +32,7 @@ const groupChunks: { [Name in GroupName]: () => Promise<GroupChunk<Name>> } = {
   product: () => import("./showroomChunk"),
   account: () => import("./accountChunk"),
   signIn: () => import("./signInChunk"),
+  developer: () => import("./developerChunk"),
 };
 
 const inTurn = async <T>(step: () => T): Promise<T> => {
@@ -120,3 +122,5 @@ export const ForgotPasswordScreen = screen("signIn", "ForgotPasswordScreen");
 export const ManageCookiesPage = screen("signIn", "ManageCookiesPage");
 export const SignupEmailScreen = screen("signIn", "SignupEmailScreen");
 export const SignupPasswordScreen = screen("signIn", "SignupPasswordScreen");
+export const CheatCodesScreen = screen("developer", "CheatCodesScreen");
+export const TransportLoadingDemo = screen("developer", "TransportLoadingDemo");

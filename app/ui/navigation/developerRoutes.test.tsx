@@ -1,0 +1,63 @@
+import { act, screen } from "@testing-library/react-native";
+import Constants from "expo-constants";
+import { renderRouter } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
+import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
+// Route files are tested from here: every file under routes/ would become a route of the app.
+import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
+import * as CheatCodes from "../../../routes/cheatcodes";
+
+// Only whether a developer screen draws matters here: the screens have tests of their own.
+jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { CheatCodesScreen: jest.fn(() => <MockText testID="developer-screen">cheat codes</MockText>) };
+});
+jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { TransportLoadingDemo: jest.fn(() => <MockText testID="developer-screen">demo</MockText>) };
+});
+
+const ROUTES = {
+  index: () => <Text testID="home-screen">home</Text>,
+  cheatcodes: CheatCodes,
+  "cheatcode-transport-loading": CheatcodeTransportLoading,
+};
+
+const DEVELOPER_ROUTES: [string, jest.Mock][] = [
+  ["/cheatcodes", jest.mocked(CheatCodesScreen)],
+  ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
+];
+
+const extra = Constants.expoConfig?.extra;
+const inBuild = (appConfigName: string) => {
+  if (Constants.expoConfig) Constants.expoConfig.extra = { ...extra, appConfigName };
+};
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  if (Constants.expoConfig) Constants.expoConfig.extra = extra;
+});
+
+describe("the developer routes", () => {
+  it.each(DEVELOPER_ROUTES)(
+    "%s lands on / in the release build, its screen never drawn",
+    async (path, shown) => {
+      inBuild("prod");
+      const router = renderRouter(ROUTES, { initialUrl: path });
+      await act(async () => undefined);
+      expect(screen.getByTestId("home-screen")).toBeOnTheScreen();
+      expect(router.getPathname()).toBe("/");
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(DEVELOPER_ROUTES)("%s shows its screen in a build with the developer features", async (path) => {
+    inBuild("local");
+    const router = renderRouter(ROUTES, { initialUrl: path });
+    await act(async () => undefined);
+    expect(screen.getByTestId("developer-screen")).toBeOnTheScreen();
+    expect(router.getPathname()).toBe(path);
+  });
+});

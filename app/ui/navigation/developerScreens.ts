@@ -1,0 +1,3 @@
+// The developers' screens: the cheat codes and the screens they open.
+export { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
+export { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";

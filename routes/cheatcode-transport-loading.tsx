@@ -1,0 +1,1 @@
+export { CheatcodeTransportLoading as default } from "@/ui/navigation/developerRoutes";

@@ -1,0 +1,1 @@
+export { CheatCodes as default } from "@/ui/navigation/developerRoutes";
