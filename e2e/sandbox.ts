@@ -65,6 +65,10 @@ export const sandbox = {
     ((await (await request.get(control("requests"))).json()) as { requests: unknown[] }).requests,
   events: async (request: APIRequestContext) =>
     ((await (await request.get(control("events"))).json()) as { events: Record<string, string>[] }).events,
+  /** The console lines the log host received, oldest first. */
+  logs: async (request: APIRequestContext) =>
+    ((await (await request.get(control("logs"))).json()) as { logs: { method: string; message: string }[] })
+      .logs,
 };
 
 /** Answers the cookie dialog that opens the onboarding, so that its screen can be used. */
