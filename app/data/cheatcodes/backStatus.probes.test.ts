@@ -167,7 +167,7 @@ describe("the result of each probe", () => {
       config.headers.get("Authorization") === `Bearer ${NEW_TOKEN}` ? { status: 200 } : { status: 401 },
     );
     await expect(probes.frontApi.run()).resolves.toEqual(online(200));
-    expect(requests).toHaveLength(2);
+    expect(requests.map(bearerOf)).toEqual([`Bearer ${OLD_TOKEN}`, `Bearer ${NEW_TOKEN}`]);
   });
 
   it("sends no sign-in without a status-check account, and says why", async () => {

@@ -34,6 +34,15 @@ const CARDS: [BackStatusProbeName, string, string][] = [
   ["catalogApi", "catalog-api-search-status", "Catalog API - Search (/search)"],
 ];
 
+/** The paths the five probes ask for, sorted. */
+const PROBED_PATHS = [
+  "/auth/login",
+  "/catalog/push-promos",
+  "/member/header-perso",
+  "/member/infos",
+  "/search",
+];
+
 const allCardsShown = () =>
   waitFor(() => {
     for (const [, testID] of CARDS) expect(screen.getByTestId(testID)).toBeOnTheScreen();
@@ -147,14 +156,15 @@ describe("refreshing", () => {
       });
     }
     fireEvent.press(refreshAll());
-    await waitFor(() => expect(order).toHaveLength(5));
-    expect(order).toEqual([
-      "frontApi",
-      "unauthenticatedFrontApi",
-      "catalogApi",
-      "pushPromoApi",
-      "headerPersoApi",
-    ]);
+    await waitFor(() =>
+      expect(order).toEqual([
+        "frontApi",
+        "unauthenticatedFrontApi",
+        "catalogApi",
+        "pushPromoApi",
+        "headerPersoApi",
+      ]),
+    );
     await waitFor(() => expect(refreshAll()).toBeEnabled());
   });
 
@@ -168,7 +178,7 @@ describe("refreshing", () => {
     const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
     expect(indicator().refreshing).toBe(false);
     act(() => indicator().onRefresh());
-    await waitFor(() => expect(requests).toHaveLength(5));
+    await waitFor(() => expect(requests.map(({ url }) => url).sort()).toEqual(PROBED_PATHS));
     expect(indicator().refreshing).toBe(true);
     await act(async () => pending.resolve({ status: 200 }));
     await waitFor(() => expect(indicator().refreshing).toBe(false));
@@ -214,9 +224,7 @@ describe("refreshing", () => {
     await act(() => jest.advanceTimersByTimeAsync(BACK_STATUS_REFETCH_INTERVAL_MS - 1000));
     expect(requests).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(requests.map((request) => request.url).sort()).toEqual(
-      ["/auth/login", "/catalog/push-promos", "/member/header-perso", "/member/infos", "/search"].sort(),
-    );
+    expect(requests.map(({ url }) => url).sort()).toEqual(PROBED_PATHS);
     shown.unmount();
     requests = serveProbes(() => ({ status: 200 }));
     await act(() => jest.advanceTimersByTimeAsync(BACK_STATUS_REFETCH_INTERVAL_MS));
