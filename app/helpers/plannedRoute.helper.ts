@@ -6,7 +6,6 @@ import type { Href } from "expo-router";
  * know them. A path leaves this list when its route file lands, and its callers name it directly.
  */
 export const PLANNED_ROUTE_PATHS = [
-  "/cheatcode-back-status",
   "/cheatcode-debug-login",
   "/cheatcode-fonts",
   "/component-test-harness",

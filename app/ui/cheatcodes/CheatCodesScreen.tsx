@@ -32,7 +32,7 @@ export function CheatCodesScreen() {
         <Button
           label="Backend Status"
           trailingIcon="arrow-right"
-          onPress={() => router.push(plannedHref("/cheatcode-back-status"))}
+          onPress={() => router.push("/cheatcode-back-status")}
           testID="cheatcodes-back-status"
         />
         <Button

@@ -3,9 +3,11 @@ import Constants from "expo-constants";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
+import { CheatcodeBackStatusScreen } from "@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen";
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
 // Route files are tested from here: every file under routes/ would become a route of the app.
+import * as CheatcodeBackStatus from "../../../routes/cheatcode-back-status";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
 
@@ -13,6 +15,12 @@ import * as CheatCodes from "../../../routes/cheatcodes";
 jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { CheatCodesScreen: jest.fn(() => <MockText testID="developer-screen">cheat codes</MockText>) };
+});
+jest.mock("@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    CheatcodeBackStatusScreen: jest.fn(() => <MockText testID="developer-screen">back status</MockText>),
+  };
 });
 jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -23,11 +31,13 @@ const ROUTES = {
   index: () => <Text testID="home-screen">home</Text>,
   cheatcodes: CheatCodes,
   "cheatcode-transport-loading": CheatcodeTransportLoading,
+  "cheatcode-back-status": CheatcodeBackStatus,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcodes", jest.mocked(CheatCodesScreen)],
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
+  ["/cheatcode-back-status", jest.mocked(CheatcodeBackStatusScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;
