@@ -8,7 +8,7 @@ import type { Href } from "expo-router";
 export const PLANNED_ROUTE_PATHS = [
   "/cheatcode-back-status",
   "/cheatcode-debug-login",
-  "/cheatcode-fonts",
+  "/cheatcode-test-products",
   "/component-test-harness",
   "/storybook",
 ] as const;

@@ -4,8 +4,10 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
+import { FontsTestScreen } from "@/ui/cheatcodes/fonts/FontsTestScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
 // Route files are tested from here: every file under routes/ would become a route of the app.
+import * as CheatCodeFonts from "../../../routes/cheatcode-fonts";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
 
@@ -13,6 +15,10 @@ import * as CheatCodes from "../../../routes/cheatcodes";
 jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { CheatCodesScreen: jest.fn(() => <MockText testID="developer-screen">cheat codes</MockText>) };
+});
+jest.mock("@/ui/cheatcodes/fonts/FontsTestScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { FontsTestScreen: jest.fn(() => <MockText testID="developer-screen">fonts</MockText>) };
 });
 jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -23,11 +29,13 @@ const ROUTES = {
   index: () => <Text testID="home-screen">home</Text>,
   cheatcodes: CheatCodes,
   "cheatcode-transport-loading": CheatcodeTransportLoading,
+  "cheatcode-fonts": CheatCodeFonts,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcodes", jest.mocked(CheatCodesScreen)],
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
+  ["/cheatcode-fonts", jest.mocked(FontsTestScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;
