@@ -62,6 +62,18 @@ describe("validating one product", () => {
     // The failure is not shown or logged.
     expect(lines).toEqual([]);
   });
+
+  it("says the product failed when the culture cannot be read, loading nothing", async () => {
+    const { services, loadedIds } = standIns({});
+    services.getCulture = () => {
+      throw new Error("no culture");
+    };
+    await validateSingleProduct(12, services);
+    expect(loadedIds()).toEqual([]);
+    expect(toasts()).toEqual([
+      { type: "error", text1: "Product Invalid", text2: "Product ID 12 validation failed" },
+    ]);
+  });
 });
 
 describe("validating every product the search lists", () => {

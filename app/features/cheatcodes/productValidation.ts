@@ -33,9 +33,8 @@ export async function validateSingleProduct(
   productId: number,
   services: ProductValidationServices,
 ): Promise<void> {
-  const culture = services.getCulture();
   try {
-    await services.loadProduct({ culture, productId });
+    await services.loadProduct({ culture: services.getCulture(), productId });
     showSuccessToast({ text1: "Product Valid", text2: `Product ID ${productId} validated successfully` });
   } catch {
     showErrorToast({ text1: "Product Invalid", text2: `Product ID ${productId} validation failed` });
