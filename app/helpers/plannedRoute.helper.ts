@@ -7,7 +7,7 @@ import type { Href } from "expo-router";
  */
 export const PLANNED_ROUTE_PATHS = [
   "/cheatcode-debug-login",
-  "/cheatcode-fonts",
+  "/cheatcode-test-products",
   "/component-test-harness",
   "/storybook",
 ] as const;

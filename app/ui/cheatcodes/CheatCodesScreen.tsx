@@ -10,6 +10,7 @@ import { Typo } from "@/ui/ds/Typo";
 import { CheatCodesHeader } from "./CheatCodesHeader";
 import { HeaderPersoScenarios } from "./HeaderPersoScenarios";
 import { LogServerConfiguration } from "./LogServerConfiguration";
+import { TestProductsSection } from "./TestProductsSection";
 
 // A developer screen: its texts are fixed English and never translated.
 const onOff = (label: string, enabled: boolean) => `${label}${enabled ? "ON" : "OFF"}`;
@@ -38,7 +39,7 @@ export function CheatCodesScreen() {
         <Button
           label="Fonts Test"
           trailingIcon="arrow-right"
-          onPress={() => router.push(plannedHref("/cheatcode-fonts"))}
+          onPress={() => router.push("/cheatcode-fonts")}
           testID="cheatcodes-fonts"
         />
         <Button
@@ -88,6 +89,7 @@ export function CheatCodesScreen() {
           onPress={cheat.resetMockServer}
           testID="cheatcodes-mock-server-reset"
         />
+        <TestProductsSection />
         <HeaderPersoScenarios current={cheat.scenario} onChoose={cheat.chooseScenario} />
         <LogServerConfiguration
           endpoint={cheat.endpoint}

@@ -5,9 +5,11 @@ import { Text } from "react-native";
 
 import { CheatcodeBackStatusScreen } from "@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen";
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
+import { FontsTestScreen } from "@/ui/cheatcodes/fonts/FontsTestScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
 // Route files are tested from here: every file under routes/ would become a route of the app.
 import * as CheatcodeBackStatus from "../../../routes/cheatcode-back-status";
+import * as CheatCodeFonts from "../../../routes/cheatcode-fonts";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
 
@@ -22,6 +24,10 @@ jest.mock("@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen", () => {
     CheatcodeBackStatusScreen: jest.fn(() => <MockText testID="developer-screen">back status</MockText>),
   };
 });
+jest.mock("@/ui/cheatcodes/fonts/FontsTestScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { FontsTestScreen: jest.fn(() => <MockText testID="developer-screen">fonts</MockText>) };
+});
 jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { TransportLoadingDemo: jest.fn(() => <MockText testID="developer-screen">demo</MockText>) };
@@ -32,12 +38,14 @@ const ROUTES = {
   cheatcodes: CheatCodes,
   "cheatcode-transport-loading": CheatcodeTransportLoading,
   "cheatcode-back-status": CheatcodeBackStatus,
+  "cheatcode-fonts": CheatCodeFonts,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcodes", jest.mocked(CheatCodesScreen)],
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
   ["/cheatcode-back-status", jest.mocked(CheatcodeBackStatusScreen)],
+  ["/cheatcode-fonts", jest.mocked(FontsTestScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;

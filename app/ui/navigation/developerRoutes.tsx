@@ -2,7 +2,13 @@ import { Redirect } from "expo-router";
 import type { ComponentType } from "react";
 
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
-import { CheatcodeBackStatusScreen, CheatCodesScreen, TransportLoadingDemo } from "./screenRoutes";
+
+import {
+  CheatcodeBackStatusScreen,
+  CheatCodesScreen,
+  FontsTestScreen,
+  TransportLoadingDemo,
+} from "./screenRoutes";
 
 /**
  * A developer route: in a build without the developer features it lands on "/" and never draws its
@@ -17,3 +23,4 @@ export function developerRoute(Screen: ComponentType<object>): ComponentType<obj
 export const CheatCodes = developerRoute(CheatCodesScreen);
 export const CheatcodeTransportLoading = developerRoute(TransportLoadingDemo);
 export const CheatcodeBackStatus = developerRoute(CheatcodeBackStatusScreen);
+export const CheatCodeFonts = developerRoute(FontsTestScreen);

@@ -4,7 +4,12 @@ import { act, type PropsWithChildren } from "react";
 import { Text, View } from "react-native";
 
 import { setUpDomRoot } from "../../../jest/domRoot";
-import { CheatcodeBackStatus, CheatCodes, CheatcodeTransportLoading } from "./developerRoutes";
+import {
+  CheatcodeBackStatus,
+  CheatCodeFonts,
+  CheatCodes,
+  CheatcodeTransportLoading,
+} from "./developerRoutes";
 
 // The developers' chunk notes when it is fetched; its screens say which they are.
 const mockChunksFetched: string[] = [];
@@ -18,6 +23,7 @@ jest.mock(
         CheatCodesScreen: mockScreen,
         TransportLoadingDemo: mockScreen,
         CheatcodeBackStatusScreen: mockScreen,
+        FontsTestScreen: mockScreen,
       }),
     }
   ),
@@ -51,6 +57,7 @@ const ROUTES = [
   ["/cheatcodes", CheatCodes],
   ["/cheatcode-transport-loading", CheatcodeTransportLoading],
   ["/cheatcode-back-status", CheatcodeBackStatus],
+  ["/cheatcode-fonts", CheatCodeFonts],
 ] as const;
 
 // The release build's cases come first: a chunk, once fetched, stays for the rest of the file.

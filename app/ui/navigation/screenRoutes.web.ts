@@ -125,3 +125,4 @@ export const SignupPasswordScreen = screen("signIn", "SignupPasswordScreen");
 export const CheatCodesScreen = screen("developer", "CheatCodesScreen");
 export const TransportLoadingDemo = screen("developer", "TransportLoadingDemo");
 export const CheatcodeBackStatusScreen = screen("developer", "CheatcodeBackStatusScreen");
+export const FontsTestScreen = screen("developer", "FontsTestScreen");
