@@ -67,7 +67,8 @@ const startingState = (): HotelDpHarnessState => ({
 
 /**
  * The fake's state for the app's life, shared by its operations: only its activation and
- * deactivation reset it, and only an accepted change moves it on.
+ * deactivation reset it, and only an accepted change moves it on (but for the stale mode's refusal
+ * of the low-cost flight, which drops that flight for good).
  */
 export const hotelDpState: HotelDpHarnessState = startingState();
 

@@ -49,7 +49,9 @@ export const HOTEL_DP_INSURANCE_PRODUCTS: readonly HarnessInsuranceProduct[] = [
   },
 ];
 
-const ROOM_OPTION_UNIT_MINOR = 2500;
+/** The room option's price per room, in euros. */
+export const ROOM_OPTION_UNIT_PRICE = 25;
+export const HOTEL_DP_TRANSFER_NAME = "Transfert aéroport";
 export const HOTEL_DP_TRANSFER_MINOR = 3000;
 
 const FLEX_STAY_RATE = 0.03;
@@ -138,7 +140,7 @@ export function repriced(copy: BookingSessionReadModel): BookingSessionReadModel
   const tripDelta = copy.accommodation?.selectionState.totalTripDelta ?? 0;
   const servicesMinor =
     registeredValueMinorOf(mode) +
-    hotelDpState.roomOptionQuantity * ROOM_OPTION_UNIT_MINOR +
+    hotelDpState.roomOptionQuantity * ROOM_OPTION_UNIT_PRICE * 100 +
     heldOptionsValueMinor(hotelDpState.heldOptions) +
     (protection.transfer ? HOTEL_DP_TRANSFER_MINOR : 0);
   const flight = heldFlightPricing();
@@ -156,7 +158,7 @@ export function repriced(copy: BookingSessionReadModel): BookingSessionReadModel
       ? [supplementItem(HOTEL_DP_EXTRA_BED_ID, roomOptionName(mode), hotelDpState.roomOptionQuantity)]
       : []),
     ...heldOptionItems(hotelDpState.heldOptions),
-    ...(transfer ? [supplementItem(HOTEL_DP_TRANSFER_ID, "Transfert aéroport", 1)] : []),
+    ...(transfer ? [supplementItem(HOTEL_DP_TRANSFER_ID, HOTEL_DP_TRANSFER_NAME, 1)] : []),
     ...(flex ? [heldFlexItem(HOTEL_DP_FLEX_ID)] : []),
   ];
   if (hasProtection(mode)) {
@@ -168,6 +170,11 @@ export function repriced(copy: BookingSessionReadModel): BookingSessionReadModel
   copy.pricing = pricing(mode, tripDelta, servicesMinor + flexMinor, flight, insuranceMinor);
   if (mode === "boards") copy.vouchers = hotelDpVouchers(copy.pricing.total?.amount ?? 0);
   return mode === "credits" ? withCredits(copy, flight?.luggageMinor ?? 0) : copy;
+}
+
+/** The held session, changed and repriced by an accepted change, handed back as a copy. */
+export function repriceAndRemember(copy: BookingSessionReadModel): BookingSessionReadModel | null {
+  return rememberAndCopy(repriced(copy));
 }
 
 const creditRefusal = (action: "apply" | "remove", creditId: string) =>
@@ -187,7 +194,7 @@ function changeCredits(
   const applied = change(hotelDpState.appliedCredits);
   if (applied === null) throw creditRefusal(action, creditId);
   hotelDpState.appliedCredits = applied;
-  return rememberAndCopy(repriced(copy));
+  return repriceAndRemember(copy);
 }
 
 /** Applies a voucher or gift card of the credits mode; refused when it is not offered. */
@@ -199,8 +206,3 @@ export const applyHotelDpCredit = (creditId: string): BookingSessionReadModel | 
 /** Takes an applied voucher or gift card off again; refused when it is not applied. */
 export const removeHotelDpCredit = (creditId: string): BookingSessionReadModel | null =>
   changeCredits("remove", creditId, (applied) => removeHotelDpCreditFrom(applied, creditId));
-
-/** The held session, changed and repriced by an accepted change, handed back as a copy. */
-export function repriceAndRemember(copy: BookingSessionReadModel): BookingSessionReadModel | null {
-  return rememberAndCopy(repriced(copy));
-}

@@ -1,5 +1,10 @@
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
-import type { SelectServiceRequest, Service, ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
+import type {
+  SelectServiceRequest,
+  Service,
+  ServiceCatalog,
+  Variation,
+} from "@/data/booking/serviceCatalog.validator";
 import { flexService, ridazadivaService } from "./harnessProtection.factory";
 import {
   HOTEL_DP_ADULTS,
@@ -16,24 +21,18 @@ import {
   heldFlightPricing,
   HOTEL_DP_INSURANCE_PRODUCTS,
   HOTEL_DP_TRANSFER_MINOR,
+  HOTEL_DP_TRANSFER_NAME,
   protectionPrices,
   repriceAndRemember,
+  ROOM_OPTION_UNIT_PRICE,
 } from "./hotelDpRepricing.service";
-
-const ROOM_OPTION_UNIT_PRICE = 25;
 
 /** A supplement of the stay as the catalogue lists it, with one variation priced for the departure. */
 function supplementService(
   serviceId: number,
   serviceName: string,
   category: "hotelExtra" | "other",
-  variation: Pick<
-    NonNullable<Service["variationList"]>[number],
-    "isSelected" | "selectedQuantity" | "rules"
-  > & {
-    price: number;
-    stock?: number;
-  },
+  variation: Pick<Variation, "isSelected" | "selectedQuantity" | "rules"> & { price: number; stock?: number },
 ): Service {
   const { price, stock, ...choice } = variation;
   return {
@@ -90,7 +89,7 @@ function extraBed(rooms: number): Service {
 /** The airport transfer of the protection catalogue: one for the whole booking, or none. */
 function transfer(): Service {
   const chosen = hotelDpState.protection.transfer;
-  return supplementService(HOTEL_DP_TRANSFER_ID, "Transfert aéroport", "other", {
+  return supplementService(HOTEL_DP_TRANSFER_ID, HOTEL_DP_TRANSFER_NAME, "other", {
     price: HOTEL_DP_TRANSFER_MINOR / 100,
     isSelected: chosen,
     selectedQuantity: chosen ? 1 : 0,
