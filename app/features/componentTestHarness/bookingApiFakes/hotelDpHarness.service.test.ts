@@ -4,6 +4,7 @@ import { BookingSessionContract } from "@/data/booking/bookingSession.validator"
 import { queryClient } from "@/data/httpClients/queryClient";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { deactivateTestHarness, getSessionFixture } from "../testHarness.state";
+import { isDeepFrozen } from "./__fixtures__/isDeepFrozen.helper";
 import { HOTEL_DP_PROMO_ID } from "./hotelDpHarness.constants";
 import type { HotelDpMode } from "./hotelDpHarness.constants";
 import {
@@ -19,11 +20,6 @@ import {
 
 const SESSION_ID = "harness-hoteldp";
 const cached = () => queryClient.getQueryData(bookingSessionQueryKey(SESSION_ID));
-
-function isDeepFrozen(value: unknown): boolean {
-  if (typeof value !== "object" || value === null) return true;
-  return Object.isFrozen(value) && Object.values(value).every(isDeepFrozen);
-}
 
 const MODES: HotelDpMode[] = [
   "standard",

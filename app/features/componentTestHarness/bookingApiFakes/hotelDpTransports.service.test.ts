@@ -1,3 +1,4 @@
+import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import {
   TransportOffersContract,
@@ -7,6 +8,7 @@ import type { TransportFilters } from "@/data/booking/transportOffers.validator"
 import { queryClient } from "@/data/httpClients/queryClient";
 import { deactivateTestHarness, getSessionFixture } from "../testHarness.state";
 import { refusalOf } from "./__fixtures__/harnessRefusal.reader";
+import { isDeepFrozen } from "./__fixtures__/isDeepFrozen.helper";
 import {
   HOTEL_DP_BASELINE_FLIGHT,
   HOTEL_DP_BUSINESS_FLIGHT,
@@ -247,6 +249,19 @@ describe("choosing a flight", () => {
     expect(BookingSessionContract.safeParse(answer).error).toBeUndefined();
     expect(answer?.transport).toMatchObject({ selection: { offerId }, price: { amount: supplement } });
     expect(answer).toEqual(currentHotelDpSession());
+  });
+
+  it("remembers the change as one frozen object with three holders, and answers a copy of it", () => {
+    activateHotelDpHarness();
+    const answer = applyHotelDpTransportSelect(ID, HOTEL_DP_LATER_FLIGHT);
+    const fixture = getSessionFixture();
+    expect(queryClient.getQueryData(bookingSessionQueryKey(ID))).toBe(fixture);
+    expect(isDeepFrozen(fixture)).toBe(true);
+    expect(answer).toEqual(fixture);
+    expect(answer).not.toBe(fixture);
+    if (answer?.pricing?.total === undefined) throw new Error("no total");
+    answer.pricing.total.amount = 1;
+    expect(currentHotelDpSession()?.pricing?.total?.amount).toBe(198900);
   });
 
   it("in mode transportStale drops the refused low-cost flight from every later list", () => {

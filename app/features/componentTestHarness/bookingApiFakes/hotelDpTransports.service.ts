@@ -109,7 +109,7 @@ function currentOffers(): HotelDpFlightOffer[] {
 const isListed = (offerId: string): boolean => currentOffers().some(({ id }) => id === offerId);
 
 /** Carriers and stops, the two filters the fake honours; the others are kept but change nothing. */
-export function matchesTransportFilters(
+function matchesTransportFilters(
   offer: HotelDpFlightOffer,
   filters: TransportFilters,
   segments: Readonly<Record<string, HotelDpFlightSegment>>,
