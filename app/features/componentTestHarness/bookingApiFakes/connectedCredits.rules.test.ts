@@ -133,6 +133,12 @@ describe("the credits as a session lists them", () => {
       disabled: false,
       selected: false,
     });
+    // Applied, it stays listed as usable after the total falls under its threshold.
+    expect(connectedVouchers(withVoucherAvailability(VOUCHER, 540))[0]).toMatchObject({
+      available: true,
+      disabled: false,
+      selected: true,
+    });
   });
 
   it.each([
