@@ -10,6 +10,11 @@ import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/au
 import { queryClient } from "@/data/httpClients/queryClient";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { useSelectService } from "@/features/booking/session/services.query";
+import {
+  hasPurchasableLuggage,
+  luggageStartingPrice,
+  nextBagsDelta,
+} from "@/features/booking/transport/baggage.rules";
 import { useShowMoreTransports } from "@/features/booking/transport/useTransportListChanges";
 import {
   useSelectTransport,
@@ -110,7 +115,7 @@ describe("the transport step over the flight-and-hotel fake", () => {
     expect(result.current.list.hasMore).toBe(false);
   });
 
-  it("chooses the later flight, then two checked bags add 8000", async () => {
+  it("adds two checked bags: 7000 on the later flight, 8000 on the baseline", async () => {
     const { result, cachedSession } = setUp("standard");
     await waitFor(() => expect(result.current.list.isLoading).toBe(false));
     await act(() => result.current.offers.selectTransportAsync({ offerId: "HDP-AF1404-AF1105" }));
@@ -123,6 +128,31 @@ describe("the transport step over the flight-and-hotel fake", () => {
     expect(cachedSession()?.pricing?.total?.amount).toBe(190500 + 8000);
     expect(cachedSession()?.transport?.luggages.price.amount).toBe(8000);
   });
+
+  it.each<[HotelDpMode, string, boolean, number | undefined, number | null]>([
+    ["standard", "HDP-AF1366-AF1205", true, 40, 4000],
+    ["standard", "HDP-AF1404-AF1105", true, 35, 3500],
+    ["standard", "HDP-TO3640-TO3641", false, undefined, null],
+    ["includedLuggage", "HDP-AF1366-AF1205", false, undefined, null],
+  ])(
+    "in mode %s the baggage step reads %s's bags: sold %p from %p, one more %p",
+    async (mode, offerId, sold, from, next) => {
+      const { result, cachedSession } = setUp(mode);
+      await waitFor(() => expect(result.current.list.isLoading).toBe(false));
+      await act(() => result.current.offers.selectTransportAsync({ offerId }));
+      const luggages = cachedSession()?.transport?.luggages;
+      expect(hasPurchasableLuggage(luggages)).toBe(sold);
+      expect(luggageStartingPrice(luggages)).toBe(from);
+      const none = { checkedBags: 0, largeCabinBag: 0 };
+      expect(
+        nextBagsDelta({
+          initial: none,
+          pending: { ...none, checkedBags: 1 },
+          purchasable: luggages?.purchasable,
+        }),
+      ).toBe(next);
+    },
+  );
 
   it("sends a transport call for another session to the network, the fake on", async () => {
     setUp("standard");
