@@ -6,6 +6,7 @@ import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { useServices } from "@/data/booking/serviceCatalog.query";
 import { fetchTransports } from "@/data/booking/transport.connector";
+import { applyVoucherConnector } from "@/data/booking/vouchers.connector";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { queryClient } from "@/data/httpClients/queryClient";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
@@ -69,7 +70,7 @@ function setUp(mode: HotelDpMode) {
   stores.sessionStore().getState().beginHandoff();
   const cachedSession = () =>
     stores.queryClient.getQueryData<BookingSessionContract>(bookingSessionQueryKey(ID));
-  return { result: view.result, cachedSession };
+  return { result: view.result, cachedSession, queryClient: stores.queryClient };
 }
 
 const offerIds = (offers: readonly { id: string }[]) => offers.map((offer) => offer.id);
@@ -153,6 +154,25 @@ describe("the transport step over the flight-and-hotel fake", () => {
       ).toBe(next);
     },
   );
+
+  it("in mode credits puts the sponsorship back after a change of flight, capped on the new total", async () => {
+    const { result, cachedSession, queryClient: client } = setUp("credits");
+    await waitFor(() => expect(result.current.list.isLoading).toBe(false));
+    const sponsored = await applyVoucherConnector(
+      { sessionId: ID, voucherId: "hdp-sponsorship" },
+      { idempotencyKey: "k-1" },
+    );
+    expect(sponsored.pricing?.total?.amount).toBe(171400);
+    client.setQueryData(bookingSessionQueryKey(ID), sponsored);
+    await act(() => result.current.offers.selectTransportAsync({ offerId: "HDP-AF1404-AF1105" }));
+    // 10 % of 198900 rounds to 199 euros, all of which the 200-euro sponsorship takes off.
+    expect(cachedSession()?.pricing?.total?.amount).toBe(198900 - 19900);
+    expect(
+      cachedSession()
+        ?.vouchers?.filter((voucher) => voucher.selected)
+        .map((voucher) => voucher.voucherId),
+    ).toEqual(["hdp-sponsorship"]);
+  });
 
   it("sends a transport call for another session to the network, the fake on", async () => {
     setUp("standard");
