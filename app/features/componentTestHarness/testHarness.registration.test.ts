@@ -19,7 +19,15 @@ import type {
 } from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
-import { fetchTransports } from "@/data/booking/transport.connector";
+import {
+  fetchTransportMarketing,
+  fetchTransports,
+  filterTransports,
+  selectTransport,
+  selectTransportLuggages,
+  showMoreTransports,
+} from "@/data/booking/transport.connector";
+import type { TransportOffersContract } from "@/data/booking/transportContract.validator";
 import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { queryClient } from "@/data/httpClients/queryClient";
@@ -33,6 +41,8 @@ import {
 } from "./bookingApiFakes/customDistribution.service";
 import { connectedSessionFor, deactivateConnectedHarness } from "./bookingApiFakes/connectedHarness.service";
 import { residenceDistributionsSession } from "./bookingApiFakes/distributionSessions.fixture";
+import type { HotelDpMode } from "./bookingApiFakes/hotelDpHarness.constants";
+import { activateHotelDpHarness, deactivateHotelDpHarness } from "./bookingApiFakes/hotelDpHarness.service";
 import {
   MHMT_A_STORIA,
   MHMT_CASAMORE,
@@ -94,7 +104,8 @@ type Setup =
   | "connected refusing the initialisation"
   | "connected refusing splits"
   | "connected refusing boards"
-  | "connected with credits";
+  | "connected with credits"
+  | `hoteldp ${HotelDpMode}`;
 
 const SETUPS: Record<Setup, () => void> = {
   nothing: () => {},
@@ -170,7 +181,31 @@ const SETUPS: Record<Setup, () => void> = {
     activateTestHarness("73110");
     connectedSessionFor("connected-total");
   },
+  ...hotelDpSetups(),
 };
+
+/** The flight-and-hotel fake in each of its modes, as booking page 1's harness starts it. */
+function hotelDpSetups() {
+  const modes: HotelDpMode[] = [
+    "standard",
+    "saleClosed",
+    "custom",
+    "distributions",
+    "protection",
+    "credits",
+    "refinements",
+    "noFlight",
+  ];
+  return Object.fromEntries(
+    modes.map((mode) => [
+      `hoteldp ${mode}`,
+      () => {
+        activateTestHarness("73110");
+        activateHotelDpHarness(mode);
+      },
+    ]),
+  ) as Record<`hoteldp ${HotelDpMode}`, () => void>;
+}
 
 const A_STORIA_ROOM = { infrastructureId: MHMT_A_STORIA, distributionId: "497001" };
 const CORSICA = [{ infrastructureId: MHMT_CASAMORE, distributionId: "517001" }, A_STORIA_ROOM];
@@ -193,6 +228,12 @@ const CALLS = {
     initializeBookingSessionConnector({
       ...initializeRequestFixture,
       travelers: { adults: 3, children: 0, infants: 0 },
+      childrenAges: [],
+    }),
+  "initialize for 2 adults": () =>
+    initializeBookingSessionConnector({
+      ...initializeRequestFixture,
+      travelers: { adults: 2, children: 0, infants: 0 },
       childrenAges: [],
     }),
   "GET services": (id: string) => getServicesConnector(id),
@@ -279,13 +320,43 @@ const CALLS = {
     applyVoucherConnector({ sessionId: id, voucherId: "hub-gift-card" }, TRACING),
   "vouchers:remove the gift card": (id: string) =>
     removeVoucherConnector({ sessionId: id, voucherId: "hub-gift-card" }, TRACING),
+  "vouchers:apply the sponsorship": (id: string) =>
+    applyVoucherConnector({ sessionId: id, voucherId: "hdp-sponsorship" }, TRACING),
+  "vouchers:remove": (id: string) => removeVoucherConnector({ sessionId: id, voucherId: "V-1" }, TRACING),
+  "customize two rooms": (id: string) =>
+    customizeAccommodationConnector(
+      { sessionId: id, body: { customizations: [{ distributionKey: "hdp-double-x2" }] } },
+      TRACING,
+    ),
+  "select the superior room": (id: string) => select(id, "HOTELDP", "hdp-superior"),
+  "half board on the double": (id: string) =>
+    selectBoardBasisConnector(
+      {
+        sessionId: id,
+        body: {
+          accommodationSelections: [{ infrastructureId: "HOTELDP", distributionId: "hdp-double" }],
+          boardBasisSelections: [{ infrastructureId: "HOTELDP", boardBasisId: "hb" }],
+        },
+      },
+      TRACING,
+    ),
+  "services:select flex": (id: string) => selectService(id, 1301),
   "transport list": (id: string) => fetchTransports(id),
+  "transport filter by KLM": (id: string) =>
+    filterTransports(id, { list: "flights", filters: { companies: ["KL"] } }),
+  "transport show more": (id: string) => showMoreTransports(id, { list: "flights" }),
+  "transport select the later flight": (id: string) =>
+    selectTransport(id, { offerId: "HDP-AF1404-AF1105" }, TRACING),
+  "two checked bags": (id: string) => selectTransportLuggages(id, { checkedBags: 2 }, TRACING),
+  "transport marketing": (id: string) => fetchTransportMarketing(id),
 } as const;
 
 /** What a call came to: a fake's answer (its session or catalogue), a refusal, or the network. */
 type Outcome =
   | { session: string; total: number }
   | { catalogue: string[] }
+  | { offers: string[] }
+  | { blocks: number }
   | { failure: string; status: number }
   | "network";
 
@@ -293,6 +364,10 @@ async function outcomeOf(call: keyof typeof CALLS, sessionId: string): Promise<O
   const requestsBefore = network.map((request) => request.mock.calls.length);
   try {
     const answer: unknown = await CALLS[call](sessionId);
+    if (typeof answer === "object" && answer !== null && "blocks" in answer)
+      return { blocks: (answer as { blocks: unknown[] }).blocks.length };
+    if (typeof answer === "object" && answer !== null && "flights" in answer)
+      return { offers: ((answer as TransportOffersContract).flights ?? []).map((offer) => offer.id) };
     if (typeof answer === "object" && answer !== null && "data" in answer) {
       const { data } = answer as ServiceCatalog;
       return {
@@ -327,6 +402,7 @@ afterEach(() => {
   deactivateInsuranceHarness();
   deactivateSummaryHarness();
   deactivateConnectedHarness();
+  deactivateHotelDpHarness();
   deactivateTestHarness();
   setHarnessMemberCulture(null);
   queryClient.clear();
@@ -361,6 +437,93 @@ describe("the component test harness as the data layer sees it", () => {
     expect(readers()).toMatchObject({ active: false, productId: null, session: null });
   });
 });
+
+const HOTEL_DP = "harness-hoteldp";
+const hotelDpRefused = (path: string, text: string): Outcome => ({
+  failure: `POST /booking-sessions/harness-hoteldp${path} → [E2E] The HotelDP harness refused ${text}`,
+  status: 0,
+});
+const THREE_FLIGHTS = ["HDP-AF1366-AF1205", "HDP-AF1404-AF1105", "HDP-TO3640-TO3641"];
+
+/** The flight-and-hotel fake's rows: its own session answers, any other goes on to the next rule. */
+const HOTEL_DP_ROWS: [keyof typeof CALLS, Setup, string, Outcome][] = [
+  ["GET session", "hoteldp standard", HOTEL_DP, { session: HOTEL_DP, total: 190500 }],
+  ["GET session", "hoteldp standard", "harness-typologies", "network"],
+  ["GET session", "nothing", HOTEL_DP, "network"],
+  ["initialize for 2 adults", "hoteldp saleClosed", "", { failure: "offer-not-available", status: 422 }],
+  // The closed sale is refused first, whatever the party.
+  ["initialize", "hoteldp saleClosed", "", { failure: "offer-not-available", status: 422 }],
+  ["initialize", "hoteldp standard", "", { failure: "pax-limit-exceeded", status: 422 }],
+  ["initialize for 3 adults", "hoteldp credits", "", { failure: "pax-limit-exceeded", status: 422 }],
+  ["initialize for 2 adults", "hoteldp standard", "", { session: HOTEL_DP, total: 190500 }],
+  ["GET services", "hoteldp standard", HOTEL_DP, { catalogue: [] }],
+  [
+    "GET services",
+    "hoteldp protection",
+    HOTEL_DP,
+    {
+      catalogue: [
+        "Transfert aéroport",
+        "Flex by Solvane",
+        "Annulation Premium",
+        "Multirisque Premium",
+        "Multirisque Premium Flex",
+      ],
+    },
+  ],
+  ["GET services", "hoteldp standard", "bks_other", "network"],
+  ["services:select flex", "hoteldp protection", HOTEL_DP, { session: HOTEL_DP, total: 196200 }],
+  ["services:select", "hoteldp standard", HOTEL_DP, hotelDpRefused("/services:select", "services:select")],
+  ["customize two rooms", "hoteldp custom", HOTEL_DP, { session: HOTEL_DP, total: 204500 }],
+  [
+    "customize two rooms",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/accommodations:customize", "accommodations:customize"),
+  ],
+  ["select the superior room", "hoteldp distributions", HOTEL_DP, { session: HOTEL_DP, total: 211500 }],
+  [
+    "select the superior room",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/accommodations:select", "accommodations:select"),
+  ],
+  ["half board on the double", "hoteldp distributions", HOTEL_DP, { session: HOTEL_DP, total: 204500 }],
+  [
+    "half board on the double",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/accommodations/board:select", "board:select"),
+  ],
+  ["vouchers:apply the sponsorship", "hoteldp credits", HOTEL_DP, { session: HOTEL_DP, total: 171400 }],
+  [
+    "vouchers:apply the sponsorship",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/vouchers:apply", "vouchers:apply"),
+  ],
+  ["vouchers:remove", "hoteldp standard", HOTEL_DP, hotelDpRefused("/vouchers:remove", "vouchers:remove")],
+  ["vouchers:apply", "hoteldp credits", HOTEL_DP, { failure: "voucher-invalid", status: 422 }],
+  ["vouchers:apply the sponsorship", "hoteldp credits", "bks_other", "network"],
+  ["transport list", "hoteldp standard", HOTEL_DP, { offers: THREE_FLIGHTS }],
+  ["transport list", "hoteldp standard", "harness-typologies", "network"],
+  ["transport list", "hoteldp noFlight", HOTEL_DP, { failure: "transport-not-available", status: 422 }],
+  ["transport filter by KLM", "hoteldp refinements", HOTEL_DP, { offers: ["HDP-KL1224-KL1239"] }],
+  ["transport filter by KLM", "hoteldp refinements", "harness-typologies", "network"],
+  [
+    "transport show more",
+    "hoteldp refinements",
+    HOTEL_DP,
+    { offers: ["HDP-AF1504-AF1305", "HDP-TO3644-TO3645"] },
+  ],
+  ["transport show more", "hoteldp refinements", "harness-typologies", "network"],
+  ["transport select the later flight", "hoteldp standard", HOTEL_DP, { session: HOTEL_DP, total: 198900 }],
+  ["transport select the later flight", "hoteldp standard", "harness-typologies", "network"],
+  ["two checked bags", "hoteldp standard", HOTEL_DP, { failure: "unprocessable-entity", status: 422 }],
+  ["two checked bags", "hoteldp standard", "harness-typologies", "network"],
+  ["transport marketing", "hoteldp standard", HOTEL_DP, { blocks: 0 }],
+  ["transport marketing", "hoteldp standard", "harness-typologies", "network"],
+];
 
 describe("the order in which the booking connectors consult the fakes", () => {
   beforeEach(registerComponentTestHarness);
@@ -599,6 +762,7 @@ describe("the order in which the booking connectors consult the fakes", () => {
     ],
     ["vouchers:apply", "custom hotel", "harness-custom", "network"],
     ["transport list", "custom hotel", "harness-custom", "network"],
+    ...HOTEL_DP_ROWS,
   ])("%s with %s on, for %p: %j", async (call, setup, sessionId, expected) => {
     SETUPS[setup]();
     await expect(outcomeOf(call, sessionId)).resolves.toEqual(expected);

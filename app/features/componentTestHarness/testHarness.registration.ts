@@ -28,6 +28,29 @@ import {
 } from "./bookingApiFakes/distributionSessions.service";
 import { buildHarnessSelectSession } from "./bookingApiFakes/harnessSelectSession.service";
 import {
+  applyHotelDpBoardSelect,
+  applyHotelDpCustomize,
+  applyHotelDpSelect,
+} from "./bookingApiFakes/hotelDpAccommodation.service";
+import {
+  currentHotelDpSession,
+  isHotelDpHarnessSession,
+  rejectHotelDpClosedSale,
+  rejectHotelDpHarnessParty,
+} from "./bookingApiFakes/hotelDpHarness.service";
+import { applyHotelDpCredit, removeHotelDpCredit } from "./bookingApiFakes/hotelDpRepricing.service";
+import {
+  applyHotelDpServiceSelect,
+  currentHotelDpServicesCatalog,
+} from "./bookingApiFakes/hotelDpServices.service";
+import {
+  applyHotelDpLuggagesSelect,
+  applyHotelDpTransportSelect,
+  hotelDpHarnessFilterTransports,
+  hotelDpHarnessShowMoreTransports,
+  hotelDpHarnessTransports,
+} from "./bookingApiFakes/hotelDpTransports.service";
+import {
   applyInsuranceHarnessSelect,
   currentInsuranceCatalog,
   currentInsuranceSession,
@@ -113,5 +136,21 @@ export function registerComponentTestHarness(): void {
     isSummaryHarnessSession,
     currentSummarySession,
     currentSummaryServicesCatalog,
+    isHotelDpHarnessSession,
+    currentHotelDpSession,
+    currentHotelDpServicesCatalog,
+    applyHotelDpServiceSelect,
+    applyHotelDpCredit,
+    removeHotelDpCredit,
+    rejectHotelDpClosedSale,
+    rejectHotelDpHarnessParty,
+    applyHotelDpSelect,
+    applyHotelDpBoardSelect,
+    applyHotelDpCustomize,
+    hotelDpHarnessTransports,
+    hotelDpHarnessFilterTransports,
+    hotelDpHarnessShowMoreTransports,
+    applyHotelDpTransportSelect,
+    applyHotelDpLuggagesSelect,
   });
 }
