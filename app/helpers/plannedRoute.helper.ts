@@ -10,7 +10,6 @@ export const PLANNED_ROUTE_PATHS = [
   "/cheatcode-debug-login",
   "/cheatcode-fonts",
   "/component-test-harness",
-  "/storybook",
 ] as const;
 
 export type PlannedRoutePath = (typeof PLANNED_ROUTE_PATHS)[number];

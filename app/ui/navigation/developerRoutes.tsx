@@ -2,7 +2,7 @@ import { Redirect } from "expo-router";
 import type { ComponentType } from "react";
 
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
-import { CheatCodesScreen, TransportLoadingDemo } from "./screenRoutes";
+import { CheatCodesScreen, StorybookScreen, TransportLoadingDemo } from "./screenRoutes";
 
 /**
  * A developer route: in a build without the developer features it lands on "/" and never draws its
@@ -16,3 +16,4 @@ export function developerRoute(Screen: ComponentType<object>): ComponentType<obj
 
 export const CheatCodes = developerRoute(CheatCodesScreen);
 export const CheatcodeTransportLoading = developerRoute(TransportLoadingDemo);
+export const StorybookRoute = developerRoute(StorybookScreen);

@@ -1,3 +1,4 @@
 // The developers' screens: the cheat codes and the screens they open.
 export { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
 export { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
+export { StorybookScreen } from "@/ui/storybook/StorybookScreen";

@@ -124,3 +124,4 @@ export const SignupEmailScreen = screen("signIn", "SignupEmailScreen");
 export const SignupPasswordScreen = screen("signIn", "SignupPasswordScreen");
 export const CheatCodesScreen = screen("developer", "CheatCodesScreen");
 export const TransportLoadingDemo = screen("developer", "TransportLoadingDemo");
+export const StorybookScreen = screen("developer", "StorybookScreen");
