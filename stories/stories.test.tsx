@@ -195,8 +195,7 @@ describe("the stories' behaviour", () => {
       jest.useFakeTimers({ now: new Date(now), doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
       const entry = STORIES.find((candidate) => candidate.id === storyId);
       if (entry === undefined) throw new Error(`No story ${storyId}`);
-      const args = isFuture === undefined ? entry.args : { ...entry.args, isFutureOffer: isFuture };
-      render(entry.draw(args));
+      render(entry.draw({ ...entry.args, isFutureOffer: isFuture }));
       await act(async () => undefined);
       expect(backgroundOf(screen.getByTestId("story-frame"))).toBe(colour);
       const id = entry.args.id as number;

@@ -40,5 +40,10 @@ export function actionArgs(argTypes: Readonly<Record<string, ArgType>>): [argNam
 export function formatArgValue(value: unknown): string {
   if (typeof value === "function") return "(callback)";
   if (value === undefined) return "(none)";
-  return JSON.stringify(value) ?? String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    // A platform event refers back to its views.
+    return "(value)";
+  }
 }

@@ -5,9 +5,11 @@ import { Text } from "react-native";
 
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
+import { StorybookScreen } from "@/ui/storybook/StorybookScreen";
 // Route files are tested from here: every file under routes/ would become a route of the app.
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
+import * as Storybook from "../../../routes/(unauthenticated)/storybook";
 
 // Only whether a developer screen draws matters here: the screens have tests of their own.
 jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
@@ -18,16 +20,22 @@ jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { TransportLoadingDemo: jest.fn(() => <MockText testID="developer-screen">demo</MockText>) };
 });
+jest.mock("@/ui/storybook/StorybookScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { StorybookScreen: jest.fn(() => <MockText testID="developer-screen">stories</MockText>) };
+});
 
 const ROUTES = {
   index: () => <Text testID="home-screen">home</Text>,
   cheatcodes: CheatCodes,
   "cheatcode-transport-loading": CheatcodeTransportLoading,
+  "(unauthenticated)/storybook": Storybook,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcodes", jest.mocked(CheatCodesScreen)],
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
+  ["/storybook", jest.mocked(StorybookScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;

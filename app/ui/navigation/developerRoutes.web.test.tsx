@@ -4,7 +4,7 @@ import { act, type PropsWithChildren } from "react";
 import { Text, View } from "react-native";
 
 import { setUpDomRoot } from "../../../jest/domRoot";
-import { CheatCodes, CheatcodeTransportLoading } from "./developerRoutes";
+import { CheatCodes, CheatcodeTransportLoading, StorybookRoute } from "./developerRoutes";
 
 // The developers' chunk notes when it is fetched; its screens say which they are.
 const mockChunksFetched: string[] = [];
@@ -14,7 +14,11 @@ jest.mock(
     mockChunksFetched.push("developer"),
     {
       sheetHost: () => mockSheetHost,
-      developer: () => ({ CheatCodesScreen: mockScreen, TransportLoadingDemo: mockScreen }),
+      developer: () => ({
+        CheatCodesScreen: mockScreen,
+        TransportLoadingDemo: mockScreen,
+        StorybookScreen: mockScreen,
+      }),
     }
   ),
 );
@@ -46,6 +50,7 @@ afterEach(() => {
 const ROUTES = [
   ["/cheatcodes", CheatCodes],
   ["/cheatcode-transport-loading", CheatcodeTransportLoading],
+  ["/storybook", StorybookRoute],
 ] as const;
 
 // The release build's cases come first: a chunk, once fetched, stays for the rest of the file.
