@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { memoryStoriesStorage } from "@/features/storybook/__fixtures__/memoryStoriesStorage";
 import { createLastStoryStorage, LAST_STORY_KEY } from "@/features/storybook/lastStory.storage";
@@ -26,7 +26,7 @@ async function openStory(storyId: string) {
 }
 
 const backgroundOf = (frame: ReturnType<typeof screen.getByTestId>) =>
-  StyleSheet.flatten(frame.props.style as Parameters<typeof StyleSheet.flatten>[0])?.backgroundColor;
+  StyleSheet.flatten(frame.props.style as StyleProp<ViewStyle>)?.backgroundColor;
 
 beforeEach(async () => {
   await i18n.changeLanguage("en");
