@@ -25,11 +25,10 @@ export function centredFrame({ acrossToo, minHeight, boxMaxWidth }: CentredFrame
           minHeight,
         }}
       >
-        {boxMaxWidth === undefined ? (
-          story
-        ) : (
-          <View style={{ width: "100%", maxWidth: boxMaxWidth }}>{story}</View>
-        )}
+        {/* A box of its own even without a width: a component that aligns itself to the start stays centred. */}
+        <View style={boxMaxWidth === undefined ? undefined : { width: "100%", maxWidth: boxMaxWidth }}>
+          {story}
+        </View>
       </View>
     );
   };

@@ -52,6 +52,7 @@ describe("the arguments' editors", () => {
 
   it.each<[unknown, string]>([
     [looped, "(value)"],
+    ["x".repeat(100), `"${"x".repeat(78)}…`],
     ["Button", '"Button"'],
     [true, "true"],
     [undefined, "(none)"],

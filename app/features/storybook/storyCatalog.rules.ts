@@ -36,14 +36,19 @@ export function actionArgs(argTypes: Readonly<Record<string, ArgType>>): [argNam
   );
 }
 
-/** An argument's value as the arguments panel shows it. */
+// A picture's inline address would fill the panel.
+const SHOWN_VALUE_LENGTH = 80;
+
+/** An argument's value as the arguments panel shows it, cut short past 80 characters. */
 export function formatArgValue(value: unknown): string {
   if (typeof value === "function") return "(callback)";
   if (value === undefined) return "(none)";
+  let shown: string;
   try {
-    return JSON.stringify(value) ?? String(value);
+    shown = JSON.stringify(value) ?? String(value);
   } catch {
     // A platform event refers back to its views.
     return "(value)";
   }
+  return shown.length > SHOWN_VALUE_LENGTH ? `${shown.slice(0, SHOWN_VALUE_LENGTH - 1)}…` : shown;
 }
