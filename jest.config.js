@@ -39,7 +39,7 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
       transformIgnorePatterns: nativeTransformIgnore,
       // Never under routes/: the router would take a test file there for a route.
-      testMatch: ["<rootDir>/{app,locales,config}/**/*.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/{app,locales,config,stories}/**/*.test.{ts,tsx}"],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "\\.web\\.test\\.tsx?$"],
     },
     {

@@ -10,6 +10,7 @@ import "./webview.mock";
 import "./modal.mock";
 import "./blur.mock";
 import "./secureStore.mock";
+import "./asyncStorage.mock";
 import "./crypto.mock";
 import "./uuid.mock";
 import "./leftoverTimers";

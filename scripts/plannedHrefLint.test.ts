@@ -29,14 +29,14 @@ function refusedByLint(calls: readonly string[]): boolean[] {
 describe("lint on the planned routes' way past the typed routes", () => {
   it("lets through only a planned path written out", () => {
     const cases: [call: string, refused: boolean][] = [
-      ['plannedHref("/storybook")', false],
       ['plannedHref("/component-test-harness")', false],
-      ['plannedHref("/storybook?from=menu")', false],
+      ['plannedHref("/component-test-harness?from=menu")', false],
       ['plannedHref("/cheatcodes")', true],
+      ['plannedHref("/storybook")', true],
       ['plannedHref("/orders")', true],
       ['plannedHref("/booking-configurator")', true],
-      ['plannedHref("/storybook-extra")', true],
-      ["plannedHref(`/storybook`)", true],
+      ['plannedHref("/component-test-harness-extra")', true],
+      ["plannedHref(`/component-test-harness`)", true],
       ["plannedHref(route)", true],
     ];
     expect(refusedByLint(cases.map(([call]) => call))).toEqual(cases.map(([, refused]) => refused));

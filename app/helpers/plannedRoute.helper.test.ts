@@ -8,10 +8,10 @@ describe("typed routes", () => {
     // @ts-expect-error no route answers this path: the type checks fail once typed routes fall back to any text
     const unknown: Href = "/no-such-route";
     const known: Href = "/showroom";
-    expect([unknown, known, plannedHref("/storybook")]).toEqual([
+    expect([unknown, known, plannedHref("/component-test-harness")]).toEqual([
       "/no-such-route",
       "/showroom",
-      "/storybook",
+      "/component-test-harness",
     ]);
   });
 });

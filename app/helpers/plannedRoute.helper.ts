@@ -9,7 +9,6 @@ export const PLANNED_ROUTE_PATHS = [
   "/cheatcode-debug-login",
   "/cheatcode-test-products",
   "/component-test-harness",
-  "/storybook",
 ] as const;
 
 export type PlannedRoutePath = (typeof PLANNED_ROUTE_PATHS)[number];

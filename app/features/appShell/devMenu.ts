@@ -1,7 +1,6 @@
 import type { Href } from "expo-router";
 
 import { createLogger } from "@/helpers/logger";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import type { DevMenuItem } from "@/platform/devMenu";
 
 export interface DevMenuDependencies {
@@ -20,7 +19,7 @@ export function createAmendDevMenu(deps: DevMenuDependencies) {
   return function amendDevMenu(): void {
     deps.registerItems([
       { name: "Redirect to cheatcodes", callback: () => deps.pushRoute("/cheatcodes") },
-      { name: "Open Storybook", callback: () => deps.pushRoute(plannedHref("/storybook")) },
+      { name: "Open Storybook", callback: () => deps.pushRoute("/storybook") },
       { name: "Open Batch debug", callback: deps.showBatchDebugView },
       {
         name: "Remote Config: log product-native flags",

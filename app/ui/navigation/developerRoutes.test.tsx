@@ -7,11 +7,13 @@ import { CheatcodeBackStatusScreen } from "@/ui/cheatcodes/backStatus/CheatcodeB
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
 import { FontsTestScreen } from "@/ui/cheatcodes/fonts/FontsTestScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
+import { StorybookScreen } from "@/ui/storybook/StorybookScreen";
 // Route files are tested from here: every file under routes/ would become a route of the app.
 import * as CheatcodeBackStatus from "../../../routes/cheatcode-back-status";
 import * as CheatCodeFonts from "../../../routes/cheatcode-fonts";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
+import * as Storybook from "../../../routes/(unauthenticated)/storybook";
 
 // Only whether a developer screen draws matters here: the screens have tests of their own.
 jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
@@ -32,6 +34,10 @@ jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { TransportLoadingDemo: jest.fn(() => <MockText testID="developer-screen">demo</MockText>) };
 });
+jest.mock("@/ui/storybook/StorybookScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { StorybookScreen: jest.fn(() => <MockText testID="developer-screen">stories</MockText>) };
+});
 
 const ROUTES = {
   index: () => <Text testID="home-screen">home</Text>,
@@ -39,6 +45,7 @@ const ROUTES = {
   "cheatcode-transport-loading": CheatcodeTransportLoading,
   "cheatcode-back-status": CheatcodeBackStatus,
   "cheatcode-fonts": CheatCodeFonts,
+  "(unauthenticated)/storybook": Storybook,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
@@ -46,6 +53,7 @@ const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
   ["/cheatcode-back-status", jest.mocked(CheatcodeBackStatusScreen)],
   ["/cheatcode-fonts", jest.mocked(FontsTestScreen)],
+  ["/storybook", jest.mocked(StorybookScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;

@@ -2,11 +2,11 @@ import { Redirect } from "expo-router";
 import type { ComponentType } from "react";
 
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
-
 import {
   CheatcodeBackStatusScreen,
   CheatCodesScreen,
   FontsTestScreen,
+  StorybookScreen,
   TransportLoadingDemo,
 } from "./screenRoutes";
 
@@ -24,3 +24,4 @@ export const CheatCodes = developerRoute(CheatCodesScreen);
 export const CheatcodeTransportLoading = developerRoute(TransportLoadingDemo);
 export const CheatcodeBackStatus = developerRoute(CheatcodeBackStatusScreen);
 export const CheatCodeFonts = developerRoute(FontsTestScreen);
+export const StorybookRoute = developerRoute(StorybookScreen);

@@ -9,6 +9,7 @@ import {
   CheatCodeFonts,
   CheatCodes,
   CheatcodeTransportLoading,
+  StorybookRoute,
 } from "./developerRoutes";
 
 // The developers' chunk notes when it is fetched; its screens say which they are.
@@ -24,6 +25,7 @@ jest.mock(
         TransportLoadingDemo: mockScreen,
         CheatcodeBackStatusScreen: mockScreen,
         FontsTestScreen: mockScreen,
+        StorybookScreen: mockScreen,
       }),
     }
   ),
@@ -58,6 +60,7 @@ const ROUTES = [
   ["/cheatcode-transport-loading", CheatcodeTransportLoading],
   ["/cheatcode-back-status", CheatcodeBackStatus],
   ["/cheatcode-fonts", CheatCodeFonts],
+  ["/storybook", StorybookRoute],
 ] as const;
 
 // The release build's cases come first: a chunk, once fetched, stays for the rest of the file.

@@ -16,6 +16,7 @@ import * as AuthenticatedIndex from "../../../routes/(authenticated)/index";
 import * as Showroom from "../../../routes/(authenticated)/showroom";
 import * as UnauthenticatedLayout from "../../../routes/(unauthenticated)/_layout";
 import * as Onboarding from "../../../routes/(unauthenticated)/onboarding";
+import * as Storybook from "../../../routes/(unauthenticated)/storybook";
 import * as CatchAll from "../../../routes/[...missing]";
 
 jest.mock("@/data/member/memberInformation.connector", () => ({
@@ -27,6 +28,10 @@ jest.mock("@/ui/showroom/HomeScreen", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { HomeScreen: () => <View testID="showroom-screen" /> };
 });
+jest.mock("@/ui/storybook/StorybookScreen", () => {
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { StorybookScreen: () => <View testID="stories-screen" /> };
+});
 
 const ROUTES = {
   _layout: RootLayout,
@@ -35,6 +40,7 @@ const ROUTES = {
   "(authenticated)/showroom": Showroom,
   "(unauthenticated)/_layout": UnauthenticatedLayout,
   "(unauthenticated)/onboarding": Onboarding,
+  "(unauthenticated)/storybook": Storybook,
   "[...missing]": CatchAll,
 };
 
@@ -73,6 +79,8 @@ describe("the route groups", () => {
     ["/onboarding", "authenticated", "showroom-screen", "/showroom"],
     ["/a/path/no-route/has", "unauthenticated", "onboarding-screen", "/onboarding"],
     ["/a/path/no-route/has", "authenticated", "showroom-screen", "/showroom"],
+    ["/storybook", "unauthenticated", "stories-screen", "/storybook"],
+    ["/storybook", "authenticated", "showroom-screen", "/showroom"],
   ])("%s for a member %s lands on %s", async (url, status, testID, pathname) => {
     await signIn(status);
     const router = await openAt(url);

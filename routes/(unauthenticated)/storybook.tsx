@@ -1,0 +1,1 @@
+export { StorybookRoute as default } from "@/ui/navigation/developerRoutes";
