@@ -33,7 +33,7 @@ import {
 } from "./connectedHarness.rules";
 import { withConnectedPartyDistributions } from "./connectedParty.rules";
 import { NO_CREDITS } from "./connectedCredits.rules";
-import { harnessRefusal } from "./harnessRefusal.factory";
+import { customDistributionNotApplied, harnessRefusal } from "./harnessRefusal.factory";
 import { cloneSession } from "./harnessSession.helper";
 import { createHarnessSessionSlot } from "./harnessSessionSlot.factory";
 
@@ -166,20 +166,6 @@ export function applyConnectedSelect(body: AccommodationSelectRequest): BookingS
   );
 }
 
-const notApplied = (key: string) =>
-  harnessRefusal("POST", `${bookingSessionPath(CONNECTED_SESSION_ID)}/accommodations:customize`, {
-    problemType: "custom-distribution-not-applied",
-    title: "Custom Distribution Not Applied",
-    detail: `Custom distribution selection failed: distribution key ${key} was not applied.`,
-    errors: [
-      {
-        field: "customizations[].distributionKey",
-        code: "distribution_not_applied",
-        message: "The requested distributionKey could not be applied; the booking is unchanged.",
-      },
-    ],
-  });
-
 /**
  * Asks the hotel for a custom split of its custom space. As the mode has it, the hotel quotes
  * the split dearer than listed, refuses it, or answers with its reference room instead. A split
@@ -192,7 +178,7 @@ export function applyConnectedCustomize(body: AccommodationCustomizeRequest): Bo
   const split = hotel?.customSpace.remainingDistributions.find((entry) => entry.distributionKey === key);
   if (copy === null || hotel === undefined || key === undefined || split?.lodgingPrice === undefined)
     return null;
-  if (mode.customQuote === "stale") throw notApplied(key);
+  if (mode.customQuote === "stale") throw customDistributionNotApplied(CONNECTED_SESSION_ID, key);
   const [reference] = hotel.preselectedDistributions;
   const choice =
     mode.customQuote === "quoted"

@@ -5,7 +5,6 @@ import type {
   AccommodationPreselectedDistribution,
   AccommodationSelectRequest,
 } from "@/data/booking/accommodation.validator";
-import { bookingSessionPath } from "@/data/booking/bookingSession.connector";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import {
@@ -19,7 +18,7 @@ import {
   harnessWelcomeService,
   residenceCustomSession,
 } from "./customDistribution.fixture";
-import { harnessRefusal } from "./harnessRefusal.factory";
+import { customDistributionNotApplied } from "./harnessRefusal.factory";
 import { createHarnessSessionSlot } from "./harnessSessionSlot.factory";
 
 type Distribution = AccommodationPreselectedDistribution | AccommodationAvailableDistribution;
@@ -153,22 +152,6 @@ function applyDistribution(
   return slot.store(copy);
 }
 
-const CUSTOMIZE_PATH_SUFFIX = "/accommodations:customize";
-
-const notApplied = (sessionId: string, key: string) =>
-  harnessRefusal("POST", `${bookingSessionPath(sessionId)}${CUSTOMIZE_PATH_SUFFIX}`, {
-    problemType: "custom-distribution-not-applied",
-    title: "Custom Distribution Not Applied",
-    detail: `Custom distribution selection failed: distribution key ${key} was not applied.`,
-    errors: [
-      {
-        field: "customizations[].distributionKey",
-        code: "distribution_not_applied",
-        message: "The requested distributionKey could not be applied; the booking is unchanged.",
-      },
-    ],
-  });
-
 /**
  * Gives a stay the distribution of the first customisation's key: a split of the custom space
  * becomes bookable and chosen. Null when nothing is held or no distribution has that key; in the
@@ -178,7 +161,7 @@ export function applyHarnessCustomize(body: AccommodationCustomizeRequest): Book
   const held = slot.held();
   const key = body.customizations[0]?.distributionKey;
   if (held === null || key === undefined) return null;
-  if (refusesCustomizations) throw notApplied(held.sessionId, key);
+  if (refusesCustomizations) throw customDistributionNotApplied(held.sessionId, key);
   const copy = slot.copy();
   const distribution = copy === null ? undefined : distributionWithKey(copy, key);
   return copy === null || distribution === undefined ? null : applyDistribution(copy, distribution);

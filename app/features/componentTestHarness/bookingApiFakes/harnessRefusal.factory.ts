@@ -1,3 +1,4 @@
+import { bookingSessionPath } from "@/data/booking/bookingSession.connector";
 import type { BookingFieldError } from "@/domain/bookingErrors";
 import { BookingApiError } from "@/domain/bookingErrors";
 import { deepFreeze } from "@/helpers/deepFreeze.helper";
@@ -56,3 +57,18 @@ export function harnessRefusal(
   const body = "problemType" in problem ? harnessProblemBody(problem) : problem;
   return new BookingApiError(`${method} ${path} → 422`, 422, method, path, body, null);
 }
+
+/** The refusal of a custom room split the stay cannot take; the session stays as it was. */
+export const customDistributionNotApplied = (sessionId: string, key: string): BookingApiError =>
+  harnessRefusal("POST", `${bookingSessionPath(sessionId)}/accommodations:customize`, {
+    problemType: "custom-distribution-not-applied",
+    title: "Custom Distribution Not Applied",
+    detail: `Custom distribution selection failed: distribution key ${key} was not applied.`,
+    errors: [
+      {
+        field: "customizations[].distributionKey",
+        code: "distribution_not_applied",
+        message: "The requested distributionKey could not be applied; the booking is unchanged.",
+      },
+    ],
+  });

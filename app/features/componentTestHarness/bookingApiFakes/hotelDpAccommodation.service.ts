@@ -7,7 +7,7 @@ import type {
 } from "@/data/booking/accommodation.validator";
 import { bookingSessionPath } from "@/data/booking/bookingSession.connector";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
-import { harnessRefusal } from "./harnessRefusal.factory";
+import { customDistributionNotApplied, harnessRefusal } from "./harnessRefusal.factory";
 import {
   HOTEL_DP_ADULTS,
   HOTEL_DP_INFRASTRUCTURE_ID,
@@ -23,20 +23,6 @@ import { repriceAndRemember } from "./hotelDpRepricing.service";
 /** The id a customized stay is booked under, whatever its combination. */
 const CUSTOM_DISTRIBUTION_ID = "hdp-custom-1";
 const CUSTOM_DISTRIBUTION_STOCK = 4;
-
-const rejectAsNotApplied = (key: string) =>
-  harnessRefusal("POST", `${bookingSessionPath(HOTEL_DP_SESSION_ID)}/accommodations:customize`, {
-    problemType: "custom-distribution-not-applied",
-    title: "Custom Distribution Not Applied",
-    detail: `Custom distribution selection failed: distribution key ${key} was not applied.`,
-    errors: [
-      {
-        field: "customizations[].distributionKey",
-        code: "distribution_not_applied",
-        message: "The requested distributionKey could not be applied; the booking is unchanged.",
-      },
-    ],
-  });
 
 const rejectBoardNotOffered = (board: string) =>
   harnessRefusal("POST", `${bookingSessionPath(HOTEL_DP_SESSION_ID)}/accommodations:select`, {
@@ -65,7 +51,7 @@ export function applyHotelDpCustomize(body: AccommodationCustomizeRequest): Book
   );
   if (key === undefined || hotel === undefined || selectionState === undefined) return null;
   if (combination?.lodgingPrice === undefined) return null;
-  if (hotelDpState.mode === "customStale") throw rejectAsNotApplied(key);
+  if (hotelDpState.mode === "customStale") throw customDistributionNotApplied(HOTEL_DP_SESSION_ID, key);
   const delta =
     hotelDpState.mode === "connectedCustom"
       ? HOTEL_DP_TWO_ROOMS_QUOTED_DELTA
