@@ -7,7 +7,6 @@ import type { Href } from "expo-router";
  */
 export const PLANNED_ROUTE_PATHS = [
   "/cheatcode-back-status",
-  "/cheatcode-debug-login",
   "/cheatcode-fonts",
   "/component-test-harness",
   "/storybook",

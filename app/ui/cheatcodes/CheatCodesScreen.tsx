@@ -25,7 +25,7 @@ export function CheatCodesScreen() {
         <Button
           label="Debug Login Info"
           trailingIcon="arrow-right"
-          onPress={() => router.push(plannedHref("/cheatcode-debug-login"))}
+          onPress={() => router.push("/cheatcode-debug-login")}
           testID="cheatcodes-debug-login"
         />
         <Button

@@ -2,7 +2,12 @@ import { Redirect } from "expo-router";
 import type { ComponentType } from "react";
 
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
-import { CheatCodesScreen, TransportLoadingDemo } from "./screenRoutes";
+import {
+  CheatCodesScreen,
+  CheatcodeTestProductScreen,
+  DebugLoginInfoScreen,
+  TransportLoadingDemo,
+} from "./screenRoutes";
 
 /**
  * A developer route: in a build without the developer features it lands on "/" and never draws its
@@ -16,3 +21,5 @@ export function developerRoute(Screen: ComponentType<object>): ComponentType<obj
 
 export const CheatCodes = developerRoute(CheatCodesScreen);
 export const CheatcodeTransportLoading = developerRoute(TransportLoadingDemo);
+export const CheatcodeDebugLogin = developerRoute(DebugLoginInfoScreen);
+export const CheatcodeTestProducts = developerRoute(CheatcodeTestProductScreen);

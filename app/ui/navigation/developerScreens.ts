@@ -1,3 +1,5 @@
 // The developers' screens: the cheat codes and the screens they open.
 export { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
 export { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
+export { DebugLoginInfoScreen } from "@/ui/cheatcodes/debugLogin/DebugLoginInfoScreen";
+export { CheatcodeTestProductScreen } from "@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen";

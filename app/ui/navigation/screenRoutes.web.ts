@@ -124,3 +124,5 @@ export const SignupEmailScreen = screen("signIn", "SignupEmailScreen");
 export const SignupPasswordScreen = screen("signIn", "SignupPasswordScreen");
 export const CheatCodesScreen = screen("developer", "CheatCodesScreen");
 export const TransportLoadingDemo = screen("developer", "TransportLoadingDemo");
+export const DebugLoginInfoScreen = screen("developer", "DebugLoginInfoScreen");
+export const CheatcodeTestProductScreen = screen("developer", "CheatcodeTestProductScreen");
