@@ -4,8 +4,12 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
+import { DebugLoginInfoScreen } from "@/ui/cheatcodes/debugLogin/DebugLoginInfoScreen";
+import { CheatcodeTestProductScreen } from "@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
 // Route files are tested from here: every file under routes/ would become a route of the app.
+import * as CheatcodeDebugLogin from "../../../routes/cheatcode-debug-login";
+import * as CheatcodeTestProducts from "../../../routes/cheatcode-test-products";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
 
@@ -13,6 +17,16 @@ import * as CheatCodes from "../../../routes/cheatcodes";
 jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { CheatCodesScreen: jest.fn(() => <MockText testID="developer-screen">cheat codes</MockText>) };
+});
+jest.mock("@/ui/cheatcodes/debugLogin/DebugLoginInfoScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { DebugLoginInfoScreen: jest.fn(() => <MockText testID="developer-screen">debug login</MockText>) };
+});
+jest.mock("@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    CheatcodeTestProductScreen: jest.fn(() => <MockText testID="developer-screen">test products</MockText>),
+  };
 });
 jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -23,11 +37,15 @@ const ROUTES = {
   index: () => <Text testID="home-screen">home</Text>,
   cheatcodes: CheatCodes,
   "cheatcode-transport-loading": CheatcodeTransportLoading,
+  "cheatcode-debug-login": CheatcodeDebugLogin,
+  "cheatcode-test-products": CheatcodeTestProducts,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcodes", jest.mocked(CheatCodesScreen)],
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
+  ["/cheatcode-debug-login", jest.mocked(DebugLoginInfoScreen)],
+  ["/cheatcode-test-products", jest.mocked(CheatcodeTestProductScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;

@@ -4,7 +4,12 @@ import { act, type PropsWithChildren } from "react";
 import { Text, View } from "react-native";
 
 import { setUpDomRoot } from "../../../jest/domRoot";
-import { CheatCodes, CheatcodeTransportLoading } from "./developerRoutes";
+import {
+  CheatCodes,
+  CheatcodeDebugLogin,
+  CheatcodeTestProducts,
+  CheatcodeTransportLoading,
+} from "./developerRoutes";
 
 // The developers' chunk notes when it is fetched; its screens say which they are.
 const mockChunksFetched: string[] = [];
@@ -14,7 +19,12 @@ jest.mock(
     mockChunksFetched.push("developer"),
     {
       sheetHost: () => mockSheetHost,
-      developer: () => ({ CheatCodesScreen: mockScreen, TransportLoadingDemo: mockScreen }),
+      developer: () => ({
+        CheatCodesScreen: mockScreen,
+        TransportLoadingDemo: mockScreen,
+        DebugLoginInfoScreen: mockScreen,
+        CheatcodeTestProductScreen: mockScreen,
+      }),
     }
   ),
 );
@@ -46,6 +56,8 @@ afterEach(() => {
 const ROUTES = [
   ["/cheatcodes", CheatCodes],
   ["/cheatcode-transport-loading", CheatcodeTransportLoading],
+  ["/cheatcode-debug-login", CheatcodeDebugLogin],
+  ["/cheatcode-test-products", CheatcodeTestProducts],
 ] as const;
 
 // The release build's cases come first: a chunk, once fetched, stays for the rest of the file.
