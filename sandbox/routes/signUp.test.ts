@@ -3,7 +3,7 @@ import { marketingConsentDTOSchema } from "../../app/data/consent/marketingConse
 import { memberInformationDTOSchema } from "../../app/data/member/memberInformation.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { DEMO_MEMBER } from "./auth";
+import { DEMO_MEMBER, TEST_MEMBER } from "./auth";
 
 const API = "http://www.fr.solvane.localhost:8787/api";
 
@@ -101,10 +101,12 @@ describe("sandbox optin/marketing-consent", () => {
     expect(await consentOf(accessToken)).toEqual({ should_ask_consent: false, has_given_mktg_pref: 0 });
   });
 
-  it("does not ask the demo member, so that signing in lands on the showroom", async () => {
+  it.each([
+    ["the demo member", DEMO_MEMBER],
+    ["the test account", TEST_MEMBER],
+  ])("does not ask %s, so that signing in lands on the showroom", async (_case, member) => {
     const login = loginTokensDTOSchema.parse(
-      (await call("POST", "auth/login", { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password })).json
-        .data,
+      (await call("POST", "auth/login", { email: member.email, password: member.password })).json.data,
     );
     expect(await consentOf(login.accessToken)).toEqual({ should_ask_consent: false, has_given_mktg_pref: 1 });
   });

@@ -20,8 +20,12 @@ const TITLES: Readonly<Record<ForcedScenarioName, string>> = {
 
 const FORCED_NAMES = Object.keys(HEADER_PERSO_SCENARIOS) as ForcedScenarioName[];
 
+/** The numbers a forced scenario sends; only some scenarios have an `ftuxStep`. */
+const paramsOf = (name: ForcedScenarioName): { forceScenario: number; ftuxStep?: number } =>
+  HEADER_PERSO_SCENARIOS[name];
+
 function buttonText(name: ForcedScenarioName): string {
-  const params: { forceScenario: number; ftuxStep?: number } = HEADER_PERSO_SCENARIOS[name];
+  const params = paramsOf(name);
   const ftux = params.ftuxStep === undefined ? "" : `, ftuxStep: ${params.ftuxStep}`;
   return `Test ${TITLES[name]} (forceScenario: ${params.forceScenario}${ftux})`;
 }
@@ -39,7 +43,7 @@ export const HEADER_PERSO_SCENARIO_BUTTONS: readonly { name: HeaderPersoScenario
 export function getScenarioName(override: HeaderPersoCheatConfig): HeaderPersoScenarioName {
   if (!override.enabled) return "none";
   const match = FORCED_NAMES.find((name) => {
-    const params: { forceScenario: number; ftuxStep?: number } = HEADER_PERSO_SCENARIOS[name];
+    const params = paramsOf(name);
     return (
       params.forceScenario === override.forceScenario &&
       (params.ftuxStep === undefined || params.ftuxStep === override.ftuxStep)

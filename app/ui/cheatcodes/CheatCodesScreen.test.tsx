@@ -30,7 +30,13 @@ jest.mock("react-native-toast-message", () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 jest.mock("expo-router", () => ({
   // Read when used: the imports run before this file's constants are set.
   get router() {
@@ -46,7 +52,10 @@ const { wrapper } = withFreshQueryClient();
 const FRONT = Environment.getMockServerFrontApiURL() ?? "";
 const DEFAULT_ENDPOINT = logServerConfig.endpoint;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+});
 afterEach(() => {
   for (const developerSwitch of [
     curlLoggerConfig,
@@ -332,9 +341,13 @@ describe("the ways out", () => {
     expect(mockRouter.push).toHaveBeenCalledWith(path);
   });
 
-  it("closes by going back", () => {
+  it.each([
+    ["goes back", true, { back: [[]], replace: [] }],
+    ["leaves for / with nothing to go back to", false, { back: [], replace: [["/"]] }],
+  ])("closes: %s", (_case, canGoBack, calls) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
     show();
     press("cheatcodes-close");
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect({ back: mockRouter.back.mock.calls, replace: mockRouter.replace.mock.calls }).toEqual(calls);
   });
 });
