@@ -47,9 +47,10 @@ afterAll(() => {
 const listing = (...sales: { id: number; endDate: string }[]) => {
   listed = { status: 200, data: { data: sales } };
 };
+// A template text the catalog sends, which need not be one the app knows.
 const product = (id: number, template: string) => ({
   status: 200,
-  data: makeSummaryRecord({ id, template }),
+  data: { ...makeSummaryRecord({ id }), template },
 });
 
 /** Lets the client's request steps run until the held requests have reached the adapter. */

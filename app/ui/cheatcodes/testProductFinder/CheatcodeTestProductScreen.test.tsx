@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { makeSummaryRecord } from "@fixtures/products/catalogProduct.factory";
-import { PRODUCT_TEMPLATES } from "@/data/products/product.constants";
+import { PRODUCT_TEMPLATES, type ProductTemplate } from "@/data/products/product.constants";
 import { adaptProduct } from "@/data/products/product.adapter";
 import type { Product } from "@/data/products/product.model";
 import { CheatcodeTestProductScreen } from "./CheatcodeTestProductScreen";
@@ -33,7 +33,7 @@ jest.mock("@/ui/saleCard", () => {
 });
 
 const ID = "test-products-template";
-const sale = (id: number, template: string) => adaptProduct(makeSummaryRecord({ id, template }));
+const sale = (id: number, template: ProductTemplate) => adaptProduct(makeSummaryRecord({ id, template }));
 
 beforeEach(() => {
   mockSearches = [];
@@ -42,9 +42,9 @@ beforeEach(() => {
 
 const show = () => render(<CheatcodeTestProductScreen />);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId(`${ID}-input`), text);
-const choose = (template: string) => {
+const choose = (template: ProductTemplate) => {
   fireEvent.press(screen.getByTestId(`${ID}-toggle`));
-  fireEvent.press(screen.getByTestId(`${ID}-option-${PRODUCT_TEMPLATES.indexOf(template as never)}`));
+  fireEvent.press(screen.getByTestId(`${ID}-option-${PRODUCT_TEMPLATES.indexOf(template)}`));
 };
 const settle = (step: () => void) => act(async () => step());
 const isSearching = () => screen.queryByTestId("test-products-spinner") !== null;
