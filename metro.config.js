@@ -51,11 +51,24 @@ const MSW_IN_PAGE = "msw/native";
 const MSW_IN_PAGE_FILE = path.join(path.dirname(require.resolve("msw/package.json")), "lib/native/index.mjs");
 
 const MSW_FOLDER = `${path.sep}node_modules${path.sep}msw${path.sep}`;
+
+// msw imports these interceptors by sub-paths that carry package.json files of their own, whose
+// exports point out of their folder: the bundler warns about each and falls back to their "browser"
+// field. Going straight to that browser build picks the same file without the warnings.
+const MSW_INTERCEPTOR = /^@mswjs\/interceptors\/(fetch|XMLHttpRequest|WebSocket)$/;
+const MSW_INTERCEPTORS_BROWSER = path.resolve(
+  path.dirname(require.resolve("@mswjs/interceptors")),
+  "../browser/interceptors",
+);
 const MSW_GRAPHQL_SHIM = path.resolve(__dirname, "scripts/mswGraphqlAbsent.shim.js");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === MSW_IN_PAGE) {
     return { type: "sourceFile", filePath: MSW_IN_PAGE_FILE };
+  }
+  const interceptor = MSW_INTERCEPTOR.exec(moduleName);
+  if (interceptor !== null) {
+    return { type: "sourceFile", filePath: path.join(MSW_INTERCEPTORS_BROWSER, interceptor[1], "index.mjs") };
   }
   if (platform === "web" && moduleName === "graphql" && context.originModulePath.includes(MSW_FOLDER)) {
     return { type: "sourceFile", filePath: MSW_GRAPHQL_SHIM };

@@ -104,10 +104,13 @@ export const buildConfigSchema = z
     googleSigninWebClientId: z.string(),
     /**
      * The developer settings of the builds with the developer features, from the build's
-     * environment: the account that the cheat codes screen signs in with. The release record has none.
+     * environment: the account that the cheat codes screen signs in with, and the status-check
+     * account of the back-end status screen's sign-in probe. The release record has none.
      */
     testAccountEmail: z.string().optional(),
     testAccountPassword: z.string().optional(),
+    statusCheckEmail: z.string().optional(),
+    statusCheckPassword: z.string().optional(),
     supportedCountries: z.array(countryCode).nonempty(),
     supportedLanguages: z.array(languageCode).nonempty(),
     defaultLanguage: languageCode,

@@ -1,10 +1,11 @@
 import { COUNTRY_CODES, LANGUAGE_CODES, PER_COUNTRY_KEYS } from "./buildConfig.schema";
 import { loadBuildConfig } from "./index";
+import { SANDBOX_SETTINGS } from "./sandboxSettings";
 
 describe("build configuration records", () => {
   it.each<[string, number]>([
-    ["local", 42],
-    ["preprod", 42],
+    ["local", 44],
+    ["preprod", 44],
     ["prod", 40],
   ])("%s loads and has the %i keys", (name, keys) => {
     expect(Object.keys(loadBuildConfig(name))).toHaveLength(keys);
@@ -91,5 +92,22 @@ describe("build configuration records", () => {
   it("takes secrets from the build's environment, not from the repository", () => {
     expect(loadBuildConfig("prod").mapboxAccessToken).toBe(process.env.MAPBOX_ACCESS_TOKEN ?? "");
     expect(loadBuildConfig("prod").webviewSigningKey).toBe(process.env.WEBVIEW_SIGNING_KEY ?? "");
+  });
+
+  it.each([
+    [
+      "local",
+      process.env.STATUS_CHECK_EMAIL ?? SANDBOX_SETTINGS.STATUS_CHECK_EMAIL,
+      process.env.STATUS_CHECK_PASSWORD ?? SANDBOX_SETTINGS.STATUS_CHECK_PASSWORD,
+    ],
+    ["preprod", process.env.STATUS_CHECK_EMAIL ?? "", process.env.STATUS_CHECK_PASSWORD ?? ""],
+  ])("%s takes the status-check account from its build settings", (name, email, password) => {
+    const config = loadBuildConfig(name);
+    expect([config.statusCheckEmail, config.statusCheckPassword]).toEqual([email, password]);
+  });
+
+  it("leaves the status-check account out of the release record", () => {
+    expect(loadBuildConfig("prod")).not.toHaveProperty("statusCheckEmail");
+    expect(loadBuildConfig("prod")).not.toHaveProperty("statusCheckPassword");
   });
 });

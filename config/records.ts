@@ -71,7 +71,12 @@ export const frontApiURL = (scheme: "http" | "https", domain: string, country: C
  */
 export const developerSettings = (
   variables: BuildVariables,
-): Pick<BuildConfig, "testAccountEmail" | "testAccountPassword"> => ({
+): Pick<
+  BuildConfig,
+  "testAccountEmail" | "testAccountPassword" | "statusCheckEmail" | "statusCheckPassword"
+> => ({
   testAccountEmail: variables.TEST_ACCOUNT_EMAIL ?? "",
   testAccountPassword: variables.TEST_ACCOUNT_PASSWORD ?? "",
+  statusCheckEmail: variables.STATUS_CHECK_EMAIL ?? "",
+  statusCheckPassword: variables.STATUS_CHECK_PASSWORD ?? "",
 });

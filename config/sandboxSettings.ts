@@ -9,6 +9,9 @@ export const SANDBOX_SETTINGS = {
   // The sandbox's test member, whom the cheat codes screen signs in.
   TEST_ACCOUNT_EMAIL: "test.account@solvane.localhost",
   TEST_ACCOUNT_PASSWORD: "Sandbox-Test-2026!",
+  // The sandbox's status-check member, whom the back-end status screen's sign-in probe uses.
+  STATUS_CHECK_EMAIL: "status.check@solvane.localhost",
+  STATUS_CHECK_PASSWORD: "Sandbox-Status-2026!",
 } as const;
 
 /** A build's environment variables, as a build step or a test hands them over. */

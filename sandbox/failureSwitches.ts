@@ -14,6 +14,8 @@ export const FAILURE_SWITCHES = [
   "resolved-calendar",
   "product-read",
   "product-packages",
+  // The catalog API's plain search, the one no paged feed, pin or criteria request makes.
+  "catalog-search",
   // The web product page and its reviews view answer with a server error page.
   "product-web-page",
   // The logout is refused in its envelope (`success` false), not with a server error.

@@ -11,6 +11,9 @@ const config = require("../metro.config.js") as {
 const calendarFile = (file: string) => join(root, "node_modules/react-native-calendars/src", file);
 const zodFile = (file: string) => join(root, "node_modules/zod/v4/classic", file);
 const shim = (file: string) => join(root, "scripts", file);
+const mswNative = join(root, "node_modules/msw/lib/native/index.mjs");
+const interceptor = (name: string) =>
+  join(root, "node_modules/@mswjs/interceptors/lib/browser/interceptors", name, "index.mjs");
 const PASSED_ON = "the package's own resolution";
 
 /** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
@@ -43,6 +46,11 @@ describe("the web bundle's aliases", () => {
       shim("zodFromJsonSchema.shim.js"),
     ],
     ["ios", zodFile("external.js"), "./from-json-schema.js", fromJsonSchema, fromJsonSchema],
+    // The interceptors' own sub-folder manifests point out of their folder; their browser build serves.
+    ["web", mswNative, "@mswjs/interceptors/fetch", PASSED_ON, interceptor("fetch")],
+    ["android", mswNative, "@mswjs/interceptors/XMLHttpRequest", PASSED_ON, interceptor("XMLHttpRequest")],
+    ["web", mswNative, "@mswjs/interceptors/WebSocket", PASSED_ON, interceptor("WebSocket")],
+    ["web", mswNative, "@mswjs/interceptors", PASSED_ON, PASSED_ON],
   ])("on %s, from %s, %s resolves to what it should", (platform, origin, moduleName, resolved, expected) => {
     expect(resolution(platform, origin, moduleName, resolved)).toBe(expected);
   });

@@ -18,6 +18,7 @@ import {
   SandboxMembers,
   SandboxSessions,
   SOCIAL_STAND_IN_TOKENS,
+  STATUS_CHECK_MEMBER,
   TEST_MEMBER,
   UNCONFIRMED_MEMBER,
 } from "./auth";
@@ -106,9 +107,27 @@ describe("sandbox accounts", () => {
     expect((await call("POST", "auth/login", body)).json.code).toBe("ERR_MISSING_FIELDS");
   });
 
-  it("leaves a sign-up (a body with a culture) to the sign-up routes", async () => {
-    expect((await call("POST", "auth/login", { ...credentials, culture: "fr_FR" })).status).toBe(404);
+  it.each([
+    ["a new address", { email: "new.member@solvane.localhost", password: "Sandbox-New-2026!" }],
+    ["a known address with another password", { ...credentials, password: "Another-Pass-1!" }],
+  ])("leaves a sign-up (a body with a culture) of %s to the sign-up routes", async (_case, body) => {
+    expect((await call("POST", "auth/login", { ...body, culture: "fr_FR" })).status).toBe(404);
   });
+
+  it.each([
+    ["the demo member", DEMO_MEMBER],
+    ["the status-check member", STATUS_CHECK_MEMBER],
+  ])(
+    "signs %s in with its own credentials and a culture, as the status probe sends them",
+    async (_case, member) => {
+      const { email, password, id } = member;
+      const answer = await call("POST", "auth/login", { email, password, culture: "fr_FR" });
+      expect(answer.status).toBe(200);
+      const { accessToken } = loginTokensDTOSchema.parse(answer.json.data);
+      const information = await call("GET", "member/infos", undefined, accessToken);
+      expect(memberInformationDTOSchema.parse(information.json.data)).toMatchObject({ id, email });
+    },
+  );
 });
 
 describe("sandbox auth/socials", () => {

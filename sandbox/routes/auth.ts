@@ -142,8 +142,20 @@ export const TEST_MEMBER: SandboxMember = {
 };
 
 /**
- * The accounts the sandbox knows: the demo member, the unconfirmed one and the test account
- * always, and those that sign-up adds until `reset`. E-mail addresses match whatever their letter case.
+ * The made-up account of the developer back-end status screen's sign-in probe: the `local` build
+ * takes its credentials from the same settings.
+ */
+export const STATUS_CHECK_MEMBER: SandboxMember = {
+  id: 9100004,
+  email: SANDBOX_SETTINGS.STATUS_CHECK_EMAIL,
+  password: SANDBOX_SETTINGS.STATUS_CHECK_PASSWORD,
+  culture: "fr_FR",
+};
+
+/**
+ * The accounts the sandbox knows: the demo member, the unconfirmed one, the test account and the
+ * status-check one always, and those that sign-up adds until `reset`. E-mail addresses match
+ * whatever their letter case.
  */
 export class SandboxMembers {
   private readonly added = new Map<string, SandboxMember>();
@@ -152,8 +164,9 @@ export class SandboxMembers {
   find(email: string): SandboxMember | undefined {
     const key = email.toLowerCase();
     return (
-      [DEMO_MEMBER, UNCONFIRMED_MEMBER, TEST_MEMBER].find((member) => member.email === key) ??
-      this.added.get(key)
+      [DEMO_MEMBER, UNCONFIRMED_MEMBER, TEST_MEMBER, STATUS_CHECK_MEMBER].find(
+        (member) => member.email === key,
+      ) ?? this.added.get(key)
     );
   }
 
@@ -181,6 +194,17 @@ export const meetsPasswordRules = (password: string): boolean =>
 
 /** The e-mail form the front API accepts: no blank, one "@" with text before it and a dot after it. */
 export const isEmailForm = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+
+/**
+ * Whether a POST "auth/login" body is a sign-up: it carries a culture, and not an account's own
+ * e-mail address and password. With those, the front API signs the account in whatever else the
+ * body holds (the back-end status probe sends its login with a culture).
+ */
+export function isSignUpBody(members: SandboxMembers, body: Record<string, unknown>): boolean {
+  if (!("culture" in body)) return false;
+  const member = typeof body.email === "string" ? members.find(body.email) : undefined;
+  return member === undefined || member.password !== body.password;
+}
 
 function loginWithCredentials(
   sessions: SandboxSessions,
@@ -265,7 +289,7 @@ function socialLogin(sessions: SandboxSessions, body: Record<string, unknown>) {
 
 /**
  * POST "auth/login" (credentials or md5 token), "auth/refresh" and "auth/socials" of the front API.
- * A sign-up, which posts to "auth/login" too, carries a `culture`: it is left to the sign-up routes.
+ * A sign-up, which posts to "auth/login" too with a `culture`, is left to the sign-up routes.
  */
 export function createAuthRoutes(sessions: SandboxSessions, members: SandboxMembers): SandboxHandler {
   return (request) => {
@@ -273,7 +297,7 @@ export function createAuthRoutes(sessions: SandboxSessions, members: SandboxMemb
     const body = readJson(request.body) ?? {};
     switch (request.path) {
       case `${FRONT_API_PREFIX}auth/login`:
-        return "culture" in body ? null : login(sessions, members, body);
+        return isSignUpBody(members, body) ? null : login(sessions, members, body);
       case `${FRONT_API_PREFIX}auth/socials`:
         return socialLogin(sessions, body);
       case `${FRONT_API_PREFIX}auth/refresh`: {

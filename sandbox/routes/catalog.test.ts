@@ -105,6 +105,17 @@ describe("sandbox catalog products", () => {
 });
 
 describe("sandbox catalog search", () => {
+  it("answers a server error to the plain search alone while its failure switch is on", async () => {
+    await sandboxFetch(sandbox.port, `${CONTROL}/failures/catalog-search`, { method: "POST" });
+    try {
+      expect((await get("/search?culture=fr_FR")).status).toBe(500);
+      expect((await get(`/product/fr_FR/${fixtureProductId("HOTEL")}`)).status).toBe(200);
+    } finally {
+      await sandboxFetch(sandbox.port, `${CONTROL}/failures/catalog-search`, { method: "DELETE" });
+    }
+    expect((await get("/search?culture=fr_FR")).status).toBe(200);
+  });
+
   it("answers the filter block alone when the rest is excluded, in the shape the facets read", async () => {
     const { status, json } = await get(
       "/search?culture=fr_FR&excludeProperties=data,meta,criteria,collections&sort=reco",

@@ -153,6 +153,7 @@ export function createCatalogRoutes(
     if (request.host.service !== "catalogApi") return null;
     if (request.method !== "GET") return null;
     if (request.path === "/search") {
+      if (isFailing("catalog-search")) return forcedFailure();
       return {
         status: 200,
         body: searchAnswer(catalog, showroomSales(), request.query, requestLanguage(request)),

@@ -1,7 +1,7 @@
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
-import { DEMO_MEMBER, sandboxSessions, TEST_MEMBER, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER, sandboxSessions, STATUS_CHECK_MEMBER, TEST_MEMBER, type SandboxSessions } from "./auth";
 
 /** The demo member as GET "/member/infos" answers it. */
 export const demoMemberInformation = () => ({
@@ -46,6 +46,17 @@ export const testMemberInformation = (): MemberRecord => ({
   creditAmount: 0,
 });
 
+/** The status-check account as GET "/member/infos" answers it: made up, with no history. */
+export const statusCheckMemberInformation = (): MemberRecord => ({
+  ...testMemberInformation(),
+  id: STATUS_CHECK_MEMBER.id,
+  lastName: "Check",
+  firstName: "Status",
+  culture: STATUS_CHECK_MEMBER.culture,
+  email: STATUS_CHECK_MEMBER.email,
+  tokenMd5: "5c1e2d3f4a5b6c7d8e9f0a1b2c3d4e5f",
+});
+
 /** The fields a member may change, with the type each must have. */
 const UPDATABLE: Readonly<Record<string, "string" | "number">> = {
   analyticsCookie: "number",
@@ -75,11 +86,15 @@ export function applyUpdate(member: Record<string, unknown>, body: string): bool
 
 /**
  * GET and POST "/member/infos" for the member whose bearer token the request carries: the demo
- * member or the test account (the sign-up routes answer for the accounts they made).
+ * member, the test account or the status-check one (the sign-up routes answer for the accounts
+ * they made).
  */
 export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
   const members = new Map<number, MemberRecord>(
-    [demoMemberInformation(), testMemberInformation()].map((record) => [record.id, record]),
+    [demoMemberInformation(), testMemberInformation(), statusCheckMemberInformation()].map((record) => [
+      record.id,
+      record,
+    ]),
   );
   return (request) => {
     if (request.host.service !== "web" || request.path !== `${FRONT_API_PREFIX}member/infos`) return null;

@@ -80,7 +80,8 @@ describe("sandbox sign-up", () => {
 
   it("refuses a second sign-up of the same address, and forgets the account at reset", async () => {
     await signUp();
-    expect((await signUp()).status).toBe(401);
+    // With the account's own password the body is that account's login, not a sign-up.
+    expect((await signUp({ ...NEW_MEMBER, password: "Another-Trip-2026!" })).status).toBe(401);
     await sandboxFetch(sandbox.port, "http://127.0.0.1/__sandbox/reset", { method: "POST" });
     expect((await signUp()).status).toBe(200);
   });

@@ -6,6 +6,7 @@ import type { SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
 import {
   isEmailForm,
+  isSignUpBody,
   meetsPasswordRules,
   readJson,
   sandboxMembers,
@@ -56,7 +57,8 @@ export class SignedUpMembers {
 }
 
 /**
- * The sign-up of the front API: POST "auth/login" with a `culture`. The checks come in the
+ * The sign-up of the front API: POST "auth/login" with a `culture` (and not an account's own
+ * credentials, which sign it in). The checks come in the
  * server's order: fields, e-mail form, existing account (401), password rules (422).
  */
 function signUp(
@@ -103,7 +105,7 @@ export function createSignUpRoutes(
     if (request.host.service !== "web") return null;
     if (request.path === `${FRONT_API_PREFIX}auth/login` && request.method === "POST") {
       const body = readJson(request.body) ?? {};
-      return "culture" in body ? signUp(sessions, members, signedUp, body) : null;
+      return isSignUpBody(members, body) ? signUp(sessions, members, signedUp, body) : null;
     }
     if (request.path !== `${FRONT_API_PREFIX}member/infos`) return null;
     const member = signedUp.get(sessions.memberOf(request));

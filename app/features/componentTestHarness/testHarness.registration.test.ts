@@ -6,11 +6,7 @@ import {
   selectAccommodationConnector,
   selectBoardBasisConnector,
 } from "@/data/booking/accommodation.connector";
-import {
-  bookingApiHarness,
-  registerBookingApiHarness,
-  type BookingApiHarness,
-} from "@/data/booking/bookingApiHarness.service";
+import { bookingApiHarness, registerBookingApiHarness } from "@/data/booking/bookingApiHarness.service";
 import { guardBookingContract } from "@/data/booking/bookingContractGuard.service";
 import {
   getBookingSessionConnector,
@@ -23,8 +19,16 @@ import type {
 } from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { getServicesConnector, selectServiceConnector } from "@/data/booking/services.connector";
-import { fetchTransports } from "@/data/booking/transport.connector";
-import { applyVoucherConnector } from "@/data/booking/vouchers.connector";
+import {
+  fetchTransportMarketing,
+  fetchTransports,
+  filterTransports,
+  selectTransport,
+  selectTransportLuggages,
+  showMoreTransports,
+} from "@/data/booking/transport.connector";
+import type { TransportOffersContract } from "@/data/booking/transportContract.validator";
+import { applyVoucherConnector, removeVoucherConnector } from "@/data/booking/vouchers.connector";
 import { authenticatedBookingHttpClient } from "@/data/httpClients/bookingAPI/authenticatedBookingHttpClient";
 import { queryClient } from "@/data/httpClients/queryClient";
 import { stopDataTestHarness } from "@/data/testHarness/__fixtures__/dataTestHarness.fake";
@@ -35,7 +39,10 @@ import {
   activateResidenceCustomHarness,
   deactivateCustomHarness,
 } from "./bookingApiFakes/customDistribution.service";
+import { connectedSessionFor, deactivateConnectedHarness } from "./bookingApiFakes/connectedHarness.service";
 import { residenceDistributionsSession } from "./bookingApiFakes/distributionSessions.fixture";
+import type { HotelDpMode } from "./bookingApiFakes/hotelDpHarness.constants";
+import { activateHotelDpHarness, deactivateHotelDpHarness } from "./bookingApiFakes/hotelDpHarness.service";
 import {
   MHMT_A_STORIA,
   MHMT_CASAMORE,
@@ -75,13 +82,7 @@ const network = [
 const guard = jest.mocked(guardBookingContract);
 const TRACING = { idempotencyKey: "key-1" };
 
-// The families still to come answer one session id each, as a stand-in that says which it is.
 const CONNECTED = "harness-connected";
-const connectedStandIn: Partial<BookingApiHarness> = {
-  isConnectedHarnessSession: (id) => id === CONNECTED,
-  currentConnectedSession: () => null,
-  applyConnectedSelect: () => null,
-};
 
 type Setup =
   | "nothing"
@@ -97,7 +98,14 @@ type Setup =
   | "multi-hotel refusing its list"
   | "insurance"
   | "insurance no longer offered"
-  | "summary";
+  | "summary"
+  | "connected"
+  | "connected and typologies"
+  | "connected refusing the initialisation"
+  | "connected refusing splits"
+  | "connected refusing boards"
+  | "connected with credits"
+  | `hoteldp ${HotelDpMode}`;
 
 const SETUPS: Record<Setup, () => void> = {
   nothing: () => {},
@@ -149,7 +157,55 @@ const SETUPS: Record<Setup, () => void> = {
     activateTestHarness("73110");
     activateSummaryHarness();
   },
+  connected: () => {
+    activateTestHarness("73110");
+    connectedSessionFor("connected");
+  },
+  "connected and typologies": () => {
+    SETUPS.typologies();
+    connectedSessionFor("connected");
+  },
+  "connected refusing the initialisation": () => {
+    activateTestHarness("73110");
+    connectedSessionFor("connected-unavailable");
+  },
+  "connected refusing splits": () => {
+    activateTestHarness("73110");
+    connectedSessionFor("connected-custom-stale");
+  },
+  "connected refusing boards": () => {
+    activateTestHarness("73110");
+    connectedSessionFor("connected-boards-stale");
+  },
+  "connected with credits": () => {
+    activateTestHarness("73110");
+    connectedSessionFor("connected-total");
+  },
+  ...hotelDpSetups(),
 };
+
+/** The flight-and-hotel fake in each of its modes, as booking page 1's harness starts it. */
+function hotelDpSetups() {
+  const modes: HotelDpMode[] = [
+    "standard",
+    "saleClosed",
+    "custom",
+    "distributions",
+    "protection",
+    "credits",
+    "refinements",
+    "noFlight",
+  ];
+  return Object.fromEntries(
+    modes.map((mode) => [
+      `hoteldp ${mode}`,
+      () => {
+        activateTestHarness("73110");
+        activateHotelDpHarness(mode);
+      },
+    ]),
+  ) as Record<`hoteldp ${HotelDpMode}`, () => void>;
+}
 
 const A_STORIA_ROOM = { infrastructureId: MHMT_A_STORIA, distributionId: "497001" };
 const CORSICA = [{ infrastructureId: MHMT_CASAMORE, distributionId: "517001" }, A_STORIA_ROOM];
@@ -174,6 +230,12 @@ const CALLS = {
       travelers: { adults: 3, children: 0, infants: 0 },
       childrenAges: [],
     }),
+  "initialize for 2 adults": () =>
+    initializeBookingSessionConnector({
+      ...initializeRequestFixture,
+      travelers: { adults: 2, children: 0, infants: 0 },
+      childrenAges: [],
+    }),
   "GET services": (id: string) => getServicesConnector(id),
   "services:select": (id: string) => selectService(id, 9001),
   "services:select the data plan": (id: string) => selectService(id, DATA_PLAN),
@@ -188,7 +250,24 @@ const CALLS = {
       { sessionId: id, body: { customizations: [{ distributionKey: "villa-studio" }] } },
       TRACING,
     ),
+  "customize hub-deluxe-x2": (id: string) =>
+    customizeAccommodationConnector(
+      { sessionId: id, body: { customizations: [{ distributionKey: "hub-deluxe-x2" }] } },
+      TRACING,
+    ),
   "select superior": (id: string) => select(id, "52691457", "366001"),
+  "select the twin": (id: string) => select(id, "HOTEL", "6718a2f4c91e7"),
+  "the deluxe on bed and breakfast": (id: string) =>
+    selectBoardBasisConnector(
+      {
+        sessionId: id,
+        body: {
+          accommodationSelections: [{ infrastructureId: "HOTEL", distributionId: "6718a2f4c91e3" }],
+          boardBasisSelections: [{ infrastructureId: "HOTEL", boardBasisId: "bb" }],
+        },
+      },
+      TRACING,
+    ),
   "select split": (id: string) => select(id, "HOTEL", "split"),
   "select studios": (id: string) => select(id, "RES", "studios"),
   "board of a stay without a room": (id: string) =>
@@ -231,14 +310,53 @@ const CALLS = {
       },
       TRACING,
     ),
+  "services:select two transfers": (id: string) =>
+    selectServiceConnector(
+      { sessionId: id, body: { serviceId: 9002, pricingType: "FIXED", selected: true, selectedQuantity: 2 } },
+      TRACING,
+    ),
   "vouchers:apply": (id: string) => applyVoucherConnector({ sessionId: id, voucherId: "V-1" }, TRACING),
+  "vouchers:apply the gift card": (id: string) =>
+    applyVoucherConnector({ sessionId: id, voucherId: "hub-gift-card" }, TRACING),
+  "vouchers:remove the gift card": (id: string) =>
+    removeVoucherConnector({ sessionId: id, voucherId: "hub-gift-card" }, TRACING),
+  "vouchers:apply the sponsorship": (id: string) =>
+    applyVoucherConnector({ sessionId: id, voucherId: "hdp-sponsorship" }, TRACING),
+  "vouchers:remove": (id: string) => removeVoucherConnector({ sessionId: id, voucherId: "V-1" }, TRACING),
+  "customize two rooms": (id: string) =>
+    customizeAccommodationConnector(
+      { sessionId: id, body: { customizations: [{ distributionKey: "hdp-double-x2" }] } },
+      TRACING,
+    ),
+  "select the superior room": (id: string) => select(id, "HOTELDP", "hdp-superior"),
+  "half board on the double": (id: string) =>
+    selectBoardBasisConnector(
+      {
+        sessionId: id,
+        body: {
+          accommodationSelections: [{ infrastructureId: "HOTELDP", distributionId: "hdp-double" }],
+          boardBasisSelections: [{ infrastructureId: "HOTELDP", boardBasisId: "hb" }],
+        },
+      },
+      TRACING,
+    ),
+  "services:select flex": (id: string) => selectService(id, 1301),
   "transport list": (id: string) => fetchTransports(id),
+  "transport filter by KLM": (id: string) =>
+    filterTransports(id, { list: "flights", filters: { companies: ["KL"] } }),
+  "transport show more": (id: string) => showMoreTransports(id, { list: "flights" }),
+  "transport select the later flight": (id: string) =>
+    selectTransport(id, { offerId: "HDP-AF1404-AF1105" }, TRACING),
+  "two checked bags": (id: string) => selectTransportLuggages(id, { checkedBags: 2 }, TRACING),
+  "transport marketing": (id: string) => fetchTransportMarketing(id),
 } as const;
 
 /** What a call came to: a fake's answer (its session or catalogue), a refusal, or the network. */
 type Outcome =
   | { session: string; total: number }
   | { catalogue: string[] }
+  | { offers: string[] }
+  | { blocks: number }
   | { failure: string; status: number }
   | "network";
 
@@ -246,6 +364,10 @@ async function outcomeOf(call: keyof typeof CALLS, sessionId: string): Promise<O
   const requestsBefore = network.map((request) => request.mock.calls.length);
   try {
     const answer: unknown = await CALLS[call](sessionId);
+    if (typeof answer === "object" && answer !== null && "blocks" in answer)
+      return { blocks: (answer as { blocks: unknown[] }).blocks.length };
+    if (typeof answer === "object" && answer !== null && "flights" in answer)
+      return { offers: ((answer as TransportOffersContract).flights ?? []).map((offer) => offer.id) };
     if (typeof answer === "object" && answer !== null && "data" in answer) {
       const { data } = answer as ServiceCatalog;
       return {
@@ -279,6 +401,8 @@ afterEach(() => {
   deactivateMhmtHarness();
   deactivateInsuranceHarness();
   deactivateSummaryHarness();
+  deactivateConnectedHarness();
+  deactivateHotelDpHarness();
   deactivateTestHarness();
   setHarnessMemberCulture(null);
   queryClient.clear();
@@ -314,17 +438,103 @@ describe("the component test harness as the data layer sees it", () => {
   });
 });
 
+const HOTEL_DP = "harness-hoteldp";
+const hotelDpRefused = (path: string, text: string): Outcome => ({
+  failure: `POST /booking-sessions/harness-hoteldp${path} → [E2E] The HotelDP harness refused ${text}`,
+  status: 0,
+});
+const THREE_FLIGHTS = ["HDP-AF1366-AF1205", "HDP-AF1404-AF1105", "HDP-TO3640-TO3641"];
+
+/** The flight-and-hotel fake's rows: its own session answers, any other goes on to the next rule. */
+const HOTEL_DP_ROWS: [keyof typeof CALLS, Setup, string, Outcome][] = [
+  ["GET session", "hoteldp standard", HOTEL_DP, { session: HOTEL_DP, total: 190500 }],
+  ["GET session", "hoteldp standard", "harness-typologies", "network"],
+  ["GET session", "nothing", HOTEL_DP, "network"],
+  ["initialize for 2 adults", "hoteldp saleClosed", "", { failure: "offer-not-available", status: 422 }],
+  // The closed sale is refused first, whatever the party.
+  ["initialize", "hoteldp saleClosed", "", { failure: "offer-not-available", status: 422 }],
+  ["initialize", "hoteldp standard", "", { failure: "pax-limit-exceeded", status: 422 }],
+  ["initialize for 3 adults", "hoteldp credits", "", { failure: "pax-limit-exceeded", status: 422 }],
+  ["initialize for 2 adults", "hoteldp standard", "", { session: HOTEL_DP, total: 190500 }],
+  ["GET services", "hoteldp standard", HOTEL_DP, { catalogue: [] }],
+  [
+    "GET services",
+    "hoteldp protection",
+    HOTEL_DP,
+    {
+      catalogue: [
+        "Transfert aéroport",
+        "Flex by Solvane",
+        "Annulation Premium",
+        "Multirisque Premium",
+        "Multirisque Premium Flex",
+      ],
+    },
+  ],
+  ["GET services", "hoteldp standard", "bks_other", "network"],
+  ["services:select flex", "hoteldp protection", HOTEL_DP, { session: HOTEL_DP, total: 196200 }],
+  ["services:select", "hoteldp standard", HOTEL_DP, hotelDpRefused("/services:select", "services:select")],
+  ["customize two rooms", "hoteldp custom", HOTEL_DP, { session: HOTEL_DP, total: 204500 }],
+  [
+    "customize two rooms",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/accommodations:customize", "accommodations:customize"),
+  ],
+  ["select the superior room", "hoteldp distributions", HOTEL_DP, { session: HOTEL_DP, total: 211500 }],
+  [
+    "select the superior room",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/accommodations:select", "accommodations:select"),
+  ],
+  ["half board on the double", "hoteldp distributions", HOTEL_DP, { session: HOTEL_DP, total: 204500 }],
+  [
+    "half board on the double",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/accommodations/board:select", "board:select"),
+  ],
+  ["vouchers:apply the sponsorship", "hoteldp credits", HOTEL_DP, { session: HOTEL_DP, total: 171400 }],
+  [
+    "vouchers:apply the sponsorship",
+    "hoteldp standard",
+    HOTEL_DP,
+    hotelDpRefused("/vouchers:apply", "vouchers:apply"),
+  ],
+  ["vouchers:remove", "hoteldp standard", HOTEL_DP, hotelDpRefused("/vouchers:remove", "vouchers:remove")],
+  ["vouchers:apply", "hoteldp credits", HOTEL_DP, { failure: "voucher-invalid", status: 422 }],
+  ["vouchers:apply the sponsorship", "hoteldp credits", "bks_other", "network"],
+  ["transport list", "hoteldp standard", HOTEL_DP, { offers: THREE_FLIGHTS }],
+  ["transport list", "hoteldp standard", "harness-typologies", "network"],
+  ["transport list", "hoteldp noFlight", HOTEL_DP, { failure: "transport-not-available", status: 422 }],
+  ["transport filter by KLM", "hoteldp refinements", HOTEL_DP, { offers: ["HDP-KL1224-KL1239"] }],
+  ["transport filter by KLM", "hoteldp refinements", "harness-typologies", "network"],
+  [
+    "transport show more",
+    "hoteldp refinements",
+    HOTEL_DP,
+    { offers: ["HDP-AF1504-AF1305", "HDP-TO3644-TO3645"] },
+  ],
+  ["transport show more", "hoteldp refinements", "harness-typologies", "network"],
+  ["transport select the later flight", "hoteldp standard", HOTEL_DP, { session: HOTEL_DP, total: 198900 }],
+  ["transport select the later flight", "hoteldp standard", "harness-typologies", "network"],
+  ["two checked bags", "hoteldp standard", HOTEL_DP, { failure: "unprocessable-entity", status: 422 }],
+  ["two checked bags", "hoteldp standard", "harness-typologies", "network"],
+  ["transport marketing", "hoteldp standard", HOTEL_DP, { blocks: 0 }],
+  ["transport marketing", "hoteldp standard", "harness-typologies", "network"],
+];
+
 describe("the order in which the booking connectors consult the fakes", () => {
-  beforeEach(() => {
-    registerComponentTestHarness();
-    registerBookingApiHarness({ ...bookingApiHarness, ...connectedStandIn });
-  });
+  beforeEach(registerComponentTestHarness);
 
   it.each<[keyof typeof CALLS, Setup, string, Outcome]>([
     ["GET session", "nothing", "harness-custom", "network"],
     ["GET session", "typologies", "harness-typologies", "network"],
     ["GET session", "custom hotel", "any-session", { session: "harness-custom", total: 34000 }],
-    // The connected family owns the id but holds no session: the next rule answers.
+    ["GET session", "connected", CONNECTED, { session: CONNECTED, total: 52300 }],
+    ["GET session", "connected", "harness-custom", "network"],
+    // The connected fake is off: the id is nobody's, and the next rule answers.
     ["GET session", "custom hotel", CONNECTED, { session: "harness-custom", total: 34000 }],
     [
       "GET session",
@@ -335,6 +545,14 @@ describe("the order in which the booking connectors consult the fakes", () => {
     ["GET session", "services", "any-session", { session: "harness-services", total: 34000 }],
     ["initialize", "nothing", "", "network"],
     ["initialize", "typologies", "", { session: "harness-typologies", total: 54200 }],
+    // Two adults and a child of 7: only the suite hosts them.
+    ["initialize", "connected and typologies", "", { session: CONNECTED, total: 67300 }],
+    [
+      "initialize",
+      "connected refusing the initialisation",
+      "",
+      { failure: "accommodation-not-available", status: 422 },
+    ],
     [
       "initialize for 3 adults",
       "multi-hotel refusing the party",
@@ -343,6 +561,78 @@ describe("the order in which the booking connectors consult the fakes", () => {
     ],
     ["initialize for 3 adults", "multi-hotel", "", { session: "harness-mhmt", total: 102900 }],
     ["GET services", "custom hotel", "harness-custom", { catalogue: ["Welcome pack HOTEL"] }],
+    ["GET services", "connected", CONNECTED, { catalogue: ["Welcome pack HOTEL"] }],
+    ["services:select", "connected", CONNECTED, { session: CONNECTED, total: 54300 }],
+    [
+      "services:select two transfers",
+      "connected",
+      CONNECTED,
+      {
+        failure:
+          "POST /booking-sessions/harness-connected/services:select → [E2E] The connected harness refused services:select",
+        status: 0,
+      },
+    ],
+    [
+      "services:select two transfers",
+      "connected with credits",
+      CONNECTED,
+      { session: CONNECTED, total: 59300 },
+    ],
+    ["customize hub-deluxe-x2", "connected", CONNECTED, { session: CONNECTED, total: 64700 }],
+    [
+      "customize split",
+      "connected",
+      CONNECTED,
+      {
+        failure:
+          "POST /booking-sessions/harness-connected/accommodations:customize → [E2E] The connected harness refused accommodations:customize",
+        status: 0,
+      },
+    ],
+    [
+      "customize hub-deluxe-x2",
+      "connected refusing splits",
+      CONNECTED,
+      { failure: "custom-distribution-not-applied", status: 422 },
+    ],
+    ["select the twin", "connected", CONNECTED, { session: CONNECTED, total: 61900 }],
+    ["the deluxe on bed and breakfast", "connected", CONNECTED, { session: CONNECTED, total: 52300 }],
+    [
+      "the deluxe on bed and breakfast",
+      "connected refusing boards",
+      CONNECTED,
+      { failure: "board-basis-not-available", status: 422 },
+    ],
+    [
+      "vouchers:apply",
+      "connected",
+      CONNECTED,
+      {
+        failure:
+          "POST /booking-sessions/harness-connected/vouchers:apply → [E2E] The connected harness refused vouchers:apply",
+        status: 0,
+      },
+    ],
+    [
+      "vouchers:remove the gift card",
+      "connected",
+      CONNECTED,
+      {
+        failure:
+          "POST /booking-sessions/harness-connected/vouchers:remove → [E2E] The connected harness refused vouchers:remove",
+        status: 0,
+      },
+    ],
+    ["vouchers:apply", "connected with credits", CONNECTED, { failure: "voucher-invalid", status: 422 }],
+    [
+      "vouchers:apply the gift card",
+      "connected with credits",
+      CONNECTED,
+      { session: CONNECTED, total: 42300 },
+    ],
+    ["vouchers:apply the gift card", "connected with credits", "harness-custom", "network"],
+    ["transport list", "connected", CONNECTED, "network"],
     ["GET services", "residence distributions", "harness-residence", { catalogue: ["Welcome pack RES"] }],
     ["GET services", "residence distributions", "harness-hotel", "network"],
     ["GET services", "nothing", "harness-residence", "network"],
@@ -382,7 +672,7 @@ describe("the order in which the booking connectors consult the fakes", () => {
     ["select superior", "nothing", "harness-typologies", "network"],
     [
       "select superior",
-      "typologies",
+      "connected and typologies",
       CONNECTED,
       {
         failure:
@@ -472,6 +762,7 @@ describe("the order in which the booking connectors consult the fakes", () => {
     ],
     ["vouchers:apply", "custom hotel", "harness-custom", "network"],
     ["transport list", "custom hotel", "harness-custom", "network"],
+    ...HOTEL_DP_ROWS,
   ])("%s with %s on, for %p: %j", async (call, setup, sessionId, expected) => {
     SETUPS[setup]();
     await expect(outcomeOf(call, sessionId)).resolves.toEqual(expected);
@@ -536,6 +827,78 @@ describe("scripted runs through the booking connectors", () => {
     await expect(getBookingSessionConnector("harness-mhmt")).resolves.toMatchObject({
       pricing: { total: { amount: 142900 } },
     });
+  });
+});
+
+describe("scripted runs of the connected hotel through the booking connectors", () => {
+  beforeEach(registerComponentTestHarness);
+
+  const totalOf = async (answer: Promise<BookingSessionContract>) => (await answer).pricing?.total?.amount;
+  const pick = (distributionId: string) => select(CONNECTED, "HOTEL", distributionId);
+  const credit = (change: typeof applyVoucherConnector, voucherId: string) =>
+    change({ sessionId: CONNECTED, voucherId }, TRACING);
+
+  it("quotes the twin at 96, then at 112 once the deluxe was chosen in between", async () => {
+    SETUPS.connected();
+    await expect(totalOf(getBookingSessionConnector(CONNECTED))).resolves.toBe(52300);
+    await expect(totalOf(pick("6718a2f4c91e7"))).resolves.toBe(61900);
+    await expect(totalOf(pick("6718a2f4c91e3"))).resolves.toBe(52300);
+    await expect(totalOf(pick("6718a2f4c91e7"))).resolves.toBe(63500);
+    await expect(totalOf(getBookingSessionConnector(CONNECTED))).resolves.toBe(63500);
+  });
+
+  it("takes the gift card, then a transfer and the voucher it makes available", async () => {
+    SETUPS["connected with credits"]();
+    await expect(totalOf(credit(applyVoucherConnector, "hub-gift-card"))).resolves.toBe(42300);
+    await expect(totalOf(credit(removeVoucherConnector, "hub-gift-card"))).resolves.toBe(52300);
+    await expect(totalOf(selectService(CONNECTED, 9002))).resolves.toBe(55800);
+    await expect(totalOf(credit(applyVoucherConnector, "hub-voucher"))).resolves.toBe(52800);
+  });
+
+  it("refuses every board in the refusing mode with the booking API's problem", async () => {
+    SETUPS["connected refusing boards"]();
+    const refusalOf = async (distributionId: string, boardBasisId: string) => {
+      const failure: unknown = await selectBoardBasisConnector(
+        {
+          sessionId: CONNECTED,
+          body: {
+            accommodationSelections: [{ infrastructureId: "HOTEL", distributionId }],
+            boardBasisSelections: [{ infrastructureId: "HOTEL", boardBasisId }],
+          },
+        },
+        TRACING,
+      ).catch((error: unknown) => error);
+      if (!(failure instanceof BookingApiError)) throw new Error("the board was taken");
+      return [failure.status, failure.problemType, failure.problem?.detail];
+    };
+    for (const boardBasisId of ["bb", "hb", "fb"])
+      await expect(refusalOf("6718a2f4c91e3", boardBasisId)).resolves.toEqual([
+        422,
+        "board-basis-not-available",
+        `Board basis ${boardBasisId} is not available for the selected accommodation.`,
+      ]);
+    await pick("6718a2f4c91eb");
+    await expect(refusalOf("6718a2f4c91eb", "hb")).resolves.toEqual([
+      422,
+      "board-basis-not-available",
+      "Board basis hb is not available for the selected accommodation.",
+    ]);
+    await expect(totalOf(getBookingSessionConnector(CONNECTED))).resolves.toBe(73300);
+  });
+
+  it("hands over its initialised session unchecked, and checks every other answer", async () => {
+    SETUPS.connected();
+    await initializeBookingSessionConnector(initializeRequestFixture);
+    expect(guard).not.toHaveBeenCalled();
+    await getBookingSessionConnector(CONNECTED);
+    await getServicesConnector(CONNECTED);
+    // The party of the request keeps the suite alone.
+    await pick("6718a2f4c91eb");
+    expect(guard.mock.calls.map(([name]) => name)).toEqual([
+      "get_GetBookingSession",
+      "get_ListServices",
+      "post_SelectAccommodation",
+    ]);
   });
 });
 

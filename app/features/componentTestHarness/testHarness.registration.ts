@@ -2,6 +2,20 @@ import { registerBookingApiHarness } from "@/data/booking/bookingApiHarness.serv
 import { registerDataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
 import {
+  applyConnectedBoardSelect,
+  applyConnectedCustomize,
+  applyConnectedSelect,
+  currentConnectedSession,
+  initializeConnectedHarness,
+  isConnectedHarnessSession,
+} from "./bookingApiFakes/connectedHarness.service";
+import {
+  applyConnectedCredit,
+  applyConnectedServiceSelect,
+  connectedServicesCatalog,
+  removeConnectedCredit,
+} from "./bookingApiFakes/connectedHarnessOptions.service";
+import {
   applyHarnessCustomize,
   applyHarnessCustomSelect,
   currentCustomServicesCatalog,
@@ -13,6 +27,29 @@ import {
   residenceServicesCatalog,
 } from "./bookingApiFakes/distributionSessions.service";
 import { buildHarnessSelectSession } from "./bookingApiFakes/harnessSelectSession.service";
+import {
+  applyHotelDpBoardSelect,
+  applyHotelDpCustomize,
+  applyHotelDpSelect,
+} from "./bookingApiFakes/hotelDpAccommodation.service";
+import {
+  currentHotelDpSession,
+  isHotelDpHarnessSession,
+  rejectHotelDpClosedSale,
+  rejectHotelDpHarnessParty,
+} from "./bookingApiFakes/hotelDpHarness.service";
+import { applyHotelDpCredit, removeHotelDpCredit } from "./bookingApiFakes/hotelDpRepricing.service";
+import {
+  applyHotelDpServiceSelect,
+  currentHotelDpServicesCatalog,
+} from "./bookingApiFakes/hotelDpServices.service";
+import {
+  applyHotelDpLuggagesSelect,
+  applyHotelDpTransportSelect,
+  hotelDpHarnessFilterTransports,
+  hotelDpHarnessShowMoreTransports,
+  hotelDpHarnessTransports,
+} from "./bookingApiFakes/hotelDpTransports.service";
 import {
   applyInsuranceHarnessSelect,
   currentInsuranceCatalog,
@@ -63,6 +100,16 @@ export function registerComponentTestHarness(): void {
     isTestHarnessActive,
     sessionFixture: () => (isTestHarnessActive() ? getSessionFixture() : null),
     buildHarnessSelectSession,
+    isConnectedHarnessSession,
+    currentConnectedSession,
+    initializeConnectedHarness,
+    applyConnectedSelect,
+    applyConnectedCustomize,
+    applyConnectedBoardSelect,
+    connectedServicesCatalog,
+    applyConnectedServiceSelect,
+    applyConnectedCredit,
+    removeConnectedCredit,
     isCustomHarnessActive,
     currentCustomSession,
     currentCustomServicesCatalog,
@@ -89,5 +136,21 @@ export function registerComponentTestHarness(): void {
     isSummaryHarnessSession,
     currentSummarySession,
     currentSummaryServicesCatalog,
+    isHotelDpHarnessSession,
+    currentHotelDpSession,
+    currentHotelDpServicesCatalog,
+    applyHotelDpServiceSelect,
+    applyHotelDpCredit,
+    removeHotelDpCredit,
+    rejectHotelDpClosedSale,
+    rejectHotelDpHarnessParty,
+    applyHotelDpSelect,
+    applyHotelDpBoardSelect,
+    applyHotelDpCustomize,
+    hotelDpHarnessTransports,
+    hotelDpHarnessFilterTransports,
+    hotelDpHarnessShowMoreTransports,
+    applyHotelDpTransportSelect,
+    applyHotelDpLuggagesSelect,
   });
 }

@@ -54,6 +54,8 @@ export interface EnvironmentView {
   getWebviewSigningKey(): string;
   /** The developer test account's e-mail address and password; empty texts where the build has none. */
   getTestAccount(): { email: string; password: string };
+  /** The developer status-check account's e-mail address and password; empty texts where the build has none. */
+  getStatusCheckAccount(): { email: string; password: string };
   getGoogleSigninWebClientId(): string;
   /** The help centre's host of a market's language, without a trailing "/". */
   getHelpCenterHost(language: LanguageCode): string;
@@ -123,6 +125,10 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getTestAccount: () => ({
       email: config.testAccountEmail ?? "",
       password: config.testAccountPassword ?? "",
+    }),
+    getStatusCheckAccount: () => ({
+      email: config.statusCheckEmail ?? "",
+      password: config.statusCheckPassword ?? "",
     }),
     getGoogleSigninWebClientId: () => config.googleSigninWebClientId,
     getHelpCenterHost: (language: LanguageCode) => config.helpCenterHosts[language],

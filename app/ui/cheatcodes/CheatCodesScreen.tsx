@@ -4,12 +4,12 @@ import { StyleSheet } from "react-native-unistyles";
 
 import { FORCED_ANSWERS } from "@/features/cheatcodes/forcedAnswers";
 import { useCheatCodes } from "@/features/cheatcodes/useCheatCodes";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { CheatCodesHeader } from "./CheatCodesHeader";
 import { HeaderPersoScenarios } from "./HeaderPersoScenarios";
 import { LogServerConfiguration } from "./LogServerConfiguration";
+import { TestProductsSection } from "./TestProductsSection";
 
 // A developer screen: its texts are fixed English and never translated.
 const onOff = (label: string, enabled: boolean) => `${label}${enabled ? "ON" : "OFF"}`;
@@ -32,13 +32,13 @@ export function CheatCodesScreen() {
         <Button
           label="Backend Status"
           trailingIcon="arrow-right"
-          onPress={() => router.push(plannedHref("/cheatcode-back-status"))}
+          onPress={() => router.push("/cheatcode-back-status")}
           testID="cheatcodes-back-status"
         />
         <Button
           label="Fonts Test"
           trailingIcon="arrow-right"
-          onPress={() => router.push(plannedHref("/cheatcode-fonts"))}
+          onPress={() => router.push("/cheatcode-fonts")}
           testID="cheatcodes-fonts"
         />
         <Button
@@ -88,6 +88,7 @@ export function CheatCodesScreen() {
           onPress={cheat.resetMockServer}
           testID="cheatcodes-mock-server-reset"
         />
+        <TestProductsSection />
         <HeaderPersoScenarios current={cheat.scenario} onChoose={cheat.chooseScenario} />
         <LogServerConfiguration
           endpoint={cheat.endpoint}

@@ -3,12 +3,16 @@ import Constants from "expo-constants";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
+import { CheatcodeBackStatusScreen } from "@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen";
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
 import { DebugLoginInfoScreen } from "@/ui/cheatcodes/debugLogin/DebugLoginInfoScreen";
+import { FontsTestScreen } from "@/ui/cheatcodes/fonts/FontsTestScreen";
 import { CheatcodeTestProductScreen } from "@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
 // Route files are tested from here: every file under routes/ would become a route of the app.
+import * as CheatcodeBackStatus from "../../../routes/cheatcode-back-status";
 import * as CheatcodeDebugLogin from "../../../routes/cheatcode-debug-login";
+import * as CheatCodeFonts from "../../../routes/cheatcode-fonts";
 import * as CheatcodeTestProducts from "../../../routes/cheatcode-test-products";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
@@ -28,6 +32,16 @@ jest.mock("@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen", () => 
     CheatcodeTestProductScreen: jest.fn(() => <MockText testID="developer-screen">test products</MockText>),
   };
 });
+jest.mock("@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    CheatcodeBackStatusScreen: jest.fn(() => <MockText testID="developer-screen">back status</MockText>),
+  };
+});
+jest.mock("@/ui/cheatcodes/fonts/FontsTestScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { FontsTestScreen: jest.fn(() => <MockText testID="developer-screen">fonts</MockText>) };
+});
 jest.mock("@/ui/booking/transport/TransportLoadingDemo", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { TransportLoadingDemo: jest.fn(() => <MockText testID="developer-screen">demo</MockText>) };
@@ -39,6 +53,8 @@ const ROUTES = {
   "cheatcode-transport-loading": CheatcodeTransportLoading,
   "cheatcode-debug-login": CheatcodeDebugLogin,
   "cheatcode-test-products": CheatcodeTestProducts,
+  "cheatcode-back-status": CheatcodeBackStatus,
+  "cheatcode-fonts": CheatCodeFonts,
 };
 
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
@@ -46,6 +62,8 @@ const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
   ["/cheatcode-debug-login", jest.mocked(DebugLoginInfoScreen)],
   ["/cheatcode-test-products", jest.mocked(CheatcodeTestProductScreen)],
+  ["/cheatcode-back-status", jest.mocked(CheatcodeBackStatusScreen)],
+  ["/cheatcode-fonts", jest.mocked(FontsTestScreen)],
 ];
 
 const extra = Constants.expoConfig?.extra;

@@ -2,10 +2,13 @@ import { Redirect } from "expo-router";
 import type { ComponentType } from "react";
 
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
+
 import {
+  CheatcodeBackStatusScreen,
   CheatCodesScreen,
   CheatcodeTestProductScreen,
   DebugLoginInfoScreen,
+  FontsTestScreen,
   TransportLoadingDemo,
 } from "./screenRoutes";
 
@@ -23,3 +26,5 @@ export const CheatCodes = developerRoute(CheatCodesScreen);
 export const CheatcodeTransportLoading = developerRoute(TransportLoadingDemo);
 export const CheatcodeDebugLogin = developerRoute(DebugLoginInfoScreen);
 export const CheatcodeTestProducts = developerRoute(CheatcodeTestProductScreen);
+export const CheatcodeBackStatus = developerRoute(CheatcodeBackStatusScreen);
+export const CheatCodeFonts = developerRoute(FontsTestScreen);

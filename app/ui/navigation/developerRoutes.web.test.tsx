@@ -5,8 +5,10 @@ import { Text, View } from "react-native";
 
 import { setUpDomRoot } from "../../../jest/domRoot";
 import {
-  CheatCodes,
+  CheatcodeBackStatus,
   CheatcodeDebugLogin,
+  CheatCodeFonts,
+  CheatCodes,
   CheatcodeTestProducts,
   CheatcodeTransportLoading,
 } from "./developerRoutes";
@@ -24,6 +26,8 @@ jest.mock(
         TransportLoadingDemo: mockScreen,
         DebugLoginInfoScreen: mockScreen,
         CheatcodeTestProductScreen: mockScreen,
+        CheatcodeBackStatusScreen: mockScreen,
+        FontsTestScreen: mockScreen,
       }),
     }
   ),
@@ -58,6 +62,8 @@ const ROUTES = [
   ["/cheatcode-transport-loading", CheatcodeTransportLoading],
   ["/cheatcode-debug-login", CheatcodeDebugLogin],
   ["/cheatcode-test-products", CheatcodeTestProducts],
+  ["/cheatcode-back-status", CheatcodeBackStatus],
+  ["/cheatcode-fonts", CheatCodeFonts],
 ] as const;
 
 // The release build's cases come first: a chunk, once fetched, stays for the rest of the file.

@@ -126,3 +126,5 @@ export const CheatCodesScreen = screen("developer", "CheatCodesScreen");
 export const TransportLoadingDemo = screen("developer", "TransportLoadingDemo");
 export const DebugLoginInfoScreen = screen("developer", "DebugLoginInfoScreen");
 export const CheatcodeTestProductScreen = screen("developer", "CheatcodeTestProductScreen");
+export const CheatcodeBackStatusScreen = screen("developer", "CheatcodeBackStatusScreen");
+export const FontsTestScreen = screen("developer", "FontsTestScreen");

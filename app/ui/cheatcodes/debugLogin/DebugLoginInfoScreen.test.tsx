@@ -6,7 +6,7 @@ import { LocalStorage, LocalStorageKeys } from "@/state/LocalStorage/LocalStorag
 import { localizationStore } from "@/state/localization/localization.store";
 import { DebugLoginInfoScreen } from "./DebugLoginInfoScreen";
 
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
 const TOKEN = "header.payload-of-the-member.signature";
@@ -79,9 +79,16 @@ describe("the debug login info screen", () => {
     expect(JSON.stringify(screen.toJSON())).not.toContain("payload-of-the-member");
   });
 
-  it("goes back on Close", () => {
+  it.each([
+    ["goes back", true, [["back"]]],
+    ["opens the cheat codes when opened by its address", false, [["replace", "/cheatcodes"]]],
+  ])("%s on Close", (_, canGoBack, moves) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
     render(<DebugLoginInfoScreen />);
     fireEvent.press(screen.getByTestId("debug-login-close"));
-    expect(mockRouter.back).toHaveBeenCalled();
+    const made = (["back", "replace"] as const).flatMap((move) =>
+      mockRouter[move].mock.calls.map((call: unknown[]) => [move, ...call]),
+    );
+    expect(made).toEqual(moves);
   });
 });

@@ -36,7 +36,8 @@ export function DebugLoginInfoScreen() {
           size="s"
           trailingIcon="xmark"
           isFullWidth={false}
-          onPress={() => router.back()}
+          // Opened by its address on the web, it has nothing to go back to: it leaves for the cheat codes.
+          onPress={() => (router.canGoBack() ? router.back() : router.replace("/cheatcodes"))}
           testID="debug-login-close"
         />
       </View>

@@ -1,0 +1,1 @@
+export { CheatcodeBackStatus as default } from "@/ui/navigation/developerRoutes";

@@ -1,0 +1,1 @@
+export { CheatCodeFonts as default } from "@/ui/navigation/developerRoutes";
