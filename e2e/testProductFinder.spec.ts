@@ -31,9 +31,10 @@ for (const { name, viewport } of SCREENS) {
       test.setTimeout(180_000);
       await sandbox.reset(request);
       await signInDemoMember(page);
-      // The finder's button is the cheat codes' test products section's; on the web the developer
-      // screens open by their address, inside the running app (a new start would sign the member out).
-      await openLink(page, "/cheatcode-test-products");
+      // On the web the cheat codes open by their address, inside the running app (a new start would
+      // sign the member out); the finder opens from their test products section.
+      await openLink(page, "/cheatcodes");
+      await page.getByTestId("cheatcodes-test-products").click({ timeout: 20_000 });
       const nothing = page.getByTestId("test-products-none");
       await expect(nothing).toHaveText("AUCUN PRODUIT TROUVÉ", { timeout: 20_000 });
       await expect(page.getByTestId("test-products-spinner")).toHaveCount(0);
