@@ -5,11 +5,7 @@ import type { Href } from "expo-router";
  * until a file lands, the router shows the not-found screen for them and the typed routes do not
  * know them. A path leaves this list when its route file lands, and its callers name it directly.
  */
-export const PLANNED_ROUTE_PATHS = [
-  "/cheatcode-debug-login",
-  "/cheatcode-test-products",
-  "/component-test-harness",
-] as const;
+export const PLANNED_ROUTE_PATHS = ["/component-test-harness"] as const;
 
 export type PlannedRoutePath = (typeof PLANNED_ROUTE_PATHS)[number];
 

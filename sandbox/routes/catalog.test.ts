@@ -127,7 +127,7 @@ describe("sandbox catalog search", () => {
   });
 
   it.each([
-    ["the showroom", "", 303],
+    ["the showroom", "", 304],
     ["a town", "&filter%5Bd%5D=eu.vd.r35.belmire", 2],
     ["a departure city", "&filter%5Bdc%5D%5B%5D=BLM", 2],
   ])("counts the facets over the sales that a search of %s finds", async (_, filter, count) => {

@@ -13,6 +13,7 @@ import { productIn } from "./productTexts";
 import { saleCard } from "./saleCards";
 import { saleDescription } from "./saleDescriptions";
 import { showroomProductPages, templateProductPages } from "./saleShapes";
+import { ENDED_SALE_ID, makeEndedSale } from "./showroom";
 import { readCatalogCriteria, type CatalogCriteria } from "./catalogSearch.rules";
 import { salesMatching, showroomSales, type ShowroomSale } from "./showroomSales";
 
@@ -140,6 +141,8 @@ export function createCatalogRoutes(
   pages: ReadonlyMap<number, CatalogRecord> = new Map([
     ...catalog,
     ...showroomProductPages(),
+    // The showroom's ended sale: still listed, its page still answers.
+    [ENDED_SALE_ID, makeEndedSale(Date.now())],
     // The configurator's sales: the showroom lists them, this search the template products alone.
     ...makeConfiguratorSales(Date.now()),
     // The photo galleries.

@@ -8,7 +8,12 @@ import {
   CONFIGURATOR_LATE_SALE_ID,
   makeConfiguratorSales,
 } from "../../fixtures/products/configuratorSales.fixtures";
-import { FEATURED_CONFIGURATOR_SALE_IDS, makeDestinationLabels, makeShowroomCatalog } from "./showroom";
+import {
+  ENDED_SALE_ID,
+  FEATURED_CONFIGURATOR_SALE_IDS,
+  makeDestinationLabels,
+  makeShowroomCatalog,
+} from "./showroom";
 import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "./showroomRoutes";
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
@@ -45,8 +50,9 @@ describe("sandbox showroom catalog", () => {
       }
     }
     expect(totalPages).toBe(16);
-    expect(seen.size).toBe(303);
+    expect(seen.size).toBe(304);
     expect(seen.has(CONFIGURATOR_LATE_SALE_ID)).toBe(false);
+    expect(seen.has(ENDED_SALE_ID)).toBe(true);
   });
 
   it("lists the configurator's open sales right after the first card, at their cheapest offer", async () => {
@@ -72,7 +78,7 @@ describe("sandbox showroom catalog", () => {
   it("serves one pin record per sale with the fields a pin needs", async () => {
     const { body } = await get(`${CATALOG}/search?culture=fr_FR&fields=id,coordinates&size=1000&sort=reco`);
     const { data } = searchResponseSchema.pick({ data: true }).parse(body);
-    expect(data).toHaveLength(303);
+    expect(data).toHaveLength(304);
     expect(minimalProductSchema.safeParse(data[0]).success).toBe(true);
   });
 

@@ -1,10 +1,11 @@
-import { makeSummaryRecord } from "../../fixtures/products/catalogProduct.factory";
+import { makeFullProductRecord, makeSummaryRecord } from "../../fixtures/products/catalogProduct.factory";
 import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
   CONFIGURATOR_TWO_STAYS_SALE_ID,
   makeConfiguratorSales,
 } from "../../fixtures/products/configuratorSales.fixtures";
+import type { FullProductInput } from "../../app/data/products/product.validator";
 import type { Localised } from "../language";
 import { seededRandom } from "../seededRandom";
 import { saleCard, type SaleCard } from "./saleCards";
@@ -43,6 +44,8 @@ const hotelNear = (place: Place, random: () => number) => ({
   lon: place.lon + (random() * 2 - 1) * HOTEL_SPREAD,
 });
 
+const FIRST_SHOWROOM_SALE_ID = 930001;
+
 /** A few hundred made-up sales, a fifth of them opening later, relative to the given instant. */
 export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
   const random = seededRandom(seed);
@@ -54,12 +57,12 @@ export function makeShowroomCatalog(count = 300, seed = 42, now = Date.now()) {
     const price = 150 + Math.floor(random() * 1800);
     return {
       ...base,
-      id: 930001 + index,
+      id: FIRST_SHOWROOM_SALE_ID + index,
       // Each sale its own picture, drawn from its id.
-      mainImage: `/products/${930001 + index}/main-3.jpg`,
+      mainImage: `/products/${FIRST_SHOWROOM_SALE_ID + index}/main-3.jpg`,
       rank: 1 + Math.floor(random() * 500),
       title: `Escapade ${hotel}`,
-      description: saleDescription(930001 + index, "en"),
+      description: saleDescription(FIRST_SHOWROOM_SALE_ID + index, "en"),
       location: `${place.label}, ${countryOfRegion(place.region)}`,
       startDate: new Date(now + (opensLater ? 3 : -10) * DAY).toISOString(),
       // Flash sales: each ends within five to fourteen days.
@@ -88,9 +91,32 @@ export const FEATURED_CONFIGURATOR_SALE_IDS = [
   CONFIGURATOR_TWO_STAYS_SALE_ID,
 ] as const;
 
+/** The showroom's one ended sale, listed after all the others. */
+export const ENDED_SALE_ID = 930301;
+
+/**
+ * A tour that ended two days before `now`: the catalog still lists it, as it does a sale not yet
+ * unpublished, and its page still answers, but it books nothing and the app shows it nowhere.
+ */
+export function makeEndedSale(now: number): FullProductInput {
+  const place = placeOfShowroomSale(ENDED_SALE_ID - FIRST_SHOWROOM_SALE_ID);
+  return makeFullProductRecord({
+    template: "TOUR",
+    id: ENDED_SALE_ID,
+    title: "Circuit des Trois Vallées",
+    location: `${place.label}, ${countryOfRegion(place.region)}`,
+    mainImage: `/products/${ENDED_SALE_ID}/main-3.jpg`,
+    rank: 500,
+    startDate: new Date(now - 20 * DAY).toISOString(),
+    endDate: new Date(now - 2 * DAY).toISOString(),
+    coordinates: [hotelNear(place, seededRandom(ENDED_SALE_ID))],
+  });
+}
+
 /**
  * The sales the showroom lists: its own, with the configurator's at the end of the first page,
- * ranked with that page's best, so that they come right after its first card.
+ * ranked with that page's best, so that they come right after its first card, and the ended one
+ * last.
  */
 export function makeShowroomFeed(now = Date.now()): SaleCard[] {
   const showroom = makeShowroomCatalog(300, 42, now);
@@ -105,7 +131,7 @@ export function makeShowroomFeed(now = Date.now()): SaleCard[] {
     const coordinates = place === undefined ? product.coordinates : [hotelNear(place, seededRandom(id))];
     return [{ ...saleCard(product), rank, coordinates }];
   });
-  return [...before, ...featured, ...showroom.slice(before.length)];
+  return [...before, ...featured, ...showroom.slice(before.length), saleCard(makeEndedSale(now))];
 }
 
 /** The collections of the search bar's chips; which sales each holds is the search's business. */

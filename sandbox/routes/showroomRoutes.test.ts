@@ -16,7 +16,7 @@ import { isRecord } from "../http";
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
 const BACKEND = local.catalogBackendURL.replace(/\/$/, "");
-const ALL_SALES = 303;
+const ALL_SALES = 304;
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

@@ -8,6 +8,6 @@ export { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../routes/bookin
 export type { HeaderPersoKind } from "../routes/headerPerso";
 export { INSURANCE_TEXTS } from "../routes/insuranceOffers";
 export { CATALOGUE_NAMES } from "../routes/productTexts";
-export { makeDestinationLabels, SHOWROOM_COLLECTIONS } from "../routes/showroom";
+export { ENDED_SALE_ID, makeDestinationLabels, SHOWROOM_COLLECTIONS } from "../routes/showroom";
 export { salesMatching, showroomSales } from "../routes/showroomSales";
 export { WEB_PAGE_TEXTS } from "../routes/webPageTexts";

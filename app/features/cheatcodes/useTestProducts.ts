@@ -2,7 +2,6 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { mosaicProductId, readProductId } from "./productId.rules";
 import {
   appValidationServices,
@@ -45,7 +44,7 @@ export function useTestProducts() {
     validatingAll,
     validatingOne,
     typeProductId: setProductIdText,
-    openTestProductFinder: () => router.push(plannedHref("/cheatcode-test-products")),
+    openTestProductFinder: () => router.push("/cheatcode-test-products"),
     openMosaic: () =>
       router.push({ pathname: "/image-details", params: { id: mosaicProductId(productIdText) } }),
     openProductPage: () =>

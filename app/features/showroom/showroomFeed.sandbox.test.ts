@@ -2,6 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 import { waitFor } from "@testing-library/react-native";
 
 import { captureLogs } from "../../../jest/expectLogs";
+import { ENDED_SALE_ID } from "../../../sandbox/routes/showroom";
 import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "../../../sandbox/routes/showroomRoutes";
 import { startSandbox, type SandboxServer } from "../../../sandbox/server";
 import { routeAxiosToSandbox } from "../../../sandbox/testing/axiosToSandbox";
@@ -58,6 +59,8 @@ const failSources = (sources: string[]) =>
 
 describe("paging the showroom feed from the sandbox through the app's catalog client", () => {
   it("reads every page until the last, with the collections on the first alone", async () => {
+    // The catalog still lists one ended sale, on the last page: the feed drops it, and says so.
+    const warn = captureLogs("warn", "[ProductsSearch] Products Filtered out:");
     const pages: ProductsSearchResult[] = [];
     const buildSections = createSaleSectionsBuilder();
     for (
@@ -77,7 +80,11 @@ describe("paging the showroom feed from the sandbox through the app's catalog cl
       ...Array.from({ length: 15 }, () => undefined),
     ]);
     const [live, future] = buildSections(pages, Sort.RECOMMENDATION);
-    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([243, 60, 303]);
+    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([243, 60, 304]);
+    expect(warn.mock.calls.map(([, dropped]) => dropped)).toEqual([
+      [expect.objectContaining({ id: ENDED_SALE_ID })],
+    ]);
+    expect(pages.flatMap(({ offers }) => offers.map(({ id }) => id))).not.toContain(ENDED_SALE_ID);
     expect(buildSections(pages, Sort.RECOMMENDATION)).toEqual(buildSaleSections(pages, Sort.RECOMMENDATION));
   });
 

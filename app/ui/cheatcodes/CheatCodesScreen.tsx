@@ -4,7 +4,6 @@ import { StyleSheet } from "react-native-unistyles";
 
 import { FORCED_ANSWERS } from "@/features/cheatcodes/forcedAnswers";
 import { useCheatCodes } from "@/features/cheatcodes/useCheatCodes";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
 import { CheatCodesHeader } from "./CheatCodesHeader";
@@ -27,7 +26,7 @@ export function CheatCodesScreen() {
         <Button
           label="Debug Login Info"
           trailingIcon="arrow-right"
-          onPress={() => router.push(plannedHref("/cheatcode-debug-login"))}
+          onPress={() => router.push("/cheatcode-debug-login")}
           testID="cheatcodes-debug-login"
         />
         <Button

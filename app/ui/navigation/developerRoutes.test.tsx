@@ -5,12 +5,16 @@ import { Text } from "react-native";
 
 import { CheatcodeBackStatusScreen } from "@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen";
 import { CheatCodesScreen } from "@/ui/cheatcodes/CheatCodesScreen";
+import { DebugLoginInfoScreen } from "@/ui/cheatcodes/debugLogin/DebugLoginInfoScreen";
 import { FontsTestScreen } from "@/ui/cheatcodes/fonts/FontsTestScreen";
+import { CheatcodeTestProductScreen } from "@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen";
 import { TransportLoadingDemo } from "@/ui/booking/transport/TransportLoadingDemo";
 import { StorybookScreen } from "@/ui/storybook/StorybookScreen";
 // Route files are tested from here: every file under routes/ would become a route of the app.
 import * as CheatcodeBackStatus from "../../../routes/cheatcode-back-status";
+import * as CheatcodeDebugLogin from "../../../routes/cheatcode-debug-login";
 import * as CheatCodeFonts from "../../../routes/cheatcode-fonts";
+import * as CheatcodeTestProducts from "../../../routes/cheatcode-test-products";
 import * as CheatcodeTransportLoading from "../../../routes/cheatcode-transport-loading";
 import * as CheatCodes from "../../../routes/cheatcodes";
 import * as Storybook from "../../../routes/(unauthenticated)/storybook";
@@ -19,6 +23,16 @@ import * as Storybook from "../../../routes/(unauthenticated)/storybook";
 jest.mock("@/ui/cheatcodes/CheatCodesScreen", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   return { CheatCodesScreen: jest.fn(() => <MockText testID="developer-screen">cheat codes</MockText>) };
+});
+jest.mock("@/ui/cheatcodes/debugLogin/DebugLoginInfoScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { DebugLoginInfoScreen: jest.fn(() => <MockText testID="developer-screen">debug login</MockText>) };
+});
+jest.mock("@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen", () => {
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    CheatcodeTestProductScreen: jest.fn(() => <MockText testID="developer-screen">test products</MockText>),
+  };
 });
 jest.mock("@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -43,6 +57,8 @@ const ROUTES = {
   index: () => <Text testID="home-screen">home</Text>,
   cheatcodes: CheatCodes,
   "cheatcode-transport-loading": CheatcodeTransportLoading,
+  "cheatcode-debug-login": CheatcodeDebugLogin,
+  "cheatcode-test-products": CheatcodeTestProducts,
   "cheatcode-back-status": CheatcodeBackStatus,
   "cheatcode-fonts": CheatCodeFonts,
   "(unauthenticated)/storybook": Storybook,
@@ -51,6 +67,8 @@ const ROUTES = {
 const DEVELOPER_ROUTES: [string, jest.Mock][] = [
   ["/cheatcodes", jest.mocked(CheatCodesScreen)],
   ["/cheatcode-transport-loading", jest.mocked(TransportLoadingDemo)],
+  ["/cheatcode-debug-login", jest.mocked(DebugLoginInfoScreen)],
+  ["/cheatcode-test-products", jest.mocked(CheatcodeTestProductScreen)],
   ["/cheatcode-back-status", jest.mocked(CheatcodeBackStatusScreen)],
   ["/cheatcode-fonts", jest.mocked(FontsTestScreen)],
   ["/storybook", jest.mocked(StorybookScreen)],

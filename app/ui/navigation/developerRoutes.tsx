@@ -5,6 +5,8 @@ import { hasDeveloperFeatures } from "@/state/environment/developerGate";
 import {
   CheatcodeBackStatusScreen,
   CheatCodesScreen,
+  CheatcodeTestProductScreen,
+  DebugLoginInfoScreen,
   FontsTestScreen,
   StorybookScreen,
   TransportLoadingDemo,
@@ -22,6 +24,8 @@ export function developerRoute(Screen: ComponentType<object>): ComponentType<obj
 
 export const CheatCodes = developerRoute(CheatCodesScreen);
 export const CheatcodeTransportLoading = developerRoute(TransportLoadingDemo);
+export const CheatcodeDebugLogin = developerRoute(DebugLoginInfoScreen);
+export const CheatcodeTestProducts = developerRoute(CheatcodeTestProductScreen);
 export const CheatcodeBackStatus = developerRoute(CheatcodeBackStatusScreen);
 export const CheatCodeFonts = developerRoute(FontsTestScreen);
 export const StorybookRoute = developerRoute(StorybookScreen);

@@ -6,8 +6,10 @@ import { Text, View } from "react-native";
 import { setUpDomRoot } from "../../../jest/domRoot";
 import {
   CheatcodeBackStatus,
+  CheatcodeDebugLogin,
   CheatCodeFonts,
   CheatCodes,
+  CheatcodeTestProducts,
   CheatcodeTransportLoading,
   StorybookRoute,
 } from "./developerRoutes";
@@ -23,6 +25,8 @@ jest.mock(
       developer: () => ({
         CheatCodesScreen: mockScreen,
         TransportLoadingDemo: mockScreen,
+        DebugLoginInfoScreen: mockScreen,
+        CheatcodeTestProductScreen: mockScreen,
         CheatcodeBackStatusScreen: mockScreen,
         FontsTestScreen: mockScreen,
         StorybookScreen: mockScreen,
@@ -58,6 +62,8 @@ afterEach(() => {
 const ROUTES = [
   ["/cheatcodes", CheatCodes],
   ["/cheatcode-transport-loading", CheatcodeTransportLoading],
+  ["/cheatcode-debug-login", CheatcodeDebugLogin],
+  ["/cheatcode-test-products", CheatcodeTestProducts],
   ["/cheatcode-back-status", CheatcodeBackStatus],
   ["/cheatcode-fonts", CheatCodeFonts],
   ["/storybook", StorybookRoute],

@@ -1,0 +1,1 @@
+export { CheatcodeDebugLogin as default } from "@/ui/navigation/developerRoutes";

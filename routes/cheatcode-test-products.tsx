@@ -1,0 +1,1 @@
+export { CheatcodeTestProducts as default } from "@/ui/navigation/developerRoutes";
