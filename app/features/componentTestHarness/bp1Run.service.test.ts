@@ -1,6 +1,8 @@
 import { QueryClient } from "@tanstack/react-query";
 
+import { adaptFullProduct } from "@/data/products/product.adapter";
 import type { ProductFixture } from "@/services/fixtures/productFixture.types";
+import { makeFullProductRecord } from "../../../fixtures/products/catalogProduct.factory";
 import { currentHotelDpSession } from "./bookingApiFakes/hotelDpHarness.service";
 import { runBp1Harness, type Bp1RunDependencies } from "./bp1Run.service";
 import { switchOffEveryFake } from "./bp1Sessions.service";
@@ -12,7 +14,7 @@ import {
 } from "./testHarness.state";
 
 const FIXTURE: ProductFixture = {
-  product: { id: 448004 },
+  product: makeFullProductRecord({ id: 448004 }),
   packages: { data: [] },
   availabilities: { data: [] },
 };
@@ -91,7 +93,10 @@ describe("a booking page 1 harness run", () => {
       ]),
     );
     expect(cachedKeys(queryClient)).toHaveLength(1 + 2 * cultures.length);
-    expect(queryClient.getQueryData(["product", 448004])).toEqual({ product: FIXTURE.product });
+    // As the catalog connector gives it: the stored record adapted.
+    expect(queryClient.getQueryData(["product", 448004])).toEqual({
+      product: await adaptFullProduct({ product: FIXTURE.product }),
+    });
     expect(getCurrentProductId()).toBe("448004");
     expect(opened).toEqual(["448004"]);
   });

@@ -3,6 +3,8 @@ import type { QueryClient } from "@tanstack/react-query";
 import { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { transportQueryKeys } from "@/data/booking/transportList.query";
+import { adaptFullProduct } from "@/data/products/product.adapter";
+import type { FullProduct } from "@/data/products/product.model";
 import { productQueryKey } from "@/data/products/product.query";
 import { saleAvailabilitiesQueryKey } from "@/features/booking/engine/availability/saleAvailabilities.query";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
@@ -74,9 +76,16 @@ function replaceQueryDefaults(queryClient: QueryClient): void {
   });
 }
 
-function writeCatalog(queryClient: QueryClient, productId: string, fixture: ProductFixture, culture: string) {
+/** The screens read the product as the catalog connector gives it: adapted from the stored record. */
+function writeCatalog(
+  queryClient: QueryClient,
+  productId: string,
+  fixture: ProductFixture,
+  product: FullProduct,
+  culture: string,
+) {
   const id = Number(productId);
-  queryClient.setQueryData(productQueryKey(id), { product: fixture.product });
+  queryClient.setQueryData(productQueryKey(id), { product });
   const packages = { packages: dataOf(fixture.packages).map(adaptProductPackage) };
   const rows = normalizeCatalogAvailabilities(dataOf(fixture.availabilities));
   const cultures = culture === FALLBACK_CULTURE ? [culture] : [culture, FALLBACK_CULTURE];
@@ -115,7 +124,9 @@ export async function runBp1Harness(
   if (!isCurrent()) return { status: "overtaken" };
   const fixture = dependencies.getFixture(productId);
   if (fixture === undefined) return failure(`No fixture for product ${productId}`);
-  writeCatalog(queryClient, productId, fixture, dependencies.culture());
+  const product = await adaptFullProduct({ product: fixture.product });
+  if (!isCurrent()) return { status: "overtaken" };
+  writeCatalog(queryClient, productId, fixture, product, dependencies.culture());
   switchOffEveryFake();
   storeSession(queryClient, startHarnessSession(session, productId, sessionOf(fixture, productId)));
   dependencies.openConfigurator(productId);
