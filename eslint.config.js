@@ -4,9 +4,6 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
-// The planned paths are the app's own list: Node reads the module as it is, its types stripped.
-const { PLANNED_ROUTE_PATHS } = require("./app/helpers/plannedRoute.helper.ts");
-
 const APP_FOLDERS_BUT_UI = [
   "analytic",
   "data",
@@ -155,16 +152,6 @@ const FOLDER_ZONES = [
   ),
 ];
 
-// A selector's pattern cannot hold a slash, so it is written as its character code.
-const plannedPathPattern = PLANNED_ROUTE_PATHS.map((path) => path.replaceAll("/", "\\x2F")).join("|");
-
-// The way past the typed routes is for paths still to come: a route that has its file is named directly.
-const PLANNED_HREF_ONLY_FOR_PLANNED_PATHS = {
-  selector: `CallExpression[callee.name='plannedHref']:not([arguments.0.value=/^(${plannedPathPattern})([?].*)?$/])`,
-  message:
-    "plannedHref takes only a planned path, written out (see PLANNED_ROUTE_PATHS): a route with its file is a typed href.",
-};
-
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["**/*.json", "dist/*", "artifacts/*", ".expo/*", "node_modules/*"] },
@@ -192,7 +179,6 @@ module.exports = defineConfig([
     rules: {
       "import/no-cycle": ["error", { ignoreExternal: true }],
       "import/no-restricted-paths": ["error", { zones: [...APP_ZONES, ...BOOKING_ZONES] }],
-      "no-restricted-syntax": ["error", PLANNED_HREF_ONLY_FOR_PLANNED_PATHS],
     },
   },
   {

@@ -45,6 +45,7 @@ describe("the web page's address as the app's link", () => {
     ["http://localhost:8081/onboarding?md5=abc", "slv://onboarding?md5=abc"],
     ["http://localhost:8081/showroom#filter/x", "slv://showroom#filter/x"],
     ["http://localhost:8081/?utm_source=mail", "slv://?utm_source=mail"],
+    ["http://localhost:8081/component-test-harness?screen=bp1&fixture=default", null],
     ["not a page", null],
   ])("%s → %s", (page, link) => {
     expect(schemeLinkOfPageUrl(page, "slv")).toBe(link);

@@ -1,11 +1,15 @@
-import { Redirect } from "expo-router";
-import type { ComponentType } from "react";
+import { Redirect, useLocalSearchParams } from "expo-router";
+import { useMemo, type ComponentType } from "react";
 
+import { toHarnessNavParams } from "@/features/componentTestHarness/harnessParams.rules";
 import { hasDeveloperFeatures } from "@/state/environment/developerGate";
+import { ComponentTestHarnessScreen } from "@/ui/componentTestHarness/ComponentTestHarnessScreen";
+
 import {
   CheatcodeBackStatusScreen,
   CheatCodesScreen,
   CheatcodeTestProductScreen,
+  ComponentTestHarnessContent,
   DebugLoginInfoScreen,
   FontsTestScreen,
   StorybookScreen,
@@ -29,3 +33,15 @@ export const CheatcodeTestProducts = developerRoute(CheatcodeTestProductScreen);
 export const CheatcodeBackStatus = developerRoute(CheatcodeBackStatusScreen);
 export const CheatCodeFonts = developerRoute(FontsTestScreen);
 export const StorybookRoute = developerRoute(StorybookScreen);
+
+/**
+ * The harness link's screen: drawn in every build, so that the release build says it denies
+ * access; only a granted screen fetches its content with the developers' screens.
+ */
+export function ComponentTestHarness() {
+  const search = useLocalSearchParams();
+  const key = JSON.stringify(search);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the same parameters keep one record
+  const routeParams = useMemo(() => toHarnessNavParams(search), [key]);
+  return <ComponentTestHarnessScreen routeParams={routeParams} Content={ComponentTestHarnessContent} />;
+}

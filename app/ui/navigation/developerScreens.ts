@@ -6,3 +6,4 @@ export { DebugLoginInfoScreen } from "@/ui/cheatcodes/debugLogin/DebugLoginInfoS
 export { CheatcodeTestProductScreen } from "@/ui/cheatcodes/testProductFinder/CheatcodeTestProductScreen";
 export { CheatcodeBackStatusScreen } from "@/ui/cheatcodes/backStatus/CheatcodeBackStatusScreen";
 export { StorybookScreen } from "@/ui/storybook/StorybookScreen";
+export { ComponentTestHarnessContent } from "@/ui/componentTestHarness/ComponentTestHarnessContent";

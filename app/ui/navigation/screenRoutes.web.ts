@@ -129,3 +129,4 @@ export const CheatcodeTestProductScreen = screen("developer", "CheatcodeTestProd
 export const CheatcodeBackStatusScreen = screen("developer", "CheatcodeBackStatusScreen");
 export const FontsTestScreen = screen("developer", "FontsTestScreen");
 export const StorybookScreen = screen("developer", "StorybookScreen");
+export const ComponentTestHarnessContent = screen("developer", "ComponentTestHarnessContent");
