@@ -8,7 +8,6 @@ import type { Href } from "expo-router";
 export const PLANNED_ROUTE_PATHS = [
   "/cheatcode-debug-login",
   "/cheatcode-test-products",
-  "/component-test-harness",
   "/storybook",
 ] as const;
 

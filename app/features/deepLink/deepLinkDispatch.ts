@@ -2,7 +2,6 @@ import type { Href } from "expo-router";
 
 import type { DeepLinkReceipt } from "@/analytic/analytics.service";
 import type { HarnessNavParams } from "@/features/componentTestHarness/testHarness.state";
-import { plannedHref } from "@/helpers/plannedRoute.helper";
 import type { DeepLinkFiltersState } from "./deepLinkFilters.store";
 import type { DeepLinkNavigationState } from "./deepLinkNavigation.store";
 import type { DeepLinkContext } from "./deepLink.types";
@@ -85,7 +84,7 @@ export function createDeepLinkDispatcher(deps: DeepLinkDispatchDependencies) {
         error: "not an absolute URL",
         url,
       });
-      router.replace(plannedHref("/component-test-harness"));
+      router.replace("/component-test-harness");
       return;
     }
     const params = queryRecord(parsed.query);
@@ -93,7 +92,7 @@ export function createDeepLinkDispatcher(deps: DeepLinkDispatchDependencies) {
     const alreadyActive = existing !== null || testHarness.isTestHarnessActive();
     logDeepLink("dispatchDeepLink: component-test-harness", { params, existing, alreadyActive });
     if (Object.keys(params).length > 0) testHarness.setPendingNavParams(params);
-    if (!alreadyActive) router.replace(plannedHref("/component-test-harness"));
+    if (!alreadyActive) router.replace("/component-test-harness");
   }
 
   function openUnknown(url: string, context: DeepLinkContext) {

@@ -126,3 +126,4 @@ export const CheatCodesScreen = screen("developer", "CheatCodesScreen");
 export const TransportLoadingDemo = screen("developer", "TransportLoadingDemo");
 export const CheatcodeBackStatusScreen = screen("developer", "CheatcodeBackStatusScreen");
 export const FontsTestScreen = screen("developer", "FontsTestScreen");
+export const ComponentTestHarnessContent = screen("developer", "ComponentTestHarnessContent");

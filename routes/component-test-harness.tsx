@@ -1,0 +1,1 @@
+export { ComponentTestHarness as default } from "@/ui/navigation/developerRoutes";
