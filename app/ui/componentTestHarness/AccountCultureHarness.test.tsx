@@ -9,6 +9,7 @@ import { i18n } from "@/state/i18n/i18n";
 import { cultureOf, localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { AccountCultureHarness } from "./AccountCultureHarness";
+import { ComponentTestHarnessContent } from "./ComponentTestHarnessContent";
 
 const queries = withFreshQueryClient();
 const { wrapper } = queries;
@@ -110,5 +111,21 @@ describe("AccountCultureHarness", () => {
     view.rerender(<AccountCultureHarness appCulture="it_IT" />);
     expect(dataTestHarness.memberInformation()).toBeNull();
     await waitFor(async () => expect(await cultureText()).toHaveTextContent("nl_BE"));
+  });
+});
+
+describe("the harness screen's dispatch", () => {
+  it("hands the link's cultures to the account-culture harness", async () => {
+    syncSwitchedOn(true);
+    const params = { screen: "account-culture", appCulture: "it_IT", memberCulture: "de_DE" };
+    render(<ComponentTestHarnessContent params={params} />, { wrapper });
+    expect(await cultureText()).toHaveTextContent("de_DE");
+  });
+
+  it("shows the menu for a screen name in other letter case", () => {
+    const params = { screen: "Account-Culture", appCulture: "it_IT", memberCulture: "de_DE" };
+    render(<ComponentTestHarnessContent params={params} />, { wrapper });
+    expect(screen.getByTestId("component-test-harness-menu")).toBeTruthy();
+    expect(screen.queryByTestId("account-culture-harness")).toBeNull();
   });
 });
