@@ -1,4 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native";
+import Constants from "expo-constants";
+import { renderRouter } from "expo-router/testing-library";
+import { Text } from "react-native";
 
 import { authenticatedFrontHttpClient } from "@/data/httpClients/frontAPI/authenticatedFrontHttpClient";
 import { memberInfoQueryKey } from "@/data/member/memberInformation.query";
@@ -8,6 +11,7 @@ import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture
 import { i18n } from "@/state/i18n/i18n";
 import { cultureOf, localizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
+import { ComponentTestHarness } from "@/ui/navigation/developerRoutes";
 import { AccountCultureHarness } from "./AccountCultureHarness";
 import { ComponentTestHarnessContent } from "./ComponentTestHarnessContent";
 
@@ -127,5 +131,30 @@ describe("the harness screen's dispatch", () => {
     render(<ComponentTestHarnessContent params={params} />, { wrapper });
     expect(screen.getByTestId("component-test-harness-menu")).toBeTruthy();
     expect(screen.queryByTestId("account-culture-harness")).toBeNull();
+  });
+});
+
+describe("the harness screen in the release build", () => {
+  const extra = Constants.expoConfig?.extra;
+  afterEach(() => {
+    if (Constants.expoConfig) Constants.expoConfig.extra = extra;
+  });
+
+  it("denies an account-culture link and sets no culture", async () => {
+    if (Constants.expoConfig) Constants.expoConfig.extra = { ...extra, appConfigName: "prod" };
+    syncSwitchedOn(true);
+    const routes = {
+      index: () => <Text testID="home-screen">home</Text>,
+      "component-test-harness": ComponentTestHarness,
+    };
+    renderRouter(routes, {
+      initialUrl: "/component-test-harness?screen=account-culture&appCulture=it_IT&memberCulture=de_DE",
+      wrapper,
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId("home-screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("account-culture-harness")).toBeNull();
+    expect(dataTestHarness.memberInformation()).toBeNull();
+    expect(localizationStore.getState().sessionLocalization).toBeUndefined();
   });
 });
