@@ -9,6 +9,7 @@ import {
   CheatCodeFonts,
   CheatCodes,
   CheatcodeTransportLoading,
+  ComponentTestHarness,
 } from "./developerRoutes";
 
 // The developers' chunk notes when it is fetched; its screens say which they are.
@@ -24,11 +25,17 @@ jest.mock(
         TransportLoadingDemo: mockScreen,
         CheatcodeBackStatusScreen: mockScreen,
         FontsTestScreen: mockScreen,
+        ComponentTestHarnessContent: mockScreen,
       }),
     }
   ),
 );
-jest.mock("expo-router", () => ({ Redirect: jest.fn(() => null) }));
+const mockReplace = jest.fn();
+jest.mock("expo-router", () => ({
+  Redirect: jest.fn(() => null),
+  useLocalSearchParams: () => ({ screen: "bp1" }),
+  useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: mockReplace }),
+}));
 
 function mockScreen() {
   return <Text testID="developer-screen">developer screen</Text>;
@@ -62,6 +69,15 @@ const ROUTES = [
 
 // The release build's cases come first: a chunk, once fetched, stays for the rest of the file.
 describe("the web build's developer routes", () => {
+  it("/component-test-harness in the release build denies access without fetching the developers' chunk", async () => {
+    inBuild("prod");
+    await act(async () => dom.render(<ComponentTestHarness />));
+    await act(() => jest.runAllTimersAsync());
+    expect(dom.element().querySelector('[data-testid="component-test-harness-denied"]')).not.toBeNull();
+    expect(mockReplace).toHaveBeenCalledWith("/");
+    expect(mockChunksFetched).toEqual([]);
+  });
+
   it.each(ROUTES)(
     "%s in the release build lands on / without fetching the developers' chunk",
     async (_path, Route) => {
@@ -84,4 +100,12 @@ describe("the web build's developer routes", () => {
       expect(Redirect).not.toHaveBeenCalled();
     },
   );
+
+  it("/component-test-harness in a build with the developer features draws its content from the chunk", async () => {
+    inBuild("local");
+    await act(async () => dom.render(<ComponentTestHarness />));
+    await act(() => jest.runAllTimersAsync());
+    expect(dom.element().querySelector('[data-testid="developer-screen"]')).not.toBeNull();
+    expect(mockChunksFetched).toEqual(["developer"]);
+  });
 });
