@@ -47,6 +47,11 @@ describe("the web page's address as the app's link", () => {
     ["http://localhost:8081/?utm_source=mail", "slv://?utm_source=mail"],
     ["http://localhost:8081/component-test-harness?screen=bp1&fixture=default", null],
     ["not a page", null],
+    ["http://localhost:8081/component-test-harness/?screen=account-culture", null],
+    [
+      "http://localhost:8081/component-test-harness-x?screen=bp1",
+      "slv://component-test-harness-x?screen=bp1",
+    ],
   ])("%s → %s", (page, link) => {
     expect(schemeLinkOfPageUrl(page, "slv")).toBe(link);
   });

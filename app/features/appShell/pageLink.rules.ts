@@ -1,13 +1,14 @@
 const PAGE_URL = /^https?:\/\/[^/?#]+(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
 
-// Pages that read their query themselves: as a link too, they would be opened again without it.
+// The harness screen reads its parameters from its own address. Read as a link too, it would be
+// replaced by a screen of its own once the first had taken the link's parameters, leaving none.
 const PAGES_READING_THEIR_QUERY: ReadonlySet<string> = new Set(["/component-test-harness"]);
 
 /**
  * The app's own link for a web page's address: "http://host/onboarding?md5=…" reads as
  * "slv://onboarding?md5=…". An address without a query or fragment is just the page the router
- * shows ("/onboarding"), and is no link; nor is a page that reads its own query, nor an address
- * that is not a web page.
+ * shows ("/onboarding"), and is no link; nor is the address of a page that reads its own query,
+ * nor one that is not a web page.
  */
 export function schemeLinkOfPageUrl(pageUrl: string, scheme: string): string | null {
   const match = PAGE_URL.exec(pageUrl);
@@ -16,7 +17,7 @@ export function schemeLinkOfPageUrl(pageUrl: string, scheme: string): string | n
   const query = match[2] ?? "";
   const fragment = match[3] ?? "";
   if (query.length <= 1 && fragment.length <= 1) return null;
-  if (PAGES_READING_THEIR_QUERY.has(path)) return null;
+  if (PAGES_READING_THEIR_QUERY.has(path.replace(/\/+$/, ""))) return null;
   return `${scheme}://${path.replace(/^\/+/, "")}${query}${fragment}`;
 }
 

@@ -1,12 +1,16 @@
 import type { ComponentType } from "react";
 
 import { harnessScreenOf, type HarnessScreen } from "@/features/componentTestHarness/harnessParams.rules";
+import { AccountCultureHarness } from "./AccountCultureHarness";
 import { BP1TestHarness } from "./BP1TestHarness";
 import type { HarnessContentProps } from "./ComponentTestHarnessScreen";
 import { ComponentTestHarnessMenu } from "./ComponentTestHarnessMenu";
 
 // Each supported screen draws from the parameters it reads.
 const HARNESS_VIEWS: Readonly<Partial<Record<HarnessScreen, ComponentType<HarnessContentProps>>>> = {
+  "account-culture": ({ params }) => (
+    <AccountCultureHarness appCulture={params.appCulture} memberCulture={params.memberCulture} />
+  ),
   bp1: ({ params }) => (
     <BP1TestHarness fixture={params.fixture} productId={params.productId} session={params.session} />
   ),
