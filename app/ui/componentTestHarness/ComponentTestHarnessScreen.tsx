@@ -1,13 +1,12 @@
 import { useRouter } from "expo-router";
 import { useEffect, type ComponentType } from "react";
-import { View } from "react-native";
-import { StyleSheet } from "react-native-unistyles";
 
 import { useHarnessAccess } from "@/features/componentTestHarness/useHarnessAccess";
 import { useHarnessFlagOverrides } from "@/features/componentTestHarness/useHarnessFlagOverrides";
 import { useHarnessParams } from "@/features/componentTestHarness/useHarnessParams";
 import type { HarnessNavParams } from "@/features/componentTestHarness/harnessParams.rules";
 import { Typo } from "@/ui/ds/Typo";
+import { HarnessStatusView } from "./HarnessStatusView";
 
 export interface HarnessContentProps {
   params: HarnessNavParams;
@@ -37,25 +36,14 @@ export function ComponentTestHarnessScreen({ routeParams, Content }: ComponentTe
   if (access === "granted") return <Content params={params} />;
   if (access === "denied")
     return (
-      <View style={styles.centred} testID="component-test-harness-denied">
+      <HarnessStatusView testID="component-test-harness-denied">
         <Typo.M>Access denied</Typo.M>
         <Typo.S>Component test harness is only available in dev/e2e/TestFlight builds</Typo.S>
-      </View>
+      </HarnessStatusView>
     );
   return (
-    <View style={styles.centred} testID="component-test-harness-loading">
+    <HarnessStatusView testID="component-test-harness-loading">
       <Typo.M>Checking access...</Typo.M>
-    </View>
+    </HarnessStatusView>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  centred: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: theme.gridUnit(2),
-    padding: theme.gridUnit(4),
-    backgroundColor: theme.colors.neutral[10],
-  },
-}));
