@@ -57,7 +57,7 @@ function placedFeatures(page: Page): Promise<Placed[]> {
 }
 
 /** What the map draws once the camera has come to rest: the same on two reads in a row. */
-async function settledFeatures(page: Page): Promise<Placed[]> {
+async function settledFeatures(page: Page, atLeast = 1): Promise<Placed[]> {
   let last = "";
   let placed: Placed[] = [];
   await expect
@@ -65,7 +65,7 @@ async function settledFeatures(page: Page): Promise<Placed[]> {
       async () => {
         placed = await placedFeatures(page);
         const read = JSON.stringify(placed);
-        const same = read === last && placed.length > 0;
+        const same = read === last && placed.length >= atLeast;
         last = read;
         return same;
       },
@@ -192,7 +192,8 @@ for (const size of SIZES) {
     });
 
     // The camera shows every pin of the search, and no bubble lies over another.
-    const placed = await settledFeatures(page);
+    // Before the camera fits the search, all of it can show as one bubble for a while.
+    const placed = await settledFeatures(page, 2);
     const view = await map.boundingBox();
     if (view === null) throw new Error("no map view");
     const outside = placed.filter(
