@@ -258,7 +258,8 @@ for (const { name: size, viewport } of SCREENS) {
       await expect(webPage(page, "orders-webview").getByTestId("order-details")).toHaveText("55", {
         timeout: 20_000,
       });
-      expect(page.url()).toMatch(/\/orders\?/);
+      // The orders page lies under the viewer, so its text shows before the way back has ended.
+      await expect(page).toHaveURL(/\/orders\?/);
       await expect(page.getByTestId("pdf-viewer")).toHaveCount(0);
     });
 
