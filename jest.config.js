@@ -5,7 +5,7 @@ const shared = {
 };
 
 const nativeTransformIgnore = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-unistyles|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@gorhom/.*|@shopify/flash-list|react-native-toast-message|react-native-webview|standard-navigation|supercluster|kdbush|msw|@mswjs/.*|@open-draft/.*|rettime|until-async))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-unistyles|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@gorhom/.*|@shopify/flash-list|react-native-toast-message|react-native-webview|@batch\\.com/.*|@snowplow/.*|@rnmapbox/.*|rive-react-native|standard-navigation|supercluster|kdbush|msw|@mswjs/.*|@open-draft/.*|rettime|until-async))",
 ];
 
 // Packages that ship only ES modules as ".mjs" files (msw's event emitter) go through the same Babel
@@ -37,6 +37,12 @@ module.exports = {
       preset: "jest-expo/ios",
       transform: moduleTransform,
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
+      // A phone binding (`index.native.ts`) would win over the stand-in here, as it does on a phone:
+      // the app's tests run on the stand-ins, and each binding's own test loads it by its path.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        "^@/platform/(\\w+)$": ["<rootDir>/app/platform/$1/index.ts", "<rootDir>/app/platform/$1/index.tsx"],
+      },
       transformIgnorePatterns: nativeTransformIgnore,
       // Never under routes/: the router would take a test file there for a route.
       testMatch: ["<rootDir>/{app,locales,config,stories}/**/*.test.{ts,tsx}"],
