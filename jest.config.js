@@ -38,10 +38,11 @@ module.exports = {
       transform: moduleTransform,
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
       // A phone binding (`index.native.ts`) would win over the stand-in here, as it does on a phone:
-      // the app's tests run on the stand-ins, and each binding's own test loads it by its path.
+      // the app's tests run on the stand-ins, and each binding's own test loads it by its path. Jest takes
+      // the first pattern that matches, so this one comes before the app's alias.
       moduleNameMapper: {
-        ...shared.moduleNameMapper,
         "^@/platform/(\\w+)$": ["<rootDir>/app/platform/$1/index.ts", "<rootDir>/app/platform/$1/index.tsx"],
+        ...shared.moduleNameMapper,
       },
       transformIgnorePatterns: nativeTransformIgnore,
       // Never under routes/: the router would take a test file there for a route.
