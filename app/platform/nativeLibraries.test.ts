@@ -28,6 +28,8 @@ const LIBRARIES = [
   "expo-battery",
   "expo-cellular",
   "expo-file-system",
+  "expo-apple-authentication",
+  "expo-tracking-transparency",
 ];
 
 describe("native libraries under Jest", () => {
