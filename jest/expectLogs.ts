@@ -33,3 +33,14 @@ export function captureLogs(level: ConsoleLevel, text: string, ...otherTexts: st
 export function loggedDetails(spy: jest.SpyInstance): string {
   return JSON.stringify(spy.mock.calls);
 }
+
+const LEVELS: readonly ConsoleLevel[] = ["debug", "info", "log", "warn", "error"];
+
+/**
+ * Takes the lines of every console level that hold the text, for the rest of the current test: for
+ * a secret that must never be written. Answers what was taken so far.
+ */
+export function captureAllLevels(text: string): () => unknown[][] {
+  const spies = LEVELS.map((level) => captureLogs(level, text));
+  return () => spies.flatMap((spy) => spy.mock.calls);
+}
