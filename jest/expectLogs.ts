@@ -37,10 +37,10 @@ export function loggedDetails(spy: jest.SpyInstance): string {
 const LEVELS: readonly ConsoleLevel[] = ["debug", "info", "log", "warn", "error"];
 
 /**
- * Takes the lines of every console level that hold the text, for the rest of the current test: for
- * a secret that must never be written. Answers what was taken so far.
+ * Takes the lines of every console level that hold one of the texts, for the rest of the current
+ * test: for secrets that must never be written. Answers what was taken so far.
  */
-export function captureAllLevels(text: string): () => unknown[][] {
-  const spies = LEVELS.map((level) => captureLogs(level, text));
+export function captureAllLevels(text: string, ...otherTexts: string[]): () => unknown[][] {
+  const spies = LEVELS.map((level) => captureLogs(level, text, ...otherTexts));
   return () => spies.flatMap((spy) => spy.mock.calls);
 }

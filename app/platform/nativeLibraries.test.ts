@@ -28,6 +28,13 @@ const LIBRARIES = [
   "expo-battery",
   "expo-cellular",
   "expo-file-system",
+  "@react-native-firebase/app",
+  "@react-native-firebase/remote-config",
+  "@react-native-firebase/analytics",
+  "@react-native-firebase/crashlytics",
+  "@react-native-firebase/firestore",
+  "@react-native-firebase/storage",
+  "@react-native-firebase/auth",
 ];
 
 describe("native libraries under Jest", () => {
