@@ -32,7 +32,7 @@ export const crashlytics = {
   },
   crash: () => {
     crash(reporter());
-    // The native side ends the app on its own thread; nothing after the call may run meanwhile.
+    // The native side ends the app from its own thread, a moment later: the caller goes no further.
     throw new CrashlyticsTestCrash();
   },
 } satisfies Crashlytics;

@@ -14,18 +14,15 @@ import type { FileStoragePlatform, StorageReference, StorageUser } from "./types
 export type * from "./types";
 export { createFileStorageStandIn } from "./fileStorage.standIn";
 
-const toReference = (reference: LibraryReference): StorageReference => {
-  const fullPath = contractPath(reference.fullPath);
-  return {
-    fullPath,
-    name: fullPath.slice(fullPath.lastIndexOf("/") + 1),
-    getDownloadURL: () => getDownloadURL(reference),
-    listAll: async () => {
-      const { prefixes, items } = await listAll(reference);
-      return { prefixes: prefixes.map(toReference), items: items.map(toReference) };
-    },
-  };
-};
+const toReference = (reference: LibraryReference): StorageReference => ({
+  fullPath: contractPath(reference.fullPath),
+  name: reference.name,
+  getDownloadURL: () => getDownloadURL(reference),
+  listAll: async () => {
+    const { prefixes, items } = await listAll(reference);
+    return { prefixes: prefixes.map(toReference), items: items.map(toReference) };
+  },
+});
 
 const toUser = ({ uid, isAnonymous }: User): StorageUser => ({ uid, isAnonymous });
 
