@@ -30,6 +30,13 @@ const LIBRARIES = [
   "expo-file-system",
   "expo-apple-authentication",
   "expo-tracking-transparency",
+  "@react-native-firebase/app",
+  "@react-native-firebase/remote-config",
+  "@react-native-firebase/analytics",
+  "@react-native-firebase/crashlytics",
+  "@react-native-firebase/firestore",
+  "@react-native-firebase/storage",
+  "@react-native-firebase/auth",
 ];
 
 describe("native libraries under Jest", () => {
