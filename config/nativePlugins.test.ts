@@ -38,10 +38,18 @@ describe("the native projects' configuration of each build", () => {
     ["local", true, "development"],
     ["preprod", true, "production"],
     ["prod", false, "production"],
-  ])("%s: dev client %s, push environment %s", (name, devClient, pushMode) => {
+  ])("%s: dev client's link scheme %s, push environment %s", (name, devClientScheme, pushMode) => {
     const native = nativeFor(name);
-    expect(pluginNames(native).includes("expo-dev-client")).toBe(devClient);
+    expect(pluginNames(native)).toContain("expo-dev-client");
+    expect(optionsOf(native, "expo-dev-client")).toEqual(
+      devClientScheme ? undefined : { addGeneratedScheme: false },
+    );
     expect(optionsOf(native, "expo-notifications")).toEqual({ mode: pushMode });
+  });
+
+  it("lists the push environment before Batch's, so that it has the last word", () => {
+    const names = pluginNames(nativeFor("prod"));
+    expect(names.indexOf("expo-notifications")).toBeLessThan(names.indexOf("@batch.com/react-native-plugin"));
   });
 
   it.each<[string, BuildConfigName, BuildVariables, NativeProjectConfig["updates"]]>([

@@ -73,7 +73,13 @@ export function nativeProjectConfig(
     ["@react-native-firebase/app", { ios: { disableSPM: true } }],
     "@react-native-firebase/auth",
     "@react-native-firebase/crashlytics",
-    ["@config-plugins/react-native-branch", { apiKey: values.BRANCH_KEY, iosUniversalLinkDomains: hosts }],
+    [
+      "@config-plugins/react-native-branch",
+      { apiKey: values.BRANCH_KEY, iosUniversalLinkDomains: [buildConfig.linkServiceDomain] },
+    ],
+    // Before Batch, whose push entitlement is always the development one: the plugin listed
+    // first has the last word, and the store builds need the production one.
+    ["expo-notifications", { mode: isLocal ? "development" : "production" }],
     [
       "@batch.com/react-native-plugin",
       { androidApiKey: values.BATCH_ANDROID_API_KEY, iosApiKey: values.BATCH_IOS_API_KEY },
@@ -98,10 +104,11 @@ export function nativeProjectConfig(
     ],
     "expo-apple-authentication",
     ["expo-tracking-transparency", { userTrackingPermission: NATIVE_PERMISSION_TEXTS.userTracking }],
-    ["expo-notifications", { mode: isLocal ? "development" : "production" }],
     ["expo-screen-orientation", { initialOrientation: "DEFAULT" }],
     "expo-updates",
-    ...(isDeveloperBuild(appConfigName) ? ["expo-dev-client"] : []),
+    // Installed for every build, so Expo applies its plugin anyway; its launcher and menu come only
+    // in debug builds. The release build's projects do not register its link scheme.
+    isDeveloperBuild(appConfigName) ? "expo-dev-client" : ["expo-dev-client", { addGeneratedScheme: false }],
     "@config-plugins/react-native-pdf",
     ["./config/requiredSettings.plugin.ts", requiredSettings],
   ];
