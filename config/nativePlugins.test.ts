@@ -47,11 +47,6 @@ describe("the native projects' configuration of each build", () => {
     expect(optionsOf(native, "expo-notifications")).toEqual({ mode: pushMode });
   });
 
-  it("lists the push environment before Batch's, so that it has the last word", () => {
-    const names = pluginNames(nativeFor("prod"));
-    expect(names.indexOf("expo-notifications")).toBeLessThan(names.indexOf("@batch.com/react-native-plugin"));
-  });
-
   it.each<[string, BuildConfigName, BuildVariables, NativeProjectConfig["updates"]]>([
     [
       "the local build, even naming a server",

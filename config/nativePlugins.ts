@@ -77,9 +77,6 @@ export function nativeProjectConfig(
       "@config-plugins/react-native-branch",
       { apiKey: values.BRANCH_KEY, iosUniversalLinkDomains: [buildConfig.linkServiceDomain] },
     ],
-    // Before Batch, whose push entitlement is always the development one: the plugin listed
-    // first has the last word, and the store builds need the production one.
-    ["expo-notifications", { mode: isLocal ? "development" : "production" }],
     [
       "@batch.com/react-native-plugin",
       { androidApiKey: values.BATCH_ANDROID_API_KEY, iosApiKey: values.BATCH_IOS_API_KEY },
@@ -104,6 +101,9 @@ export function nativeProjectConfig(
     ],
     "expo-apple-authentication",
     ["expo-tracking-transparency", { userTrackingPermission: NATIVE_PERMISSION_TEXTS.userTracking }],
+    // Batch's plugin writes the development push entitlement in every build, and this one keeps it;
+    // the store's export signs with the distribution profile's push entitlement in its place.
+    ["expo-notifications", { mode: isLocal ? "development" : "production" }],
     ["expo-screen-orientation", { initialOrientation: "DEFAULT" }],
     "expo-updates",
     // Installed for every build, so Expo applies its plugin anyway; its launcher and menu come only
