@@ -219,6 +219,12 @@ export const PROJECT_ENTRIES: readonly ProjectEntry[] = [
     file: INFO_PLIST,
     contains: "<key>NSUserTrackingUsageDescription</key><string>Solvane uses this to measure",
   },
+  // The advertising id is read on Android only with this permission.
+  {
+    plugin: "expo-tracking-transparency",
+    file: MANIFEST,
+    contains: `android:name="com.google.android.gms.permission.AD_ID"`,
+  },
   // Batch's plugin writes the development one in every build; the store's export signs with the profile's.
   { plugin: "expo-notifications", file: ENTITLEMENTS, contains: "<key>aps-environment</key>" },
   {
