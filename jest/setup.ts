@@ -13,6 +13,10 @@ import "./secureStore.mock";
 import "./asyncStorage.mock";
 import "./crypto.mock";
 import "./uuid.mock";
+// @rnmapbox/maps
+import "./rnmapbox.mock";
+// rive-react-native
+import "./rive.mock";
 import "./leftoverTimers";
 import "./unexpectedWarnings";
 import "./testingLibrary.config";

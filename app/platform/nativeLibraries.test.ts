@@ -28,6 +28,8 @@ const LIBRARIES = [
   "expo-battery",
   "expo-cellular",
   "expo-file-system",
+  "@rnmapbox/maps",
+  "rive-react-native",
 ];
 
 describe("native libraries under Jest", () => {
