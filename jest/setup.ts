@@ -15,6 +15,10 @@ import "./crypto.mock";
 import "./uuid.mock";
 // @react-native-firebase/*
 import "./firebase.mock";
+// @rnmapbox/maps
+import "./rnmapbox.mock";
+// rive-react-native
+import "./rive.mock";
 import "./leftoverTimers";
 import "./unexpectedWarnings";
 import "./testingLibrary.config";

@@ -37,6 +37,8 @@ const LIBRARIES = [
   "@react-native-firebase/firestore",
   "@react-native-firebase/storage",
   "@react-native-firebase/auth",
+  "@rnmapbox/maps",
+  "rive-react-native",
 ];
 
 describe("native libraries under Jest", () => {

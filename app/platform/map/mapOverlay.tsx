@@ -12,6 +12,7 @@ import Svg, { Polyline } from "react-native-svg";
 import Supercluster from "supercluster";
 
 import { evaluateExpression, matchesFilter } from "./mapExpression.helper";
+import { MAP_IMAGE_POINTS } from "./mapImage.constants";
 import { toScreen, visibleBox, type Viewport } from "./mercator.helper";
 import type {
   CameraProps,
@@ -73,7 +74,6 @@ export const MapSurfaceContext = createContext<MapSurface | undefined>(undefined
 const SourceContext = createContext<SourceContextValue | undefined>(undefined);
 
 const CLUSTER_MAX_ZOOM = 16;
-const PIN_IMAGE_POINTS = 24;
 const LABEL_WIDTH = 48;
 
 function useRequired<Value>(value: Value | undefined, name: string): Value {
@@ -241,7 +241,7 @@ export function CircleLayer({ id, filter, style }: CircleLayerProps) {
 export function SymbolLayer({ id, filter, style }: SymbolLayerProps) {
   const { placed, press, map } = useLayerFeatures("SymbolLayer", filter);
   const Icon = style.iconImage === undefined ? undefined : map.images[style.iconImage];
-  const size = PIN_IMAGE_POINTS * (style.iconSize ?? 1);
+  const size = MAP_IMAGE_POINTS * (style.iconSize ?? 1);
   return placed.map(({ feature, left, top }, position): ReactNode => {
     const key = featureKey(feature, position);
     if (Icon !== undefined) {
