@@ -28,6 +28,11 @@ const LIBRARIES = [
   "expo-battery",
   "expo-cellular",
   "expo-file-system",
+  "expo-haptics",
+  "expo-screen-orientation",
+  "expo-updates",
+  "expo-dev-client",
+  "expo-image",
 ];
 
 describe("native libraries under Jest", () => {
