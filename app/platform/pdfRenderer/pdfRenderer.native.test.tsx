@@ -1,27 +1,19 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import { View } from "react-native";
-import type { PdfError, PdfProps } from "react-native-pdf";
+import type { PdfProps } from "react-native-pdf";
 
+import { downloadFailure, pdfProps } from "./__fixtures__/nativePdf.fake";
 import { PdfDocument } from "./index.native";
 
-// react-native-pdf's view, as a plain view that carries the props the binding gives it, so that a
-// test raises the library's events through them.
-jest.mock("react-native-pdf", () => {
-  const { createElement } = jest.requireActual<typeof import("react")>("react");
-  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { ...props, testID: "native-pdf" }),
-  };
-});
+jest.mock(
+  "react-native-pdf",
+  () =>
+    jest.requireActual<typeof import("./__fixtures__/nativePdf.fake")>("./__fixtures__/nativePdf.fake")
+      .fakePdfModule,
+);
 
 const PDF =
   "https://www.fr.solvane.example/compte/documents?filetype=.pdf&id_resa=7&from=md5-token&sig=signature";
-
-/** The props the binding gave the library's view, as they are now. */
-const pdfProps = () => screen.getByTestId("native-pdf").props as PdfProps;
-const downloadFailure = (status?: number): PdfError =>
-  Object.assign(new Error(`DownloadFailed:${PDF}`), status === undefined ? {} : { status });
 
 function renderDocument() {
   const events = { onLoad: jest.fn(), onError: jest.fn(), onPageChange: jest.fn() };
@@ -53,12 +45,12 @@ describe("the PDF document on phones", () => {
     ],
     [
       "a download the server refuses reports its status",
-      (props) => props.onError?.(downloadFailure(404)),
+      (props) => props.onError?.(downloadFailure(PDF, 404)),
       (events) => expect(events.onError.mock.calls).toEqual([[new Error(`HTTP 404: DownloadFailed:${PDF}`)]]),
     ],
     [
       "any other failure reports the library's own",
-      (props) => props.onError?.(downloadFailure()),
+      (props) => props.onError?.(downloadFailure(PDF)),
       (events) => expect(events.onError.mock.calls).toEqual([[new Error(`DownloadFailed:${PDF}`)]]),
     ],
   ])("%s", (_label, raise, check) => {
@@ -72,7 +64,7 @@ describe("the PDF document on phones", () => {
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
     renderDocument();
-    act(() => pdfProps().onError?.(downloadFailure(403)));
+    act(() => pdfProps().onError?.(downloadFailure(PDF, 403)));
     for (const line of lines) expect(line).not.toHaveBeenCalled();
   });
 });
