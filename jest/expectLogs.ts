@@ -33,3 +33,15 @@ export function captureLogs(level: ConsoleLevel, text: string, ...otherTexts: st
 export function loggedDetails(spy: jest.SpyInstance): string {
   return JSON.stringify(spy.mock.calls);
 }
+
+const LEVELS: readonly ConsoleLevel[] = ["debug", "info", "log", "warn", "error"];
+
+/**
+ * Watches every console level for the rest of the current test, writing through: the result gives
+ * all that was written since, as one text, to look for what must never be written (a token).
+ */
+export function watchEveryLevel(): () => string {
+  const spies = LEVELS.map((level) => jest.spyOn(console, level));
+  capturing.push(...spies);
+  return () => spies.map(loggedDetails).join("\n");
+}

@@ -13,6 +13,8 @@ import "./secureStore.mock";
 import "./asyncStorage.mock";
 import "./crypto.mock";
 import "./uuid.mock";
+// @react-native-firebase/*
+import "./firebase.mock";
 import "./leftoverTimers";
 import "./unexpectedWarnings";
 import "./testingLibrary.config";

@@ -6,7 +6,7 @@ import { join } from "node:path";
  * `npm test`: each check in order, stopping at the first that fails, then the wall time of each,
  * the Jest projects' and the journeys' included, so that a slower run shows at once.
  */
-const STEPS = ["lint", "typecheck", "jest", "export:web", "e2e"] as const;
+const STEPS = ["lint", "typecheck", "check:native", "jest", "export:web", "e2e"] as const;
 const JEST_WALL_TIMES = join(__dirname, "../artifacts/wall-times/jest.json");
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;

@@ -48,12 +48,19 @@ describe("the fixture storage bucket", () => {
         const media = async (file: string) => (await get(objectURL(`${folder}/${file}`, true))).body;
         const product = fullProductSchema.parse(await media("product.json"));
         expect(product.id).toBe(id);
-        expect(packagesFirstPageSchema.safeParse(await media("packages.json")).success).toBe(true);
+        const packages = packagesFirstPageSchema.parse(await media("packages.json"));
         const availabilities = (await media("availabilities.json")) as { data: unknown };
-        expect(normalizeCatalogAvailabilities(availabilities.data).length).toBeGreaterThan(0);
+        const rows = normalizeCatalogAvailabilities(availabilities.data);
+        expect(rows.length).toBeGreaterThan(0);
+        // The configurator books the package a row names: every row names one of the packages.
+        const packageIds = new Set(packages.data.map((pkg) => Number((pkg as { id: unknown }).id)));
+        expect(rows.filter((row) => row.packageId === undefined || !packageIds.has(row.packageId))).toEqual(
+          [],
+        );
         if (id === STORED_SESSION_PRODUCT_ID) {
           const session = BookingSessionContract.parse(await media("session.json"));
           expect(session.package.productName).toBe(product.title);
+          expect(packageIds).toContain(Number(session.package.packageId));
         }
       },
     );

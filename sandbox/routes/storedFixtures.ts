@@ -6,7 +6,7 @@ import {
   saleShapeOfProduct,
   type SaleShape,
 } from "../../fixtures/booking/saleCatalog.factory";
-import { makeFullProductRecord } from "../../fixtures/products/catalogProduct.factory";
+import { makeFullProductRecord, saleStays } from "../../fixtures/products/catalogProduct.factory";
 import { DEMO_MEMBER } from "./auth";
 import { roomRulesOf } from "./bookingRooms";
 import { dayRowOf, firstBookableDay } from "./bookingRows";
@@ -29,6 +29,9 @@ export const STORED_FIXTURE_PRODUCTS: readonly {
   { id: 446995, template: "RESTAURANT" },
 ];
 export const STORED_SESSION_PRODUCT_ID = 448004;
+
+// The offers' "from" price per person, as the product record's own offer shows it.
+const FIXTURE_FROM_PRICE = 499;
 
 // The session's clock: its expiry stays the same whenever the sandbox starts.
 const SESSION_CREATED_AT = Date.parse("2027-01-01T09:00:00Z");
@@ -68,7 +71,9 @@ function storedSession(product: FullProductInput, shape: SaleShape) {
 }
 
 function productFiles({ id, template }: (typeof STORED_FIXTURE_PRODUCTS)[number]) {
-  const product = makeFullProductRecord({ template, id });
+  // Package ids of the product's own, numeric as the catalogue's: the configurator books a package by
+  // its number, and the rows name it.
+  const product = makeFullProductRecord({ template, id, stays: saleStays(id, FIXTURE_FROM_PRICE) });
   const shape = saleShapeOfProduct(product);
   const files: [string, unknown][] = [
     ["product.json", product],

@@ -62,7 +62,8 @@ import {
 } from "./bookingApiFakes/servicesHarness.service";
 import { SUMMARY_SESSION_PARAM } from "./bookingApiFakes/summaryHarness.constants";
 import { activateSummaryHarness, deactivateSummaryHarness } from "./bookingApiFakes/summaryHarness.service";
-import { ROOM_TYPOLOGY_SESSION_PARAM, roomTypologySession } from "./roomTypologySession.fixture";
+import { ROOM_TYPOLOGY_SESSION_PARAM } from "./roomTypologySession.constants";
+import { roomTypologySession } from "./roomTypologySession.fixture";
 
 type Session = BookingSessionReadModel;
 

@@ -1,9 +1,5 @@
-import {
-  crashlytics,
-  CrashlyticsTestCrash,
-  recordedCrashes,
-  resetCrashlyticsStandIn,
-} from "./crashlytics.standIn";
+import { crashlytics, recordedCrashes, resetCrashlyticsStandIn } from "./crashlytics.standIn";
+import { CrashlyticsTestCrash } from "./crashlyticsTestCrash.error";
 
 afterEach(resetCrashlyticsStandIn);
 

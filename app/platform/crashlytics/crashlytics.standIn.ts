@@ -1,4 +1,5 @@
 import { createLogger } from "@/helpers/logger";
+import { CrashlyticsTestCrash } from "./crashlyticsTestCrash.error";
 import type { Crashlytics, NonFatalError } from "./types";
 
 /** One recorded error with the attributes and user id that were set when it was recorded. */
@@ -11,14 +12,6 @@ export interface RecordedNonFatal extends NonFatalError {
 export interface RecordedCrash {
   attributes: Record<string, string>;
   userId?: string;
-}
-
-/** What the stand-in throws for the test crash, in place of ending the app. */
-export class CrashlyticsTestCrash extends Error {
-  constructor() {
-    super("Test crash from the crash reporter");
-    this.name = "CrashlyticsTestCrash";
-  }
 }
 
 const log = createLogger("Crashlytics");

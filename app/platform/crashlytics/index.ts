@@ -1,2 +1,3 @@
 export type * from "./types";
-export { crashlytics, CrashlyticsTestCrash } from "./crashlytics.standIn";
+export { crashlytics } from "./crashlytics.standIn";
+export { CrashlyticsTestCrash } from "./crashlyticsTestCrash.error";

@@ -1,10 +1,8 @@
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import type { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import { queryClient } from "@/data/httpClients/queryClient";
-import {
-  GOLD_BANK_INFRASTRUCTURE_ID as GOLD_BANK,
-  roomTypologySession,
-} from "../roomTypologySession.fixture";
+import { GOLD_BANK_INFRASTRUCTURE_ID as GOLD_BANK } from "../roomTypologySession.constants";
+import { roomTypologySession } from "../roomTypologySession.fixture";
 import { deactivateTestHarness, setSessionFixture } from "../testHarness.state";
 import { hotelDistributionSession, residenceSessionFor } from "./distributionSessions.fixture";
 import {

@@ -4,11 +4,13 @@ import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { useProduct } from "@/data/products/product.query";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { headerProductId } from "@/features/booking/frame/bookingHeaders.rules";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { useShareProduct } from "@/features/product/useShareProduct";
 import { dialPhoneNumber } from "@/helpers/dialPhoneNumber";
 import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
+import { useAuthStore } from "@/state/authStore/authStore";
 import { Icon } from "@/ui/ds/Icon";
 import { TOUCH_SLOP } from "./BookingBackButton";
 import { BookingPage1FavoriteButton, HEADER_ICON_SIZE } from "./BookingPage1FavoriteButton";
@@ -34,6 +36,10 @@ export function BookingHeaderActions({ testIDPrefix }: { testIDPrefix: string })
   const share = useShareProduct(productId ?? 0);
   const phoneNumber = product?.help?.phoneNumber;
   const hasProduct = productId !== null;
+  // The favourites are the member's: a scripted harness run may have none signed in, and each
+  // refused read would end a session that is not there and ask again.
+  const readsFavourites =
+    useAuthStore((state) => state.status === "authenticated") && !dataTestHarness.isActive();
   const color = theme.colors.neutral[900];
   return (
     <View style={styles.row} testID={`${testIDPrefix}-header-actions`}>
@@ -60,7 +66,7 @@ export function BookingHeaderActions({ testIDPrefix }: { testIDPrefix: string })
       >
         <Icon name="share-alt" size={HEADER_ICON_SIZE} color={color} />
       </Pressable>
-      {productId === null ? (
+      {productId === null || !readsFavourites ? (
         <DimmedHeart />
       ) : (
         <QueryErrorBoundary ErrorFallback={DimmedHeart}>

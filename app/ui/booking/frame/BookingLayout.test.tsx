@@ -8,7 +8,9 @@ import * as Reanimated from "react-native-reanimated";
 
 import { FAVORITES_QUERY_KEY } from "@/data/favorites/favorites.query";
 import { favoritesData } from "@/data/favorites/__fixtures__/favorites";
+import { favoritesConnector } from "@/data/favorites/favorites.connector";
 import { productQueryKey } from "@/data/products/product.query";
+import { DATA_TEST_HARNESS_OFF, registerDataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { BookingApiError, BookingContractViolationError } from "@/domain/bookingErrors";
 import { bookingWebviewParamsFixture } from "@/features/booking/flow/__fixtures__/bookingWebviewParams.fixture";
 import {
@@ -98,10 +100,18 @@ beforeAll(async () => {
   await i18n.changeLanguage("en");
   localizationStore.getState().setLocalization({ language: "fr", country: "fr" });
 });
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+// A member signed in, as the auth store holds one after login: the heart is the member's.
+beforeEach(async () => {
+  await useAuthStore.getState().setAccessToken("sandbox-access-token");
+  useAuthStore.setState({ status: "authenticated" });
+  jest.mocked(favoritesConnector).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  registerDataTestHarness(DATA_TEST_HARNESS_OFF);
+  await useAuthStore.getState().removeAccessToken();
 });
 
 describe("the booking group's footer", () => {
@@ -221,6 +231,22 @@ describe("the booking headers", () => {
     );
     expect(screen.getByTestId("bp1-header-share-button")).toBeEnabled();
     expect(screen.queryByTestId("bp1-header-favourite-button")).toBeNull();
+  });
+
+  it.each([
+    ["no member is signed in", () => useAuthStore.setState({ status: "unauthenticated" })],
+    [
+      "a harness run is under way",
+      () => registerDataTestHarness({ ...DATA_TEST_HARNESS_OFF, isActive: () => true }),
+    ],
+  ])("show the dimmed heart and ask for no favourites when %s", (_case, arrange) => {
+    arrange();
+    const { client, store } = mount("/booking-page-1");
+    client.removeQueries({ queryKey: FAVORITES_QUERY_KEY });
+    act(() => store().getState().setWebviewParams(bookingWebviewParamsFixture));
+    expect(screen.getByTestId("bp1-header-share-button")).toBeEnabled();
+    expect(screen.queryByTestId("bp1-header-favourite-button")).toBeNull();
+    expect(favoritesConnector).not.toHaveBeenCalled();
   });
 
   it("carry the favourite's one test id on the transport step too", () => {

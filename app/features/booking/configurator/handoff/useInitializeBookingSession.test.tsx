@@ -9,6 +9,7 @@ import { transportQueryKeys } from "@/data/booking/transportList.query";
 import { saveQuoteToHistoryConnector } from "@/data/history/saveQuoteToHistory.connector";
 import type { LastSeenProduct, SearchHistory } from "@/data/history/searchHistory.model";
 import { lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
+import { DATA_TEST_HARNESS_OFF, registerDataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { showErrorToast } from "@/helpers/toast";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
@@ -55,6 +56,7 @@ beforeEach(() => {
   jest.mocked(showErrorToast).mockClear();
   mockGetTransports.mockClear();
 });
+afterEach(() => registerDataTestHarness(DATA_TEST_HARNESS_OFF));
 
 describe("useInitializeBookingSession", () => {
   it("sends the hand-off's key and correlation id, and keeps the new session and its request", async () => {
@@ -139,6 +141,15 @@ describe("useInitializeBookingSession", () => {
       ).toEqual(expectedIds),
     );
     expect(queryClient.getQueryState(lastSeenProductsQueryKey(true))?.isInvalidated).toBe(true);
+  });
+
+  it("keeps a harness run's session out of the member's history", async () => {
+    registerDataTestHarness({ ...DATA_TEST_HARNESS_OFF, isActive: () => true });
+    jest.mocked(initializeBookingSessionConnector).mockResolvedValue(withTransport("s-9", false));
+    const { result, sessionStore } = setUp();
+    await act(async () => result.current.mutate(initializeRequestFixture));
+    await waitFor(() => expect(sessionStore().getState().sessionId).toBe("s-9"));
+    expect(saveQuoteToHistoryConnector).not.toHaveBeenCalled();
   });
 
   it("reports a failed quote save and still refreshes the history, without touching the booking", async () => {

@@ -8,6 +8,7 @@ import { moveLastSeenProductFirst } from "@/data/history/addProductToHistory.que
 import { saveQuoteToHistoryConnector } from "@/data/history/saveQuoteToHistory.connector";
 import type { SearchHistory } from "@/data/history/searchHistory.model";
 import { HISTORY_QUERY_ROOT, lastSeenProductsQueryKey } from "@/data/history/searchHistory.query";
+import { dataTestHarness } from "@/data/testHarness/dataTestHarness.service";
 import { useBookingMutation } from "@/features/booking/session/bookingMutation";
 import { useBookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { warmUpTransportList } from "@/features/booking/session/warmUpTransportList.service";
@@ -49,7 +50,8 @@ export function useInitializeBookingSession() {
       setSessionId(session.sessionId);
       setLastInitializeInput(request);
       if (session.package?.hasTransport === true) warmUpTransportList(queryClient, session.sessionId);
-      saveQuote(queryClient, request);
+      // A harness run's session is made up: it stays out of the member's history.
+      if (!dataTestHarness.isActive()) saveQuote(queryClient, request);
     },
   });
 }
