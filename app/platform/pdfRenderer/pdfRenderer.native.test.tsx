@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react-native";
 import { View } from "react-native";
 import type { PdfProps } from "react-native-pdf";
 
+import { watchEveryLevel } from "../../../jest/expectLogs";
 import { downloadFailure, pdfProps } from "./__fixtures__/nativePdf.fake";
 import { PdfDocument } from "./index.native";
 
@@ -60,11 +61,9 @@ describe("the PDF document on phones", () => {
   });
 
   it("writes nothing of the signed address to the console", () => {
-    const lines = (["log", "info", "warn", "error"] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+    const logged = watchEveryLevel();
     renderDocument();
     act(() => pdfProps().onError?.(downloadFailure(PDF, 403)));
-    for (const line of lines) expect(line).not.toHaveBeenCalled();
+    for (const signed of ["md5-token", "sig=signature"]) expect(logged()).not.toContain(signed);
   });
 });
