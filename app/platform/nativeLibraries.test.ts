@@ -39,6 +39,11 @@ const LIBRARIES = [
   "@react-native-firebase/auth",
   "@rnmapbox/maps",
   "rive-react-native",
+  "expo-haptics",
+  "expo-screen-orientation",
+  "expo-updates",
+  "expo-dev-client",
+  "expo-image",
 ];
 
 describe("native libraries under Jest", () => {

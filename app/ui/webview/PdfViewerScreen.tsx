@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { reportErrorToCrashlytics } from "@/services/crashReporter/crashReporter";
 import { createLogger } from "@/helpers/logger";
 import { pdfViewerAddress } from "@/features/webview/pdfViewerParams.helper";
 import { isWebDocumentAddress } from "@/features/webview/webviewUrl.helper";
-import { AppWebView } from "@/platform/webview";
+import { PdfDocument } from "@/platform/pdfRenderer";
 import { BrandedSpinner, Button, Typo } from "@/ui/ds";
 
 const log = createLogger("PdfViewer");
@@ -81,34 +81,6 @@ export function PdfViewerScreen({ url }: { url: string }) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-export interface PdfDocumentProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  onLoad: () => void;
-  onError: (failure: Error) => void;
-}
-
-/**
- * A PDF document drawn by the platform's web view, which renders PDFs itself. Private browsing
- * keeps no cache, so each opening and each attempt fetches the document again; the certificate
- * checks are the web view's own. The screen's spinner stands in for the web view's loading view,
- * and the document posts nothing to the app.
- */
-export function PdfDocument({ uri, style, onLoad, onError }: PdfDocumentProps) {
-  return (
-    <AppWebView
-      uri={uri}
-      incognito
-      trustedOrigins={[]}
-      style={style}
-      renderLoading={() => <View />}
-      onLoadEnd={onLoad}
-      onError={({ code, description }) => onError(new Error(`Error code ${code}: ${description}`))}
-      onHttpError={({ statusCode, description }) => onError(new Error(`HTTP ${statusCode}: ${description}`))}
-    />
   );
 }
 
