@@ -28,6 +28,8 @@ const LIBRARIES = [
   "expo-battery",
   "expo-cellular",
   "expo-file-system",
+  "react-native-get-random-values",
+  "@snowplow/react-native-tracker",
 ];
 
 describe("native libraries under Jest", () => {
