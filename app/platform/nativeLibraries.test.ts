@@ -44,6 +44,8 @@ const LIBRARIES = [
   "expo-updates",
   "expo-dev-client",
   "expo-image",
+  "react-native-get-random-values",
+  "@snowplow/react-native-tracker",
 ];
 
 describe("native libraries under Jest", () => {

@@ -24,7 +24,7 @@ export function openPushNotificationInStandIn(notification: BatchPushNotificatio
 }
 
 /**
- * Stand-in until the native SDK binding exists: no notification launched the app (unless a test
+ * Stand-in of the web build and the tests: no notification launched the app (unless a test
  * says so), and what the app sends is kept.
  */
 export const batchPlatform: BatchPlatform = {

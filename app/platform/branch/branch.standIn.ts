@@ -50,7 +50,7 @@ export function deliverBranchLinkInStandIn(delivery: BranchLinkDelivery): void {
 // Bounded so that a long development session does not grow without end.
 const MAX_EVENTS = 200;
 
-/** Stand-in until the native SDK binding exists: no link ever opened the app, and what it is sent is kept. */
+/** Stand-in of the web build and the tests: no link ever opened the app, and what it is sent is kept. */
 export const branchPlatform: BranchPlatform = {
   subscribe: (listener) => {
     linkListeners.add(listener);

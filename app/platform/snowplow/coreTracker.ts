@@ -6,11 +6,11 @@ import {
   trackerCore,
   version as coreVersion,
   type PayloadBuilder,
-  type SelfDescribingJson,
 } from "@snowplow/tracker-core";
 import { randomUUID } from "expo-crypto";
 
 import { SNOWPLOW_MOBILE_SCHEMAS } from "./schemas";
+import { asTrackerContexts, asTrackerJson, collectorEndpoint, taggedGlobalContexts } from "./snowplow.mapper";
 import type { SnowplowSelfDescribing, SnowplowTracker, SnowplowTrackerConfiguration } from "./types";
 
 type Fetch = (input: Request, init?: RequestInit) => Promise<Response>;
@@ -20,10 +20,6 @@ interface Screen {
   id: string;
   type?: string;
 }
-
-// tracker-core types entity data as a plain record; our entities are typed objects of the same shape.
-const asCoreJson = (json: SnowplowSelfDescribing) => json as SelfDescribingJson;
-const asCoreContexts = (contexts: readonly SnowplowSelfDescribing[] = []) => contexts.map(asCoreJson);
 
 /**
  * The tracker over Snowplow's environment-agnostic core, sending each event at once by POST to the
@@ -37,7 +33,7 @@ export function createCoreTracker(
   newId: () => string = randomUUID,
 ): SnowplowTracker {
   const emitter = newEmitter({
-    endpoint: configuration.endpoint.replace(/\/+$/, ""),
+    endpoint: collectorEndpoint(configuration.endpoint),
     eventMethod: "post",
     bufferSize: 1,
     credentials: "omit",
@@ -70,18 +66,15 @@ export function createCoreTracker(
   };
 
   const track = (builder: PayloadBuilder, contexts: readonly SnowplowSelfDescribing[] = []) => {
-    core.track(builder, asCoreContexts([...contexts, ...automaticContexts()]));
+    core.track(builder, asTrackerContexts([...contexts, ...automaticContexts()]));
   };
 
   return {
     setUserId: (userId) => core.setUserId(userId),
-    addGlobalContexts: ({ tag, globalContexts }) => {
-      const entities = asCoreContexts(globalContexts);
-      core.addGlobalContexts({ [tag]: () => entities });
-    },
+    addGlobalContexts: (group) => core.addGlobalContexts(taggedGlobalContexts(group)),
     removeGlobalContexts: (tag) => core.removeGlobalContexts([tag]),
     trackSelfDescribingEvent: (event, contexts) =>
-      track(buildSelfDescribingEvent({ event: asCoreJson(event) }), contexts),
+      track(buildSelfDescribingEvent({ event: asTrackerJson(event) }), contexts),
     trackScreenViewEvent: ({ name, type, ...fields }, contexts = []) => {
       const screen: Screen = { name, id: newId(), ...(type === undefined ? {} : { type }) };
       const previous = currentScreen;

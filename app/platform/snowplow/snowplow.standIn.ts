@@ -38,7 +38,7 @@ function recordEvent({ method, event, contexts, userId, globals }: TrackedCall):
 }
 
 /**
- * Stand-in until the native tracker binding exists (and under Jest): it records what the app
+ * Stand-in of the tests (the web and the phones send to the collector): it records what the app
  * tracks, global entities included, and sends nothing.
  */
 export const snowplowPlatform: SnowplowPlatform = {
