@@ -4,7 +4,7 @@ import type { AdvertisingId } from "./types";
 const log = createLogger("AdvertisingId");
 
 /**
- * Stand-in until the native binding exists: it answers as a device that gives no identifier, the
+ * Stand-in for the web build and the tests: it answers as a device that gives no identifier, the
  * platforms' own answer when the member refuses tracking.
  */
 export const advertisingId: AdvertisingId = {

@@ -38,7 +38,7 @@ export function resetCrashlyticsStandIn(): void {
 }
 
 /**
- * Stand-in until the native binding exists: it keeps what the app reports, attributes set earlier
+ * Stand-in for the web build and the tests: it keeps what the app reports, attributes set earlier
  * included, as Crashlytics attaches them to later records.
  */
 export const crashlytics: Crashlytics = {

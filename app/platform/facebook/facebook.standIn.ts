@@ -7,7 +7,7 @@ const log = createLogger("Facebook");
 export const facebookSettingsApplied: { appId?: string; clientToken?: string } = {};
 
 /**
- * Stand-in until the native SDK binding exists: it keeps the settings it is given. The client
+ * Stand-in for the web build and the tests: it keeps the settings it is given. The client
  * token is a secret and is never written to the log.
  */
 export const facebookSettings: FacebookSettings = {

@@ -28,7 +28,7 @@ function storageError(code: string, message: string): StorageError {
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, "");
 
 /**
- * Stand-in until the native binding exists: the bucket is an HTTP host (the sandbox's storage
+ * Stand-in for the web build and the tests: the bucket is an HTTP host (the sandbox's storage
  * host) that answers an object's metadata at "o/<path>", its content at "o/<path>?alt=media" and a
  * folder's entries at "o?prefix=<folder>/&delimiter=/".
  */

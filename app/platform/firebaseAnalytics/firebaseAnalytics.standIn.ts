@@ -40,7 +40,7 @@ const analytics: FirebaseAnalytics = {
   },
 };
 
-/** Stand-in until the native Firebase binding exists: it keeps what it is sent. */
+/** Stand-in for the web build and the tests: it keeps what it is sent. */
 export const firebaseAnalyticsPlatform: FirebaseAnalyticsPlatform = {
   isSupported: async () => true,
   getAnalytics: () => analytics,

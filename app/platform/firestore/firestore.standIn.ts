@@ -49,7 +49,7 @@ function keep(entry: RecordedDocument): void {
   onWrite?.(entry);
 }
 
-/** Stand-in until the native binding exists: documents stay in memory where tests read them. */
+/** Stand-in for the web build and the tests: documents stay in memory where tests read them. */
 export const firestore: Firestore = {
   timestampFromMillis: (millis) => ({
     seconds: Math.floor(millis / 1000),

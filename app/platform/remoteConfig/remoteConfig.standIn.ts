@@ -14,7 +14,7 @@ export type RemoteConfigStandIn = RemoteConfigPlatform & {
 };
 
 /**
- * Stand-in until the native Firebase binding exists, with `server` as the values the console
+ * Stand-in for the web build and the tests, with `server` as the values the console
  * holds: a fetch takes them, the activation makes them the ones read, and a key the server lacks
  * answers its in-app default. With no server values every key answers its default.
  */

@@ -7,7 +7,7 @@ export const trackingTransparencyStandInState: {
   requests: number;
 } = { status: "undetermined", answerToRequest: "denied", requests: 0 };
 
-/** Stand-in until the native binding exists: a member who has not been asked, and refuses when asked. */
+/** Stand-in for the web build and the tests: a member who has not been asked, and refuses when asked. */
 export const trackingTransparencyPlatform: TrackingTransparencyPlatform = {
   getTrackingPermissionStatus: async () => trackingTransparencyStandInState.status,
   requestTrackingPermission: async () => {
