@@ -1,23 +1,15 @@
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
-import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
+import { DeveloperCloseButton } from "./DeveloperCloseButton";
 
 /** The title and the close button, fixed above the list. */
-export function CheatCodesHeader({ onClose }: { onClose: () => void }) {
+export function CheatCodesHeader() {
   return (
     <View style={styles.header}>
       <Typo.L variant="bold">CheatCodes</Typo.L>
-      <Button
-        label="Close"
-        variant="secondary"
-        size="s"
-        trailingIcon="xmark"
-        isFullWidth={false}
-        onPress={onClose}
-        testID="cheatcodes-close"
-      />
+      <DeveloperCloseButton fallback="/" testID="cheatcodes-close" />
     </View>
   );
 }

@@ -20,8 +20,7 @@ export function CheatCodesScreen() {
   const cheat = useCheatCodes();
   return (
     <View style={styles.page}>
-      {/* Opened by its address on the web, it has nothing to go back to: it leaves for "/". */}
-      <CheatCodesHeader onClose={() => (router.canGoBack() ? router.back() : router.replace("/"))} />
+      <CheatCodesHeader />
       <ScrollView contentContainerStyle={styles.list} testID="cheatcodes-list">
         <Button
           label="Debug Login Info"

@@ -1,31 +1,21 @@
-import { useRouter } from "expo-router";
 import { RefreshControl, ScrollView, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import { useBackStatus } from "@/features/cheatcodes/backStatus/useBackStatus";
 import { Button, Typo } from "@/ui/ds";
+import { DeveloperCloseButton } from "../DeveloperCloseButton";
 import { ServiceStatus } from "./ServiceStatus";
 
 /** Whether the back-end services the app depends on answer, one card per probe. */
 export function CheatcodeBackStatusScreen() {
-  const router = useRouter();
   const { services, isRefreshing, refreshAll } = useBackStatus();
-  const close = () => (router.canGoBack() ? router.back() : router.replace("/"));
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <Typo.XL variant="bold" style={styles.title}>
           Backend Status
         </Typo.XL>
-        <Button
-          label="Close"
-          variant="secondary"
-          size="s"
-          trailingIcon="xmark"
-          isFullWidth={false}
-          onPress={close}
-          testID="back-status-close"
-        />
+        <DeveloperCloseButton fallback="/" testID="back-status-close" />
       </View>
       <Typo.S style={styles.subtitle}>Monitor the status of all backend services and APIs</Typo.S>
       <ScrollView

@@ -1,11 +1,10 @@
-import { useRouter } from "expo-router";
 import { ScrollView, View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
 
 import type { DebugLoginItem } from "@/features/cheatcodes/debugLoginInfo.rules";
 import { useDebugLoginInfo } from "@/features/cheatcodes/useDebugLoginInfo";
-import { Button } from "@/ui/ds/Button";
 import { Typo } from "@/ui/ds/Typo";
+import { DeveloperCloseButton } from "../DeveloperCloseButton";
 
 // A developer screen: its texts are fixed English and never translated.
 
@@ -22,7 +21,6 @@ function DebugLoginPanel({ item }: { item: DebugLoginItem }) {
 
 /** The facts a developer needs when signing in fails; whether a token is held, never the token. */
 export function DebugLoginInfoScreen() {
-  const router = useRouter();
   const items = useDebugLoginInfo();
   return (
     <View style={styles.page}>
@@ -30,16 +28,7 @@ export function DebugLoginInfoScreen() {
         <Typo.L variant="bold" style={styles.title}>
           Debug Login Info
         </Typo.L>
-        <Button
-          label="Close"
-          variant="secondary"
-          size="s"
-          trailingIcon="xmark"
-          isFullWidth={false}
-          // Opened by its address on the web, it has nothing to go back to: it leaves for the cheat codes.
-          onPress={() => (router.canGoBack() ? router.back() : router.replace("/cheatcodes"))}
-          testID="debug-login-close"
-        />
+        <DeveloperCloseButton fallback="/cheatcodes" testID="debug-login-close" />
       </View>
       <ScrollView contentContainerStyle={styles.list} testID="debug-login-list">
         {items.map((item) => (
