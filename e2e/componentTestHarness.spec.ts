@@ -28,6 +28,12 @@ const recorded = async (request: APIRequestContext) => (await sandbox.requests(r
 const catalogOrBooking = async (request: APIRequestContext) =>
   (await recorded(request)).filter(({ service }) => CATALOG_AND_BOOKING.includes(service ?? ""));
 
+/** The storage paths whose content a run downloaded, decoded ("/o/e2e-fixtures/products/…"). */
+const fixtureDownloads = async (request: APIRequestContext) =>
+  (await recorded(request))
+    .filter(({ service, path }) => service === "storage" && path.includes("?alt=media"))
+    .map(({ path }) => decodeURIComponent(path).replace(/\?alt=media$/, ""));
+
 /** The flight-and-hotel fake's three return flights, the baseline first as it is held. */
 const HOTEL_DP_FLIGHTS = ["HDP-AF1366-AF1205", "HDP-TO3640-TO3641", "HDP-AF1404-AF1105"];
 
@@ -74,18 +80,14 @@ for (const { name, viewport } of SCREENS) {
       // The fixture's product, as the sandbox's storage keeps it.
       await expect(page.getByText("Escapade au Domaine Fictif")).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId("participants-block-adults-count")).toHaveText("2");
-      const requests = await recorded(request);
-      const downloads = requests
-        .filter(({ service, path }) => service === "storage" && path.includes("?alt=media"))
-        .map(({ path }) => decodeURIComponent(path).replace(/\?alt=media$/, ""));
-      expect(downloads).toEqual(
+      expect(await fixtureDownloads(request)).toEqual(
         expect.arrayContaining([
           "/o/e2e-fixtures/products/448004/product.json",
           "/o/e2e-fixtures/products/448004/packages.json",
           "/o/e2e-fixtures/products/448004/availabilities.json",
         ]),
       );
-      expect(requests.filter(({ service }) => CATALOG_AND_BOOKING.includes(service ?? ""))).toEqual([]);
+      expect(await catalogOrBooking(request)).toEqual([]);
     });
 
     test("the flight-and-hotel link books from the fake alone: booking page 1, then its three flights", async ({
@@ -109,12 +111,7 @@ for (const { name, viewport } of SCREENS) {
       await expect(checkedCard(page)).toHaveAttribute("data-testid", /HDP-AF1366-AF1205$/);
       expect(await footerTotal(page)).toBe(1905);
 
-      const downloads = (await recorded(request)).filter(
-        ({ service, path }) => service === "storage" && path.includes("?alt=media"),
-      );
-      expect(downloads.map(({ path }) => decodeURIComponent(path))).toContain(
-        "/o/e2e-fixtures/products/448004/session.json?alt=media",
-      );
+      expect(await fixtureDownloads(request)).toContain("/o/e2e-fixtures/products/448004/session.json");
       expect(await catalogOrBooking(request)).toEqual([]);
     });
 
