@@ -77,10 +77,11 @@ export const buildConfigSchema = z
     ),
     catalogApiURL: z.url(),
     /**
-     * The front API base URL that the developer mock server answers for; none where forced front
-     * answers must never act (the release build).
+     * The front API base URL that the developer mock server answers for; left out where forced
+     * front answers must never act (the release build). Left out rather than null: Expo's config
+     * evaluation turns a null of `extra` into an empty object.
      */
-    mockServerFrontApiURL: z.url().nullable(),
+    mockServerFrontApiURL: z.url().optional(),
     catalogBackendURL: z.url(),
     imageResizerBaseURL: z.url(),
     marketingImageResizerBaseURL: z.url(),

@@ -6,7 +6,8 @@ describe("build configuration records", () => {
   it.each<[string, number]>([
     ["local", 44],
     ["preprod", 44],
-    ["prod", 40],
+    // The release record leaves out the four developer settings and the mock server's front API.
+    ["prod", 39],
   ])("%s loads and has the %i keys", (name, keys) => {
     expect(Object.keys(loadBuildConfig(name))).toHaveLength(keys);
   });
@@ -73,11 +74,12 @@ describe("build configuration records", () => {
   it.each([
     ["local", "http://www.fr.solvane.localhost:8787/api/"],
     ["preprod", "https://www.fr.preprod.solvane.example/api/"],
-    ["prod", null],
+    ["prod", undefined],
   ])("%s lets the developer mock server answer for the front API %s", (name, url) => {
     const config = loadBuildConfig(name);
     expect(config.mockServerFrontApiURL).toBe(url);
-    if (url !== null) expect(url).toBe(config.webviewBaseURL.fr + config.frontApiPath);
+    if (url === undefined) expect(config).not.toHaveProperty("mockServerFrontApiURL");
+    else expect(url).toBe(config.webviewBaseURL.fr + config.frontApiPath);
   });
 
   it("gives the developer settings to the builds with the developer features only", () => {

@@ -18,8 +18,11 @@ export interface BuildSelection {
   appConfigName: BuildConfigName;
   buildConfig: BuildConfig;
   appIdentifier: string;
-  /** What the local build's stand-in of the remote settings serves; none for the store builds. */
-  remoteSettings: LocalRemoteSettings | null;
+  /**
+   * What the local build's stand-in of the remote settings serves; none for the store builds. Never
+   * null: Expo's config evaluation would embed a null of `extra` as an empty object.
+   */
+  remoteSettings: LocalRemoteSettings | undefined;
 }
 
 const isSet = (value: string | undefined): value is string => value !== undefined && value !== "";

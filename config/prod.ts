@@ -6,7 +6,6 @@ export const prod: BuildConfig = buildRecord({
   scheme: "https",
   domain: "solvane.example",
   facebookAppIdPrefix: "20000000000000",
+  // The release build carries no developer mocking, so it names no front API for it to answer.
   variables: process.env,
-  // The release build carries no developer mocking: no front API is ever answered by it.
-  mockServerFrontApiURL: null,
 });

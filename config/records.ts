@@ -13,8 +13,8 @@ interface RecordOptions {
   variables: BuildVariables;
   /** The video service's embed host; the public service unless the build stands in for it. */
   videoEmbedURL?: string;
-  /** The front API that the developer mock server answers for; null in the release build. */
-  mockServerFrontApiURL: string | null;
+  /** The front API that the developer mock server answers for; none in the release build. */
+  mockServerFrontApiURL?: string;
 }
 
 /** The public video service whose player the product video embeds. */
@@ -40,7 +40,7 @@ export function buildRecord({
     environment,
     webviewBaseURL: webBasePerCountry(scheme, domain),
     catalogApiURL: host("catalog-api"),
-    mockServerFrontApiURL,
+    ...(mockServerFrontApiURL === undefined ? {} : { mockServerFrontApiURL }),
     catalogBackendURL: host("catalog-backend"),
     // The catalog's image paths start with a slash and are put right after these bases.
     imageResizerBaseURL: `${host("images")}resize`,

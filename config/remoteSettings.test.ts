@@ -11,6 +11,7 @@ describe("the local build's remote settings", () => {
   ])("%s", (_case, name, variables, serves) => {
     const settings = localRemoteSettings(name, variables);
     expect(settings?.serves ?? null).toBe(serves);
+    if (serves === null) expect(settings).toBeUndefined();
     if (serves !== null) expect(settings?.template).toBe(template);
   });
 

@@ -22,17 +22,18 @@ const isChoice = (text: string): text is RemoteSettingsChoice =>
 /**
  * The local build serves a template that turns the native experiences on, as a market where they
  * are rolled out; the switch serves the shipped defaults instead, to see the web fall-backs. The
- * store builds get none: they ask the real service.
+ * store builds get none (undefined, so that the key drops out of the embedded record): they ask
+ * the real service.
  */
 export function localRemoteSettings(
   appConfigName: BuildConfigName,
   variables: BuildVariables,
-): LocalRemoteSettings | null {
+): LocalRemoteSettings | undefined {
   const choice = variables[REMOTE_SETTINGS_VARIABLE] ?? "template";
   if (!isChoice(choice)) {
     throw new Error(
       `Unknown ${REMOTE_SETTINGS_VARIABLE} "${choice}": expected one of ${REMOTE_SETTINGS_CHOICES.join(", ")}`,
     );
   }
-  return appConfigName === "local" ? { template, serves: choice } : null;
+  return appConfigName === "local" ? { template, serves: choice } : undefined;
 }

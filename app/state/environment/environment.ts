@@ -111,7 +111,7 @@ export function createEnvironment(config: BuildConfig): EnvironmentView {
     getBookingBaseURL: bookingBase,
     getBookingApiURL: (country: CountryCode) => `${trimEndChars(bookingBase(country), "/")}/booking/v1`,
     getCatalogApiURL: () => config.catalogApiURL,
-    getMockServerFrontApiURL: () => config.mockServerFrontApiURL,
+    getMockServerFrontApiURL: () => config.mockServerFrontApiURL ?? null,
     getCatalogBackendURL: () => config.catalogBackendURL,
     getImageResizerBaseURL: () => config.imageResizerBaseURL,
     getMarketingImageResizerBaseURL: () => config.marketingImageResizerBaseURL,

@@ -2,9 +2,10 @@ import { z } from "zod";
 
 import { REMOTE_SETTINGS_CHOICES, type RemoteSettingsChoice } from "../../../config/remoteSettings";
 
+// A store build embeds no record at all: app.config leaves the key out.
 const embeddedSchema = z
   .strictObject({ template: z.record(z.string(), z.json()), serves: z.enum(REMOTE_SETTINGS_CHOICES) })
-  .nullish();
+  .optional();
 
 /**
  * The values the local build's stand-in of the remote settings serves, as the service's texts (a
@@ -16,7 +17,7 @@ export function localRemoteValues(
   pinned: RemoteSettingsChoice | undefined,
 ): Record<string, string> | null {
   const settings = embeddedSchema.parse(embedded);
-  if (settings === null || settings === undefined || (pinned ?? settings.serves) === "defaults") return null;
+  if (settings === undefined || (pinned ?? settings.serves) === "defaults") return null;
   return Object.fromEntries(
     Object.entries(settings.template).map(([key, value]) => [
       key,
