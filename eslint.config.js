@@ -63,12 +63,14 @@ const APP_ZONES = [
   },
 ];
 
-// The booking steps, each a folder in the booking feature and one in its user interface. A step
-// builds on the booking frame, flow, session, engine and data, never on another step; booking page
-// 1 shares its pieces with the later steps through its entry alone.
+// The booking steps' folders, as the step table names them, each a folder in the booking feature
+// and one in its user interface. A step builds on the booking frame, flow, session, engine and
+// data, never on another step; booking page 1 shares its pieces with the later steps through its
+// entry alone. The table imports nothing, so Node loads it as it is.
 const BOOKING_TREES = ["./app/features/booking", "./app/ui/booking"];
-const BOOKING_STEPS = ["page1", "transport", "options", "checkout"];
-const SHARED_STEP = "page1";
+const { BOOKING_STEPS: STEP_TABLE, bookingStep } = require("./app/domain/booking/bookingSteps.constants.ts");
+const BOOKING_STEPS = [...new Set(STEP_TABLE.map((step) => step.folder))];
+const SHARED_STEP = bookingStep("bp1").folder;
 
 const inBookingTrees = (folder) => BOOKING_TREES.map((tree) => `${tree}/${folder}`);
 

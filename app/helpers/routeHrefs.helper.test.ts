@@ -1,4 +1,4 @@
-import { bookingPage1Href, bookingWebviewHref, configuratorHref, ordersHref } from "./routeHrefs.helper";
+import { configuratorHref, ordersHref } from "./routeHrefs.helper";
 
 describe("route hrefs", () => {
   it.each([
@@ -7,16 +7,6 @@ describe("route hrefs", () => {
       "the configurator of an offer",
       configuratorHref({ id: "42", offerIndex: "2" }),
       { pathname: "/booking-configurator", params: { id: "42", offerIndex: "2" } },
-    ],
-    [
-      "booking page 1",
-      bookingPage1Href({ offerCategory: "hotel" }),
-      { pathname: "/booking-page-1", params: { offerCategory: "hotel" } },
-    ],
-    [
-      "the booking web view",
-      bookingWebviewHref({ productId: "42" }),
-      { pathname: "/booking-webview", params: { productId: "42" } },
     ],
     ["the orders page", ordersHref("orderId=7&hashFragment=a%20b"), "/orders?orderId=7&hashFragment=a%20b"],
   ])("%s", (_name, href, expected) => {

@@ -1,3 +1,5 @@
+import { BOOKING_STEPS } from "@/domain/booking/bookingSteps.constants";
+
 /**
  * Every route of the app as data: the route files are written from it, and incoming links are
  * checked against it, so that a link can open nothing the app does not declare.
@@ -93,7 +95,8 @@ const AUTHENTICATED: readonly RouteEntry[] = [
   route("(authenticated)", "webview-configurator", "WebviewConfigurator", "inAppOnly"),
 ];
 
-// The booking steps work on a booking session that only the configurator starts.
+// The booking steps work on a booking session that only the configurator starts. Each native step
+// carries the step frame's error boundary; the hand-off to the web has no frame.
 const BOOKING: readonly RouteEntry[] = [
   route(
     "(authenticated)/(booking)",
@@ -102,13 +105,18 @@ const BOOKING: readonly RouteEntry[] = [
     "inAppOnly",
     "ErrorBoundary",
   ),
-  route("(authenticated)/(booking)", "booking-page-1", "BookingPage1", "inAppOnly", "ErrorBoundary"),
-  route("(authenticated)/(booking)", "booking-transport", "BookingTransport", "inAppOnly", "ErrorBoundary"),
+  ...BOOKING_STEPS.map((step) =>
+    route(
+      "(authenticated)/(booking)",
+      step.route,
+      step.screen,
+      "inAppOnly",
+      step.params === "handoff" ? null : "ErrorBoundary",
+    ),
+  ),
+  // The transport step's sub-screens.
   route("(authenticated)/(booking)", "flight-details", "FlightDetailsScreen", "inAppOnly"),
   route("(authenticated)/(booking)", "baggage-selection", "BaggageSelectionScreen", "inAppOnly"),
-  route("(authenticated)/(booking)", "booking-options", "BookingOptions", "inAppOnly", "ErrorBoundary"),
-  route("(authenticated)/(booking)", "booking-insurance", "BookingInsurance", "inAppOnly", "ErrorBoundary"),
-  route("(authenticated)/(booking)", "booking-webview", "BookingWebview", "inAppOnly"),
 ];
 
 const SETTINGS: readonly RouteEntry[] = [

@@ -1,21 +1,23 @@
+import { BOOKING_STEPS, type BookingStepEntry } from "@/domain/booking/bookingSteps.constants";
 import type { CurrentRouteInfo } from "@/features/navigation/currentRoute";
 
-/** Routes whose screens never count as a screen view: the root, the groups and the booking web view. */
+const stepRoutes = (screenViews: BookingStepEntry["screenViews"]) =>
+  BOOKING_STEPS.filter((step) => step.screenViews === screenViews).map((step) => step.route);
+
+/**
+ * Routes whose screens never count as a screen view: the root, the groups and the booking steps
+ * that log none (the booking web view).
+ */
 const UNTRACKED_ROUTES: ReadonlySet<string> = new Set([
   "__root",
   "index",
   "(authenticated)",
   "(unauthenticated)",
-  "booking-webview",
+  ...stepRoutes("none"),
 ]);
 
-const SELF_TRACKED_BOOKING_ROUTES: ReadonlySet<string> = new Set([
-  "booking-page-1",
-  "booking-transport",
-  "flight-details",
-  "booking-options",
-  "booking-insurance",
-]);
+// The flight details log theirs as the transport step does.
+const SELF_TRACKED_BOOKING_ROUTES: ReadonlySet<string> = new Set([...stepRoutes("own"), "flight-details"]);
 
 /** The booking steps that log their own screen views. */
 export const isSelfTrackedBp1Route = (name: string): boolean => SELF_TRACKED_BOOKING_ROUTES.has(name);

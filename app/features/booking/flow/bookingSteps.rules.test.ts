@@ -2,6 +2,7 @@ import { bookingSessionFixture } from "@/data/booking/__fixtures__/bookingSessio
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
 import { makeService } from "@/data/booking/__fixtures__/service.factory";
+import type { NativeBookingStep } from "@/domain/booking/bookingSteps.constants";
 import { bookingWebviewParamsFixture } from "./__fixtures__/bookingWebviewParams.fixture";
 import type { BookingWebviewParams } from "./bookingWebviewParams.types";
 import {
@@ -11,7 +12,6 @@ import {
   shouldUseTransportStep,
   skipsEnabledOptionsStep,
   type BookingStepInputs,
-  type NativeBookingStep,
 } from "./bookingSteps.rules";
 
 const session = (hasTransport: boolean): BookingSessionContract => ({

@@ -6,25 +6,17 @@ import {
   isInsuranceService,
   isLocalTax,
 } from "@/data/booking/serviceClassification.rules";
+import {
+  BOOKING_STEPS,
+  bookingStepIndex,
+  type BookingStepTarget,
+  type NativeBookingStep,
+} from "@/domain/booking/bookingSteps.constants";
 
 import type { BookingWebviewParams } from "./bookingWebviewParams.types";
 
 /** The step of the web booking funnel that follows the native steps. */
 export const OPTIONS_TARGET_STEP = 2;
-
-/** Any name other than the last three is booking page 1. */
-export type NativeBookingStep = "bp1" | "transport" | "options" | "insurance";
-
-/** Where a native step leads: another native step, or the booking web view. */
-export type BookingStepTarget = "transport" | "options" | "insurance" | "webview";
-
-/** The route of each step a native step can lead to. */
-export const BOOKING_STEP_PATHS = {
-  transport: "/booking-transport",
-  options: "/booking-options",
-  insurance: "/booking-insurance",
-  webview: "/booking-webview",
-} as const satisfies Record<BookingStepTarget, string>;
 
 export interface BookingStepInputs {
   session: BookingSessionContract | null | undefined;
@@ -69,29 +61,25 @@ export function hasInsuranceStep(
   return services.some(isInsuranceService);
 }
 
-function fromOptionsDecision(inputs: BookingStepInputs): BookingStepTarget {
-  if (hasOptionsStep(inputs.services, inputs.isOptionsNativeEnabled)) return "options";
-  return fromInsuranceDecision(inputs);
-}
+/** Whether each step after booking page 1 applies; the web view always does. */
+const STEP_APPLIES: Record<BookingStepTarget, (inputs: BookingStepInputs) => boolean> = {
+  transport: (inputs) => shouldUseTransportStep(inputs.session, inputs.webviewParams),
+  options: (inputs) => hasOptionsStep(inputs.services, inputs.isOptionsNativeEnabled),
+  insurance: (inputs) => hasInsuranceStep(inputs.services, inputs.isInsuranceNativeEnabled),
+  webview: () => true,
+};
 
-function fromInsuranceDecision(inputs: BookingStepInputs): BookingStepTarget {
-  return hasInsuranceStep(inputs.services, inputs.isInsuranceNativeEnabled) ? "insurance" : "webview";
-}
+const isTarget = (name: string): name is BookingStepTarget => name in STEP_APPLIES;
 
-/** Where the continue button of a native step leads. */
+/**
+ * Where the continue button of a native step leads: the first later step of the order that
+ * applies. Any name not in the order is booking page 1.
+ */
 export function nextBookingStep(step: NativeBookingStep, inputs: BookingStepInputs): BookingStepTarget {
-  switch (step) {
-    case "insurance":
-      return "webview";
-    case "options":
-      return fromInsuranceDecision(inputs);
-    case "transport":
-      return fromOptionsDecision(inputs);
-    default:
-      return shouldUseTransportStep(inputs.session, inputs.webviewParams)
-        ? "transport"
-        : fromOptionsDecision(inputs);
-  }
+  const later = BOOKING_STEPS.slice(Math.max(bookingStepIndex(step), 0) + 1)
+    .map((entry) => entry.name)
+    .filter(isTarget);
+  return later.find((target) => STEP_APPLIES[target](inputs)) ?? "webview";
 }
 
 /** Whether the step hands over to the web view next; never without a session and its parameters. */
@@ -126,6 +114,7 @@ export function skipsEnabledOptionsStep(
   target: BookingStepTarget,
   inputs: Pick<BookingStepInputs, "isOptionsNativeEnabled">,
 ): boolean {
-  const passesOptions = step !== "options" && step !== "insurance";
-  return inputs.isOptionsNativeEnabled && passesOptions && (target === "insurance" || target === "webview");
+  const options = bookingStepIndex("options");
+  const passesOptions = bookingStepIndex(step) < options && bookingStepIndex(target) > options;
+  return inputs.isOptionsNativeEnabled && passesOptions;
 }

@@ -1,14 +1,10 @@
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { Service } from "@/data/booking/serviceCatalog.validator";
+import type { NativeBookingStep } from "@/domain/booking/bookingSteps.constants";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 
 import { BookingFlowStore } from "./bookingFlow.store";
-import {
-  isLastNativeStep,
-  nextBookingStep,
-  type BookingStepInputs,
-  type NativeBookingStep,
-} from "./bookingSteps.rules";
+import { isLastNativeStep, nextBookingStep, type BookingStepInputs } from "./bookingSteps.rules";
 
 /** The remote flags of the optional native steps, as they are now. */
 export function readStepFlags(): Pick<

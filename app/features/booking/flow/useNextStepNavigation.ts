@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
@@ -7,16 +7,15 @@ import { BOOKING_CONTRACT_NAMES } from "@/data/booking/bookingContract.constants
 import type { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import type { ServiceCatalog } from "@/data/booking/serviceCatalog.validator";
 import { servicesQueryKey, useServices } from "@/data/booking/serviceCatalog.query";
+import type { BookingStepTarget, NativeBookingStep } from "@/domain/booking/bookingSteps.constants";
 
 import { BookingFlowStore } from "./bookingFlow.store";
+import { bookingStepHref } from "./bookingStepHref.rules";
 import {
-  BOOKING_STEP_PATHS,
   bookingStepParams,
   nextBookingStep,
   skipsEnabledOptionsStep,
   type BookingStepInputs,
-  type BookingStepTarget,
-  type NativeBookingStep,
 } from "./bookingSteps.rules";
 import { readStepFlags } from "./useBookingSteps";
 
@@ -43,10 +42,7 @@ function useOpenStep(session: Session) {
     (target: BookingStepTarget, { replace = false, push = false }: OpenStepOptions = {}) => {
       const webviewParams = flowStore.getState().webviewParams;
       if (session === null || session === undefined || webviewParams === null) return;
-      const href: Href = {
-        pathname: BOOKING_STEP_PATHS[target],
-        params: bookingStepParams(target, webviewParams, session.sessionId),
-      };
+      const href = bookingStepHref(target, bookingStepParams(target, webviewParams, session.sessionId));
       if (replace) router.replace(href);
       else if (push) router.push(href);
       else router.navigate(href);

@@ -4,6 +4,7 @@ import type { Bp1FallbackInput } from "@/data/booking/bp1Fallback.connector";
 import type { TelemetryDependencies } from "@/data/telemetry/telemetryEnvelope.helper";
 import type { BookingContractViolationError } from "@/domain/bookingErrors";
 import type { BookingFlowState } from "@/features/booking/flow/bookingFlow.store";
+import type { BookingStepParams } from "@/features/booking/flow/bookingStepHref.rules";
 import type { BookingWebviewParams } from "@/features/booking/flow/bookingWebviewParams.types";
 import { findRouteParams, toHrefParams, type NavigationStateLike } from "./routeParams.rules";
 import { CONFIGURATOR_ROUTE_NAME } from "./useReturnToConfigurator";
@@ -17,7 +18,7 @@ export const FALLBACK_TARGET_STEP = "1";
 export interface WebFunnelNavigation {
   rootState: () => NavigationStateLike | undefined;
   dismissToConfigurator: (params: UnknownInputParams | undefined) => void;
-  openBookingWebview: (params: UnknownInputParams) => void;
+  openBookingWebview: (params: BookingStepParams<"webview">) => void;
 }
 
 /**

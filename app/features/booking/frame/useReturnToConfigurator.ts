@@ -1,12 +1,13 @@
 import { useNavigationContainerRef, useRouter, type Href, type UnknownInputParams } from "expo-router";
 import { useCallback } from "react";
 
-import { bookingPage1Href, configuratorHref } from "@/helpers/routeHrefs.helper";
+import { bookingStep } from "@/domain/booking/bookingSteps.constants";
+import { restoredBookingStepHref } from "@/features/booking/flow/bookingStepHref.rules";
+import { configuratorHref } from "@/helpers/routeHrefs.helper";
 
 import { findRouteParams, toHrefParams } from "./routeParams.rules";
 
 export const CONFIGURATOR_ROUTE_NAME = "booking-configurator";
-export const ACCOMMODATION_STEP_ROUTE_NAME = "booking-page-1";
 
 /**
  * Back to an earlier booking screen with the parameters its route still has, dismissing every
@@ -25,8 +26,10 @@ function useReturnToBookingRoute(
   }, [router, navigation, routeName, hrefOf]);
 }
 
+const bookingPage1Again = (params: UnknownInputParams): Href => restoredBookingStepHref("bp1", params);
+
 export const useReturnToConfigurator = (): (() => void) =>
   useReturnToBookingRoute(CONFIGURATOR_ROUTE_NAME, configuratorHref);
 
 export const useReturnToAccommodationStep = (): (() => void) =>
-  useReturnToBookingRoute(ACCOMMODATION_STEP_ROUTE_NAME, bookingPage1Href);
+  useReturnToBookingRoute(bookingStep("bp1").route, bookingPage1Again);

@@ -1,7 +1,8 @@
 import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useMemo } from "react";
 
-import { bookingWebviewHref, configuratorHref } from "@/helpers/routeHrefs.helper";
+import { bookingStepHref } from "@/features/booking/flow/bookingStepHref.rules";
+import { configuratorHref } from "@/helpers/routeHrefs.helper";
 import type { WebFunnelNavigation } from "./contractFallback.service";
 
 /** The router moves of a fall-back to the web funnel. */
@@ -12,7 +13,7 @@ export function useWebFunnelNavigation(): WebFunnelNavigation {
     () => ({
       rootState: () => navigation.getRootState(),
       dismissToConfigurator: (params) => router.dismissTo(configuratorHref(params)),
-      openBookingWebview: (params) => router.navigate(bookingWebviewHref(params)),
+      openBookingWebview: (params) => router.navigate(bookingStepHref("webview", params)),
     }),
     [router, navigation],
   );

@@ -7,7 +7,7 @@ import type {
   GiftCardItem,
   VoucherItem,
 } from "@/data/booking/bookingSession.validator";
-import type { NativeBookingStep } from "@/features/booking/flow/bookingSteps.rules";
+import type { NativeBookingStep } from "@/domain/booking/bookingSteps.constants";
 import { useBookingSteps } from "@/features/booking/flow/useBookingSteps";
 import {
   formatCreditAmount,

@@ -1,3 +1,4 @@
+import type { BookingStepParams } from "@/features/booking/flow/bookingStepHref.rules";
 import type { BookingWebviewParams } from "@/features/booking/flow/bookingWebviewParams.types";
 import { DEFAULT_MAX_BABY_AGE, readableAges } from "./partyAges.rules";
 
@@ -73,4 +74,4 @@ export function buildBookingWebviewParams(input: BookingWebviewParamsInput): Boo
 /** The parameters as a route carries them: every value a text. */
 export const toBookingWebviewRouteParams = (
   params: BookingWebviewParams,
-): Record<string, string> & { saleId: string } => ({ ...params, saleId: String(params.saleId) });
+): BookingStepParams<"webview"> & { saleId: string } => ({ ...params, saleId: String(params.saleId) });

@@ -5,13 +5,13 @@ import { logAnalyticsEvent, logAnalyticsEventWithEntities } from "@/analytic/ana
 import { trackBp1FallbackConnector } from "@/data/booking/bp1Fallback.connector";
 import { useConfiguratorRoute } from "@/features/booking/configurator/configuratorRoute.context";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { bookingStepHref } from "@/features/booking/flow/bookingStepHref.rules";
 import { useNativeBp1Assignment } from "@/features/booking/rollout/useBookingPage0Experience";
 import { useBookingSessionStore } from "@/features/booking/session/bookingSession.store";
 import { getBookingIsTablet } from "@/features/booking/v1/appContext";
 import { useInitialValue } from "@/helpers/createStoreContext";
 import { hideToast, showErrorToast } from "@/helpers/toast";
 import { deviceInfo } from "@/platform/deviceInfo";
-import { bookingPage1Href, bookingWebviewHref } from "@/helpers/routeHrefs.helper";
 import { i18n } from "@/state/i18n/i18n";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
@@ -71,11 +71,12 @@ export function useBookingSubmit(input: BookingSubmitInput): {
             onSettled();
           },
         }),
-      openBookingPage1: (offerCategory) => latest.current.router.push(bookingPage1Href({ offerCategory })),
+      openBookingPage1: (offerCategory) =>
+        latest.current.router.push(bookingStepHref("bp1", { offerCategory })),
       openWebview: (params) =>
-        latest.current.router.push(bookingWebviewHref(toBookingWebviewRouteParams(params))),
+        latest.current.router.push(bookingStepHref("webview", toBookingWebviewRouteParams(params))),
       replaceWithWebview: (params) =>
-        latest.current.router.replace(bookingWebviewHref(toBookingWebviewRouteParams(params))),
+        latest.current.router.replace(bookingStepHref("webview", toBookingWebviewRouteParams(params))),
     }),
   );
 
