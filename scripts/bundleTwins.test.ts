@@ -54,43 +54,58 @@ describe("the twins each build bundles", () => {
   });
 });
 
+interface BundlerConfig {
+  resolver: {
+    resolveRequest(context: object, moduleName: string, platform: string): { filePath: string };
+  };
+}
+
 describe("the bundler's resolution", () => {
-  const resolveIn = (build: BuildConfigName, file: string) => {
-    const previous = process.env.APP_CONFIG;
+  const previous = process.env.APP_CONFIG;
+  afterEach(() => {
+    if (previous === undefined) delete process.env.APP_CONFIG;
+    else process.env.APP_CONFIG = previous;
+  });
+
+  /** The file the named build's bundler takes where a module resolves to `file`. */
+  const bundled = (build: BuildConfigName, platform: string, file: string) => {
     process.env.APP_CONFIG = build;
-    try {
-      let config: { resolver: { resolveRequest: Function } } | undefined;
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's configuration is CommonJS
-        config = require("../metro.config.js");
-      });
-      const context = {
-        originModulePath: join(APP, "x.ts"),
-        resolveRequest: () => ({ type: "sourceFile", filePath: file }),
-      };
-      return relative(ROOT, config?.resolver.resolveRequest(context, "@/any", "web").filePath);
-    } finally {
-      process.env.APP_CONFIG = previous;
-    }
+    let config: BundlerConfig | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's configuration is CommonJS
+      config = require("../metro.config.js") as BundlerConfig;
+    });
+    const context = {
+      originModulePath: join(APP, "x.ts"),
+      resolveRequest: () => ({ type: "sourceFile", filePath: join(ROOT, file) }),
+    };
+    return relative(ROOT, config?.resolver.resolveRequest(context, "@/any", platform).filePath ?? "");
   };
 
-  it.each<[BuildConfigName, string, string]>([
-    ["local", "app/platform/googleSignIn/index.ts", "app/platform/googleSignIn/index.ts"],
-    ["preprod", "app/platform/googleSignIn/index.ts", "app/platform/googleSignIn/index.storeBuild.ts"],
+  it.each<[BuildConfigName, string, string, string]>([
+    ["local", "web", "app/platform/googleSignIn/index.ts", "app/platform/googleSignIn/index.ts"],
+    ["preprod", "web", "app/platform/googleSignIn/index.ts", "app/platform/googleSignIn/index.storeBuild.ts"],
     [
       "preprod",
+      "web",
       "app/services/mockServers/mockServerConfig.ts",
       "app/services/mockServers/mockServerConfig.ts",
     ],
     [
       "prod",
+      "ios",
       "app/services/mockServers/mockServerConfig.ts",
       "app/services/mockServers/mockServerConfig.release.ts",
     ],
     // A phone resolves to its binding, which has no twin.
-    ["prod", "app/platform/googleSignIn/index.native.ts", "app/platform/googleSignIn/index.native.ts"],
-  ])("in %s, %s comes as %s", (build, file, bundled) => {
-    expect(resolveIn(build, join(ROOT, file))).toBe(bundled);
+    [
+      "prod",
+      "android",
+      "app/platform/googleSignIn/index.native.ts",
+      "app/platform/googleSignIn/index.native.ts",
+    ],
+  ])("in %s on %s, %s comes as %s", (build, platform, file, expected) => {
+    expect(bundled(build, platform, file)).toBe(expected);
   });
 });
 
