@@ -1,5 +1,9 @@
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
+// The build's selection and its twins are TypeScript, as the app's configuration is.
+require("tsx/cjs");
+const { selectBuild } = require("./config/buildSelection");
+const { twinsOfBuild } = require("./scripts/bundleTwins");
 
 const config = getDefaultConfig(__dirname);
 
@@ -62,6 +66,11 @@ const MSW_INTERCEPTORS_BROWSER = path.resolve(
 );
 const MSW_GRAPHQL_SHIM = path.resolve(__dirname, "scripts/mswGraphqlAbsent.shim.js");
 
+// The build's twins stand for their modules (scripts/bundleTwins.ts): the release build bundles no
+// developer kit, a store build no sign-in stand-in. The choice is made at each resolution, which
+// the bundler does not cache between runs, so a kept cache serves another build right.
+const BUILD_TWINS = twinsOfBuild(path.resolve(__dirname, "app"), selectBuild(process.env).appConfigName);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === MSW_IN_PAGE) {
     return { type: "sourceFile", filePath: MSW_IN_PAGE_FILE };
@@ -100,6 +109,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: ZOD_FROM_JSON_SCHEMA_SHIM };
   if (UNISTYLES_CSS_STATE.test(resolution.filePath))
     return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_SHIM };
+  const twin = BUILD_TWINS.get(resolution.filePath);
+  if (twin !== undefined) return { type: "sourceFile", filePath: twin };
   return resolution;
 };
 

@@ -1,25 +1,7 @@
 import { createLogger } from "@/helpers/logger";
-import type { FacebookLoginPlatform, FacebookSettings } from "./types";
+import type { FacebookLoginPlatform } from "./types";
 
 const log = createLogger("Facebook");
-
-/** What the stand-in was given last, for tests and the developer screens. */
-export const facebookSettingsApplied: { appId?: string; clientToken?: string } = {};
-
-/**
- * Stand-in for the web build and the tests: it keeps the settings it is given. The client
- * token is a secret and is never written to the log.
- */
-export const facebookSettings: FacebookSettings = {
-  setAppID: (appId) => {
-    facebookSettingsApplied.appId = appId;
-    log.debug(`App ID set to ${appId}`);
-  },
-  setClientToken: (clientToken) => {
-    facebookSettingsApplied.clientToken = clientToken;
-    log.debug("Client token set");
-  },
-};
 
 /** The tokens the stand-in hands out; the sandbox's "/auth/socials" accepts them for its demo member. */
 export const FACEBOOK_STAND_IN_ACCESS_TOKEN = "sandbox-facebook-access-token.demo-member";

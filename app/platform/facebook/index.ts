@@ -1,2 +1,3 @@
 export type * from "./types";
-export { facebookLoginPlatform, facebookSettings } from "./facebook.standIn";
+export { facebookLoginPlatform } from "./facebook.standIn";
+export { facebookSettings } from "./facebookSettings.standIn";
