@@ -38,7 +38,7 @@ export function createScrollMotion(clock: MotionClock = systemClock, restMs = SC
   return {
     onScroll() {
       const wasMoving = timer !== undefined;
-      if (wasMoving) clock.clearTimeout(timer);
+      if (timer !== undefined) clock.clearTimeout(timer);
       timer = clock.setTimeout(rest, restMs);
       if (!wasMoving) notify();
     },
