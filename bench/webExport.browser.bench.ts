@@ -84,7 +84,7 @@ function sizes(exportDir: string, files = javascriptFiles(join(exportDir, "_expo
 interface Load {
   first: number;
   splashExit: number | null;
-  /** The script files the page had loaded once it showed its first screen. */
+  /** The script files the page had loaded when it drew its first screen. */
   loadedScripts: string[];
 }
 
@@ -100,7 +100,13 @@ async function timeLoad(
     const page = await context.newPage();
     await page.addInitScript(
       ({ firstSelector, splashSelector, pressedSelector }) => {
-        const marks: { pressed?: number; first?: number; splashSeen?: boolean; splashExit?: number } = {};
+        const marks: {
+          pressed?: number;
+          first?: number;
+          scripts?: string[];
+          splashSeen?: boolean;
+          splashExit?: number;
+        } = {};
         Object.assign(window, { __marks: marks });
         if (pressedSelector !== null)
           document.addEventListener(
@@ -112,8 +118,14 @@ async function timeLoad(
             true,
           );
         new MutationObserver((_mutations, observer) => {
-          if (marks.first === undefined && document.querySelector(firstSelector))
+          if (marks.first === undefined && document.querySelector(firstSelector)) {
             marks.first = performance.now();
+            // What the first drawing needed, taken as it shows: scripts that load later are not its.
+            marks.scripts = performance
+              .getEntriesByType("resource")
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((path) => path.endsWith(".js"));
+          }
           if (splashSelector === null) {
             if (marks.first !== undefined) observer.disconnect();
             return;
@@ -139,18 +151,17 @@ async function timeLoad(
       { timeout: STEP_TIMEOUT_MS },
     );
     const marks = await page.evaluate(
-      () => (window as { __marks?: { pressed?: number; first?: number; splashExit?: number } }).__marks ?? {},
-    );
-    const loadedScripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith(".js")),
+      () =>
+        (
+          window as {
+            __marks?: { pressed?: number; first?: number; scripts?: string[]; splashExit?: number };
+          }
+        ).__marks ?? {},
     );
     return {
       first: (marks.first ?? Number.NaN) - (marks.pressed ?? 0),
       splashExit: marks.splashExit ?? null,
-      loadedScripts,
+      loadedScripts: marks.scripts ?? [],
     };
   } finally {
     await context.close();
