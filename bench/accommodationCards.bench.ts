@@ -90,7 +90,7 @@ export default function accommodationCardsBench(bench: Bench, report: Report): v
     name: `cards drawn again by one choice among ${STAYS} × ${CARDS}`,
     value: cardsDrawn().size,
     unit: "card(s)",
-    goal: { max: 2, firm: true },
+    goal: { max: 2 },
   });
 
   let turn = 0;

@@ -188,7 +188,7 @@ export function availabilitiesFigures(): Figure[] {
       name,
       value: Number(medianRatio(task, baseline, RUNS).toFixed(2)),
       unit: "×",
-      ...(max === undefined ? {} : { goal: { max, firm: false } }),
+      ...(max === undefined ? {} : { goal: { max } }),
     });
   }
   return figures;

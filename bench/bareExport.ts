@@ -48,11 +48,20 @@ export function writeBareRouterApp(folder: string, projectRoot: string): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
 }
 
+/** How long an export may take on a busy machine before the bench gives up on it. */
+const EXPORT_TIMEOUT_MS = 900_000;
+
 /** The offline web export of the project at `cwd`, with external source maps. */
 export function exportWeb(cwd: string, outputDir: string): void {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps"], {
-    cwd,
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
-    stdio: "ignore",
-  });
+  try {
+    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps"], {
+      cwd,
+      env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
+      stdio: "ignore",
+      timeout: EXPORT_TIMEOUT_MS,
+      killSignal: "SIGKILL",
+    });
+  } catch (error) {
+    throw new Error(`The web export of ${cwd} failed or took over ${EXPORT_TIMEOUT_MS} ms`, { cause: error });
+  }
 }

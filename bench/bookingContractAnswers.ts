@@ -50,7 +50,7 @@ export function guardFigures(guard: BookingContractGuard, where = ""): Figure[] 
       name: `guard on ${name} / JSON.parse of it${where === "" ? "" : `, ${where}`}`,
       value: Number(medianRatio(check, parse, runs).toFixed(2)),
       unit: "×",
-      ...(where === "" && { goal: { max: GOAL, firm: false } }),
+      ...(where === "" && { goal: { max: GOAL } }),
     });
   }
   return figures;

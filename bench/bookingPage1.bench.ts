@@ -126,7 +126,7 @@ export default function bookingPage1Bench(bench: Bench, report: Report): void {
     name: `footer writes over ${RERENDERS} unchanged renders`,
     value: footerWrites(),
     unit: "writes",
-    goal: { max: 0, firm: true },
+    goal: { max: 0 },
   });
   bench.add("plain pass over 100 × 100 distributions", () => plainPass(session));
   bench.add("buildAccommodationFormState, 100 stays", formState);

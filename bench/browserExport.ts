@@ -11,6 +11,7 @@ import { groupSharedModules } from "../scripts/groupSharedModules";
 import { splitStartScripts } from "../scripts/splitStartScripts";
 import { serveExport } from "../scripts/staticServer";
 import { exportWeb } from "./bareExport";
+import { within } from "./deadline";
 
 // What the benches that measure the web export in Chromium share: the export, the browser, the
 // served folder and the sandbox.
@@ -35,11 +36,10 @@ export const median = (values: number[]) => {
 
 /** Debian's Chromium with this machine's flags, closed once `measure` is done. */
 export async function withChromium<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runsAsRoot(),
-  });
+  const browser = await within(
+    "Chromium to start",
+    chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runsAsRoot() }),
+  );
   try {
     return await measure(browser);
   } finally {
@@ -53,7 +53,7 @@ export async function withServedExport<T>(
   port: number,
   measure: (origin: string) => Promise<T>,
 ): Promise<T> {
-  const server = await serveExport(folder, port);
+  const server = await within(`the export's server on port ${port}`, serveExport(folder, port));
   try {
     return await measure(`http://localhost:${(server.address() as AddressInfo).port}`);
   } finally {
@@ -66,7 +66,7 @@ export async function withServedExport<T>(
  * origin the sandbox lets read its answers.
  */
 export async function withSandboxedApp<T>(measure: (origin: string) => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox(SANDBOX_PORT);
+  const sandbox = await within(`the sandbox on port ${SANDBOX_PORT}`, startSandbox(SANDBOX_PORT));
   try {
     return await withServedExport(APP_EXPORT, APP_PORT, measure);
   } finally {

@@ -60,7 +60,7 @@ export default function citySearchBench(bench: Bench, report: Report): void {
     name: `a keystroke over ${CITY_COUNT} cities ÷ one pass over the names`,
     value: ratio(keystroke),
     unit: "×",
-    goal: { max: 2, firm: false },
+    goal: { max: 2 },
   });
   report({
     name: "the same, every name normalised at each keystroke",

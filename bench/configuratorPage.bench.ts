@@ -33,8 +33,8 @@ type Testing = typeof import("@testing-library/react-native/pure");
  * the blocks drawn (the party, the calendar four times, the room and the board).
  */
 const GOALS = {
-  partyCommits: { max: 4, firm: true },
-  partyBlocks: { max: 7, firm: true },
+  partyCommits: { max: 4 },
+  partyBlocks: { max: 7 },
 } as const;
 /** The blocks of the page, as the accordion places them. */
 const BLOCK =

@@ -98,6 +98,6 @@ export default function departuresListBench(_bench: Bench, report: Report): void
     name: "departures list, 18 months ÷ one month",
     value: Number((longMs / oneMs).toFixed(2)),
     unit: "×",
-    goal: { max: 4, firm: false },
+    goal: { max: 4 },
   });
 }

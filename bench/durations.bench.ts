@@ -143,7 +143,12 @@ export default function durationsBench(bench: Bench, report: Report): void {
   for (const [name, task, goal] of steps) {
     bench.add(name, task);
     const ratio = medianRatio(task, baseline);
-    report({ name: `${name} / one linear pass (goal ${goal})`, value: Number(ratio.toFixed(2)), unit: "×" });
+    report({
+      name: `${name} / one linear pass`,
+      value: Number(ratio.toFixed(2)),
+      unit: "×",
+      goal: { max: goal },
+    });
   }
   bench.add("one linear pass over the rows", baseline);
 }

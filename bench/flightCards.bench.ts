@@ -111,7 +111,7 @@ export default function flightCardsBench(bench: Bench, report: Report): void {
     name: `cards drawn again by one card choice among ${CARDS}`,
     value: new Set(mockCardDraws).size,
     unit: "card(s)",
-    goal: { max: 2, firm: true },
+    goal: { max: 2 },
   });
 
   let turn = 0;
@@ -147,7 +147,7 @@ function sectionPick(report: Report): void {
     name: `cards the transport section draws again by one pick among ${ids.length}`,
     value: new Set(mockCardDraws).size,
     unit: "card(s)",
-    goal: { max: 2, firm: true },
+    goal: { max: 2 },
   });
   view.unmount();
 }

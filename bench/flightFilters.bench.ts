@@ -82,7 +82,7 @@ export default function flightFiltersBench(bench: Bench, report: Report): void {
       name: `${name} ÷ one plain pass`,
       value: Math.round(medianRatio(task, baseline, 21)),
       unit: "×",
-      goal: { max: goal, firm: false },
+      goal: { max: goal },
     });
   }
   bench.add("one plain pass over the 3000 offers", baseline);

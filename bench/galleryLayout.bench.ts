@@ -87,7 +87,7 @@ export default function galleryLayoutBench(bench: Bench, report: Report): void {
     name: "section offsets and every slot's layout ÷ one plain pass over the rows",
     value: Math.round(medianRatio(layOutEverySlot, plainPass) * 10) / 10,
     unit: "×",
-    goal: { max: 5, firm: false },
+    goal: { max: 5 },
   });
   report({
     name: "the same, each slot walked to from the top",

@@ -4,17 +4,18 @@ export interface Figure {
   value: number;
   unit: string;
   /**
-   * The most the figure may be. A firm goal (a byte count) fails the run above it; a timing goal
-   * only says so, since other work on the machine moves timings.
+   * The most the figure may be: above it the run fails. A timing goal is judged on a median of
+   * pairs interleaved with its floor, so that other work on the machine weighs on both sides.
    */
-  goal?: { max: number; firm: boolean };
+  goal?: { max: number };
 }
 
-/** The goal line of a figure that has one: "goal ≤ 3 ×: met", or why not. */
+/** The goal line of a figure that has one: "goal ≤ 3 ×: met", or "FAILED". */
 export function goalLine({ value, unit, goal }: Figure): string | null {
   if (goal === undefined) return null;
-  const verdict = value <= goal.max ? "met" : goal.firm ? "FAILED" : "missed in this run";
+  const verdict = value <= goal.max ? "met" : "FAILED";
   return `goal ≤ ${goal.max.toLocaleString("en-GB")} ${unit}: ${verdict}`;
 }
 
-export const failsFirmGoal = (figure: Figure) => figure.goal?.firm === true && figure.value > figure.goal.max;
+/** A figure above its goal; a figure that could not be measured (NaN) misses it too. */
+export const missesGoal = (figure: Figure) => figure.goal !== undefined && !(figure.value <= figure.goal.max);

@@ -1,7 +1,7 @@
 import { basename } from "node:path";
 import { Bench, hrtimeNowTimestampProvider } from "tinybench";
 
-import { failsFirmGoal, goalLine, type Figure } from "./goals";
+import { missesGoal, goalLine, type Figure } from "./goals";
 
 export type { Figure } from "./goals";
 
@@ -21,7 +21,7 @@ const formatFigures = (figures: Figure[]) =>
 
 /**
  * Registers the Jest test of one benchmark file, the test file being run: it adds the file's tasks,
- * runs them and prints their table and figures to stdout, then fails on a firm goal missed.
+ * runs them and prints their table and figures to stdout, then fails on any goal missed.
  */
 export function registerBenchmark(path: string): void {
   const file = basename(path);
@@ -46,7 +46,7 @@ export function registerBenchmark(path: string): void {
     if (figures.length > 0) lines.push(formatFigures(figures));
     process.stdout.write(`${lines.join("\n")}\n`);
     // After the figures are out, so that a failed goal still shows every figure.
-    expect(figures.filter(failsFirmGoal).map(({ name }) => name)).toEqual([]);
+    expect(figures.filter(missesGoal).map(({ name }) => name)).toEqual([]);
   });
 }
 

@@ -4,7 +4,11 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 
 import { PROJECT_ROOT, withChromium } from "./browserExport";
+import { within } from "./deadline";
 import type { Figure } from "./goals";
+
+/** How long one figure function may take in the page: it times its work until its medians settle. */
+const FIGURES_TIMEOUT_MS = 300_000;
 
 /** A function of a bench module that returns figures, and the realm-free module it is in. */
 export interface PageFigures {
@@ -76,19 +80,28 @@ export async function figuresInChromium(sources: readonly PageFigures[]): Promis
   const { server, origin } = await servePage(script);
   try {
     return await withChromium(async (browser) => {
-      const page = await browser.newPage();
+      const page = await within("the figures' page", browser.newPage());
       const errors: Error[] = [];
       page.on("pageerror", (error) => errors.push(error));
-      await page.goto(origin);
-      if (!(await page.evaluate(() => globalThis.crossOriginIsolated)))
+      await within("the figures' page to load", page.goto(origin));
+      if (
+        !(await within(
+          "the figures' page to answer",
+          page.evaluate(() => globalThis.crossOriginIsolated),
+        ))
+      )
         throw new Error("The figures' page is not isolated: its clock would step by 100 µs");
       const figures: Figure[][] = [];
       for (let index = 0; index < sources.length; index += 1) {
         figures.push(
-          await page.evaluate(
-            (at) =>
-              (globalThis as unknown as { benchFigures: (() => Figure[])[] }).benchFigures[at]?.() ?? [],
-            index,
+          await within(
+            `the figures of ${sources[index]?.module}.${sources[index]?.exportName}`,
+            page.evaluate(
+              (at) =>
+                (globalThis as unknown as { benchFigures: (() => Figure[])[] }).benchFigures[at]?.() ?? [],
+              index,
+            ),
+            FIGURES_TIMEOUT_MS,
           ),
         );
       }

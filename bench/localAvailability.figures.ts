@@ -77,7 +77,7 @@ const block: ProductOfferBlock = {
   },
 };
 
-const RECOMPUTE_GOAL = { max: 10, firm: false };
+const RECOMPUTE_GOAL = { max: 10 };
 
 const SCOPES: [string, Partial<RecomputeInput>][] = [
   ["city with rows", { withTransport: true, selectedDepartureCityId: "BLM" }],

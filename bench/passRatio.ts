@@ -44,37 +44,73 @@ const medianOf = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
+/** A median that moves less than this share from one round of pairs to the next counts as stable. */
+const STABLE_WITHIN = 0.03;
+/** The most rounds of pairs a figure takes when its median does not settle. */
+const MAX_ROUNDS = 6;
+
+/** One side of a timed pair: its input, prepared before its timing starts, and its work on it. */
+export interface PairSide<Input> {
+  prepare: () => Input;
+  run: (input: Input) => unknown;
+}
+
 /**
- * The median ratio of the task's time to the baseline's over pairs run back to back, the baseline
- * first in every other pair, so that a busy machine and the task's garbage weigh on both sides
- * alike; after as many warm-up pairs. Each run's input is prepared before its timing starts. On a
- * page's coarse clock, each side of a pair makes as many calls as a stretch of it needs.
+ * The median ratio of the task's time to its floor's over pairs run back to back, the floor first
+ * in every other pair, so that a busy machine and the task's garbage weigh on both sides alike;
+ * after a round of as many warm-up pairs. Rounds of `runs` pairs follow until the median of all
+ * the pairs moves by less than 3 % from one round to the next, or `MAX_ROUNDS` have run. Each
+ * side's input is prepared before its timing starts. On a page's coarse clock, each side of a
+ * pair makes as many calls as a stretch of it needs.
  */
-export function medianRatioOnFreshInput<Input>(
+export function medianRatioOfPairs<Task, Floor>(
+  task: PairSide<Task>,
+  floor: PairSide<Floor>,
+  runs = 51,
+): number {
+  // Both sides' inputs are prepared before either is timed, so that the garbage of preparing
+  // weighs on the two alike.
+  const timed = <Input>({ prepare, run }: PairSide<Input>) => {
+    let sample: Input | undefined;
+    const calls = callsPerStretch(() => run((sample ??= prepare())));
+    return () => {
+      const inputs = Array.from({ length: calls }, prepare);
+      return () =>
+        elapsed(() => {
+          for (const input of inputs) run(input);
+        }) / calls;
+    };
+  };
+  const prepareTask = timed(task);
+  const prepareFloor = timed(floor);
+  const pairRatio = (floorFirst: boolean) => {
+    const timeTask = prepareTask();
+    const timeFloor = prepareFloor();
+    const before = floorFirst ? timeFloor() : 0;
+    const taskTime = timeTask();
+    return taskTime / (floorFirst ? before : timeFloor());
+  };
+  for (let run = 0; run < runs; run += 1) pairRatio(run % 2 === 1);
+  const ratios: number[] = [];
+  let previous = Number.NaN;
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    for (let run = 0; run < runs; run += 1) ratios.push(pairRatio(run % 2 === 1));
+    const current = medianOf(ratios);
+    if (Math.abs(current - previous) <= STABLE_WITHIN * current) return current;
+    previous = current;
+  }
+  return previous;
+}
+
+const unprepared = () => undefined;
+
+/** `medianRatioOfPairs` against a floor that takes no input. */
+export const medianRatioOnFreshInput = <Input>(
   prepare: () => Input,
   task: (input: Input) => unknown,
   baseline: () => unknown,
   runs = 51,
-): number {
-  let sample: Input | undefined;
-  const taskCalls = callsPerStretch(() => task((sample ??= prepare())));
-  const baselineCalls = callsPerStretch(baseline);
-  const baselineStretch = repeated(baseline, baselineCalls);
-  const timeBaseline = () => elapsed(baselineStretch) / baselineCalls;
-  const ratios: number[] = [];
-  for (let run = 0; run < 2 * runs; run += 1) {
-    const inputs = Array.from({ length: taskCalls }, prepare);
-    const baselineFirst = run % 2 === 1;
-    const before = baselineFirst ? timeBaseline() : 0;
-    const taskTime =
-      elapsed(() => {
-        for (const input of inputs) task(input);
-      }) / taskCalls;
-    const ratio = taskTime / (baselineFirst ? before : timeBaseline());
-    if (run >= runs) ratios.push(ratio);
-  }
-  return medianOf(ratios);
-}
+): number => medianRatioOfPairs({ prepare, run: task }, { prepare: unprepared, run: baseline }, runs);
 
 /** `medianRatioOnFreshInput` of a task that takes no input. */
 export const medianRatio = (task: () => unknown, baseline: () => unknown, runs = 51): number =>

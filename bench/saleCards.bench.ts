@@ -103,7 +103,7 @@ export default async function saleCardsBench(_bench: Bench, report: Report): Pro
     name: `cards drawn again after one toggle among ${CARD_COUNT}`,
     value: redrawn.size,
     unit: "card(s)",
-    goal: { max: 1, firm: true },
+    goal: { max: 1 },
   });
 
   // Timed by hand: React's act must return before the next toggle, which a timing loop's own

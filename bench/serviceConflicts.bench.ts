@@ -73,7 +73,7 @@ export default function serviceConflictsBench(bench: Bench, report: Report): voi
     name: "conflicts, 300 services, 20 held ÷ plain pass",
     value: round(medianRatio(indexed, () => plainPass(catalogue))),
     unit: "×",
-    goal: { max: 100, firm: false },
+    goal: { max: 100 },
   });
   report({
     name: "each service against the list ÷ plain pass",

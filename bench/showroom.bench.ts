@@ -24,11 +24,17 @@ import {
   titleSections,
 } from "@/features/showroom/showroomFeed.rules";
 import type { Report } from "./harness";
+import { medianRatioOfPairs } from "./passRatio";
 
 const PAGE_COUNT = 50;
 const PAGE_SIZE = 20;
 const DESTINATION_COUNT = 20_000;
 const RUNS = 31;
+/**
+ * A page costs about what the first did, whatever came before it: a feed rebuilt from page 1 on
+ * every page would cost some tenfold at page 50.
+ */
+const PAGE_50_GOAL = { max: 3 };
 
 /** The median duration of `task`, each run after an untimed `setup` whose result it is given. */
 function median<Setup>(setup: () => Setup, task: (prepared: Setup) => unknown): number {
@@ -99,20 +105,24 @@ function plainPass(entries: readonly [string, string][], term: string): number {
 
 export default function showroomBench(bench: Bench, report: Report): void {
   const firstPage = median(createFeedWork, (work) => work(pages.slice(0, 1)));
-  const lastPage = median(
-    () => {
-      const work = createFeedWork();
-      work(pages.slice(0, PAGE_COUNT - 1));
-      return work;
-    },
-    (work) => work(pages),
-  );
+  const beforeLastPage = () => {
+    const work = createFeedWork();
+    work(pages.slice(0, PAGE_COUNT - 1));
+    return work;
+  };
+  const lastPage = median(beforeLastPage, (work) => work(pages));
   report({ name: "feed work when page 1 arrives", value: Number(firstPage.toFixed(3)), unit: "ms" });
   report({ name: "feed work when page 50 arrives", value: Number(lastPage.toFixed(3)), unit: "ms" });
+  const pageRatio = medianRatioOfPairs(
+    { prepare: beforeLastPage, run: (work) => work(pages) },
+    { prepare: createFeedWork, run: (work) => work(pages.slice(0, 1)) },
+    RUNS,
+  );
   report({
-    name: "page 50 / page 1 (goal 1)",
-    value: Number((lastPage / Math.max(firstPage, 1e-6)).toFixed(1)),
+    name: "page 50 / page 1, median of interleaved pairs",
+    value: Number(pageRatio.toFixed(2)),
     unit: "×",
+    goal: PAGE_50_GOAL,
   });
   bench.add("assemble 50 pages of 20 sales", () => createFeedWork()(pages));
 

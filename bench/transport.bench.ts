@@ -138,7 +138,7 @@ export default function transportBench(bench: Bench, report: Report): void {
         ) * 10,
       ) / 10,
     unit: "×",
-    goal: { max: 3, firm: false },
+    goal: { max: 3 },
   });
   report({
     name: "adapting 1000 offers ÷ one plain pass",
@@ -161,7 +161,7 @@ export default function transportBench(bench: Bench, report: Report): void {
     name: `adaptations of 2 stored answers, 3 readers, ${renders} re-renders`,
     value: adaptations,
     unit: "adaptation(s)",
-    goal: { max: 2, firm: true },
+    goal: { max: 2 },
   });
   bench.add("adapt 500 flights and 500 trains (50 related ids each)", () =>
     offersAdapter.adaptTransportsResponse(answer),

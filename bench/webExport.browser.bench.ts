@@ -17,6 +17,8 @@ import {
   withServedExport,
 } from "./browserExport";
 import type { Report } from "./harness";
+import { within, STEP_TIMEOUT_MS } from "./deadline";
+import { interleavedMedians } from "./interleavedPairs";
 import { appFolderOf, bytesBySource, groupBy, packageOf, type SourceMap } from "./sourceMapBreakdown";
 
 const BARE_PROJECT = resolve(PROJECT_ROOT, "artifacts/bench-bare");
@@ -49,11 +51,14 @@ interface Probe {
 }
 
 const GOALS = {
-  firstScreenJs: { max: 3, firm: true },
-  firstRender: { max: 1.5, firm: false },
-  showroomCard: { max: 2.5, firm: false },
+  firstScreenJs: { max: 3 },
+  firstRender: { max: 1.5 },
+  showroomCard: { max: 2.5 },
   // The share of all the app's JS that a signed-in member's first card waits for.
-  showroomCardJs: { max: 0.55, firm: true },
+  showroomCardJs: { max: 0.55 },
+  // What the e-mail link's first card waits for, in bytes: no more than it was once the feed's
+  // first card came within its goals.
+  signedInCardGzip: { max: 1_158_861 },
 } as const;
 
 function javascriptFiles(folder: string): string[] {
@@ -64,7 +69,8 @@ function javascriptFiles(folder: string): string[] {
   });
 }
 
-const ratio = (app: number, bare: number) => Math.round((app / bare) * 100) / 100;
+const round = (value: number) => Math.round(value * 100) / 100;
+const ratio = (app: number, bare: number) => round(app / bare);
 
 function sizes(exportDir: string, files = javascriptFiles(join(exportDir, "_expo"))) {
   const contents = files.map((file) => readFileSync(file));
@@ -74,28 +80,33 @@ function sizes(exportDir: string, files = javascriptFiles(join(exportDir, "_expo
   };
 }
 
-interface Timings {
-  firstRender: number;
+/** One timed page load: its first drawing, and where there is one the splash's leaving. */
+interface Load {
+  first: number;
   splashExit: number | null;
-  /** The script files the page had loaded once it showed its first screen. */
+  /** The script files the page had loaded when it drew its first screen. */
   loadedScripts: string[];
 }
 
-/** Median times from navigation start to the first drawing and, where there is one, to the splash's leaving. */
-async function timings(
+/** One page load from navigation start (or from the press its steps end with) to its first drawing. */
+async function timeLoad(
   browser: Browser,
   origin: string,
   { path, first, splash, permissions = [], steps }: Probe,
-): Promise<Timings> {
-  const firstRenders: number[] = [];
-  const exits: number[] = [];
-  let loadedScripts: string[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ permissions });
+): Promise<Load> {
+  const context = await browser.newContext({ permissions });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  try {
     const page = await context.newPage();
     await page.addInitScript(
       ({ firstSelector, splashSelector, pressedSelector }) => {
-        const marks: { pressed?: number; first?: number; splashSeen?: boolean; splashExit?: number } = {};
+        const marks: {
+          pressed?: number;
+          first?: number;
+          scripts?: string[];
+          splashSeen?: boolean;
+          splashExit?: number;
+        } = {};
         Object.assign(window, { __marks: marks });
         if (pressedSelector !== null)
           document.addEventListener(
@@ -107,8 +118,14 @@ async function timings(
             true,
           );
         new MutationObserver((_mutations, observer) => {
-          if (marks.first === undefined && document.querySelector(firstSelector))
+          if (marks.first === undefined && document.querySelector(firstSelector)) {
             marks.first = performance.now();
+            // What the first drawing needed, taken as it shows: scripts that load later are not its.
+            marks.scripts = performance
+              .getEntriesByType("resource")
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((path) => path.endsWith(".js"));
+          }
           if (splashSelector === null) {
             if (marks.first !== undefined) observer.disconnect();
             return;
@@ -123,7 +140,7 @@ async function timings(
       },
       { firstSelector: first, splashSelector: splash, pressedSelector: steps?.pressed ?? null },
     );
-    await page.goto(`${origin}${path}`);
+    await within(`${origin}${path} to load`, page.goto(`${origin}${path}`));
     await steps?.run(page);
     await page.waitForFunction(
       (waitForSplash) => {
@@ -131,25 +148,37 @@ async function timings(
         return marks?.first !== undefined && (!waitForSplash || marks.splashExit !== undefined);
       },
       splash !== null,
-      { timeout: 30_000 },
+      { timeout: STEP_TIMEOUT_MS },
     );
     const marks = await page.evaluate(
-      () => (window as { __marks?: { pressed?: number; first?: number; splashExit?: number } }).__marks ?? {},
+      () =>
+        (
+          window as {
+            __marks?: { pressed?: number; first?: number; scripts?: string[]; splashExit?: number };
+          }
+        ).__marks ?? {},
     );
-    firstRenders.push((marks.first ?? Number.NaN) - (marks.pressed ?? 0));
-    loadedScripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith(".js")),
-    );
-    if (marks.splashExit !== undefined) exits.push(marks.splashExit);
+    return {
+      first: (marks.first ?? Number.NaN) - (marks.pressed ?? 0),
+      splashExit: marks.splashExit ?? null,
+      loadedScripts: marks.scripts ?? [],
+    };
+  } finally {
     await context.close();
   }
+}
+
+/** A probe's loads, kept for what the last of them loaded and for the splash's median. */
+function recordedLoads(browser: Browser, origin: string, probe: Probe) {
+  const loads: Load[] = [];
   return {
-    firstRender: median(firstRenders),
-    splashExit: exits.length > 0 ? median(exits) : null,
-    loadedScripts,
+    time: async () => {
+      const load = await timeLoad(browser, origin, probe);
+      loads.push(load);
+      return load.first;
+    },
+    loadedScripts: () => loads.at(-1)?.loadedScripts ?? [],
+    splashExit: () => median(loads.flatMap(({ splashExit }) => (splashExit === null ? [] : [splashExit]))),
   };
 }
 
@@ -157,24 +186,11 @@ async function timings(
 async function signInThroughTheForm(page: Page): Promise<void> {
   const email = page.getByTestId("email-input");
   const accept = page.getByTestId("cookies-accept-button");
-  await accept.or(email).first().waitFor({ timeout: 30_000 });
+  await accept.or(email).first().waitFor({ timeout: STEP_TIMEOUT_MS });
   if (await accept.isVisible()) await accept.click();
   await email.fill(DEMO_MEMBER.email);
   await page.getByTestId("password-input").fill(DEMO_MEMBER.password);
   await page.locator(LOGIN_BUTTON).click();
-}
-
-/** The signed-in member's ways to the showroom's first card, the e-mail link's and the login form's. */
-async function signedInTimings(browser: Browser): Promise<{ link: Timings; form: Timings }> {
-  const probe = { first: SHOWROOM_CARD, splash: null, permissions: ["notifications"] };
-  return withSandboxedApp(async (origin) => ({
-    link: await timings(browser, origin, { ...probe, path: SIGNED_IN_START }),
-    form: await timings(browser, origin, {
-      ...probe,
-      path: LOGIN_FORM,
-      steps: { run: signInThroughTheForm, pressed: LOGIN_BUTTON },
-    }),
-  }));
 }
 
 /** What weighs in the app's bundle, by package and by folder of the app's own code. */
@@ -213,85 +229,107 @@ export default async function webExportBench(_bench: Bench, report: Report): Pro
   report({ name: "JS size app/bare, raw", value: ratio(app.raw, bare.raw), unit: "×" });
   report({ name: "JS size app/bare, gzip", value: ratio(app.gzip, bare.gzip), unit: "×" });
 
-  await withChromium(async (browser) => {
-    const appTimes = await withServedExport(APP_EXPORT, 0, (origin) =>
-      timings(browser, origin, { path: "/", first: APP_FIRST, splash: APP_SPLASH }),
-    );
-    const bareTimes = await withServedExport(BARE_EXPORT, 0, (origin) =>
-      timings(browser, origin, { path: "/", first: BARE_FIRST, splash: null }),
-    );
-    const signedIn = await signedInTimings(browser);
-    report({
-      name: `app navigation to first render, median of ${RUNS}`,
-      value: Math.round(appTimes.firstRender),
-      unit: "ms",
-    });
-    report({
-      name: `bare navigation to first render, median of ${RUNS}`,
-      value: Math.round(bareTimes.firstRender),
-      unit: "ms",
-    });
-    report({
-      name: "first render app/bare",
-      value: ratio(appTimes.firstRender, bareTimes.firstRender),
-      unit: "×",
-      goal: GOALS.firstRender,
-    });
-    report({
-      name: `app navigation to splash exit, median of ${RUNS}`,
-      value: Math.round(appTimes.splashExit ?? Number.NaN),
-      unit: "ms",
-    });
-    const signIns = [
-      ["the e-mail link", "navigation", signedIn.link],
-      ["the login form", "login press", signedIn.form],
-    ] as const;
-    for (const [way, from, times] of signIns) {
-      report({
-        name: `${from} to first showroom card through ${way}, median of ${RUNS}`,
-        value: Math.round(times.firstRender),
-        unit: "ms",
-      });
-      report({
-        name: `first showroom card through ${way} / bare first render`,
-        value: ratio(times.firstRender, bareTimes.firstRender),
-        unit: "×",
-        goal: GOALS.showroomCard,
-      });
-    }
-    // Routes load on demand on web: what the first screen needed is what a new screen must not grow.
-    const scriptsOf = (folder: string, paths: string[]) => paths.map((path) => join(folder, path));
-    const appStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, appTimes.loadedScripts));
-    const bareStart = sizes(BARE_EXPORT, scriptsOf(BARE_EXPORT, bareTimes.loadedScripts));
-    report({ name: "app JS loaded for the first screen, raw", value: appStart.raw, unit: "bytes" });
-    report({ name: "app JS loaded for the first screen, gzip", value: appStart.gzip, unit: "bytes" });
-    report({
-      name: "first-screen JS app/bare, raw",
-      value: ratio(appStart.raw, bareStart.raw),
-      unit: "×",
-      goal: GOALS.firstScreenJs,
-    });
-    report({
-      name: "first-screen JS app/bare, gzip",
-      value: ratio(appStart.gzip, bareStart.gzip),
-      unit: "×",
-      goal: GOALS.firstScreenJs,
-    });
-    for (const [way, , times] of signIns) {
-      const cardStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, times.loadedScripts));
-      report({
-        name: `app JS loaded for the first showroom card through ${way}, gzip`,
-        value: cardStart.gzip,
-        unit: "bytes",
-      });
-      report({
-        name: `first showroom card's JS through ${way} / all the app's JS, gzip`,
-        value: ratio(cardStart.gzip, app.gzip),
-        unit: "×",
-        goal: GOALS.showroomCardJs,
-      });
-    }
-  });
+  await withChromium((browser) =>
+    withServedExport(APP_EXPORT, 0, (appOrigin) =>
+      withServedExport(BARE_EXPORT, 0, (bareOrigin) =>
+        withSandboxedApp(async (sandboxedOrigin) => {
+          const appLoads = recordedLoads(browser, appOrigin, {
+            path: "/",
+            first: APP_FIRST,
+            splash: APP_SPLASH,
+          });
+          const bareLoads = recordedLoads(browser, bareOrigin, {
+            path: "/",
+            first: BARE_FIRST,
+            splash: null,
+          });
+          const signedIn = { first: SHOWROOM_CARD, splash: null, permissions: ["notifications"] };
+          const signIns = [
+            ["the e-mail link", "navigation", { ...signedIn, path: SIGNED_IN_START }],
+            [
+              "the login form",
+              "login press",
+              { ...signedIn, path: LOGIN_FORM, steps: { run: signInThroughTheForm, pressed: LOGIN_BUTTON } },
+            ],
+          ] as const;
+
+          // Each ratio's floor, the bare first render, is timed in pairs with the app's load.
+          const firstRender = await interleavedMedians(appLoads.time, bareLoads.time, RUNS);
+          report({
+            name: "app navigation to first render, median",
+            value: Math.round(firstRender.app),
+            unit: "ms",
+          });
+          report({
+            name: "bare navigation to first render, median",
+            value: Math.round(firstRender.floor),
+            unit: "ms",
+          });
+          report({
+            name: "first render app/bare, median of interleaved pairs",
+            value: round(firstRender.ratio),
+            unit: "×",
+            goal: GOALS.firstRender,
+          });
+          report({
+            name: "app navigation to splash exit, median",
+            value: Math.round(appLoads.splashExit()),
+            unit: "ms",
+          });
+          const cardScripts: [string, string[]][] = [];
+          for (const [way, from, probe] of signIns) {
+            const cardLoads = recordedLoads(browser, sandboxedOrigin, probe);
+            const card = await interleavedMedians(cardLoads.time, bareLoads.time, RUNS);
+            cardScripts.push([way, cardLoads.loadedScripts()]);
+            report({
+              name: `${from} to first showroom card through ${way}, median`,
+              value: Math.round(card.app),
+              unit: "ms",
+            });
+            report({
+              name: `first showroom card through ${way} / bare first render, median of interleaved pairs`,
+              value: round(card.ratio),
+              unit: "×",
+              goal: GOALS.showroomCard,
+            });
+          }
+          // Routes load on demand on web: what the first screen needed is what a new screen must not grow.
+          const scriptsOf = (folder: string, paths: string[]) => paths.map((path) => join(folder, path));
+          const appStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, appLoads.loadedScripts()));
+          const bareStart = sizes(BARE_EXPORT, scriptsOf(BARE_EXPORT, bareLoads.loadedScripts()));
+          report({ name: "app JS loaded for the first screen, raw", value: appStart.raw, unit: "bytes" });
+          report({ name: "app JS loaded for the first screen, gzip", value: appStart.gzip, unit: "bytes" });
+          report({
+            name: "first-screen JS app/bare, raw",
+            value: ratio(appStart.raw, bareStart.raw),
+            unit: "×",
+            goal: GOALS.firstScreenJs,
+          });
+          report({
+            name: "first-screen JS app/bare, gzip",
+            value: ratio(appStart.gzip, bareStart.gzip),
+            unit: "×",
+            goal: GOALS.firstScreenJs,
+          });
+          for (const [way, scripts] of cardScripts) {
+            const cardStart = sizes(APP_EXPORT, scriptsOf(APP_EXPORT, scripts));
+            report({
+              name: `app JS loaded for the first showroom card through ${way}, gzip`,
+              value: cardStart.gzip,
+              unit: "bytes",
+              ...(way === "the e-mail link" && { goal: GOALS.signedInCardGzip }),
+            });
+            report({
+              name: `first showroom card's JS through ${way} / all the app's JS, gzip`,
+              value: ratio(cardStart.gzip, app.gzip),
+              unit: "×",
+              goal: GOALS.showroomCardJs,
+            });
+          }
+        }),
+      ),
+    ),
+  );
 
   const { unmapped, packages, folders } = breakdown(APP_EXPORT);
   report({ name: "bytes mapped to no source (JSON tables among them)", value: unmapped, unit: "bytes" });

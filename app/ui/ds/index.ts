@@ -21,3 +21,4 @@ export * from "./Spacer";
 export * from "./TextInput";
 export * from "./Toggle";
 export * from "./Typo";
+export * from "./Visibility";

@@ -12,6 +12,7 @@ import { deviceInfo } from "@/platform/deviceInfo";
 import { useAuthStore } from "@/state/authStore/authStore";
 import { BookingConflictOverlay } from "@/ui/booking/frame/BookingConflictOverlay";
 import { authenticatedScreens } from "./authenticatedScreens";
+import { focusedScreenLayout } from "./focusedScreenLayout";
 
 /** Renders its children once the member information is loaded; the root's suspense boundary waits meanwhile. */
 export function WithMemberInformation({ children }: PropsWithChildren) {
@@ -39,6 +40,7 @@ export function RootLayout() {
             {/* Options by route name: a screen whose route does not exist yet declares nothing. */}
             <Stack
               screenOptions={({ route }) => ({ headerShown: false, ...screenOptions.get(route.name) })}
+              screenLayout={focusedScreenLayout}
             />
             {/* After the stack, so that the card covers every screen of it. */}
             <BookingConflictOverlay />

@@ -3,6 +3,7 @@ import { useUnistyles } from "react-native-unistyles";
 
 import { useUnauthenticatedGroupRedirect } from "@/features/appShell/routeGuards";
 import { useAuthStore } from "@/state/authStore/authStore";
+import { focusedScreenLayout } from "./focusedScreenLayout";
 import { stackPageHeader } from "./PageHeader";
 
 const WITHOUT_HEADER: ReadonlySet<string> = new Set(["onboarding", "manage-cookies"]);
@@ -20,6 +21,7 @@ export function Layout() {
         header: stackPageHeader,
         contentStyle: { backgroundColor: theme.colors.neutral[0] },
       })}
+      screenLayout={focusedScreenLayout}
     />
   );
 }

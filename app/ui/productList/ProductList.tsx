@@ -63,6 +63,7 @@ import { createProgrammaticScrollGuard } from "./programmaticScroll.helper";
 import { PromoCardRow } from "./PromoCardRow";
 import { SectionBand } from "./SectionBand";
 import { withoutScrollAnchoring } from "./scrollAnchoring.style";
+import { createScrollMotion } from "./scrollMotion.helper";
 import { SectionHeaderComponent } from "./SectionHeaderComponent";
 import { SimilarSalesRow } from "./SimilarSalesRow";
 import { useScrollActivity } from "./useScrollActivity";
@@ -149,6 +150,8 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     listRef.current = list;
   }, []);
   const [guard] = useState(createProgrammaticScrollGuard);
+  const [scrollMotion] = useState(() => createScrollMotion());
+  useEffect(() => () => scrollMotion.dispose(), [scrollMotion]);
   useEffect(() => () => guard.dispose(), [guard]);
   const resume = useScrollResume(props.scrollMemory, listRef, INITIAL_NUM_TO_RENDER);
   const { remember, onVisible, forget: forgetScroll } = resume;
@@ -259,6 +262,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     onEndReached,
     onEndReachedThreshold: 0.5,
     ...scrollActivity,
+    onScroll: scrollMotion.onScroll,
     onViewableItemsChanged,
     viewabilityConfig: VIEWABILITY_CONFIG,
     showsVerticalScrollIndicator: false,
@@ -282,7 +286,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
   const leavesGaps = entries.length > resume.initialNumToRender;
   return (
     <View style={styles.feed}>
-      {leavesGaps && <FeedGapPlaceholder columns={columns} />}
+      {leavesGaps && <FeedGapPlaceholder columns={columns} motion={scrollMotion} />}
       {list}
     </View>
   );

@@ -1,6 +1,7 @@
 import { Redirect, Stack, useRouter } from "expo-router";
 
 import { useAuthStore } from "@/state/authStore/authStore";
+import { focusedScreenLayout } from "@/ui/navigation/focusedScreenLayout";
 import { stackPageHeader } from "@/ui/navigation/PageHeader";
 import { MainHeader } from "@/ui/showroom/MainHeader";
 
@@ -24,7 +25,7 @@ export function SettingsLayout() {
   const status = useAuthStore((state) => state.status);
   if (status !== "authenticated") return <Redirect href="/onboarding" />;
   return (
-    <Stack screenOptions={{ headerShown: true, header: stackPageHeader }}>
+    <Stack screenOptions={{ headerShown: true, header: stackPageHeader }} screenLayout={focusedScreenLayout}>
       <Stack.Screen name="account" options={{ header: () => <AccountHeader /> }} />
     </Stack>
   );

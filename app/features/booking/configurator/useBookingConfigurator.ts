@@ -5,7 +5,6 @@ import type {
 } from "./bookingConfiguratorViewModel.types";
 import { isMagicDpPriceHidden } from "./bookingPrice.rules";
 import { resolveRouteDefaultDuration } from "./bookingConfigurator.rules";
-import { endEngineTiming, startEngineTiming } from "@/features/booking/engine/timing/engineTiming.helper";
 import { useConfiguratorChoices } from "./useConfiguratorChoices";
 import { useConfiguratorFollowUps } from "./useConfiguratorFollowUps";
 import { useConfiguratorOutcome } from "./useConfiguratorOutcome";
@@ -21,14 +20,12 @@ import { useConfiguratorStay } from "./useConfiguratorStay";
  * do, since the follow-up steps and the blocks compare by identity.
  */
 export function useBookingConfigurator(input: BookingConfiguratorInput): BookingConfiguratorViewModel {
-  const engineStart = startEngineTiming();
   const sources = useConfiguratorSources(input);
   const party = useConfiguratorParty(sources);
   const stay = useConfiguratorStay(sources, party, input.initialWithTransport);
   const choices = useConfiguratorChoices(sources, party, stay);
   const outcome = useConfiguratorOutcome(input, sources, party, stay, choices);
   const followUps = useConfiguratorFollowUps(sources, stay, outcome);
-  endEngineTiming(engineStart);
 
   const { product, block, priceScope, initial, offer } = sources;
   const { participants, passengers, adults, childrenAges, childrenCount, babiesCount } = party;

@@ -4,6 +4,7 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { deviceInfo } from "@/platform/deviceInfo";
+import { focusedScreenLayout } from "@/ui/navigation/focusedScreenLayout";
 import { BookingContractFallbackWatcher } from "./BookingContractFallbackWatcher";
 import { bookingScreenOptions } from "./bookingScreens";
 import { PersistentBookingFooter } from "./PersistentBookingFooter";
@@ -24,6 +25,7 @@ export function BookingLayout() {
               headerShown: false,
               ...bookingScreenOptions(route.name, theme, deviceInfo.isTablet),
             })}
+            screenLayout={focusedScreenLayout}
           />
         </View>
         <PersistentBookingFooter />

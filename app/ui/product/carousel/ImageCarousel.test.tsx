@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Carousel } from "react-native-reanimated-carousel";
 
+import { Visibility } from "@/ui/ds";
 import { ImageViewer } from "@/ui/imageViewer/ImageViewer";
 import { ImageCarousel, type ImageCarouselProps } from "./ImageCarousel";
 
@@ -52,6 +53,23 @@ describe("ImageCarousel's paging", () => {
       renderWindowSize: 3,
       animation: { type: "timing", duration: 700 },
     });
+  });
+});
+
+describe("ImageCarousel under a covering screen", () => {
+  it("stops its auto-play while covered, keeps its slide, and plays on once uncovered", () => {
+    const tree = (shown: boolean) => (
+      <Visibility shown={shown}>
+        <ImageCarousel images={FOURTH} aspectRatio={1.5} enableAutoPlay />
+      </Visibility>
+    );
+    const view = render(tree(true));
+    swipeTo(2);
+    view.rerender(tree(false));
+    expect(carousel()).toMatchObject({ autoplay: false, loop: true });
+    expect(screen.getByText("3/4")).toBeOnTheScreen();
+    view.rerender(tree(true));
+    expect(carousel()).toMatchObject({ autoplay: true });
   });
 });
 

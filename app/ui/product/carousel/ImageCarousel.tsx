@@ -4,6 +4,7 @@ import { Carousel } from "react-native-reanimated-carousel";
 import { StyleSheet } from "react-native-unistyles";
 
 import { deviceInfo } from "@/platform/deviceInfo";
+import { useIsShown } from "@/ui/ds";
 import { ImageViewer } from "@/ui/imageViewer/ImageViewer";
 import { CarouselCounter } from "./CarouselCounter";
 import {
@@ -52,6 +53,8 @@ export function ImageCarousel({
   const [shownIndex, setShownIndex] = useState(0);
   const [isViewerOpen, setViewerOpen] = useState(false);
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  // Under a covering screen the slides would turn for nobody.
+  const isShown = useIsShown();
   const count = images.length;
   // One list per set of images: the paging library takes a new list for new data.
   const slides = useMemo(() => [...images], [images]);
@@ -82,7 +85,7 @@ export function ImageCarousel({
             data={slides}
             keyExtractor={slideKey}
             loop={enableAutoPlay}
-            autoplay={enableAutoPlay && hasSeveral && !isViewerOpen}
+            autoplay={enableAutoPlay && hasSeveral && !isViewerOpen && isShown}
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             animation={SLIDE_CHANGE}
             scrollEnabled={hasSeveral && !isViewerOpen}

@@ -156,28 +156,31 @@ export function useAvailabilityData(input: AvailabilityDataInput): AvailabilityD
         previousTransportScoped: previousTransportScoped ?? [],
       });
     }
-    return selectLocalAvailability({
-      computed: current,
-      scope: {
-        selectedOfferBlock,
-        withTransport,
-        selectedDepartureCityId,
-        selectedArrivalPackageIds: arrivalIds,
-        secondaryMap,
-      },
-      choices: {
-        productPackages,
-        selectedRoomTitle,
-        selectedBoardTypeTitle,
-        selectedItineraryId,
-        selectedSectionOptionPackageIds,
-        selectedCategoryPackageIds,
-        durationDateSelection,
-        packageRank,
-      },
-      variations,
-      durationDateScopeKey,
-    });
+    // The change's own engine work, beside its recompute: the selection of the rows and prices it shows.
+    return timeEngineWork(() =>
+      selectLocalAvailability({
+        computed: current,
+        scope: {
+          selectedOfferBlock,
+          withTransport,
+          selectedDepartureCityId,
+          selectedArrivalPackageIds: arrivalIds,
+          secondaryMap,
+        },
+        choices: {
+          productPackages,
+          selectedRoomTitle,
+          selectedBoardTypeTitle,
+          selectedItineraryId,
+          selectedSectionOptionPackageIds,
+          selectedCategoryPackageIds,
+          durationDateSelection,
+          packageRank,
+        },
+        variations,
+        durationDateScopeKey,
+      }),
+    );
   }, [
     current,
     previousTransportScoped,

@@ -1,7 +1,3 @@
 // Phones measure nothing: the engine's time is read in the web build's benchmark only, and a
 // phone's `performance` need not offer user timing.
-export const startEngineTiming = (): number => 0;
-
-export function endEngineTiming(_start: number): void {}
-
 export const timeEngineWork = <T>(work: () => T): T => work();
