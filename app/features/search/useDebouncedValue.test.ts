@@ -5,7 +5,9 @@ import { useDebouncedValue } from "./useDebouncedValue";
 const DELAY_MS = 150;
 
 function debounced(initial: readonly string[]) {
-  return renderHook(({ value }) => useDebouncedValue(value, DELAY_MS), { initialProps: { value: initial } });
+  return renderHook(({ value }: { value: readonly string[] }) => useDebouncedValue(value, DELAY_MS), {
+    initialProps: { value: initial },
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
