@@ -1,4 +1,11 @@
 /** Jest runs three projects: the app as on a phone, the web-only modules, and the Node side. */
+
+// A run beside another takes ports of its own for its servers (`npm start`, the web export, the
+// journeys). The tests listen on none of them (a test's server takes a free port) and read the
+// local build's addresses as the text the record gives by default, which they spell out: the
+// workers, which take this process's environment, see the record's own ports.
+for (const name of ["SANDBOX_PORT", "APP_PORT", "WEB_PORT"]) delete process.env[name];
+
 const shared = {
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/app/$1", "^@fixtures/(.*)$": "<rootDir>/fixtures/$1" },
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],

@@ -126,6 +126,15 @@ describe("the native projects' configuration of each build", () => {
     expect(nativeFor("prod").ios.scheme).toEqual(expect.arrayContaining(schemes));
   });
 
+  it.each<BuildConfigName>(["local", "preprod", "prod"])(
+    "entitles the %s build to the former app's group, whose container holds its session",
+    (name) => {
+      expect(nativeFor(name).ios.entitlements).toEqual({
+        "com.apple.security.application-groups": ["group.com.solvane.iphone.app"],
+      });
+    },
+  );
+
   it("refuses a FACEBOOK_MARKET that the build does not serve", () => {
     expect(() => nativeFor("local", { ...ALL_SETTINGS, FACEBOOK_MARKET: "us" })).toThrow(
       'FACEBOOK_MARKET "us" is not a market of this build',

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from "expo/config";
 
+import { LEGACY_APP_GROUP } from "./appGroups";
 import type { BuildConfig, BuildConfigName, CountryCode } from "./buildConfig.schema";
 import { isDeveloperBuild } from "./developerBuilds";
 import { NATIVE_PERMISSION_TEXTS } from "./nativePermissions";
@@ -13,7 +14,7 @@ type Android = NonNullable<ExpoConfig["android"]>;
 /** What the phone libraries add to the app's configuration: their plugins and the native fields they read. */
 export interface NativeProjectConfig {
   plugins: PluginEntry[];
-  ios: Pick<Ios, "googleServicesFile" | "associatedDomains" | "scheme">;
+  ios: Pick<Ios, "googleServicesFile" | "associatedDomains" | "scheme" | "entitlements">;
   android: Pick<Android, "googleServicesFile" | "intentFilters">;
   updates: NonNullable<ExpoConfig["updates"]>;
   runtimeVersion: NonNullable<ExpoConfig["runtimeVersion"]>;
@@ -120,6 +121,8 @@ export function nativeProjectConfig(
       googleServicesFile: optionalFile(values.GOOGLE_SERVICE_INFO_PLIST),
       associatedDomains: hosts.map((host) => `applinks:${host}`),
       scheme: Object.values(buildConfig.facebookBuMapping).map(({ appId }) => facebookScheme(appId)),
+      // The former app's container, where its session database is read from (realm).
+      entitlements: { "com.apple.security.application-groups": [LEGACY_APP_GROUP] },
     },
     android: {
       googleServicesFile: optionalFile(values.GOOGLE_SERVICES_JSON),

@@ -14,8 +14,8 @@ interface Recorded {
 const [DESTINATION_ID = "", DESTINATION_LABEL = ""] = Object.entries(makeDestinationLabels())[0] ?? [];
 const FLEXIBILITY = 7;
 const MAX_PRICE = 900;
-// The store saves the search this long after its last change.
-const SAVE_DELAY_MS = 500;
+// Where the web build keeps the saved search: the key-value store's key in the page's storage.
+const SAVED_SEARCH_KEY = "mmkv.default\\SEARCH_STATE";
 
 /** A local day's text in the calendar's form and in the catalog's. */
 const dayText = (date: Date) =>
@@ -24,6 +24,24 @@ const calendarDay = (date: Date) => dayText(date).join("-");
 const catalogDay = (date: Date) => dayText(date).join("");
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The facts of the search the app saved for its next start that the journey reads back, or null. */
+async function savedSearch(page: Page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SAVED_SEARCH_KEY);
+  if (text === null) return null;
+  const saved = JSON.parse(text) as {
+    destination?: { id?: string } | null;
+    calendarSelection?: { flexibility?: number };
+    filters?: { adultCount?: number; childrenAges?: unknown[]; currentMaxPrice?: number };
+  };
+  return {
+    destination: saved.destination?.id,
+    flexibility: saved.calendarSelection?.flexibility,
+    adults: saved.filters?.adultCount,
+    children: saved.filters?.childrenAges?.length,
+    maxPrice: saved.filters?.currentMaxPrice,
+  };
+}
 
 /** The element of the screen on top: the showroom below it keeps its own search bar, hidden. */
 const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -91,7 +109,16 @@ test("a search of destination, flexible dates, party and price reloads the feed 
   await expect.poll(() => askedWith(page, expected), { timeout: 20_000 }).toBe(true);
 
   // The web build keeps its tokens in memory only: the reload signs the member out, the search stays.
-  await page.waitForTimeout(SAVE_DELAY_MS * 2);
+  // The store saves the search a while after its last change: the reload comes once it holds it all.
+  await expect
+    .poll(() => savedSearch(page), { timeout: 20_000 })
+    .toEqual({
+      destination: DESTINATION_ID,
+      flexibility: FLEXIBILITY,
+      adults: 2,
+      children: 1,
+      maxPrice: MAX_PRICE,
+    });
   await sandbox.reset(page.request);
   await signInDemoMember(page);
   await expect(page).toHaveURL(/\/showroom-filtered/, { timeout: 20_000 });

@@ -19,6 +19,8 @@ import "./firebase.mock";
 import "./rnmapbox.mock";
 // rive-react-native
 import "./rive.mock";
+// realm
+import "./realm.mock";
 import "./leftoverTimers";
 import "./unexpectedWarnings";
 import "./testingLibrary.config";

@@ -210,6 +210,12 @@ export const PROJECT_ENTRIES: readonly ProjectEntry[] = [
     contains: `android:name="com.facebook.CustomTabActivity"`,
   },
   {
+    plugin: "app group",
+    file: ENTITLEMENTS,
+    contains:
+      "<key>com.apple.security.application-groups</key><array><string>group.com.solvane.iphone.app</string></array>",
+  },
+  {
     plugin: "expo-apple-authentication",
     file: ENTITLEMENTS,
     contains: "<key>com.apple.developer.applesignin</key><array><string>Default</string></array>",
@@ -280,6 +286,7 @@ export const LINKED_LIBRARIES = {
   /** Listed by `expo-modules-autolinking resolve` for every platform. */
   expoModules: [
     "expo-dev-client",
+    "expo-file-system",
     "expo-haptics",
     "expo-image",
     "expo-notifications",
@@ -307,6 +314,7 @@ export const LINKED_LIBRARIES = {
     "react-native-fbsdk-next",
     "react-native-get-random-values",
     "react-native-pdf",
+    "realm",
     "rive-react-native",
   ],
 } as const;

@@ -1,15 +1,36 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { createServer, type Server } from "node:net";
+import { createServer, type AddressInfo, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { isPortTaken } from "./serverGroups";
 
-// Ports of their own, so that a developer's running `npm start` does not meet these.
-const SANDBOX_PORT = 8797;
-const WEB_PORT = 8798;
 const ROOT = join(__dirname, "..");
+// Both servers answer within this, the bundler's first bundle aside, on a machine loaded several times over.
+const SERVING_MS = 90_000;
+// Every process started ends within this of the stop.
+const STOPPED_MS = 15_000;
+const TEST_MS = SERVING_MS + STOPPED_MS + 15_000;
+
+/**
+ * Ports free on this machine now, all different: each is held until all are found. Fixed ones
+ * would meet a developer's running `npm start`, or the same test of a second run beside this one.
+ */
+async function freePorts(count: number): Promise<number[]> {
+  const holders = Array.from({ length: count }, () => createServer());
+  const ports = await Promise.all(
+    holders.map(
+      (holder) =>
+        new Promise<number>((resolve, reject) => {
+          holder.once("error", reject);
+          holder.listen(0, () => resolve((holder.address() as AddressInfo).port));
+        }),
+    ),
+  );
+  await Promise.all(holders.map((holder) => new Promise((resolve) => holder.close(resolve))));
+  return ports;
+}
 
 interface ProcessEntry {
   pid: number;
@@ -55,12 +76,17 @@ function stillRunning(started: readonly ProcessEntry[]): ProcessEntry[] {
   });
 }
 
-async function waitFor(condition: () => boolean | Promise<boolean>, what: string, timeoutMs = 90_000) {
+async function waitFor(condition: () => boolean | Promise<boolean>, what: string, timeoutMs: number) {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+interface Ports {
+  sandbox: number;
+  web: number;
 }
 
 interface Run {
@@ -70,7 +96,7 @@ interface Run {
 }
 
 /** `npm start` as from a terminal: in a process group of its own, which Ctrl-C signals whole. */
-function npmStart(temporary: string): Run {
+function npmStart(temporary: string, ports: Ports): Run {
   const child = spawn("npm", ["start"], {
     cwd: ROOT,
     detached: true,
@@ -79,8 +105,8 @@ function npmStart(temporary: string): Run {
       ...process.env,
       // A terminal's, not Jest's "test": the dev server would not serve under it.
       NODE_ENV: "development",
-      SANDBOX_PORT: String(SANDBOX_PORT),
-      WEB_PORT: String(WEB_PORT),
+      SANDBOX_PORT: String(ports.sandbox),
+      WEB_PORT: String(ports.web),
       CI: "1",
       EXPO_OFFLINE: "1",
       // The bundler's cache and the start's marker stay out of the developer's own.
@@ -100,10 +126,11 @@ const pidOf = (child: ChildProcess) => {
 };
 
 /** Both servers up: the sandbox said so, and the dev server listens. */
-async function serving(run: Run): Promise<ProcessEntry[]> {
+async function serving(run: Run, ports: Ports): Promise<ProcessEntry[]> {
+  const deadline = Date.now() + SERVING_MS;
   try {
-    await waitFor(() => run.output().includes("[Sandbox] serving"), "the sandbox");
-    await waitFor(() => isPortTaken(WEB_PORT), "the web dev server");
+    await waitFor(() => run.output().includes("[Sandbox] serving"), "the sandbox", SERVING_MS);
+    await waitFor(() => isPortTaken(ports.web), "the web dev server", deadline - Date.now());
   } catch (error) {
     throw new Error(`${String(error)}; npm start wrote:\n${run.output()}`);
   }
@@ -112,9 +139,12 @@ async function serving(run: Run): Promise<ProcessEntry[]> {
 
 describe("npm start", () => {
   let temporary: string;
+  let ports: Ports;
   let run: Run | undefined;
-  beforeEach(() => {
+  beforeEach(async () => {
     temporary = mkdtempSync(join(tmpdir(), "npm-start-"));
+    const [sandbox = 0, web = 0] = await freePorts(2);
+    ports = { sandbox, web };
   });
   afterEach(async () => {
     // A failed test leaves nothing behind either.
@@ -144,31 +174,35 @@ describe("npm start", () => {
   ])(
     "leaves no process it started after %s, and frees both ports",
     async (_how, stop) => {
-      run = npmStart(temporary);
-      const started = await serving(run);
+      run = npmStart(temporary, ports);
+      const started = await serving(run, ports);
       // The two sides each lead a group of their own, apart from npm's.
       const npm = pidOf(run.child);
       expect(new Set(started.map(({ pgid }) => pgid)).size).toBeGreaterThanOrEqual(3);
 
       stop(started, npm);
       await run.exited;
-      await waitFor(() => stillRunning(started).length === 0, "every started process to end", 15_000);
-      expect(await isPortTaken(SANDBOX_PORT)).toBe(false);
-      expect(await isPortTaken(WEB_PORT)).toBe(false);
+      await waitFor(() => stillRunning(started).length === 0, "every started process to end", STOPPED_MS);
+      expect(await isPortTaken(ports.sandbox)).toBe(false);
+      expect(await isPortTaken(ports.web)).toBe(false);
     },
-    120_000,
+    TEST_MS,
   );
 
-  it("says which port is taken and starts nothing", async () => {
-    const holder: Server = createServer();
-    await new Promise<void>((resolve) => holder.listen(SANDBOX_PORT, resolve));
-    try {
-      run = npmStart(temporary);
-      expect(await run.exited).not.toBe(0);
-      expect(run.output()).toContain(`[Start] Port ${SANDBOX_PORT}, for the sandbox, is taken`);
-      expect(await isPortTaken(WEB_PORT)).toBe(false);
-    } finally {
-      await new Promise((resolve) => holder.close(resolve));
-    }
-  }, 60_000);
+  it(
+    "says which port is taken and starts nothing",
+    async () => {
+      const holder: Server = createServer();
+      await new Promise<void>((resolve) => holder.listen(ports.sandbox, resolve));
+      try {
+        run = npmStart(temporary, ports);
+        expect(await run.exited).not.toBe(0);
+        expect(run.output()).toContain(`[Start] Port ${ports.sandbox}, for the sandbox, is taken`);
+        expect(await isPortTaken(ports.web)).toBe(false);
+      } finally {
+        await new Promise((resolve) => holder.close(resolve));
+      }
+    },
+    SERVING_MS,
+  );
 });

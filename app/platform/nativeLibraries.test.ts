@@ -46,6 +46,7 @@ const LIBRARIES = [
   "expo-image",
   "react-native-get-random-values",
   "@snowplow/react-native-tracker",
+  "realm",
 ];
 
 describe("native libraries under Jest", () => {

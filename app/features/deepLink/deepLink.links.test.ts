@@ -328,6 +328,9 @@ describe("md5 sign-in links", () => {
     "https://onboarding/?md5=abc123",
     "http://onboarding?md5=abc123",
     "intent://onboarding?md5=abc123#Intent;scheme=slv;end",
+    // Wrapped as a marked short link on a scheme that the link service never marks.
+    "intent://settings/?~referring_link=slv://onboarding?md5=abc123&_branch_match_id=x",
+    "file:///sdcard/x?_branch_match_id=1&$original_url=slv://onboarding?md5=abc123",
   ])("%s from any other scheme signs no one in", (url) => {
     expect(parseDeepLink(url).kind).not.toBe("onboarding");
     for (const signedIn of [true, false]) {

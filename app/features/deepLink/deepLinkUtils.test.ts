@@ -87,6 +87,13 @@ describe("link-service short links", () => {
     [`${FR}x?a=_branch_referrer`, false],
     ["not a url with _branch_match_id", true],
     ["not a url", false],
+    // The query markers count on the app's scheme and the web's only.
+    ["slv://showroom?_branch_match_id=1", true],
+    ["SLV://showroom?_branch_referrer=a", true],
+    [`intent://settings/?~referring_link=slv://onboarding?md5=abc&_branch_match_id=x`, false],
+    ["file:///sdcard/x?_branch_match_id=1&$original_url=slv://onboarding?md5=abc", false],
+    ["javascript://x?_branch_match_id=1", false],
+    ["exp+slv://x?_branch_referrer=a", false],
   ])("%s is a short link: %s", (url, expected) => {
     expect(isBranchUrl(url)).toBe(expected);
   });
@@ -98,6 +105,8 @@ describe("link-service short links", () => {
     [`${SHORT}?~referring_link=${encodeURIComponent(SHORT)}`, SHORT],
     [SHORT, null],
     ["no url at all", null],
+    // An own page that the link service marked carries its target as the short link does.
+    [`${FR}x?_branch_match_id=1&$original_url=${encodeURIComponent("slv://alerts")}`, "slv://alerts"],
   ])("%s carries %s", (url, expected) => {
     expect(extractDeepLinkFromBranchUrl(url)).toBe(expected);
   });

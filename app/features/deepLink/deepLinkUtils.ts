@@ -89,6 +89,11 @@ export function decodeDeepLinkUrl(text: string): string {
 
 const BRANCH_QUERY_MARKERS = ["_branch_referrer", "_branch_match_id"] as const;
 
+// The query markers are the link service's additions to links of the app and of web pages; on any
+// other scheme (`intent:`, `file:`) they would let a foreign address pass its embedded target,
+// an md5 sign-in link among them, for a short link's.
+const MARKED_LINK_SCHEMES: ReadonlySet<string> = new Set([Environment.scheme, "http", "https"]);
+
 const isLinkServiceHost = (hostname: string) => {
   const domain = Environment.linkServiceDomain;
   return hostname === domain || hostname.endsWith(`.${domain}`);
@@ -101,6 +106,7 @@ export function isBranchUrl(text: string): boolean {
     return [Environment.linkServiceDomain, ...BRANCH_QUERY_MARKERS].some((marker) => text.includes(marker));
   }
   if (isLinkServiceHost(url.hostname)) return true;
+  if (!MARKED_LINK_SCHEMES.has(url.scheme)) return false;
   const keys = new Set(readFormQuery(url.query).map(([key]) => key));
   return BRANCH_QUERY_MARKERS.some((marker) => keys.has(marker));
 }

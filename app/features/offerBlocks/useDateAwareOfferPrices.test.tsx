@@ -4,6 +4,7 @@ import dayjs from "dayjs";
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import { saleAvailabilitiesConnector } from "@/features/booking/engine/availability/saleAvailabilities.connector";
 import { makeSearchCriteria } from "@/features/search/__fixtures__/searchState";
+import { filtersConnector } from "@/features/search/filters.connector";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { offerBlock } from "@/features/offerBlocks/__fixtures__/offerBlock.fixture";
@@ -75,5 +76,11 @@ describe("useDateAwareOfferPrices", () => {
       status: "override",
       value: { price: 450, duration: 7 },
     });
+    // The new duration settles into the departure-city facets' request once the debounce is over.
+    await waitFor(() =>
+      expect(filtersConnector).toHaveBeenLastCalledWith(
+        expect.objectContaining({ filters: expect.objectContaining({ nights: "5,8" }) }),
+      ),
+    );
   });
 });

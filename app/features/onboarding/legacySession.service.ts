@@ -2,6 +2,7 @@ import type { Href } from "expo-router";
 
 import { z } from "zod";
 
+import { LEGACY_APP_GROUP } from "../../../config/appGroups";
 import { COUNTRY_CODES, LANGUAGE_CODES } from "../../../config/buildConfig.schema";
 import type { AnalyticsParameters } from "@/analytic/analytics.service";
 import type { LegacyDatabase, LegacyObjectSchema, LegacyStorePlatform } from "@/platform/legacyStore";
@@ -19,7 +20,7 @@ export class MigrationDataNotFoundError extends Error {
   override name = "MigrationDataNotFoundError";
 }
 
-export const LEGACY_APP_GROUP = "group.com.solvane.iphone.app";
+export { LEGACY_APP_GROUP };
 export const LEGACY_SCHEMA_VERSION = 10000;
 
 const CULTURE_SCHEMA: LegacyObjectSchema = {

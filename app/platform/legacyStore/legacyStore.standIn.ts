@@ -8,7 +8,10 @@ export interface LegacyStoreStandIn extends LegacyStorePlatform {
   seed(seeded: { containerPath: string; database: LegacyDatabase } | undefined): void;
 }
 
-/** This system keeps no app-group containers, so no former session is found unless one is seeded. */
+/**
+ * Stand-in for the web build and the tests, which have no app-group containers: no former session
+ * is found unless a test seeds one.
+ */
 export function createLegacyStoreStandIn(): LegacyStoreStandIn {
   let seeded: { containerPath: string; database: LegacyDatabase } | undefined;
   return {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { filtersConnector } from "@/features/search/filters.connector";
+import { FILTERS_KEY_DEBOUNCE_MS } from "@/features/search/filters.query";
 import { resetSearchStore, SearchStore, searchStore } from "@/features/search/search.store";
 import { withFreshQueryClient } from "@/helpers/__fixtures__/queryClient.fixture";
 import { i18n } from "@/state/i18n/i18n";
@@ -28,11 +29,18 @@ function renderSections() {
   );
 }
 
+/**
+ * The presses' filters settle into the facet request's key after the debounce: run on the test's
+ * clock, inside act, so that the settling lands before the test reads the requests.
+ */
+const settleFilters = () => act(() => jest.advanceTimersByTimeAsync(FILTERS_KEY_DEBOUNCE_MS));
+
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
   load.mockReset();
   resetSearchStore();
 });
+afterEach(() => jest.useRealTimers());
 
 describe("DepartureSection", () => {
   it("shows the first six cities until the member asks for all, and folds them again", async () => {
@@ -59,6 +67,7 @@ describe("DepartureSection", () => {
   });
 
   it("adds a pressed city at the end of the search and takes it out on a second press", async () => {
+    jest.useFakeTimers();
     load.mockResolvedValue(makeFacets({ cities: ["ORV", "BLM", "KST"] }));
     searchStore.getState().addDepartureCity("KST");
     renderSections();
@@ -71,6 +80,9 @@ describe("DepartureSection", () => {
     fireEvent.press(screen.getByTestId(chip("ORV")));
     expect(storedCities()).toEqual(["KST"]);
     expect(screen.getByTestId(chip("ORV"))).not.toBeSelected();
+    // Back to the search it started from within the debounce: no second request.
+    await settleFilters();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("keeps chosen cities that the collapsed section or the facets no longer show", async () => {
@@ -88,6 +100,7 @@ describe("DurationSection", () => {
   const option = (value: string) => `filter-duration-${value}-option`;
 
   it("labels the night ranges and stores the pressed one, All durations included", async () => {
+    jest.useFakeTimers();
     load.mockResolvedValue(makeFacets({ nights: [{ value: "3,5" }, { value: "7" }, { value: "1" }] }));
     renderSections();
     await waitFor(() => expect(screen.getByTestId(option("3,5"))).toBeOnTheScreen());
@@ -104,6 +117,8 @@ describe("DurationSection", () => {
     expect(screen.getByTestId(option("all"))).not.toBeSelected();
     fireEvent.press(screen.getByText("All durations"));
     expect(searchStore.getState().filters.duration).toBe("all");
+    await settleFilters();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("selects no pill for a stored duration that no facet offers", async () => {

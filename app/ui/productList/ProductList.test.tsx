@@ -265,6 +265,8 @@ describe("ProductList paging and footer", () => {
   });
 
   it("shows a card placeholder while the next page loads, and room for the screen's footer after", () => {
+    // The list's later drawings wait on the test's clock: none lands after what the test reads.
+    jest.useFakeTimers();
     const pages = salePages(1, 3);
     const { update } = renderList(liveFeed(pages, { hasNextPage: true, isFetchingNextPage: true }));
     expect(screen.getByTestId("product-list-footer-loading")).toBeOnTheScreen();
@@ -288,6 +290,7 @@ describe("ProductList paging and footer", () => {
   });
 
   it("draws a new page's cards without drawing the loaded ones again", () => {
+    jest.useFakeTimers();
     const [first, second] = salePages(2, 10);
     const liveFeed = createLiveFeed();
     const { update } = renderList(liveFeed([first!]));
@@ -357,12 +360,14 @@ describe("ProductList scrolls", () => {
   });
 
   it("does not scroll later for a search that found the list empty", () => {
+    jest.useFakeTimers();
     const scrollToOffset = scrolls();
     const pages = salePages(1, 5);
     const { update, props } = renderList(liveFeed(pages));
     update(feedOf([], [], { totalOffers: undefined }));
     act(() => searchStore.getState().setDuration("3,7"));
     update(liveFeed(pages));
+    act(() => jest.runOnlyPendingTimers());
     expect(scrollToOffset).not.toHaveBeenCalled();
     expect(props.onFilterScrollToTop).not.toHaveBeenCalled();
   });

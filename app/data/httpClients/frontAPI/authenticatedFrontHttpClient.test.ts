@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from "axios";
 
 import { NetworkError } from "@/domain/errors";
@@ -255,8 +256,7 @@ describe("requests during a token refresh", () => {
     const requests = Array.from({ length: 50 }, (_, index) =>
       authenticatedFrontHttpClient.get(`/item/${index}`),
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(adapter.requests).toHaveLength(50);
+    await waitFor(() => expect(adapter.requests).toHaveLength(50));
     answer.resolve({ accessToken: NEW, refreshToken: "r2" });
     const answers = await Promise.all(requests);
 
@@ -275,11 +275,12 @@ describe("requests during a token refresh", () => {
     auth.deps.refreshConnector.mockReturnValue(answer.promise);
     const adapter = serve((config) => (bearer(config) === OLD ? { status: 401 } : { status: 200 }));
     const refused = authenticatedFrontHttpClient.get("/first");
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(auth.state().isRefreshing).toBe(true);
+    await waitFor(() => expect(auth.state().isRefreshing).toBe(true));
 
     const waiting = authenticatedFrontHttpClient.get("/second");
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // What is held back cannot be waited for: a turn of the event loop lets a request that was not
+    // held reach the adapter.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(adapter.requests.map(({ url }) => url)).toEqual(["/first"]);
     answer.resolve({ accessToken: NEW, refreshToken: "r2" });
     await Promise.all([refused, waiting]);
@@ -293,7 +294,7 @@ describe("requests during a token refresh", () => {
     auth.deps.refreshConnector.mockReturnValue(answer.promise);
     const adapter = serve(() => ({ status: 401 }));
     const refused = authenticatedFrontHttpClient.get("/first").catch((failure: unknown) => failure);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(auth.deps.refreshConnector).toHaveBeenCalled());
     const waiting = authenticatedFrontHttpClient.get("/second").catch((failure: unknown) => failure);
     answer.reject(new Error("Refresh token expired"));
     await expect(waiting).resolves.toEqual(new Error("Refresh token expired"));

@@ -9,6 +9,7 @@ import {
   productPackagesConnector,
   type ProductPackagesResult,
 } from "@/features/booking/engine/packages/productPackages.connector";
+import { RESOLVED_CALENDAR_DEBOUNCE_MS } from "@/features/booking/engine/calendar/resolvedCalendar.query";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { SearchStore } from "@/features/search/search.store";
 import {
@@ -206,6 +207,8 @@ describe("useBookingConfigurator: giving way to the web configurator", () => {
 });
 
 describe("useBookingConfigurator: transport", () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Partial<Parameters<typeof configuratorOffer>[1]>, boolean]>([
     ["mandatory", { prices: { withTransport: { ...price(900), offerType: "to" } } }, true],
     [
@@ -216,11 +219,13 @@ describe("useBookingConfigurator: transport", () => {
   ])(
     "forces the choice when transport is %s, and ignores the member's other choice",
     async (_case, offer, forced) => {
+      // The calendar's inputs settle after their debounce on the test's clock, before the last read.
+      jest.useFakeTimers();
       const product = await makeConfiguratorProduct({ offerBlocks: [configuratorOffer(1, offer)] });
       const { result } = await renderConfigurator(product, { initialWithTransport: !forced });
       await waitFor(() => expect(result.current.withTransport).toBe(forced));
       act(() => result.current.handleTransportChange(!forced));
-      await act(async () => undefined);
+      await act(() => jest.advanceTimersByTimeAsync(RESOLVED_CALENDAR_DEBOUNCE_MS));
       expect(result.current.withTransport).toBe(forced);
     },
   );

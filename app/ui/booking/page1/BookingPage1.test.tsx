@@ -42,6 +42,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getServicesConnector).mockReturnValue(new Promise(() => undefined));
 });
+afterEach(() => jest.useRealTimers());
 
 describe("the booking page 1 route", () => {
   it.each([
@@ -51,6 +52,8 @@ describe("the booking page 1 route", () => {
     [{ offerCategory: "gastronomy" }, false, "bp1-credits-skeleton"],
     [{ offerCategory: "", sessionId: "s-1" }, true, "bp1-credits-skeleton"],
   ])("with the parameters %p (stored parameters %p) shows %p", (params, withStored, testID) => {
+    // The placeholders' minimum time runs on the test's clock: it cannot end before the read.
+    jest.useFakeTimers();
     mockParams = params;
     const bed = page1ScreenWrapper();
     render(<BookingPage1 />, { wrapper: bed.wrapper });
