@@ -6,7 +6,7 @@ import { named } from "./productTexts";
 // language. A sale of its own keeps these sections, so its page must read them in the request's
 // language as the template products' own sections do.
 
-const SECTION_TEXTS: Readonly<Record<string, Localised>> = {
+export const SECTION_TEXTS: Readonly<Record<string, Localised>> = {
   "Winter sales": {
     en: "Winter sales",
     fr: "Soldes d'hiver",
