@@ -132,10 +132,9 @@ export class SandboxOrders {
   private nextReference = FIRST_REFERENCE;
   private readonly paidListeners = new Set<(order: SandboxOrder) => void>();
 
-  /** Tells `listener` of each booking paid, once per order; answers how to stop. */
-  onPaid(listener: (order: SandboxOrder) => void): () => void {
+  /** Tells `listener` of each booking paid, once per order, for as long as the record lives. */
+  onPaid(listener: (order: SandboxOrder) => void): void {
     this.paidListeners.add(listener);
-    return () => this.paidListeners.delete(listener);
   }
 
   /** Takes over a booking, once handed off under `bookingKey` when it was; answers its reference. */
