@@ -13,7 +13,7 @@ import {
   pressFirstOffer,
 } from "./booking";
 import { CARDS, feedList } from "./feedSheet";
-import { expect, test } from "./journey";
+import { anyOf, expect, test } from "./journey";
 import { acceptCookies, pressHeaderIcon, reachShowroom, sandbox, signInDemoMember } from "./sandbox";
 import { expectNoEnglishSandboxText } from "./sandboxTexts";
 import { amountOf, cards, continueTo } from "./transport";
@@ -40,6 +40,8 @@ interface CultureTexts {
   filteredTotalOffers: string;
   /** The back button of the booking steps and the product page. */
   back: string;
+  /** The title of the showroom's recently viewed sales. */
+  recentlyViewed: string;
 }
 
 const textsOf = (table: typeof fr | typeof de): CultureTexts => ({
@@ -47,12 +49,15 @@ const textsOf = (table: typeof fr | typeof de): CultureTexts => ({
   totalOffers: table.productList.totalOffers_other,
   filteredTotalOffers: table.productList.filteredTotalOffers_other,
   back: table.bookingHeader.goBack,
+  recentlyViewed: table.productList.recentlyViewed,
 });
 
 interface Culture {
   language: "fr" | "de";
   texts: CultureTexts;
   signIn: (page: Page) => Promise<void>;
+  /** A member who signed up on the journey: no history, no order, no credit of the demo member's. */
+  isNewMember: boolean;
 }
 
 /** A new member of the German market: the sign-up in the market's language, the consent answered. */
@@ -73,9 +78,55 @@ async function signUpInGerman(page: Page) {
 }
 
 const CULTURES: readonly Culture[] = [
-  { language: "fr", texts: textsOf(fr), signIn: signInDemoMember },
-  { language: "de", texts: textsOf(de), signIn: signUpInGerman },
+  { language: "fr", texts: textsOf(fr), signIn: signInDemoMember, isNewMember: false },
+  { language: "de", texts: textsOf(de), signIn: signUpInGerman, isNewMember: true },
 ];
+
+/** The hand-off's error page: fixed English texts in every culture. */
+const HANDOFF_ERROR = {
+  title: "Booking error",
+  message: "Unable to start the booking process. Please try again.",
+  back: "Back",
+  retry: "Retry",
+} as const;
+
+/** The hand-off's error page shows, with its texts and both its buttons. */
+async function expectHandoffError(page: Page) {
+  const error = page.getByTestId("booking-handoff-error");
+  await expect(error).toBeVisible({ timeout: 30_000 });
+  await expect(error).toContainText(HANDOFF_ERROR.title);
+  await expect(error).toContainText(HANDOFF_ERROR.message);
+  await expect(page.getByTestId("booking-handoff-back-button")).toHaveText(HANDOFF_ERROR.back);
+  await expect(page.getByTestId("booking-handoff-retry-button")).toHaveText(HANDOFF_ERROR.retry);
+}
+
+/** The credits the last native step lists. */
+const CREDIT_ROWS = '[data-testid^="credit-row-"], [data-testid^="credits-block-"]';
+
+/** The demo member's welcome voucher taken on the last native step: its price details after. */
+async function takeVoucher(page: Page, language: Culture["language"], insured: PriceDetails) {
+  const footerPrice = page.getByTestId("booking-footer-price-display");
+  const voucher = page.getByTestId(`credit-row-voucher-${VOUCHER}`);
+  await voucher.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect(voucher).toContainText(CREDIT_TITLES[VOUCHER]?.[language] ?? "");
+  await check(voucher);
+  await expect
+    .poll(async () => amountOf(await footerPrice.textContent()), { timeout: 20_000 })
+    .toBe(insured.total - VOUCHER_UNITS);
+  const credited = await readPriceDetails(page);
+  expectAddsUp(credited, VOUCHER_UNITS);
+  expect(credited.lines).toEqual(insured.lines);
+  expect(credited.total).toBe(insured.total - VOUCHER_UNITS);
+  return credited;
+}
+
+/** Scrolls the product page to its end, so that every section it draws is on the page. */
+async function readWholeProductPage(page: Page) {
+  const screen = page.getByTestId("product-screen-native");
+  await screen.hover();
+  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 900);
+  await page.mouse.wheel(0, -12 * 900);
+}
 
 interface PriceDetails {
   /** Each line's test id base and amount, whole units, as the sheet lists them. */
@@ -168,10 +219,15 @@ async function check(control: Locator) {
 }
 
 for (const { name, viewport } of SCREENS) {
-  for (const { language, texts, signIn } of CULTURES) {
+  for (const { language, texts, signIn, isNewMember } of CULTURES) {
     test.describe(`a ${language} member on a ${name}`, () => {
       // A step that does not come fails at once rather than at the end of the whole booking's time.
-      test.use({ viewport, actionTimeout: 30_000 });
+      // The paid session's second hand-off is refused on purpose, with a 409 and its crash report.
+      test.use({
+        viewport,
+        actionTimeout: 30_000,
+        expectedConsole: anyOf(/status of 409/, /HTTP 409/, /\[Crashlytics\] Reporting error/),
+      });
 
       test("books from a narrowed showroom to the orders, reading the same facts at every step", async ({
         page,
@@ -185,6 +241,8 @@ for (const { name, viewport } of SCREENS) {
         // The showroom narrowed to days in March, then to a destination: fewer cards each time,
         // each of the place searched.
         await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
+        // A new member has viewed nothing: no recently viewed sale, no quote of anyone else's.
+        if (isNewMember) await expect(page.getByText(texts.recentlyViewed, { exact: true })).toHaveCount(0);
         const everySale = await announcedSales(page, texts.totalOffers);
         await onTop(page, "home-search-date-button").click();
         await page.getByTestId(`calendar-flexibility-${DAYS.flexibility}-button`).click();
@@ -210,6 +268,8 @@ for (const { name, viewport } of SCREENS) {
 
         // The sale's card, its product page, its offer with flights: the configurator.
         await openSaleCard(page, SALE);
+        await readWholeProductPage(page);
+        await noEnglish();
         await pressFirstOffer(page, "with");
         await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 20_000 });
         await openBlock(page, "transport-block");
@@ -289,18 +349,10 @@ for (const { name, viewport } of SCREENS) {
         expectAddsUp(insured, 0);
         expect(insured.total).toBeGreaterThan(options.total);
 
-        // A voucher, on the last native step: the lines stay, the total loses its whole units.
-        const voucher = page.getByTestId(`credit-row-voucher-${VOUCHER}`);
-        await voucher.scrollIntoViewIfNeeded({ timeout: 20_000 });
-        await expect(voucher).toContainText(CREDIT_TITLES[VOUCHER]?.[language] ?? "");
-        await check(voucher);
-        await expect
-          .poll(async () => amountOf(await footerPrice.textContent()), { timeout: 20_000 })
-          .toBe(insured.total - VOUCHER_UNITS);
-        const credited = await readPriceDetails(page);
-        expectAddsUp(credited, VOUCHER_UNITS);
-        expect(credited.lines).toEqual(insured.lines);
-        expect(credited.total).toBe(insured.total - VOUCHER_UNITS);
+        // The last native step offers the credits the member holds: the demo member's vouchers,
+        // none to a new member. A voucher taken keeps the lines; the total loses its whole units.
+        const credited = isNewMember ? insured : await takeVoucher(page, language, insured);
+        if (isNewMember) await expect(page.locator(CREDIT_ROWS)).toHaveCount(0);
         await noEnglish();
 
         // The funnel, the payment, the confirmation: the amount is the last total.
@@ -311,6 +363,9 @@ for (const { name, viewport } of SCREENS) {
         await funnel.getByTestId("funnel-next").click();
         await expect(funnel.getByTestId("funnel-step")).toHaveText("3");
         await funnel.getByTestId("funnel-pay").click();
+        // The payment provider asks for the booking's total.
+        const toPay = amountOf(await funnel.getByTestId("payment-amount-value").textContent());
+        expect(Math.abs(toPay - credited.total)).toBeLessThanOrEqual(0.5);
         await funnel.getByTestId("payment-confirm").click();
         await expect(funnel.getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
         const paid = (await funnel.getByTestId("booking-amount-value").textContent()) ?? "";
@@ -318,9 +373,20 @@ for (const { name, viewport } of SCREENS) {
         expect(Math.abs(amountOf(paid) - credited.total)).toBeLessThanOrEqual(0.5);
         await noEnglish();
 
-        // The confirmation's way home leaves the funnel; back through the steps to the showroom,
-        // then the orders: the booking paid is there, at that amount.
+        // The confirmation's way home leaves the funnel, one step back: the paid session's last
+        // native step. Its continue cannot hand the paid session off again: the error page, and
+        // again on Retry; Back leaves it.
         await funnel.getByTestId("confirmation-home-link").click();
+        await expect(page).toHaveURL(/\/booking-insurance/, { timeout: 30_000 });
+        await continueTo(page, /\/booking-webview\?.*targetStep=2/);
+        await expectHandoffError(page);
+        await page.getByTestId("booking-handoff-retry-button").click();
+        await expectHandoffError(page);
+        await page.getByTestId("booking-handoff-back-button").click();
+        await expect(page).toHaveURL(/\/booking-insurance/, { timeout: 30_000 });
+
+        // Back through the steps to the showroom, then the orders: the booking paid is there, once,
+        // at that amount.
         const suitcase = page
           .getByTestId("home-headers-main")
           .filter({ visible: true })
@@ -339,6 +405,21 @@ for (const { name, viewport } of SCREENS) {
         const order = orders.getByTestId("order-row").first();
         await expect(order.getByTestId("order-amount")).toHaveText(paid, { timeout: 20_000 });
         await expect(order.getByTestId("order-party")).toContainText(String(PARTY));
+        // One order for the one session: the demo member's earlier trip is the only other.
+        await expect(orders.getByTestId("order-row")).toHaveCount(isNewMember ? 1 : 2);
+        const dates = (await order.getByTestId("order-dates").textContent()) ?? "";
+        await noEnglish();
+
+        // The order's details: the member's own, with the facts of the list and the sale booked.
+        await order.getByTestId("order-link").click();
+        await expect(orders.getByTestId("order-not-found")).toHaveCount(0);
+        await expect(orders.getByTestId("booking-amount-value")).toHaveText(paid, { timeout: 20_000 });
+        await expect(orders.getByTestId("booking-dates-value")).toHaveText(dates);
+        await expect(orders.getByTestId("booking-party-value")).toContainText(String(PARTY));
+        await expect(orders.getByTestId("product-link")).toHaveAttribute("href", new RegExp(`/${SALE}$`));
+        await noEnglish();
+        await orders.getByTestId("product-link").click();
+        await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
         await noEnglish();
       });
     });

@@ -7,6 +7,7 @@ import {
   INSURANCE_TEXTS,
   OPTION_TEXTS,
   type SandboxLanguage,
+  SECTION_TEXTS,
   SESSION_TEXTS,
   SHOWROOM_COLLECTIONS,
   WEB_PAGE_TEXTS,
@@ -64,7 +65,7 @@ const APP_TEXTS: Readonly<Record<Translated, readonly string[]>> = {
 
 /**
  * The English texts of the sandbox that a member of `language` must never read; a word the app
- * itself writes in that language ("Transport" in German) tells nothing.
+ * or the sandbox itself writes in that language ("Transport" in German) tells nothing.
  */
 export function englishSandboxTexts(language: Translated): readonly string[] {
   const pairs = [
@@ -72,6 +73,7 @@ export function englishSandboxTexts(language: Translated): readonly string[] {
       OPTION_TEXTS,
       INSURANCE_TEXTS,
       CATALOGUE_NAMES,
+      SECTION_TEXTS,
       SESSION_TEXTS,
       CREDIT_TITLES,
       COMPONENT_LABELS,
@@ -79,7 +81,8 @@ export function englishSandboxTexts(language: Translated): readonly string[] {
     ...SHOWROOM_COLLECTIONS.flatMap(({ label }) => localisedPairs(label, language)),
     ...pagePairs(WEB_PAGE_TEXTS.en, WEB_PAGE_TEXTS[language]),
   ];
-  const own = APP_TEXTS[language];
+  // A word that the app or the sandbox itself writes in that language ("Location de vélos") tells nothing.
+  const own = [...APP_TEXTS[language], ...pairs.map(([, translated]) => translated)];
   return [...new Set(pairs.flatMap(englishFragments))].filter(
     (fragment) => !own.some((text) => text.includes(fragment)),
   );

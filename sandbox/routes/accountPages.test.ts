@@ -6,7 +6,7 @@ import { readPdfLines } from "../testing/pdfReader";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { accountPageRoutes } from "./accountPages";
 import { DEMO_MEMBER } from "./auth";
-import { orderPageMember, SANDBOX_ORDER_ID } from "./bookingOrders";
+import { ORDERS_LINKED_PRODUCT_ID, orderPageMember, SANDBOX_ORDER_ID } from "./bookingOrders";
 import { sandboxSignedUpMembers } from "./signUp";
 
 describe("sandbox account, orders and help-centre pages", () => {
@@ -87,12 +87,50 @@ describe("sandbox account, orders and help-centre pages", () => {
 
   test("the orders list shows the member's orders with their amount, dates and party, and nobody else's", async () => {
     const mine = await sandboxFetch(sandbox.port, `${web("fr")}commandes?${member()}`);
-    expect(mine.body).toContain(`href="${web("fr")}commandes/details/${SANDBOX_ORDER_ID}/"`);
+    expect(mine.body).toContain(
+      `href="${web("fr")}commandes/details/${SANDBOX_ORDER_ID}/?${String(member()).replace(/&/g, "&amp;")}"`,
+    );
     expect(mine.body).toContain('<span data-testid="order-amount">740,00 €</span>');
     expect(mine.body).toContain('<span data-testid="order-party">2 adultes</span>');
     const unsigned = await sandboxFetch(sandbox.port, `${web("fr")}commandes?from=${DEMO_MEMBER.md5Token}`);
     expect(unsigned.body).toContain('data-testid="no-orders"');
     expect(unsigned.body).not.toContain('data-testid="order-link"');
+  });
+
+  /** The link of an element of a page, its character references read. */
+  const linkOf = (body: string, testId: string) =>
+    new RegExp(`data-testid="${testId}" href="([^"]+)"`).exec(body)?.[1]?.replace(/&amp;/g, "&");
+
+  test("an order's link from the list opens its details for the same member, linked to the sale booked", async () => {
+    const list = await sandboxFetch(sandbox.port, `${web("fr")}commandes?${member()}`);
+    const details = await sandboxFetch(sandbox.port, linkOf(list.body, "order-link") ?? "");
+    expect(details.body).toContain('<span data-testid="member-params">signed</span>');
+    expect(details.body).toContain('<span data-testid="booking-amount-value">740,00 €</span>');
+    expect(details.body).not.toContain('data-testid="order-not-found"');
+    expect(linkOf(details.body, "product-link")).toBe(
+      `${web("fr")}${local.productPagePaths.fr ?? ""}${ORDERS_LINKED_PRODUCT_ID}`,
+    );
+  });
+
+  test.each([
+    ["another member's parameters", () => `?${member("ffffffffffffffffffffffffffffffff")}`],
+    ["no parameters", () => ""],
+  ])("an order that is not the visitor's, with %s, shows no facts and no sale", async (_case, query) => {
+    const details = await sandboxFetch(
+      sandbox.port,
+      `${web("fr")}commandes/details/${SANDBOX_ORDER_ID}/${query()}`,
+    );
+    expect(details.body).toContain('data-testid="order-not-found"');
+    expect(details.body).not.toContain('data-testid="booking-amount"');
+    expect(details.body).not.toContain('data-testid="product-link"');
+  });
+
+  test.each([
+    ["the demo member", () => member(), "Vous disposez de 50,00 € d'avoir, valable jusqu'au 30/06/2027."],
+    ["another member", () => member("ffffffffffffffffffffffffffffffff"), "Vous ne disposez d'aucun avoir."],
+  ])("the credits page shows the credit %s holds", async (_case, query, balance) => {
+    const answer = await sandboxFetch(sandbox.port, `${web("fr")}compte/avoirs?${query()}`);
+    expect(answer.body).toContain(`<p data-testid="credit-balance">${balance.replace(/'/g, "&#39;")}</p>`);
   });
 
   test("a signed-up member's signed parameters open that member's orders, not the demo member's", async () => {

@@ -10,9 +10,18 @@ import {
   type SandboxOrder,
   type SandboxOrders,
 } from "./bookingOrders";
+import { heldCredit } from "./member";
 import { drawPdf } from "./pdfDocument";
+import { funnelAmount } from "./sitePrices";
 import { checkMemberParams, escapeHtml, page, secureBase } from "./webPages";
-import { marketTexts, WEB_PAGE_TEXTS, type AccountPage, type WebPageTexts } from "./webPageTexts";
+import {
+  marketLanguage,
+  marketTexts,
+  pageDate,
+  WEB_PAGE_TEXTS,
+  type AccountPage,
+  type WebPageTexts,
+} from "./webPageTexts";
 
 const webBase = (country: CountryCode) => local.webviewBaseURL[country] ?? "";
 
@@ -41,11 +50,28 @@ const accountLinks = (country: CountryCode, texts: WebPageTexts) =>
  · <a data-testid="other-site-link" href="https://elsewhere.example/partner">${escapeHtml(texts.partner)}</a>
  · <a data-testid="secure-link" href="${secureBase(country)}${local.giftCardScreenPaths[country] ?? ""}">${escapeHtml(texts.accountPages.giftCard)}</a></p>`;
 
+/** The credit of the member the page is for, when it is the credits page. */
+function creditPart(country: CountryCode, query: URLSearchParams, texts: WebPageTexts): string {
+  const credit = heldCredit(orderPageMember(query));
+  const text =
+    credit === null
+      ? texts.noCredit
+      : texts.creditBalance(
+          funnelAmount(credit.amount, country),
+          pageDate(credit.until, marketLanguage(country)),
+        );
+  return `<p data-testid="credit-balance">${escapeHtml(text)}</p>`;
+}
+
 function accountPage(country: CountryCode, path: string, query: URLSearchParams): SandboxResponse | null {
   const match = ACCOUNT_PAGES.find((entry) => `/${entry.path(country) ?? "\0"}` === path);
   if (match === undefined) return null;
   const texts = marketTexts(country);
-  return page(texts.accountPages[match.page], `${memberPart(query, texts)}${accountLinks(country, texts)}`);
+  const own = match.page === "credits" ? creditPart(country, query, texts) : "";
+  return page(
+    texts.accountPages[match.page],
+    `${memberPart(query, texts)}${own}${accountLinks(country, texts)}`,
+  );
 }
 
 function giftCardPage(country: CountryCode, path: string, query: URLSearchParams): SandboxResponse | null {
@@ -57,11 +83,24 @@ function giftCardPage(country: CountryCode, path: string, query: URLSearchParams
   );
 }
 
+/**
+ * The member parameters a page was opened with, for its links within the orders area: the site
+ * knows its visitor on the pages that follow as on the first (a framed page keeps no cookie).
+ */
+const visitorQuery = (query: URLSearchParams): string =>
+  checkMemberParams(query, local.webviewSigningKey) === "signed" ? `?${query}` : "";
+
 /** One order of the list: its link, total, dates and party. */
-function orderRow(order: SandboxOrder, orders: string, country: CountryCode, texts: WebPageTexts): string {
+function orderRow(
+  order: SandboxOrder,
+  orders: string,
+  visitor: string,
+  country: CountryCode,
+  texts: WebPageTexts,
+): string {
   const facts = bookingFacts(order, country);
   const fact = (testId: string) => facts.find((entry) => entry.testId === testId)?.value ?? "";
-  return `<li data-testid="order-row"><a data-testid="order-link" href="${orders}/details/${order.reference}/">${escapeHtml(texts.order(order.reference))}</a>
+  return `<li data-testid="order-row"><a data-testid="order-link" href="${orders}/details/${order.reference}/${visitor.replace(/&/g, "&amp;")}">${escapeHtml(texts.order(order.reference))}</a>
  · <span data-testid="order-amount">${escapeHtml(bookingAmount(order, country))}</span>
  · <span data-testid="order-dates">${escapeHtml(fact("booking-dates"))}</span> · <span data-testid="order-party">${escapeHtml(fact("booking-party"))}</span></li>`;
 }
@@ -84,14 +123,17 @@ function ordersPage(
   if (details !== null) {
     const orderId = details[1] ?? "";
     const order = orders.orderOf(member, orderId);
-    const saleId = order?.saleId ?? ORDERS_LINKED_PRODUCT_ID;
+    // The sale booked; an order that is none of the member's names no sale.
+    const saleLink =
+      order === undefined
+        ? ""
+        : `\n · <a data-testid="product-link" href="${base}${local.productPagePaths[country] ?? ""}${order.saleId}">${escapeHtml(texts.theSale)}</a>`;
     return page(
       texts.order(orderId),
       `${memberPart(query, texts)}<p data-testid="order-details">${orderId}</p>
 ${order === undefined ? `<p data-testid="order-not-found">${escapeHtml(texts.orderNotFound)}</p>` : bookingFactsHtml(order, country)}
 <p><a data-testid="documents-link" href="${base}compte/documents?filetype=.pdf&type=travel&id_resa=${orderId}">${escapeHtml(texts.travelDocuments)}</a>
- · <a data-testid="sponsorship-link" href="${base}${local.sponsorshipPagePaths[country] ?? ""}">${escapeHtml(texts.inviteFriend)}</a>
- · <a data-testid="product-link" href="${base}${local.productPagePaths[country] ?? ""}${saleId}">${escapeHtml(texts.theSale)}</a>
+ · <a data-testid="sponsorship-link" href="${base}${local.sponsorshipPagePaths[country] ?? ""}">${escapeHtml(texts.inviteFriend)}</a>${saleLink}
  · <a data-testid="home-link" href="${base}">${escapeHtml(texts.home)}</a></p>`,
     );
   }
@@ -105,7 +147,7 @@ ${order === undefined ? `<p data-testid="order-not-found">${escapeHtml(texts.ord
   const list =
     held.length === 0
       ? `<p data-testid="no-orders">${escapeHtml(texts.noOrders)}</p>`
-      : `<ul>${held.map((order) => orderRow(order, ordersBase, country, texts)).join("")}</ul>`;
+      : `<ul>${held.map((order) => orderRow(order, ordersBase, visitorQuery(query), country, texts)).join("")}</ul>`;
   const again = held[0]?.saleId ?? ORDERS_LINKED_PRODUCT_ID;
   return page(
     texts.myOrders,

@@ -106,6 +106,30 @@ describe("the sandbox booking API", () => {
   });
 
   it.each([
+    ["the demo member", () => token, ["vch_welcome", "vch_loyalty", "vch_spring"], ["gc_birthday"]],
+    ["a member who holds no credit", () => otherToken, [], []],
+  ])("offers %s the credits that member holds, and no one else's", async (_case, as, vouchers, cards) => {
+    const answer = await call("POST", "/booking-sessions:initialize", {
+      body: INITIALIZE,
+      key: "init",
+      as: as(),
+    });
+    const session = sessionOf(answer);
+    expect(session.vouchers?.map(({ voucherId }) => voucherId)).toEqual(vouchers);
+    expect(session.giftCards?.map(({ giftCardId }) => giftCardId)).toEqual(cards);
+    if (vouchers.length === 0)
+      expectProblem(
+        await call("POST", path(session.sessionId, "/vouchers:apply"), {
+          body: { voucherId: "vch_welcome" },
+          key: "apply",
+          as: as(),
+        }),
+        422,
+        "voucher-invalid",
+      );
+  });
+
+  it.each([
     ["an unknown sale", { ...INITIALIZE, productId: 1 }, 422, "offer-not-available"],
     ["a package that is not sold", { ...INITIALIZE, packageId: 1 }, 422, "offer-not-available"],
     ["a body outside the contract", { ...INITIALIZE, travelers: { adults: 0 } }, 400, "invalid-request"],

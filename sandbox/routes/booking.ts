@@ -281,6 +281,12 @@ export class SandboxBookings {
     return booking === undefined || booking.memberId !== memberId ? null : booking;
   }
 
+  /** The session paid on the funnel: it is PAID from now on, and hands off no more. */
+  markPaid(sessionId: string): void {
+    const booking = this.sessions.get(sessionId);
+    if (booking !== undefined) booking.session.status = "PAID";
+  }
+
   evict(sessionId: string): boolean {
     if (!this.sessions.delete(sessionId)) return false;
     this.evicted.add(sessionId);
@@ -653,6 +659,9 @@ export function createBookingRoutes(
       case "POST /handoffs": {
         const body = parsed(request, HandoffRequest);
         if (!body.ok) return body.answer;
+        // One session, one order: a paid session is the funnel's no more.
+        if (booking.session.status === "PAID")
+          return problem(request, 409, "session-already-paid", "This booking is already paid");
         if (bookings.take("handoffServerError"))
           return problem(request, 500, "internal-server-error", "The hand-off could not be created");
         const bookingKey = `bk_${randomBytes(8).toString("hex")}`;

@@ -3,6 +3,7 @@ import { createHmac } from "node:crypto";
 import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
 import { HandoffResponse } from "../../app/data/booking/bookingRequests.validator";
 import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
+import { ProblemDetails } from "../../app/data/booking/problemDetails.validator";
 import { fixtureProductId } from "../../fixtures/products/catalogProduct.factory";
 import { parseBookingWebviewTitle } from "../../app/features/booking/checkout/purchase.rules";
 import type { CountryCode } from "../../config/buildConfig.schema";
@@ -176,6 +177,8 @@ describe("a handed-off booking, from the funnel to the member's orders", () => {
 
     expect(new URL(attribute(step3, "funnel-pay")).hostname).toBe(PAYMENT_HOST);
     expect(checkout.status).toBe(200);
+    // The payment provider takes the amount the step pages and the confirmation show.
+    expect(shown(checkout, "payment-amount-value")).toBe(funnelAmount(total / 100, "fr"));
     expect(parseBookingWebviewTitle(titleOf(confirmation), "fr")).toEqual({
       value: total / 100,
       saleName: session.package.productName,
@@ -191,7 +194,9 @@ describe("a handed-off booking, from the funnel to the member's orders", () => {
     const stay = session.accommodation?.infrastructures[0];
     const board = stay?.catalog.boardBasis.HB?.label ?? "";
     const orders = await get(`${web("fr")}commandes${memberQuery()}`);
-    expect(attribute(orders, "order-link")).toBe(`${web("fr")}commandes/details/${bookingId}/`);
+    expect(attribute(orders, "order-link")).toBe(
+      `${web("fr")}commandes/details/${bookingId}/${memberQuery()}`,
+    );
     expect(shown(orders, "order-amount")).toBe(funnelAmount(total / 100, "fr"));
     expect(shown(orders, "order-party")).toBe("3 adultes");
     const details = await get(`${web("fr")}commandes/details/${bookingId}/${memberQuery()}`);
@@ -226,12 +231,38 @@ describe("a handed-off booking, from the funnel to the member's orders", () => {
     const links = async () =>
       [
         ...(await get(`${web("fr")}commandes${memberQuery()}`)).body.matchAll(
-          /data-testid="order-link" href="[^"]*\/(\d+)\/"/g,
+          /data-testid="order-link" href="[^"]*\/details\/(\d+)\//g,
         ),
       ].map((match) => match[1]);
     expect(await links()).toEqual([bookingId, SANDBOX_ORDER_ID]);
     resetSandboxState();
     expect(await links()).toEqual([SANDBOX_ORDER_ID]);
+  });
+
+  it("marks the paid session PAID and refuses to hand it off again: one session, one order", async () => {
+    const { session, answer } = await handoff();
+    const { bookingId } = await payFrom(await get(HandoffResponse.parse(answer.json).webUrl));
+    const read = await sandboxFetch(sandbox.port, `${HOST}booking/v1/booking-sessions/${session.sessionId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(BookingSessionContract.parse(JSON.parse(read.body)).status).toBe("PAID");
+    for (const key of ["again", "retry"]) {
+      const again = await api(`/booking-sessions/${session.sessionId}/handoffs`, { targetStep: 2 }, key);
+      expect(again.status).toBe(409);
+      expect(ProblemDetails.parse(again.json)).toMatchObject({
+        status: 409,
+        type: expect.stringMatching(/\/errors\/session-already-paid$/),
+      });
+    }
+    const orders = await get(`${web("fr")}commandes${memberQuery()}`);
+    expect([...orders.body.matchAll(/data-testid="order-row"/g)]).toHaveLength(2);
+    expect(attribute(orders, "order-link")).toContain(`/details/${bookingId}/`);
+  });
+
+  it("hands off a session that is not paid yet as often as asked", async () => {
+    const { session } = await handoff();
+    const again = await api(`/booking-sessions/${session.sessionId}/handoffs`, { targetStep: 2 }, "again");
+    expect(again.status).toBe(201);
   });
 
   it("shows another member no order of the demo member's", async () => {

@@ -131,21 +131,32 @@ function stepPage(
 const paymentLanguage = (request: SandboxRequest): SandboxLanguage =>
   SANDBOX_LANGUAGES.find((language) => language === request.query.get("lang")) ?? "en";
 
-/** The payment provider's page: another site, which reports nothing to the app's frame. */
-function checkoutPage(request: SandboxRequest, saleId: number): SandboxResponse {
+/**
+ * The payment provider's page: another site, which reports nothing to the app's frame. It shows
+ * the amount the funnel sends it to take: the total of the booking its way back names.
+ */
+function checkoutPage(request: SandboxRequest, saleId: number, orders: SandboxOrders): SandboxResponse {
   const texts = WEB_PAGE_TEXTS[paymentLanguage(request)];
   const back = request.query.get("return") ?? "";
   // Sends the member back to the maker's booking host only, never to an address of the query's choosing.
-  let target: string | null = null;
+  let target: URL | null = null;
   try {
-    const url = new URL(back);
-    target = matchHost(url.host)?.service === "booking" ? url.href : null;
+    target = new URL(back);
   } catch {
     target = null;
   }
+  const host = target === null ? null : matchHost(target.host);
+  if (host?.service !== "booking") target = null;
+  const reference = target === null ? undefined : WAIT.exec(target.pathname)?.[3];
+  const booking = reference === undefined ? undefined : orders.booking(reference);
+  const country = host?.country;
+  const amount =
+    booking === undefined || country === undefined
+      ? ""
+      : `<p data-testid="payment-amount">${texts.labelled(escapeHtml(texts.amountToPay), `<span data-testid="payment-amount-value">${escapeHtml(bookingAmount(booking, country))}</span>`)}</p>`;
   const content = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(texts.securePayment)}</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(texts.securePayment)}</h1><p>${escapeHtml(texts.sale(String(saleId)))}</p>
-${target === null ? `<p>${escapeHtml(texts.noBookingToPay)}</p>` : `<a data-testid="payment-confirm" href="${escapeHtml(target)}">${escapeHtml(texts.confirmPayment)}</a>`}
+<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(texts.securePayment)}</h1><p>${escapeHtml(texts.sale(String(saleId)))}</p>${amount}
+${target === null ? `<p>${escapeHtml(texts.noBookingToPay)}</p>` : `<a data-testid="payment-confirm" href="${escapeHtml(target.href)}">${escapeHtml(texts.confirmPayment)}</a>`}
 </body></html>`;
   return { status: target === null ? 400 : 200, raw: { contentType: "text/html; charset=utf-8", content } };
 }
@@ -209,7 +220,7 @@ export function createBookingFunnelRoutes(
     const { service, country } = request.host;
     if (service === "payment") {
       const checkout = request.method === "GET" ? CHECKOUT.exec(request.path) : null;
-      return checkout === null ? null : checkoutPage(request, Number(checkout[1]));
+      return checkout === null ? null : checkoutPage(request, Number(checkout[1]), orders);
     }
     if (service !== "booking" || country === undefined) return null;
     const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
@@ -238,8 +249,9 @@ export function createBookingFunnelRoutes(
       const [, saleId = "", transactionId = "", reference = ""] = wait;
       const booking = orders.booking(reference);
       if (booking === undefined || String(booking.saleId) !== saleId) return expired(texts);
-      // Back from the payment provider: the booking is paid.
-      orders.pay(reference, transactionId);
+      // Back from the payment provider: the booking is paid, and so is the session it was handed off from.
+      const paid = orders.pay(reference, transactionId);
+      if (paid?.sessionId !== undefined) bookings.markPaid(paid.sessionId);
       const confirmation = `/booking/confirmation/${saleId}/${transactionId}/`;
       return page(
         texts.confirmingBooking,

@@ -33,6 +33,8 @@ export interface FunnelBooking {
   departureCity?: string;
   /** The member who books; none when the funnel could not tell. */
   memberId: number | null;
+  /** The booking session handed off, when the booking ran natively. */
+  sessionId?: string;
 }
 
 /** A paid booking, as the member's orders list it. */
@@ -85,6 +87,7 @@ export function bookingFactsOfSession(
     ...(pkg.hasTransport === true &&
       pkg.departureLocationId !== null && { departureCity: pkg.departureLocationId }),
     memberId,
+    sessionId: session.sessionId,
   };
 }
 
@@ -127,6 +130,12 @@ export class SandboxOrders {
   private readonly handoffs = new Map<string, string>();
   private readonly orders = new Map<string, SandboxOrder>();
   private nextReference = FIRST_REFERENCE;
+  private readonly paidListeners = new Set<(order: SandboxOrder) => void>();
+
+  /** Tells `listener` of each booking paid, once per order, for as long as the record lives. */
+  onPaid(listener: (order: SandboxOrder) => void): void {
+    this.paidListeners.add(listener);
+  }
 
   /** Takes over a booking, once handed off under `bookingKey` when it was; answers its reference. */
   take(facts: BookingFacts, bookingKey?: string): FunnelBooking {
@@ -154,6 +163,7 @@ export class SandboxOrders {
     if (booking === undefined) return undefined;
     const order = { ...booking, transactionId };
     bounded(this.orders).set(reference, order);
+    for (const listener of this.paidListeners) listener(order);
     return order;
   }
 

@@ -30,6 +30,7 @@ import type {
 } from "../../app/data/booking/transportContract.validator";
 import type { TransportFilters } from "../../app/data/booking/transportOffers.validator";
 import type { Localised, SandboxLanguage } from "../language";
+import { DEMO_MEMBER } from "./auth";
 import { displacedBy, flatServices, optionServicesOf, transferAndExcursionOf } from "./bookingOptionServices";
 import { fewestRooms, roomsOfType, spreadOver, type Party, type RoomRules } from "./bookingRooms";
 import type { SaleDayRow } from "./bookingRows";
@@ -237,7 +238,8 @@ function accommodationOf(
   return { selectionState: { totalTripDelta: 0, selectedInfrastructures: {} }, infrastructures };
 }
 
-const OFFERED_VOUCHERS: readonly VoucherItem[] = [
+/** The demo member's vouchers and gift card: the credits a session offers the one member who holds them. */
+const DEMO_VOUCHERS: readonly VoucherItem[] = [
   { voucherId: "vch_welcome", code: "BIENVENUE", type: "WELCOME", discount: money(1500) },
   { voucherId: "vch_loyalty", code: "FIDELITE", type: "CP", discount: money(3000) },
   {
@@ -249,9 +251,15 @@ const OFFERED_VOUCHERS: readonly VoucherItem[] = [
   },
 ];
 
-const OFFERED_GIFT_CARDS: readonly GiftCardItem[] = [
+const DEMO_GIFT_CARDS: readonly GiftCardItem[] = [
   { giftCardId: "gc_birthday", type: "gift_card", appliedAmount: money(0) },
 ];
+
+/** The credits a member holds, none selected yet: a member who holds none is offered none. */
+const heldBy = <Credit extends VoucherItem | GiftCardItem>(memberId: number, credits: readonly Credit[]) =>
+  memberId === DEMO_MEMBER.id
+    ? credits.map((credit) => ({ ...credit, selected: false, disabled: false }))
+    : [];
 
 const creditTitle = (id: string, language: SandboxLanguage) => {
   const title: Localised | undefined = CREDIT_TITLES[id];
@@ -351,8 +359,8 @@ export class SandboxBookingSession {
         hasTransport: row.departure !== undefined,
       },
       accommodation: accommodationOf(start, input),
-      vouchers: OFFERED_VOUCHERS.map((voucher) => ({ ...voucher, selected: false, disabled: false })),
-      giftCards: OFFERED_GIFT_CARDS.map((card) => ({ ...card, selected: false, disabled: false })),
+      vouchers: heldBy(memberId, DEMO_VOUCHERS),
+      giftCards: heldBy(memberId, DEMO_GIFT_CARDS),
       services: includesFreeFlex(product) ? [structuredClone(FREE_FLEX)] : [],
       insurance: null,
       insuranceDecision: "notAnswered",

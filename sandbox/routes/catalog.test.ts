@@ -51,6 +51,69 @@ describe("sandbox catalog products", () => {
     );
   });
 
+  /** The English of the sections every made-up product starts from, as a page served in English reads it. */
+  const COMMON_ENGLISH = [
+    "Winter sales",
+    "Open all day",
+    "Your hotel",
+    "Rooms",
+    "Breakfast buffet",
+    "Included",
+    "Optional excursions",
+    "Getting there",
+    "Papers",
+    "Welcome drink, on arrival",
+  ];
+
+  it.each<[string, string, string, string, string]>([
+    ["en_GB", "Winter sales", "Your hotel", "<p>Breakfast buffet</p>", "Welcome drink, on arrival"],
+    [
+      "fr_FR",
+      "Soldes d'hiver",
+      "Votre hôtel",
+      "<p>Petit-déjeuner buffet</p>",
+      "Boisson de bienvenue, à l'arrivée",
+    ],
+    [
+      "de_DE",
+      "Winterschlussverkauf",
+      "Ihr Hotel",
+      "<p>Frühstücksbuffet</p>",
+      "Begrüßungsgetränk, bei Ankunft",
+    ],
+    [
+      "es_ES",
+      "Rebajas de invierno",
+      "Tu hotel",
+      "<p>Desayuno bufé</p>",
+      "Bebida de bienvenida, a la llegada",
+    ],
+    [
+      "it_IT",
+      "Saldi invernali",
+      "Il tuo hotel",
+      "<p>Colazione a buffet</p>",
+      "Drink di benvenuto, all'arrivo",
+    ],
+  ])(
+    "writes a showroom sale's content sections and event in the culture asked (%s)",
+    async (culture, event, hotel, meals, drink) => {
+      const [sale] = makeShowroomCatalog();
+      const { json } = await get(`/product/${culture}/${sale?.id}`);
+      const product = fullProductSchema.parse(json);
+      expect(product.events).toEqual([event]);
+      expect(product.hosting).toMatchObject({ title: hotel, boardType: { content: meals } });
+      expect(product.offerBlocks[0]?.justForYou?.content).toContain(drink);
+      if (culture === "en_GB") return;
+      const written = JSON.stringify(json);
+      expect(
+        COMMON_ENGLISH.filter(
+          (english) => written.includes(`"${english}"`) || written.includes(`>${english}<`),
+        ),
+      ).toEqual([]);
+    },
+  );
+
   it("answers a server error for every product while the product read's failure switch is on", async () => {
     await sandboxFetch(sandbox.port, `${CONTROL}/failures/product-read`, { method: "POST" });
     try {
@@ -127,8 +190,8 @@ describe("sandbox catalog search", () => {
   });
 
   it.each([
-    ["the showroom", "", 304],
-    ["a town", "&filter%5Bd%5D=eu.vd.r35.belmire", 2],
+    ["the showroom", "", 311],
+    ["a town", "&filter%5Bd%5D=eu.vd.r35.belmire", 3],
     ["a departure city", "&filter%5Bdc%5D%5B%5D=BLM", 2],
   ])("counts the facets over the sales that a search of %s finds", async (_, filter, count) => {
     const { json } = await get(

@@ -9,6 +9,7 @@ import { makeGalleryProducts } from "../../fixtures/products/gallery.fixtures";
 import { forcedFailure, isFailing } from "../failureSwitches";
 import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
+import { commonSectionsIn } from "./productSectionTexts";
 import { productIn } from "./productTexts";
 import { saleCard } from "./saleCards";
 import { saleDescription } from "./saleDescriptions";
@@ -170,7 +171,11 @@ export function createCatalogRoutes(
     const language = languageOfCulture(decodeURIComponent(culture));
     return {
       status: 200,
-      body: { ...productIn(product, language), ...contentSectionsIn(product, language) },
+      body: {
+        ...productIn(product, language),
+        ...commonSectionsIn(product, language),
+        ...contentSectionsIn(product, language),
+      },
     };
   };
 }

@@ -4,8 +4,8 @@ import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler, type SandboxResponse } from "../http";
 import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
-import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
-import { applyUpdate, demoMemberInformation } from "./member";
+import { sandboxSessions, type SandboxSessions } from "./auth";
+import { applyUpdate, heldCredit } from "./member";
 
 /** The personalised headers the sandbox can serve, by the name a journey picks them with. */
 export const HEADER_PERSO_KINDS = [
@@ -41,8 +41,7 @@ const CREDITS_SUBTITLE: Readonly<Record<SandboxLanguage, (euros: number) => stri
 };
 
 /** A member's credit as their member information gives it: the demo member's; a new member has none. */
-export const memberCredit = (memberId: number | null): number =>
-  memberId === DEMO_MEMBER.id ? demoMemberInformation().creditAmount : 0;
+export const memberCredit = (memberId: number | null): number => heldCredit(memberId)?.amount ?? 0;
 
 /** The header's texts as the service writes them in each language. */
 const TEXTS = {

@@ -28,6 +28,13 @@ export const demoMemberInformation = () => ({
   creditLimitDate: "2027-06-30",
 });
 
+/** The credit a member holds, in major units, and the day it lapses; none but the demo member's. */
+export function heldCredit(memberId: number | null): { amount: number; until: string } | null {
+  if (memberId !== DEMO_MEMBER.id) return null;
+  const { creditAmount, creditLimitDate } = demoMemberInformation();
+  return { amount: creditAmount, until: creditLimitDate };
+}
+
 /** A member as GET "/member/infos" answers it, the fields a member changed included. */
 type MemberRecord = Record<string, unknown> & { id: number };
 

@@ -156,6 +156,13 @@ export const CATALOGUE_NAMES: Readonly<Record<string, Localised>> = {
     es: "Bebida de bienvenida a la llegada",
     it: "Drink di benvenuto all'arrivo",
   },
+  "Welcome drink, on arrival": {
+    en: "Welcome drink, on arrival",
+    fr: "Boisson de bienvenue, à l'arrivée",
+    de: "Begrüßungsgetränk, bei Ankunft",
+    es: "Bebida de bienvenida, a la llegada",
+    it: "Drink di benvenuto, all'arrivo",
+  },
   Insurance: { en: "Insurance", fr: "Assurance", de: "Versicherung", es: "Seguro", it: "Assicurazione" },
   None: { en: "None", fr: "Aucune", de: "Keine", es: "Ninguno", it: "Nessuna" },
   Breakfast: { en: "Breakfast", fr: "Petit-déjeuner", de: "Frühstück", es: "Desayuno", it: "Colazione" },
@@ -201,10 +208,13 @@ function namedChoices<T extends { displayName?: string; options: readonly { labe
   };
 }
 
-/** The "just for you" list, its items and "-" headings separated by commas, each named. */
+/**
+ * The "just for you" list, its items and "-" headings separated by commas, each named; a comma
+ * followed by a blank belongs to its item ("Welcome drink, on arrival"), as the app reads it.
+ */
 const namedList = (content: string, language: SandboxLanguage) =>
   content
-    .split(",")
+    .split(/,(?=\S)/)
     .map((item) => (item.startsWith("-") ? `-${named(item.slice(1), language)}` : named(item, language)))
     .join(",");
 

@@ -9,7 +9,8 @@ import {
 } from "../../app/data/history/searchHistory.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { SandboxSessions } from "./auth";
+import { DEMO_MEMBER, SandboxSessions } from "./auth";
+import { SandboxOrders } from "./bookingOrders";
 import { makeSaleRecords } from "./saleRecords";
 import { createSearchRoutes } from "./search";
 
@@ -19,9 +20,11 @@ const RECORDS = makeSaleRecords();
 
 let sandbox: SandboxServer;
 let sessions: SandboxSessions;
+let orders: SandboxOrders;
 beforeEach(async () => {
   sessions = new SandboxSessions();
-  sandbox = await startSandbox(0, [createSearchRoutes(sessions, RECORDS)]);
+  orders = new SandboxOrders();
+  sandbox = await startSandbox(0, [createSearchRoutes(sessions, RECORDS, orders)]);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -86,10 +89,38 @@ describe("sandbox history", () => {
       filters: { touristicArea: "alps", nights: "3,7", maxPrice: 900 },
       label: "alps",
     });
-    expect(adaptSearchInputs((await readHistory(other)).searchInputs).map((input) => input.label)).toEqual([
-      "Orvane",
-      "Sun and beach",
-    ]);
+    expect((await readHistory(other)).searchInputs).toEqual([]);
+  });
+
+  it("seeds the demo member's past alone: any other member starts with an empty history", async () => {
+    const newcomer = sessions.issue(DEMO_MEMBER.id + 40).accessToken;
+    expect(await readHistory(newcomer)).toEqual({ searchInputs: [], products: [] });
+  });
+
+  it("takes a sale's quote out of the history once its booking is paid, and keeps the sale viewed", async () => {
+    const token = sessions.issue(DEMO_MEMBER.id).accessToken;
+    const quotedBefore = (await readHistory(token)).products.map((product) => lastSeenSchema.parse(product));
+    const [quoted] = quotedBefore.filter((product) => product.quote !== undefined);
+    const saleId = quoted?.id ?? 0;
+    const booking = orders.take({
+      saleId,
+      saleName: "Sale",
+      total: { amount: 100_000, currency: "EUR" },
+      travelers: { adults: 2, children: 0, infants: 0 },
+      departureDate: "2027-02-13",
+      nights: 3,
+      memberId: DEMO_MEMBER.id,
+    });
+    // Paying another member's booking of the sale leaves this member's quote.
+    orders.pay(orders.take({ ...booking, memberId: DEMO_MEMBER.id + 1 }).reference, "tx-other");
+    expect((await readHistory(token)).products.map((product) => lastSeenSchema.parse(product))).toEqual(
+      quotedBefore,
+    );
+    orders.pay(booking.reference, "tx-paid");
+    const after = (await readHistory(token)).products.map((product) => lastSeenSchema.parse(product));
+    expect(after.map(({ id }) => id)).toEqual(quotedBefore.map(({ id }) => id));
+    expect(after.find(({ id }) => id === saleId)).toEqual(expect.objectContaining({ id: saleId }));
+    expect(after.find(({ id }) => id === saleId)).not.toHaveProperty("quote");
   });
 
   it.each([
@@ -178,7 +209,7 @@ describe("sandbox history", () => {
     const viewed = (await readHistory(member)).products.map((product) => lastSeenSchema.parse(product).id);
     expect(viewed.filter((id) => id === openedId)).toHaveLength(1);
     expect(viewed[0]).toBe(openedId);
-    expect((await readHistory(other)).products).toHaveLength(3);
+    expect((await readHistory(other)).products).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { FRONT_API_PREFIX } from "../hosts";
 import { isRecord, type SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
 import { requestLanguage, type SandboxLanguage } from "../language";
-import { sandboxSessions, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
+import { sandboxOrders, type SandboxOrders } from "./bookingOrders";
 import { saleDescription } from "./saleDescriptions";
 import { historyProduct, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 import { labelledFilters, mainFilterLabel } from "./searchHistoryLabels";
@@ -31,7 +32,7 @@ interface SavedSearch {
   filters?: Record<string, unknown>[];
 }
 
-/** The recently viewed products of a new member: three fixture sales, one with a quote in progress. */
+/** The demo member's recently viewed products: three fixture sales, one with a quote in progress. */
 function defaultViewedProducts() {
   const catalog = makeFixtureCatalog(Date.now());
   const fixture = (template: Parameters<typeof fixtureProductId>[0]) => {
@@ -56,7 +57,7 @@ function defaultViewedProducts() {
   ];
 }
 
-/** The last searches of a new member: a town with dates and a party, and a collection for a week. */
+/** The demo member's last searches: a town with dates and a party, and a collection for a week. */
 function defaultSearches(): SavedSearch[] {
   return [
     {
@@ -187,18 +188,34 @@ const quoteOf = (quote: QuoteBody) => ({
 export function createSearchRoutes(
   sessions: SandboxSessions,
   records: Map<number, SaleRecord> = makeSaleRecords(),
+  orders: SandboxOrders = sandboxOrders,
 ): SandboxHandler {
   const histories = new Map<number, MemberHistory>();
   // A journey starts from the seeded history: a quote left by the one before would open its
   // configurator on that journey's party and date.
   onSandboxReset(() => histories.clear());
+  // Only the demo member has a past: any other member starts with an empty history.
   const historyOf = (memberId: number): MemberHistory => {
     const known = histories.get(memberId);
     if (known !== undefined) return known;
-    const created = { searchInputs: defaultSearches(), products: defaultViewedProducts() };
+    const created =
+      memberId === DEMO_MEMBER.id
+        ? { searchInputs: defaultSearches(), products: defaultViewedProducts() }
+        : { searchInputs: [], products: [] };
     histories.set(memberId, created);
     return created;
   };
+  // A booking paid is no quote in progress any more: its sale stays viewed, without its quote.
+  orders.onPaid(({ memberId, saleId }) => {
+    const history = memberId === null ? undefined : histories.get(memberId);
+    if (history === undefined) return;
+    const record = records.get(saleId);
+    history.products = history.products.map((product) =>
+      product.id === String(saleId) && "quote" in product && record !== undefined
+        ? historyProduct(record)
+        : product,
+    );
+  });
 
   return (request) => {
     if (request.host.service !== "web") return null;

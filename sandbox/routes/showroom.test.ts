@@ -50,7 +50,7 @@ describe("sandbox showroom catalog", () => {
       }
     }
     expect(totalPages).toBe(16);
-    expect(seen.size).toBe(304);
+    expect(seen.size).toBe(311);
     expect(seen.has(CONFIGURATOR_LATE_SALE_ID)).toBe(false);
     expect(seen.has(ENDED_SALE_ID)).toBe(true);
   });
@@ -78,7 +78,7 @@ describe("sandbox showroom catalog", () => {
   it("serves one pin record per sale with the fields a pin needs", async () => {
     const { body } = await get(`${CATALOG}/search?culture=fr_FR&fields=id,coordinates&size=1000&sort=reco`);
     const { data } = searchResponseSchema.pick({ data: true }).parse(body);
-    expect(data).toHaveLength(304);
+    expect(data).toHaveLength(311);
     expect(minimalProductSchema.safeParse(data[0]).success).toBe(true);
   });
 

@@ -1,4 +1,8 @@
-import { makeFullProductRecord, makeSummaryRecord } from "../../fixtures/products/catalogProduct.factory";
+import {
+  makeFixtureCatalog,
+  makeFullProductRecord,
+  makeSummaryRecord,
+} from "../../fixtures/products/catalogProduct.factory";
 import {
   CONFIGURATOR_RESTAURANT_SALE_ID,
   CONFIGURATOR_TRANSPORT_SALE_ID,
@@ -113,10 +117,19 @@ export function makeEndedSale(now: number): FullProductInput {
   });
 }
 
+/** A card of a sale of the fixtures, in its own spot of its town, so that two sales of one town do not hide each other's pin. */
+function placedCard(product: FullProductInput, rank: number): SaleCard {
+  const place = placeOfLocation(product.location);
+  const coordinates =
+    place === undefined ? product.coordinates : [hotelNear(place, seededRandom(product.id))];
+  return { ...saleCard(product), rank, coordinates };
+}
+
 /**
  * The sales the showroom lists: its own, with the configurator's at the end of the first page,
- * ranked with that page's best, so that they come right after its first card, and the ended one
- * last.
+ * ranked with that page's best, so that they come right after its first card, then the template
+ * products of a town the destinations map knows (a search for their town finds the sale that its
+ * card places there), and the ended one last.
  */
 export function makeShowroomFeed(now = Date.now()): SaleCard[] {
   const showroom = makeShowroomCatalog(300, 42, now);
@@ -125,13 +138,18 @@ export function makeShowroomFeed(now = Date.now()): SaleCard[] {
   const rank = Math.min(...before.map((sale) => sale.rank));
   const featured = FEATURED_CONFIGURATOR_SALE_IDS.flatMap((id) => {
     const product = configuratorSales.get(id);
-    if (product === undefined) return [];
-    // Each in its own spot of its town, so that two sales of one town do not hide each other's pin.
-    const place = placeOfLocation(product.location);
-    const coordinates = place === undefined ? product.coordinates : [hotelNear(place, seededRandom(id))];
-    return [{ ...saleCard(product), rank, coordinates }];
+    return product === undefined ? [] : [placedCard(product, rank)];
   });
-  return [...before, ...featured, ...showroom.slice(before.length), saleCard(makeEndedSale(now))];
+  const templates = [...makeFixtureCatalog(now).values()]
+    .filter((product) => placeOfLocation(product.location) !== undefined)
+    .map((product) => placedCard(product, product.rank));
+  return [
+    ...before,
+    ...featured,
+    ...showroom.slice(before.length),
+    ...templates,
+    saleCard(makeEndedSale(now)),
+  ];
 }
 
 /** The collections of the search bar's chips; which sales each holds is the search's business. */

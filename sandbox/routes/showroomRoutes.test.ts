@@ -3,6 +3,11 @@ import { feature } from "topojson-client";
 import type { GeometryCollection, Topology } from "topojson-specification";
 
 import { productSchema } from "../../app/data/products/product.validator";
+import { fixtureProductId } from "../../fixtures/products/catalogProduct.factory";
+import {
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+  CONFIGURATOR_TWO_STAYS_SALE_ID,
+} from "../../fixtures/products/configuratorSales.fixtures";
 import { searchResponseSchema } from "../../app/features/showroom/catalogSearch.validator";
 import { local } from "../../config/local";
 import { startSandbox, type SandboxServer } from "../server";
@@ -16,7 +21,7 @@ import { isRecord } from "../http";
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
 const BACKEND = local.catalogBackendURL.replace(/\/$/, "");
-const ALL_SALES = 304;
+const ALL_SALES = 311;
 
 let sandbox: SandboxServer;
 beforeAll(async () => {
@@ -123,6 +128,17 @@ describe("the showroom's search", () => {
       for (const card of cards) expect([card.id, await matches(card)]).toEqual([card.id, true]);
     },
   );
+
+  it("finds by its town every sale whose card reads that town, the template product's among them", async () => {
+    const { cards } = await searchOf("filter%5Bd%5D=eu.vd.r35.belmire");
+    expect(cards.map(({ id }) => id)).toEqual(
+      expect.arrayContaining([
+        fixtureProductId("HOTEL_TRANSPORT"),
+        CONFIGURATOR_TRANSPORT_SALE_ID,
+        CONFIGURATOR_TWO_STAYS_SALE_ID,
+      ]),
+    );
+  });
 
   it("finds nothing, in the feed or on the map, when no sale answers", async () => {
     const { cards, totalCount, pins } = await searchOf("filter%5Bdate%5D=20270701%2C20270831");

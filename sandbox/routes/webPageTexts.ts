@@ -28,6 +28,7 @@ export interface WebPageTexts {
   offer: string;
   confirmPayment: string;
   noBookingToPay: string;
+  amountToPay: string;
   confirmingBooking: string;
   oneMoment: string;
   thankYou: string;
@@ -63,6 +64,9 @@ export interface WebPageTexts {
   order: (orderId: string) => string;
   noOrders: string;
   orderNotFound: string;
+  /** The member's credit and the day it lapses. */
+  creditBalance: (amount: string, until: string) => string;
+  noCredit: string;
   travelDocuments: string;
   noTravelDocuments: (orderId: string) => string;
   inviteFriend: string;
@@ -132,6 +136,7 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "offer",
     confirmPayment: "Confirm payment",
     noBookingToPay: "No booking to pay.",
+    amountToPay: "Amount to pay",
     confirmingBooking: "Confirming your booking",
     oneMoment: "One moment…",
     thankYou: "Thank you",
@@ -184,6 +189,8 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     myOrders: "My orders",
     order: (orderId) => `Order ${orderId}`,
     noOrders: "You have no orders yet.",
+    creditBalance: (amount, until) => `You hold ${amount} of credit, valid until ${until}.`,
+    noCredit: "You hold no credit.",
     orderNotFound: "We cannot find this order among yours.",
     travelDocuments: "Travel documents",
     noTravelDocuments: (orderId) => `No travel documents for booking ${orderId}.`,
@@ -216,6 +223,7 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "offre",
     confirmPayment: "Confirmer le paiement",
     noBookingToPay: "Aucune réservation à payer.",
+    amountToPay: "Montant à payer",
     confirmingBooking: "Confirmation de votre réservation",
     oneMoment: "Un instant…",
     thankYou: "Merci",
@@ -268,6 +276,8 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     myOrders: "Mes commandes",
     order: (orderId) => `Commande ${orderId}`,
     noOrders: "Vous n'avez pas encore de commande.",
+    creditBalance: (amount, until) => `Vous disposez de ${amount} d'avoir, valable jusqu'au ${until}.`,
+    noCredit: "Vous ne disposez d'aucun avoir.",
     orderNotFound: "Nous ne trouvons pas cette commande parmi les vôtres.",
     travelDocuments: "Documents de voyage",
     noTravelDocuments: (orderId) => `Aucun document de voyage pour la réservation ${orderId}.`,
@@ -300,6 +310,7 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "Option",
     confirmPayment: "Zahlung bestätigen",
     noBookingToPay: "Keine Buchung zu bezahlen.",
+    amountToPay: "Zu zahlender Betrag",
     confirmingBooking: "Ihre Buchung wird bestätigt",
     oneMoment: "Einen Moment…",
     thankYou: "Vielen Dank",
@@ -352,6 +363,8 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     myOrders: "Meine Buchungen",
     order: (orderId) => `Buchung ${orderId}`,
     noOrders: "Sie haben noch keine Buchung.",
+    creditBalance: (amount, until) => `Sie haben ${amount} Guthaben, gültig bis ${until}.`,
+    noCredit: "Sie haben kein Guthaben.",
     orderNotFound: "Wir finden diese Buchung nicht unter Ihren.",
     travelDocuments: "Reiseunterlagen",
     noTravelDocuments: (orderId) => `Keine Reiseunterlagen für die Buchung ${orderId}.`,
@@ -384,6 +397,7 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "oferta",
     confirmPayment: "Confirmar el pago",
     noBookingToPay: "Ninguna reserva que pagar.",
+    amountToPay: "Importe a pagar",
     confirmingBooking: "Confirmando tu reserva",
     oneMoment: "Un momento…",
     thankYou: "Gracias",
@@ -436,6 +450,8 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     myOrders: "Mis pedidos",
     order: (orderId) => `Pedido ${orderId}`,
     noOrders: "Todavía no tienes pedidos.",
+    creditBalance: (amount, until) => `Tienes ${amount} de saldo, válido hasta el ${until}.`,
+    noCredit: "No tienes saldo.",
     orderNotFound: "No encontramos este pedido entre los tuyos.",
     travelDocuments: "Documentos de viaje",
     noTravelDocuments: (orderId) => `No hay documentos de viaje para la reserva ${orderId}.`,
@@ -468,6 +484,7 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "offerta",
     confirmPayment: "Conferma il pagamento",
     noBookingToPay: "Nessuna prenotazione da pagare.",
+    amountToPay: "Importo da pagare",
     confirmingBooking: "Conferma della tua prenotazione",
     oneMoment: "Un momento…",
     thankYou: "Grazie",
@@ -520,6 +537,8 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     myOrders: "I miei ordini",
     order: (orderId) => `Ordine ${orderId}`,
     noOrders: "Non hai ancora ordini.",
+    creditBalance: (amount, until) => `Hai ${amount} di credito, valido fino al ${until}.`,
+    noCredit: "Non hai credito.",
     orderNotFound: "Non troviamo questo ordine tra i tuoi.",
     travelDocuments: "Documenti di viaggio",
     noTravelDocuments: (orderId) => `Nessun documento di viaggio per la prenotazione ${orderId}.`,

@@ -7,6 +7,7 @@ export { OPTION_TEXTS } from "../routes/bookingOptionServices";
 export { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../routes/bookingTexts";
 export type { HeaderPersoKind } from "../routes/headerPerso";
 export { INSURANCE_TEXTS } from "../routes/insuranceOffers";
+export { SECTION_TEXTS } from "../routes/productSectionTexts";
 export { CATALOGUE_NAMES } from "../routes/productTexts";
 export { ENDED_SALE_ID, makeDestinationLabels, SHOWROOM_COLLECTIONS } from "../routes/showroom";
 export { salesMatching, showroomSales } from "../routes/showroomSales";

@@ -80,7 +80,7 @@ describe("paging the showroom feed from the sandbox through the app's catalog cl
       ...Array.from({ length: 15 }, () => undefined),
     ]);
     const [live, future] = buildSections(pages, Sort.RECOMMENDATION);
-    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([243, 60, 304]);
+    expect([live.data.length, future.data.length, pages[0]?.totalOffers]).toEqual([250, 60, 311]);
     expect(warn.mock.calls.map(([, dropped]) => dropped)).toEqual([
       [expect.objectContaining({ id: ENDED_SALE_ID })],
     ]);
