@@ -44,6 +44,12 @@ const UNISTYLES_CSS_STATE_FILE = path.join(
 const ROUTE_CONTEXT = "expo-router/_ctx";
 const RETRYING_ROUTE_CONTEXT = path.resolve(__dirname, "app/startup/routeContext.web.ts");
 
+// On web each route comes in a chunk of its own, behind the router's suspense boundary, whose own
+// fallback draws nothing in a release: a route on its way draws the app's spinner instead.
+const ROUTER_SCREENS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]useScreens\.js$/;
+const ROUTER_SUSPENSE_FALLBACK = "./views/SuspenseFallback";
+const ROUTE_LOADING = path.resolve(__dirname, "app/ui/navigation/ScreenLoading.tsx");
+
 // msw publishes its in-page interceptors (of fetch and XMLHttpRequest, which browsers have too) for
 // React Native and Node only; the web build takes the same module, so it needs no service worker
 // file. Its own imports resolve for the browser as usual.
@@ -79,6 +85,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== RETRYING_ROUTE_CONTEXT
   ) {
     return { type: "sourceFile", filePath: RETRYING_ROUTE_CONTEXT };
+  }
+  if (
+    platform === "web" &&
+    moduleName === ROUTER_SUSPENSE_FALLBACK &&
+    ROUTER_SCREENS.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: ROUTE_LOADING };
   }
   const calendarAlias = CALENDAR_ALIASES.find(
     ({ origin, name }) => name === moduleName && origin.test(context.originModulePath),
