@@ -48,7 +48,7 @@ const RETRYING_ROUTE_CONTEXT = path.resolve(__dirname, "app/startup/routeContext
 // fallback draws nothing in a release: a route on its way draws the app's spinner instead.
 const ROUTER_SCREENS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]useScreens\.js$/;
 const ROUTER_SUSPENSE_FALLBACK = "./views/SuspenseFallback";
-const ROUTE_LOADING = path.resolve(__dirname, "app/ui/navigation/ScreenLoading.tsx");
+const ROUTE_LOADING = path.resolve(__dirname, "app/ui/navigation/routeLoading.ts");
 
 // msw publishes its in-page interceptors (of fetch and XMLHttpRequest, which browsers have too) for
 // React Native and Node only; the web build takes the same module, so it needs no service worker
@@ -124,5 +124,12 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
+
+// The exports' and the tests' output folders hold bundles that other exports write while this one
+// runs (`npm test` makes the store builds' beside each other): never part of the app's sources.
+const OUTPUT_FOLDERS = new RegExp(
+  `^${path.join(__dirname, "(artifacts|dist)").replace(/[/\\.]/g, "\\$&")}[\\\\/]`,
+);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), OUTPUT_FOLDERS];
 
 module.exports = config;

@@ -16,7 +16,7 @@ const interceptor = (name: string) =>
   join(root, "node_modules/@mswjs/interceptors/lib/browser/interceptors", name, "index.mjs");
 const PASSED_ON = "the package's own resolution";
 const routerScreens = join(root, "node_modules/expo-router/build/useScreens.js");
-const routeLoading = join(root, "app/ui/navigation/ScreenLoading.tsx");
+const routeLoading = join(root, "app/ui/navigation/routeLoading.ts");
 
 /** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
 const resolution = (platform: string, origin: string, moduleName: string, resolved: string) =>

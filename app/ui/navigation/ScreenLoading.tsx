@@ -14,10 +14,5 @@ export function ScreenLoading() {
   );
 }
 
-/** The router's fallback while a route's own chunk comes: the same spinner. */
-export function SuspenseFallback() {
-  return <ScreenLoading />;
-}
-
 // React Native's own styles: the spinner may draw before any themed style exists.
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: "center", justifyContent: "center" } });

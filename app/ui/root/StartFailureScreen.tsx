@@ -3,15 +3,18 @@ import { StyleSheet, View } from "react-native";
 
 import { LocalStorage } from "@/state/LocalStorage/LocalStorage.service";
 import { LocalStorageKeys } from "@/state/LocalStorage/LocalStorage.service.interface";
-import { CustomErrorView } from "@/ui/errors/CustomErrorScreen";
 import { startFailureLanguage, storedLanguage } from "./shellStart.rules";
 import { START_FAILURE_TEXTS } from "./startFailureTexts.constants";
 
-// The theme's registration comes with the shell, which may have failed before it: it runs here once
-// (a second read finds it done), only when the screen draws.
-function registerTheme() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run only on the failure's way
+// The theme's registration comes with the shell, which may have failed before it, and the error
+// screen's styles read the theme as their module runs: both run here, in order, only when the screen
+// draws (each once: a second read finds it done). Imported, the screen's module would run with the
+// entry, before any theme.
+function errorScreen(): typeof import("@/ui/errors/CustomErrorScreen") {
+  /* eslint-disable @typescript-eslint/no-require-imports -- run only on the failure's way */
   require("@/ui/theme/unistyles");
+  return require("@/ui/errors/CustomErrorScreen");
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 // The member's culture as stored by an earlier visit (the session's first), else the build's default.
@@ -30,7 +33,7 @@ const startAgain = () => window.location.reload();
  * drawn with what the start's own scripts hold, in the member's language.
  */
 export function StartFailureScreen({ error }: { error: unknown }) {
-  registerTheme();
+  const { CustomErrorView } = errorScreen();
   const texts = START_FAILURE_TEXTS[startLanguage()];
   return (
     <View style={styles.fill} testID="root-error">
