@@ -9,6 +9,8 @@ for (const name of ["SANDBOX_PORT", "APP_PORT", "WEB_PORT"]) delete process.env[
 const shared = {
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/app/$1", "^@fixtures/(.*)$": "<rootDir>/fixtures/$1" },
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  // The exports' output, written while Jest runs (`npm test` makes the store builds' beside it).
+  modulePathIgnorePatterns: ["<rootDir>/artifacts/"],
 };
 
 const nativeTransformIgnore = [

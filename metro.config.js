@@ -48,6 +48,12 @@ const UNISTYLES_CSS_STATE_FILE = path.join(
 const ROUTE_CONTEXT = "expo-router/_ctx";
 const RETRYING_ROUTE_CONTEXT = path.resolve(__dirname, "app/startup/routeContext.web.ts");
 
+// On web each route comes in a chunk of its own, behind the router's suspense boundary, whose own
+// fallback draws nothing in a release: a route on its way draws the app's spinner instead.
+const ROUTER_SCREENS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]useScreens\.js$/;
+const ROUTER_SUSPENSE_FALLBACK = "./views/SuspenseFallback";
+const ROUTE_LOADING = path.resolve(__dirname, "app/ui/navigation/routeLoading.ts");
+
 // msw publishes its in-page interceptors (of fetch and XMLHttpRequest, which browsers have too) for
 // React Native and Node only; the web build takes the same module, so it needs no service worker
 // file. Its own imports resolve for the browser as usual.
@@ -89,6 +95,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: RETRYING_ROUTE_CONTEXT };
   }
+  if (
+    platform === "web" &&
+    moduleName === ROUTER_SUSPENSE_FALLBACK &&
+    ROUTER_SCREENS.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: ROUTE_LOADING };
+  }
   const calendarAlias = CALENDAR_ALIASES.find(
     ({ origin, name }) => name === moduleName && origin.test(context.originModulePath),
   );
@@ -122,5 +135,12 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
+
+// The exports' and the tests' output folders hold bundles that other exports write while this one
+// runs (`npm test` makes the store builds' beside each other): never part of the app's sources.
+const OUTPUT_FOLDERS = new RegExp(
+  `^${path.join(__dirname, "(artifacts|dist)").replace(/[/\\.]/g, "\\$&")}[\\\\/]`,
+);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), OUTPUT_FOLDERS];
 
 module.exports = config;

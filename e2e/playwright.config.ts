@@ -13,6 +13,8 @@ const ALONE = new RegExp(RUNS_ALONE);
  */
 export default defineConfig({
   testDir: ".",
+  // The store builds' check has a configuration of its own (storeExports.config.ts).
+  testIgnore: "storeExports.spec.ts",
   outputDir: "../artifacts/e2e/results",
   fullyParallel: true,
   workers: e2eWorkers(),

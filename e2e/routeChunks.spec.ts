@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { anyOf, expect, test } from "./journey";
 import { fixtureProductId } from "../fixtures/products/catalogProduct.factory";
 import fr from "../locales/fr/translation.json";
-import { openLink, sandbox, signInDemoMember } from "./sandbox";
+import { acceptCookies, openLink, sandbox, signInDemoMember } from "./sandbox";
 
 // The web build fetches each screen's code when the screen first opens.
 const PRODUCT_PAGE_CHUNK = /\/_expo\/static\/js\/web\/product-page-[^/]*\.js$/;
@@ -14,6 +14,10 @@ const ANY_GROUP_CHUNK = groupChunk("[a-zA-Z]+");
 const SHOWROOM_CHUNK = groupChunk("showroom");
 const BOOKING_CHUNK = groupChunk("booking");
 const GROUPS_SHARED = /\/_expo\/static\/js\/web\/__groups-[^/]*\.js$/;
+// The root's shell: the start-up composition, the root and the groups' layouts.
+const SHELL_CHUNK = /\/_expo\/static\/js\/web\/rootShell-[^/]*\.js$/;
+// The login route's own chunk.
+const LOGIN_CHUNK = /\/_expo\/static\/js\/web\/login-[^/]*\.js$/;
 // The booking funnel's web view route.
 const BOOKING_WEBVIEW_CHUNK = /\/_expo\/static\/js\/web\/booking-webview-[^/]*\.js$/;
 // The booking funnel's web view as the configurator opens it for the sandbox's hotel.
@@ -97,3 +101,57 @@ for (const [what, chunk] of [
     await refusedThenRecovered(page, chunk, BOOKING_WEBVIEW, "booking-webview");
   });
 }
+
+for (const [what, chunk] of [
+  ["the login route's own chunk", LOGIN_CHUNK],
+  ["the sign-in group's chunk", groupChunk("signIn")],
+] as const) {
+  test(`with ${what} held back, the onboarding's login shows the spinner until the login screen comes`, async ({
+    page,
+    request,
+  }) => {
+    await sandbox.reset(request);
+    let letThrough: () => void = () => undefined;
+    const held = new Promise<void>((release) => (letThrough = release));
+    await page.route(chunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await acceptCookies(page);
+    await page.getByTestId("onboarding-login-button").click();
+    await expect(page.getByTestId("screen-loading")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("email-input")).toHaveCount(0);
+
+    letThrough();
+    await expect(page.getByTestId("email-input")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("screen-loading")).toHaveCount(0);
+  });
+}
+
+test.describe("with the root's shell broken", () => {
+  // The shell's failure at each attempt, as the root logs it.
+  test.use({ expectedConsole: /\[RootShell\] The app's shell failed to load \(attempt [123] of 3\)/ });
+
+  test("a shell that fails as it runs shows the root's error screen after three attempts, and asks no more", async ({
+    page,
+    request,
+  }) => {
+    await sandbox.reset(request);
+    const asked: string[] = [];
+    // A script that defines none of the shell's modules: the bundle's loader then fails to run it.
+    await page.route(SHELL_CHUNK, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: "text/javascript", body: "" });
+    });
+    await page.goto("/");
+    const screen = page.getByTestId("root-error");
+    await expect(screen).toBeVisible({ timeout: 30_000 });
+    await expect(screen).toContainText(fr.errorState.globalError.title);
+    await expect(screen.getByTestId("error-screen-retry-button")).toHaveText(
+      fr.errorState.globalError.retryButton,
+    );
+    await expect(page.getByTestId("splash-mask")).toHaveCount(0);
+    expect(asked.length).toBeLessThanOrEqual(3);
+  });
+});

@@ -15,6 +15,8 @@ const mswNative = join(root, "node_modules/msw/lib/native/index.mjs");
 const interceptor = (name: string) =>
   join(root, "node_modules/@mswjs/interceptors/lib/browser/interceptors", name, "index.mjs");
 const PASSED_ON = "the package's own resolution";
+const routerScreens = join(root, "node_modules/expo-router/build/useScreens.js");
+const routeLoading = join(root, "app/ui/navigation/routeLoading.ts");
 
 /** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
 const resolution = (platform: string, origin: string, moduleName: string, resolved: string) =>
@@ -51,6 +53,16 @@ describe("the web bundle's aliases", () => {
     ["android", mswNative, "@mswjs/interceptors/XMLHttpRequest", PASSED_ON, interceptor("XMLHttpRequest")],
     ["web", mswNative, "@mswjs/interceptors/WebSocket", PASSED_ON, interceptor("WebSocket")],
     ["web", mswNative, "@mswjs/interceptors", PASSED_ON, PASSED_ON],
+    // A route on its way draws the app's spinner, not the router's empty fallback.
+    ["web", routerScreens, "./views/SuspenseFallback", PASSED_ON, routeLoading],
+    ["ios", routerScreens, "./views/SuspenseFallback", PASSED_ON, PASSED_ON],
+    [
+      "web",
+      join(root, "node_modules/expo-router/build/index.js"),
+      "./views/SuspenseFallback",
+      PASSED_ON,
+      PASSED_ON,
+    ],
   ])("on %s, from %s, %s resolves to what it should", (platform, origin, moduleName, resolved, expected) => {
     expect(resolution(platform, origin, moduleName, resolved)).toBe(expected);
   });

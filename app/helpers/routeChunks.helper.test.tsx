@@ -34,8 +34,22 @@ function GroupBoundary({ error, retry }: ErrorBoundaryProps) {
   );
 }
 
+function Waiting() {
+  return <Text>spinner</Text>;
+}
+
+/** A chunk held back until the test lets it come. */
+function heldBack<T>(module: T) {
+  let come: () => void = () => undefined;
+  const arrival = new Promise<T>((resolve) => (come = () => resolve(module)));
+  return { arrival, come: () => act(async () => come()) };
+}
+
 /** The router's way with a route: one lazy component per route, kept for the page's life. */
-function renderRoute(answers: (() => Promise<RouteModule> | RouteModule)[]) {
+function renderRoute(
+  answers: (() => Promise<RouteModule> | RouteModule)[],
+  waiting: typeof Waiting | null = null,
+) {
   const calls = { count: 0 };
   const context = Object.assign(
     () => {
@@ -45,7 +59,7 @@ function renderRoute(answers: (() => Promise<RouteModule> | RouteModule)[]) {
     },
     { keys: () => [KEY], resolve: (key: string) => key, id: "routes" },
   );
-  const routes = retryingRouteContext(context);
+  const routes = retryingRouteContext(context, waiting);
   const Route = lazy(() => (routes(KEY) as { _result: Promise<{ default: typeof Screen }> })._result);
   render(
     <Try catch={GroupBoundary}>
@@ -93,6 +107,18 @@ describe("retryingRouteContext", () => {
     await pressAndWait(/group boundary/);
     expect(await screen.findByText("route boundary: screen failed")).toBeOnTheScreen();
     expect(calls.count).toBe(2);
+  });
+
+  it("draws the waiting view while a retry's chunk is held back", async () => {
+    const route = heldBack<RouteModule>({ default: Screen });
+    renderRoute([refused, () => route.arrival], Waiting);
+    await screen.findByText(/group boundary/);
+    retryFailedRouteChunks();
+    await pressAndWait(/group boundary/);
+    expect(screen.getByText("spinner")).toBeOnTheScreen();
+    await route.come();
+    expect(screen.getByText("product page")).toBeOnTheScreen();
+    expect(screen.queryByText("spinner")).toBeNull();
   });
 
   it("keeps the route retryable after a second refusal", async () => {
@@ -157,6 +183,23 @@ describe("screenOnDemand", () => {
     await pressAndWait(/group boundary/);
     expect(await screen.findByText("product page")).toBeOnTheScreen();
     expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["its waiting view", Waiting, "spinner"],
+    ["nothing without one", null, null],
+  ])("draws %s while its chunk is held back, then the screen", async (_what, waiting, shown) => {
+    const chunk = heldBack(Screen);
+    renderSwitch(
+      () => chunk.arrival,
+      screenOnDemand(() => chunk.arrival, waiting),
+    );
+    await pressAndWait(/switch/);
+    expect(screen.queryByText("spinner")?.props.children ?? null).toBe(shown);
+    expect(screen.queryByText("product page")).toBeNull();
+    await chunk.come();
+    expect(screen.getByText("product page")).toBeOnTheScreen();
+    expect(screen.queryByText("spinner")).toBeNull();
   });
 
   it("draws a screen fetched ahead at once, without fetching it again", async () => {

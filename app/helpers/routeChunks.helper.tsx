@@ -111,17 +111,25 @@ function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): Chu
   };
 }
 
+/** What a screen draws while its chunk is on its way: a component, or nothing. */
+export type Waiting = ComponentType | null;
+
 /**
  * The module that stands for a route whose chunk failed to come. The router keeps the first
  * answer for a route until the page reloads, so this one throws the failure to the nearest route
  * boundary and, after a retry, fetches the chunk again and draws the route (inside its own
  * boundary) once it came.
  */
-function standInRoute(fetchRoute: () => Promise<RouteModule>, failure: unknown): RouteModule {
+function standInRoute(
+  fetchRoute: () => Promise<RouteModule>,
+  failure: unknown,
+  Waiting: Waiting,
+): RouteModule {
   const route = chunkOnDemand(fetchRoute, failure);
   function RouteStandIn(props: object) {
     const loaded = route.useModule();
-    if (loaded?.default === undefined) return null;
+    if (loaded === undefined) return Waiting === null ? null : <Waiting />;
+    if (loaded.default === undefined) return null;
     const { default: Screen, ErrorBoundary } = loaded;
     return ErrorBoundary === undefined ? (
       <Screen {...props} />
@@ -142,17 +150,19 @@ export type ScreenOnDemand<Props extends object> = ((props?: Props) => ReactElem
 
 /**
  * A screen whose code comes in a chunk of its own, fetched when it first draws (or ahead, with
- * `prefetch`): it draws nothing until the chunk is in, and a chunk that failed to come behaves
+ * `prefetch`): it draws `Waiting` until the chunk is in, and a chunk that failed to come behaves
  * as a failed route's.
  */
 export function screenOnDemand<Props extends object>(
   fetchScreen: () => Promise<ComponentType<Props>>,
+  Waiting: Waiting = null,
 ): ScreenOnDemand<Props> {
   const screen = chunkOnDemand(fetchScreen);
   // Its props are optional, as a route's screen's: the router draws some screens without any.
   function ScreenOnDemand(props?: Props) {
     const Screen = screen.useModule();
-    return Screen === undefined ? null : createElement(Screen, props);
+    if (Screen !== undefined) return createElement(Screen, props);
+    return Waiting === null ? null : createElement(Waiting);
   }
   return Object.assign(ScreenOnDemand, { prefetch: screen.prefetch });
 }
@@ -189,10 +199,11 @@ export function routeFilesOfAddress(keys: readonly string[], pathname: string): 
 
 /**
  * The router's route map with chunks that may fail to come and come later: a route whose chunk
- * fails answers with a stand-in that a retry can still bring in, without a reload. Routes that are
- * already in (every route on phones) pass through as they are.
+ * fails answers with a stand-in that a retry can still bring in, without a reload, drawing
+ * `Waiting` while it comes. Routes that are already in (every route on phones) pass through as
+ * they are.
  */
-export function retryingRouteContext(context: RouteContext): RouteContext {
+export function retryingRouteContext(context: RouteContext, Waiting: Waiting = null): RouteContext {
   const fetchRoute = (key: string) => Promise.resolve(context(key) as Promise<RouteModule>);
   const routes = (key: string): unknown => {
     const answer = context(key);
@@ -200,7 +211,7 @@ export function retryingRouteContext(context: RouteContext): RouteContext {
     const result = isThenable(answer) ? (answer as { _result?: unknown })._result : answer;
     if (result !== undefined && result !== null && !isThenable(result)) return answer;
     const route = Promise.resolve(answer as Promise<RouteModule>).catch((failure: unknown) =>
-      standInRoute(() => fetchRoute(key), failure),
+      standInRoute(() => fetchRoute(key), failure, Waiting),
     );
     return Object.assign(route, { _result: route });
   };

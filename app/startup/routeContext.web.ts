@@ -3,8 +3,9 @@
 import { ctx as routeFiles } from "expo-router/_ctx";
 
 import { prefetchRouteChunks, retryingRouteContext, routeFilesOfAddress } from "@/helpers/routeChunks.helper";
+import { RouteLoading } from "@/ui/navigation/routeLoading";
 
-export const ctx = retryingRouteContext(routeFiles);
+export const ctx = retryingRouteContext(routeFiles, RouteLoading);
 
 /** Fetches the chunks of these route files (keys of the map, "./(group)/name.tsx") ahead. */
 export const prefetchRoutes = (keys: readonly string[]) => prefetchRouteChunks(routeFiles, keys);

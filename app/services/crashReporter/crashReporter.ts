@@ -2,6 +2,7 @@ import { crashlytics } from "@/platform/crashlytics";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { createLogger } from "@/helpers/logger";
 import { isSecretName, maskSecretText, SECRET_MASK } from "@/helpers/maskSecrets";
+import { takeStartFailures } from "./startFailures.registry";
 
 export type CrashAttributes = Readonly<Record<string, string>>;
 
@@ -55,3 +56,6 @@ export async function reportErrorToCrashlytics(
     log.warn("\u274C Failed to report error to Crashlytics:", failure);
   }
 }
+
+// The web build's start reports a shell that failed to come here, once this module has loaded.
+takeStartFailures(reportErrorToCrashlytics);

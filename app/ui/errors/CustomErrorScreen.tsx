@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from "react-native-unistyles";
 import { Button } from "@/ui/ds/Button";
 import { Page } from "@/ui/ds/Page";
 import { Typo } from "@/ui/ds/Typo";
-import { getCustomErrorScreenContent } from "./customErrorScreen.rules";
+import { getCustomErrorScreenContent, type CustomErrorScreenTexts } from "./customErrorScreen.rules";
 
 export interface CustomErrorScreenProps {
   error?: unknown;
@@ -24,7 +24,17 @@ export interface CustomErrorScreenProps {
 const WARNING_SIGN = "\u26A0\uFE0F";
 
 /** A full-page error: a warning sign, a title, the error in plain words, and up to three buttons. */
-export function CustomErrorScreen({
+export function CustomErrorScreen(props: CustomErrorScreenProps) {
+  const { t } = useTranslation();
+  return <CustomErrorView {...props} t={t} />;
+}
+
+/**
+ * The error screen with its texts given: the web build's start draws it when the app's shell, which
+ * brings the translations, failed to come.
+ */
+export function CustomErrorView({
+  t,
   error,
   retry,
   onBack,
@@ -36,8 +46,7 @@ export function CustomErrorScreen({
   onPrimaryAction,
   tertiaryLinkLabel,
   onTertiaryPress,
-}: CustomErrorScreenProps) {
-  const { t } = useTranslation();
+}: CustomErrorScreenProps & { t: CustomErrorScreenTexts }) {
   const { theme } = useUnistyles();
   const content = getCustomErrorScreenContent(error, t);
   return (

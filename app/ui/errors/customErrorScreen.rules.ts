@@ -30,9 +30,20 @@ export interface CustomErrorScreenContent {
   description: string;
 }
 
+/** Every text the error screen shows, by key. */
+export type CustomErrorScreenKey =
+  | "errorState.globalError.oops"
+  | "errorState.globalError.title"
+  | "errorState.globalError.retryButton"
+  | "errorState.globalError.backButton"
+  | CustomErrorDescriptionKey;
+
+/** The translation of the error screen's texts. */
+export type CustomErrorScreenTexts = (key: CustomErrorScreenKey) => string;
+
 export const getCustomErrorScreenContent = (
   error: unknown,
-  t: (key: "errorState.globalError.title" | CustomErrorDescriptionKey) => string,
+  t: CustomErrorScreenTexts,
 ): CustomErrorScreenContent => ({
   title: t("errorState.globalError.title"),
   description: t(customErrorDescriptionKey(error)),

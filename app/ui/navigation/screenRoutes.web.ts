@@ -2,6 +2,7 @@ import { createElement, type ComponentType, type PropsWithChildren } from "react
 
 import { afterQueuedTasks } from "@/helpers/afterQueuedTasks";
 import { screenOnDemand } from "@/helpers/routeChunks.helper";
+import { ScreenLoading } from "./ScreenLoading";
 
 interface ScreenGroups {
   booking: typeof import("./bookingScreens");
@@ -55,13 +56,13 @@ const screen = <Name extends GroupName>(group: Name, name: keyof ScreenGroups[Na
     return function HostedScreen(props?: object) {
       return createElement(SheetHost, null, createElement(Shown, props));
     };
-  });
+  }, ScreenLoading);
 
 // The booking steps' frame hosts no sheets of its own: each step hosts its own.
 export const BookingLayout = screenOnDemand(async () => {
   const chunk = await groupChunks.booking();
   return inTurn((): ComponentType<object> => chunk.booking().BookingLayout);
-});
+}, ScreenLoading);
 
 export const BaggageSelectionScreen = screen("booking", "BaggageSelectionScreen");
 export const BookingConfiguratorPage = screen("booking", "BookingConfiguratorPage");

@@ -3,12 +3,12 @@ import { createElement, useEffect, useState, type ComponentType } from "react";
 
 import { loadOnce } from "@/helpers/loadOnce.helper";
 import { prefetchRouteOfAddress } from "@/startup/routeContext.web";
+import { noteShellFailure } from "./shellFailure";
+import { isChunkFetchFailure, SHELL_RETRY_MS, shellStepAfter } from "./shellStart.rules";
 import { SplashMask } from "./SplashMask";
+import { StartFailureScreen } from "./StartFailureScreen";
 
 type RootShell = typeof import("./rootShell");
-
-/** How long the root waits before it asks again for a shell that failed to come. */
-export const SHELL_RETRY_MS = 3000;
 
 // The router evaluates every layout at start: on web they come in the shell's chunk, with the
 // composition and its services, so that the page's first frame (the splash mask) waits for none of
@@ -24,42 +24,61 @@ const loadShell = loadOnce(() =>
   }),
 );
 
+// What the root holds of the shell: on its way (with the failures so far that were not the
+// network's; each retry is a new record, which runs the load again), in, or failed for good.
+type ShellLoad =
+  | { status: "loading"; failures: number }
+  | { status: "loaded"; module: RootShell }
+  | { status: "failed"; failure: unknown };
+
 /**
  * The shell, once in. It comes as a state update rather than through a suspense boundary, whose
- * reveal React holds back for a while after its fallback was shown; one that fails to come is asked
- * for again after a pause, with the mask kept meanwhile (nothing else can draw without it).
+ * reveal React holds back for a while after its fallback was shown. A shell that could not be
+ * fetched is asked for again after a pause, with the mask kept meanwhile (nothing else can draw
+ * without it); one that failed otherwise (a module that threw) is logged and reported each time and
+ * shows the failure after the last attempt (`SHELL_ATTEMPTS`).
  */
-function useShell(): RootShell | undefined {
-  const [loaded, setLoaded] = useState(shell);
-  const [attempt, setAttempt] = useState(0);
+function useShell(): ShellLoad {
+  const [load, setLoad] = useState<ShellLoad>(() =>
+    shell === undefined ? { status: "loading", failures: 0 } : { status: "loaded", module: shell },
+  );
   useEffect(() => {
-    if (loaded !== undefined) return undefined;
+    if (load.status !== "loading") return undefined;
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     loadShell().then(
-      (module) => mounted && setLoaded(module),
-      () => {
-        if (mounted) retry = setTimeout(() => setAttempt((count) => count + 1), SHELL_RETRY_MS);
+      (module) => mounted && setLoad({ status: "loaded", module }),
+      (failure: unknown) => {
+        if (!mounted) return;
+        const failures = load.failures + (isChunkFetchFailure(failure) ? 0 : 1);
+        noteShellFailure(failure, failures);
+        if (shellStepAfter(failure, failures) === "fail") setLoad({ status: "failed", failure });
+        else retry = setTimeout(() => setLoad({ status: "loading", failures }), SHELL_RETRY_MS);
       },
     );
     return () => {
       mounted = false;
       clearTimeout(retry);
     };
-  }, [loaded, attempt]);
-  return loaded;
+  }, [load]);
+  return load;
 }
 
-/** The root: the splash mask while the shell comes, then the shell's root, which starts with it. */
+/**
+ * The root: the splash mask while the shell comes, then the shell's root, which starts with it; the
+ * start's failure screen when the shell failed for good.
+ */
 export function Root() {
-  const loaded = useShell();
-  return loaded === undefined ? createElement(SplashMask) : createElement(loaded.Root);
+  const load = useShell();
+  if (load.status === "loaded") return createElement(load.module.Root);
+  return load.status === "failed"
+    ? createElement(StartFailureScreen, { error: load.failure })
+    : createElement(SplashMask);
 }
 
 /** The root's boundary: the shell's, once the shell is in (it is, unless the shell failed to come). */
 export function RootErrorBoundary(props: ErrorBoundaryProps) {
-  const loaded = useShell();
-  return loaded === undefined ? createElement(SplashMask) : createElement(loaded.RootErrorBoundary, props);
+  return shell === undefined ? createElement(SplashMask) : createElement(shell.RootErrorBoundary, props);
 }
 
 // The groups' layouts and boundaries draw inside the shell's root, so the shell is in by then.
