@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
-import { CONNECTED_TWIN_CARD } from "../app/features/componentTestHarness/bookingApiFakes/connectedHarness.constants";
+import { CONNECTED_TWIN_CARD } from "../app/features/componentTestHarness/bookingApiFakes/connectedHotel/connectedHarness.constants";
 import {
   STANDARD_DOUBLE_CARD,
   STANDARD_TRIPLE_CARD,

@@ -21,7 +21,7 @@ export const RELEASE_ABSENT_MODULES: readonly ReleaseAbsentModule[] = [
   },
   {
     name: "booking API fakes' fixture sessions",
-    pathFragment: "app/features/componentTestHarness/bookingApiFakes/hotelDpHarness.fixture.ts",
+    pathFragment: "app/features/componentTestHarness/bookingApiFakes/hotelDp/hotelDpHarness.fixture.ts",
     marker: "HotelDP fixture hotel",
   },
   {

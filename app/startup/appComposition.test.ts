@@ -6,7 +6,7 @@ import { dataTracker } from "@/data/tracking/dataTracker.service";
 import {
   activateCustomHarness,
   deactivateCustomHarness,
-} from "@/features/componentTestHarness/bookingApiFakes/customDistribution.service";
+} from "@/features/componentTestHarness/bookingApiFakes/distribution";
 import "./appComposition";
 
 jest.mock("@/analytic/analytics.service", () => ({

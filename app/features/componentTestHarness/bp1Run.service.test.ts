@@ -3,7 +3,7 @@ import { QueryClient } from "@tanstack/react-query";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import type { ProductFixture } from "@/services/fixtures/productFixture.types";
 import { makeFullProductRecord } from "../../../fixtures/products/catalogProduct.factory";
-import { currentHotelDpSession } from "./bookingApiFakes/hotelDpHarness.service";
+import { currentHotelDpSession } from "./bookingApiFakes/hotelDp";
 import { runBp1Harness, type Bp1RunDependencies } from "./bp1Run.service";
 import { switchOffEveryFake } from "./bp1Sessions.service";
 import {

@@ -1,10 +1,9 @@
-import { currentConnectedSession } from "./bookingApiFakes/connectedHarness.service";
-import { isCustomHarnessActive } from "./bookingApiFakes/customDistribution.service";
-import { currentHotelDpSession } from "./bookingApiFakes/hotelDpHarness.service";
-import { isInsuranceHarnessActive } from "./bookingApiFakes/insuranceHarness.service";
-import { currentMhmtSession } from "./bookingApiFakes/mhmtHarness.service";
-import { isServicesHarnessActive } from "./bookingApiFakes/servicesHarness.service";
-import { currentSummarySession } from "./bookingApiFakes/summaryHarness.service";
+import { currentConnectedSession } from "./bookingApiFakes/connectedHotel";
+import { isCustomHarnessActive } from "./bookingApiFakes/distribution";
+import { currentHotelDpSession } from "./bookingApiFakes/hotelDp";
+import { isInsuranceHarnessActive } from "./bookingApiFakes/insurance";
+import { currentMhmtSession, currentSummarySession } from "./bookingApiFakes/multiHotel";
+import { isServicesHarnessActive } from "./bookingApiFakes/services";
 import {
   HARNESS_SESSION_ROWS,
   startHarnessSession,

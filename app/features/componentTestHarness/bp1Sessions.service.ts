@@ -12,56 +12,56 @@ import {
   CONNECTED_TOTAL_SESSION_PARAM,
   CONNECTED_UNAVAILABLE_SESSION_PARAM,
   CONNECTED_UNPRICED_SESSION_PARAM,
-} from "./bookingApiFakes/connectedHarness.constants";
-import { connectedSessionFor, deactivateConnectedHarness } from "./bookingApiFakes/connectedHarness.service";
-import {
-  CUSTOM_SESSION_PARAM,
-  RESIDENCE_CUSTOM_SESSION_PARAM,
-  RESIDENCE_CUSTOM_UNAVAILABLE_SESSION_PARAM,
-} from "./bookingApiFakes/customDistribution.constants";
+  connectedSessionFor,
+  deactivateConnectedHarness,
+} from "./bookingApiFakes/connectedHotel";
 import {
   activateCustomHarness,
   activateResidenceCustomHarness,
+  CUSTOM_SESSION_PARAM,
   deactivateCustomHarness,
-} from "./bookingApiFakes/customDistribution.service";
-import {
   DISTRIBUTION_SESSION_PARAM,
+  distributionSessionForProduct,
   RESIDENCE_BOARDS_SESSION_PARAM,
+  RESIDENCE_CUSTOM_SESSION_PARAM,
+  RESIDENCE_CUSTOM_UNAVAILABLE_SESSION_PARAM,
   RESIDENCE_DISTRIBUTIONS_SESSION_PARAM,
   RESIDENCE_INFANT_SESSION_PARAM,
   RESIDENCE_INFANTS_SESSION_PARAM,
   RESIDENCE_SINGLE_SESSION_PARAM,
   RESIDENCE_UNDERSIZED_SESSION_PARAM,
-} from "./bookingApiFakes/distributionSessions.constants";
-import {
-  distributionSessionForProduct,
   residenceSessionFor,
-} from "./bookingApiFakes/distributionSessions.fixture";
-import { HOTEL_DP_MODE_BY_SESSION_PARAM } from "./bookingApiFakes/hotelDpHarness.constants";
-import { activateHotelDpHarness, deactivateHotelDpHarness } from "./bookingApiFakes/hotelDpHarness.service";
-import { INSURANCE_MODE_BY_SESSION_PARAM } from "./bookingApiFakes/insuranceHarness.constants";
+} from "./bookingApiFakes/distribution";
+import {
+  activateHotelDpHarness,
+  deactivateHotelDpHarness,
+  HOTEL_DP_MODE_BY_SESSION_PARAM,
+} from "./bookingApiFakes/hotelDp";
 import {
   activateInsuranceHarness,
   deactivateInsuranceHarness,
+  INSURANCE_MODE_BY_SESSION_PARAM,
   insuranceSessionFor,
-} from "./bookingApiFakes/insuranceHarness.service";
-import { MHMT_MODE_BY_SESSION_PARAM } from "./bookingApiFakes/mhmtHarness.constants";
-import { activateMhmtHarness, deactivateMhmtHarness } from "./bookingApiFakes/mhmtHarness.service";
-import type { ServicesHarnessMode } from "./bookingApiFakes/servicesHarness.fixture";
+} from "./bookingApiFakes/insurance";
 import {
+  activateMhmtHarness,
+  activateSummaryHarness,
+  deactivateMhmtHarness,
+  deactivateSummaryHarness,
+  MHMT_MODE_BY_SESSION_PARAM,
+  SUMMARY_SESSION_PARAM,
+} from "./bookingApiFakes/multiHotel";
+import type { ServicesHarnessMode } from "./bookingApiFakes/services";
+import {
+  activateServicesHarness,
+  deactivateServicesHarness,
   MANDATORY_UNAVAILABLE_SESSION_PARAM,
   RESIDENCE_SERVICES_SESSION_PARAM,
   RESIDENCE_UNPRICED_SESSION_PARAM,
   REWRITTEN_SESSION_PARAM,
   SERVICES_SESSION_PARAM,
   TRANSPORT_SESSION_PARAM,
-} from "./bookingApiFakes/servicesHarness.constants";
-import {
-  activateServicesHarness,
-  deactivateServicesHarness,
-} from "./bookingApiFakes/servicesHarness.service";
-import { SUMMARY_SESSION_PARAM } from "./bookingApiFakes/summaryHarness.constants";
-import { activateSummaryHarness, deactivateSummaryHarness } from "./bookingApiFakes/summaryHarness.service";
+} from "./bookingApiFakes/services";
 import { ROOM_TYPOLOGY_SESSION_PARAM } from "./roomTypologySession.constants";
 import { roomTypologySession } from "./roomTypologySession.fixture";
 

@@ -22,12 +22,12 @@ import {
   useSelectTransportLuggages,
 } from "@/features/booking/transport/useSelectTransport";
 import { useTransports } from "@/features/booking/transport/useTransports";
-import type { HotelDpMode } from "./bookingApiFakes/hotelDpHarness.constants";
+import type { HotelDpMode } from "./bookingApiFakes/hotelDp";
 import {
   activateHotelDpHarness,
   currentHotelDpSession,
   deactivateHotelDpHarness,
-} from "./bookingApiFakes/hotelDpHarness.service";
+} from "./bookingApiFakes/hotelDp";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import { activateTestHarness, deactivateTestHarness } from "./testHarness.state";
 

@@ -38,27 +38,23 @@ import {
   activateCustomHarness,
   activateResidenceCustomHarness,
   deactivateCustomHarness,
-} from "./bookingApiFakes/customDistribution.service";
-import { connectedSessionFor, deactivateConnectedHarness } from "./bookingApiFakes/connectedHarness.service";
-import { residenceDistributionsSession } from "./bookingApiFakes/distributionSessions.fixture";
-import type { HotelDpMode } from "./bookingApiFakes/hotelDpHarness.constants";
-import { activateHotelDpHarness, deactivateHotelDpHarness } from "./bookingApiFakes/hotelDpHarness.service";
+  residenceDistributionsSession,
+} from "./bookingApiFakes/distribution";
+import { connectedSessionFor, deactivateConnectedHarness } from "./bookingApiFakes/connectedHotel";
+import type { HotelDpMode } from "./bookingApiFakes/hotelDp";
+import { activateHotelDpHarness, deactivateHotelDpHarness } from "./bookingApiFakes/hotelDp";
 import {
+  activateMhmtHarness,
+  activateSummaryHarness,
+  deactivateMhmtHarness,
+  deactivateSummaryHarness,
   MHMT_A_STORIA,
   MHMT_CASAMORE,
   MHMT_CASAMORE_SPLIT_KEY,
   MHMT_PAID_BOARD,
-} from "./bookingApiFakes/mhmtHarness.constants";
-import {
-  activateInsuranceHarness,
-  deactivateInsuranceHarness,
-} from "./bookingApiFakes/insuranceHarness.service";
-import { activateMhmtHarness, deactivateMhmtHarness } from "./bookingApiFakes/mhmtHarness.service";
-import {
-  activateServicesHarness,
-  deactivateServicesHarness,
-} from "./bookingApiFakes/servicesHarness.service";
-import { activateSummaryHarness, deactivateSummaryHarness } from "./bookingApiFakes/summaryHarness.service";
+} from "./bookingApiFakes/multiHotel";
+import { activateInsuranceHarness, deactivateInsuranceHarness } from "./bookingApiFakes/insurance";
+import { activateServicesHarness, deactivateServicesHarness } from "./bookingApiFakes/services";
 import { roomTypologySession } from "./roomTypologySession.fixture";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import {

@@ -1,4 +1,4 @@
-import { hotelCustomSession } from "./bookingApiFakes/customDistribution.fixture";
+import { hotelCustomSession } from "./bookingApiFakes/distribution";
 import {
   activateTestHarness,
   consumePendingNavParams,
