@@ -78,7 +78,9 @@ export function developerScriptsAmong(folder: string, fetched: readonly string[]
   const found: Record<string, string[]> = {};
   for (const script of scripts) {
     const text = readFileSync(join(folder, script), "utf8");
-    const modules = RELEASE_ABSENT_MODULES.filter(({ marker }) => text.includes(marker)).map(({ name }) => name);
+    const modules = RELEASE_ABSENT_MODULES.filter(({ marker }) => text.includes(marker)).map(
+      ({ name }) => name,
+    );
     if (modules.length > 0) found[script] = modules;
   }
   return found;
