@@ -258,7 +258,11 @@ describe("useBookingConfigurator: the party", () => {
 });
 
 describe("useBookingConfigurator: a change of offer", () => {
+  afterEach(() => jest.useRealTimers());
+
   it("keeps the choices and works on the new offer only once the deferred index has caught up", async () => {
+    // The new offer's calendar inputs settle after their debounce on the test's clock.
+    jest.useFakeTimers();
     const product = await makeConfiguratorProduct({
       offerBlocks: [configuratorOffer(1), configuratorOffer(2, { title: "Second" })],
     });
@@ -279,6 +283,7 @@ describe("useBookingConfigurator: a change of offer", () => {
     expect(pending).toMatchObject({ isOfferChangePending: true, isAllSectionsComplete: false });
     expect(pending?.durationDateSelection).toMatchObject({ startDate: stay.startDate, duration: 7 });
     await waitFor(() => expect(result.current.isOfferChangePending).toBe(false));
+    await act(() => jest.advanceTimersByTimeAsync(RESOLVED_CALENDAR_DEBOUNCE_MS));
     expect(result.current).toMatchObject({ adults: 3, withTransport: false, selectedOfferIndex: 2 });
     expect(result.current.durationDateSelection).toMatchObject({ startDate: stay.startDate, duration: 7 });
   });
