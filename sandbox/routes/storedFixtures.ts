@@ -11,7 +11,7 @@ import { DEMO_MEMBER } from "./auth";
 import { roomRulesOf } from "./bookingRooms";
 import { dayRowOf, firstBookableDay } from "./bookingRows";
 import { SandboxBookingSession } from "./bookingSessions";
-import type { StorageLayout, StoredObject } from "./fileStorage";
+import type { StorageLayout, StoredObject } from "./storageLayout.types";
 import { availabilityRecordsOf } from "./saleShapes";
 
 /** The folder of the end-to-end fixtures, one sub-folder per product. */
