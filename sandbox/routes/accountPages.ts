@@ -2,14 +2,14 @@ import type { CountryCode } from "../../config/buildConfig.schema";
 import { local } from "../../config/local";
 import type { SandboxHandler, SandboxResponse } from "../http";
 import { languageOfCulture } from "../language";
-import { bookingAmount, bookingFactLines, bookingFacts, bookingFactsHtml } from "./bookingFacts";
+import { bookingAmount, bookingFactLines, bookingFacts, bookingFactsHtml } from "../booking/orders/bookingFacts";
 import {
   ORDERS_LINKED_PRODUCT_ID,
   orderPageMember,
   sandboxOrders,
   type SandboxOrder,
   type SandboxOrders,
-} from "./bookingOrders";
+} from "../booking/orders/bookingOrders";
 import { heldCredit } from "./member";
 import { drawPdf } from "./pdfDocument";
 import { funnelAmount } from "./sitePrices";

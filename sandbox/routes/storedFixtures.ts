@@ -8,9 +8,9 @@ import {
 } from "../../fixtures/booking/saleCatalog.factory";
 import { makeFullProductRecord, saleStays } from "../../fixtures/products/catalogProduct.factory";
 import { DEMO_MEMBER } from "./auth";
-import { roomRulesOf } from "./bookingRooms";
-import { dayRowOf, firstBookableDay } from "./bookingRows";
-import { SandboxBookingSession } from "./bookingSessions";
+import { roomRulesOf } from "../booking/session/bookingRooms";
+import { dayRowOf, firstBookableDay } from "../booking/session/bookingRows";
+import { SandboxBookingSession } from "../booking/session/bookingSession";
 import type { StorageLayout, StoredObject } from "./storageLayout.types";
 import { availabilityRecordsOf } from "./saleShapes";
 
