@@ -6,7 +6,7 @@ import { readPdfLines } from "../testing/pdfReader";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { accountPageRoutes } from "./accountPages";
 import { DEMO_MEMBER } from "./auth";
-import { ORDERS_LINKED_PRODUCT_ID, orderPageMember, SANDBOX_ORDER_ID } from "./bookingOrders";
+import { ORDERS_LINKED_PRODUCT_ID, orderPageMember, SANDBOX_ORDER_ID } from "../booking/orders/bookingOrders";
 import { sandboxSignedUpMembers } from "./signUp";
 
 describe("sandbox account, orders and help-centre pages", () => {

@@ -1,11 +1,6 @@
 import type { SandboxHandler, SandboxResponse } from "../http";
+import type { StorageLayout } from "./storageLayout.types";
 import { storedFixtureLayout } from "./storedFixtures";
-
-/** One object of the bucket: its JSON content, or a refusal to serve it, as access rules make. */
-export type StoredObject = { content: unknown } | { refused: true };
-
-/** The bucket's objects by full path ("e2e-fixtures/products/448004/product.json"). */
-export type StorageLayout = ReadonlyMap<string, StoredObject>;
 
 const OBJECT_PATH = /^\/o\/([^/]+)$/;
 

@@ -10,7 +10,7 @@ import {
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { DEMO_MEMBER, SandboxSessions } from "./auth";
-import { SandboxOrders } from "./bookingOrders";
+import { SandboxOrders } from "../booking/orders/bookingOrders";
 import { makeSaleRecords } from "./saleRecords";
 import { createSearchRoutes } from "./search";
 

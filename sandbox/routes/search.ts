@@ -6,7 +6,7 @@ import { isRecord, type SandboxHandler } from "../http";
 import { onSandboxReset } from "../resets";
 import { requestLanguage, type SandboxLanguage } from "../language";
 import { DEMO_MEMBER, sandboxSessions, type SandboxSessions } from "./auth";
-import { sandboxOrders, type SandboxOrders } from "./bookingOrders";
+import { sandboxOrders, type SandboxOrders } from "../booking/orders/bookingOrders";
 import { saleDescription } from "./saleDescriptions";
 import { historyProduct, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 import { labelledFilters, mainFilterLabel } from "./searchHistoryLabels";

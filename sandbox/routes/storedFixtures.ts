@@ -8,10 +8,10 @@ import {
 } from "../../fixtures/booking/saleCatalog.factory";
 import { makeFullProductRecord, saleStays } from "../../fixtures/products/catalogProduct.factory";
 import { DEMO_MEMBER } from "./auth";
-import { roomRulesOf } from "./bookingRooms";
-import { dayRowOf, firstBookableDay } from "./bookingRows";
-import { SandboxBookingSession } from "./bookingSessions";
-import type { StorageLayout, StoredObject } from "./fileStorage";
+import { roomRulesOf } from "../booking/session/bookingRooms";
+import { dayRowOf, firstBookableDay } from "../booking/session/bookingRows";
+import { SandboxBookingSession } from "../booking/session/bookingSession";
+import type { StorageLayout, StoredObject } from "./storageLayout.types";
 import { availabilityRecordsOf } from "./saleShapes";
 
 /** The folder of the end-to-end fixtures, one sub-folder per product. */

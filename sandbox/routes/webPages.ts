@@ -12,7 +12,7 @@ import { saleDescription } from "./saleDescriptions";
 import { drawPdf } from "./pdfDocument";
 import { makeSaleRecords } from "./saleRecords";
 import { funnelAmount } from "./sitePrices";
-import { marketTexts, WEB_PAGE_TEXTS } from "./webPageTexts";
+import { marketTexts, WEB_PAGE_TEXTS, type WebPageTexts } from "./webPageTexts";
 
 // The sales whose web product page the stand-in draws: the cards' and the fixtures'.
 const SALES = makeSaleRecords();
@@ -23,9 +23,11 @@ const PRODUCT_PAGE_WORDS = new Set(
 );
 const PRODUCT_PAGE_PATH = /^\/([^/]+)\/(\d+)$/;
 
+/** The maker's web base of a market, where its product and account pages live. */
+export const webBase = (country: CountryCode) => local.webviewBaseURL[country] ?? "";
+
 /** The maker's secure host of a market, where its booking funnel lives. */
-export const secureBase = (country: CountryCode) =>
-  (local.webviewBaseURL[country] ?? "").replace("www.", "secure.");
+export const secureBase = (country: CountryCode) => webBase(country).replace("www.", "secure.");
 
 // The funnel's first step and confirmation of one sale, outside the funnel's own bookings.
 const STEP_ONE_PATH = /^\/booking\/step\/1\/(\d+)\/?$/;
@@ -59,6 +61,10 @@ export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** Where a stand-in page reports each cookie that a script of the app wrote in it. */
+/** What the page shows of the member parameters it was sent, for the journeys to read. */
+export const memberPart = (query: URLSearchParams, texts: WebPageTexts) =>
+  `<p>${escapeHtml(texts.memberParameters)} <span data-testid="member-params">${checkMemberParams(query, local.webviewSigningKey)}</span></p>`;
+
 export const HANDED_OVER_COOKIE_PATH = "/web-view/handed-over-cookie";
 
 // A framed page of another origin cannot be observed by the app: the page tells its parent (the

@@ -1,6 +1,6 @@
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
 import type { SaleShape } from "../../fixtures/booking/saleCatalog.factory";
-import { departureOf, firstBookableDay, packageOf, type ChosenPackage } from "../routes/bookingRows";
+import { departureOf, firstBookableDay, packageOf, type ChosenPackage } from "../booking/session/bookingRows";
 import { shapedSale } from "../routes/saleShapes";
 
 /** The package a request names, else the sale's first numbered package of its stay length. */

@@ -1,5 +1,6 @@
 import { DEMO_MEMBER, SandboxSessions } from "../routes/auth";
-import { createBookingRoutes, SandboxBookings } from "../routes/booking";
+import { createBookingRoutes } from "../booking/bookingApi";
+import { SandboxBookings } from "../booking/sandboxBookings";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "./sandboxClient";
 

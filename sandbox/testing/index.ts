@@ -3,10 +3,10 @@
 export { startSandbox, type SandboxServer } from "../server";
 export type { SandboxLanguage } from "../language";
 export { DEMO_MEMBER, TEST_MEMBER } from "../routes/auth";
-export { OPTION_TEXTS } from "../routes/bookingOptionServices";
-export { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../routes/bookingTexts";
+export { OPTION_TEXTS } from "../booking/session/bookingOptionServices";
+export { COMPONENT_LABELS, CREDIT_TITLES, SESSION_TEXTS } from "../booking/session/bookingTexts";
 export type { HeaderPersoKind } from "../routes/headerPerso";
-export { INSURANCE_TEXTS } from "../routes/insuranceOffers";
+export { INSURANCE_TEXTS } from "../booking/session/insuranceOffers";
 export { SECTION_TEXTS } from "../routes/productSectionTexts";
 export { CATALOGUE_NAMES } from "../routes/productTexts";
 export { ENDED_SALE_ID, makeDestinationLabels, SHOWROOM_COLLECTIONS } from "../routes/showroom";

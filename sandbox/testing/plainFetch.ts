@@ -1,11 +1,7 @@
 import { sandboxFetch } from "./sandboxClient";
 
-export {
-  createFileStorageRoutes,
-  fileStorageRoutes,
-  type StorageLayout,
-  type StoredObject,
-} from "../routes/fileStorage";
+export { createFileStorageRoutes, fileStorageRoutes } from "../routes/fileStorage";
+export type { StorageLayout, StoredObject } from "../routes/storageLayout.types";
 export { STORED_FIXTURE_ROOT } from "../routes/storedFixtures";
 
 /** The runtime's plain GET, reaching a sandbox on loopback: what the storage stand-in and the fixture download use. */

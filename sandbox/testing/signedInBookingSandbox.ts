@@ -1,5 +1,5 @@
 import { DEMO_MEMBER } from "../routes/auth";
-import { sandboxBookings } from "../routes/booking";
+import { sandboxBookings } from "../booking/sandboxBookings";
 import { startSandbox, type SandboxServer } from "../server";
 import { routeAxiosToSandbox } from "./axiosToSandbox";
 import { loginConnector } from "@/data/auth/login.connector";

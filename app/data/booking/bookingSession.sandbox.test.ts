@@ -1,4 +1,4 @@
-import { BOOKING_SWITCHES_PATH } from "../../../sandbox/routes/booking";
+import { BOOKING_SWITCHES_PATH } from "../../../sandbox/booking/bookingApi";
 import { sandboxFetch } from "../../../sandbox/testing/sandboxClient";
 import { onBookableDay } from "../../../sandbox/testing/bookableRequest";
 import { DATA_TRACKER_OFF, registerDataTracker, type DataTracker } from "@/data/tracking/dataTracker.service";

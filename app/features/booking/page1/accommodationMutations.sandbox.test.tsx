@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/routes/booking";
+import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/booking/bookingApi";
 import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
 import { onBookableDay } from "../../../../sandbox/testing/bookableRequest";
 import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { captureLogs } from "../../../../jest/expectLogs";
-import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/routes/booking";
-import { TRANSPORT_PAGE_SIZE } from "../../../../sandbox/routes/bookingTransports";
+import { BOOKING_SWITCHES_PATH } from "../../../../sandbox/booking/bookingApi";
+import { TRANSPORT_PAGE_SIZE } from "../../../../sandbox/booking/session/bookingTransports";
 import { sandboxFetch } from "../../../../sandbox/testing/sandboxClient";
 import { onBookableDay } from "../../../../sandbox/testing/bookableRequest";
 import { initializeRequestFixture } from "@fixtures/booking/bookingRequests.fixture";

@@ -1,6 +1,6 @@
-import type { RelaxedTransportMarketing } from "../../app/data/booking/transportContract.validator";
-import { local } from "../../config/local";
-import type { Localised, SandboxLanguage } from "../language";
+import type { RelaxedTransportMarketing } from "../../../app/data/booking/transportContract.validator";
+import { local } from "../../../config/local";
+import type { Localised, SandboxLanguage } from "../../language";
 
 // The banners of the transport step: two made-up offers of the club, written in the request's
 // language, with pictures the sandbox draws.

@@ -1,8 +1,8 @@
-import type { CountryCode } from "../../config/buildConfig.schema";
+import type { CountryCode } from "../../../config/buildConfig.schema";
 import { dayAfterNights, type FunnelBooking } from "./bookingOrders";
-import { funnelAmount } from "./sitePrices";
-import { escapeHtml } from "./webPages";
-import { marketLanguage, pageDate, WEB_PAGE_TEXTS } from "./webPageTexts";
+import { funnelAmount } from "../../routes/sitePrices";
+import { escapeHtml } from "../../routes/webPages";
+import { marketLanguage, pageDate, WEB_PAGE_TEXTS } from "../../routes/webPageTexts";
 
 /** The booking's total as the market's pages write it. */
 export const bookingAmount = (booking: FunnelBooking, country: CountryCode): string =>

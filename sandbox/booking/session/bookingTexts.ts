@@ -1,4 +1,4 @@
-import type { Localised, SandboxLanguage } from "../language";
+import type { Localised, SandboxLanguage } from "../../language";
 
 // The texts the booking API writes into a session, in each language the service writes. Names of
 // places, hotels and sales are made up and stay as they are; the rooms' and boards' names are the

@@ -1,19 +1,31 @@
 import { randomBytes } from "node:crypto";
 
-import { currencyCodes } from "../../app/domain/marketTables";
-import type { CountryCode } from "../../config/buildConfig.schema";
-import { matchHost, PAYMENT_HOST } from "../hosts";
-import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../http";
-import { SANDBOX_LANGUAGES, type SandboxLanguage } from "../language";
-import { sandboxSessions, type SandboxSessions } from "./auth";
-import { sandboxBookings, type SandboxBookings } from "./booking";
-import { bookingAmount, bookingFactsHtml } from "./bookingFacts";
-import { saleName, sandboxOrders, type FunnelBooking, type SandboxOrders } from "./bookingOrders";
-import { makeSaleRecords } from "./saleRecords";
-import { escapeHtml, page } from "./webPages";
-import { marketLanguage, WEB_PAGE_TEXTS, type WebPageTexts } from "./webPageTexts";
+import { HandoffRequest, HandoffResponse } from "../../../app/data/booking/bookingRequests.validator";
+import { currencyCodes } from "../../../app/domain/marketTables";
+import type { CountryCode } from "../../../config/buildConfig.schema";
+import { matchHost, PAYMENT_HOST } from "../../hosts";
+import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../../http";
+import { SANDBOX_LANGUAGES, type SandboxLanguage } from "../../language";
+import { sandboxSessions, type SandboxSessions } from "../../routes/auth";
+import type { Answer, SessionRequest } from "../bookingRequest";
+import { bookingAmount, bookingFactsHtml } from "../orders/bookingFacts";
+import {
+  recordHandoff,
+  saleName,
+  sandboxOrders,
+  type FunnelBooking,
+  type SandboxOrders,
+} from "../orders/bookingOrders";
+import { checked, header, parsed, problem } from "../problems";
+import { sandboxBookings, type SandboxBookings } from "../sandboxBookings";
+import { makeSaleRecords } from "../../routes/saleRecords";
+import { escapeHtml, page } from "../../routes/webPages";
+import { marketLanguage, WEB_PAGE_TEXTS, type WebPageTexts } from "../../routes/webPageTexts";
 
 const SALES = makeSaleRecords();
+const HANDOFF_LIFETIME_MS = 15 * 60 * 1000;
+/** A host that is not the booking host, for the hand-offs that must be refused. */
+export const FOREIGN_HANDOFF_HOST = "secure.solvane-elsewhere.localhost";
 const STEP = /^\/booking\/step\/([1-4])\/(\d+)\/?$/;
 // Transactions are the funnel's own words: anything else is no page of the funnel's.
 const WAIT = /^\/booking\/confirmation\/wait\/(\d+)\/([\w-]+)\/(\d+)\/?$/;
@@ -199,6 +211,41 @@ window.addEventListener("load", function () {
 });
 </script>`,
   );
+}
+
+/**
+ * POST `/handoffs` of a session: an address on the booking host that opens its funnel step once,
+ * the session's facts recorded under its booking key for the funnel; a paid session is refused.
+ */
+export function handOff({ request, bookings, booking, memberId, change }: SessionRequest): Answer {
+  const body = parsed(request, HandoffRequest);
+  if (!body.ok) return body.answer;
+  // One session, one order: a paid session is the funnel's no more.
+  if (booking.session.status === "PAID")
+    return problem(request, 409, "session-already-paid", "This booking is already paid");
+  if (bookings.take("handoffServerError"))
+    return problem(request, 500, "internal-server-error", "The hand-off could not be created");
+  const bookingKey = `bk_${randomBytes(8).toString("hex")}`;
+  const webUrl = new URL(
+    `http://${header(request, "host") ?? "secure.solvane.localhost"}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+  );
+  if (bookings.take("handoffForeignHost")) webUrl.hostname = FOREIGN_HANDOFF_HOST;
+  if (bookings.take("handoffOtherPort")) webUrl.port = String(Number(webUrl.port || "80") + 1);
+  bookings.registerHandoff(bookingKey);
+  recordHandoff(bookingKey, memberId, booking.productId, booking.session);
+  const handoff: HandoffResponse = {
+    handoffId: `hof_${randomBytes(6).toString("hex")}`,
+    webUrl: webUrl.href,
+    expiresAt: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
+    targetStep: body.value.targetStep,
+    bookingKey,
+  };
+  if (bookings.take("handoffNoWebUrl")) {
+    // Outside the contract on purpose: the app must not wait for an address that never comes.
+    const { webUrl: _left, ...withoutUrl } = handoff;
+    return change(() => ({ status: 201, body: withoutUrl }));
+  }
+  return change(() => checked(request, HandoffResponse, handoff, 201));
 }
 
 /**

@@ -1,13 +1,13 @@
-import type { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
+import type { BookingSessionContract } from "../../../app/data/booking/bookingSession.validator";
 import type {
   TransportFilters,
   TransportOffer,
   TransportOfferSegment,
   TransportOffersResponse,
-} from "../../app/data/booking/transportOffers.validator";
-import type { TransportLuggagesSelectRequestContract } from "../../app/data/booking/transportContract.validator";
-import { local } from "../../config/local";
-import { seededRandom } from "../seededRandom";
+} from "../../../app/data/booking/transportOffers.validator";
+import type { TransportLuggagesSelectRequestContract } from "../../../app/data/booking/transportContract.validator";
+import { local } from "../../../config/local";
+import { seededRandom } from "../../seededRandom";
 
 // The transport of a sandbox booking session: a seeded set of made-up flights and trains between
 // the departure city and the sale's coast, served in pages, filtered by carrier and stops, chosen

@@ -1,15 +1,15 @@
 import type { z } from "zod";
 
-import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
-import { summarizeContractIssues } from "../../app/data/booking/bookingContractIssues.rules";
-import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
-import { TransportOffersContract } from "../../app/data/booking/transportContract.validator";
-import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
-import { fixtureProductId } from "../../fixtures/products/catalogProduct.factory";
-import { onBookableDay } from "../testing/bookableRequest";
-import { BOOKING_API, bookingApiPerTest } from "../testing/bookingApiPerTest";
-import { sandboxFetch } from "../testing/sandboxClient";
-import { BOOKING_SWITCHES_PATH } from "./booking";
+import { initializeRequestFixture } from "../../../fixtures/booking/bookingRequests.fixture";
+import { summarizeContractIssues } from "../../../app/data/booking/bookingContractIssues.rules";
+import { BookingSessionContract } from "../../../app/data/booking/bookingSession.validator";
+import { TransportOffersContract } from "../../../app/data/booking/transportContract.validator";
+import { TransportOffersResponse } from "../../../app/data/booking/transportOffers.validator";
+import { fixtureProductId } from "../../../fixtures/products/catalogProduct.factory";
+import { onBookableDay } from "../../testing/bookableRequest";
+import { BOOKING_API, bookingApiPerTest } from "../../testing/bookingApiPerTest";
+import { sandboxFetch } from "../../testing/sandboxClient";
+import { BOOKING_SWITCHES_PATH } from "../bookingApi";
 import { TRANSPORT_PAGE_SIZE } from "./bookingTransports";
 
 const WITH_TRANSPORT = onBookableDay({

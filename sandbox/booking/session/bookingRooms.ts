@@ -1,9 +1,9 @@
 import type {
   AccommodationRoom,
   AccommodationRoomCapacity,
-} from "../../app/data/booking/accommodation.validator";
-import { accommodationId, roomId } from "../../fixtures/booking/saleCatalog.factory";
-import { saleRepartitionOf } from "./saleRepartition";
+} from "../../../app/data/booking/accommodation.validator";
+import { accommodationId, roomId } from "../../../fixtures/booking/saleCatalog.factory";
+import { saleRepartitionOf } from "../../routes/saleRepartition";
 
 // How a party goes into the rooms of a sale: each room type takes what the sale's repartition
 // authorises, and a party too large for one room spreads over as few rooms as it can.

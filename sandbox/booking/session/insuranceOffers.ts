@@ -1,5 +1,5 @@
-import type { Service, Variation } from "../../app/data/booking/serviceCatalog.validator";
-import type { Localised, SandboxLanguage } from "../language";
+import type { Service, Variation } from "../../../app/data/booking/serviceCatalog.validator";
+import type { Localised, SandboxLanguage } from "../../language";
 
 // The travel insurances the sandbox's catalogues offer. Their documents are PDF stand-ins: the
 // sandbox answers every ".pdf" path of the maker's web host with the same small document.

@@ -18,8 +18,9 @@ import { answerFailureSwitch } from "../failureSwitches";
 import { startSandbox, type SandboxServer } from "../server";
 import { onBookableDay } from "../testing/bookableRequest";
 import { sandboxFetch } from "../testing/sandboxClient";
-import { DEMO_MEMBER, SandboxSessions } from "./auth";
-import { BOOKING_SWITCHES_PATH, createBookingRoutes, SandboxBookings } from "./booking";
+import { DEMO_MEMBER, SandboxSessions } from "../routes/auth";
+import { BOOKING_SWITCHES_PATH, createBookingRoutes } from "./bookingApi";
+import { SandboxBookings } from "./sandboxBookings";
 
 const HOST = "http://secure.fr.solvane.localhost:8787";
 const API = `${HOST}/booking/v1`;

@@ -1,6 +1,6 @@
-import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
-import type { SaleShape, SalePackageShape } from "../../fixtures/booking/saleCatalog.factory";
-import { availabilityRecordsOf } from "./saleShapes";
+import type { InitializeBookingSessionRequest } from "../../../app/data/booking/bookingRequests.validator";
+import type { SaleShape, SalePackageShape } from "../../../fixtures/booking/saleCatalog.factory";
+import { availabilityRecordsOf } from "../../routes/saleShapes";
 
 // The day row a booking session starts from: the availability the catalog backend serves for the
 // package, day, stay length and departure the app asks for, as the app merges repeated rows.

@@ -1,5 +1,5 @@
-import type { Rules, Service, Variation } from "../../app/data/booking/serviceCatalog.validator";
-import type { Localised, SandboxLanguage } from "../language";
+import type { Rules, Service, Variation } from "../../../app/data/booking/serviceCatalog.validator";
+import type { Localised, SandboxLanguage } from "../../language";
 
 // The options of the sandbox's catalogue besides the insurances: a shared transfer, a boat trip
 // priced by age, what the offer includes, a local tax nobody chooses, a family of cars of which a

@@ -1,16 +1,16 @@
 import type { z } from "zod";
 
-import { initializeRequestFixture } from "../../fixtures/booking/bookingRequests.fixture";
-import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
-import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
-import { TransportOffersResponse } from "../../app/data/booking/transportOffers.validator";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../fixtures/products/configuratorSales.fixtures";
-import { makeSaleAvailabilityRecords } from "../../fixtures/booking/saleCatalog.factory";
-import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
-import { buildPriceBreakdown } from "../../app/features/booking/page1/priceBreakdown.rules";
-import { onBookableDay } from "../testing/bookableRequest";
-import { bookingApiPerTest } from "../testing/bookingApiPerTest";
-import { shapedSale } from "./saleShapes";
+import { initializeRequestFixture } from "../../../fixtures/booking/bookingRequests.fixture";
+import type { InitializeBookingSessionRequest } from "../../../app/data/booking/bookingRequests.validator";
+import { BookingSessionContract } from "../../../app/data/booking/bookingSession.validator";
+import { TransportOffersResponse } from "../../../app/data/booking/transportOffers.validator";
+import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../../fixtures/products/configuratorSales.fixtures";
+import { makeSaleAvailabilityRecords } from "../../../fixtures/booking/saleCatalog.factory";
+import { normalizeCatalogAvailabilities } from "../../../app/features/booking/engine/availability/saleAvailabilities.adapter";
+import { buildPriceBreakdown } from "../../../app/features/booking/page1/priceBreakdown.rules";
+import { onBookableDay } from "../../testing/bookableRequest";
+import { bookingApiPerTest } from "../../testing/bookingApiPerTest";
+import { shapedSale } from "../../routes/saleShapes";
 
 // A booking session walked as the member walks it, checked at each step against what the app
 // reads: the price details' lines add up to the total before credits, and the base price is the

@@ -1,11 +1,11 @@
-import type { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
-import { local } from "../../config/local";
-import { onSandboxReset } from "../resets";
-import { DEMO_MEMBER } from "./auth";
-import { makeSaleRecords } from "./saleRecords";
-import { sandboxSignedUpMembers } from "./signUp";
-import { checkMemberParams } from "./webPages";
-import type { PartyCount } from "./webPageTexts";
+import type { BookingSessionContract } from "../../../app/data/booking/bookingSession.validator";
+import { local } from "../../../config/local";
+import { onSandboxReset } from "../../resets";
+import { DEMO_MEMBER } from "../../routes/auth";
+import { makeSaleRecords } from "../../routes/saleRecords";
+import { sandboxSignedUpMembers } from "../../routes/signUp";
+import { checkMemberParams } from "../../routes/webPages";
+import type { PartyCount } from "../../routes/webPageTexts";
 
 // The bookings the funnel takes over (from a hand-off of a booking session, or from the web form
 // post) and the orders they become once paid, per member, forgotten at the sandbox's reset.
