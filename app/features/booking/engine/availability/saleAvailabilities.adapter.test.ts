@@ -70,6 +70,20 @@ describe("normalizeCatalogAvailabilities, one record", () => {
     expect(row?.accommodationStocks).toEqual({ h1: { r2: 2 } });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ["a numeric id", { accommodationId: 7, rooms: [{ roomId: 3, stock: 2 }] }, { 7: { 3: 2 } }],
+    ["a room without an id", { accommodationId: "h1", rooms: [{ roomId: "", stock: 2 }] }, { h1: {} }],
+    ["a room without a stock", { accommodationId: "h1", rooms: [{ roomId: "r1" }] }, { h1: {} }],
+    ["a room that is no record", { accommodationId: "h1", rooms: [null] }, { h1: {} }],
+  ])("reads one room of one accommodation with %s as any other stocks", (_case, entry, stocks) => {
+    const rows = normalizeCatalogAvailabilities([
+      record({ accommodationStocks: [entry] }),
+      record({ startDate: "2027-01-05", accommodationStocks: [entry] }),
+    ]);
+    expect(rows.map((row) => row.accommodationStocks)).toEqual([stocks, stocks]);
+    expect(rows[0]?.accommodationStocks).toBe(rows[1]?.accommodationStocks);
+  });
+
   it("gives no room stocks when every entry was skipped", () => {
     const [row] = normalizeCatalogAvailabilities([
       record({ accommodationStocks: [{ accommodationId: "" }] }),

@@ -1,7 +1,7 @@
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
 import { classifySaleRows } from "./rowClasses.rules";
-import { createStocksInterner } from "./sharedStocks.rules";
+import { createStocksInterner, type StocksInterner } from "./sharedStocks.rules";
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -27,8 +27,27 @@ const nonEmptyId = (value: unknown): string | undefined => {
   return typeof value === "string" && value !== "" ? value : undefined;
 };
 
-function readAccommodationStocks(entries: unknown): AccommodationStocks | undefined {
+/**
+ * The shared record of a record's stocks; the usual one room of one accommodation is looked up
+ * from its values, with no record built for it.
+ */
+function readSharedStocks(entries: unknown, intern: StocksInterner): AccommodationStocks | undefined {
   if (!isArray(entries) || entries.length === 0) return undefined;
+  // Read by place, not destructured: a compiled destructuring goes through the iterator per row.
+  const entry: unknown = entries[0];
+  if (entries.length === 1 && isRecord(entry) && isArray(entry.rooms) && entry.rooms.length === 1) {
+    const accommodationId = nonEmptyId(entry.accommodationId);
+    const room: unknown = entry.rooms[0];
+    const roomId = isRecord(room) ? nonEmptyId(room.roomId) : undefined;
+    const stock = isRecord(room) ? numberOf(room.stock) : undefined;
+    if (accommodationId !== undefined && roomId !== undefined && stock !== undefined)
+      return intern.singleRoom(accommodationId, roomId, stock);
+  }
+  const stocks = readAccommodationStocks(entries);
+  return stocks === undefined ? undefined : intern(stocks);
+}
+
+function readAccommodationStocks(entries: readonly unknown[]): AccommodationStocks | undefined {
   const stocks: AccommodationStocks = {};
   let kept = false;
   for (const entry of entries) {
@@ -62,11 +81,13 @@ function mergeKeyOf(record: UnknownRecord): string {
   return `${duration}|${numberOf(record.blockNumber)}|${numberOf(record.packageId)}|${departureOf(record)}`;
 }
 
-type Intern = (stocks: AccommodationStocks) => AccommodationStocks;
-
-function rowOf(record: UnknownRecord, intern: Intern): SaleAvailability | undefined {
-  const { startDate, endDate } = record;
-  if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) return undefined;
+/** The row of a record that has its dates and is open, its start date given as the row shares it. */
+function rowOf(
+  record: UnknownRecord,
+  startDate: string,
+  endDate: string,
+  intern: StocksInterner,
+): SaleAvailability {
   const nights = numberOf(record.nights);
   const days = numberOf(record.days);
   const row: SaleAvailability = {
@@ -92,8 +113,8 @@ function rowOf(record: UnknownRecord, intern: Intern): SaleAvailability | undefi
   // A stock sent as null is kept: it reads as out of stock, unlike an absent one.
   if (record.stock === null) row.stock = null;
   else if (typeof record.stock === "number") row.stock = record.stock;
-  const accommodationStocks = readAccommodationStocks(record.accommodationStocks);
-  if (accommodationStocks !== undefined) row.accommodationStocks = intern(accommodationStocks);
+  const accommodationStocks = readSharedStocks(record.accommodationStocks, intern);
+  if (accommodationStocks !== undefined) row.accommodationStocks = accommodationStocks;
   return row;
 }
 
@@ -130,7 +151,7 @@ function sumStocks(
   return sum;
 }
 
-function merge(kept: SaleAvailability, next: SaleAvailability, intern: Intern): SaleAvailability {
+function merge(kept: SaleAvailability, next: SaleAvailability, intern: StocksInterner): SaleAvailability {
   const winner = replacesKept(kept, next) ? next : kept;
   const accommodationStocks = sumStocks(kept.accommodationStocks, next.accommodationStocks);
   return accommodationStocks === undefined
@@ -204,7 +225,9 @@ function earlierCopy(slot: MergeSlot, page: number, record: UnknownRecord): Merg
  */
 export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): SaleAvailability[] {
   // Keyed by start date first: short keys under it hash faster than one long key per row.
-  const slotsByStart = new Map<string, Map<string, MergeSlot>>();
+  // Rows of one start date share its text, so that readers that walk rows day by day (the
+  // calendar's index) tell a day's next row by identity rather than by its characters.
+  const slotsByStart = new Map<string, { startDate: string; slots: Map<string, MergeSlot> }>();
   const slots: MergeSlot[] = [];
   // Rows of equal stocks share one record: the recompute then tests a party once per record.
   const intern = createStocksInterner();
@@ -222,20 +245,19 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
         mirror = undefined;
       }
       if (!isRecord(record)) continue;
-      const { startDate } = record;
-      if (typeof startDate !== "string" || typeof record.endDate !== "string" || record.status === 0)
-        continue;
-      let sameStart = slotsByStart.get(startDate);
-      if (sameStart === undefined) {
-        sameStart = new Map();
-        slotsByStart.set(startDate, sameStart);
+      const { startDate, endDate } = record;
+      if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) continue;
+      let day = slotsByStart.get(startDate);
+      if (day === undefined) {
+        day = { startDate, slots: new Map() };
+        slotsByStart.set(startDate, day);
       }
+      const sameStart = day.slots;
       // Keyed from the record itself, so that a repeated record is dropped before its row is built.
       const key = mergeKeyOf(record);
       const slot = sameStart.get(key);
       if (slot === undefined) {
-        const row = rowOf(record, intern);
-        if (row === undefined) continue;
+        const row = rowOf(record, day.startDate, endDate, intern);
         const created: MergeSlot = { row, source: { page: pageIndex, index, record } };
         sameStart.set(key, created);
         slots.push(created);
@@ -243,8 +265,7 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
       }
       const copied = earlierCopy(slot, pageIndex, record);
       if (copied === undefined) {
-        const row = rowOf(record, intern);
-        if (row === undefined) continue;
+        const row = rowOf(record, day.startDate, endDate, intern);
         slot.row = merge(slot.row, row, intern);
         (slot.merged ??= []).push({ page: pageIndex, index, record });
       } else if (index === 0 && copied.index === 0) mirror = pages[copied.page];

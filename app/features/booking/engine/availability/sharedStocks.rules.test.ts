@@ -24,4 +24,22 @@ describe("createStocksInterner", () => {
     const second = { h: { a: 1 } };
     expect(createStocksInterner()(second)).toBe(second);
   });
+
+  it.each<[string, AccommodationStocks, boolean]>([
+    ["equal stocks", { h: { a: 1 } }, true],
+    ["other units", { h: { a: 2 } }, false],
+    ["another room", { h: { b: 1 } }, false],
+    ["a second room", { h: { a: 1, b: 1 } }, false],
+    ["ids that read like the other's", { "h:a": { "": 1 } }, false],
+  ])("gives one room of one accommodation the record of %s only when equal", (_case, stocks, shared) => {
+    const given = createStocksInterner();
+    const first = given.singleRoom("h", "a", 1);
+    expect(first).toEqual({ h: { a: 1 } });
+    expect(given(stocks) === first).toBe(shared);
+    expect(given.singleRoom("h", "a", 1)).toBe(first);
+
+    const interned = createStocksInterner();
+    const record = interned(stocks);
+    expect(interned.singleRoom("h", "a", 1) === record).toBe(shared);
+  });
 });

@@ -1,14 +1,30 @@
 import type { AccommodationStocks } from "./saleAvailability.model";
 
-/** The content of stocks as text: each id prefixed with its length, so that no id can shift the rest. */
+/** The text of one accommodation's id, each id prefixed with its length so that none can shift the rest. */
+const accommodationKey = (accommodationId: string) => `A${accommodationId.length}:${accommodationId}`;
+
+/** The text of one room's units. */
+const roomKey = (roomId: string, units: number | undefined) => `R${roomId.length}:${roomId}=${units};`;
+
+/** The content of stocks as text. */
 function contentKeyOf(stocks: AccommodationStocks): string {
   let key = "";
   for (const accommodationId in stocks) {
-    key += `A${accommodationId.length}:${accommodationId}`;
+    key += accommodationKey(accommodationId);
     const rooms = stocks[accommodationId] ?? {};
-    for (const roomId in rooms) key += `R${roomId.length}:${roomId}=${rooms[roomId]};`;
+    for (const roomId in rooms) key += roomKey(roomId, rooms[roomId]);
   }
   return key;
+}
+
+/** Gives one stocks record per content (see `createStocksInterner`). */
+export interface StocksInterner {
+  (stocks: AccommodationStocks): AccommodationStocks;
+  /**
+   * The shared record of one room of one accommodation with its units, as most rows carry: found
+   * without building a record once that content was met.
+   */
+  singleRoom(accommodationId: string, roomId: string, units: number): AccommodationStocks;
 }
 
 /**
@@ -17,13 +33,36 @@ function contentKeyOf(stocks: AccommodationStocks): string {
  * reader that keeps its answers per record (whether a party fits) works once per content. The
  * records given must not change afterwards, as no row's does once built.
  */
-export function createStocksInterner(): (stocks: AccommodationStocks) => AccommodationStocks {
+export function createStocksInterner(): StocksInterner {
   const byContent = new Map<string, AccommodationStocks>();
-  return (stocks) => {
-    const key = contentKeyOf(stocks);
-    const shared = byContent.get(key);
-    if (shared !== undefined) return shared;
+  const remember = (key: string, stocks: AccommodationStocks) => {
     byContent.set(key, stocks);
     return stocks;
   };
+  const intern = (stocks: AccommodationStocks) => {
+    const key = contentKeyOf(stocks);
+    return byContent.get(key) ?? remember(key, stocks);
+  };
+  // Accommodation id, then room id, then units: the record `intern` gives that content, found
+  // from the values with no record or text built once the content was met.
+  const singleRooms = new Map<string, Map<string, Map<number, AccommodationStocks>>>();
+  const singleRoom = (accommodationId: string, roomId: string, units: number) => {
+    let rooms = singleRooms.get(accommodationId);
+    if (rooms === undefined) {
+      rooms = new Map();
+      singleRooms.set(accommodationId, rooms);
+    }
+    let byUnits = rooms.get(roomId);
+    if (byUnits === undefined) {
+      byUnits = new Map();
+      rooms.set(roomId, byUnits);
+    }
+    let shared = byUnits.get(units);
+    if (shared === undefined) {
+      shared = intern({ [accommodationId]: { [roomId]: units } });
+      byUnits.set(units, shared);
+    }
+    return shared;
+  };
+  return Object.assign(intern, { singleRoom });
 }
