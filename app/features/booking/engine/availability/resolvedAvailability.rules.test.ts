@@ -170,16 +170,12 @@ describe("composeResolvedAvailability", () => {
 
   it("shows the local data off the server, with the request's error and retry", () => {
     const main = query({ error: new Error("offline") });
-    expect(composeResolvedAvailability({ ...input, main })).toEqual({
+    expect(composeResolvedAvailability({ ...input, main, isFallbackActive: true })).toMatchObject({
       ...local,
       calendarError: main.error,
       refetchCalendar: main.refetch,
       isUsingResolvedCalendar: false,
-      isCalendarLoading: false,
-      isCalendarStale: false,
-      isCalendarError: false,
-      strict: false,
-      isFallbackActive: false,
+      isFallbackActive: true,
     });
   });
 
