@@ -7,7 +7,11 @@ import {
   type PackageChoices,
   type Party,
 } from "./availabilityIndex.rules";
-import { buildSecondaryAirportMap, type MagicDpConfiguration } from "./departureCity.rules";
+import {
+  buildSecondaryAirportMap,
+  type MagicDpConfiguration,
+  type SecondaryAirportMap,
+} from "./departureCity.rules";
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import {
   buildDurationDateScopeKey,
@@ -17,11 +21,14 @@ import {
   placeholderAvailabilityData,
   selectLocalAvailability,
   type AvailabilityData,
+  type AvailabilityScopeInput,
   type ComputedAvailability,
   type RecomputeInput,
+  type SelectionChoices,
 } from "./localAvailability.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import { runAfterInteractions } from "@/helpers/runAfterInteractions.helper";
+import { useStableRecord } from "@/helpers/useStableRecord";
 import { timeEngineWork } from "@/features/booking/engine/timing/engineTiming.helper";
 import type { SaleAvailability } from "./saleAvailability.model";
 import { localToday } from "@/features/booking/engine/calendar/useDurationAndDate";
@@ -41,6 +48,52 @@ interface Computed {
   /** The recompute inputs the record was made from: a record of other inputs is never shown. */
   inputs: RecomputeInput;
   record: ComputedAvailability;
+}
+
+/** What the shown record rests on: the rows computed for the current inputs, or none yet. */
+interface ShownAvailabilityInput extends AvailabilityScopeInput, SelectionChoices {
+  current: ComputedAvailability | undefined;
+  /** The rows of the last record computed, kept on the calendar while the next one runs. */
+  previousTransportScoped: readonly SaleAvailability[] | undefined;
+  secondaryMap: SecondaryAirportMap;
+  variations: readonly ProductVariation[];
+  durationDateScopeKey: string;
+}
+
+function showAvailability(input: ShownAvailabilityInput): AvailabilityData {
+  const { current, previousTransportScoped, variations, durationDateScopeKey, ...rest } = input;
+  if (current === undefined) {
+    return placeholderAvailabilityData({
+      block: rest.selectedOfferBlock,
+      variations,
+      durationDateScopeKey,
+      previousTransportScoped: previousTransportScoped ?? [],
+    });
+  }
+  const {
+    selectedOfferBlock,
+    withTransport,
+    selectedDepartureCityId,
+    selectedArrivalPackageIds,
+    secondaryMap,
+    ...choices
+  } = rest;
+  // The change's own engine work, beside its recompute: the selection of the rows and prices it shows.
+  return timeEngineWork(() =>
+    selectLocalAvailability({
+      computed: current,
+      scope: {
+        selectedOfferBlock,
+        withTransport,
+        selectedDepartureCityId,
+        selectedArrivalPackageIds,
+        secondaryMap,
+      },
+      choices,
+      variations,
+      durationDateScopeKey,
+    }),
+  );
 }
 
 const partyKeyOf = (party: Party | undefined) =>
@@ -76,32 +129,18 @@ export function useAvailabilityData(input: AvailabilityDataInput): AvailabilityD
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value on purpose
   const party = useMemo(() => paxConfig, [partyKey]);
 
-  const recomputeInputs = useMemo<RecomputeInput>(
-    () => ({
-      saleAvailabilities,
-      selectedOfferBlock,
-      withTransport,
-      selectedDepartureCityId,
-      selectedArrivalPackageIds: arrivalIds,
-      variations,
-      magicDp,
-      party,
-      paxFilter,
-      secondaryMap,
-    }),
-    [
-      saleAvailabilities,
-      selectedOfferBlock,
-      withTransport,
-      selectedDepartureCityId,
-      arrivalIds,
-      variations,
-      magicDp,
-      party,
-      paxFilter,
-      secondaryMap,
-    ],
-  );
+  const recomputeInputs = useStableRecord<RecomputeInput>({
+    saleAvailabilities,
+    selectedOfferBlock,
+    withTransport,
+    selectedDepartureCityId,
+    selectedArrivalPackageIds: arrivalIds,
+    variations,
+    magicDp,
+    party,
+    paxFilter,
+    secondaryMap,
+  });
 
   const [computed, setComputed] = useState<Computed | null>(null);
   const latestInputs = useRef<RecomputeInput | null>(null);
@@ -138,66 +177,24 @@ export function useAvailabilityData(input: AvailabilityDataInput): AvailabilityD
     selectedDepartureCityId,
   });
   const current = emptyRecord ?? (computed?.inputs === recomputeInputs ? computed.record : undefined);
-  const {
-    selectedRoomTitle,
-    selectedBoardTypeTitle,
-    selectedItineraryId,
-    selectedSectionOptionPackageIds,
-    selectedCategoryPackageIds,
-    durationDateSelection,
-  } = input;
-  const previousTransportScoped = computed?.record.transportScopedAvailabilities;
-  return useMemo(() => {
-    if (current === undefined) {
-      return placeholderAvailabilityData({
-        block: selectedOfferBlock,
-        variations,
-        durationDateScopeKey,
-        previousTransportScoped: previousTransportScoped ?? [],
-      });
-    }
-    // The change's own engine work, beside its recompute: the selection of the rows and prices it shows.
-    return timeEngineWork(() =>
-      selectLocalAvailability({
-        computed: current,
-        scope: {
-          selectedOfferBlock,
-          withTransport,
-          selectedDepartureCityId,
-          selectedArrivalPackageIds: arrivalIds,
-          secondaryMap,
-        },
-        choices: {
-          productPackages,
-          selectedRoomTitle,
-          selectedBoardTypeTitle,
-          selectedItineraryId,
-          selectedSectionOptionPackageIds,
-          selectedCategoryPackageIds,
-          durationDateSelection,
-          packageRank,
-        },
-        variations,
-        durationDateScopeKey,
-      }),
-    );
-  }, [
+  const shown = useStableRecord<ShownAvailabilityInput>({
     current,
-    previousTransportScoped,
+    previousTransportScoped: computed?.record.transportScopedAvailabilities,
     selectedOfferBlock,
     withTransport,
     selectedDepartureCityId,
-    arrivalIds,
+    selectedArrivalPackageIds: arrivalIds,
     secondaryMap,
     productPackages,
-    selectedRoomTitle,
-    selectedBoardTypeTitle,
-    selectedItineraryId,
-    selectedSectionOptionPackageIds,
-    selectedCategoryPackageIds,
-    durationDateSelection,
+    selectedRoomTitle: input.selectedRoomTitle,
+    selectedBoardTypeTitle: input.selectedBoardTypeTitle,
+    selectedItineraryId: input.selectedItineraryId,
+    selectedSectionOptionPackageIds: input.selectedSectionOptionPackageIds,
+    selectedCategoryPackageIds: input.selectedCategoryPackageIds,
+    durationDateSelection: input.durationDateSelection,
     packageRank,
     variations,
     durationDateScopeKey,
-  ]);
+  });
+  return useMemo(() => showAvailability(shown), [shown]);
 }

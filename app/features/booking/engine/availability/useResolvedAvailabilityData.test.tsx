@@ -21,7 +21,8 @@ import {
 } from "@/features/booking/engine/calendar/calendarFlags.service";
 import { buildPaxConfiguration } from "@/features/booking/engine/repartition/participants.rules";
 import { resolvedCalendarConnector } from "@/features/booking/engine/calendar/resolvedCalendar.connector";
-import { type ResolvedAvailabilityInput, useResolvedAvailabilityData } from "./useResolvedAvailabilityData";
+import type { ResolvedAvailabilityInput } from "./resolvedAvailability.types";
+import { useResolvedAvailabilityData } from "./useResolvedAvailabilityData";
 
 jest.mock("@/platform/idleCallback", () =>
   jest.requireActual("@/platform/idleCallback/idleCallback.standIn"),

@@ -8,6 +8,7 @@ import {
   MAX_ELIGIBLE_PACKAGE_IDS,
 } from "@/domain/resolvedCalendarErrors";
 import { useDebouncedValue } from "@/features/search/useDebouncedValue";
+import { useStableRecord } from "@/helpers/useStableRecord";
 import { paxConfigurationKey } from "@/features/booking/engine/repartition/participants.rules";
 import { resolvedCalendarConnector } from "./resolvedCalendar.connector";
 import type { ResolvedCalendarResponse } from "./resolvedCalendar.validator";
@@ -172,30 +173,16 @@ export function useResolvedCalendar({
   const { data, isLoading, isFetching, isError, error, failureCount, isPlaceholderData, refetch } = query;
   const isStale = query.isStale || isPlaceholderData;
   // The same record while nothing changed, so that callers may memoise on it.
-  return useMemo(
-    () => ({
-      data,
-      isLoading,
-      isFetching,
-      isStale,
-      isError,
-      error,
-      failureCount,
-      isPlaceholderData,
-      isInputStale,
-      refetch,
-    }),
-    [
-      data,
-      isLoading,
-      isFetching,
-      isStale,
-      isError,
-      error,
-      failureCount,
-      isPlaceholderData,
-      isInputStale,
-      refetch,
-    ],
-  );
+  return useStableRecord({
+    data,
+    isLoading,
+    isFetching,
+    isStale,
+    isError,
+    error,
+    failureCount,
+    isPlaceholderData,
+    isInputStale,
+    refetch,
+  });
 }

@@ -10,6 +10,7 @@ import {
 import { isSectionInOrder } from "./optionItems.rules";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { useIncludedSelectionSync } from "./useIncludedSelectionSync";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 export interface ArrivalDestinationSelectionInput extends ArrivalSourceInput {
   /** The block's rows scoped by transport. */
@@ -37,70 +38,31 @@ export function useArrivalDestinationSelection(
   input: ArrivalDestinationSelectionInput,
 ): ArrivalDestinationSelection {
   const {
-    withTransport,
-    selectedDepartureCityId,
-    isSelectedCityMagicDp = false,
-    magicDp,
-    productPackages,
-    sectionsOrder,
-    arrivalSelector,
-    optionsSelector,
-    cityPackageIds,
     filteredAvailabilities,
     selectedStartDate,
     selectedDuration,
     currentBookingPrice,
+    preferredArrivalDestinationId,
+    isSelectedCityMagicDp = false,
+    ...sourceInput
   } = input;
-  const options = useMemo(
-    () =>
-      buildArrivalOptions({
-        withTransport,
-        selectedDepartureCityId,
-        isSelectedCityMagicDp,
-        magicDp,
-        productPackages,
-        sectionsOrder,
-        arrivalSelector,
-        optionsSelector,
-        cityPackageIds,
-      }),
-    [
-      withTransport,
-      selectedDepartureCityId,
-      isSelectedCityMagicDp,
-      magicDp,
-      productPackages,
-      sectionsOrder,
-      arrivalSelector,
-      optionsSelector,
-      cityPackageIds,
-    ],
-  );
-  const priced = useMemo(
-    () =>
-      priceArrivalOptions({
-        options,
-        rows: filteredAvailabilities,
-        selectedStartDate,
-        selectedDuration,
-        currentBookingPrice,
-        defaultId: arrivalSelector?.defaultId,
-      }),
-    [
-      options,
-      filteredAvailabilities,
-      selectedStartDate,
-      selectedDuration,
-      currentBookingPrice,
-      arrivalSelector,
-    ],
-  );
+  const sourceRecord = useStableRecord({ ...sourceInput, isSelectedCityMagicDp });
+  const options = useMemo(() => buildArrivalOptions(sourceRecord), [sourceRecord]);
+  const pricingRecord = useStableRecord({
+    options,
+    rows: filteredAvailabilities,
+    selectedStartDate,
+    selectedDuration,
+    currentBookingPrice,
+    defaultId: sourceInput.arrivalSelector?.defaultId,
+  });
+  const priced = useMemo(() => priceArrivalOptions(pricingRecord), [pricingRecord]);
   const [heldId, setHeldId] = useState<string | null>(null);
   const { select } = useIncludedSelectionSync({
     options: priced.items,
     selectedId: heldId,
     setSelectedId: setHeldId,
-    preferredId: input.preferredArrivalDestinationId,
+    preferredId: preferredArrivalDestinationId,
   });
   const arrivalOptionPackageIds = useMemo(
     () => options.map(({ id, packageIds }) => ({ id, packageIds })),
@@ -114,7 +76,7 @@ export function useArrivalDestinationSelection(
     selectedArrivalDestinationId: heldId,
     selectedArrivalPrestationId: held === undefined || held.prestationId === 0 ? null : held.prestationId,
     selectedArrivalCode: held?.arrivalCode ?? null,
-    showArrivalDestination: priced.items.length > 1 && isSectionInOrder(sectionsOrder, "arrival"),
+    showArrivalDestination: priced.items.length > 1 && isSectionInOrder(sourceInput.sectionsOrder, "arrival"),
     handleSelectArrivalDestination: select,
   };
 }

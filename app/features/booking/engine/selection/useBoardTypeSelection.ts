@@ -9,6 +9,7 @@ import { isSectionInOrder, type ConfiguratorOptionItem } from "./optionItems.rul
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { useIncludedSelectionSync } from "./useIncludedSelectionSync";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 export interface BoardTypeSelectionInput {
   /** The offer's packages that fit the transport, departure city and duration. */
@@ -38,50 +39,12 @@ export interface BoardTypeSelection {
 }
 
 /** The board choices for the current selection, and the member's choice among them. */
-export function useBoardTypeSelection({
-  bookingCandidatePackages,
-  productPackages,
-  withTransport,
-  selectedDepartureCityId,
-  sectionsOrder,
-  boardSection,
-  transportSection,
-  filteredAvailabilities,
-  selectedStartDate,
-  selectedDuration,
-  selectedRoomPackageIds,
-  preferredBoardTypeId,
-}: BoardTypeSelectionInput): BoardTypeSelection {
+export function useBoardTypeSelection(input: BoardTypeSelectionInput): BoardTypeSelection {
+  const { sectionsOrder, preferredBoardTypeId, ...optionsInput } = input;
+  const { transportSection } = input;
   const secondaryMap = useMemo(() => buildSecondaryAirportMap(transportSection), [transportSection]);
-  const boardTypeOptions = useMemo(
-    () =>
-      buildBoardTypeOptions({
-        bookingCandidatePackages,
-        productPackages,
-        withTransport,
-        selectedDepartureCityId,
-        boardSection,
-        transportSection,
-        filteredAvailabilities,
-        selectedStartDate,
-        selectedDuration,
-        selectedRoomPackageIds,
-        secondaryMap,
-      }),
-    [
-      bookingCandidatePackages,
-      productPackages,
-      withTransport,
-      selectedDepartureCityId,
-      boardSection,
-      transportSection,
-      filteredAvailabilities,
-      selectedStartDate,
-      selectedDuration,
-      selectedRoomPackageIds,
-      secondaryMap,
-    ],
-  );
+  const optionsRecord = useStableRecord({ ...optionsInput, secondaryMap });
+  const boardTypeOptions = useMemo(() => buildBoardTypeOptions(optionsRecord), [optionsRecord]);
   const [selectedBoardTypeId, setSelectedBoardTypeId] = useState<string | null>(null);
   const { select } = useIncludedSelectionSync({
     options: boardTypeOptions,

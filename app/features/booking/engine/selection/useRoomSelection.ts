@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { isSectionInOrder, type ConfiguratorOptionItem } from "./optionItems.rules";
 import { buildRoomList, filterRoomsForParty, type RoomListInput } from "./roomOptions.rules";
 import { useIncludedSelectionSync } from "./useIncludedSelectionSync";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 export interface RoomSelectionInput extends RoomListInput {
   /** Adults and children; babies do not count. */
@@ -23,46 +24,18 @@ export interface RoomSelection {
 
 /** The rooms of the chosen stay for the party, with the room held on the included one until the member chooses. */
 export function useRoomSelection(input: RoomSelectionInput): RoomSelection {
-  const {
-    productPackages,
-    withTransport,
-    selectedDepartureCityId,
-    durationDateSelection,
-    selectedDuration,
-    lodgingRooms,
-    filteredAvailabilities,
+  const { participantCount, bookablePackageIds, preferredRoomId, ...listInput } = input;
+  const { productPackages, sections } = input;
+  const listRecord = useStableRecord(listInput);
+  const rooms = useMemo(() => buildRoomList(listRecord), [listRecord]);
+  const partyRecord = useStableRecord({
+    rooms,
     sections,
-    participantCount,
+    productPackages,
     bookablePackageIds,
-    preferredRoomId,
-  } = input;
-  const rooms = useMemo(
-    () =>
-      buildRoomList({
-        productPackages,
-        withTransport,
-        selectedDepartureCityId,
-        durationDateSelection,
-        selectedDuration,
-        lodgingRooms,
-        filteredAvailabilities,
-        sections,
-      }),
-    [
-      productPackages,
-      withTransport,
-      selectedDepartureCityId,
-      durationDateSelection,
-      selectedDuration,
-      lodgingRooms,
-      filteredAvailabilities,
-      sections,
-    ],
-  );
-  const roomOptions = useMemo(
-    () => filterRoomsForParty({ rooms, sections, productPackages, bookablePackageIds, participantCount }),
-    [rooms, sections, productPackages, bookablePackageIds, participantCount],
-  );
+    participantCount,
+  });
+  const roomOptions = useMemo(() => filterRoomsForParty(partyRecord), [partyRecord]);
   const [heldRoomId, setHeldRoomId] = useState<string | null>(null);
   // The room is held even while the list is hidden, so that it is ready when the list shows.
   const { select } = useIncludedSelectionSync({

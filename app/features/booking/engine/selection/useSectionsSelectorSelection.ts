@@ -13,6 +13,7 @@ import {
   type SectionKey,
 } from "./sectionOptions.rules";
 import { useIncludedSelectionSync } from "./useIncludedSelectionSync";
+import { useStableRecord } from "@/helpers/useStableRecord";
 
 export interface SectionsSelectorSelectionInput {
   section?: PricedSection;
@@ -50,61 +51,24 @@ export interface SectionsSelectorSelection {
 const ignoreSelection = () => undefined;
 
 /** The rows of the offer's options or category section, and the member's choice among them. */
-export function useSectionsSelectorSelection({
-  section,
-  sectionKey,
-  sectionsOrder,
-  durationSection,
-  selectedDuration,
-  transportSection,
-  withTransport,
-  selectedDepartureCityId,
-  filteredAvailabilities,
-  selectedStartDate,
-  externalSelectedItemId,
-  onSelectItem,
-  preferredItemId,
-  adults,
-  childrenCount,
-  optionPaxWords,
-  priceScope,
-  excludedPackageIds,
-  followIncluded = true,
-}: SectionsSelectorSelectionInput): SectionsSelectorSelection {
-  const words = optionPaxWords ?? remoteConfigService.getOptionPaxWordsSync();
-  const selectorItems = useMemo(
-    () =>
-      buildSectionSelectorItems({
-        section,
-        durationSection,
-        selectedDuration,
-        transportSection,
-        withTransport,
-        selectedDepartureCityId,
-        filteredAvailabilities,
-        selectedStartDate,
-        adults,
-        childrenCount,
-        optionPaxWords: words,
-        priceScope,
-        excludedPackageIds,
-      }),
-    [
-      section,
-      durationSection,
-      selectedDuration,
-      transportSection,
-      withTransport,
-      selectedDepartureCityId,
-      filteredAvailabilities,
-      selectedStartDate,
-      adults,
-      childrenCount,
-      words,
-      priceScope,
-      excludedPackageIds,
-    ],
-  );
+export function useSectionsSelectorSelection(
+  input: SectionsSelectorSelectionInput,
+): SectionsSelectorSelection {
+  const {
+    sectionKey,
+    sectionsOrder,
+    externalSelectedItemId,
+    onSelectItem,
+    preferredItemId,
+    followIncluded = true,
+    optionPaxWords,
+    ...itemsInput
+  } = input;
+  const itemsRecord = useStableRecord({
+    ...itemsInput,
+    optionPaxWords: optionPaxWords ?? remoteConfigService.getOptionPaxWordsSync(),
+  });
+  const selectorItems = useMemo(() => buildSectionSelectorItems(itemsRecord), [itemsRecord]);
 
   const [ownSelectedId, setOwnSelectedId] = useState<string | null>(null);
   const isControlled = externalSelectedItemId !== undefined;

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useMemo, useState } from "react";
 
 import { deviceLocales } from "@/platform/deviceLocales";
+import { useStableRecord } from "@/helpers/useStableRecord";
 import { normalizeCityCode } from "@/features/booking/engine/availability/departureCity.rules";
 import {
   buildDepartureCityLists,
@@ -41,19 +42,8 @@ function deviceCollator(): Intl.Collator {
 
 /** The member's transport choice and departure city, with the city lists of the offer block. */
 export function useTransportSelection(input: TransportSelectionInput): TransportSelection {
-  const {
-    productPackages,
-    variations,
-    offerAvailabilities,
-    filterDepartureCities,
-    departureCityCodes,
-    basePrice,
-    showTransport,
-    isPackageDataPending,
-    transportSection,
-    magicDp,
-    initial,
-  } = input;
+  const { initial, ...listsInput } = input;
+  const { productPackages, showTransport, isPackageDataPending } = input;
   const [selectedDepartureCityId, setSelectedDepartureCityId] = useState<string | null>(() =>
     showTransport ? (initial?.departureCityId ?? null) : null,
   );
@@ -64,35 +54,9 @@ export function useTransportSelection(input: TransportSelectionInput): Transport
   const [isExplicitChoice, setIsExplicitChoice] = useState(initial?.withTransport !== undefined);
   const [collator] = useState(deviceCollator);
 
-  const lists = useMemo(
-    () =>
-      buildDepartureCityLists({
-        productPackages,
-        variations,
-        offerAvailabilities,
-        filterDepartureCities,
-        departureCityCodes,
-        basePrice,
-        showTransport,
-        isPackageDataPending,
-        transportSection,
-        magicDp,
-        compareNames: collator.compare,
-      }),
-    [
-      productPackages,
-      variations,
-      offerAvailabilities,
-      filterDepartureCities,
-      departureCityCodes,
-      basePrice,
-      showTransport,
-      isPackageDataPending,
-      transportSection,
-      magicDp,
-      collator,
-    ],
-  );
+  // The collator's bound compare keeps its identity, so the lists follow the offer's inputs only.
+  const listsRecord = useStableRecord({ ...listsInput, compareNames: collator.compare });
+  const lists = useMemo(() => buildDepartureCityLists(listsRecord), [listsRecord]);
   const { allDepartureCities, allCityCodes } = lists;
 
   // The check runs while rendering: a city given by name becomes its code, an unknown one is
