@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 
 import { logAnalyticsEvent } from "@/analytic/analytics.service";
 import { getAutoSelectableDepartureCityId } from "@/features/booking/engine/availability/departureCity.rules";
@@ -44,12 +44,18 @@ export function useConfiguratorFollowUps(
     },
     [selectCity, advanceToNextBlock],
   );
+  // Read when the stay is chosen, so that the handler stays the same when a block opens: the date
+  // block it is handed to is not drawn again for that.
+  const expandedBlockRef = useRef(expandedBlock);
+  useLayoutEffect(() => {
+    expandedBlockRef.current = expandedBlock;
+  }, [expandedBlock]);
   const handleDurationDateComplete = useCallback(
     (selection: DurationDateSelection) => {
       setDurationDateSelection(selection);
-      if (expandedBlock === "durationDate") advanceToNextBlock("durationDate");
+      if (expandedBlockRef.current === "durationDate") advanceToNextBlock("durationDate");
     },
-    [setDurationDateSelection, expandedBlock, advanceToNextBlock],
+    [setDurationDateSelection, advanceToNextBlock],
   );
   const handleDurationChange = useCallback(
     (nights: number) => {

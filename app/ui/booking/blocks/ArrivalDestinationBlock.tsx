@@ -22,6 +22,11 @@ export interface ArrivalDestinationConfigurationBlockProps {
   testID: string;
 }
 
+// Of the page's life, so that the card's rows are not drawn again when only its header changes.
+const earthTile = () => <GlyphTile glyph="earth" size={46} glyphSize={22} />;
+// A city's name alone: its supplement stands beside it.
+const cityName = (row: ConfiguratorOptionItem) => row.title;
+
 /** The card of the arrival cities: one single-choice row per city, included or with its supplement. */
 export function ArrivalDestinationConfigurationBlock({
   options,
@@ -49,22 +54,25 @@ export function ArrivalDestinationConfigurationBlock({
       rows={rows}
       selectedId={selectedOptionId}
       onSelect={onSelectOption}
-      leading={() => <GlyphTile glyph="earth" size={46} glyphSize={22} />}
+      leading={earthTile}
       rowKind="option"
-      // A city's name alone: its supplement stands beside it.
-      rowAccessibilityLabel={(row) => row.title}
+      rowAccessibilityLabel={cityName}
     />
   );
 }
+
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const ArrivalDestinationCard = memo(ArrivalDestinationConfigurationBlock);
 
 /** The arrival card as the accordion places it: open while the expanded block is "arrivalDestination". */
 export const ArrivalDestinationBlock = memo(function ArrivalDestinationBlock(
   props: Omit<ArrivalDestinationConfigurationBlockProps, "isExpanded">,
 ) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "arrivalDestination";
   return (
     <BlockLayoutWrapper block="arrivalDestination">
-      <ArrivalDestinationConfigurationBlock {...props} isExpanded={expandedBlock === "arrivalDestination"} />
+      <ArrivalDestinationCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

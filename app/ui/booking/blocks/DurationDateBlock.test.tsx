@@ -289,4 +289,35 @@ describe("the duration and date block's frame", () => {
     view.rerender(inAccordion("durationDate"));
     expect(screen.queryByText("Select")).toBeNull();
   });
+
+  it("keeps the months it drew, closed, through the empty rows that stand in while they are recomputed", async () => {
+    const { isExpanded: _isExpanded, ...blockProps } = durationDateBlockProps(rows);
+    const recomputing = durationDateBlockProps([], { isLoading: true, allDurations: [7] });
+    const layout = {
+      scrollViewRef: { current: null },
+      scrollInnerViewRef: { current: null as View | null },
+      scrollOffsetRef: { current: 0 },
+      viewportHeightRef: { current: 600 },
+      contentHeightRef: { current: 2000 },
+      cancelCheckRef: { current: null as (() => void) | null },
+    };
+    const closed = (props: typeof blockProps) => (
+      <BlockLayoutProvider {...layout} expandedBlock="room">
+        <DurationDateBlock {...props} />
+      </BlockLayoutProvider>
+    );
+    const view = await renderCalendarPiece(closed(blockProps));
+    expect(within(monthCard("June")).getByText("Cheapest")).toBeOnTheScreen();
+    view.rerender(
+      closed({
+        ...blockProps,
+        availabilities: recomputing.availabilities,
+        availabilityIndex: recomputing.availabilityIndex,
+        allDurations: recomputing.allDurations,
+        isLoading: true,
+      }),
+    );
+    expect(screen.UNSAFE_queryAllByType(BrandedSpinner)).toHaveLength(0);
+    expect(within(monthCard("June")).getByText("Cheapest")).toBeOnTheScreen();
+  });
 });

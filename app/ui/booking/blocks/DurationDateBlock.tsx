@@ -155,21 +155,32 @@ export function DurationAndDateBlock({
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const DurationAndDateCard = memo(DurationAndDateBlock);
+
 /** The duration and date block as the accordion places it: open while the expanded block is its own. */
 export const DurationDateBlock = memo(function DurationDateBlock(props: DurationDateBlockProps) {
-  const { expandedBlock } = useBlockLayout();
-  const isExpanded = expandedBlock === "durationDate";
+  const isExpanded = useBlockLayout().expandedBlock === "durationDate";
   // Closed, the calendar is not seen: its redraw for new rows (a change of the party reprices every
-  // day) comes after what the member sees, the footer's price among it. The header stays current.
-  const { variations, availabilities, allDurations, availabilityIndex } = props;
+  // day) comes after what the member sees, the footer's price among it, and it skips the empty rows
+  // that stand in while they are recomputed. The header stays current.
+  const { variations, availabilities, allDurations, availabilityIndex, isLoading } = props;
   const rows = useMemo(
     () => ({ variations, availabilities, allDurations, availabilityIndex }),
     [variations, availabilities, allDurations, availabilityIndex],
   );
-  const deferredRows = useDeferredValue(rows);
+  const [settledRows, setSettledRows] = useState(rows);
+  if (!isLoading && settledRows !== rows) setSettledRows(rows);
+  const deferredRows = useDeferredValue(settledRows);
   return (
     <BlockLayoutWrapper block="durationDate">
-      <DurationAndDateBlock {...props} {...(isExpanded ? rows : deferredRows)} isExpanded={isExpanded} />
+      <DurationAndDateCard
+        {...props}
+        {...(isExpanded ? rows : deferredRows)}
+        isLoading={isExpanded && isLoading}
+        isExpanded={isExpanded}
+      />
     </BlockLayoutWrapper>
   );
 });

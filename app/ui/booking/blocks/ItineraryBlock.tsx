@@ -73,14 +73,18 @@ export function ItineraryConfigurationBlock({
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const ItineraryCard = memo(ItineraryConfigurationBlock);
+
 /** The itinerary block as the accordion places it: open while the expanded block is "itinerary". */
 export const ItineraryBlock = memo(function ItineraryBlock(
   props: Omit<ItineraryConfigurationBlockProps, "isExpanded">,
 ) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "itinerary";
   return (
     <BlockLayoutWrapper block="itinerary">
-      <ItineraryConfigurationBlock {...props} isExpanded={expandedBlock === "itinerary"} />
+      <ItineraryCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

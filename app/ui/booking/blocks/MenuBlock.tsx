@@ -17,6 +17,9 @@ export interface MenuConfigurationBlockProps {
 }
 
 /** The card of a restaurant's menus: one single-choice row per menu, the cheapest included. */
+// Of the page's life, so that the card's rows are not drawn again when only its header changes.
+const menuTile = () => <GlyphTile glyph="fork-knife" size={46} glyphSize={22} />;
+
 export function MenuConfigurationBlock({
   menus,
   selectedMenuId,
@@ -33,18 +36,22 @@ export function MenuConfigurationBlock({
       rows={menus}
       selectedId={selectedMenuId}
       onSelect={onSelectMenu}
-      leading={() => <GlyphTile glyph="fork-knife" size={46} glyphSize={22} />}
+      leading={menuTile}
       rowKind="menu"
     />
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const MenuCard = memo(MenuConfigurationBlock);
+
 /** The menu block as the accordion places it: open while the expanded block is "menu". */
 export const MenuBlock = memo(function MenuBlock(props: Omit<MenuConfigurationBlockProps, "isExpanded">) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "menu";
   return (
     <BlockLayoutWrapper block="menu">
-      <MenuConfigurationBlock {...props} isExpanded={expandedBlock === "menu"} />
+      <MenuCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

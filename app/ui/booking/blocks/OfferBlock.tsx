@@ -82,14 +82,18 @@ export function OfferConfigurationBlock({
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const OfferCard = memo(OfferConfigurationBlock);
+
 /** The offer card as the accordion places it: open while the expanded block is "offer". */
 export const OfferBlock = memo(function OfferBlock(props: Omit<OfferConfigurationBlockProps, "isExpanded">) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "offer";
   // A single offer has no card, and so no place among the blocks.
   if (props.offers.length < 2) return null;
   return (
     <BlockLayoutWrapper block="offer">
-      <OfferConfigurationBlock {...props} isExpanded={expandedBlock === "offer"} />
+      <OfferCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

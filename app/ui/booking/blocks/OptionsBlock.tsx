@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { TranslationKey } from "../../../../locales/translationKey";
@@ -35,6 +35,10 @@ function glyphOf(category: string | undefined): IconName {
   }
 }
 
+const optionGlyph = (option: ConfiguratorOptionItem) => (
+  <GlyphTile glyph={glyphOf(option.category)} size={56} glyphSize={22} />
+);
+
 const SUMMARY_KEYS = {
   included: "bookingConfigurator.included",
   noOptions: "bookingConfigurator.noOptionsSelected",
@@ -55,6 +59,21 @@ export function OptionsConfigurationBlock({
   titleKey,
 }: OptionsConfigurationBlockProps) {
   const { t } = useTranslation();
+  // The rows stay as drawn while only the header changes (the card disabled while a stay is
+  // repriced, opened or closed): the frame then draws its header alone.
+  const list = useMemo(
+    () => (
+      <ChoiceTileList
+        rows={options}
+        isSelected={(option) => selectedOptionIds.includes(option.id)}
+        onSelect={onToggleOption}
+        leading={optionGlyph}
+        Mark={CheckSquare}
+        rowTestID={(option) => `${testID}-option-${option.id}`}
+      />
+    ),
+    [options, selectedOptionIds, onToggleOption, testID],
+  );
   if (options.length === 0) return null;
   const summary = resolveOptionsSummary(options, selectedOptionIds);
   const title = t(titleKey);
@@ -70,14 +89,7 @@ export function OptionsConfigurationBlock({
       isDisabled={isDisabled}
       testID={testID}
     >
-      <ChoiceTileList
-        rows={options}
-        isSelected={(option) => selectedOptionIds.includes(option.id)}
-        onSelect={onToggleOption}
-        leading={(option) => <GlyphTile glyph={glyphOf(option.category)} size={56} glyphSize={22} />}
-        Mark={CheckSquare}
-        rowTestID={(option) => `${testID}-option-${option.id}`}
-      />
+      {list}
     </ConfigurationBlockFrame>
   );
 }
@@ -87,15 +99,19 @@ export interface OptionsBlockProps extends Omit<OptionsConfigurationBlockProps, 
   blockType?: OptionsBlockType;
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const OptionsCard = memo(OptionsConfigurationBlock);
+
 /** An options card as the accordion places it: open while the expanded block is its own key. */
 export const OptionsBlock = memo(function OptionsBlock({
   blockType = "options",
   ...props
 }: OptionsBlockProps) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === blockType;
   return (
     <BlockLayoutWrapper block={blockType}>
-      <OptionsConfigurationBlock {...props} isExpanded={expandedBlock === blockType} />
+      <OptionsCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

@@ -153,14 +153,18 @@ export function ParticipantsConfigurationBlock({
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const ParticipantsCard = memo(ParticipantsConfigurationBlock);
+
 /** The participants block as the accordion places it: open while the expanded block is "participants". */
 export const ParticipantsBlock = memo(function ParticipantsBlock(
   props: Omit<ParticipantsConfigurationBlockProps, "isExpanded">,
 ) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "participants";
   return (
     <BlockLayoutWrapper block="participants">
-      <ParticipantsConfigurationBlock {...props} isExpanded={expandedBlock === "participants"} />
+      <ParticipantsCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

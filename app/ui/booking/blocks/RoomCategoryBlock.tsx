@@ -20,6 +20,14 @@ export interface RoomCategoryConfigurationBlockProps {
   testID: string;
 }
 
+// Of the page's life, so that the card's rows are not drawn again when only its header changes.
+const roomThumbnail = (room: RoomRow) =>
+  room.imageUrl === undefined ? (
+    <GlyphTile glyph="bed" size={THUMBNAIL_SIZE} glyphSize={24} />
+  ) : (
+    <Image source={{ uri: room.imageUrl }} style={styles.thumbnail} resizeMode="cover" />
+  );
+
 /** The card of the room categories: one single-choice row per room, with its supplement. */
 export function RoomCategoryConfigurationBlock({
   rooms,
@@ -35,26 +43,24 @@ export function RoomCategoryConfigurationBlock({
       rows={rooms}
       selectedId={selectedRoomId}
       onSelect={onSelectRoom}
-      leading={(room) =>
-        room.imageUrl === undefined ? (
-          <GlyphTile glyph="bed" size={THUMBNAIL_SIZE} glyphSize={24} />
-        ) : (
-          <Image source={{ uri: room.imageUrl }} style={styles.thumbnail} resizeMode="cover" />
-        )
-      }
+      leading={roomThumbnail}
       rowKind="room"
     />
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const RoomCategoryCard = memo(RoomCategoryConfigurationBlock);
+
 /** The room block as the accordion places it: open while the expanded block is "room". */
 export const RoomCategoryBlock = memo(function RoomCategoryBlock(
   props: Omit<RoomCategoryConfigurationBlockProps, "isExpanded">,
 ) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "room";
   return (
     <BlockLayoutWrapper block="room">
-      <RoomCategoryConfigurationBlock {...props} isExpanded={expandedBlock === "room"} />
+      <RoomCategoryCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });

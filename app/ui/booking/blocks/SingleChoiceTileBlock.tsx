@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
 import { findSelectedRow } from "@/features/booking/blocks/optionRows.rules";
@@ -42,8 +42,24 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
   rowAccessibilityLabel,
 }: SingleChoiceTileBlockProps<Row>) {
   const { t } = useTranslation();
-  if (rows.length === 0) return null;
   const selected = findSelectedRow(rows, selectedId);
+  // The rows stay as drawn while only the header changes (the card disabled while a stay is
+  // repriced, opened or closed): the frame then draws its header alone.
+  const list = useMemo(
+    () => (
+      <ChoiceTileList
+        rows={rows}
+        isSelected={(row) => row === selected}
+        onSelect={onSelect}
+        leading={leading}
+        Mark={CheckDisc}
+        rowTestID={(row) => `${testID}-${rowKind}-${row.id}`}
+        rowAccessibilityLabel={rowAccessibilityLabel}
+      />
+    ),
+    [rows, selected, onSelect, leading, testID, rowKind, rowAccessibilityLabel],
+  );
+  if (rows.length === 0) return null;
   return (
     <ConfigurationBlockFrame
       title={title}
@@ -55,15 +71,7 @@ export function SingleChoiceTileBlock<Row extends ConfiguratorOptionItem>({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <ChoiceTileList
-        rows={rows}
-        isSelected={(row) => row === selected}
-        onSelect={onSelect}
-        leading={leading}
-        Mark={CheckDisc}
-        rowTestID={(row) => `${testID}-${rowKind}-${row.id}`}
-        rowAccessibilityLabel={rowAccessibilityLabel}
-      />
+      {list}
     </ConfigurationBlockFrame>
   );
 }

@@ -151,14 +151,18 @@ export function TransportConfigurationBlock({
   );
 }
 
+// Drawn again only when its own props or its open state change: a block opening elsewhere draws
+// this card's wrapper alone.
+const TransportCard = memo(TransportConfigurationBlock);
+
 /** The transport card as the accordion places it: open while the expanded block is "transport". */
 export const TransportBlock = memo(function TransportBlock(
   props: Omit<TransportConfigurationBlockProps, "isExpanded">,
 ) {
-  const { expandedBlock } = useBlockLayout();
+  const isExpanded = useBlockLayout().expandedBlock === "transport";
   return (
     <BlockLayoutWrapper block="transport">
-      <TransportConfigurationBlock {...props} isExpanded={expandedBlock === "transport"} />
+      <TransportCard {...props} isExpanded={isExpanded} />
     </BlockLayoutWrapper>
   );
 });
