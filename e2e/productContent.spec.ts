@@ -9,6 +9,7 @@ import {
   type ContentLanguage,
   type ContentTextKey,
 } from "../fixtures/products/productContent.texts";
+import { SECTION_TEXTS } from "../sandbox/testing";
 import { openProduct, reveal, shoot } from "./productContentSteps";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 import { SCREENS } from "./viewports";
@@ -177,7 +178,11 @@ test.describe("product sub-screens opened from links", () => {
 
   test("a link to a product's intro shows it in full", async ({ page }) => {
     await openLink(page, `/intro?id=${TOUR_ID}`);
-    await expect(page.getByTestId("intro-screen").getByText("Welcome")).toBeVisible({ timeout: 20_000 });
+    // The demo member reads French: the intro's title as the catalog writes it in French.
+    const title = SECTION_TEXTS.Welcome?.fr ?? "";
+    await expect(page.getByTestId("intro-screen").getByText(title, { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
   });
 
   test("an id that is no number draws an empty screen and asks for no product", async ({ page, request }) => {

@@ -196,6 +196,15 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     [onVisible],
   );
   const scrollActivity = useScrollActivity(guard, sheetCallbacks);
+  // On web the sheet reads the member's scrolls from the same scroll events as the motion.
+  const { onScroll: reportScroll } = scrollActivity;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollMotion.onScroll();
+      reportScroll?.(event);
+    },
+    [scrollMotion, reportScroll],
+  );
   const onEndReached = useCallback(() => {
     // A page already on its way is not asked for again: the cache would restart its request.
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -262,7 +271,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
     onEndReached,
     onEndReachedThreshold: 0.5,
     ...scrollActivity,
-    onScroll: scrollMotion.onScroll,
+    onScroll,
     onViewableItemsChanged,
     viewabilityConfig: VIEWABILITY_CONFIG,
     showsVerticalScrollIndicator: false,
