@@ -20,9 +20,14 @@ import {
 } from "./__fixtures__/productListFeed";
 import { ProductList, type ProductListHandle, type ProductListProps } from "./ProductList";
 import { PROGRAMMATIC_SCROLL_GUARD_MS } from "./programmaticScroll.helper";
+import { SCROLL_SETTLE_MS } from "./scrollActivity.helper";
+import { SCROLL_REST_MS, type ScrollMotion } from "./scrollMotion.helper";
 
 const mockFeed: { current?: Feed } = {};
 const mockCardRenders: number[] = [];
+// The browser's scroll handlers in place of the phone's, for the tests that read scrolls as on web.
+const mockScrollActivity = { web: false };
+const mockMotions: ScrollMotion[] = [];
 
 jest.mock("expo-router", () => ({ useIsFocused: () => true }));
 jest.mock("@/features/showroom/useShowroomItems", () => ({
@@ -31,6 +36,26 @@ jest.mock("@/features/showroom/useShowroomItems", () => ({
     return mockFeed.current;
   },
 }));
+type MockScrollHooks = typeof import("./useScrollActivity");
+jest.mock("./useScrollActivity", () => {
+  const phone = jest.requireActual<MockScrollHooks>("./useScrollActivity");
+  const web = jest.requireActual<MockScrollHooks>("./useScrollActivity.web");
+  return {
+    useScrollActivity: (...args: Parameters<MockScrollHooks["useScrollActivity"]>) =>
+      (mockScrollActivity.web ? web : phone).useScrollActivity(...args),
+  };
+});
+jest.mock("./scrollMotion.helper", () => {
+  const actual = jest.requireActual<typeof import("./scrollMotion.helper")>("./scrollMotion.helper");
+  return {
+    ...actual,
+    createScrollMotion: (...args: Parameters<typeof actual.createScrollMotion>) => {
+      const motion = actual.createScrollMotion(...args);
+      mockMotions.push(motion);
+      return motion;
+    },
+  };
+});
 jest.mock("@/features/showroom/useShowroomFocusEvents", () => ({ useShowroomFocusEvents: jest.fn() }));
 jest.mock("@/features/showroom/useShowroomListContext", () => {
   const list = { list_id: "showroom", list_name: "Recommended" };
@@ -154,6 +179,8 @@ const alertCard: ShowroomItem = { type: "alert-card", id: "alert-card-1", sectio
 beforeAll(() => i18n.changeLanguage("en"));
 beforeEach(() => {
   mockCardRenders.length = 0;
+  mockMotions.length = 0;
+  mockScrollActivity.web = false;
   resetSearchStore();
 });
 afterEach(() => {
@@ -370,6 +397,31 @@ describe("ProductList scrolls", () => {
     act(() => jest.runOnlyPendingTimers());
     expect(scrollToOffset).not.toHaveBeenCalled();
     expect(props.onFilterScrollToTop).not.toHaveBeenCalled();
+  });
+
+  it("reads the member's scrolls in a browser from the same events that move the gap backdrop", () => {
+    mockScrollActivity.web = true;
+    jest.useFakeTimers();
+    const { props } = renderList(liveFeed(salePages(1, 5)));
+    const [motion] = mockMotions;
+    const scrollTo = (y: number) =>
+      fireEvent(screen.getByTestId("product-list"), "scroll", {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    scrollTo(120);
+    scrollTo(480);
+    expect(props.onScrollBegin).toHaveBeenCalledTimes(1);
+    expect(motion?.isMoving()).toBe(true);
+    act(() => jest.advanceTimersByTime(Math.max(SCROLL_SETTLE_MS, SCROLL_REST_MS)));
+    expect(props.onScrollEnd).toHaveBeenCalledTimes(1);
+    expect(props.onScrollEnd).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 480 } }) }),
+    );
+    expect(motion?.isMoving()).toBe(false);
   });
 
   it.each<[string, ShowroomItem[], "setDarkTheme" | "setLightTheme"]>([
