@@ -65,9 +65,15 @@ test.describe("at a tablet-sized viewport", () => {
     await expect(row).toBeVisible({ timeout: 20_000 });
     const cards = row.locator(CARDS);
     await expect(cards).toHaveCount(2);
-    const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-    expect(left !== null && right !== null).toBe(true);
-    if (left === null || right === null) return;
+    // Both read in one frame: the sheet may still be settling, which moves the row between two reads.
+    const [left, right] = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const { x, y, width } = node.getBoundingClientRect();
+        return { x, y, width };
+      }),
+    );
+    expect(left !== undefined && right !== undefined).toBe(true);
+    if (left === undefined || right === undefined) return;
     expect(Math.abs(left.y - right.y)).toBeLessThan(1);
     expect(right.x).toBeGreaterThanOrEqual(left.x + left.width);
   });
