@@ -47,9 +47,9 @@ describe("the start-up composition", () => {
     expect(analytics).toHaveBeenCalledWith(...args);
   });
 
-  it("lets the booking connectors consult the component test harness's fakes", () => {
+  it("leaves the booking API fakes to the harness run that starts, so the start does not load them", () => {
     activateCustomHarness("448004");
-    expect(bookingApiHarness.currentCustomSession()?.sessionId).toBe("harness-custom");
+    expect(bookingApiHarness.currentCustomSession()).toBeNull();
     deactivateCustomHarness();
   });
 });

@@ -19,7 +19,7 @@ type Transports = TransportOffersContract | null;
 
 /**
  * The switches through which the component test harness answers booking API calls inside the app.
- * Every fake is off until the harness registers the ones it has at start-up: each check says no,
+ * Every fake is off until a harness run registers the ones it has: each check says no,
  * each fake answers nothing and each refusal refuses nothing, and the connectors send their real
  * requests.
  */

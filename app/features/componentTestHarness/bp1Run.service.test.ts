@@ -1,5 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
 
+import { bookingApiHarness, registerBookingApiHarness } from "@/data/booking/bookingApiHarness.service";
 import { adaptFullProduct } from "@/data/products/product.adapter";
 import type { ProductFixture } from "@/services/fixtures/productFixture.types";
 import { makeFullProductRecord } from "../../../fixtures/products/catalogProduct.factory";
@@ -43,6 +44,7 @@ const cachedKeys = (queryClient: QueryClient) =>
 afterEach(() => {
   deactivateTestHarness();
   switchOffEveryFake();
+  registerBookingApiHarness({});
 });
 
 describe("a booking page 1 harness run", () => {
@@ -108,6 +110,14 @@ describe("a booking page 1 harness run", () => {
       '[TestHarness] Missing fixture for: ["member",1]',
     );
     expect(queryClient.getDefaultOptions().queries).toMatchObject({ retry: false, staleTime: Infinity });
+  });
+
+  it("switches the booking connectors over to the fakes, which nothing before a run did", async () => {
+    const { dependencies } = setUp();
+    expect(bookingApiHarness.isHotelDpHarnessSession("harness-hoteldp")).toBe(false);
+    await runBp1Harness({ productId: "448004", session: "hoteldp" }, dependencies);
+    expect(bookingApiHarness.isHotelDpHarnessSession("harness-hoteldp")).toBe(true);
+    expect(bookingApiHarness.sessionFixture()?.sessionId).toBe("harness-hoteldp");
   });
 
   it("drops the session's cached transports before it writes the session", async () => {

@@ -12,6 +12,7 @@ import { adaptProductPackage } from "@/features/booking/engine/packages/productP
 import { productPackagesQueryKey } from "@/features/booking/engine/packages/productPackages.query";
 import { createLogger } from "@/helpers/logger";
 import type { ProductFixture } from "@/services/fixtures/productFixture.types";
+import { registerBookingApiFakes } from "./bookingApiFakes.registration";
 import { startHarnessSession, switchOffEveryFake } from "./bp1Sessions.service";
 import { activateTestHarness, isTestHarnessActive, setSessionFixture } from "./testHarness.state";
 
@@ -113,6 +114,7 @@ export async function runBp1Harness(
 ): Promise<Bp1RunOutcome> {
   const { queryClient, isCurrent } = dependencies;
   if (productId === null) return failure("No productId resolved");
+  registerBookingApiFakes();
   activateTestHarness(productId);
   replaceQueryDefaults(queryClient);
   try {

@@ -28,6 +28,7 @@ import {
   currentHotelDpSession,
   deactivateHotelDpHarness,
 } from "./bookingApiFakes/hotelDp";
+import { registerBookingApiFakes } from "./bookingApiFakes.registration";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import { activateTestHarness, deactivateTestHarness } from "./testHarness.state";
 
@@ -78,6 +79,7 @@ const offerIds = (offers: readonly { id: string }[]) => offers.map((offer) => of
 beforeEach(() => {
   for (const request of network) request.mockReset().mockRejectedValue(new Error("Network Error"));
   registerComponentTestHarness();
+  registerBookingApiFakes();
 });
 afterEach(() => {
   deactivateHotelDpHarness();

@@ -56,6 +56,7 @@ import {
 import { activateInsuranceHarness, deactivateInsuranceHarness } from "./bookingApiFakes/insurance";
 import { activateServicesHarness, deactivateServicesHarness } from "./bookingApiFakes/services";
 import { roomTypologySession } from "./roomTypologySession.fixture";
+import { registerBookingApiFakes } from "./bookingApiFakes.registration";
 import { registerComponentTestHarness } from "./testHarness.registration";
 import {
   activateTestHarness,
@@ -387,6 +388,12 @@ const asBuild = (appConfigName: string) => {
   if (Constants.expoConfig) Constants.expoConfig.extra = { ...extra, appConfigName };
 };
 
+// What start-up registers, and what a harness run registers as it starts.
+const registerHarness = () => {
+  registerComponentTestHarness();
+  registerBookingApiFakes();
+};
+
 beforeEach(() => {
   for (const request of network) request.mockReset().mockRejectedValue(new Error("Network Error"));
   guard.mockClear();
@@ -420,9 +427,11 @@ describe("the component test harness as the data layer sees it", () => {
     session: bookingApiHarness.sessionFixture()?.sessionId ?? null,
   });
 
-  it("follows a run under way and its fixtures once registered", () => {
+  it("follows a run under way once registered at start-up, and its fixtures once a run registered the fakes", () => {
     registerComponentTestHarness();
     runWithFixture();
+    expect(readers()).toMatchObject({ active: true, productId: "73110", session: null });
+    registerBookingApiFakes();
     expect(readers()).toEqual({
       active: true,
       member: { id: 0, culture: "nl_BE", tokenMd5: "" },
@@ -522,7 +531,7 @@ const HOTEL_DP_ROWS: [keyof typeof CALLS, Setup, string, Outcome][] = [
 ];
 
 describe("the order in which the booking connectors consult the fakes", () => {
-  beforeEach(registerComponentTestHarness);
+  beforeEach(registerHarness);
 
   it.each<[keyof typeof CALLS, Setup, string, Outcome]>([
     ["GET session", "nothing", "harness-custom", "network"],
@@ -784,7 +793,7 @@ describe("the order in which the booking connectors consult the fakes", () => {
 });
 
 describe("scripted runs through the booking connectors", () => {
-  beforeEach(registerComponentTestHarness);
+  beforeEach(registerHarness);
 
   const sessionFacts = (session: BookingSessionContract) => ({
     total: session.pricing?.total?.amount,
@@ -827,7 +836,7 @@ describe("scripted runs through the booking connectors", () => {
 });
 
 describe("scripted runs of the connected hotel through the booking connectors", () => {
-  beforeEach(registerComponentTestHarness);
+  beforeEach(registerHarness);
 
   const totalOf = async (answer: Promise<BookingSessionContract>) => (await answer).pricing?.total?.amount;
   const pick = (distributionId: string) => select(CONNECTED, "HOTEL", distributionId);
@@ -901,7 +910,7 @@ describe("scripted runs of the connected hotel through the booking connectors", 
 describe("a build without the developer features", () => {
   it("registers nothing, so the same calls reach the network", async () => {
     asBuild("prod");
-    registerComponentTestHarness();
+    registerHarness();
     SETUPS["custom hotel"]();
     for (const call of ["GET session", "GET services", "customize split", "select superior"] as const)
       await expect(outcomeOf(call, "harness-custom")).resolves.toBe("network");
