@@ -25,6 +25,9 @@ export default defineConfig({
   // The workers share the cores with each other and with the machine's other work: a long journey
   // on a busy machine takes several times what it takes alone.
   timeout: 120_000,
+  // An assertion waits for the state it names; Playwright's 5 s bound on that wait, fine on a quiet
+  // machine, ran out beside a second run (a sheet still settling, a poll of its offset).
+  expect: { timeout: 20_000 },
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
