@@ -101,41 +101,62 @@ function cannotMatch(needs: KeyNeeds | undefined, value: unknown): boolean {
   return false;
 }
 
+type Alternatives = readonly [z.ZodType, z.ZodType, ...z.ZodType[]];
+type IssueOf = Exclude<Parameters<z.core.$RefinementCtx["addIssue"]>[0], string>;
+
 /**
- * "exactly one of": the value must match one alternative and only one. Matching none is an
- * "invalid_union" issue with the issues of every alternative, in their order; matching several
- * is a rule issue with the message "oneOf".
+ * The "exactly one of" check of a value: its issue, or none. Each alternative is compiled on the
+ * first check, not at import: a long price calendar checks every entry against its alternatives,
+ * and only the answer matters here, not a parsed copy.
  */
-export function exactlyOneOf<const Alternatives extends readonly [z.ZodType, z.ZodType, ...z.ZodType[]]>(
-  alternatives: Alternatives,
-) {
+function exactlyOneMatcher(alternatives: Alternatives): (value: unknown) => IssueOf | undefined {
   const needs = alternatives.map(keyNeedsOf);
-  // Compiled on the first check, not at import: a long price calendar checks every entry against
-  // its alternatives, and only the answer matters here, not a parsed copy.
   let checkers: readonly z.ZodType[] | undefined;
-  return z.custom<z.output<Alternatives[number]>>().superRefine((value, context) => {
+  return (value) => {
     // A missing required field is a type issue, as everywhere else in the contract.
-    if (value === undefined) {
-      context.addIssue({ code: "invalid_type", expected: "nonoptional", input: value });
-      return;
-    }
+    if (value === undefined) return { code: "invalid_type", expected: "nonoptional", input: value };
     checkers ??= alternatives.map((alternative) => z.compile(alternative));
     let matches = 0;
     for (let index = 0; index < checkers.length; index += 1) {
       if (cannotMatch(needs[index], value)) continue;
       if (checkers[index]?.validate(value) === true) matches += 1;
     }
-    if (matches === 1) return;
-    if (matches > 1) {
-      context.addIssue({ code: "custom", message: "oneOf", input: value });
-      return;
-    }
-    context.addIssue({
+    if (matches === 1) return undefined;
+    if (matches > 1) return { code: "custom", message: "oneOf", input: value };
+    return {
       code: "invalid_union",
       input: value,
       errors: alternatives.map(
         (alternative) => alternative.safeParse(value, { reportInput: true }).error?.issues ?? [],
       ),
-    });
+    };
+  };
+}
+
+/**
+ * "exactly one of": the value must match one alternative and only one. Matching none is an
+ * "invalid_union" issue with the issues of every alternative, in their order; matching several
+ * is a rule issue with the message "oneOf".
+ */
+export function exactlyOneOf<const Options extends Alternatives>(alternatives: Options) {
+  const issueOf = exactlyOneMatcher(alternatives);
+  return z.custom<z.output<Options[number]>>().superRefine((value, context) => {
+    const issue = issueOf(value);
+    if (issue !== undefined) context.addIssue(issue);
+  });
+}
+
+/**
+ * A list of at most `max` items, each "exactly one of" the alternatives, with the issues
+ * `exactlyOneOf` gives each item. The list is checked as one: a long price calendar then costs
+ * the check of its entries, not a refinement context of its own for each of them.
+ */
+export function listOfExactlyOneOf<const Options extends Alternatives>(alternatives: Options, max: number) {
+  const issueOf = exactlyOneMatcher(alternatives);
+  return list(z.custom<z.output<Options[number]>>(), max).superRefine((items, context) => {
+    for (let index = 0; index < items.length; index += 1) {
+      const issue = issueOf(items[index]);
+      if (issue !== undefined) context.addIssue({ ...issue, path: [index] });
+    }
   });
 }

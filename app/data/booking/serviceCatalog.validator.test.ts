@@ -207,6 +207,19 @@ describe("price calendar entries", () => {
     expect(issuesOf(Pricing, pricing(entry))).toEqual(issues);
   });
 
+  it("names each entry that matches no form or several by its place in the calendar", () => {
+    const calendar = [
+      { date: "2027-05-14", price: 12 },
+      { date: "2027-05-15" },
+      { date: "2027-05-16", prices: { adult: 10 } },
+      { date: "2027-05-17", prices: [] },
+    ];
+    expect(issuesOf(Pricing, { type: "FIXED", calendar })).toEqual([
+      "calendar.1: invalid_union",
+      "calendar.3: custom",
+    ]);
+  });
+
   it("names the several-forms rule oneOf", () => {
     const issue = Pricing.safeParse(pricing({ date: "2027-05-14", prices: [] })).error?.issues[0];
     expect(issue?.message).toBe("oneOf");

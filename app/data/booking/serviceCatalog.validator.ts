@@ -2,7 +2,15 @@
 /* eslint-disable @typescript-eslint/no-redeclare */
 import { z } from "zod";
 
-import { absoluteUrl, exactlyOneOf, integer, isoDate, list, text } from "./bookingContract.helper";
+import {
+  absoluteUrl,
+  exactlyOneOf,
+  integer,
+  isoDate,
+  list,
+  listOfExactlyOneOf,
+  text,
+} from "./bookingContract.helper";
 import { ImageSrcSet, Links, Money } from "./bookingContractCommon.validator";
 import { QuantityByScope, ServiceFamily } from "./bookingSession.validator";
 
@@ -148,7 +156,7 @@ export const Pricing = z.strictObject({
   priceScope: z.enum(["unit", "party"]).optional(),
   insuredCount: integer(1, 99).optional(),
   adjustments: list(PriceAdjustment, 10).optional(),
-  calendar: list(exactlyOneOf([FixedPrice, AgeRangePrice, DurationPrice, DurationAgeRangePrice]), 1000),
+  calendar: listOfExactlyOneOf([FixedPrice, AgeRangePrice, DurationPrice, DurationAgeRangePrice], 1000),
 });
 export type Pricing = z.infer<typeof Pricing>;
 
