@@ -1,7 +1,7 @@
 import { useIsFocused } from "expo-router";
 import type { ReactNode } from "react";
 
-import { Visibility } from "@/ui/ds";
+import { Visibility } from "@/ui/ds/Visibility";
 
 function FocusedScreen({ children }: { children: ReactNode }) {
   return <Visibility shown={useIsFocused()}>{children}</Visibility>;
