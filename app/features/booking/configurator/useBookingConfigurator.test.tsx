@@ -9,6 +9,7 @@ import {
   productPackagesConnector,
   type ProductPackagesResult,
 } from "@/features/booking/engine/packages/productPackages.connector";
+import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import { RESOLVED_CALENDAR_DEBOUNCE_MS } from "@/features/booking/engine/calendar/resolvedCalendar.query";
 import { bookingStoresWrapper } from "@/features/booking/session/__fixtures__/bookingStores.wrapper";
 import { SearchStore } from "@/features/search/search.store";
@@ -23,6 +24,7 @@ import type {
   BookingConfiguratorInput,
   BookingConfiguratorViewModel,
 } from "./bookingConfiguratorViewModel.types";
+import { hotelPackage } from "./__fixtures__/bookingPackage.fixtures";
 import { useBookingConfigurator } from "./useBookingConfigurator";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -308,6 +310,56 @@ describe("useBookingConfigurator: renders", () => {
       background_variant: "default",
     });
     expect(fallbackReports).not.toHaveBeenCalled();
+  });
+
+  it("keeps the blocks after the stay, their permission to open and their lists, through a change of the party", async () => {
+    // Two rooms of the stay alone: the room block follows the stay.
+    const rooms = {
+      sectionsOrder: ["roomType"],
+      roomType: {
+        options: [
+          { id: "o1", label: "Double", packageIds: ["30"] },
+          { id: "o2", label: "Suite", packageIds: ["31"] },
+        ],
+      },
+    };
+    const offer = configuratorOffer(1);
+    const product = await makeConfiguratorProduct({
+      offerBlocks: [{ ...offer, sections: { ...offer.sections, ...rooms } }],
+    });
+    const room = (id: string, roomType: string, bestPrice: number) =>
+      hotelPackage(id, { accommodation: { roomType, lodgings: [] }, prices: { bestPrice } });
+    packagesConnector.mockImplementation(async () =>
+      answer({ packages: [...configuratorPackages(), room("31", "Suite", 700)] }),
+    );
+    jest
+      .mocked(saleAvailabilitiesConnector)
+      .mockImplementation(async () => [
+        ...configuratorRows(),
+        availabilityRow({ packageId: 31, bestPrice: 700 }),
+      ]);
+    const { result, renders } = await renderConfigurator(product, { initialWithTransport: false });
+    const stay = { startDate: "2027-03-10", endDate: "2027-03-17", duration: 7, bestPrice: 600 };
+    act(() => result.current.handleDurationDateComplete(stay));
+    await waitFor(() => expect(result.current.isDurationDateComplete).toBe(true));
+    await act(async () => undefined);
+    const settled = result.current;
+    expect(settled).toMatchObject({ showRooms: true, canExpand: { room: true } });
+    const before = renders.length;
+
+    act(() => result.current.handleAdultsChange(3));
+    await waitFor(() => expect(result.current).toMatchObject({ adults: 3, isAvailabilityRecomputing: false }));
+    const during = renders.slice(before).filter((render) => render.isAvailabilityRecomputing);
+    expect(during.length).toBeGreaterThan(0);
+    for (const render of during) {
+      // The stay waits for its row, and the hand-off with it; the accordion does not flicker.
+      expect(render).toMatchObject({ isDurationDateComplete: false, isAllSectionsComplete: false });
+      expect(render.canExpand).toBe(settled.canExpand);
+      expect(render.roomOptions).toBe(settled.roomOptions);
+    }
+    expect(result.current).toMatchObject({ isDurationDateComplete: true, adults: 3 });
+    expect(result.current.canExpand).toBe(settled.canExpand);
+    expect(result.current.roomOptions).toBe(settled.roomOptions);
   });
 
   it("lists only the configurable options that offer a choice", async () => {

@@ -1,3 +1,4 @@
+import { useStableList } from "@/helpers/useStableList";
 import { useStableRecord } from "@/helpers/useStableRecord";
 import type {
   BookingConfiguratorInput,
@@ -37,6 +38,15 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
   // The engine filters the variations afresh on each recompute: the calendar sees a change only
   // when one of them changed.
   const filteredVariations = useStableRecord(resolved.filteredVariations);
+  // The choice lists are built afresh when the party or the rows change, mostly with the same
+  // content: a block is drawn again only when what it lists changed.
+  const roomOptions = useStableList(rooms.roomOptions);
+  const menuOptions = useStableList(menus.menuOptions);
+  const boardTypeOptions = useStableList(board.boardTypeOptions);
+  const itineraryOptions = useStableList(itinerary.itineraryOptions);
+  const stableSectionOptionItems = useStableList(sectionOptionItems);
+  const categoryItems = useStableList(categorySelector.selectorItems);
+  const arrivalDestinationOptions = useStableList(arrival.arrivalDestinationOptions);
 
   return useStableRecord<BookingConfiguratorViewModel>({
     offerDetailsBottomSheetRef: sources.offerDetailsBottomSheetRef,
@@ -84,11 +94,11 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
     handleTransportChange: followUps.handleTransportChange,
     handleSelectDepartureCity: followUps.handleSelectDepartureCity,
 
-    roomOptions: rooms.roomOptions,
+    roomOptions,
     selectedRoomId: rooms.selectedRoomId,
     showRooms: rooms.showRooms,
     handleSelectRoom: rooms.handleSelectRoom,
-    menuOptions: menus.menuOptions,
+    menuOptions,
     selectedMenuId: menus.selectedMenuId,
     handleSelectMenu: menus.handleSelectMenu,
 
@@ -109,23 +119,23 @@ export function useBookingConfigurator(input: BookingConfiguratorInput): Booking
     allowChildren: passengers.allowChildren,
     allowBabies: passengers.allowBabies,
 
-    boardTypeOptions: board.boardTypeOptions,
+    boardTypeOptions,
     selectedBoardTypeId: board.selectedBoardTypeId,
     showOptions: board.showOptions,
     handleSelectBoardType: board.handleSelectBoardType,
-    itineraryOptions: itinerary.itineraryOptions,
+    itineraryOptions,
     selectedItineraryId: itinerary.selectedItineraryId,
     showItinerary: itinerary.showItinerary,
     handleSelectItinerary: itinerary.handleSelectItinerary,
-    sectionOptionItems,
+    sectionOptionItems: stableSectionOptionItems,
     selectedSectionOptionId: optionsSelector.selectedItemId,
     showIncludedOptions: optionsSelector.showSelector,
     handleSelectSectionOption: optionsSelector.handleSelectItem,
-    categoryItems: categorySelector.selectorItems,
+    categoryItems,
     selectedCategoryId: categorySelector.selectedItemId,
     showCategory: outcome.showCategory,
     handleSelectCategory: categorySelector.handleSelectItem,
-    arrivalDestinationOptions: arrival.arrivalDestinationOptions,
+    arrivalDestinationOptions,
     selectedArrivalDestinationId,
     showArrivalDestination,
     handleSelectArrivalDestination: arrival.handleSelectArrivalDestination,

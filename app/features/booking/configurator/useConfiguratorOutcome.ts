@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 
+import { useHeldWhile } from "@/helpers/useHeldWhile";
 import { useStableRecord } from "@/helpers/useStableRecord";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { resolveBp0ApiErrorContext } from "./bp0ApiErrorContext.rules";
@@ -106,6 +107,13 @@ export function useConfiguratorOutcome(
     isCalendarError: resolved.isCalendarError,
   });
   const { showDurationDate, isDurationDateComplete } = completeness;
+  // The accordion keeps its permissions through a recompute of the rows (a frame or two): the blocks
+  // after the stay are not disabled and enabled again on every change of the party or the date.
+  // Completeness itself, and the hand-off with it, still waits for the recompute.
+  const isStaySettledForAccordion = useHeldWhile(
+    isDurationDateComplete,
+    resolved.isRecomputing && durationDateSelection !== null,
+  );
 
   // Follow-up: the chosen stay kept true to the rows.
   useStayReconciliation(
@@ -145,7 +153,7 @@ export function useConfiguratorOutcome(
     isMenuComplete: completeness.isMenuComplete,
     isIncludedOptionsComplete: completeness.isIncludedOptionsComplete,
     isParticipantsComplete: completeness.isParticipantsComplete,
-    isDurationDateComplete,
+    isDurationDateComplete: isStaySettledForAccordion,
   });
   useBp0FocusRequest({
     canExpand: navigation.canExpand,
