@@ -4,16 +4,7 @@ import { completeFooterInput } from "./__fixtures__/footerInput.fixture";
 import { useConfiguratorFooter, type ConfiguratorFooterInput } from "./useConfiguratorFooter";
 
 let mockFocused = true;
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react");
-  return {
-    // Focus as the router gives it: the effect runs while focused and is cleaned up on blur.
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      const focused = mockFocused;
-      useEffect(() => (focused ? effect() : undefined), [effect, focused]);
-    },
-  };
-});
+jest.mock("expo-router", () => ({ useIsFocused: () => mockFocused }));
 
 const onContinue = jest.fn();
 const onViewDetails = jest.fn();

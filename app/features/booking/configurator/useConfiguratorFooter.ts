@@ -1,5 +1,5 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useRef } from "react";
+import { useIsFocused } from "expo-router";
+import { useLayoutEffect, useRef } from "react";
 
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
 import { stepBookingFooter, type BookingFooterInput } from "./configuratorFooter.rules";
@@ -14,18 +14,20 @@ export type ConfiguratorFooterInput = Omit<BookingFooterInput, "isHeldWhileSettl
  */
 export function useConfiguratorFooter(input: ConfiguratorFooterInput): void {
   const setFooter = BookingFlowStore.useSelector((state) => state.setFooter);
+  const isFocused = useIsFocused();
   const lastShownAt = useRef<number | undefined>(undefined);
   // The rule runs again only when one of the inputs changed.
   const inputs = useStableRecord(input);
 
-  useFocusEffect(
-    useCallback(() => {
-      const step = stepBookingFooter(inputs, lastShownAt.current, Date.now());
-      lastShownAt.current = step.lastShownAt;
-      setFooter(step.footer);
-      if (step.clearAfterMs === undefined) return undefined;
-      const timer = setTimeout(() => setFooter(null), step.clearAfterMs);
-      return () => clearTimeout(timer);
-    }, [setFooter, inputs]),
-  );
+  // Written as the configurator commits, not an effect later: the footer's new price is drawn in
+  // the same frame as the change that made it, rather than in a render of its own a task after.
+  useLayoutEffect(() => {
+    if (!isFocused) return undefined;
+    const step = stepBookingFooter(inputs, lastShownAt.current, Date.now());
+    lastShownAt.current = step.lastShownAt;
+    setFooter(step.footer);
+    if (step.clearAfterMs === undefined) return undefined;
+    const timer = setTimeout(() => setFooter(null), step.clearAfterMs);
+    return () => clearTimeout(timer);
+  }, [isFocused, setFooter, inputs]);
 }

@@ -1,5 +1,5 @@
 import type { Dayjs } from "dayjs";
-import { memo, useDeferredValue, useMemo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -10,6 +10,7 @@ import type { AvailabilityIndex } from "@/features/booking/engine/availability/a
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { useDurationAndDate } from "@/features/booking/engine/calendar/useDurationAndDate";
+import { useIdleValue } from "@/helpers/useIdleValue";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import { BrandedSpinner } from "@/ui/ds/BrandedSpinner";
 import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
@@ -163,8 +164,9 @@ const DurationAndDateCard = memo(DurationAndDateBlock);
 export const DurationDateBlock = memo(function DurationDateBlock(props: DurationDateBlockProps) {
   const isExpanded = useBlockLayout().expandedBlock === "durationDate";
   // Closed, the calendar is not seen: its redraw for new rows (a change of the party reprices every
-  // day) comes after what the member sees, the footer's price among it, and it skips the empty rows
-  // that stand in while they are recomputed. The header stays current.
+  // day) comes at the idle time after the frame of what the member sees, the footer's price among
+  // it, and it skips the empty rows that stand in while they are recomputed. The header stays
+  // current.
   const { variations, availabilities, allDurations, availabilityIndex, isLoading } = props;
   const rows = useMemo(
     () => ({ variations, availabilities, allDurations, availabilityIndex }),
@@ -172,7 +174,7 @@ export const DurationDateBlock = memo(function DurationDateBlock(props: Duration
   );
   const [settledRows, setSettledRows] = useState(rows);
   if (!isLoading && settledRows !== rows) setSettledRows(rows);
-  const deferredRows = useDeferredValue(settledRows);
+  const deferredRows = useIdleValue(settledRows);
   return (
     <BlockLayoutWrapper block="durationDate">
       <DurationAndDateCard

@@ -40,6 +40,7 @@ jest.mock("expo-router", () => {
     useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
     useLocalSearchParams: () => mockParams,
     useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 jest.mock("@/helpers/useDeferredRender", () => ({ useDeferredRender: () => true }));
