@@ -10,7 +10,7 @@ const idle = () => act(() => idleCallbackStandIn.runIdleCallbacks());
 describe("useIdleValue", () => {
   it("takes up a new value at the next idle time, and only the latest of several", () => {
     const first = { rows: 1 };
-    const { result, rerender } = renderHook(({ value }) => useIdleValue(value), {
+    const { result, rerender } = renderHook(({ value }: { value: unknown }) => useIdleValue(value), {
       initialProps: { value: first },
     });
     expect(result.current).toBe(first);
@@ -25,7 +25,7 @@ describe("useIdleValue", () => {
   });
 
   it("keeps a function value as a value, and leaves nothing pending once unmounted", () => {
-    const { result, rerender, unmount } = renderHook(({ value }) => useIdleValue(value), {
+    const { result, rerender, unmount } = renderHook(({ value }: { value: unknown }) => useIdleValue(value), {
       initialProps: { value: () => "first" },
     });
     const next = () => "next";
