@@ -26,8 +26,15 @@ const GOALS = {
   scriptPerSecond: { max: 5, firm: true },
 } as const;
 
-/** The requests under way in the page, for `whenQuiet`, and the feed pages received. */
-function trackRequests(page: Page) {
+/**
+ * The requests under way in the page, for `whenQuiet`, and the feed pages received. A screen still
+ * loads after its answers are in: a list draws the rest of its window in batches, and each card
+ * drawn takes its picture from the browser's cache (no request), decodes it and fades it in. The
+ * page's own count of the resources it took, the elements added or removed and the pictures loaded
+ * or decoded must hold still as well, with no decoding under way; an animation that only writes
+ * styles, which the rest must not have, changes none of them.
+ */
+async function trackRequests(page: Page) {
   let pending = 0;
   let lastChange = Date.now();
   const settle = (delta: number) => () => {
@@ -43,27 +50,85 @@ function trackRequests(page: Page) {
     const number = Number(url.searchParams.get("page"));
     if (url.pathname.endsWith("/search") && Number.isFinite(number)) feedPages = Math.max(feedPages, number);
   });
-  const isQuiet = () => pending <= 0 && Date.now() - lastChange >= QUIET_MS;
+  // An observer, unlike the page's resource timing list, has no buffer that fills up.
+  await page.addInitScript(() => {
+    const changes = { count: 0, decoding: 0 };
+    Object.assign(window, { __pageChanges: changes });
+    new PerformanceObserver((list) => {
+      changes.count += list.getEntries().length;
+    }).observe({ type: "resource" });
+    new MutationObserver((records) => {
+      changes.count += records.length;
+    }).observe(document, { childList: true, subtree: true });
+    // Pictures loaded outside the document (as the web build's images are) show in neither.
+    const { prototype } = HTMLImageElement;
+    const decode = prototype.decode;
+    prototype.decode = function (this: HTMLImageElement) {
+      changes.decoding += 1;
+      const settled = () => {
+        changes.decoding -= 1;
+        changes.count += 1;
+      };
+      const decoding = decode.call(this);
+      decoding.then(settled, settled);
+      return decoding;
+    };
+    const source = Object.getOwnPropertyDescriptor(prototype, "src");
+    Object.defineProperty(prototype, "src", {
+      ...source,
+      set(this: HTMLImageElement, value: string) {
+        const loaded = () => {
+          changes.count += 1;
+        };
+        this.addEventListener("load", loaded, { once: true });
+        this.addEventListener("error", loaded, { once: true });
+        source?.set?.call(this, value);
+      },
+    });
+  });
+  const pageChanges = () =>
+    page.evaluate(() => {
+      const { count = 0, decoding = 0 } =
+        (window as { __pageChanges?: { count: number; decoding: number } }).__pageChanges ?? {};
+      return { count, decoding };
+    });
+  let seenChanges = -1;
+  const isQuiet = async () => {
+    const { count, decoding } = await pageChanges();
+    if (count !== seenChanges || decoding > 0) {
+      seenChanges = count;
+      lastChange = Date.now();
+    }
+    return pending <= 0 && Date.now() - lastChange >= QUIET_MS;
+  };
   return {
     /** The feed pages the showroom has received: its searches' highest page number. */
     feedPages: () => feedPages,
-    /** The network quiet, then the page idle twice over: what the answers started has run too. */
+    /**
+     * The network and the page quiet, then the page idle twice over, and still quiet after that:
+     * what the answers started has run too, a list's later batches among it (the list draws the
+     * rest of its window once the page is idle).
+     */
     whenQuiet: (what: string) =>
       within(
         `${what} to finish loading`,
         (async () => {
-          while (!isQuiet()) await new Promise((next) => setTimeout(next, 100));
-          await page.evaluate(
-            () =>
-              new Promise((idle) => requestIdleCallback(() => requestIdleCallback(() => idle(undefined)))),
-          );
-          await page.waitForTimeout(SETTLE_MS);
+          for (let settled = false; !settled; ) {
+            while (!(await isQuiet())) await new Promise((next) => setTimeout(next, 100));
+            const quietSince = lastChange;
+            await page.evaluate(
+              () =>
+                new Promise((idle) => requestIdleCallback(() => requestIdleCallback(() => idle(undefined)))),
+            );
+            await page.waitForTimeout(SETTLE_MS);
+            settled = (await isQuiet()) && lastChange === quietSince;
+          }
         })(),
       ),
   };
 }
 
-type Network = ReturnType<typeof trackRequests>;
+type Network = Awaited<ReturnType<typeof trackRequests>>;
 
 const scriptSeconds = async (cdp: CDPSession) => {
   const { metrics } = await cdp.send("Performance.getMetrics");
@@ -153,7 +218,7 @@ export default async function restBrowserBench(_bench: Bench, report: Report): P
         context.setDefaultTimeout(STEP_TIMEOUT_MS);
         try {
           const page = await context.newPage();
-          const network = trackRequests(page);
+          const network = await trackRequests(page);
           const cdp = await context.newCDPSession(page);
           await cdp.send("Performance.enable");
           await within("the signed-in start", page.goto(`${origin}${SIGNED_IN_START}`));
