@@ -7,6 +7,7 @@ import {
   cheapestAvailability,
   isPriced,
   preferInStockAvailabilities,
+  type AvailabilityIndex,
 } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   addNights,
@@ -295,6 +296,34 @@ describe("other durations", () => {
     ]);
     expect(section?.data[1]).toMatchObject({ endDate: "2026-06-09", isCheapest: false });
     expect([section?.data[1]?.bestPrice, section?.data[1]?.stock]).toEqual([undefined, undefined]);
+  });
+
+  it("offers on a render for a duration what a first render for it offers, whatever came before", () => {
+    // Each duration is sold on days of its own: each selected duration reads other days of the others.
+    const rows = [
+      stay("2026-06-01", 6, { bestPrice: 410 }),
+      stay("2026-06-01", 8, { bestPrice: 620, stock: 0 }),
+      stay("2026-06-01", 8, { bestPrice: 640 }),
+      stay("2026-06-02", 7),
+      stay("2026-06-02", 6, { bestPrice: 430 }),
+      stay("2026-06-03", 8, { bestPrice: 600 }),
+      stay("2026-06-03", 7, { stock: 0 }),
+    ];
+    const sectionsOf = (index: AvailabilityIndex, selectedDuration: number) =>
+      buildDurationCalendar({
+        index,
+        durations: resolveDurations({ index, allDurations: [] }),
+        selectedDuration,
+        selectedMonthKey: null,
+        showAlternativeDurations: true,
+        language: "en",
+      }).allDeparturesData;
+    const order = [7, 6, 8, 7];
+    const index = indexOf(rows);
+    const renders = order.map((selected) => sectionsOf(index, selected));
+    expect(renders).toEqual(order.map((selected) => sectionsOf(indexOf(rows), selected)));
+    const secondOfJune = renders[2]?.[0]?.data.find((day) => day.startDate === "2026-06-02");
+    expect(secondOfJune?.alternativeDurations?.map((option) => option.duration)).toEqual([6, 7]);
   });
 
   it("offers nothing else while the remote setting is off, or for an unpriced duration", () => {
