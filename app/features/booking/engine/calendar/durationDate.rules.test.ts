@@ -54,6 +54,12 @@ describe("addNights in Europe/Paris", () => {
     ["from the day the clocks go back", "2026-10-25", 7, "2026-11-01"],
     ["a date with a time", "2026-10-25T23:30:00", 1, "2026-10-26"],
     ["over a year's end and a leap day", "2027-12-30", 61, "2028-02-29"],
+    ["to the end of February", "2027-02-21", 7, "2027-02-28"],
+    ["over the end of February", "2027-02-22", 7, "2027-03-01"],
+    ["to a leap day", "2028-02-22", 7, "2028-02-29"],
+    ["over February of a century's year", "2100-02-22", 7, "2100-03-01"],
+    ["to the end of a month of 30 days", "2027-11-23", 7, "2027-11-30"],
+    ["over a year's end", "2027-12-28", 7, "2028-01-04"],
   ])("%s", (_case, day, nights, expected) => {
     expect(addNights(day, nights)).toBe(expected);
   });

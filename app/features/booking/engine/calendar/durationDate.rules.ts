@@ -18,7 +18,31 @@ import type {
 } from "./durationDate.types";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
-const pad = (value: number) => String(value).padStart(2, "0");
+/** Two digits at least of a date's part, a whole number from 0. */
+const pad = (value: number) => (value < 10 ? `0${value}` : `${value}`);
+
+const ZERO = 48;
+/** The number of two digits of a text at a place; NaN unless both are digits. */
+const twoDigitsAt = (text: string, at: number): number => {
+  const tens = text.charCodeAt(at) - ZERO;
+  const units = text.charCodeAt(at + 1) - ZERO;
+  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : Number.NaN;
+};
+
+/** The day of the month of a "YYYY-MM-DD…" text, read from its digits; NaN when there are none. */
+const dayOfMonth = (date: string): number => {
+  const day = twoDigitsAt(date, 8);
+  return day < 40 ? day : Number.NaN;
+};
+
+/** A day whose year and month a date writes back alike: a year of four digits from 1000, a month 01 to 12. */
+const PLAIN_DAY = /^[1-9]\d{3}-(?:0[1-9]|1[0-2])-\d{2}$/;
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+/** The days of a month (1 to 12) of a year: 31 in odd months to July and in even ones from August. */
+const monthLength = (year: number, month: number) =>
+  month === 2 ? (isLeapYear(year) ? 29 : 28) : 30 + ((month + (month >> 3)) & 1);
 
 /**
  * The day a number of nights after a day, "YYYY-MM-DD". Counted in calendar days, never in
@@ -26,6 +50,20 @@ const pad = (value: number) => String(value).padStart(2, "0");
  */
 export function addNights(day: string, nights: number): string {
   const date = toDateOnly(day);
+  const endDay = dayOfMonth(date) + nights;
+  // A stay that ends in its month or in the next one's first 28 days is counted from the day's
+  // digits: no date is made for the stand-in days of every render.
+  if (endDay >= 1 && Number.isInteger(endDay) && PLAIN_DAY.test(date)) {
+    const year = twoDigitsAt(date, 0) * 100 + twoDigitsAt(date, 2);
+    const month = twoDigitsAt(date, 5);
+    const length = monthLength(year, month);
+    if (endDay <= length) return `${date.slice(0, 8)}${pad(endDay)}`;
+    const nextMonthDay = endDay - length;
+    if (nextMonthDay <= 28)
+      return month === 12
+        ? `${year + 1}-01-${pad(nextMonthDay)}`
+        : `${date.slice(0, 5)}${pad(month + 1)}-${pad(nextMonthDay)}`;
+  }
   const end = new Date(
     Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)) + nights),
   );
@@ -254,14 +292,6 @@ interface DayPick {
  * required, computed while the rows stream by rather than over a list per day.
  */
 const cheapestOfDay = (pick: DayPick): SaleAvailability => pick.priced ?? pick.any;
-
-const ZERO = 48;
-/** The day of the month of a "YYYY-MM-DD…" text, read from its digits; NaN when there are none. */
-const dayOfMonth = (date: string): number => {
-  const tens = date.charCodeAt(8) - ZERO;
-  const units = date.charCodeAt(9) - ZERO;
-  return tens >= 0 && tens <= 3 && units >= 0 && units <= 9 ? tens * 10 + units : Number.NaN;
-};
 
 /** A month's days by day of the month (slots 1 to 31); a slot stays empty for a day without rows. */
 type DaySlots = readonly (DayPick | undefined)[];
