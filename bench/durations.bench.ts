@@ -17,42 +17,12 @@ import {
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import type { Report } from "./harness";
+import { linearPassOverRows, medianRatio, medianRatioOnFreshInput } from "./passRatio";
 
-const RUNS = 31;
 const FIRST_DAY = "2027-01-01";
 const DURATIONS = [3, 4, 5, 6, 7, 8];
 const PACKAGES_PER_DURATION = 20;
 const CITIES = ["ORV", "BLM", "KST"];
-
-const elapsed = (work: () => unknown): number => {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start);
-};
-
-/**
- * The median ratio of a task's time to the baseline's over pairs run back to back (after as many
- * warm-up pairs), the baseline first in every other pair: a busy machine slows both sides of a
- * pair alike, and the task's garbage is collected on either side as often.
- */
-function medianRatio(task: () => unknown, baseline: () => unknown): number {
-  for (let run = 0; run < RUNS; run += 1) {
-    task();
-    baseline();
-  }
-  const ratios: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    if (run % 2 === 0) {
-      const taskTime = elapsed(task);
-      ratios.push(taskTime / elapsed(baseline));
-    } else {
-      const baselineTime = elapsed(baseline);
-      ratios.push(elapsed(task) / baselineTime);
-    }
-  }
-  ratios.sort((first, second) => first - second);
-  return ratios[Math.floor(RUNS / 2)] ?? 0;
-}
 
 /** A year of a sale: 20 packages per duration, each sold from one city or as a stay alone. */
 const yearShape: SaleShape = {
@@ -95,15 +65,6 @@ function withNewLists(index: AvailabilityIndex): AvailabilityIndex {
   return { ...index, byDurationAndMonth, byMonth };
 }
 
-/** The plain pass the result is measured against: each row read once, the cheapest in stock kept. */
-function linearPassOverRows(rows: readonly SaleAvailability[]): number {
-  let cheapest = Infinity;
-  for (const row of rows) {
-    if (row.stock !== 0 && row.bestPrice !== undefined && row.bestPrice < cheapest) cheapest = row.bestPrice;
-  }
-  return cheapest;
-}
-
 /**
  * The duration and date block's result for a year of a sale (12 months × 6 durations × 20
  * packages): durations, month cards, the open month's days and every month's section with other
@@ -134,21 +95,33 @@ export default function durationsBench(bench: Bench, report: Report): void {
     });
 
   report({ name: "rows", value: rows.length, unit: "" });
-  const steps: [string, () => unknown, number][] = [
-    ["durations and dates result, rows read before", () => resultOf(index), 3],
-    ["durations and dates result, new rows", () => resultOf(withNewLists(index)), 6],
-    ["index and durations and dates result", () => resultOf(buildAvailabilityIndex(rows, FIRST_DAY)), 12],
-  ];
   const baseline = () => linearPassOverRows(rows);
-  for (const [name, task, goal] of steps) {
-    bench.add(name, task);
-    const ratio = medianRatio(task, baseline);
+  // Each task's index is made before its timing starts: the new lists are the bench's, not the block's.
+  const steps: [string, () => AvailabilityIndex, number][] = [
+    ["durations and dates result, rows read before", () => index, 3],
+    ["durations and dates result, new rows", () => withNewLists(index), 6],
+  ];
+  for (const [name, prepare, goal] of steps) {
     report({
       name: `${name} / one linear pass`,
-      value: Number(ratio.toFixed(2)),
+      value: Number(medianRatioOnFreshInput(prepare, resultOf, baseline).toFixed(2)),
       unit: "×",
       goal: { max: goal },
     });
+    let input = prepare();
+    bench.add(name, () => resultOf(input), {
+      beforeEach: () => {
+        input = prepare();
+      },
+    });
   }
+  const indexAndResult = () => resultOf(buildAvailabilityIndex(rows, FIRST_DAY));
+  report({
+    name: "index and durations and dates result / one linear pass",
+    value: Number(medianRatio(indexAndResult, baseline).toFixed(2)),
+    unit: "×",
+    goal: { max: 12 },
+  });
+  bench.add("index and durations and dates result", indexAndResult);
   bench.add("one linear pass over the rows", baseline);
 }

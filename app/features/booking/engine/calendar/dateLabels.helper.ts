@@ -13,9 +13,23 @@ const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() +
 export const formatDurationAndDateMonthLabel = (month: string, language: string): string =>
   capitalizeFirst(localDay(`${month}-01`, language).format("MMMM"));
 
+/** Language, then "2025-03", to its header: a sale's months are written on every render of its block. */
+const monthYearLabels = new Map<string, Map<string, string>>();
+
 /** "March 2025" of "2025-03": a departure list's section header. */
-export const formatDurationAndDateMonthYearLabel = (month: string, language: string): string =>
-  `${formatDurationAndDateMonthLabel(month, language)} ${localDay(`${month}-01`, language).format("YYYY")}`;
+export function formatDurationAndDateMonthYearLabel(month: string, language: string): string {
+  let labels = monthYearLabels.get(language);
+  if (labels === undefined) {
+    labels = new Map();
+    monthYearLabels.set(language, labels);
+  }
+  let label = labels.get(month);
+  if (label === undefined) {
+    label = `${formatDurationAndDateMonthLabel(month, language)} ${localDay(`${month}-01`, language).format("YYYY")}`;
+    labels.set(month, label);
+  }
+  return label;
+}
 
 /** "Mon 05/01" of 2026-01-05. */
 export function formatDurationAndDateDayLabel(date: string, language: string): string {

@@ -7,6 +7,7 @@ import {
   cheapestAvailability,
   isPriced,
   preferInStockAvailabilities,
+  type AvailabilityIndex,
 } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import {
   addNights,
@@ -53,6 +54,12 @@ describe("addNights in Europe/Paris", () => {
     ["from the day the clocks go back", "2026-10-25", 7, "2026-11-01"],
     ["a date with a time", "2026-10-25T23:30:00", 1, "2026-10-26"],
     ["over a year's end and a leap day", "2027-12-30", 61, "2028-02-29"],
+    ["to the end of February", "2027-02-21", 7, "2027-02-28"],
+    ["over the end of February", "2027-02-22", 7, "2027-03-01"],
+    ["to a leap day", "2028-02-22", 7, "2028-02-29"],
+    ["over February of a century's year", "2100-02-22", 7, "2100-03-01"],
+    ["to the end of a month of 30 days", "2027-11-23", 7, "2027-11-30"],
+    ["over a year's end", "2027-12-28", 7, "2028-01-04"],
   ])("%s", (_case, day, nights, expected) => {
     expect(addNights(day, nights)).toBe(expected);
   });
@@ -295,6 +302,34 @@ describe("other durations", () => {
     ]);
     expect(section?.data[1]).toMatchObject({ endDate: "2026-06-09", isCheapest: false });
     expect([section?.data[1]?.bestPrice, section?.data[1]?.stock]).toEqual([undefined, undefined]);
+  });
+
+  it("offers on a render for a duration what a first render for it offers, whatever came before", () => {
+    // Each duration is sold on days of its own: each selected duration reads other days of the others.
+    const rows = [
+      stay("2026-06-01", 6, { bestPrice: 410 }),
+      stay("2026-06-01", 8, { bestPrice: 620, stock: 0 }),
+      stay("2026-06-01", 8, { bestPrice: 640 }),
+      stay("2026-06-02", 7),
+      stay("2026-06-02", 6, { bestPrice: 430 }),
+      stay("2026-06-03", 8, { bestPrice: 600 }),
+      stay("2026-06-03", 7, { stock: 0 }),
+    ];
+    const sectionsOf = (index: AvailabilityIndex, selectedDuration: number) =>
+      buildDurationCalendar({
+        index,
+        durations: resolveDurations({ index, allDurations: [] }),
+        selectedDuration,
+        selectedMonthKey: null,
+        showAlternativeDurations: true,
+        language: "en",
+      }).allDeparturesData;
+    const order = [7, 6, 8, 7];
+    const index = indexOf(rows);
+    const renders = order.map((selected) => sectionsOf(index, selected));
+    expect(renders).toEqual(order.map((selected) => sectionsOf(indexOf(rows), selected)));
+    const secondOfJune = renders[2]?.[0]?.data.find((day) => day.startDate === "2026-06-02");
+    expect(secondOfJune?.alternativeDurations?.map((option) => option.duration)).toEqual([6, 7]);
   });
 
   it("offers nothing else while the remote setting is off, or for an unpriced duration", () => {

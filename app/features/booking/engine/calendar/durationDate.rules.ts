@@ -1,3 +1,4 @@
+import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { PriceScope, ProductVariation } from "@/data/products/product.model";
 import {
   cheaperAvailability,
@@ -7,10 +8,7 @@ import {
   type AvailabilityIndex,
 } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import { formatDurationAndDateMonthYearLabel } from "./dateLabels.helper";
-import {
-  isNoTransportSentinel,
-  normalizeCityCode,
-} from "@/features/booking/engine/availability/departureCity.rules";
+import { normalizeCityCode } from "@/features/booking/engine/availability/departureCity.rules";
 import type {
   AlternativeDurationOption,
   DepartureMonthSection,
@@ -20,7 +18,31 @@ import type {
 } from "./durationDate.types";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
-const pad = (value: number) => String(value).padStart(2, "0");
+/** Two digits at least of a date's part, a whole number from 0. */
+const pad = (value: number) => (value < 10 ? `0${value}` : `${value}`);
+
+const ZERO = 48;
+/** The number of two digits of a text at a place; NaN unless both are digits. */
+const twoDigitsAt = (text: string, at: number): number => {
+  const tens = text.charCodeAt(at) - ZERO;
+  const units = text.charCodeAt(at + 1) - ZERO;
+  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : Number.NaN;
+};
+
+/** The day of the month of a "YYYY-MM-DD…" text, read from its digits; NaN when there are none. */
+const dayOfMonth = (date: string): number => {
+  const day = twoDigitsAt(date, 8);
+  return day < 40 ? day : Number.NaN;
+};
+
+/** A day whose year and month a date writes back alike: a year of four digits from 1000, a month 01 to 12. */
+const PLAIN_DAY = /^[1-9]\d{3}-(?:0[1-9]|1[0-2])-\d{2}$/;
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+/** The days of a month (1 to 12) of a year: 31 in odd months to July and in even ones from August. */
+const monthLength = (year: number, month: number) =>
+  month === 2 ? (isLeapYear(year) ? 29 : 28) : 30 + ((month + (month >> 3)) & 1);
 
 /**
  * The day a number of nights after a day, "YYYY-MM-DD". Counted in calendar days, never in
@@ -28,6 +50,20 @@ const pad = (value: number) => String(value).padStart(2, "0");
  */
 export function addNights(day: string, nights: number): string {
   const date = toDateOnly(day);
+  const endDay = dayOfMonth(date) + nights;
+  // A stay that ends in its month or in the next one's first 28 days is counted from the day's
+  // digits: no date is made for the stand-in days of every render.
+  if (endDay >= 1 && Number.isInteger(endDay) && PLAIN_DAY.test(date)) {
+    const year = twoDigitsAt(date, 0) * 100 + twoDigitsAt(date, 2);
+    const month = twoDigitsAt(date, 5);
+    const length = monthLength(year, month);
+    if (endDay <= length) return `${date.slice(0, 8)}${pad(endDay)}`;
+    const nextMonthDay = endDay - length;
+    if (nextMonthDay <= 28)
+      return month === 12
+        ? `${year + 1}-01-${pad(nextMonthDay)}`
+        : `${date.slice(0, 5)}${pad(month + 1)}-${pad(nextMonthDay)}`;
+  }
   const end = new Date(
     Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)) + nights),
   );
@@ -43,18 +79,33 @@ export interface FallbackPriceContext {
   priceScope?: PriceScope;
 }
 
+const isStayOnlyCode = (dc: string | undefined) => {
+  const code = normalizeCityCode(dc);
+  return code === undefined || code === NO_TRANSPORT_DEPARTURE_CITY;
+};
+const neverFallback = () => false;
+
+/**
+ * Whether a row's price is a stand-in (see `isFallbackAvailability`), the context read once for
+ * all the rows of a builder rather than on every row.
+ */
+function fallbackPriceTest({
+  withTransport,
+  selectedDepartureCityId,
+  priceScope,
+}: FallbackPriceContext): (row: SaleAvailability) => boolean {
+  if (withTransport !== true || normalizeCityCode(selectedDepartureCityId) === undefined)
+    return neverFallback;
+  if (priceScope === "lodging") return neverFallback;
+  return (row) => isStayOnlyCode(row.dc);
+}
+
 /**
  * A stay-only row's price stands in for a price from a chosen departure city: the block hides it
  * and points to the next screen. Prices per lodging do not depend on transport, so they are kept.
  */
-export function isFallbackAvailability(
-  row: SaleAvailability,
-  { withTransport, selectedDepartureCityId, priceScope }: FallbackPriceContext,
-): boolean {
-  if (withTransport !== true || normalizeCityCode(selectedDepartureCityId) === undefined) return false;
-  if (priceScope === "lodging") return false;
-  return normalizeCityCode(row.dc) === undefined || isNoTransportSentinel(row.dc);
-}
+export const isFallbackAvailability = (row: SaleAvailability, context: FallbackPriceContext): boolean =>
+  fallbackPriceTest(context)(row);
 
 /** The headline price per night, when the offer gives a price and its nights. */
 export function perNightRate(basePrice: number | undefined, baseDuration: number | undefined) {
@@ -143,8 +194,13 @@ export interface CalendarContext extends FallbackPriceContext {
   computedPrice?: number;
 }
 
+interface MonthPrice {
+  isSoldOut: boolean;
+  priceRow?: SaleAvailability;
+}
+
 /** In one pass: whether a row is in stock, and the first row of the lowest price above 0 (in stock first). */
-function monthPrice(rows: readonly SaleAvailability[]) {
+function monthPrice(rows: readonly SaleAvailability[]): MonthPrice {
   let hasStock = false;
   let inStock: SaleAvailability | undefined;
   let any: SaleAvailability | undefined;
@@ -170,6 +226,7 @@ const hasRowInStock = (index: AvailabilityIndex, nights: number, monthKey: strin
 
 export function buildMonthCards(context: CalendarContext): DurationMonthCard[] {
   const { index, monthKeys, selectedDuration, isUnpriced, computedPrice } = context;
+  const isFallback = fallbackPriceTest(context);
   const cards: DurationMonthCard[] = [];
   for (const key of monthKeys) {
     const month = Number(key.slice(5, 7)) - 1;
@@ -189,7 +246,7 @@ export function buildMonthCards(context: CalendarContext): DurationMonthCard[] {
       });
       continue;
     }
-    const { isSoldOut, priceRow } = monthPrice(rows);
+    const { isSoldOut, priceRow } = (gatheredOf(rows).price ??= monthPrice(rows));
     const bestPrice = isUnpriced ? undefined : (priceRow?.bestPrice ?? computedPrice);
     cards.push({
       key,
@@ -202,7 +259,7 @@ export function buildMonthCards(context: CalendarContext): DurationMonthCard[] {
       alternativeDurations: isSoldOut
         ? [selectedDuration - 1, selectedDuration + 1].filter((nights) => hasRowInStock(index, nights, key))
         : [],
-      isFallbackPrice: !isUnpriced && priceRow !== undefined && isFallbackAvailability(priceRow, context),
+      isFallbackPrice: !isUnpriced && priceRow !== undefined && isFallback(priceRow),
     });
   }
   markFirstCheapest(cards);
@@ -236,26 +293,39 @@ interface DayPick {
  */
 const cheapestOfDay = (pick: DayPick): SaleAvailability => pick.priced ?? pick.any;
 
-const ZERO = 48;
-/** The day of the month of a "YYYY-MM-DD…" text, read from its digits; NaN when there are none. */
-const dayOfMonth = (date: string): number => {
-  const tens = date.charCodeAt(8) - ZERO;
-  const units = date.charCodeAt(9) - ZERO;
-  return tens >= 0 && tens <= 3 && units >= 0 && units <= 9 ? tens * 10 + units : Number.NaN;
-};
-
 /** A month's days by day of the month (slots 1 to 31); a slot stays empty for a day without rows. */
 type DaySlots = readonly (DayPick | undefined)[];
 
-/** The rows of one month gathered by day in one pass. */
-function slotsByDay(rows: readonly SaleAvailability[], inStockOnly: boolean): DaySlots {
-  // A filled list keeps the slots' reads off the holes of a sparse one.
-  const slots = new Array<DayPick | undefined>(32).fill(undefined);
+/** Some slots of a month, slot s as bit s - 1. */
+type SlotSet = number;
+const EVERY_SLOT: SlotSet = 0x7fffffff;
+const slotBit = (slot: number): SlotSet => 1 << (slot - 1);
+
+// A filled list keeps the slots' reads off the holes of a sparse one.
+const emptySlots = () => new Array<DayPick | undefined>(32).fill(undefined);
+
+/** Gathers the rows of the wanted days of one month into their slots, in one pass. */
+function gatherDays(
+  rows: readonly SaleAvailability[],
+  inStockOnly: boolean,
+  wanted: SlotSet,
+  slots: (DayPick | undefined)[],
+): void {
+  let lastStart: string | undefined;
+  let slot = Number.NaN;
+  let isWanted = false;
   for (const row of rows) {
-    const slot = dayOfMonth(row.startDate);
-    if (!(slot >= 1 && slot <= 31) || (inStockOnly && !isInStock(row))) continue;
+    // A day's rows mostly follow one another: its slot is read and tested once for them.
+    if (row.startDate !== lastStart) {
+      lastStart = row.startDate;
+      slot = dayOfMonth(lastStart);
+      isWanted = slot >= 1 && slot <= 31 && (wanted & slotBit(slot)) !== 0;
+    }
+    if (!isWanted) continue;
+    const inStock = isInStock(row);
+    if (inStockOnly && !inStock) continue;
     const rowStock = row.stock === undefined ? undefined : (row.stock ?? 0);
-    const isCandidate = isPriced(row) && isInStock(row);
+    const isCandidate = inStock && isPriced(row);
     const pick = slots[slot];
     if (pick === undefined) {
       slots[slot] = {
@@ -271,24 +341,69 @@ function slotsByDay(rows: readonly SaleAvailability[], inStockOnly: boolean): Da
     if (isCandidate && (pick.priced === undefined || (row.bestPrice ?? 0) < (pick.priced.bestPrice ?? 0)))
       pick.priced = row;
   }
+}
+
+/** Every day of the rows of one month, of all rows. */
+function slotsByDay(rows: readonly SaleAvailability[]): DaySlots {
+  const slots = emptySlots();
+  gatherDays(rows, false, EVERY_SLOT, slots);
   return slots;
 }
 
-/**
- * The days of an index's list of rows (one duration in one month), kept as long as the list: the
- * block is built again on every render and every month is read for other durations, while an
- * index's lists are never changed once built (new rows make a new index).
- */
-const slotsOfIndexedRows = new WeakMap<readonly SaleAvailability[], { all?: DaySlots; inStock?: DaySlots }>();
+/** Days of the rows in stock, gathered as they are first wanted. */
+interface InStockDays {
+  slots: (DayPick | undefined)[];
+  gathered: SlotSet;
+}
 
-function daysOfIndexedRows(rows: readonly SaleAvailability[], inStockOnly: boolean): DaySlots {
-  let known = slotsOfIndexedRows.get(rows);
+/** What the block reads of an index's list of rows (one duration in one month), each part when first read. */
+interface GatheredList {
+  /** Its days, of every row. */
+  all?: DaySlots;
+  /** Its days, of the rows in stock: other durations are read only on days without the selected one. */
+  inStock?: InStockDays;
+  price?: MonthPrice;
+  suggestions?: ReadonlyMap<string, readonly number[]>;
+}
+
+/**
+ * Kept as long as the list: the block is built again on every render and every month is read for
+ * other durations, while an index's lists are never changed once built (new rows make a new index).
+ */
+const gatheredLists = new WeakMap<readonly SaleAvailability[], GatheredList>();
+
+function gatheredOf(rows: readonly SaleAvailability[]): GatheredList {
+  let known = gatheredLists.get(rows);
   if (known === undefined) {
     known = {};
-    slotsOfIndexedRows.set(rows, known);
+    gatheredLists.set(rows, known);
   }
-  if (inStockOnly) return (known.inStock ??= slotsByDay(rows, true));
-  return (known.all ??= slotsByDay(rows, false));
+  return known;
+}
+
+const daysOfIndexedRows = (rows: readonly SaleAvailability[]): DaySlots =>
+  (gatheredOf(rows).all ??= slotsByDay(rows));
+
+/** The days of an index's list of rows in stock; the wanted ones at least are gathered. */
+function inStockDaysOfIndexedRows(rows: readonly SaleAvailability[], wanted: SlotSet): DaySlots {
+  const known = gatheredOf(rows);
+  const days = (known.inStock ??= { slots: emptySlots(), gathered: 0 });
+  const missing = wanted & ~days.gathered;
+  if (missing !== 0) {
+    gatherDays(rows, true, missing, days.slots);
+    days.gathered |= missing;
+  }
+  return days.slots;
+}
+
+/** Day "YYYY-MM-DD" to the stay lengths that a list's last row of that day with some suggests. */
+function suggestedNightsByDay(rows: readonly SaleAvailability[]): ReadonlyMap<string, readonly number[]> {
+  const suggestions = new Map<string, readonly number[]>();
+  for (const row of rows) {
+    if (row.suggestedNights !== undefined && row.suggestedNights.length > 0)
+      suggestions.set(toDateOnly(row.startDate), row.suggestedNights);
+  }
+  return suggestions;
 }
 
 const filledSlots = (slots: DaySlots): DayPick[] =>
@@ -298,9 +413,9 @@ const filledSlots = (slots: DaySlots): DayPick[] =>
 function monthDays(context: CalendarContext, monthKey: string): DayPick[] {
   const { index, selectedDuration, isUnpriced } = context;
   const rows = index.byDurationAndMonth.get(`${selectedDuration}|${monthKey}`);
-  if (rows !== undefined && rows.length > 0) return filledSlots(daysOfIndexedRows(rows, false));
+  if (rows !== undefined && rows.length > 0) return filledSlots(daysOfIndexedRows(rows));
   if (!isUnpriced) return [];
-  return filledSlots(slotsByDay([...(index.byMonth.get(monthKey)?.values() ?? [])].flat(), false));
+  return filledSlots(slotsByDay([...(index.byMonth.get(monthKey)?.values() ?? [])].flat()));
 }
 
 export interface MonthDepartures {
@@ -312,6 +427,7 @@ export interface MonthDepartures {
 export function buildMonthDepartures(context: CalendarContext, monthKey: string): MonthDepartures {
   const { selectedDuration, isUnpriced, computedPrice } = context;
   const days = monthDays(context, monthKey);
+  const isFallback = fallbackPriceTest(context);
   const departures: DepartureOption[] = [];
   let lowestPrice: number | undefined;
   for (const pick of days) {
@@ -335,7 +451,7 @@ export function buildMonthDepartures(context: CalendarContext, monthKey: string)
       stock,
       isCheapest: false,
       isSoldOut,
-      isFallbackPrice: isFallbackAvailability(row, context),
+      isFallbackPrice: isFallback(row),
     });
   }
   for (const departure of departures) {
@@ -356,37 +472,45 @@ export interface AlternativeDurationsInput {
   days?: ReadonlySet<string>;
 }
 
-/** The slots of some days of a month; every slot when no days are given. */
-function wantedSlots(days: ReadonlySet<string> | undefined): number[] {
-  if (days === undefined) return Array.from({ length: 31 }, (_unused, index) => index + 1);
-  const slots = [...days].map(dayOfMonth).filter((slot) => slot >= 1 && slot <= 31);
-  return [...new Set(slots)].sort((first, second) => first - second);
+/** The slots of some days of a month. */
+function slotsOfDays(days: ReadonlySet<string>): SlotSet {
+  let slots = 0;
+  for (const day of days) {
+    const slot = dayOfMonth(day);
+    if (slot >= 1 && slot <= 31) slots |= slotBit(slot);
+  }
+  return slots;
 }
 
 /** Day "YYYY-MM-DD" to the other durations bookable that day, as suggested by the selected duration's row. */
-export function buildAlternativeDurationsByDate({
-  index,
-  monthKey,
-  selectedDuration,
-  unpricedDurations,
-  withTransport,
-  selectedDepartureCityId,
-  days,
-}: AlternativeDurationsInput): Map<string, AlternativeDurationOption[]> {
+export const buildAlternativeDurationsByDate = (input: AlternativeDurationsInput) =>
+  alternativesOnSlots(input, input.days === undefined ? EVERY_SLOT : slotsOfDays(input.days));
+
+/** `buildAlternativeDurationsByDate` on the days of some slots of the month. */
+function alternativesOnSlots(
+  {
+    index,
+    monthKey,
+    selectedDuration,
+    unpricedDurations,
+    withTransport,
+    selectedDepartureCityId,
+  }: AlternativeDurationsInput,
+  slots: SlotSet,
+): Map<string, AlternativeDurationOption[]> {
   const options = new Map<string, AlternativeDurationOption[]>();
   const byNights = index.byMonth.get(monthKey);
-  if (byNights === undefined || days?.size === 0) return options;
-  const slots = wantedSlots(days);
+  if (byNights === undefined || slots === 0) return options;
   const unpriced = new Set(unpricedDurations);
   // Without the price scope: another duration's stay-only price is never shown for a chosen city.
-  const fallback = { withTransport, selectedDepartureCityId };
+  const isFallback = fallbackPriceTest({ withTransport, selectedDepartureCityId });
   byNights.forEach((rows, nights) => {
     if (nights === selectedDuration) return;
     const isUnpricedDuration = unpriced.has(nights);
-    const daysOfRows = daysOfIndexedRows(rows, true);
-    for (const slot of slots) {
+    const daysOfRows = inStockDaysOfIndexedRows(rows, slots);
+    for (let slot = 1; slot <= 31; slot += 1) {
       const pick = daysOfRows[slot];
-      if (pick === undefined) continue;
+      if (pick === undefined || (slots & slotBit(slot)) === 0) continue;
       const { day } = pick;
       const row = cheapestOfDay(pick);
       const option: AlternativeDurationOption = {
@@ -395,7 +519,7 @@ export function buildAlternativeDurationsByDate({
         endDate: isUnpricedDuration ? addNights(day, nights) : row.endDate,
         bestPrice: isUnpricedDuration ? undefined : row.bestPrice,
         realPrice: isUnpricedDuration ? undefined : row.realPrice,
-        isFallbackPrice: isFallbackAvailability(row, fallback),
+        isFallbackPrice: isFallback(row),
         isUnpricedDuration,
       };
       const sameDay = options.get(day);
@@ -403,14 +527,14 @@ export function buildAlternativeDurationsByDate({
       else sameDay.push(option);
     }
   });
-  const suggestions = new Map<string, readonly number[]>();
-  for (const row of byNights.get(selectedDuration) ?? []) {
-    if (row.suggestedNights !== undefined && row.suggestedNights.length > 0)
-      suggestions.set(toDateOnly(row.startDate), row.suggestedNights);
-  }
+  const selectedRows = byNights.get(selectedDuration);
+  const suggestions =
+    selectedRows === undefined
+      ? undefined
+      : (gatheredOf(selectedRows).suggestions ??= suggestedNightsByDay(selectedRows));
   options.forEach((dayOptions, day) => {
     dayOptions.sort((first, second) => first.duration - second.duration);
-    const suggested = suggestions.get(day);
+    const suggested = suggestions?.get(day);
     if (suggested === undefined) return;
     const kept = [...new Set(suggested)].flatMap((nights) =>
       dayOptions.filter((option) => option.duration === nights),
@@ -445,19 +569,25 @@ export function addAlternativeDepartures(
   return days.flatMap((day) => byDay.get(day) ?? []);
 }
 
-/** The days of the month on which no departure can be booked. */
-function daysWithoutDeparture(monthKey: string, departures: readonly DepartureOption[]): Set<string> {
-  const bookable = new Set<string>();
-  for (const departure of departures) if (!departure.isSoldOut) bookable.add(toDateOnly(departure.startDate));
+/** The slots of the month's days on which no departure can be booked. */
+function slotsWithoutDeparture(monthKey: string, departures: readonly DepartureOption[]): SlotSet {
+  // Days are read at their place in "YYYY-MM-DD": a month key of another length has none.
+  if (monthKey.length !== 7) return 0;
+  let bookable = 0;
+  for (const departure of departures) {
+    if (departure.isSoldOut) continue;
+    const day = toDateOnly(departure.startDate);
+    if (day.length === 10 && day.startsWith(monthKey) && day[7] === "-") {
+      const slot = dayOfMonth(day);
+      if (slot >= 1 && slot <= 31) bookable |= slotBit(slot);
+    }
+  }
   const year = Number(monthKey.slice(0, 4));
   const month = Number(monthKey.slice(5, 7));
   const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const days = new Set<string>();
-  for (let date = 1; date <= length; date += 1) {
-    const day = `${monthKey}-${pad(date)}`;
-    if (!bookable.has(day)) days.add(day);
-  }
-  return days;
+  // The month's slots, from 1 to its length.
+  const days = length >= 1 ? EVERY_SLOT >>> (31 - length) : 0;
+  return days & ~bookable;
 }
 
 export interface SectionsInput extends CalendarContext {
@@ -479,11 +609,7 @@ export function buildDepartureSections(input: SectionsInput): DepartureMonthSect
       ? addAlternativeDepartures(
           departures,
           // Other durations only stand in for days without a bookable departure.
-          buildAlternativeDurationsByDate({
-            ...input,
-            monthKey,
-            days: daysWithoutDeparture(monthKey, departures),
-          }),
+          alternativesOnSlots({ ...input, monthKey }, slotsWithoutDeparture(monthKey, departures)),
           selectedDuration,
         )
       : departures;
