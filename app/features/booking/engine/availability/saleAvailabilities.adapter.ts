@@ -88,32 +88,57 @@ function rowOf(
   endDate: string,
   intern: StocksInterner,
 ): SaleAvailability {
-  const nights = numberOf(record.nights);
+  const dc = departureOf(record);
   const days = numberOf(record.days);
-  const row: SaleAvailability = {
-    dc: departureOf(record),
-    startDate,
-    endDate,
-  };
-  const duration = nights ?? days;
+  const duration = numberOf(record.nights) ?? days;
+  const bestPrice = majorAmount(record.bestPrice);
+  const singleBestPrice = majorAmount(record.singleBestPrice);
+  const realPrice = majorAmount(record.realPrice);
+  const bestPercent = numberOf(record.bestPercent);
+  const blockNumber = numberOf(record.blockNumber);
+  const packageId = numberOf(record.packageId);
+  // A stock sent as null is kept: it reads as out of stock, unlike an absent one.
+  const stock = record.stock === null ? null : numberOf(record.stock);
+  const accommodationStocks = readSharedStocks(record.accommodationStocks, intern);
+  // A record that holds every field, as the catalogue sends them, gives its row in one literal: the
+  // row then holds its fields in place rather than in a store grown field by field.
+  if (
+    duration !== undefined &&
+    days !== undefined &&
+    bestPrice !== undefined &&
+    singleBestPrice !== undefined &&
+    realPrice !== undefined &&
+    bestPercent !== undefined &&
+    blockNumber !== undefined &&
+    packageId !== undefined &&
+    stock !== undefined &&
+    accommodationStocks !== undefined
+  )
+    return {
+      dc,
+      startDate,
+      endDate,
+      duration,
+      days,
+      bestPrice,
+      singleBestPrice,
+      realPrice,
+      bestPercent,
+      blockNumber,
+      packageId,
+      stock,
+      accommodationStocks,
+    };
+  const row: SaleAvailability = { dc, startDate, endDate };
   if (duration !== undefined) row.duration = duration;
   if (days !== undefined) row.days = days;
-  const bestPrice = majorAmount(record.bestPrice);
   if (bestPrice !== undefined) row.bestPrice = bestPrice;
-  const singleBestPrice = majorAmount(record.singleBestPrice);
   if (singleBestPrice !== undefined) row.singleBestPrice = singleBestPrice;
-  const realPrice = majorAmount(record.realPrice);
   if (realPrice !== undefined) row.realPrice = realPrice;
-  const bestPercent = numberOf(record.bestPercent);
   if (bestPercent !== undefined) row.bestPercent = bestPercent;
-  const blockNumber = numberOf(record.blockNumber);
   if (blockNumber !== undefined) row.blockNumber = blockNumber;
-  const packageId = numberOf(record.packageId);
   if (packageId !== undefined) row.packageId = packageId;
-  // A stock sent as null is kept: it reads as out of stock, unlike an absent one.
-  if (record.stock === null) row.stock = null;
-  else if (typeof record.stock === "number") row.stock = record.stock;
-  const accommodationStocks = readSharedStocks(record.accommodationStocks, intern);
+  if (stock !== undefined) row.stock = stock;
   if (accommodationStocks !== undefined) row.accommodationStocks = accommodationStocks;
   return row;
 }
@@ -129,34 +154,14 @@ function replacesKept(kept: SaleAvailability, next: SaleAvailability): boolean {
   return kept.bestPrice === undefined && next.bestPrice !== undefined;
 }
 
-function sumStocks(
-  first: AccommodationStocks | undefined,
-  second: AccommodationStocks | undefined,
-): AccommodationStocks | undefined {
-  if (first === undefined) return second;
-  if (second === undefined) return first;
-  const sum: AccommodationStocks = {};
-  // for…in over these plain records: no entry arrays to build and take apart per room.
-  for (const accommodationId in first) {
-    const copy: Record<string, number> = {};
-    const rooms = first[accommodationId] ?? {};
-    for (const roomId in rooms) copy[roomId] = rooms[roomId] ?? 0;
-    sum[accommodationId] = copy;
-  }
-  for (const accommodationId in second) {
-    const target = (sum[accommodationId] ??= {});
-    const rooms = second[accommodationId] ?? {};
-    for (const roomId in rooms) target[roomId] = (target[roomId] ?? 0) + (rooms[roomId] ?? 0);
-  }
-  return sum;
-}
-
 function merge(kept: SaleAvailability, next: SaleAvailability, intern: StocksInterner): SaleAvailability {
   const winner = replacesKept(kept, next) ? next : kept;
-  const accommodationStocks = sumStocks(kept.accommodationStocks, next.accommodationStocks);
-  return accommodationStocks === undefined
-    ? winner
-    : { ...winner, accommodationStocks: intern(accommodationStocks) };
+  const first = kept.accommodationStocks;
+  const second = next.accommodationStocks;
+  // Each row's stocks are the interner's already: only a sum is new.
+  const accommodationStocks =
+    first === undefined || second === undefined ? (first ?? second) : intern.sum(first, second);
+  return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
 }
 
 /** Two JSON values with the same content; stops at the first difference. */
@@ -203,18 +208,24 @@ interface MergeSource {
   record: UnknownRecord;
 }
 
-interface MergeSlot {
+/** A key's first record, and the key's row with its place in the rows built. */
+interface MergeSlot extends MergeSource {
   row: SaleAvailability;
-  /** The key's first record. */
-  source: MergeSource;
+  at: number;
   /** The records merged in later; made only for a key that repeats. */
-  merged?: MergeSource[];
+  merged: MergeSource[] | undefined;
 }
 
 /** The record of an earlier page under the slot's key that the record repeats, if any. */
 function earlierCopy(slot: MergeSlot, page: number, record: UnknownRecord): MergeSource | undefined {
   const repeats = (source: MergeSource) => source.page < page && sameContent(source.record, record);
-  return repeats(slot.source) ? slot.source : slot.merged?.find(repeats);
+  return repeats(slot) ? slot : slot.merged?.find(repeats);
+}
+
+/** The keys of one start date, and its text as its rows share it. */
+interface StartDay {
+  startDate: string;
+  slots: Map<string, MergeSlot>;
 }
 
 /**
@@ -227,8 +238,10 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
   // Keyed by start date first: short keys under it hash faster than one long key per row.
   // Rows of one start date share its text, so that readers that walk rows day by day (the
   // calendar's index) tell a day's next row by identity rather than by its characters.
-  const slotsByStart = new Map<string, { startDate: string; slots: Map<string, MergeSlot> }>();
-  const slots: MergeSlot[] = [];
+  const days = new Map<string, StartDay>();
+  // The catalogue sends a day's records together: the last day is compared before any lookup.
+  let lastDay: StartDay | undefined;
+  const rows: SaleAvailability[] = [];
   // Rows of equal stocks share one record: the recompute then tests a party once per record.
   const intern = createStocksInterner();
   // Indexed loops: this runs over tens of thousands of records on the event thread.
@@ -247,31 +260,32 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
       if (!isRecord(record)) continue;
       const { startDate, endDate } = record;
       if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) continue;
-      let day = slotsByStart.get(startDate);
-      if (day === undefined) {
-        day = { startDate, slots: new Map() };
-        slotsByStart.set(startDate, day);
+      let day = lastDay;
+      if (day?.startDate !== startDate) {
+        day = days.get(startDate);
+        if (day === undefined) {
+          day = { startDate, slots: new Map() };
+          days.set(startDate, day);
+        }
+        lastDay = day;
       }
-      const sameStart = day.slots;
       // Keyed from the record itself, so that a repeated record is dropped before its row is built.
       const key = mergeKeyOf(record);
-      const slot = sameStart.get(key);
+      const slot = day.slots.get(key);
       if (slot === undefined) {
         const row = rowOf(record, day.startDate, endDate, intern);
-        const created: MergeSlot = { row, source: { page: pageIndex, index, record } };
-        sameStart.set(key, created);
-        slots.push(created);
+        day.slots.set(key, { page: pageIndex, index, record, row, at: rows.length, merged: undefined });
+        rows.push(row);
         continue;
       }
       const copied = earlierCopy(slot, pageIndex, record);
       if (copied === undefined) {
-        const row = rowOf(record, day.startDate, endDate, intern);
-        slot.row = merge(slot.row, row, intern);
+        slot.row = merge(slot.row, rowOf(record, day.startDate, endDate, intern), intern);
+        rows[slot.at] = slot.row;
         (slot.merged ??= []).push({ page: pageIndex, index, record });
       } else if (index === 0 && copied.index === 0) mirror = pages[copied.page];
     }
   }
-  const rows = slots.map((slot) => slot.row);
   classifySaleRows(rows);
   return rows;
 }
