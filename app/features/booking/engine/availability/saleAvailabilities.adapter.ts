@@ -1,5 +1,6 @@
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
+import { sameCatalogRecord, sameContent } from "./catalogRecords.compare";
 import { classifySaleRows } from "./rowClasses.rules";
 import { createStocksInterner, type StocksInterner } from "./sharedStocks.rules";
 
@@ -8,7 +9,6 @@ type UnknownRecord = Record<string, unknown>;
 // Read once: a global lookup per record costs more than the record's own work where globals sit
 // behind a sandbox (a test or bench context).
 const { isArray } = Array;
-const { hasOwnProperty } = Object.prototype;
 
 const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === "object" && value !== null && !isArray(value);
@@ -164,35 +164,6 @@ function merge(kept: SaleAvailability, next: SaleAvailability, intern: StocksInt
   return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
 }
 
-/** Two JSON values with the same content; stops at the first difference. */
-function sameContent(first: unknown, second: unknown): boolean {
-  if (first === second) return true;
-  if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
-    return false;
-  const firstIsArray = isArray(first);
-  if (firstIsArray !== isArray(second)) return false;
-  if (firstIsArray) {
-    // JSON lists have no holes and no named fields: their items, in order, are all they hold.
-    const firstItems = first as readonly unknown[];
-    const secondItems = second as readonly unknown[];
-    if (firstItems.length !== secondItems.length) return false;
-    for (let index = 0; index < firstItems.length; index += 1) {
-      if (!sameContent(firstItems[index], secondItems[index])) return false;
-    }
-    return true;
-  }
-  const firstFields = first as Record<string, unknown>;
-  const secondFields = second as Record<string, unknown>;
-  let count = 0;
-  for (const name in firstFields) {
-    if (!hasOwnProperty.call(secondFields, name)) return false;
-    if (!sameContent(firstFields[name], secondFields[name])) return false;
-    count += 1;
-  }
-  for (const name in secondFields) if (hasOwnProperty.call(secondFields, name)) count -= 1;
-  return count === 0;
-}
-
 /**
  * The rows a refetch brings, in place of the last ones only when they differ: equal rows keep the
  * list the configurator has computed on, and new rows come whole as built (classified ahead), with
@@ -201,25 +172,58 @@ function sameContent(first: unknown, second: unknown): boolean {
 export const keepRowsUnlessChanged = (previous: unknown, next: unknown): unknown =>
   sameContent(previous, next) ? previous : next;
 
-/** A record that made or joined a row, with its page and its place on that page. */
+/** A record that made or joined a row: its page, its place on that page, and the row it gave. */
 interface MergeSource {
   page: number;
   index: number;
   record: UnknownRecord;
+  row: SaleAvailability;
 }
 
-/** A key's first record, and the key's row with its place in the rows built. */
+/** A key's first record, and the key's row merged so far with its place in the rows built. */
 interface MergeSlot extends MergeSource {
-  row: SaleAvailability;
+  merged: SaleAvailability;
   at: number;
   /** The records merged in later; made only for a key that repeats. */
-  merged: MergeSource[] | undefined;
+  later: MergeSource[] | undefined;
 }
 
+/**
+ * Two rows of one key built alike, read beyond the key: equal records give equal rows (their
+ * stocks the one shared record), so rows that differ tell their records apart with no walk of them.
+ */
+const sameRow = (first: SaleAvailability, second: SaleAvailability) =>
+  first.stock === second.stock &&
+  first.bestPrice === second.bestPrice &&
+  first.accommodationStocks === second.accommodationStocks &&
+  first.endDate === second.endDate &&
+  first.days === second.days &&
+  first.singleBestPrice === second.singleBestPrice &&
+  first.realPrice === second.realPrice &&
+  first.bestPercent === second.bestPercent;
+
+/**
+ * Whether the record, under the key of the source's record, repeats that record from an earlier
+ * page. Their rows are compared first: a distinct record of the key, the usual case, is told so
+ * from the rows that the merge reads anyway, with no read of the earlier record.
+ */
+const repeatsEarlier = (source: MergeSource, page: number, record: UnknownRecord, row: SaleAvailability) =>
+  source.page < page && sameRow(source.row, row) && sameCatalogRecord(source.record, record);
+
 /** The record of an earlier page under the slot's key that the record repeats, if any. */
-function earlierCopy(slot: MergeSlot, page: number, record: UnknownRecord): MergeSource | undefined {
-  const repeats = (source: MergeSource) => source.page < page && sameContent(source.record, record);
-  return repeats(slot) ? slot : slot.merged?.find(repeats);
+function earlierCopy(
+  slot: MergeSlot,
+  page: number,
+  record: UnknownRecord,
+  row: SaleAvailability,
+): MergeSource | undefined {
+  if (repeatsEarlier(slot, page, record, row)) return slot;
+  const later = slot.later ?? [];
+  for (let index = 0; index < later.length; index += 1) {
+    const source = later[index];
+    if (source !== undefined && repeatsEarlier(source, page, record, row)) return source;
+  }
+  return undefined;
 }
 
 /** The keys of one start date, and its text as its rows share it. */
@@ -254,7 +258,7 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
     for (let index = 0; index < page.length; index += 1) {
       const record = page[index];
       if (mirror !== undefined) {
-        if (sameContent(mirror[index], record)) continue;
+        if (sameCatalogRecord(mirror[index], record)) continue;
         mirror = undefined;
       }
       if (!isRecord(record)) continue;
@@ -269,20 +273,28 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
         }
         lastDay = day;
       }
-      // Keyed from the record itself, so that a repeated record is dropped before its row is built.
       const key = mergeKeyOf(record);
       const slot = day.slots.get(key);
+      // Built before the key's earlier records are looked at: a record's row tells it from them.
+      const row = rowOf(record, day.startDate, endDate, intern);
       if (slot === undefined) {
-        const row = rowOf(record, day.startDate, endDate, intern);
-        day.slots.set(key, { page: pageIndex, index, record, row, at: rows.length, merged: undefined });
+        day.slots.set(key, {
+          page: pageIndex,
+          index,
+          record,
+          row,
+          merged: row,
+          at: rows.length,
+          later: undefined,
+        });
         rows.push(row);
         continue;
       }
-      const copied = earlierCopy(slot, pageIndex, record);
+      const copied = earlierCopy(slot, pageIndex, record, row);
       if (copied === undefined) {
-        slot.row = merge(slot.row, rowOf(record, day.startDate, endDate, intern), intern);
-        rows[slot.at] = slot.row;
-        (slot.merged ??= []).push({ page: pageIndex, index, record });
+        slot.merged = merge(slot.merged, row, intern);
+        rows[slot.at] = slot.merged;
+        (slot.later ??= []).push({ page: pageIndex, index, record, row });
       } else if (index === 0 && copied.index === 0) mirror = pages[copied.page];
     }
   }
