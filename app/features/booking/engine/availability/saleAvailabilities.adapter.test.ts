@@ -248,7 +248,60 @@ describe("normalizeCatalogPages", () => {
       ],
       [r1(2), r1(1)],
     ],
+    [
+      "a page that came again, its records holding a field of their own",
+      [[{ ...first, promo: { code: "A" } }, other], again([{ ...first, promo: { code: "A" } }, other])],
+      [r1(2), r1(1)],
+    ],
+    [
+      "a page that came again with its records' fields in another order",
+      [[first, other], [other, first].map((sent) => Object.fromEntries(Object.entries(sent).reverse()))],
+      [r1(2), r1(1)],
+    ],
   ])("%s", (_case, pages, expected) => {
     expect(stocksOf(pages)).toEqual(expected);
   });
+
+  // Changes that no row reads: the record's row is the earlier one's, the record is not.
+  it.each<[string, (sent: Record<string, unknown>) => Record<string, unknown>]>([
+    ["its price in another currency", (sent) => ({ ...sent, bestPrice: { amount: 49900, currency: "GBP" } })],
+    ["a field more", (sent) => ({ ...sent, label: "new" })],
+    [
+      "a field more in a room of its stocks",
+      (sent) => ({
+        ...sent,
+        accommodationStocks: [{ accommodationId: "h1", rooms: [{ roomId: "r1", stock: 2, view: "sea" }] }],
+      }),
+    ],
+    [
+      "an entry more in its stocks, one that gives no room",
+      (sent) => ({ ...sent, accommodationStocks: [...stocked({ r1: 2 }), { accommodationId: "" }] }),
+    ],
+    [
+      "a room of its stocks sent twice",
+      (sent) => ({
+        ...sent,
+        accommodationStocks: [
+          {
+            accommodationId: "h1",
+            rooms: [
+              { roomId: "r1", stock: 2 },
+              { roomId: "r1", stock: 2 },
+            ],
+          },
+        ],
+      }),
+    ],
+  ])(
+    "a page that came again with a record changed by %s: that one adds up, first on its page or later",
+    (_case, change) => {
+      expect(stocksOf([[first], [change(first)]])).toEqual([r1(4)]);
+      expect(
+        stocksOf([
+          [other, first],
+          [...again([other]), change(first)],
+        ]),
+      ).toEqual([r1(1), r1(4)]);
+    },
+  );
 });

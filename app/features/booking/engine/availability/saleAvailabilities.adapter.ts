@@ -1,5 +1,6 @@
 import { NO_TRANSPORT_DEPARTURE_CITY } from "@/data/products/product.constants";
 import type { AccommodationStocks, SaleAvailability } from "./saleAvailability.model";
+import { sameCatalogRecord, sameContent } from "./catalogRecords.compare";
 import { classifySaleRows } from "./rowClasses.rules";
 import { createStocksInterner, type StocksInterner } from "./sharedStocks.rules";
 
@@ -8,7 +9,6 @@ type UnknownRecord = Record<string, unknown>;
 // Read once: a global lookup per record costs more than the record's own work where globals sit
 // behind a sandbox (a test or bench context).
 const { isArray } = Array;
-const { hasOwnProperty } = Object.prototype;
 
 const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === "object" && value !== null && !isArray(value);
@@ -88,32 +88,57 @@ function rowOf(
   endDate: string,
   intern: StocksInterner,
 ): SaleAvailability {
-  const nights = numberOf(record.nights);
+  const dc = departureOf(record);
   const days = numberOf(record.days);
-  const row: SaleAvailability = {
-    dc: departureOf(record),
-    startDate,
-    endDate,
-  };
-  const duration = nights ?? days;
+  const duration = numberOf(record.nights) ?? days;
+  const bestPrice = majorAmount(record.bestPrice);
+  const singleBestPrice = majorAmount(record.singleBestPrice);
+  const realPrice = majorAmount(record.realPrice);
+  const bestPercent = numberOf(record.bestPercent);
+  const blockNumber = numberOf(record.blockNumber);
+  const packageId = numberOf(record.packageId);
+  // A stock sent as null is kept: it reads as out of stock, unlike an absent one.
+  const stock = record.stock === null ? null : numberOf(record.stock);
+  const accommodationStocks = readSharedStocks(record.accommodationStocks, intern);
+  // A record that holds every field, as the catalogue sends them, gives its row in one literal: the
+  // row then holds its fields in place rather than in a store grown field by field.
+  if (
+    duration !== undefined &&
+    days !== undefined &&
+    bestPrice !== undefined &&
+    singleBestPrice !== undefined &&
+    realPrice !== undefined &&
+    bestPercent !== undefined &&
+    blockNumber !== undefined &&
+    packageId !== undefined &&
+    stock !== undefined &&
+    accommodationStocks !== undefined
+  )
+    return {
+      dc,
+      startDate,
+      endDate,
+      duration,
+      days,
+      bestPrice,
+      singleBestPrice,
+      realPrice,
+      bestPercent,
+      blockNumber,
+      packageId,
+      stock,
+      accommodationStocks,
+    };
+  const row: SaleAvailability = { dc, startDate, endDate };
   if (duration !== undefined) row.duration = duration;
   if (days !== undefined) row.days = days;
-  const bestPrice = majorAmount(record.bestPrice);
   if (bestPrice !== undefined) row.bestPrice = bestPrice;
-  const singleBestPrice = majorAmount(record.singleBestPrice);
   if (singleBestPrice !== undefined) row.singleBestPrice = singleBestPrice;
-  const realPrice = majorAmount(record.realPrice);
   if (realPrice !== undefined) row.realPrice = realPrice;
-  const bestPercent = numberOf(record.bestPercent);
   if (bestPercent !== undefined) row.bestPercent = bestPercent;
-  const blockNumber = numberOf(record.blockNumber);
   if (blockNumber !== undefined) row.blockNumber = blockNumber;
-  const packageId = numberOf(record.packageId);
   if (packageId !== undefined) row.packageId = packageId;
-  // A stock sent as null is kept: it reads as out of stock, unlike an absent one.
-  if (record.stock === null) row.stock = null;
-  else if (typeof record.stock === "number") row.stock = record.stock;
-  const accommodationStocks = readSharedStocks(record.accommodationStocks, intern);
+  if (stock !== undefined) row.stock = stock;
   if (accommodationStocks !== undefined) row.accommodationStocks = accommodationStocks;
   return row;
 }
@@ -129,63 +154,14 @@ function replacesKept(kept: SaleAvailability, next: SaleAvailability): boolean {
   return kept.bestPrice === undefined && next.bestPrice !== undefined;
 }
 
-function sumStocks(
-  first: AccommodationStocks | undefined,
-  second: AccommodationStocks | undefined,
-): AccommodationStocks | undefined {
-  if (first === undefined) return second;
-  if (second === undefined) return first;
-  const sum: AccommodationStocks = {};
-  // for…in over these plain records: no entry arrays to build and take apart per room.
-  for (const accommodationId in first) {
-    const copy: Record<string, number> = {};
-    const rooms = first[accommodationId] ?? {};
-    for (const roomId in rooms) copy[roomId] = rooms[roomId] ?? 0;
-    sum[accommodationId] = copy;
-  }
-  for (const accommodationId in second) {
-    const target = (sum[accommodationId] ??= {});
-    const rooms = second[accommodationId] ?? {};
-    for (const roomId in rooms) target[roomId] = (target[roomId] ?? 0) + (rooms[roomId] ?? 0);
-  }
-  return sum;
-}
-
 function merge(kept: SaleAvailability, next: SaleAvailability, intern: StocksInterner): SaleAvailability {
   const winner = replacesKept(kept, next) ? next : kept;
-  const accommodationStocks = sumStocks(kept.accommodationStocks, next.accommodationStocks);
-  return accommodationStocks === undefined
-    ? winner
-    : { ...winner, accommodationStocks: intern(accommodationStocks) };
-}
-
-/** Two JSON values with the same content; stops at the first difference. */
-function sameContent(first: unknown, second: unknown): boolean {
-  if (first === second) return true;
-  if (typeof first !== "object" || typeof second !== "object" || first === null || second === null)
-    return false;
-  const firstIsArray = isArray(first);
-  if (firstIsArray !== isArray(second)) return false;
-  if (firstIsArray) {
-    // JSON lists have no holes and no named fields: their items, in order, are all they hold.
-    const firstItems = first as readonly unknown[];
-    const secondItems = second as readonly unknown[];
-    if (firstItems.length !== secondItems.length) return false;
-    for (let index = 0; index < firstItems.length; index += 1) {
-      if (!sameContent(firstItems[index], secondItems[index])) return false;
-    }
-    return true;
-  }
-  const firstFields = first as Record<string, unknown>;
-  const secondFields = second as Record<string, unknown>;
-  let count = 0;
-  for (const name in firstFields) {
-    if (!hasOwnProperty.call(secondFields, name)) return false;
-    if (!sameContent(firstFields[name], secondFields[name])) return false;
-    count += 1;
-  }
-  for (const name in secondFields) if (hasOwnProperty.call(secondFields, name)) count -= 1;
-  return count === 0;
+  const first = kept.accommodationStocks;
+  const second = next.accommodationStocks;
+  // Each row's stocks are the interner's already: only a sum is new.
+  const accommodationStocks =
+    first === undefined || second === undefined ? (first ?? second) : intern.sum(first, second);
+  return accommodationStocks === undefined ? winner : { ...winner, accommodationStocks };
 }
 
 /**
@@ -196,25 +172,64 @@ function sameContent(first: unknown, second: unknown): boolean {
 export const keepRowsUnlessChanged = (previous: unknown, next: unknown): unknown =>
   sameContent(previous, next) ? previous : next;
 
-/** A record that made or joined a row, with its page and its place on that page. */
+/** A record that made or joined a row: its page, its place on that page, and the row it gave. */
 interface MergeSource {
   page: number;
   index: number;
   record: UnknownRecord;
+  row: SaleAvailability;
 }
 
-interface MergeSlot {
-  row: SaleAvailability;
-  /** The key's first record. */
-  source: MergeSource;
+/** A key's first record, and the key's row merged so far with its place in the rows built. */
+interface MergeSlot extends MergeSource {
+  merged: SaleAvailability;
+  at: number;
   /** The records merged in later; made only for a key that repeats. */
-  merged?: MergeSource[];
+  later: MergeSource[] | undefined;
 }
+
+/**
+ * Two rows of one key built alike, read beyond the key: equal records give equal rows (their
+ * stocks the one shared record), so rows that differ tell their records apart with no walk of them.
+ */
+const sameRow = (first: SaleAvailability, second: SaleAvailability) =>
+  first.stock === second.stock &&
+  first.bestPrice === second.bestPrice &&
+  first.accommodationStocks === second.accommodationStocks &&
+  first.endDate === second.endDate &&
+  first.days === second.days &&
+  first.singleBestPrice === second.singleBestPrice &&
+  first.realPrice === second.realPrice &&
+  first.bestPercent === second.bestPercent;
+
+/**
+ * Whether the record, under the key of the source's record, repeats that record from an earlier
+ * page. Their rows are compared first: a distinct record of the key, the usual case, is told so
+ * from the rows that the merge reads anyway, with no read of the earlier record.
+ */
+const repeatsEarlier = (source: MergeSource, page: number, record: UnknownRecord, row: SaleAvailability) =>
+  source.page < page && sameRow(source.row, row) && sameCatalogRecord(source.record, record);
 
 /** The record of an earlier page under the slot's key that the record repeats, if any. */
-function earlierCopy(slot: MergeSlot, page: number, record: UnknownRecord): MergeSource | undefined {
-  const repeats = (source: MergeSource) => source.page < page && sameContent(source.record, record);
-  return repeats(slot.source) ? slot.source : slot.merged?.find(repeats);
+function earlierCopy(
+  slot: MergeSlot,
+  page: number,
+  record: UnknownRecord,
+  row: SaleAvailability,
+): MergeSource | undefined {
+  if (repeatsEarlier(slot, page, record, row)) return slot;
+  const later = slot.later ?? [];
+  for (let index = 0; index < later.length; index += 1) {
+    const source = later[index];
+    if (source !== undefined && repeatsEarlier(source, page, record, row)) return source;
+  }
+  return undefined;
+}
+
+/** The keys of one start date, and its text as its rows share it. */
+interface StartDay {
+  startDate: string;
+  slots: Map<string, MergeSlot>;
 }
 
 /**
@@ -227,8 +242,10 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
   // Keyed by start date first: short keys under it hash faster than one long key per row.
   // Rows of one start date share its text, so that readers that walk rows day by day (the
   // calendar's index) tell a day's next row by identity rather than by its characters.
-  const slotsByStart = new Map<string, { startDate: string; slots: Map<string, MergeSlot> }>();
-  const slots: MergeSlot[] = [];
+  const days = new Map<string, StartDay>();
+  // The catalogue sends a day's records together: the last day is compared before any lookup.
+  let lastDay: StartDay | undefined;
+  const rows: SaleAvailability[] = [];
   // Rows of equal stocks share one record: the recompute then tests a party once per record.
   const intern = createStocksInterner();
   // Indexed loops: this runs over tens of thousands of records on the event thread.
@@ -241,37 +258,46 @@ export function normalizeCatalogPages(pages: readonly (readonly unknown[])[]): S
     for (let index = 0; index < page.length; index += 1) {
       const record = page[index];
       if (mirror !== undefined) {
-        if (sameContent(mirror[index], record)) continue;
+        if (sameCatalogRecord(mirror[index], record)) continue;
         mirror = undefined;
       }
       if (!isRecord(record)) continue;
       const { startDate, endDate } = record;
       if (typeof startDate !== "string" || typeof endDate !== "string" || record.status === 0) continue;
-      let day = slotsByStart.get(startDate);
-      if (day === undefined) {
-        day = { startDate, slots: new Map() };
-        slotsByStart.set(startDate, day);
+      let day = lastDay;
+      if (day?.startDate !== startDate) {
+        day = days.get(startDate);
+        if (day === undefined) {
+          day = { startDate, slots: new Map() };
+          days.set(startDate, day);
+        }
+        lastDay = day;
       }
-      const sameStart = day.slots;
-      // Keyed from the record itself, so that a repeated record is dropped before its row is built.
       const key = mergeKeyOf(record);
-      const slot = sameStart.get(key);
+      const slot = day.slots.get(key);
+      // Built before the key's earlier records are looked at: a record's row tells it from them.
+      const row = rowOf(record, day.startDate, endDate, intern);
       if (slot === undefined) {
-        const row = rowOf(record, day.startDate, endDate, intern);
-        const created: MergeSlot = { row, source: { page: pageIndex, index, record } };
-        sameStart.set(key, created);
-        slots.push(created);
+        day.slots.set(key, {
+          page: pageIndex,
+          index,
+          record,
+          row,
+          merged: row,
+          at: rows.length,
+          later: undefined,
+        });
+        rows.push(row);
         continue;
       }
-      const copied = earlierCopy(slot, pageIndex, record);
+      const copied = earlierCopy(slot, pageIndex, record, row);
       if (copied === undefined) {
-        const row = rowOf(record, day.startDate, endDate, intern);
-        slot.row = merge(slot.row, row, intern);
-        (slot.merged ??= []).push({ page: pageIndex, index, record });
+        slot.merged = merge(slot.merged, row, intern);
+        rows[slot.at] = slot.merged;
+        (slot.later ??= []).push({ page: pageIndex, index, record, row });
       } else if (index === 0 && copied.index === 0) mirror = pages[copied.page];
     }
   }
-  const rows = slots.map((slot) => slot.row);
   classifySaleRows(rows);
   return rows;
 }

@@ -42,4 +42,22 @@ describe("createStocksInterner", () => {
     const record = interned(stocks);
     expect(interned.singleRoom("h", "a", 1) === record).toBe(shared);
   });
+
+  it("adds two records up room by room, the first's rooms first, one record per sum whichever records gave it", () => {
+    const given = createStocksInterner();
+    const one = given({ h: { a: 1 } });
+    const two = given({ h: { b: 2 }, k: { c: 1 } });
+    const three = given({ h: { a: 2 } });
+    const sums = [given.sum(one, two), given.sum(two, one), given.sum(one, three), given.sum(three, one)];
+    expect(sums).toEqual([
+      { h: { a: 1, b: 2 }, k: { c: 1 } },
+      { h: { b: 2, a: 1 }, k: { c: 1 } },
+      { h: { a: 3 } },
+      { h: { a: 3 } },
+    ]);
+    expect(Object.keys(sums[1]?.h ?? {})).toEqual(["b", "a"]);
+    expect(sums[3]).toBe(sums[2]);
+    expect(given.sum(one, two)).toBe(sums[0]);
+    expect(given({ h: { a: 3 } })).toBe(sums[2]);
+  });
 });

@@ -25,6 +25,29 @@ export interface StocksInterner {
    * without building a record once that content was met.
    */
   singleRoom(accommodationId: string, roomId: string, units: number): AccommodationStocks;
+  /**
+   * The shared record of two records' units added up room by room, the first's accommodations and
+   * rooms first: found from the two records, with no record or text built, once their sum was met.
+   * The rows of a sale merge the same few stocks over and over.
+   */
+  sum(first: AccommodationStocks, second: AccommodationStocks): AccommodationStocks;
+}
+
+function addedUp(first: AccommodationStocks, second: AccommodationStocks): AccommodationStocks {
+  const sum: AccommodationStocks = {};
+  // for…in over these plain records: no entry arrays to build and take apart per room.
+  for (const accommodationId in first) {
+    const copy: Record<string, number> = {};
+    const rooms = first[accommodationId] ?? {};
+    for (const roomId in rooms) copy[roomId] = rooms[roomId] ?? 0;
+    sum[accommodationId] = copy;
+  }
+  for (const accommodationId in second) {
+    const target = (sum[accommodationId] ??= {});
+    const rooms = second[accommodationId] ?? {};
+    for (const roomId in rooms) target[roomId] = (target[roomId] ?? 0) + (rooms[roomId] ?? 0);
+  }
+  return sum;
 }
 
 /**
@@ -64,5 +87,20 @@ export function createStocksInterner(): StocksInterner {
     }
     return shared;
   };
-  return Object.assign(intern, { singleRoom });
+  // By the two records themselves: the records given never change, so two records have one sum.
+  const sums = new Map<AccommodationStocks, Map<AccommodationStocks, AccommodationStocks>>();
+  const sum = (first: AccommodationStocks, second: AccommodationStocks) => {
+    let withFirst = sums.get(first);
+    if (withFirst === undefined) {
+      withFirst = new Map();
+      sums.set(first, withFirst);
+    }
+    let shared = withFirst.get(second);
+    if (shared === undefined) {
+      shared = intern(addedUp(first, second));
+      withFirst.set(second, shared);
+    }
+    return shared;
+  };
+  return Object.assign(intern, { singleRoom, sum });
 }
