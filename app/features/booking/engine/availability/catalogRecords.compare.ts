@@ -65,48 +65,41 @@ function sameMoney(first: unknown, second: unknown): boolean {
   return sameBeyondNamed(first, second, held(amount) + held(currency));
 }
 
-/** The rooms of a stocks entry, read as a record's fields are. */
-function sameRooms(first: unknown, second: unknown): boolean {
+/** Two lists of records, item by item by `sameItem`; an item that is no record as `sameContent` tells. */
+function sameRecords(
+  first: unknown,
+  second: unknown,
+  sameItem: (item: UnknownRecord, other: UnknownRecord) => boolean,
+): boolean {
   if (!isArray(first) || !isArray(second)) return sameContent(first, second);
   if (first.length !== second.length) return false;
   for (let index = 0; index < first.length; index += 1) {
-    const room: unknown = first[index];
+    const item: unknown = first[index];
     const other: unknown = second[index];
-    if (!isRecord(room) || !isRecord(other)) {
-      if (sameContent(room, other)) continue;
-      return false;
-    }
-    const { roomId, stock } = room;
-    if (
-      !sameValue(stock, other.stock) ||
-      !sameValue(roomId, other.roomId) ||
-      !sameBeyondNamed(room, other, held(roomId) + held(stock))
-    )
-      return false;
+    const same = isRecord(item) && isRecord(other) ? sameItem(item, other) : sameContent(item, other);
+    if (!same) return false;
   }
   return true;
 }
 
-/** A record's stocks: a list of accommodations, each with its list of rooms. */
-function sameStocks(first: unknown, second: unknown): boolean {
-  if (!isArray(first) || !isArray(second)) return sameContent(first, second);
-  if (first.length !== second.length) return false;
-  for (let index = 0; index < first.length; index += 1) {
-    const entry: unknown = first[index];
-    const other: unknown = second[index];
-    if (!isRecord(entry) || !isRecord(other)) {
-      if (sameContent(entry, other)) continue;
-      return false;
-    }
-    const { accommodationId, rooms } = entry;
-    if (
-      !sameValue(accommodationId, other.accommodationId) ||
-      !sameRooms(rooms, other.rooms) ||
-      !sameBeyondNamed(entry, other, held(accommodationId) + held(rooms))
-    )
-      return false;
-  }
-  return true;
+/** One room of a stocks entry, read as a record's fields are. */
+function sameRoom(room: UnknownRecord, other: UnknownRecord): boolean {
+  const { roomId, stock } = room;
+  return (
+    sameValue(stock, other.stock) &&
+    sameValue(roomId, other.roomId) &&
+    sameBeyondNamed(room, other, held(roomId) + held(stock))
+  );
+}
+
+/** One accommodation of a record's stocks, with its list of rooms. */
+function sameStocksEntry(entry: UnknownRecord, other: UnknownRecord): boolean {
+  const { accommodationId, rooms } = entry;
+  return (
+    sameValue(accommodationId, other.accommodationId) &&
+    sameRecords(rooms, other.rooms, sameRoom) &&
+    sameBeyondNamed(entry, other, held(accommodationId) + held(rooms))
+  );
 }
 
 /**
@@ -135,7 +128,7 @@ export function sameCatalogRecord(first: unknown, second: unknown): boolean {
     sameValue(bestPercent, second.bestPercent) &&
     sameMoney(singleBestPrice, second.singleBestPrice) &&
     sameMoney(realPrice, second.realPrice) &&
-    sameStocks(accommodationStocks, second.accommodationStocks);
+    sameRecords(accommodationStocks, second.accommodationStocks, sameStocksEntry);
   if (!equal) return false;
   const named =
     held(stock) +

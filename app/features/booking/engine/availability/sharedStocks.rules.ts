@@ -1,3 +1,4 @@
+import { innerMap } from "@/helpers/mapEntry.helper";
 import type { AccommodationStocks } from "./saleAvailability.model";
 
 /** The text of one accommodation's id, each id prefixed with its length so that none can shift the rest. */
@@ -70,16 +71,7 @@ export function createStocksInterner(): StocksInterner {
   // from the values with no record or text built once the content was met.
   const singleRooms = new Map<string, Map<string, Map<number, AccommodationStocks>>>();
   const singleRoom = (accommodationId: string, roomId: string, units: number) => {
-    let rooms = singleRooms.get(accommodationId);
-    if (rooms === undefined) {
-      rooms = new Map();
-      singleRooms.set(accommodationId, rooms);
-    }
-    let byUnits = rooms.get(roomId);
-    if (byUnits === undefined) {
-      byUnits = new Map();
-      rooms.set(roomId, byUnits);
-    }
+    const byUnits = innerMap(innerMap(singleRooms, accommodationId), roomId);
     let shared = byUnits.get(units);
     if (shared === undefined) {
       shared = intern({ [accommodationId]: { [roomId]: units } });
@@ -90,11 +82,7 @@ export function createStocksInterner(): StocksInterner {
   // By the two records themselves: the records given never change, so two records have one sum.
   const sums = new Map<AccommodationStocks, Map<AccommodationStocks, AccommodationStocks>>();
   const sum = (first: AccommodationStocks, second: AccommodationStocks) => {
-    let withFirst = sums.get(first);
-    if (withFirst === undefined) {
-      withFirst = new Map();
-      sums.set(first, withFirst);
-    }
+    const withFirst = innerMap(sums, first);
     let shared = withFirst.get(second);
     if (shared === undefined) {
       shared = intern(addedUp(first, second));

@@ -2,6 +2,7 @@ import dayjs from "dayjs";
 
 import { toDateOnly } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import { resolveDayjsLocale } from "@/helpers/dayjsLocale.helper";
+import { innerMap } from "@/helpers/mapEntry.helper";
 
 /** Only the day counts: a time after "T" is cut, and the day is read as a local calendar day. */
 const localDay = (date: string, language: string) =>
@@ -18,11 +19,7 @@ const monthYearLabels = new Map<string, Map<string, string>>();
 
 /** "March 2025" of "2025-03": a departure list's section header. */
 export function formatDurationAndDateMonthYearLabel(month: string, language: string): string {
-  let labels = monthYearLabels.get(language);
-  if (labels === undefined) {
-    labels = new Map();
-    monthYearLabels.set(language, labels);
-  }
+  const labels = innerMap(monthYearLabels, language);
   let label = labels.get(month);
   if (label === undefined) {
     label = `${formatDurationAndDateMonthLabel(month, language)} ${localDay(`${month}-01`, language).format("YYYY")}`;
