@@ -113,7 +113,7 @@ async function trackRequests(page: Page) {
       within(
         `${what} to finish loading`,
         (async () => {
-          for (let settled = false; !settled; ) {
+          for (let settled = false; !settled;) {
             while (!(await isQuiet())) await new Promise((next) => setTimeout(next, 100));
             const quietSince = lastChange;
             await page.evaluate(

@@ -2,10 +2,7 @@
 const newMap = <Key, Value>() => new Map<Key, Value>();
 
 /** The map kept under the key in a map of maps, made and stored first when there is none. */
-export function innerMap<Outer, Key, Value>(
-  maps: Map<Outer, Map<Key, Value>>,
-  key: Outer,
-): Map<Key, Value> {
+export function innerMap<Outer, Key, Value>(maps: Map<Outer, Map<Key, Value>>, key: Outer): Map<Key, Value> {
   let inner = maps.get(key);
   if (inner === undefined) {
     inner = newMap<Key, Value>();

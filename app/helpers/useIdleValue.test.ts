@@ -3,7 +3,9 @@ import { act, renderHook } from "@testing-library/react-native";
 import { idleCallbackStandIn } from "@/platform/idleCallback/idleCallback.standIn";
 import { useIdleValue } from "./useIdleValue";
 
-jest.mock("@/platform/idleCallback", () => jest.requireActual("@/platform/idleCallback/idleCallback.standIn"));
+jest.mock("@/platform/idleCallback", () =>
+  jest.requireActual("@/platform/idleCallback/idleCallback.standIn"),
+);
 
 const idle = () => act(() => idleCallbackStandIn.runIdleCallbacks());
 

@@ -1,7 +1,12 @@
 import { keepSameList, sameContent } from "./useStableList";
 
 const capacities = () => [{ title: "Double", adult: 2, child: 0, baby: 1 }];
-const room = (pricePerPerson: number) => ({ id: "room-sea", title: "Sea view", pricePerPerson, capacities: capacities() });
+const room = (pricePerPerson: number) => ({
+  id: "room-sea",
+  title: "Sea view",
+  pricePerPerson,
+  capacities: capacities(),
+});
 const shared = new Set(["30"]);
 
 describe("sameContent", () => {
@@ -9,7 +14,12 @@ describe("sameContent", () => {
     ["an item built afresh, its capacities too", room(378), room(378), true],
     ["another price", room(378), room(2), false],
     ["a field more", room(378), { ...room(378), isIncluded: true }, false],
-    ["a field absent on one side, undefined on the other", { id: "a", price: undefined }, { id: "a", other: undefined }, false],
+    [
+      "a field absent on one side, undefined on the other",
+      { id: "a", price: undefined },
+      { id: "a", other: undefined },
+      false,
+    ],
     ["capacities in another order", [1, 2], [2, 1], false],
     ["a list against a record of the same indices", [1], { 0: 1 }, false],
     ["the same set", { ids: shared }, { ids: shared }, true],

@@ -348,7 +348,9 @@ describe("useBookingConfigurator: renders", () => {
     const before = renders.length;
 
     act(() => result.current.handleAdultsChange(3));
-    await waitFor(() => expect(result.current).toMatchObject({ adults: 3, isAvailabilityRecomputing: false }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ adults: 3, isAvailabilityRecomputing: false }),
+    );
     const during = renders.slice(before).filter((render) => render.isAvailabilityRecomputing);
     expect(during.length).toBeGreaterThan(0);
     for (const render of during) {
