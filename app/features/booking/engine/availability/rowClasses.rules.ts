@@ -401,9 +401,15 @@ export function keepRowsOfClasses(
     if (every) return scoped;
     return none ? [] : keepRowsOfAnswers(classes, answers);
   }
-  const testedAhead = firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL <= scoped.length;
-  if (testedAhead && testEveryClass(classes, test, answers).every) return scoped;
+  if (firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL > scoped.length) {
+    const places = keptPlacesIn(scoped, rows);
+    testClassesOfPlaces(scoped, places, classOf, answers, test);
+    return keepRowsOfPlaces(scoped, places, classOf, answers, test);
+  }
+  const { every, none } = testEveryClass(classes, test, answers);
+  if (every) return scoped;
   const places = keptPlacesIn(scoped, rows);
-  if (!testedAhead) testClassesOfPlaces(scoped, places, classOf, answers, test);
+  // When every class fails, so does every row with a place.
+  if (none && places.placed === scoped.length) return [];
   return keepRowsOfPlaces(scoped, places, classOf, answers, test);
 }
