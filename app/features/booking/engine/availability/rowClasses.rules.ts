@@ -395,11 +395,13 @@ export function keepRowsOfClasses(
 ): readonly SaleAvailability[] {
   const { rows, classOf, firstAt } = classes;
   const answers = new Uint8Array(firstAt.length);
+  // No rows is an empty copy rather than a literal: it keeps the kind of elements of every other
+  // list the filters give, which the engine compiles their readers for.
   if (scoped === rows) {
     // The classified rows hold a row of every class.
     const { every, none } = testEveryClass(classes, test, answers);
     if (every) return scoped;
-    return none ? [] : keepRowsOfAnswers(classes, answers);
+    return none ? scoped.slice(0, 0) : keepRowsOfAnswers(classes, answers);
   }
   if (firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL > scoped.length) {
     const places = keptPlacesIn(scoped, rows);
@@ -410,6 +412,6 @@ export function keepRowsOfClasses(
   if (every) return scoped;
   const places = keptPlacesIn(scoped, rows);
   // When every class fails, so does every row with a place.
-  if (none && places.placed === scoped.length) return [];
+  if (none && places.placed === scoped.length) return scoped.slice(0, 0);
   return keepRowsOfPlaces(scoped, places, classOf, answers, test);
 }
