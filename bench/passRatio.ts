@@ -31,11 +31,16 @@ const repeated = (work: () => unknown, times: number) => () => {
   for (let time = 0; time < times; time += 1) work();
 };
 
-/** How many calls of the work one timed stretch makes: one on Node's clock, which never calls it. */
-function callsPerStretch(work: () => unknown): number {
+/**
+ * How many calls of the work one timed stretch makes: one on Node's clock, which never calls it.
+ * The sample it is timed on is prepared before, so that only the work sets the count.
+ */
+function callsPerStretch<Input>({ prepare, run }: PairSide<Input>): number {
+  if (onNodeClock) return 1;
+  const sample = prepare();
+  const work = () => run(sample);
   let calls = 1;
-  while (!onNodeClock && calls < 65_536 && elapsed(repeated(work, calls)) < SHORTEST_PAGE_STRETCH_NS)
-    calls *= 2;
+  while (calls < 65_536 && elapsed(repeated(work, calls)) < SHORTEST_PAGE_STRETCH_NS) calls *= 2;
   return calls;
 }
 
@@ -70,9 +75,9 @@ export function medianRatioOfPairs<Task, Floor>(
 ): number {
   // Both sides' inputs are prepared before either is timed, so that the garbage of preparing
   // weighs on the two alike.
-  const timed = <Input>({ prepare, run }: PairSide<Input>) => {
-    let sample: Input | undefined;
-    const calls = callsPerStretch(() => run((sample ??= prepare())));
+  const timed = <Input>(side: PairSide<Input>) => {
+    const { prepare, run } = side;
+    const calls = callsPerStretch(side);
     return () => {
       const inputs = Array.from({ length: calls }, prepare);
       return () =>

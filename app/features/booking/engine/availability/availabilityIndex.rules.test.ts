@@ -116,6 +116,19 @@ describe("buildAvailabilityIndex", () => {
     expect([...index.durationSet]).toEqual([7, 3]);
   });
 
+  it("adds to a month's lists when its rows come again after another month's", () => {
+    const rows = [
+      row({ startDate: "2027-03-30", duration: 7, bestPrice: 1 }),
+      row({ startDate: "2027-04-01", duration: 7, bestPrice: 2 }),
+      row({ startDate: "2027-03-31", duration: 7, bestPrice: 3 }),
+      row({ startDate: "2027-03-31", duration: 3, bestPrice: 4 }),
+    ];
+    const index = buildAvailabilityIndex(rows, "2027-03-10");
+    const prices = (key: string) => index.byDurationAndMonth.get(key)?.map(({ bestPrice }) => bestPrice);
+    expect([prices("7|2027-03"), prices("7|2027-04"), prices("3|2027-03")]).toEqual([[1, 3], [2], [4]]);
+    expect([...index.byMonth.keys()]).toEqual(["2027-03", "2027-04"]);
+  });
+
   it("counts the stay lengths in the same walk on the start date as sent, as the recompute does", () => {
     // "2027-03T…" is before the first day once cut at its "T", but after it as sent.
     const odd = row({ startDate: "2027-03T10:00", duration: 4 });

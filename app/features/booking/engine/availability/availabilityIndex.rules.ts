@@ -130,62 +130,60 @@ export function buildAvailabilityIndex(
     durationSet: new Set(),
   };
   // Rows come day by day: the month and its map are worked out once per start date, and one list
-  // serves both views of a stay length and month.
-  // Rows of one day also come stay length by stay length (a package from each of its cities), so
-  // the list of the last length is kept at hand too.
+  // serves both views of a stay length and month. Stay lengths are small whole numbers: the month's
+  // lists sit in an array indexed by them, read with no hashing (an array takes any other number as
+  // a key too, as a map would).
+  // A row of the index starts on the first day or later, cut or as sent: its length is counted
+  // as its list is made, and only the rows left out are counted one by one.
   let lastStart: string | undefined;
   let skipped = false;
-  let month = "";
-  let byNights: Map<number, SaleAvailability[]> | undefined;
-  let lastNights: number | undefined;
-  let lastList: SaleAvailability[] = [];
   let counted = false;
-  let lastCounted: number | undefined;
-  const countedLengths: number[] = [];
-  for (const row of rows) {
+  let month: string | undefined;
+  let byNights: Map<number, SaleAvailability[]> | undefined;
+  let listsOfMonth: SaleAvailability[][] = [];
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (row === undefined) continue;
     if (row.startDate !== lastStart) {
       lastStart = row.startDate;
-      lastNights = undefined;
-      counted = lengths !== undefined && row.startDate >= firstDay;
       const start = toDateOnly(row.startDate);
       skipped = start < firstDay;
-      if (!skipped) {
-        month = start.slice(0, 7);
+      counted = row.startDate >= firstDay;
+      const startMonth = start.slice(0, 7);
+      if (!skipped && startMonth !== month) {
+        month = startMonth;
         index.allMonthKeys.add(month);
         byNights = index.byMonth.get(month);
+        listsOfMonth = [];
       }
     }
     const nights = row.duration;
     if (nights === undefined) continue;
-    if (counted && nights !== lastCounted) {
-      lastCounted = nights;
-      // Lengths are few: a length met before is not added again, which a set would ignore anyway.
-      if (!countedLengths.includes(nights)) {
-        countedLengths.push(nights);
-        lengths?.add(nights);
-      }
+    if (skipped || month === undefined) {
+      if (counted) lengths?.add(nights);
+      continue;
     }
-    if (skipped) continue;
-    if (nights === lastNights) {
-      lastList.push(row);
+    const known = listsOfMonth[nights];
+    if (known !== undefined) {
+      known.push(row);
       continue;
     }
     if (byNights === undefined) {
       byNights = new Map();
       index.byMonth.set(month, byNights);
     }
-    const sameNights = byNights.get(nights);
+    let sameNights = byNights.get(nights);
     if (sameNights === undefined) {
       // A length is first met in some month: the set of lengths keeps the same order.
       index.durationSet.add(nights);
-      lastList = [row];
-      byNights.set(nights, lastList);
-      index.byDurationAndMonth.set(`${nights}|${month}`, lastList);
+      lengths?.add(nights);
+      sameNights = [row];
+      byNights.set(nights, sameNights);
+      index.byDurationAndMonth.set(`${nights}|${month}`, sameNights);
     } else {
-      lastList = sameNights;
       sameNights.push(row);
     }
-    lastNights = nights;
+    listsOfMonth[nights] = sameNights;
   }
   return index;
 }

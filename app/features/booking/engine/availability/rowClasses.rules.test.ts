@@ -122,6 +122,9 @@ describe("keepRowsOfClasses", () => {
   it.each<[string, readonly SaleAvailability[], number]>([
     ["every row", rows, 1],
     ["every row, another test on the same classes", rows, 3],
+    ["every row, none of which passes", rows, 4],
+    ["a copy of them, with rows enough to test every class ahead", [...rows], 2],
+    ["a copy of them, none of which passes", [...rows], 4],
     ["a scope of them in their order", every, 2],
     ["no row", [], 1],
     ["rows given twice", [rows[0], rows[0], rows[1], rows[1]].flatMap((row) => (row ? [row] : [])), 1],

@@ -19,36 +19,57 @@ const UNCLASSED = -1;
 // How many lists classified from scratch are kept at hand to take the classes of a list out of.
 const RECENT_ROOTS = 3;
 
+/** Where the rows of a list are in a list they were taken out of. */
+interface Places {
+  /** The place of each row there, for the first `placed` rows. */
+  at: readonly number[];
+  /**
+   * How many rows, from the first, were found there, each by walking on from the last one's place;
+   * the rows after them, once one is not found further on, have no place.
+   */
+  placed: number;
+}
+
+function placesIn(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]): Places {
+  // A plain list of its length costs less to make than a typed one, which the page's engine
+  // allocates apart from its heap.
+  const at = new Array<number>(rows.length);
+  let place = 0;
+  let placed = 0;
+  for (; placed < rows.length; placed += 1) {
+    const row = rows[placed];
+    while (place < within.length && within[place] !== row) place += 1;
+    if (place === within.length) break;
+    at[placed] = place;
+    place += 1;
+  }
+  return { at, placed };
+}
+
+// The places of a list's rows in the last list they were looked for in: each kind of classes of a
+// list looks in the same classified lists, and a filter of the list then reads the classes of the
+// places.
+const placesKept = new WeakMap<
+  readonly SaleAvailability[],
+  { within: readonly SaleAvailability[]; length: number; places: Places }
+>();
+
+function keptPlacesIn(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]): Places {
+  const kept = placesKept.get(rows);
+  if (kept?.within === within && kept.length === rows.length) return kept.places;
+  const places = placesIn(rows, within);
+  placesKept.set(rows, { within, length: rows.length, places });
+  return places;
+}
+
 /**
  * Whether a list's rows are all rows of another list (the same objects), in its order: the rows a
  * filter leaves of it.
  */
-export function isSublistOf(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]): boolean {
-  if (rows.length > within.length) return false;
-  let at = 0;
-  for (let index = 0; index < rows.length; index += 1) {
-    const row = rows[index];
-    while (at < within.length && within[at] !== row) at += 1;
-    if (at === within.length) return false;
-    at += 1;
-  }
-  return true;
-}
-
-// Whether a list was taken out of the last list it was looked for in: each kind of classes of a
-// list looks in the same classified lists, and the list is walked once.
-const sublistsKept = new WeakMap<
-  readonly SaleAvailability[],
-  { within: readonly SaleAvailability[]; length: number; taken: boolean }
->();
-
-function keptIsSublistOf(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]) {
-  const kept = sublistsKept.get(rows);
-  if (kept?.within === within && kept.length === rows.length) return kept.taken;
-  const taken = isSublistOf(rows, within);
-  sublistsKept.set(rows, { within, length: rows.length, taken });
-  return taken;
-}
+export const isSublistOf = (
+  rows: readonly SaleAvailability[],
+  within: readonly SaleAvailability[],
+): boolean => rows.length <= within.length && keptPlacesIn(rows, within).placed === rows.length;
 
 /** Classes whose rows have not grown since they were classified. */
 const isCurrent = ({ rows, classOf }: RowClasses) => classOf.length === rows.length;
@@ -81,9 +102,7 @@ function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses
       bringForward(found.classes);
       return found.classes;
     }
-    const taken = roots.find(
-      (root) => root.rows !== rows && isCurrent(root) && keptIsSublistOf(rows, root.rows),
-    );
+    const taken = roots.find((root) => root.rows !== rows && isCurrent(root) && isSublistOf(rows, root.rows));
     if (taken === undefined) {
       const classes = classify(rows);
       keep(classes);
@@ -270,30 +289,104 @@ const UNTESTED = 0;
 const PASSES = 1;
 const FAILS = 2;
 
-/** Whether every class's first row passes: then so does every row of any scope of them. */
-function everyClassPasses(
+/** Each class's answer, its first row tested; whether every class passes, or every class fails. */
+function testEveryClass(
   { rows, firstAt }: RowClasses,
   test: (row: SaleAvailability) => boolean,
   answers: Uint8Array,
-): boolean {
+): { every: boolean; none: boolean } {
   let every = true;
+  let none = true;
   firstAt.forEach((at, classId) => {
     const row = rows[at];
     const passes = row !== undefined && test(row);
     answers[classId] = passes ? PASSES : FAILS;
     every &&= passes;
+    none &&= !passes;
   });
-  return every;
+  return { every, none };
 }
 
-// Below this many rows of the scope per class, every class is tested before any row is walked.
+// Below this many rows of the scope per class, only the classes of the scope's rows are tested.
 const ROWS_PER_CLASS_TO_TEST_ALL = 4;
+
+// The rows kept are written over a copy of the list, which is then cut to their number: a list
+// grown row by row costs more than the copy. A row's class is read before the row.
+
+/** The rows kept, cut to their number; the very list when it kept every row. */
+function keptOf(
+  scoped: readonly SaleAvailability[],
+  kept: SaleAvailability[],
+  length: number,
+): readonly SaleAvailability[] {
+  if (length === scoped.length) return scoped;
+  kept.length = length;
+  return kept;
+}
+
+/** The classified rows whose class passes, every class's answer known. */
+function keepRowsOfAnswers({ rows, classOf }: RowClasses, answers: Uint8Array): readonly SaleAvailability[] {
+  const kept = rows.slice();
+  let length = 0;
+  for (let at = 0; at < rows.length; at += 1) {
+    if (answers[classOf[at] ?? 0] !== PASSES) continue;
+    const row = rows[at];
+    if (row === undefined) continue;
+    kept[length] = row;
+    length += 1;
+  }
+  return keptOf(rows, kept, length);
+}
+
+/**
+ * The rows of a scope that pass, by the answer of the class of their place, known for every class
+ * of the rows with a place; the rows without one are tested themselves.
+ */
+function keepRowsOfPlaces(
+  scoped: readonly SaleAvailability[],
+  { at, placed }: Places,
+  classOf: Int32Array,
+  answers: Uint8Array,
+  test: (row: SaleAvailability) => boolean,
+): readonly SaleAvailability[] {
+  const kept = scoped.slice();
+  let length = 0;
+  for (let index = 0; index < placed; index += 1) {
+    if (answers[classOf[at[index] ?? 0] ?? 0] !== PASSES) continue;
+    const row = scoped[index];
+    if (row === undefined) continue;
+    kept[length] = row;
+    length += 1;
+  }
+  for (let index = placed; index < scoped.length; index += 1) {
+    const row = scoped[index];
+    if (row === undefined || !test(row)) continue;
+    kept[length] = row;
+    length += 1;
+  }
+  return keptOf(scoped, kept, length);
+}
+
+/** Tests the classes of the rows with a place, each on its first row in the scope. */
+function testClassesOfPlaces(
+  scoped: readonly SaleAvailability[],
+  { at, placed }: Places,
+  classOf: Int32Array,
+  answers: Uint8Array,
+  test: (row: SaleAvailability) => boolean,
+): void {
+  for (let index = 0; index < placed; index += 1) {
+    const classId = classOf[at[index] ?? 0] ?? 0;
+    const row = scoped[index];
+    if (answers[classId] === UNTESTED && row !== undefined) answers[classId] = test(row) ? PASSES : FAILS;
+  }
+}
 
 /**
  * The rows of a scope of the classified ones (taken from them in their order) that pass the test,
  * asked once per class; the very list when every row passes, known without a walk when every class
- * passes. A row's place is found by walking on from the last one's; a row not found further on is
- * tested itself.
+ * passes. A row's place among the classified rows is found by walking on from the last one's; a
+ * row not found further on is tested itself.
  */
 export function keepRowsOfClasses(
   scoped: readonly SaleAvailability[],
@@ -302,32 +395,23 @@ export function keepRowsOfClasses(
 ): readonly SaleAvailability[] {
   const { rows, classOf, firstAt } = classes;
   const answers = new Uint8Array(firstAt.length);
-  if (
-    firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL <= scoped.length &&
-    everyClassPasses(classes, test, answers)
-  )
-    return scoped;
-  let kept: SaleAvailability[] | undefined;
-  let at = 0;
-  for (let index = 0; index < scoped.length; index += 1) {
-    const row = scoped[index];
-    if (row === undefined) continue;
-    while (at < rows.length && rows[at] !== row) at += 1;
-    let passes: boolean;
-    if (at === rows.length) {
-      passes = test(row);
-    } else {
-      const classId = classOf[at] ?? 0;
-      at += 1;
-      let answer = answers[classId];
-      if (answer === UNTESTED) {
-        answer = test(row) ? PASSES : FAILS;
-        answers[classId] = answer;
-      }
-      passes = answer === PASSES;
-    }
-    if (passes) kept?.push(row);
-    else kept ??= scoped.slice(0, index);
+  // No rows is an empty copy rather than a literal: it keeps the kind of elements of every other
+  // list the filters give, which the engine compiles their readers for.
+  if (scoped === rows) {
+    // The classified rows hold a row of every class.
+    const { every, none } = testEveryClass(classes, test, answers);
+    if (every) return scoped;
+    return none ? scoped.slice(0, 0) : keepRowsOfAnswers(classes, answers);
   }
-  return kept ?? scoped;
+  if (firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL > scoped.length) {
+    const places = keptPlacesIn(scoped, rows);
+    testClassesOfPlaces(scoped, places, classOf, answers, test);
+    return keepRowsOfPlaces(scoped, places, classOf, answers, test);
+  }
+  const { every, none } = testEveryClass(classes, test, answers);
+  if (every) return scoped;
+  const places = keptPlacesIn(scoped, rows);
+  // When every class fails, so does every row with a place.
+  if (none && places.placed === scoped.length) return scoped.slice(0, 0);
+  return keepRowsOfPlaces(scoped, places, classOf, answers, test);
 }
