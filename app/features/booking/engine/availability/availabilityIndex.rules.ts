@@ -1,4 +1,5 @@
 import type { OfferBlockSections } from "@/data/products/product.model";
+import { innerMap } from "@/helpers/mapEntry.helper";
 import {
   buildSecondaryAirportMap,
   isNoTransportSentinel,
@@ -355,11 +356,7 @@ export function extractRoomCapacities(packages: readonly ProductPackage[]): Room
     for (const lodging of pkg.accommodation?.lodgings ?? []) {
       const accommodationId = nonEmptyKey(lodging.infrastructureId);
       if (accommodationId === undefined) continue;
-      let rooms = capacities.get(accommodationId);
-      if (rooms === undefined) {
-        rooms = new Map();
-        capacities.set(accommodationId, rooms);
-      }
+      const rooms = innerMap(capacities, accommodationId);
       for (const room of lodging.rooms) {
         const roomId = nonEmptyKey(room.groupId);
         if (roomId === undefined) continue;
