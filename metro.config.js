@@ -8,8 +8,10 @@ const { twinsOfBuild } = require("./scripts/bundleTwins");
 const config = getDefaultConfig(__dirname);
 
 // The build's configuration, the sandbox's port among its hosts, is written into the bundle's
-// modules: an export for another port must not reuse the transforms cached for this one.
-config.cacheVersion = `${config.cacheVersion}-sandbox-${process.env.SANDBOX_PORT ?? "default"}`;
+// modules: an export of another build or for another port must not reuse the transforms cached
+// for this one.
+const BUILD_NAME = selectBuild(process.env).appConfigName;
+config.cacheVersion = `${config.cacheVersion}-${BUILD_NAME}-sandbox-${process.env.SANDBOX_PORT ?? "default"}`;
 
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
@@ -75,7 +77,7 @@ const MSW_GRAPHQL_SHIM = path.resolve(__dirname, "scripts/mswGraphqlAbsent.shim.
 // The build's twins stand for their modules (scripts/bundleTwins.ts): the release build bundles no
 // developer kit, a store build no sign-in stand-in. The choice is made at each resolution, which
 // the bundler does not cache between runs, so a kept cache serves another build right.
-const BUILD_TWINS = twinsOfBuild(path.resolve(__dirname, "app"), selectBuild(process.env).appConfigName);
+const BUILD_TWINS = twinsOfBuild(path.resolve(__dirname, "app"), BUILD_NAME);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === MSW_IN_PAGE) {

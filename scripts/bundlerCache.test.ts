@@ -20,3 +20,31 @@ describe("the bundler cache of the dev server", () => {
     expect(isBundlerCacheStale(marker, { buildConfig: { scheme: "solvane" } })).toBe(false);
   });
 });
+
+describe("the bundler's transforms", () => {
+  const cacheVersionWith = (variables: Record<string, string>) => {
+    const kept = { ...process.env };
+    Object.assign(process.env, variables);
+    try {
+      let version = "";
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's configuration is CommonJS
+        version = (require("../metro.config.js") as { cacheVersion: string }).cacheVersion;
+      });
+      return version;
+    } finally {
+      process.env = kept;
+    }
+  };
+
+  it("are cached apart for each build and each sandbox port, whose records they hold", () => {
+    const versions = [
+      { APP_CONFIG: "local", SANDBOX_PORT: "8787" },
+      { APP_CONFIG: "local", SANDBOX_PORT: "8987" },
+      { APP_CONFIG: "preprod", SANDBOX_PORT: "8787" },
+      { APP_CONFIG: "prod", SANDBOX_PORT: "8787" },
+    ].map(cacheVersionWith);
+    expect(new Set(versions).size).toBe(versions.length);
+    expect(cacheVersionWith({ APP_CONFIG: "prod", SANDBOX_PORT: "8787" })).toBe(versions[3]);
+  });
+});
