@@ -65,10 +65,10 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/jest/setup.web.ts"],
       transformIgnorePatterns: nativeTransformIgnore,
       testMatch: ["<rootDir>/{app,scripts}/**/*.web.test.{ts,tsx}"],
-      // The bundler's shim of Unistyles' web style sheet builds on a file the package does not export.
+      // The bundler's shims of Unistyles' web files build on files the package does not export.
       moduleNameMapper: {
         ...shared.moduleNameMapper,
-        "^react-native-unistyles/(lib/module/web/.*)$": "<rootDir>/node_modules/react-native-unistyles/$1",
+        "^react-native-unistyles/(lib/module/.*)$": "<rootDir>/node_modules/react-native-unistyles/$1",
       },
     },
     {

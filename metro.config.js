@@ -36,14 +36,17 @@ const CALENDAR_ALIASES = [
   },
 ];
 
-// On web Unistyles' style sheet comes through a shim that changes only the rules that changed.
-const UNISTYLES_CSS_STATE =
-  /[\\/]node_modules[\\/]react-native-unistyles[\\/]lib[\\/]module[\\/]web[\\/]css[\\/]state\.js$/;
-const UNISTYLES_CSS_STATE_SHIM = path.resolve(__dirname, "scripts/unistylesCssState.shim.js");
-const UNISTYLES_CSS_STATE_FILE = path.join(
-  path.dirname(require.resolve("react-native-unistyles/package.json")),
-  "lib/module/web/css/state.js",
+// On web Unistyles' style sheet comes through a shim that changes only the rules that changed, and
+// its elements through one that keeps their class names while their styles stay the same.
+const UNISTYLES_FOLDER = path.dirname(require.resolve("react-native-unistyles/package.json"));
+const UNISTYLES_SHIMS = new Map(
+  [
+    ["lib/module/web/css/state.js", "scripts/unistylesCssState.shim.js"],
+    ["lib/module/core/createUnistylesElement.js", "scripts/unistylesElement.shim.js"],
+  ].map(([file, shim]) => [path.join(UNISTYLES_FOLDER, file), path.resolve(__dirname, shim)]),
 );
+const UNISTYLES_SHIM_FILES = new Set(UNISTYLES_SHIMS.values());
+const UNISTYLES_PACKAGE = "react-native-unistyles/";
 
 // On web the router's map of route files comes through the app's own module, which lets a route
 // whose chunk failed to come be fetched again without a reload.
@@ -110,20 +113,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && calendarAlias !== undefined) {
     return { type: "sourceFile", filePath: calendarAlias.filePath };
   }
-  // The shim builds on the sheet it replaces, a file the package does not export.
-  if (
-    context.originModulePath === UNISTYLES_CSS_STATE_SHIM &&
-    moduleName.startsWith("react-native-unistyles/")
-  ) {
-    return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_FILE };
+  // The shims build on the package's own files, which it does not export.
+  if (UNISTYLES_SHIM_FILES.has(context.originModulePath) && moduleName.startsWith(UNISTYLES_PACKAGE)) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(UNISTYLES_FOLDER, moduleName.slice(UNISTYLES_PACKAGE.length)),
+    };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== "sourceFile") return resolution;
   if (ZOD_LOCALES_INDEX.test(resolution.filePath)) return { type: "sourceFile", filePath: ZOD_LOCALES_SHIM };
   if (platform === "web" && ZOD_FROM_JSON_SCHEMA.test(resolution.filePath))
     return { type: "sourceFile", filePath: ZOD_FROM_JSON_SCHEMA_SHIM };
-  if (UNISTYLES_CSS_STATE.test(resolution.filePath))
-    return { type: "sourceFile", filePath: UNISTYLES_CSS_STATE_SHIM };
+  const unistylesShim = platform === "web" ? UNISTYLES_SHIMS.get(resolution.filePath) : undefined;
+  if (unistylesShim !== undefined) return { type: "sourceFile", filePath: unistylesShim };
   const twin = BUILD_TWINS.get(resolution.filePath);
   if (twin !== undefined) return { type: "sourceFile", filePath: twin };
   return resolution;

@@ -17,6 +17,8 @@ const interceptor = (name: string) =>
 const PASSED_ON = "the package's own resolution";
 const routerScreens = join(root, "node_modules/expo-router/build/useScreens.js");
 const routeLoading = join(root, "app/ui/navigation/routeLoading.ts");
+const unistylesFile = (file: string) => join(root, "node_modules/react-native-unistyles/lib/module", file);
+const unistylesElement = unistylesFile("core/createUnistylesElement.js");
 
 /** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
 const resolution = (platform: string, origin: string, moduleName: string, resolved: string) =>
@@ -63,6 +65,30 @@ describe("the web bundle's aliases", () => {
       PASSED_ON,
       PASSED_ON,
     ],
+    // Unistyles' web elements and style sheet come through the app's shims, which build on the
+    // package's own files.
+    [
+      "web",
+      unistylesFile("core/index.js"),
+      "./createUnistylesElement",
+      unistylesElement,
+      shim("unistylesElement.shim.js"),
+    ],
+    [
+      "web",
+      unistylesFile("web/registry.js"),
+      "./css",
+      unistylesFile("web/css/state.js"),
+      shim("unistylesCssState.shim.js"),
+    ],
+    [
+      "web",
+      shim("unistylesElement.shim.js"),
+      "react-native-unistyles/lib/module/core/getClassname.js",
+      PASSED_ON,
+      unistylesFile("core/getClassname.js"),
+    ],
+    ["ios", unistylesFile("core/index.js"), "./createUnistylesElement", unistylesElement, unistylesElement],
   ])("on %s, from %s, %s resolves to what it should", (platform, origin, moduleName, resolved, expected) => {
     expect(resolution(platform, origin, moduleName, resolved)).toBe(expected);
   });
