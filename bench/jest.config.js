@@ -12,6 +12,10 @@ const setup = "<rootDir>/bench/benchmark.setup.ts";
 module.exports = {
   rootDir: root,
   testTimeout: 600_000,
+  // Each file in a process of its own (`npm run bench` runs one worker): a figure then pays for no
+  // garbage that earlier files left, as when its file runs alone. The limit is below any worker's
+  // heap, so the worker is replaced after every file.
+  workerIdleMemoryLimit: "1MB",
   testSequencer: "<rootDir>/bench/sequencer.js",
   projects: [
     {
