@@ -12,7 +12,7 @@ import {
 import { BookingSessionContract } from "@/data/booking/bookingSession.validator";
 import { ServiceCatalogContract } from "@/data/booking/serviceCatalog.validator";
 import type { Figure } from "./goals";
-import { medianRatio } from "./passRatio";
+import { medianRatioOfPairs } from "./passRatio";
 
 const GOAL = 3;
 
@@ -41,14 +41,20 @@ export const bookingContractAnswers = () => [
 export function guardFigures(guard: BookingContractGuard, where = ""): Figure[] {
   const figures: Figure[] = [];
   for (const { name, endpoint, schema, text, runs } of bookingContractAnswers()) {
-    const payload: unknown = JSON.parse(text);
-    const parse = () => JSON.parse(text) as unknown;
-    const check = () => guard(endpoint, schema, payload);
+    // The app parses and checks each answer once, as it arrives: every call gets an answer of its
+    // own, the parse its text as the network hands it over, the guard that text parsed.
+    const bytes = new TextEncoder().encode(text);
+    const arrived = () => new TextDecoder().decode(bytes);
+    const parse = { prepare: arrived, run: (answer: string) => JSON.parse(answer) as unknown };
+    const check = {
+      prepare: () => JSON.parse(arrived()) as unknown,
+      run: (payload: unknown) => guard(endpoint, schema, payload),
+    };
     if (where === "")
       figures.push({ name: `size of ${name}`, value: Math.round(text.length / 1024), unit: "KiB" });
     figures.push({
       name: `guard on ${name} / JSON.parse of it${where === "" ? "" : `, ${where}`}`,
-      value: Number(medianRatio(check, parse, runs).toFixed(2)),
+      value: Number(medianRatioOfPairs(check, parse, runs).toFixed(2)),
       unit: "×",
       ...(where === "" && { goal: { max: GOAL } }),
     });

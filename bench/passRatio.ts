@@ -27,20 +27,27 @@ const elapsed: (work: () => unknown) => number = onNodeClock
       return (performance.now() - start) * 1e6;
     };
 
-const repeated = (work: () => unknown, times: number) => () => {
-  for (let time = 0; time < times; time += 1) work();
-};
+/** One timed stretch of a side: `calls` calls, each on an input of its own prepared before. */
+function stretchOf<Input>({ prepare, run }: PairSide<Input>, calls: number): () => number {
+  const inputs = Array.from({ length: calls }, prepare);
+  return () =>
+    elapsed(() => {
+      for (const input of inputs) run(input);
+    });
+}
 
 /**
- * How many calls of the work one timed stretch makes: one on Node's clock, which never calls it.
- * The sample it is timed on is prepared before, so that only the work sets the count.
+ * How many calls each side of a pair makes in one timed stretch: one on Node's clock, which never
+ * blurs a call; on a page's, as many as make the slower side's stretch last the shortest stretch.
+ * Both sides make the same count, so that each pays a stretch's cold start alike, and the count is
+ * taken once the sides are warm: a first call compiles its work, and a side counted on it would
+ * run one call a stretch against its floor's many.
  */
-function callsPerStretch<Input>({ prepare, run }: PairSide<Input>): number {
+function callsPerStretch(stretches: (calls: number) => readonly (() => number)[]): number {
   if (onNodeClock) return 1;
-  const sample = prepare();
-  const work = () => run(sample);
   let calls = 1;
-  while (calls < 65_536 && elapsed(repeated(work, calls)) < SHORTEST_PAGE_STRETCH_NS) calls *= 2;
+  const slowest = () => Math.max(...stretches(calls).map((time) => time()));
+  while (calls < 65_536 && slowest() < SHORTEST_PAGE_STRETCH_NS) calls *= 2;
   return calls;
 }
 
@@ -65,8 +72,9 @@ export interface PairSide<Input> {
  * in every other pair, so that a busy machine and the task's garbage weigh on both sides alike;
  * after a round of as many warm-up pairs. Rounds of `runs` pairs follow until the median of all
  * the pairs moves by less than 3 % from one round to the next, or `MAX_ROUNDS` have run. Each
- * side's input is prepared before its timing starts. On a page's coarse clock, each side of a
- * pair makes as many calls as a stretch of it needs.
+ * call's input is prepared before its side's timing starts: where the app reads an input once (an
+ * answer it receives), `prepare` makes a fresh one each time, for neither side to time the same
+ * object read over and over, which the app never does.
  */
 export function medianRatioOfPairs<Task, Floor>(
   task: PairSide<Task>,
@@ -75,31 +83,20 @@ export function medianRatioOfPairs<Task, Floor>(
 ): number {
   // Both sides' inputs are prepared before either is timed, so that the garbage of preparing
   // weighs on the two alike.
-  const timed = <Input>(side: PairSide<Input>) => {
-    const { prepare, run } = side;
-    const calls = callsPerStretch(side);
-    return () => {
-      const inputs = Array.from({ length: calls }, prepare);
-      return () =>
-        elapsed(() => {
-          for (const input of inputs) run(input);
-        }) / calls;
-    };
-  };
-  const prepareTask = timed(task);
-  const prepareFloor = timed(floor);
-  const pairRatio = (floorFirst: boolean) => {
-    const timeTask = prepareTask();
-    const timeFloor = prepareFloor();
+  const stretches = (calls: number) => [stretchOf(task, calls), stretchOf(floor, calls)] as const;
+  const pairRatio = (calls: number, floorFirst: boolean) => {
+    const [timeTask, timeFloor] = stretches(calls);
     const before = floorFirst ? timeFloor() : 0;
     const taskTime = timeTask();
     return taskTime / (floorFirst ? before : timeFloor());
   };
-  for (let run = 0; run < runs; run += 1) pairRatio(run % 2 === 1);
+  const warmUpCalls = callsPerStretch(stretches);
+  for (let run = 0; run < runs; run += 1) pairRatio(warmUpCalls, run % 2 === 1);
+  const calls = callsPerStretch(stretches);
   const ratios: number[] = [];
   let previous = Number.NaN;
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
-    for (let run = 0; run < runs; run += 1) ratios.push(pairRatio(run % 2 === 1));
+    for (let run = 0; run < runs; run += 1) ratios.push(pairRatio(calls, run % 2 === 1));
     const current = medianOf(ratios);
     if (Math.abs(current - previous) <= STABLE_WITHIN * current) return current;
     previous = current;
