@@ -12,7 +12,7 @@ import { figuresInChromium } from "./inChromium";
 export default async function engineBrowserBench(_bench: Bench, report: Report): Promise<void> {
   const groups = await figuresInChromium([
     { module: "./localAvailability.figures", exportName: "localAvailabilityFigures" },
-    { module: "./availabilities.bench", exportName: "availabilitiesFigures" },
+    { module: "./availabilities.figures", exportName: "availabilitiesFigures" },
     { module: "./bookingContractAnswers", exportName: "appGuardFigures" },
   ]);
   for (const figure of groups.flat()) report({ ...figure, name: `${figure.name}, in Chromium` });
