@@ -29,11 +29,6 @@ export function exportApp(): void {
   splitStartScripts(APP_EXPORT);
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 /** Debian's Chromium with this machine's flags, closed once `measure` is done. */
 export async function withChromium<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await within(

@@ -2,9 +2,10 @@ import type { CDPSession, Locator, Page } from "playwright-core";
 import type { Bench } from "tinybench";
 
 import { CONFIGURATOR_ENGINE_MEASURE } from "@/features/booking/engine/timing/engineTiming.constants";
-import { exportApp, median, SIGNED_IN_START, withChromium, withSandboxedApp } from "./browserExport";
+import { exportApp, SIGNED_IN_START, withChromium, withSandboxedApp } from "./browserExport";
 import { STEP_TIMEOUT_MS, within } from "./deadline";
 import type { Report } from "./harness";
+import { median } from "./interleavedPairs";
 import {
   configureStay,
   FOOTER_PRICE,
@@ -24,6 +25,11 @@ const ENGINE_FACTOR = 3;
 const GOAL = { max: TWO_FRAMES_MS };
 /** How long a member looks at an open block before pressing in it. */
 const READING_MS = 1000;
+/**
+ * How long a member's finger rests on the screen in a tap. Playwright otherwise releases as soon as
+ * it pressed: the release then waits for the work of the finger going down, and is timed with it.
+ */
+const TAP_MS = 80;
 /** A slower phone, as Chromium's throttling makes one. */
 const SLOW_CPU = 4;
 
@@ -81,7 +87,7 @@ async function timeChange(page: Page, target: Locator): Promise<ChangeTiming> {
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, FOOTER_PRICE);
-  await target.click({ timeout: STEP_TIMEOUT_MS });
+  await target.click({ delay: TAP_MS, timeout: STEP_TIMEOUT_MS });
   try {
     await page.waitForFunction(
       () => (window as { __change?: { shownAt?: number } }).__change?.shownAt !== undefined,

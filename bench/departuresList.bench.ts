@@ -13,6 +13,7 @@ import type {
 } from "@/features/booking/engine/calendar/durationDate.types";
 import { DepartureInfiniteList } from "@/ui/booking/blocks/DepartureInfiniteList";
 import type { Report } from "./harness";
+import { interleavedMedians } from "./interleavedPairs";
 
 const RUNS = 31;
 const WARM_UP = 5;
@@ -61,28 +62,29 @@ const drawList = (sections: DepartureMonthSection[]) => () =>
     ),
   );
 
-function median(durations: number[]): number {
-  const sorted = [...durations].sort((first, second) => first - second);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-function medianOf(draw: () => { unmount(): void }): number {
-  for (let run = 0; run < WARM_UP; run += 1) draw().unmount();
-  return median(
-    Array.from({ length: RUNS }, () => {
-      const start = process.hrtime.bigint();
-      const view = draw();
-      const duration = Number(process.hrtime.bigint() - start) / 1e6;
-      view.unmount();
-      return duration;
-    }),
-  );
-}
+/** One drawing's time in milliseconds; its unmount is not timed. */
+const timed = (draw: () => { unmount(): void }) => () => {
+  const start = process.hrtime.bigint();
+  const view = draw();
+  const duration = Number(process.hrtime.bigint() - start) / 1e6;
+  view.unmount();
+  return Promise.resolve(duration);
+};
 
 /** The departures list's first drawing of 18 months of daily departures against one month's. */
-export default function departuresListBench(_bench: Bench, report: Report): void {
-  const longMs = medianOf(drawList(dailySections(18)));
-  const oneMs = medianOf(drawList(dailySections(1)));
+export default async function departuresListBench(_bench: Bench, report: Report): Promise<void> {
+  const drawLong = drawList(dailySections(18));
+  const drawOne = drawList(dailySections(1));
+  for (let run = 0; run < WARM_UP; run += 1) {
+    drawLong().unmount();
+    drawOne().unmount();
+  }
+  // Drawn in turns, so that what else runs on the machine weighs on both lists alike.
+  const {
+    ratio,
+    app: longMs,
+    floor: oneMs,
+  } = await interleavedMedians(timed(drawLong), timed(drawOne), RUNS);
   report({
     name: "departures list, 18 months, first render, median",
     value: Number(longMs.toFixed(2)),
@@ -95,8 +97,8 @@ export default function departuresListBench(_bench: Bench, report: Report): void
   });
   // Windowed, the long list draws three months at first: near three times one month's cost.
   report({
-    name: "departures list, 18 months ÷ one month",
-    value: Number((longMs / oneMs).toFixed(2)),
+    name: "departures list, 18 months ÷ one month, median of interleaved pairs",
+    value: Number(ratio.toFixed(2)),
     unit: "×",
     goal: { max: 4 },
   });

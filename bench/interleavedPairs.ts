@@ -1,4 +1,7 @@
-import { median } from "./browserExport";
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
 
 /** A median that moves less than this share from one round of pairs to the next counts as stable. */
 const STABLE_WITHIN = 0.05;

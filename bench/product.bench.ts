@@ -71,11 +71,11 @@ export default async function productBench(bench: Bench, report: Report): Promis
     value: Number(whole.toFixed(1)),
     unit: "ms",
   });
+  // Near 1 when the conversions run side by side; one after another they add up.
   report({
-    name: "whole / slowest conversion (goal at most 1.5)",
+    name: "whole / slowest conversion",
     value: Number(ratio.toFixed(2)),
     unit: "×",
+    goal: { max: 1.5 },
   });
-  if (ratio > 1.5)
-    throw new Error(`Markdown conversions ran one after another: ${ratio.toFixed(2)}× the slowest`);
 }

@@ -9,7 +9,6 @@ import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
 import {
   APP_EXPORT,
   exportApp,
-  median,
   PROJECT_ROOT,
   SIGNED_IN_START,
   withChromium,
@@ -18,7 +17,7 @@ import {
 } from "./browserExport";
 import type { Report } from "./harness";
 import { within, STEP_TIMEOUT_MS } from "./deadline";
-import { interleavedMedians } from "./interleavedPairs";
+import { interleavedMedians, median } from "./interleavedPairs";
 import { appFolderOf, bytesBySource, groupBy, packageOf, type SourceMap } from "./sourceMapBreakdown";
 
 const BARE_PROJECT = resolve(PROJECT_ROOT, "artifacts/bench-bare");
