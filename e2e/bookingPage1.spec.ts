@@ -403,14 +403,27 @@ for (const { name, viewport } of SCREENS) {
   });
 }
 
-/** The session booking page 1 shows: the one the sandbox started last. */
-async function shownSessionOf(request: APIRequestContext): Promise<string> {
+/** The sessions booking page 1 read, oldest first. */
+async function sessionReads(request: APIRequestContext): Promise<string[]> {
   const requests = (await sandbox.requests(request)) as { method: string; path: string }[];
-  const reads = requests.flatMap(({ method, path }) => {
+  return requests.flatMap(({ method, path }) => {
     const id = /\/booking-sessions\/(bks_[0-9a-f]+)/.exec(path)?.[1];
     return method === "GET" && id !== undefined ? [id] : [];
   });
-  const last = reads.at(-1);
+}
+
+/**
+ * The session booking page 1 shows: the last one it read. The page draws from the initialisation's
+ * answer, so its first read may come after its cards.
+ */
+async function shownSessionOf(request: APIRequestContext): Promise<string> {
+  let last: string | undefined;
+  await expect
+    .poll(async () => (last = (await sessionReads(request)).at(-1)), {
+      message: "Booking page 1 read no session",
+      timeout: 20_000,
+    })
+    .toBeDefined();
   if (last === undefined) throw new Error("Booking page 1 read no session");
   return last;
 }

@@ -43,8 +43,12 @@ export interface JourneyOptions {
 
 interface JourneyFixtures extends JourneyOptions {
   consoleWatch: void;
+  failureReport: void;
   remoteSettingsPin: void;
 }
+
+/** The lines of a page's snapshot a failure prints at most: the feed under a screen comes first. */
+const REPORTED_SNAPSHOT_LINES = 400;
 
 /**
  * The journeys' `test`: its worker's own sandbox, the remote settings pinned, and a failure on any
@@ -57,6 +61,27 @@ export const test = sandboxTest.extend<JourneyFixtures>({
       const problems = watchConsole(context, expectedConsole);
       await use();
       expect(problems, "the page's console errors and warnings").toEqual([]);
+    },
+    { auto: true },
+  ],
+  // CI keeps only what the run prints: a failed journey prints what its pages showed at the end.
+  failureReport: [
+    async ({ context }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus) return;
+      for (const page of context.pages()) {
+        const snapshot = await page
+          .locator("body")
+          .ariaSnapshot({ timeout: 2000 })
+          .catch((failure: unknown) => `(no snapshot: ${String(failure)})`);
+        const lines = snapshot.split("\n");
+        const shown = lines.slice(0, REPORTED_SNAPSHOT_LINES).join("\n");
+        const cut =
+          lines.length > REPORTED_SNAPSHOT_LINES
+            ? `\n… ${lines.length - REPORTED_SNAPSHOT_LINES} more lines`
+            : "";
+        console.log(`What ${page.url()} showed when "${testInfo.title}" failed:\n${shown}${cut}`);
+      }
     },
     { auto: true },
   ],
