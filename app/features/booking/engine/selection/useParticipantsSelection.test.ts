@@ -70,6 +70,22 @@ describe("useParticipantsSelection", () => {
     expect(result.current.adults).toBe(3);
   });
 
+  // The hook runs in the configurator's page: a second render there redraws the whole page.
+  it.each<[string, number, number]>([
+    ["within the limits", 3, 3],
+    ["above the maximum", 9, 6],
+  ])("renders once for a change of the adults %s", (_case, count, expected) => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useParticipantsSelection({ apiLimits: { maxAdults: 6 } });
+    });
+    renders = 0;
+    act(() => result.current.handleAdultsChange(count));
+    expect(result.current.adults).toBe(expected);
+    expect(renders).toBe(1);
+  });
+
   it("keeps the party when only the initial record changes", () => {
     const { result, rerender } = render({ initial: { adults: 2 } });
     rerender({ initial: { adults: 4, childrenAges: ["3"] } });

@@ -36,7 +36,6 @@ export interface ParticipantsSelection {
 
 interface ClampInputs {
   limits: ParticipantLimits;
-  adults: number;
   maxBabyAge: number;
 }
 
@@ -46,8 +45,9 @@ function withoutLast(ages: readonly string[], matches: (age: string) => boolean)
 }
 
 /**
- * The party while the configurator is open. The handlers do not check the limits (the block's
- * buttons do); a change of limits or of the baby age trims the party at once.
+ * The party while the configurator is open. A change of the adults keeps them within the limits;
+ * the other handlers do not check them (the block's buttons do). A change of limits or of the baby
+ * age trims the whole party at once.
  */
 export function useParticipantsSelection({
   maxBabyAge = DEFAULT_MAX_BABY_AGE,
@@ -63,23 +63,26 @@ export function useParticipantsSelection({
     [minAdults, maxAdults, maxChildren, maxBabies],
   );
 
-  // The clamping runs while rendering, when the limits, the adults or the baby age change: adding
-  // a minor alone does not trim (the block's buttons stop at the limits).
+  // The clamping runs while rendering, when the limits or the baby age change: adding a minor
+  // alone does not trim (the block's buttons stop at the limits). A change of the adults is
+  // clamped as it is made, so that it costs no second render of the page.
   const [clampedFor, setClampedFor] = useState<ClampInputs | null>(null);
   if (
     clampedFor === null ||
     clampedFor.limits !== participantLimits ||
-    clampedFor.adults !== adults ||
     clampedFor.maxBabyAge !== maxBabyAge
   ) {
     const nextAdults = clampAdults(adults, participantLimits);
     const nextAges = clampChildrenAges(childrenAges, { ...participantLimits, maxBabyAge });
-    setClampedFor({ limits: participantLimits, adults: nextAdults, maxBabyAge });
+    setClampedFor({ limits: participantLimits, maxBabyAge });
     if (nextAdults !== adults) setAdults(nextAdults);
     if (nextAges !== childrenAges) setChildrenAges(nextAges);
   }
 
-  const handleAdultsChange = useCallback((count: number) => setAdults(count), []);
+  const handleAdultsChange = useCallback(
+    (count: number) => setAdults(clampAdults(count, participantLimits)),
+    [participantLimits],
+  );
   const handleAddChild = useCallback(
     () => setChildrenAges((current) => [...current, String(maxBabyAge + 1)]),
     [maxBabyAge],
