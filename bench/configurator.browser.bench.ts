@@ -76,13 +76,19 @@ async function timeChange(page: Page, target: Locator): Promise<ChangeTiming> {
       else if (change.left || text !== before) {
         change.drawnAt = performance.now();
         observer.disconnect();
-        // The next frame paints it; a message posted from that frame's callbacks comes after its paint.
+        // The next frame paints it. A user-blocking task posted from that frame's callbacks runs
+        // once its paint is done, ahead of the page's own tasks queued meanwhile (React's work
+        // after the commit), which a message would wait behind.
         requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            change.shownAt = performance.now();
+          const { scheduler } = window as unknown as {
+            scheduler: { postTask: (task: () => void, options: { priority: "user-blocking" }) => unknown };
           };
-          channel.port2.postMessage(null);
+          scheduler.postTask(
+            () => {
+              change.shownAt = performance.now();
+            },
+            { priority: "user-blocking" },
+          );
         });
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
