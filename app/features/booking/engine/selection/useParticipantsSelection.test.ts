@@ -86,6 +86,15 @@ describe("useParticipantsSelection", () => {
     expect(renders).toBe(1);
   });
 
+  it("trims the minors above their limits with a change of the adults", () => {
+    const { result } = render({ initial: { childrenAges: ["5", "0"] }, apiLimits: { maxChildren: 1 } });
+    // A baby's age changed to a child's gives one child more than the offer takes.
+    act(() => result.current.handleChildAgeChange(1, "6"));
+    expect(result.current.childrenAges).toEqual(["5", "6"]);
+    act(() => result.current.handleAdultsChange(3));
+    expect(result.current).toMatchObject({ adults: 3, childrenAges: ["5"] });
+  });
+
   it("keeps the party when only the initial record changes", () => {
     const { result, rerender } = render({ initial: { adults: 2 } });
     rerender({ initial: { adults: 4, childrenAges: ["3"] } });

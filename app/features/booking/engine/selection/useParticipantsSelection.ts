@@ -45,9 +45,9 @@ function withoutLast(ages: readonly string[], matches: (age: string) => boolean)
 }
 
 /**
- * The party while the configurator is open. A change of the adults keeps them within the limits;
- * the other handlers do not check them (the block's buttons do). A change of limits or of the baby
- * age trims the whole party at once.
+ * The party while the configurator is open. A change of the adults, of the limits or of the baby
+ * age trims the party to the limits at once; the other handlers do not check them (the block's
+ * buttons do).
  */
 export function useParticipantsSelection({
   maxBabyAge = DEFAULT_MAX_BABY_AGE,
@@ -63,9 +63,9 @@ export function useParticipantsSelection({
     [minAdults, maxAdults, maxChildren, maxBabies],
   );
 
-  // The clamping runs while rendering, when the limits or the baby age change: adding a minor
-  // alone does not trim (the block's buttons stop at the limits). A change of the adults is
-  // clamped as it is made, so that it costs no second render of the page.
+  // The clamping runs while rendering when the limits or the baby age change, and with a change of
+  // the adults as it is made, which then costs no second render of the page. Adding a minor alone
+  // does not trim (the block's buttons stop at the limits).
   const [clampedFor, setClampedFor] = useState<ClampInputs | null>(null);
   if (
     clampedFor === null ||
@@ -80,8 +80,11 @@ export function useParticipantsSelection({
   }
 
   const handleAdultsChange = useCallback(
-    (count: number) => setAdults(clampAdults(count, participantLimits)),
-    [participantLimits],
+    (count: number) => {
+      setAdults(clampAdults(count, participantLimits));
+      setChildrenAges((current) => clampChildrenAges(current, { ...participantLimits, maxBabyAge }));
+    },
+    [participantLimits, maxBabyAge],
   );
   const handleAddChild = useCallback(
     () => setChildrenAges((current) => [...current, String(maxBabyAge + 1)]),
