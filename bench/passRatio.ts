@@ -1,4 +1,5 @@
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { median } from "./interleavedPairs";
 
 /** The plain pass that row work is measured against: each row read once, the cheapest in stock kept. */
 export function linearPassOverRows(rows: readonly SaleAvailability[]): number {
@@ -51,11 +52,6 @@ function callsPerStretch(stretches: (calls: number) => readonly (() => number)[]
   return calls;
 }
 
-const medianOf = (values: number[]): number => {
-  const sorted = [...values].sort((first, second) => first - second);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
 /** A median that moves less than this share from one round of pairs to the next counts as stable. */
 const STABLE_WITHIN = 0.03;
 /** The most rounds of pairs a figure takes when its median does not settle. */
@@ -97,7 +93,7 @@ export function medianRatioOfPairs<Task, Floor>(
   let previous = Number.NaN;
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
     for (let run = 0; run < runs; run += 1) ratios.push(pairRatio(calls, run % 2 === 1));
-    const current = medianOf(ratios);
+    const current = median(ratios);
     if (Math.abs(current - previous) <= STABLE_WITHIN * current) return current;
     previous = current;
   }
