@@ -31,16 +31,17 @@ interface Places {
 }
 
 function placesIn(rows: readonly SaleAvailability[], within: readonly SaleAvailability[]): Places {
-  // A plain list of its length costs less to make than a typed one, which the page's engine
-  // allocates apart from its heap.
-  const at = new Array<number>(rows.length);
+  // A plain list grown place by place: a typed one costs more to make (the page's engine allocates
+  // it apart from its heap), and one made to its length at once holds holes, which the page's
+  // engine reads a list of many thousand places more slowly for, on every filter of the list.
+  const at: number[] = [];
   let place = 0;
   let placed = 0;
   for (; placed < rows.length; placed += 1) {
     const row = rows[placed];
     while (place < within.length && within[place] !== row) place += 1;
     if (place === within.length) break;
-    at[placed] = place;
+    at.push(place);
     place += 1;
   }
   return { at, placed };
