@@ -250,6 +250,19 @@ describe("findMatchingAvailability", () => {
     expect(match(rows, { keep })).toBe(match(rows.filter(keep)));
   });
 
+  it.each([
+    ["the day as sent", "2027-03-10", true],
+    ["the day with a time", "2027-03-10T09:00:00+01:00", true],
+    ["another month's day of the same last digit", "2027-02-10", false],
+    ["a day further on of the same last digit", "2027-03-20", false],
+    ["a longer text that goes on after the day without a time", "2027-03-100", false],
+    ["a text shorter than the day", "2027-03-1", false],
+    ["the next day", "2027-03-11", false],
+  ])("matches a start date of %s: %s", (_case, startDate, matches) => {
+    const candidate = row({ startDate, bestPrice: 100 });
+    expect(match([candidate, row({ startDate: "2027-04-01" })])).toBe(matches ? candidate : undefined);
+  });
+
   it("prefers rows ending on the chosen day, and matches rows without a length by their end", () => {
     const longer = row({ endDate: "2027-03-18", bestPrice: 100 });
     const exact = row({ bestPrice: 900 });

@@ -54,9 +54,16 @@ export const toDateOnly = (date: string): string => {
   return cut === -1 ? date : date.slice(0, cut);
 };
 
-/** Whether a date text, cut before its "T", is `day` (itself without a "T"); cuts nothing. */
-const isOnDay = (date: string, day: string): boolean =>
-  date === day || (date.length > day.length && date[day.length] === "T" && date.startsWith(day));
+/**
+ * Whether a date text, cut before its "T", is `day` (itself without a "T"); cuts nothing. Most
+ * rows asked start on another day: the day's last character tells most of them apart at once,
+ * where comparing the texts is a call of its own in the page's engine.
+ */
+const isOnDay = (date: string, day: string): boolean => {
+  const last = day.length - 1;
+  if (last >= 0 && date.charCodeAt(last) !== day.charCodeAt(last)) return false;
+  return date === day || (date.length > day.length && date[day.length] === "T" && date.startsWith(day));
+};
 
 export const isInStock = (row: SaleAvailability): boolean =>
   row.stock === undefined || (row.stock !== null && row.stock > 0);
@@ -136,7 +143,9 @@ export function buildAvailabilityIndex(
   // a key too, as a map would).
   // A row of the index starts on the first day or later, cut or as sent: its length is counted
   // as its list is made, and only the rows left out are counted one by one.
-  let lastStart: string | undefined;
+  // A text from the start, so that the engine compares texts with no check for another kind; a
+  // first row sent with no date is left out under either start, as it starts before the first day.
+  let lastStart = "";
   let skipped = false;
   let counted = false;
   let month: string | undefined;
