@@ -79,7 +79,9 @@ export function deriveAvailabilityDurations(rows: readonly SaleAvailability[], f
   const nights = new Set<number>();
   // Rows come day by day, and a day's rows stay length by stay length: each start date is compared
   // to the first day once, and a length is added once per run of rows that share it.
-  let lastStart: string | undefined;
+  // A text from the start (see `buildAvailabilityIndex`); a first row with no start date is not
+  // counted under either start.
+  let lastStart = "";
   let counted = false;
   let lastNights: number | undefined;
   for (const row of rows) {

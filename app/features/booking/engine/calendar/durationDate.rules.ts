@@ -311,7 +311,9 @@ function gatherDays(
   wanted: SlotSet,
   slots: (DayPick | undefined)[],
 ): void {
-  let lastStart: string | undefined;
+  // A text from the start, as every start date is (see `buildAvailabilityIndex`); a first row with
+  // none is in no slot under either start.
+  let lastStart = "";
   let slot = Number.NaN;
   let isWanted = false;
   for (const row of rows) {
