@@ -1,113 +1,24 @@
 import type { Bench } from "tinybench";
 
-import {
-  makeSaleAvailabilityRecords,
-  type SalePackageShape,
-  type SaleShape,
-} from "@fixtures/booking/saleCatalog.factory";
-import {
-  buildAvailabilityIndex,
-  toDateOnly,
-  type AvailabilityIndex,
-} from "@/features/booking/engine/availability/availabilityIndex.rules";
-import {
-  buildDurationCalendar,
-  resolveDurations,
-} from "@/features/booking/engine/calendar/durationDate.rules";
-import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";
-import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
+import { durationsWork } from "./durations.figures";
 import type { Report } from "./harness";
-import { linearPassOverRows, medianRatio, medianRatioOnFreshInput } from "./passRatio";
+import { medianFiguresOfPlainRealms } from "./plainRealm";
 
-const FIRST_DAY = "2027-01-01";
-const DURATIONS = [3, 4, 5, 6, 7, 8];
-const PACKAGES_PER_DURATION = 20;
-const CITIES = ["ORV", "BLM", "KST"];
-
-/** A year of a sale: 20 packages per duration, each sold from one city or as a stay alone. */
-const yearShape: SaleShape = {
-  productId: 919998,
-  seed: 20270101,
-  firstDay: FIRST_DAY,
-  days: 365,
-  blocks: [
-    {
-      blockNumber: 1,
-      packages: DURATIONS.flatMap((nights) =>
-        Array.from({ length: PACKAGES_PER_DURATION }, (_unused, index): SalePackageShape => ({
-          id: String(nights * 100 + index),
-          nights,
-          departureCities: index % 4 === 0 ? [] : [CITIES[index % CITIES.length] ?? "ORV"],
-          stayOnly: index % 4 === 0,
-          roomType: `Room ${index % 3}`,
-          boardType: "Half board",
-          basePrice: 300 + nights * 60 + index * 10,
-        })),
-      ),
-    },
-  ],
-};
-
-const dayNumber = (row: SaleAvailability) =>
-  Math.round((Date.parse(toDateOnly(row.startDate)) - Date.parse(FIRST_DAY)) / 86_400_000);
-
-/** The same index with lists of its own, as a new load of the rows gives: nothing gathered from them yet. */
-function withNewLists(index: AvailabilityIndex): AvailabilityIndex {
-  const byDurationAndMonth = new Map([...index.byDurationAndMonth].map(([key, list]) => [key, [...list]]));
-  const byMonth = new Map(
-    [...index.byMonth].map(([month, byNights]) => [
-      month,
-      new Map(
-        [...byNights.keys()].map((nights) => [nights, byDurationAndMonth.get(`${nights}|${month}`) ?? []]),
-      ),
-    ]),
-  );
-  return { ...index, byDurationAndMonth, byMonth };
-}
+// How the block's code compiles differs from one process to the next, and moves its ratios by a
+// third between processes: the figures are medians over fresh processes.
+const PROCESSES = 5;
 
 /**
- * The duration and date block's result for a year of a sale (12 months × 6 durations × 20
- * packages): durations, month cards, the open month's days and every month's section with other
- * durations (each duration skips every third day, so other durations fill those days), on rows
- * as the catalogue adapter makes them. Measured on a render after the first (the days of the
- * index's lists already gathered), on new rows, and with the index built too; each set against
- * one plain pass over the same rows.
+ * The duration and date block's result for a year of a sale (see `durationsWork`), each step set
+ * against one plain pass over the same rows, in fresh Node processes; each step is timed in
+ * Jest's sandbox too.
  */
 export default function durationsBench(bench: Bench, report: Report): void {
-  const rows = normalizeCatalogAvailabilities(makeSaleAvailabilityRecords(yearShape)).filter(
-    (row) => (dayNumber(row) + (row.duration ?? 0)) % 3 !== 0,
-  );
-  const index = buildAvailabilityIndex(rows, FIRST_DAY);
-  const variations = DURATIONS.map((duration) => ({ duration, price: 400 + duration * 60 }));
-  const resultOf = (availabilityIndex: AvailabilityIndex) =>
-    buildDurationCalendar({
-      index: availabilityIndex,
-      durations: resolveDurations({ index: availabilityIndex, allDurations: DURATIONS, variations }),
-      selectedDuration: 7,
-      selectedMonthKey: "2027-06",
-      basePrice: 699,
-      baseDuration: 7,
-      withTransport: true,
-      selectedDepartureCityId: "ORV",
-      priceScope: "pax",
-      showAlternativeDurations: true,
-      language: "fr",
-    });
-
-  report({ name: "rows", value: rows.length, unit: "" });
-  const baseline = () => linearPassOverRows(rows);
-  // Each task's index is made before its timing starts: the new lists are the bench's, not the block's.
-  const steps: [string, () => AvailabilityIndex, number][] = [
-    ["durations and dates result, rows read before", () => index, 3],
-    ["durations and dates result, new rows", () => withNewLists(index), 6],
-  ];
-  for (const [name, prepare, goal] of steps) {
-    report({
-      name: `${name} / one linear pass`,
-      value: Number(medianRatioOnFreshInput(prepare, resultOf, baseline).toFixed(2)),
-      unit: "×",
-      goal: { max: goal },
-    });
+  const { rows, resultOf, steps, indexAndResult, baseline } = durationsWork();
+  report({ name: "rows", value: rows, unit: "" });
+  for (const figure of medianFiguresOfPlainRealms("durations.realm.ts", PROCESSES))
+    report({ ...figure, name: `${figure.name}, median of ${PROCESSES} processes` });
+  for (const { name, prepare } of steps) {
     let input = prepare();
     bench.add(name, () => resultOf(input), {
       beforeEach: () => {
@@ -115,13 +26,6 @@ export default function durationsBench(bench: Bench, report: Report): void {
       },
     });
   }
-  const indexAndResult = () => resultOf(buildAvailabilityIndex(rows, FIRST_DAY));
-  report({
-    name: "index and durations and dates result / one linear pass",
-    value: Number(medianRatio(indexAndResult, baseline).toFixed(2)),
-    unit: "×",
-    goal: { max: 12 },
-  });
   bench.add("index and durations and dates result", indexAndResult);
   bench.add("one linear pass over the rows", baseline);
 }

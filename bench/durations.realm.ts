@@ -1,0 +1,4 @@
+import { durationsFigures } from "./durations.figures";
+
+// Run by `medianFiguresOfPlainRealms`, in a Node process of its own.
+process.stdout.write(JSON.stringify(durationsFigures()));
