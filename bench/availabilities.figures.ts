@@ -95,7 +95,8 @@ function linearPassOverRows(rows: readonly SaleAvailability[]): number {
 /** The bench's records and rows, and its steps beside the passes they are set against. */
 export function availabilitiesWork() {
   const shape = makeLargeSaleShape({ duplicateShare: 0.2 });
-  const records = makeSaleAvailabilityRecords(shape);
+  // As they arrive: parsed from the answer's text, with the shapes JSON.parse gives its objects.
+  const records = JSON.parse(JSON.stringify(makeSaleAvailabilityRecords(shape))) as unknown[];
   const pages: unknown[][] = [];
   for (let offset = 0; offset < records.length; offset += AVAILABILITIES_PAGE_LIMIT) {
     pages.push(records.slice(offset, offset + AVAILABILITIES_PAGE_LIMIT));
