@@ -297,18 +297,21 @@ function stayCandidates(
   const start = toDateOnly(selection.startDate);
   const end = toDateOnly(selection.endDate);
   const { duration } = selection;
+  // The start day's last character, read once: it tells most rows of the stay length that start
+  // on another day apart before their dates are compared.
+  const last = start.length - 1;
+  const lastOfStart = start.charCodeAt(last);
   // One pass that compares date prefixes in place: most rows fail on the start date, and most of
   // them on the stay length already, which costs less to compare.
   const candidates: SaleAvailability[] = [];
   for (let index = 0; index < rows.length; index += 1) {
     const row = rows[index];
-    if (
-      row !== undefined &&
-      (row.duration === undefined ? isOnDay(row.endDate, end) : row.duration === duration) &&
-      isOnDay(row.startDate, start) &&
-      keep(row)
-    )
-      candidates.push(row);
+    if (row === undefined) continue;
+    const rowDuration = row.duration;
+    if (rowDuration === undefined ? !isOnDay(row.endDate, end) : rowDuration !== duration) continue;
+    const rowStart = row.startDate;
+    if (last >= 0 && rowStart.charCodeAt(last) !== lastOfStart) continue;
+    if (isOnDay(rowStart, start) && keep(row)) candidates.push(row);
   }
   const endingOnTheDay = candidates.filter((row) => isOnDay(row.endDate, end));
   return endingOnTheDay.length > 0 ? endingOnTheDay : candidates;
