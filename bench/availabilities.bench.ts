@@ -4,9 +4,8 @@ import { availabilitiesWork } from "./availabilities.figures";
 import type { Report } from "./harness";
 import { medianFiguresOfPlainRealms } from "./plainRealm";
 
-// How the steps compile differs from one process to the next and moves a ratio by a fifth (the
-// repeated pages' from 1.0 to 1.28): the figures are medians over fresh processes. Three, as one
-// process takes a quarter of a minute.
+// How the steps compile differs from one process to the next and moves a ratio by up to a fifth:
+// the figures are medians over fresh processes. Three, as one process takes a quarter of a minute.
 const PROCESSES = 3;
 
 /**

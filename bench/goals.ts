@@ -19,3 +19,19 @@ export function goalLine({ value, unit, goal }: Figure): string | null {
 
 /** A figure above its goal; a figure that could not be measured (NaN) misses it too. */
 export const missesGoal = (figure: Figure) => figure.goal !== undefined && !(figure.value <= figure.goal.max);
+
+/**
+ * Each figure's median over runs that gave the same figures (fresh processes or pages, whose code
+ * compiled each its own way). A figure that one run could not measure, or did not give, is not
+ * measured: a median of the others would hide that run's failure.
+ */
+export function medianFigures(runs: readonly (readonly Figure[])[]): Figure[] {
+  return (runs[0] ?? []).map((figure) => {
+    const values = runs.map(
+      (figures) => figures.find(({ name }) => name === figure.name)?.value ?? Number.NaN,
+    );
+    if (values.some(Number.isNaN)) return { ...figure, value: Number.NaN };
+    values.sort((first, second) => first - second);
+    return { ...figure, value: values[Math.floor(values.length / 2)] ?? Number.NaN };
+  });
+}

@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 
-import type { Figure } from "./goals";
+import { medianFigures, type Figure } from "./goals";
 
 /**
  * The figures a bench script prints as JSON when plain Node runs it (tsx compiles it and maps the
@@ -21,11 +21,5 @@ export function figuresOfPlainRealm(script: string): Figure[] {
 
 /** Each figure's median over as many runs of the script, one fresh process each. */
 export function medianFiguresOfPlainRealms(script: string, processes: number): Figure[] {
-  const runs = Array.from({ length: processes }, () => figuresOfPlainRealm(script));
-  return (runs[0] ?? []).map((figure) => {
-    const values = runs
-      .map((figures) => figures.find(({ name }) => name === figure.name)?.value ?? Number.NaN)
-      .sort((first, second) => first - second);
-    return { ...figure, value: values[Math.floor(values.length / 2)] ?? Number.NaN };
-  });
+  return medianFigures(Array.from({ length: processes }, () => figuresOfPlainRealm(script)));
 }
