@@ -9,7 +9,7 @@ import { medianFiguresOfPlainRealms } from "./plainRealm";
 const PROCESSES = 5;
 
 /**
- * The configurator's local availability recompute over 10 000 rows (the part that runs at idle
+ * The configurator's local availability recompute over about 10 200 rows (the part that runs at idle
  * time after a change of offer, transport, city, arrival or party), and the selection step that
  * runs on every render, for three scopes: a city with rows, stays alone with the party filter, and
  * a city without rows (priced from the stays alone); the classes of the rows that the recompute

@@ -27,11 +27,10 @@ import { excludeAvailabilitiesForMinors } from "@/features/booking/engine/repart
 import type { Figure } from "./goals";
 import { linearPassOverRows, medianRatio, medianRatioOnFreshInput, warmTogether } from "./passRatio";
 
-const ROWS = 10_000;
 const FIRST_DAY = "2027-01-04";
 const CITIES = ["ORV", "BLM", "KST", "LYS"];
 
-/** One offer block of 20 packages, each sold alone and from four cities, over 104 days: 10 000 rows once merged. */
+/** One offer block of 20 packages, each sold alone and from four cities, over 104 days: about 10 200 rows once merged. */
 const shape: SaleShape = {
   productId: 919997,
   seed: 20270105,
@@ -116,7 +115,9 @@ export function localAvailabilityTasks(): {
   baseline: () => unknown;
 } {
   const { records, packages, base: inputBase } = localAvailabilityInput();
-  const rows = normalizeCatalogAvailabilities(records).slice(0, ROWS);
+  // The sale's rows as merged, as the configurator reads them for a party of adults: a list cut out
+  // of them is the rows a party with a child can book, which the figures on new lists time.
+  const rows = normalizeCatalogAvailabilities(records);
   const base: RecomputeInput = { ...inputBase, saleAvailabilities: rows };
   const packageRank = buildPackageRank(block.sections?.duration);
   const measured: [string, () => unknown][] = [];
