@@ -158,6 +158,30 @@ export interface MosaicSlotLayout {
   slotAt(index: number): { length: number; offset: number; index: number };
 }
 
+/**
+ * A layout's slots read through one method of its class rather than a closure made per layout: the
+ * list's every lookup then calls the same function, which the engine can compile into its caller.
+ */
+class SlotLayout implements MosaicSlotLayout {
+  readonly slotCount: number;
+
+  constructor(
+    readonly sectionOffsets: readonly number[],
+    private readonly offsets: Float64Array,
+    private readonly kinds: Uint8Array,
+    private readonly heights: readonly number[],
+    private readonly end: number,
+  ) {
+    this.slotCount = offsets.length;
+  }
+
+  slotAt(index: number) {
+    if (index < 0) return { length: 0, offset: 0, index };
+    if (index >= this.slotCount) return { length: 0, offset: this.end, index };
+    return { length: this.heights[this.kinds[index] ?? 0] ?? 0, offset: this.offsets[index] ?? 0, index };
+  }
+}
+
 export function createMosaicSlotLayout(
   sections: readonly MosaicSection[],
   fullRowHeight: number,
@@ -188,16 +212,7 @@ export function createMosaicSlotLayout(
       slot += 1;
     }
   }
-  const end = running;
-  return {
-    sectionOffsets,
-    slotCount,
-    slotAt(index) {
-      if (index < 0) return { length: 0, offset: 0, index };
-      if (index >= slotCount) return { length: 0, offset: end, index };
-      return { length: heights[kinds[index] ?? 0] ?? 0, offset: offsets[index] ?? 0, index };
-    },
-  };
+  return new SlotLayout(sectionOffsets, offsets, kinds, heights, running);
 }
 
 /** The start offset of each section, measured from the top of the list's content. */
