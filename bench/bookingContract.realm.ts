@@ -1,4 +1,4 @@
 import { appGuardFigures } from "./bookingContractAnswers";
 
-// Run by `figuresOfPlainRealm` in a Node process of its own.
+// Run by `medianFiguresOfPlainRealms`, in a Node process of its own.
 process.stdout.write(JSON.stringify(appGuardFigures()));
