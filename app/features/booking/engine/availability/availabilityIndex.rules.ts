@@ -54,6 +54,10 @@ export const toDateOnly = (date: string): string => {
   return cut === -1 ? date : date.slice(0, cut);
 };
 
+/** `isOnDay` once the date's character at the day's last place was found to be the day's. */
+const isOnDayText = (date: string, day: string): boolean =>
+  date === day || (date.length > day.length && date[day.length] === "T" && date.startsWith(day));
+
 /**
  * Whether a date text, cut before its "T", is `day` (itself without a "T"); cuts nothing. Most
  * rows asked start on another day: the day's last character tells most of them apart at once,
@@ -62,7 +66,7 @@ export const toDateOnly = (date: string): string => {
 const isOnDay = (date: string, day: string): boolean => {
   const last = day.length - 1;
   if (last >= 0 && date.charCodeAt(last) !== day.charCodeAt(last)) return false;
-  return date === day || (date.length > day.length && date[day.length] === "T" && date.startsWith(day));
+  return isOnDayText(date, day);
 };
 
 export const isInStock = (row: SaleAvailability): boolean =>
@@ -311,7 +315,7 @@ function stayCandidates(
     if (rowDuration === undefined ? !isOnDay(row.endDate, end) : rowDuration !== duration) continue;
     const rowStart = row.startDate;
     if (last >= 0 && rowStart.charCodeAt(last) !== lastOfStart) continue;
-    if (isOnDay(rowStart, start) && keep(row)) candidates.push(row);
+    if (isOnDayText(rowStart, start) && keep(row)) candidates.push(row);
   }
   const endingOnTheDay = candidates.filter((row) => isOnDay(row.endDate, end));
   return endingOnTheDay.length > 0 ? endingOnTheDay : candidates;
