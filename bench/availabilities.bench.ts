@@ -14,7 +14,6 @@ const PROCESSES = 3;
  * that a step that read its rows twice would still meet its goal.
  */
 export default function availabilitiesBench(bench: Bench, report: Report): void {
-  for (const figure of medianFiguresOfPlainRealms("availabilities.realm.ts", PROCESSES))
-    report({ ...figure, name: `${figure.name}, median of ${PROCESSES} processes` });
+  for (const figure of medianFiguresOfPlainRealms("availabilities.realm.ts", PROCESSES)) report(figure);
   for (const [name, task] of availabilitiesWork().tasks) bench.add(name, task);
 }

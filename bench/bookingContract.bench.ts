@@ -16,8 +16,7 @@ const PROCESSES = 3;
  * inside Jest's sandbox follow them for comparison, and the table times the app's guard there.
  */
 export default function bookingContractBench(bench: Bench, report: Report): void {
-  for (const figure of medianFiguresOfPlainRealms("bookingContract.realm.ts", PROCESSES))
-    report({ ...figure, name: `${figure.name}, median of ${PROCESSES} processes` });
+  for (const figure of medianFiguresOfPlainRealms("bookingContract.realm.ts", PROCESSES)) report(figure);
   for (const figure of guardFigures(guardBookingContract, "inside Jest's sandbox")) report(figure);
   for (const { name, endpoint, schema, text } of bookingContractAnswers()) {
     const payload: unknown = JSON.parse(text);

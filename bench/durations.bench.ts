@@ -16,8 +16,7 @@ const PROCESSES = 5;
 export default function durationsBench(bench: Bench, report: Report): void {
   const { rows, resultOf, steps, indexAndResult, baseline } = durationsWork();
   report({ name: "rows", value: rows, unit: "" });
-  for (const figure of medianFiguresOfPlainRealms("durations.realm.ts", PROCESSES))
-    report({ ...figure, name: `${figure.name}, median of ${PROCESSES} processes` });
+  for (const figure of medianFiguresOfPlainRealms("durations.realm.ts", PROCESSES)) report(figure);
   for (const { name, prepare } of steps) {
     let input = prepare();
     bench.add(name, () => resultOf(input), {

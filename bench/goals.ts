@@ -1,3 +1,5 @@
+import { median } from "./interleavedPairs";
+
 /** A figure that is measured once rather than timed in a loop (a bundle size, a median load time). */
 export interface Figure {
   name: string;
@@ -30,8 +32,6 @@ export function medianFigures(runs: readonly (readonly Figure[])[]): Figure[] {
     const values = runs.map(
       (figures) => figures.find(({ name }) => name === figure.name)?.value ?? Number.NaN,
     );
-    if (values.some(Number.isNaN)) return { ...figure, value: Number.NaN };
-    values.sort((first, second) => first - second);
-    return { ...figure, value: values[Math.floor(values.length / 2)] ?? Number.NaN };
+    return { ...figure, value: values.some(Number.isNaN) ? Number.NaN : median(values) };
   });
 }

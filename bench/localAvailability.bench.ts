@@ -19,9 +19,7 @@ const PROCESSES = 5;
 export default function localAvailabilityBench(bench: Bench, report: Report): void {
   const { rows, measured, baseline } = localAvailabilityTasks();
   report({ name: "rows", value: rows, unit: "" });
-  const processes = `median of ${PROCESSES} processes`;
-  for (const figure of medianFiguresOfPlainRealms("localAvailability.realm.ts", PROCESSES))
-    report({ ...figure, name: `${figure.name}, ${processes}` });
+  for (const figure of medianFiguresOfPlainRealms("localAvailability.realm.ts", PROCESSES)) report(figure);
   for (const figure of localAvailabilityFigures())
     report({ ...figure, name: `${figure.name}, inside Jest's sandbox` });
   for (const [name, task] of measured) bench.add(name, task);

@@ -19,7 +19,12 @@ export function figuresOfPlainRealm(script: string): Figure[] {
   return JSON.parse(run.stdout) as Figure[];
 }
 
-/** Each figure's median over as many runs of the script, one fresh process each. */
+/**
+ * Each figure's median over as many runs of the script, one fresh process each, its name saying
+ * so ("…, median of 5 processes").
+ */
 export function medianFiguresOfPlainRealms(script: string, processes: number): Figure[] {
-  return medianFigures(Array.from({ length: processes }, () => figuresOfPlainRealm(script)));
+  return medianFigures(Array.from({ length: processes }, () => figuresOfPlainRealm(script))).map(
+    (figure) => ({ ...figure, name: `${figure.name}, median of ${processes} processes` }),
+  );
 }
