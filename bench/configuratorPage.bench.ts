@@ -1,6 +1,6 @@
 import type { Bench } from "tinybench";
 
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { normalizeCatalogAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.adapter";

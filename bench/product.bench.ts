@@ -1,8 +1,8 @@
 import type { Bench } from "tinybench";
 
 import { makeLargeProductRecord } from "@fixtures/products/catalogProduct.factory";
-import { adaptFullProduct } from "@/data/products/product.adapter";
-import { fullProductSchema } from "@/data/products/product.validator";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
+import { fullProductSchema } from "@/data/products/fullProduct.validator";
 import * as html from "@/helpers/html.helper";
 import type { Report } from "./harness";
 

@@ -3,7 +3,7 @@ import {
   LARGE_PRODUCT_ID,
   makeFixtureCatalog,
 } from "../../fixtures/products/catalogProduct.factory";
-import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 import { adaptProductPackage } from "../../app/features/booking/engine/packages/productPackages.adapter";
 import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";

@@ -4,7 +4,8 @@ import {
   LARGE_PRODUCT_ID,
 } from "../../fixtures/products/catalogProduct.factory";
 import { criteriaResponseSchema } from "../../app/data/criteria/criteria.validator";
-import { fullProductSchema, productSchema } from "../../app/data/products/product.validator";
+import { fullProductSchema } from "../../app/data/products/fullProduct.validator";
+import { productSchema } from "../../app/data/products/product.validator";
 import { filtersResponseSchema } from "../../app/features/search/filters.validator";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";

@@ -1,6 +1,6 @@
 import { local } from "../../config/local";
 import { BookingSessionContract } from "../../app/data/booking/bookingSession.validator";
-import { fullProductSchema } from "../../app/data/products/product.validator";
+import { fullProductSchema } from "../../app/data/products/fullProduct.validator";
 import { normalizeCatalogAvailabilities } from "../../app/features/booking/engine/availability/saleAvailabilities.adapter";
 import { packagesFirstPageSchema } from "../../app/features/booking/engine/packages/productPackages.validator";
 import { startSandbox, type SandboxServer } from "../server";

@@ -1,4 +1,4 @@
-import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 import type { Localised, SandboxLanguage } from "../language";
 import { saleDescription } from "./saleDescriptions";
 

@@ -1,4 +1,4 @@
-import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 
 /** A sale as a search result lists it: the card's fields only. */
 export type SaleCard = Pick<

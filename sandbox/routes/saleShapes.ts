@@ -15,7 +15,7 @@ import {
   makeConfiguratorSales,
   SOLD_OUT_MONTH,
 } from "../../fixtures/products/configuratorSales.fixtures";
-import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 import { makeShowroomCatalog } from "./showroom";
 import { salePrices } from "./salePrices";
 

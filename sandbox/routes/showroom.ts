@@ -9,7 +9,7 @@ import {
   CONFIGURATOR_TWO_STAYS_SALE_ID,
   makeConfiguratorSales,
 } from "../../fixtures/products/configuratorSales.fixtures";
-import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 import type { Localised } from "../language";
 import { seededRandom } from "../seededRandom";
 import { saleCard, type SaleCard } from "./saleCards";

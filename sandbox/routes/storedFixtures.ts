@@ -1,5 +1,5 @@
 import type { InitializeBookingSessionRequest } from "../../app/data/booking/bookingRequests.validator";
-import type { FullProductInput } from "../../app/data/products/product.validator";
+import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 import type { ProductTemplate } from "../../app/data/products/product.constants";
 import {
   makeCatalogPackages,

@@ -1,7 +1,7 @@
 import { Environment } from "@/state/environment/environment";
 import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { extractVideoId } from "./infoSections.adapter";
-import { adaptFullProduct } from "./product.adapter";
+import { adaptFullProduct } from "./fullProduct.adapter";
 
 const CONTENT = Environment.getFwpi2ImageResizerBaseURL();
 

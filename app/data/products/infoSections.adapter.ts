@@ -16,7 +16,7 @@ import type {
   MosaicMedia,
   TransportDetail,
 } from "./product.model";
-import type { FullProductRecord } from "./product.validator";
+import type { FullProductRecord } from "./fullProduct.validator";
 import { adaptMediaTextBlock, contentUrls, optionalMarkdown, present } from "./staySections.adapter";
 
 /**

@@ -4,7 +4,7 @@ import {
   computePricesToDisplayWithTransport,
   getTransportLabel,
 } from "./offerBlockPrices.rules";
-import type { VariationRecord } from "./product.validator";
+import type { VariationRecord } from "./fullProduct.validator";
 
 const side = (overrides: Partial<BlockPriceRecord> = {}): BlockPriceRecord => ({
   bestPrice: 999,

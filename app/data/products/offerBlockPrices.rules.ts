@@ -2,7 +2,7 @@ import type { TranslationKey } from "../../../locales/translationKey";
 import type { BlockPriceRecord } from "./offerBlock.validator";
 import { NO_TRANSPORT_DEPARTURE_CITY, type BlockTransport } from "./product.constants";
 import type { DepartureCityFacet, DurationInterval, OfferBlockPrice } from "./product.model";
-import type { VariationRecord } from "./product.validator";
+import type { VariationRecord } from "./fullProduct.validator";
 
 /** The fields of a block side as shown, before its `offerType` is added. */
 export type BlockSidePrice = Omit<OfferBlockPrice, "offerType">;

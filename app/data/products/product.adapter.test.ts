@@ -8,7 +8,8 @@ import {
   makeOfferBlockRecord,
   makeSummaryRecord,
 } from "@fixtures/products/catalogProduct.factory";
-import { adaptFullProduct, adaptProduct } from "./product.adapter";
+import { adaptFullProduct } from "./fullProduct.adapter";
+import { adaptProduct } from "./product.adapter";
 
 const IMAGES = Environment.getImageResizerBaseURL();
 const CONTENT = Environment.getFwpi2ImageResizerBaseURL();

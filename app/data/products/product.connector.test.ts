@@ -15,6 +15,31 @@ beforeEach(() => {
 // The crash reports of refused products finish in the background, after their test.
 afterAll(() => jest.restoreAllMocks());
 
+describe("the product page's record schemas", () => {
+  it("are built with the first product loaded, not with the search's adapter or the connector", async () => {
+    const loads: string[] = [];
+    let connector: typeof import("./product.connector") | undefined;
+    let client: typeof catalogHttpClient | undefined;
+    jest.isolateModules(() => {
+      jest.doMock("./fullProduct.validator", () => {
+        loads.push("full product schemas");
+        return jest.requireActual("./fullProduct.validator");
+      });
+      /* eslint-disable @typescript-eslint/no-require-imports -- Jest's require, so that the mock answers */
+      require("./product.adapter");
+      connector = require("./product.connector");
+      ({
+        catalogHttpClient: client,
+      } = require("@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient"));
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(loads).toEqual([]);
+    jest.mocked(client!.get).mockResolvedValueOnce({ data: makeFullProductRecord({ id: 3100 }) });
+    await connector!.productConnector({ productId: 3100 });
+    expect(loads).toEqual(["full product schemas"]);
+  });
+});
+
 describe("productConnector", () => {
   it.each([
     ["the member's culture", "de_AT", "/product/de_AT/3101"],

@@ -1,11 +1,17 @@
 import { catalogHttpClient } from "@/data/httpClients/catalogAPI/authenticatedCatalogHttpClient";
 import { Environment } from "@/state/environment/environment";
 import { injectHtmlTableProductPageCheat } from "./htmlTableProductPageCheat.service";
-import { adaptFullProduct } from "./product.adapter";
 import type { DepartureCityFacet, DurationInterval, FullProduct } from "./product.model";
 import { RawResponseCache } from "./rawResponse.cache";
 
 const rawResponses = new RawResponseCache();
+
+// The start names this connector in its screens' queries only: the product page's adapter, with the
+// catalog's largest schemas, is built with the first product loaded rather than before the first
+// screen.
+const fullProductAdapter = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the first product
+  require("./fullProduct.adapter") as typeof import("./fullProduct.adapter");
 
 /** The catalog's answer for a product loaded in the last minutes, for the product page's reports. */
 export const getRawResponsesFromCache = (productId: number): { rawApiResponse: unknown } | undefined =>
@@ -30,7 +36,11 @@ export async function productConnector({
     `/product/${encodeURIComponent(culture)}/${encodeURIComponent(String(productId))}`,
   );
   const record = injectHtmlTableProductPageCheat(data);
-  const product = await adaptFullProduct({ product: record, durationInterval, departureCities });
+  const product = await fullProductAdapter().adaptFullProduct({
+    product: record,
+    durationInterval,
+    departureCities,
+  });
   rawResponses.record(productId, data);
   return { product };
 }

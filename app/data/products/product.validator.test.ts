@@ -5,7 +5,8 @@ import {
   makeSummaryRecord,
 } from "@fixtures/products/catalogProduct.factory";
 import { DURATION_RULE_MESSAGE, ROOM_TYPE_RULE_MESSAGE } from "./offerBlock.validator";
-import { fullProductSchema, minimalProductSchema, pricesSchema, productSchema } from "./product.validator";
+import { fullProductSchema } from "./fullProduct.validator";
+import { minimalProductSchema, pricesSchema, productSchema } from "./product.validator";
 
 // Loose on purpose: the cases send what the catalog might, not what the types allow.
 type Overrides = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { Environment } from "@/state/environment/environment";
 import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
-import { adaptFullProduct } from "./product.adapter";
+import { adaptFullProduct } from "./fullProduct.adapter";
 
 const CONTENT = Environment.getFwpi2ImageResizerBaseURL();
 

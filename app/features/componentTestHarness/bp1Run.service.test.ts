@@ -1,7 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 
 import { bookingApiHarness, registerBookingApiHarness } from "@/data/booking/bookingApiHarness.service";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { ProductFixture } from "@/services/fixtures/productFixture.types";
 import { makeFullProductRecord } from "../../../fixtures/products/catalogProduct.factory";
 import { currentHotelDpSession } from "./bookingApiFakes/hotelDp";

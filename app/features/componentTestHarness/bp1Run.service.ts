@@ -3,7 +3,7 @@ import type { QueryClient } from "@tanstack/react-query";
 import { BookingSessionReadModel } from "@/data/booking/bookingSession.validator";
 import { bookingSessionQueryKey } from "@/data/booking/bookingSession.query";
 import { transportQueryKeys } from "@/data/booking/transportList.query";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import { productQueryKey } from "@/data/products/product.query";
 import { saleAvailabilitiesQueryKey } from "@/features/booking/engine/availability/saleAvailabilities.query";

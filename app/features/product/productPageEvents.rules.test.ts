@@ -1,5 +1,5 @@
 import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import { productPageEventAttributes, productPageSaleEntityInput } from "./productPageEvents.rules";
 

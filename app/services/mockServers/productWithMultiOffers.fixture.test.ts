@@ -1,5 +1,5 @@
-import { fullProductSchema } from "@/data/products/product.validator";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { fullProductSchema } from "@/data/products/fullProduct.validator";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import { splitAtComma } from "@/data/products/offerBlockPrices.rules";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { localizationStore } from "@/state/localization/localization.store";

@@ -1,6 +1,6 @@
 // A made-up sale served by the catalog mock server: three hotels in Thailand sold as two offers.
 // No person, address or phone number in it is real.
-import type { FullProductInput } from "@/data/products/product.validator";
+import type { FullProductInput } from "@/data/products/fullProduct.validator";
 import {
   MULTI_OFFERS_HOTEL_NAMES,
   MULTI_OFFERS_MAIN_IMAGE,

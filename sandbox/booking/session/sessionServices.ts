@@ -7,7 +7,7 @@ import type {
   Service,
   ServiceCatalog,
 } from "../../../app/data/booking/serviceCatalog.validator";
-import type { FullProductInput } from "../../../app/data/products/product.validator";
+import type { FullProductInput } from "../../../app/data/products/fullProduct.validator";
 import type { SandboxLanguage } from "../../language";
 import { refusal } from "./bookingRefusal";
 import { displacedBy, flatServices, optionServicesOf, transferAndExcursionOf } from "./bookingOptionServices";

@@ -8,7 +8,7 @@ import type {
   BoardBasisSelection,
 } from "../../../app/data/booking/accommodation.validator";
 import type { InitializeBookingSessionRequest } from "../../../app/data/booking/bookingRequests.validator";
-import type { FullProductInput } from "../../../app/data/products/product.validator";
+import type { FullProductInput } from "../../../app/data/products/fullProduct.validator";
 import type { SalePackageShape } from "../../../fixtures/booking/saleCatalog.factory";
 import type { SandboxLanguage } from "../../language";
 import { named } from "../../routes/productTexts";

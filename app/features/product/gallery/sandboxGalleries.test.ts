@@ -4,7 +4,7 @@ import {
   makeGalleryProducts,
   UNREADABLE_GALLERY_PRODUCT_ID,
 } from "@fixtures/products/gallery.fixtures";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import { buildSectionListData, flattenMosaicTabs } from "./mosaicLayout.rules";
 
 const read = (id: number) => {

@@ -17,7 +17,7 @@ import {
 import { similarSale } from "@/data/products/__fixtures__/similarSale.fixtures";
 import { derivatedSalesConnector } from "@/data/products/derivatedSales.connector";
 import type { ProductTemplate } from "@/data/products/product.constants";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import { Environment } from "@/state/environment/environment";
 import { i18n } from "@/state/i18n/i18n";

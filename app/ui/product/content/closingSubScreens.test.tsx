@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
 import { hotelContentSections } from "@fixtures/products/productContent.fixtures";
 import { subScreenSections } from "@fixtures/products/productSubScreens.fixtures";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import { productConnector } from "@/data/products/product.connector";
 import type { FullProduct } from "@/data/products/product.model";
 import { i18n } from "@/state/i18n/i18n";

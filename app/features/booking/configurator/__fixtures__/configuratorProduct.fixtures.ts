@@ -1,5 +1,5 @@
 import { makeFullProductRecord } from "@fixtures/products/catalogProduct.factory";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { FullProduct, OfferBlockPrice, ProductOfferBlock } from "@/data/products/product.model";
 import { availabilityRow } from "@/features/booking/engine/availability/__fixtures__/saleAvailability.fixtures";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";

@@ -8,7 +8,7 @@ import {
   tourContentSections,
 } from "@fixtures/products/productContent.fixtures";
 import { derivatedSalesQueryKey } from "@/data/products/derivatedSales.query";
-import { adaptFullProduct } from "@/data/products/product.adapter";
+import { adaptFullProduct } from "@/data/products/fullProduct.adapter";
 import type { FullProduct } from "@/data/products/product.model";
 import { fullProductQueryKey } from "@/data/products/product.query";
 import { SearchStore } from "@/features/search/search.store";
