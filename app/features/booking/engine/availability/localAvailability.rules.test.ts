@@ -252,3 +252,65 @@ describe("computeLocalAvailability and the selected row", () => {
     );
   });
 });
+
+describe("the calendar kept with a list of rows", () => {
+  const stays = () => [
+    availabilityRow({ startDate: "2027-01-05", endDate: "2027-01-08", duration: 3 }),
+    availabilityRow({ startDate: "2027-02-10", endDate: "2027-02-17", duration: 7 }),
+  ];
+  const recompute = (saleAvailabilities: RecomputeInput["saleAvailabilities"], today = TODAY) =>
+    computeLocalAvailability(
+      {
+        saleAvailabilities,
+        selectedOfferBlock: undefined,
+        withTransport: true,
+        variations: [],
+        paxFilter: createPaxFilter([]),
+        secondaryMap: new Map(),
+      },
+      today,
+    );
+  const monthsOf = (computed: ReturnType<typeof recompute>) => [...computed.availabilityIndex.allMonthKeys];
+
+  it("is read again by a recompute over the same rows", () => {
+    const rows = stays();
+    const first = recompute(rows);
+    const again = recompute(rows);
+    expect(again.availabilityIndex).toBe(first.availabilityIndex);
+    expect(again.durations).toEqual([3, 7]);
+    expect(recompute([...rows])).toEqual(again);
+  });
+
+  it("is read again for the rows a filter keeps as it did last time", () => {
+    const first = run({ withTransport: false }).computed;
+    const again = run({ withTransport: false }).computed;
+    expect(packagesOf(again.filteredAvailabilities)).toEqual([30, 31, 30]);
+    expect(again.filteredAvailabilities).toBe(first.filteredAvailabilities);
+    expect(again.availabilityIndex).toBe(first.availabilityIndex);
+  });
+
+  it.each([
+    [
+      "another first day",
+      (rows: ReturnType<typeof stays>) => recompute(rows, "2027-02-01"),
+      ["2027-02"],
+      [7],
+    ],
+    [
+      "a row added to the list since",
+      (rows: ReturnType<typeof stays>) => {
+        rows.push(availabilityRow({ startDate: "2027-03-01", endDate: "2027-03-05", duration: 4 }));
+        return recompute(rows);
+      },
+      ["2027-01", "2027-02", "2027-03"],
+      [3, 4, 7],
+    ],
+  ])("is built anew for %s", (_case, change, months, durations) => {
+    const rows = stays();
+    const first = recompute(rows);
+    const changed = change(rows);
+    expect(changed.availabilityIndex).not.toBe(first.availabilityIndex);
+    expect(monthsOf(changed)).toEqual(months);
+    expect(changed.durations).toEqual(durations);
+  });
+});

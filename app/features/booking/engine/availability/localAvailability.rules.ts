@@ -192,6 +192,37 @@ function inPackageSet(ids: ReadonlySet<string>): (row: SaleAvailability) => bool
   };
 }
 
+/** What is worked out of a list of rows from a first day, kept with the list. */
+interface KeptOfRows<Value> {
+  today: string;
+  length: number;
+  value: Value;
+}
+
+/**
+ * A value worked out of a list of rows from a first day, kept for as long as the list lives: a
+ * recompute over the same list (a party the same rooms take, the same eligible packages, which
+ * keep the same list) reads it again rather than walking every row anew. A sale's rows are never
+ * changed in place; a list that grew since, or another first day, is walked anew.
+ */
+function keptPerList<Value>(work: (rows: readonly SaleAvailability[], today: string) => Value) {
+  const kept = new WeakMap<readonly SaleAvailability[], KeptOfRows<Value>>();
+  return (rows: readonly SaleAvailability[], today: string): Value => {
+    const found = kept.get(rows);
+    if (found !== undefined && found.today === today && found.length === rows.length) return found.value;
+    const value = work(rows, today);
+    kept.set(rows, { today, length: rows.length, value });
+    return value;
+  };
+}
+
+const calendarOf = keptPerList((rows, today) => {
+  const lengths = new Set<number>();
+  const availabilityIndex = buildAvailabilityIndex(rows, today, lengths);
+  return { availabilityIndex, durations: [...lengths].sort(ascending) };
+});
+const durationsOf = keptPerList(deriveAvailabilityDurations);
+
 /** The costly part: the rows of the scope, the calendar index and the stay lengths to offer. */
 export function computeLocalAvailability(input: RecomputeInput, today: string): ComputedAvailability {
   const { selectedOfferBlock: block, withTransport, saleAvailabilities, secondaryMap } = input;
@@ -259,15 +290,13 @@ export function computeLocalAvailability(input: RecomputeInput, today: string): 
     isMagicDpScenario || (filtered.length === 0 && transportScoped.length > 0 && cityIsSold);
   const calendarRows = calendarFromTransportScoped ? transportScoped : filtered;
   let availabilityIndex = emptyAvailabilityIndex();
-  let durations: number[];
+  let durations: readonly number[];
   if (calendarRows === transportScoped && calendarRows.length > 0) {
     // The calendar's rows are the ones the lengths come from: one walk for both.
-    const lengths = new Set<number>();
-    availabilityIndex = buildAvailabilityIndex(calendarRows, today, lengths);
-    durations = [...lengths].sort(ascending);
+    ({ availabilityIndex, durations } = calendarOf(calendarRows, today));
   } else {
-    if (calendarRows.length > 0) availabilityIndex = buildAvailabilityIndex(calendarRows, today);
-    durations = deriveAvailabilityDurations(transportScoped, today);
+    if (calendarRows.length > 0) availabilityIndex = calendarOf(calendarRows, today).availabilityIndex;
+    durations = durationsOf(transportScoped, today);
   }
   if (withTransport !== true || isMagicDpScenario || isMagicDpCity) {
     const widened = new Set(durations);

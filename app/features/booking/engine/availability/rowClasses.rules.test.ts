@@ -141,6 +141,17 @@ describe("keepRowsOfClasses", () => {
     const all = [...scoped];
     expect(keepRowsOfClasses(all, classifyRowStocks(all), () => true)).toBe(all);
   });
+
+  it("gives back the list it kept last while its classes answer the same, and a new one once they do not", () => {
+    const all = [...rows];
+    const ownClasses = classifyRowStocks(all);
+    const kept = keepRowsOfClasses(all, ownClasses, atLeast(2));
+    expect(keepRowsOfClasses(all, ownClasses, atLeast(2))).toBe(kept);
+    const fewer = keepRowsOfClasses(all, ownClasses, atLeast(3));
+    expect(fewer).toEqual(all.filter(atLeast(3)));
+    expect(keepRowsOfClasses(all, ownClasses, atLeast(2))).not.toBe(kept);
+    expect(keepRowsOfClasses(all, ownClasses, atLeast(2))).toEqual(kept);
+  });
 });
 
 describe("isSublistOf", () => {

@@ -383,6 +383,52 @@ function testClassesOfPlaces(
   }
 }
 
+// The rows last kept of each list, with the answers of the classes that kept them.
+const keptByAnswers = new WeakMap<
+  readonly SaleAvailability[],
+  { classes: RowClasses; length: number; answers: Uint8Array; kept: readonly SaleAvailability[] }
+>();
+
+const sameAnswers = (first: Uint8Array, second: Uint8Array) =>
+  first.length === second.length && first.every((answer, classId) => answer === second[classId]);
+
+/**
+ * The rows that the answers of their classes keep. A list whose classes answer as they did last
+ * time (the same eligible packages, a party that the same rooms take) gets the same list back, so
+ * that what is kept with that list (its calendar) serves again.
+ */
+function keptByTheseAnswers(
+  scoped: readonly SaleAvailability[],
+  classes: RowClasses,
+  answers: Uint8Array,
+  keep: () => readonly SaleAvailability[],
+): readonly SaleAvailability[] {
+  const last = keptByAnswers.get(scoped);
+  if (
+    last !== undefined &&
+    last.classes === classes &&
+    last.length === scoped.length &&
+    sameAnswers(last.answers, answers)
+  )
+    return last.kept;
+  const kept = keep();
+  keptByAnswers.set(scoped, { classes, length: scoped.length, answers: answers.slice(), kept });
+  return kept;
+}
+
+/** The rows of a scope by the answers of their places' classes; rows without one tested themselves. */
+function keepRowsOfScope(
+  scoped: readonly SaleAvailability[],
+  places: Places,
+  classes: RowClasses,
+  answers: Uint8Array,
+  test: (row: SaleAvailability) => boolean,
+): readonly SaleAvailability[] {
+  const keep = () => keepRowsOfPlaces(scoped, places, classes.classOf, answers, test);
+  // A row without a place answers for itself: only a list whose rows all have one is kept whole.
+  return places.placed === scoped.length ? keptByTheseAnswers(scoped, classes, answers, keep) : keep();
+}
+
 /**
  * The rows of a scope of the classified ones (taken from them in their order) that pass the test,
  * asked once per class; the very list when every row passes, known without a walk when every class
@@ -402,17 +448,18 @@ export function keepRowsOfClasses(
     // The classified rows hold a row of every class.
     const { every, none } = testEveryClass(classes, test, answers);
     if (every) return scoped;
-    return none ? scoped.slice(0, 0) : keepRowsOfAnswers(classes, answers);
+    if (none) return scoped.slice(0, 0);
+    return keptByTheseAnswers(scoped, classes, answers, () => keepRowsOfAnswers(classes, answers));
   }
   if (firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL > scoped.length) {
     const places = keptPlacesIn(scoped, rows);
     testClassesOfPlaces(scoped, places, classOf, answers, test);
-    return keepRowsOfPlaces(scoped, places, classOf, answers, test);
+    return keepRowsOfScope(scoped, places, classes, answers, test);
   }
   const { every, none } = testEveryClass(classes, test, answers);
   if (every) return scoped;
   const places = keptPlacesIn(scoped, rows);
   // When every class fails, so does every row with a place.
   if (none && places.placed === scoped.length) return scoped.slice(0, 0);
-  return keepRowsOfPlaces(scoped, places, classOf, answers, test);
+  return keepRowsOfScope(scoped, places, classes, answers, test);
 }
