@@ -7,6 +7,7 @@ import type { Bench } from "tinybench";
 
 import { FilterContext } from "@/features/search/FilterContext";
 import { SearchStore } from "@/features/search/search.store";
+import { BottomSheetTogglePosition, firstDrawnEntries } from "@/features/showroom/sheet.rules";
 import { createLiveFeed, salePages, type Feed } from "@/ui/productList/__fixtures__/productListFeed";
 import { ProductList, type ProductListProps } from "@/ui/productList/ProductList";
 import type { Report } from "./harness";
@@ -50,6 +51,8 @@ const props: ProductListProps = {
   onFilterScrollToTop: noop,
   setDarkTheme: noop,
   setLightTheme: noop,
+  // As the showroom's sheet opens without a promotion hero.
+  firstDrawnEntries: firstDrawnEntries(BottomSheetTogglePosition.EXPANDED),
 };
 
 const tree = (): ReactElement =>

@@ -48,6 +48,15 @@ export function computeBottomSheetSnapPoints({
 export const initialSheetIndex = (hasPromoHeader: boolean): BottomSheetTogglePosition =>
   hasPromoHeader ? BottomSheetTogglePosition.PARTIALLY_COLLAPSED : BottomSheetTogglePosition.EXPANDED;
 
+/**
+ * How many of the feed's entries the list draws at once for a sheet opened at `index`; the rest
+ * follow in the next turns, behind the gap placeholders. Half open, the sheet shows its first title
+ * and the row or card under it; opened under the header, below the member's box, a phone shows a
+ * title, a row or card and the next title, with at most the top edge of the next card.
+ */
+export const firstDrawnEntries = (index: BottomSheetTogglePosition): number =>
+  index === BottomSheetTogglePosition.PARTIALLY_COLLAPSED ? 2 : 3;
+
 export const initialHandleTheme = (sort: string): HandleTheme => (sort === "soon" ? "dark" : "light");
 
 /** Whether the feed's toggle reads "map" or "list" for a position of the sheet's top edge. */

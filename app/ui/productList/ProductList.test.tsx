@@ -120,6 +120,7 @@ function sheetProps(overrides: Partial<ProductListProps> = {}): ProductListProps
     onFilterScrollToTop: jest.fn(),
     setDarkTheme: jest.fn(),
     setLightTheme: jest.fn(),
+    firstDrawnEntries: 4,
     ...overrides,
   };
 }
@@ -314,6 +315,16 @@ describe("ProductList paging and footer", () => {
     expect(
       screen.queryByTestId("product-list-gap-placeholder", { includeHiddenElements: true }) !== null,
     ).toBe(shown);
+  });
+
+  it.each([2, 3, 6])("draws %i entries at once, and the rest once laid out", (first) => {
+    jest.useFakeTimers();
+    renderList(liveFeed(salePages(1, 12)), sheetProps({ firstDrawnEntries: first }));
+    // The feed's first entry is its title; the others here are cards.
+    expect(new Set(mockCardRenders).size).toBe(first - 1);
+    layOutList();
+    act(() => jest.runOnlyPendingTimers());
+    expect(new Set(mockCardRenders).size).toBe(12);
   });
 
   it("draws a new page's cards without drawing the loaded ones again", () => {

@@ -88,6 +88,8 @@ export interface ProductListProps {
   setLightTheme: () => void;
   /** Where the member left the list, kept outside it so that a list drawn again goes back there. */
   scrollMemory?: ScrollMemory;
+  /** How many entries the list draws at once: those its sheet shows where it opens. */
+  firstDrawnEntries: number;
 }
 
 export interface ProductListHandle {
@@ -100,7 +102,6 @@ type ScrollableList = { scrollToOffset(params: { offset: number; animated?: bool
 
 // Read once, as the device does not change kind; a tablet-wide web window counts as a tablet.
 const IS_TABLET = deviceInfo.isTablet();
-const INITIAL_NUM_TO_RENDER = 4;
 // An entry counts as visible as soon as any part of it shows.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 0 };
 
@@ -153,7 +154,7 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
   const [scrollMotion] = useState(() => createScrollMotion());
   useEffect(() => () => scrollMotion.dispose(), [scrollMotion]);
   useEffect(() => () => guard.dispose(), [guard]);
-  const resume = useScrollResume(props.scrollMemory, listRef, INITIAL_NUM_TO_RENDER);
+  const resume = useScrollResume(props.scrollMemory, listRef, props.firstDrawnEntries);
   const { remember, onVisible, forget: forgetScroll } = resume;
   // The list takes its viewability callback once: it reads the sheet's latest callbacks from here.
   const sheetCallbacks = useRef(props);

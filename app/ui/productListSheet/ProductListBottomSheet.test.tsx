@@ -163,14 +163,18 @@ afterEach(() => {
 
 describe("sheet settings", () => {
   it.each([
-    ["without a promo header", null, P.EXPANDED],
-    ["with a promo header", PROMO, P.PARTIALLY_COLLAPSED],
-  ])("%s it opens at its position with the toggle on list", (_case, promo, index) => {
-    mockPromo.value = promo;
-    const { sheet, feed } = renderSheet();
-    expect(sheet().index).toBe(index);
-    expect(feed().toggleValue).toBe("list");
-  });
+    ["without a promo header", null, P.EXPANDED, 3],
+    ["with a promo header", PROMO, P.PARTIALLY_COLLAPSED, 2],
+  ])(
+    "%s it opens at its position with the toggle on list, the feed drawing what it shows there",
+    (_case, promo, index, entries) => {
+      mockPromo.value = promo;
+      const { sheet, feed } = renderSheet();
+      expect(sheet().index).toBe(index);
+      expect(feed().toggleValue).toBe("list");
+      expect(feed().firstDrawnEntries).toBe(entries);
+    },
+  );
 
   it("can never be dragged out of sight, sizes to its snap points and starts its pan after a clear move", () => {
     const { sheet, feed, animatedPosition } = renderSheet();

@@ -22,6 +22,7 @@ import { useShowroomReadsAhead } from "@/features/showroom/showroom.query";
 import {
   BottomSheetTogglePosition,
   computeToggleValue,
+  firstDrawnEntries,
   initialHandleTheme,
   initialSheetIndex,
   type HandleTheme,
@@ -204,6 +205,7 @@ export const ProductListBottomSheet = forwardRef<ProductListBottomSheetHandle, P
             <ProductList
               ref={feedRef}
               scrollMemory={scrollMemory}
+              firstDrawnEntries={firstDrawnEntries(initialIndex)}
               toggleValue={toggleValue}
               onMapListToggle={controller.onMapListToggle}
               onScrollBegin={controller.onScrollBegin}
