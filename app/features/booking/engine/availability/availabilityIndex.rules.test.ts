@@ -188,6 +188,25 @@ describe("computeEligiblePackageIds", () => {
       { selectedItineraryId: "north", selectedArrivalPackageIds: ["3"] },
       [],
     ],
+    [
+      "every choice narrows, the shortest list last",
+      {
+        selectedDuration: 7,
+        selectedRoomTitle: "chambre double",
+        selectedSectionOptionPackageIds: ["1", "3"],
+      },
+      ["3"],
+    ],
+    [
+      "every choice narrows, a list repeating an id",
+      {
+        withTransport: true,
+        selectedDepartureCityId: "PAR",
+        selectedDuration: 7,
+        selectedCategoryPackageIds: ["4", "2", "2", "1"],
+      },
+      ["1", "2"],
+    ],
     ["empty id lists constrain nothing", { selectedCategoryPackageIds: [], selectedDuration: 14 }, undefined],
   ])("%s", (_case, choices, expected) => {
     const eligible = computeEligiblePackageIds({ sections, ...choices });
@@ -269,6 +288,26 @@ describe("findMatchingAvailability", () => {
     const noLength = row({ duration: undefined, bestPrice: 50 });
     expect(match([longer, exact])).toBe(exact);
     expect(match([longer, noLength])).toBe(noLength);
+  });
+
+  it("gives each stay asked of one list its own row, the list's rows of no length included", () => {
+    const week = row({ bestPrice: 700 });
+    const fiveNights = row({ endDate: "2027-03-15", duration: 5, bestPrice: 500 });
+    const laterWeek = row({ startDate: "2027-03-11", endDate: "2027-03-18", bestPrice: 600 });
+    const rows = [week, fiveNights, laterWeek];
+    const shortStay = { ...STAY, endDate: "2027-03-15", duration: 5 };
+    const laterStay = { startDate: "2027-03-11", endDate: "2027-03-18", duration: 7 };
+    expect(match(rows)).toBe(week);
+    expect(findMatchingAvailability({ selection: shortStay, availabilities: rows })).toBe(fiveNights);
+    expect(findMatchingAvailability({ selection: laterStay, availabilities: rows })).toBe(laterWeek);
+    expect(
+      findMatchingAvailability({ selection: { ...STAY, duration: 3 }, availabilities: rows }),
+    ).toBeUndefined();
+    expect(match(rows)).toBe(week);
+    const noLength = row({ duration: undefined, endDate: "2027-03-15", bestPrice: 50 });
+    const withNoLength = [...rows, noLength];
+    expect(match(withNoLength)).toBe(week);
+    expect(findMatchingAvailability({ selection: shortStay, availabilities: withNoLength })).toBe(noLength);
   });
 });
 

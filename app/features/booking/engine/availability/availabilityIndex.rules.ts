@@ -101,11 +101,8 @@ export function cheapestAvailability(
   rows: readonly SaleAvailability[],
   rank?: PackageRank,
 ): SaleAvailability {
-  const [first, ...rest] = rows;
-  if (first === undefined) throw new Error("cheapestAvailability requires a non-empty array");
-  let best = first;
-  for (const row of rest) best = cheaperAvailability(best, row, rank);
-  return best;
+  if (rows.length === 0) throw new Error("cheapestAvailability requires a non-empty array");
+  return rows.reduce((best, row) => cheaperAvailability(best, row, rank));
 }
 
 /** The step of `cheapestAvailability`: the row that stays the cheapest once `row` comes after `best`. */
@@ -274,11 +271,25 @@ export function computeEligiblePackageIds(input: EligiblePackagesInput): Set<str
     input.selectedCategoryPackageIds,
     input.selectedArrivalPackageIds,
   ];
-  const sets = candidates.flatMap((ids) => (nonEmpty(ids) === undefined ? [] : [new Set(ids)]));
-  const [first, ...others] = sets;
-  if (first === undefined) return undefined;
-  for (const other of others) for (const id of first) if (!other.has(id)) first.delete(id);
-  return first;
+  return commonIds(candidates.filter((ids): ids is readonly string[] => nonEmpty(ids) !== undefined));
+}
+
+/**
+ * The ids in every list, in the order of the shortest: only the shortest is made a set, the others
+ * are read against it, since a choice narrows to a few of a block's many packages.
+ */
+function commonIds(lists: readonly (readonly string[])[]): Set<string> | undefined {
+  let shortest = lists[0];
+  if (shortest === undefined) return undefined;
+  for (const ids of lists) if (ids.length < shortest.length) shortest = ids;
+  const kept = new Set(shortest);
+  for (const ids of lists) {
+    if (ids === shortest || kept.size === 0) continue;
+    const inList = new Set<string>();
+    for (const id of ids) if (kept.has(id)) inList.add(id);
+    for (const id of kept) if (!inList.has(id)) kept.delete(id);
+  }
+  return kept;
 }
 
 export interface MatchingAvailabilityInput {
@@ -293,14 +304,47 @@ export interface MatchingAvailabilityInput {
 
 const isStayOnly = (row: SaleAvailability) => (row.dc ?? "") === "" || isNoTransportSentinel(row.dc);
 
+/**
+ * A list's rows of each stay length, in the list's order, indexed by the length; null for a list
+ * with a row of no stay length, whose stays are matched on their end day in the whole list. The
+ * configurator asks one list for one stay after another (each date tried, each option priced), and
+ * a list of rows is never changed once made: its groups are made once, at its first stay asked.
+ */
+const rowsByStayLength = new WeakMap<readonly SaleAvailability[], SaleAvailability[][] | null>();
+
+function groupByStayLength(rows: readonly SaleAvailability[]): SaleAvailability[][] | null {
+  const groups: SaleAvailability[][] = [];
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index];
+    if (row === undefined) continue;
+    const nights = row.duration;
+    if (nights === undefined) return null;
+    const group = groups[nights];
+    if (group === undefined) groups[nights] = [row];
+    else group.push(row);
+  }
+  return groups;
+}
+
+/** The rows that may hold a stay of this length: the list's own when some row has no length. */
+function rowsToMatch(rows: readonly SaleAvailability[], duration: number): readonly SaleAvailability[] {
+  let groups = rowsByStayLength.get(rows);
+  if (groups === undefined) {
+    groups = groupByStayLength(rows);
+    rowsByStayLength.set(rows, groups);
+  }
+  return groups === null ? rows : (groups[duration] ?? []);
+}
+
 function stayCandidates(
   selection: StaySelection,
-  rows: readonly SaleAvailability[],
+  list: readonly SaleAvailability[],
   keep: (row: SaleAvailability) => boolean = () => true,
 ): readonly SaleAvailability[] {
   const start = toDateOnly(selection.startDate);
   const end = toDateOnly(selection.endDate);
   const { duration } = selection;
+  const rows = rowsToMatch(list, duration);
   // The start day's last character, read once: it tells most rows of the stay length that start
   // on another day apart before their dates are compared.
   const last = start.length - 1;
@@ -335,7 +379,8 @@ export function findMatchingAvailability({
   const pool = preferInStockAvailabilities(candidates);
   const city = normalizeCityCode(selectedDepartureCityId);
   if (withTransport === true && city !== undefined) {
-    const fromCity = pool.filter((row) => normalizeCityCode(row.dc) === city);
+    // Most rows carry their city's code as written: the same text needs no normalising.
+    const fromCity = pool.filter((row) => row.dc === city || normalizeCityCode(row.dc) === city);
     if (fromCity.length > 0) return pickCheapestAvailability(fromCity, packageRank);
   }
   if (withTransport === false) {
