@@ -349,8 +349,8 @@ function stayCandidates(
   // on another day apart before their dates are compared.
   const last = start.length - 1;
   const lastOfStart = start.charCodeAt(last);
-  // One pass that compares date prefixes in place: most rows fail on the start date, and most of
-  // them on the stay length already, which costs less to compare.
+  // One pass that compares date prefixes in place: most rows fail on the start date. The stay
+  // length is compared again for a list read whole, whose rows of another length fail on it first.
   const candidates: SaleAvailability[] = [];
   for (let index = 0; index < rows.length; index += 1) {
     const row = rows[index];
