@@ -141,6 +141,19 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
 
+// On web a module runs when its import is first read rather than when its importer runs: the start
+// then runs only the modules that the first screen reads, where it ran every module that the start
+// imports (the routers' views, the screens' helpers) before the sign-in could leave. Imports kept
+// for their effects alone (`import "./x"`) still run in their place, which is what the start's
+// order relies on. The phones keep the bundler's default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === "web"
+    ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+    : defaults;
+};
+
 // The exports' and the tests' output folders hold bundles that other exports write while this one
 // runs (`npm test` makes the store builds' beside each other): never part of the app's sources.
 const OUTPUT_FOLDERS = new RegExp(
