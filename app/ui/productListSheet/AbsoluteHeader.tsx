@@ -8,10 +8,17 @@ export interface AbsoluteHeaderProps {
   headerHeight: number;
   headerOpacity: SharedValue<number>;
   headerTranslateY: SharedValue<number>;
+  /** Whether the header inside the bar is drawn (from the copy's first show on). */
+  isDrawn: boolean;
 }
 
 /** The home header on a dark bar over the full-page feed, which covers the real one. */
-export function AbsoluteHeader({ headerHeight, headerOpacity, headerTranslateY }: AbsoluteHeaderProps) {
+export function AbsoluteHeader({
+  headerHeight,
+  headerOpacity,
+  headerTranslateY,
+  isDrawn,
+}: AbsoluteHeaderProps) {
   const animated = useAnimatedStyle(() => {
     const opacity = headerOpacity.get();
     const displayed = isAbsoluteHeaderDisplayed(opacity);
@@ -24,7 +31,7 @@ export function AbsoluteHeader({ headerHeight, headerOpacity, headerTranslateY }
   });
   return (
     <Animated.View style={[styles.bar(headerHeight), animated]} testID="absolute-header">
-      <HomeHeader variant="light" testID="absolute-header-bar" />
+      {isDrawn ? <HomeHeader variant="light" testID="absolute-header-bar" /> : null}
     </Animated.View>
   );
 }

@@ -130,9 +130,18 @@ describe("the absolute header", () => {
       height: 120,
       transform: [{ translateY: -120 }],
     });
-    expect(screen.getByText("home header light", { includeHiddenElements: true })).toBeOnTheScreen();
     rerender(100);
     expect(header().transform).toEqual([{ translateY: -120 }]);
+  });
+
+  it("draws its header from its first show on, and keeps it once hidden", () => {
+    const { sheet } = renderList(120);
+    const drawnHeader = () => screen.queryByText("home header light", { includeHiddenElements: true });
+    expect(drawnHeader()).toBeNull();
+    act(() => sheet().showAbsoluteHeader());
+    expect(drawnHeader()).toBeOnTheScreen();
+    act(() => sheet().hideAbsoluteHeader());
+    expect(drawnHeader()).toBeOnTheScreen();
   });
 
   it("shows, hides at half the current height and hands over in place, each over its duration", () => {

@@ -25,7 +25,7 @@ export interface HomeProductListProps {
 export function HomeProductList({ headerHeight, bottomSheetRef, bottomSheetPosition }: HomeProductListProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [footerHeight, setFooterHeight] = useState(0);
-  const { headerOpacity, headerTranslateY, ...headerOperations } = useAbsoluteHeader(headerHeight);
+  const { headerOpacity, headerTranslateY, isDrawn, ...headerOperations } = useAbsoluteHeader(headerHeight);
 
   const searchBar = useAnimatedStyle(() => ({
     display: isSearchBarHidden(bottomSheetPosition.get(), windowHeight) ? "none" : "flex",
@@ -56,6 +56,7 @@ export function HomeProductList({ headerHeight, bottomSheetRef, bottomSheetPosit
         headerHeight={headerHeight}
         headerOpacity={headerOpacity}
         headerTranslateY={headerTranslateY}
+        isDrawn={isDrawn}
       />
     </>
   );
