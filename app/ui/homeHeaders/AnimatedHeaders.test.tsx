@@ -82,11 +82,23 @@ beforeEach(() => resetSearchStore());
 
 describe("AnimatedHeaders", () => {
   it("stacks the mask, the white bar and the map's bar without a promo header", async () => {
-    await renderHeaders(null, hh);
-    expect(screen.getByTestId("home-headers-map-mask")).toBeTruthy();
-    expect(screen.getByTestId("main-header")).toHaveStyle({ backgroundColor: "#FFFFFF" });
-    expect(screen.getByTestId("home-map-header")).toHaveStyle({ backgroundColor: "transparent" });
+    await renderHeaders(null, partiallyCollapsed);
+    expect(byTestId("home-headers-map-mask")).toBeTruthy();
+    expect(byTestId("main-header")).toHaveStyle({ backgroundColor: "#FFFFFF" });
+    expect(byTestId("home-map-header")).toHaveStyle({ backgroundColor: "transparent" });
     expect(screen.queryByTestId("home-promo-header-bar")).toBeNull();
+  });
+
+  it("draws the map's bar from the first time the sheet goes down far enough to show it", async () => {
+    const mapHeader = () => screen.queryByTestId("home-map-header", { includeHiddenElements: true });
+    const { rerender } = await renderHeaders(null, hh);
+    expect(mapHeader()).toBeNull();
+    rerender(<Headers position={partiallyCollapsed} />);
+    await flushPosted();
+    expect(mapHeader()).toBeOnTheScreen();
+    rerender(<Headers position={hh} />);
+    await flushPosted();
+    expect(mapHeader()).toBeOnTheScreen();
   });
 
   it("lays the promo bar over the hero with the light logo when a promo header is shown", async () => {

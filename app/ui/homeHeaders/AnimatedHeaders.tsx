@@ -60,6 +60,15 @@ export function AnimatedHeaders({ bottomSheetPosition, headerHeight, onHeaderLay
   );
 
   const layers = useDerivedValue(() => computeHomeHeaderLayers(bottomSheetPosition.get(), layerInputs));
+  // The map's bar is drawn from the first time it shows: the sheet opens over the map's bar, which
+  // only shows once the member drags the sheet down, and most visits never do.
+  const [isMapHeaderDrawn, setMapHeaderDrawn] = useState(false);
+  useAnimatedReaction(
+    () => layers.get().mapHeaderOpacity > 0,
+    (shown, previous) => {
+      if (shown && previous !== true) scheduleOnRN(setMapHeaderDrawn, true);
+    },
+  );
   const mapMask = useAnimatedStyle(() => {
     const { isMapMaskDrawn, mapMaskOpacity } = layers.get();
     return { display: isMapMaskDrawn ? "flex" : "none", opacity: isMapMaskDrawn ? mapMaskOpacity : 0 };
@@ -92,7 +101,7 @@ export function AnimatedHeaders({ bottomSheetPosition, headerHeight, onHeaderLay
         style={[styles.overlay(headerHeight), mapHeader]}
         testID="home-headers-map"
       >
-        <HomeHeader variant="dark" testID="home-map-header" />
+        {isMapHeaderDrawn ? <HomeHeader variant="dark" testID="home-map-header" /> : null}
       </Animated.View>
     </View>
   );
