@@ -1,7 +1,9 @@
 /**
  * The app's start-up composition. Loading this module creates the app-wide singletons, each in
  * its own module, in the order below, then connects them to one another and to the features: no
- * other module connects layers. The root layout imports it before anything else.
+ * other module connects layers. The root layout imports it before anything else. On web a module
+ * imported by name runs where it is first read (metro.config.js): the steps imported for their
+ * effects alone keep their place below, the others come where this module first reads them.
  */
 
 // 1. A strong random source behind the standard interface, before anything makes an identifier.
