@@ -60,8 +60,9 @@ export function AnimatedHeaders({ bottomSheetPosition, headerHeight, onHeaderLay
   );
 
   const layers = useDerivedValue(() => computeHomeHeaderLayers(bottomSheetPosition.get(), layerInputs));
-  // The map's bar is drawn from the first time it shows: the sheet opens over the map's bar, which
-  // only shows once the member drags the sheet down, and most visits never do.
+  // The map's bar is drawn from the first time its layer shows, not with the screen's first cards:
+  // the sheet opens at the header, which hides the bar. Until the sheet is laid out it stands at the
+  // window's bottom, which shows the bar: under the splash, in the commits after the first cards.
   const [isMapHeaderDrawn, setMapHeaderDrawn] = useState(false);
   useAnimatedReaction(
     () => layers.get().mapHeaderOpacity > 0,
