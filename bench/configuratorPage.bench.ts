@@ -29,12 +29,13 @@ type Testing = typeof import("@testing-library/react-native/pure");
 
 /**
  * One change of the party, once each block redraws only what it changes: the commits (the press,
- * the recompute's answer, and each of them once more for the closed calendar drawn after them) and
- * the blocks drawn (the party, the calendar four times, the room and the board).
+ * the recompute's answer, and the calendar's marks after them) and the blocks drawn (the party,
+ * and the calendar in each commit). A goal with room above the page's count would let an extra
+ * commit or a block drawn for nothing pass.
  */
 const GOALS = {
-  partyCommits: { max: 4 },
-  partyBlocks: { max: 7 },
+  partyCommits: { max: 3 },
+  partyBlocks: { max: 4 },
 } as const;
 /** The blocks of the page, as the accordion places them. */
 const BLOCK =
