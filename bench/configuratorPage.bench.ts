@@ -29,9 +29,9 @@ type Testing = typeof import("@testing-library/react-native/pure");
 
 /**
  * One change of the party, once each block redraws only what it changes: the commits (the press,
- * the recompute's answer, and the calendar's marks after them) and the blocks drawn (the party,
- * and the calendar in each commit). A goal with room above the page's count would let an extra
- * commit or a block drawn for nothing pass.
+ * the recompute's answer and one after it) and the blocks drawn (the party once, and the calendar
+ * in each commit). A goal with room above the page's count would let an extra commit or a block
+ * drawn for nothing pass.
  */
 const GOALS = {
   partyCommits: { max: 3 },
