@@ -11,6 +11,7 @@ import {
   rowDeparturesOf,
   rowPackagesOf,
   rowStocksOf,
+  takeRowsOfClasses,
   type RowClasses,
 } from "./rowClasses.rules";
 import type { SaleAvailability } from "./saleAvailability.model";
@@ -106,7 +107,10 @@ describe("classifySaleRows", () => {
   });
 });
 
-describe("keepRowsOfClasses", () => {
+describe.each([
+  ["keepRowsOfClasses", keepRowsOfClasses],
+  ["takeRowsOfClasses", takeRowsOfClasses],
+])("%s", (_name, rowsOfClasses) => {
   // Four classes of sixteen rows: a scope of them all has every class tested before the walk.
   const stocks = [3, 0, 3, 1, 0, 2, 3, 1, 1, 3, 0, 0, 2, 2, 3, 1];
   const rows = stocks.map((units, packageId) =>
@@ -131,7 +135,7 @@ describe("keepRowsOfClasses", () => {
     ["rows out of their order", [...rows].reverse(), 2],
     ["rows not among the classified ones", rows.map((row) => ({ ...row })), 1],
   ])("keeps, of %s, the rows that pass as testing each would", (_case, scoped, units) => {
-    expect(keepRowsOfClasses(scoped, classes, atLeast(units))).toEqual(scoped.filter(atLeast(units)));
+    expect(rowsOfClasses(scoped, classes, atLeast(units))).toEqual(scoped.filter(atLeast(units)));
   });
 
   it.each<[string, readonly SaleAvailability[]]>([
@@ -139,8 +143,18 @@ describe("keepRowsOfClasses", () => {
     ["of many classes", rows],
   ])("gives back the very list when every row %s passes", (_case, scoped) => {
     const all = [...scoped];
-    expect(keepRowsOfClasses(all, classifyRowStocks(all), () => true)).toBe(all);
+    expect(rowsOfClasses(all, classifyRowStocks(all), () => true)).toBe(all);
   });
+});
+
+describe("keepRowsOfClasses and takeRowsOfClasses, on a list of the same answers again", () => {
+  const rows = [3, 0, 3, 1, 0, 2, 3, 1].map((units, packageId) =>
+    availabilityRow({ packageId, accommodationStocks: { h: { a: units } } }),
+  );
+  const atLeast =
+    (units: number) =>
+    ({ accommodationStocks }: SaleAvailability) =>
+      (accommodationStocks?.h?.a ?? 0) >= units;
 
   it("gives back the list it kept last while its classes answer the same, and a new one once they do not", () => {
     const all = [...rows];
@@ -151,6 +165,15 @@ describe("keepRowsOfClasses", () => {
     expect(fewer).toEqual(all.filter(atLeast(3)));
     expect(keepRowsOfClasses(all, ownClasses, atLeast(2))).not.toBe(kept);
     expect(keepRowsOfClasses(all, ownClasses, atLeast(2))).toEqual(kept);
+  });
+
+  it("takes a new list each time, which the member's next choice recomputes over", () => {
+    const all = [...rows];
+    const ownClasses = classifyRowStocks(all);
+    const taken = takeRowsOfClasses(all, ownClasses, atLeast(2));
+    const again = takeRowsOfClasses(all, ownClasses, atLeast(2));
+    expect(again).not.toBe(taken);
+    expect(again).toEqual(taken);
   });
 });
 
@@ -204,6 +227,17 @@ describe("the classes of a list taken out of a classified one", () => {
     for (let other = 0; other < 4; other += 1) rowStocksOf(sale.map((row) => ({ ...row })));
     rowStocksOf(read);
     expect(rowStocksOf(read.filter(inStock)).rows).toBe(read);
+  });
+
+  it("reads every kind of classes of a list taken out of the sale's rows there, however many sales were classified since", () => {
+    const read = sale.map((row) => ({ ...row }));
+    classifySaleRows(read);
+    const taken = takeRowsOfClasses(read, rowPackagesOf(read), ({ packageId }) => packageId !== 4);
+    for (let other = 0; other < 4; other += 1) classifySaleRows(sale.map((row) => ({ ...row })));
+    for (const classesOf of [rowBlocksOf, rowDeparturesOf, rowPackagesOf, rowStocksOf]) {
+      expect(classesOf(taken).rows).toBe(read);
+    }
+    expect(keepRowsOfClasses(taken, rowStocksOf(taken), inStock)).toEqual(taken.filter(inStock));
   });
 
   it("keeps a list whose rows all pass whole, as its classified list", () => {

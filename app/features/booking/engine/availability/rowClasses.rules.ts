@@ -79,7 +79,8 @@ const isCurrent = ({ rows, classOf }: RowClasses) => classOf.length === rows.len
  * The classes of a sale's rows, kept for as long as the list lives: a sale's rows are never changed
  * in place once fetched; a list that grew since is classified anew. A new list taken out of one of
  * the last lists classified (the rows a party can book) gets that list's classes, which
- * `keepRowsOfClasses` reads for any list taken out of their rows.
+ * `keepRowsOfClasses` reads for any list taken out of their rows; a list that `takeRowsOfClasses`
+ * took out of a classified one gets its classes however many lists were classified since.
  */
 function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses) {
   const kept = new WeakMap<readonly SaleAvailability[], { classes: RowClasses; length: number }>();
@@ -97,13 +98,23 @@ function keptPerRows(classify: (rows: readonly SaleAvailability[]) => RowClasses
     bringForward(classes);
     kept.set(classes.rows, { classes, length: classes.rows.length });
   };
+  // The classes of the list that a list was taken out of, whose every row has its place there.
+  const takenOutOf = (rows: readonly SaleAvailability[]): RowClasses | undefined => {
+    const origin = placesKept.get(rows);
+    if (origin === undefined || origin.length !== rows.length || origin.places.placed !== rows.length)
+      return undefined;
+    const classes = kept.get(origin.within)?.classes;
+    return classes?.rows === origin.within && isCurrent(classes) ? classes : undefined;
+  };
   const of = (rows: readonly SaleAvailability[]): RowClasses => {
     const found = kept.get(rows);
     if (found !== undefined && found.length === rows.length && isCurrent(found.classes)) {
       bringForward(found.classes);
       return found.classes;
     }
-    const taken = roots.find((root) => root.rows !== rows && isCurrent(root) && isSublistOf(rows, root.rows));
+    const taken =
+      takenOutOf(rows) ??
+      roots.find((root) => root.rows !== rows && isCurrent(root) && isSublistOf(rows, root.rows));
     if (taken === undefined) {
       const classes = classify(rows);
       keep(classes);
@@ -325,8 +336,15 @@ function keptOf(
   return kept;
 }
 
-/** The classified rows whose class passes, every class's answer known. */
-function keepRowsOfAnswers({ rows, classOf }: RowClasses, answers: Uint8Array): readonly SaleAvailability[] {
+/**
+ * The classified rows whose class passes, every class's answer known; given `places`, the place of
+ * each row kept is added to it.
+ */
+function keepRowsOfAnswers(
+  { rows, classOf }: RowClasses,
+  answers: Uint8Array,
+  places?: number[],
+): readonly SaleAvailability[] {
   const kept = rows.slice();
   let length = 0;
   for (let at = 0; at < rows.length; at += 1) {
@@ -335,6 +353,7 @@ function keepRowsOfAnswers({ rows, classOf }: RowClasses, answers: Uint8Array): 
     if (row === undefined) continue;
     kept[length] = row;
     length += 1;
+    places?.push(at);
   }
   return keptOf(rows, kept, length);
 }
@@ -349,15 +368,18 @@ function keepRowsOfPlaces(
   classOf: Int32Array,
   answers: Uint8Array,
   test: (row: SaleAvailability) => boolean,
+  places?: number[],
 ): readonly SaleAvailability[] {
   const kept = scoped.slice();
   let length = 0;
   for (let index = 0; index < placed; index += 1) {
-    if (answers[classOf[at[index] ?? 0] ?? 0] !== PASSES) continue;
+    const place = at[index] ?? 0;
+    if (answers[classOf[place] ?? 0] !== PASSES) continue;
     const row = scoped[index];
     if (row === undefined) continue;
     kept[length] = row;
     length += 1;
+    places?.push(place);
   }
   for (let index = placed; index < scoped.length; index += 1) {
     const row = scoped[index];
@@ -429,6 +451,18 @@ function keepRowsOfScope(
   return places.placed === scoped.length ? keptByTheseAnswers(scoped, classes, answers, keep) : keep();
 }
 
+/** The places of a scope's rows among the classified ones, the class of each placed row tested. */
+function placesTested(
+  scoped: readonly SaleAvailability[],
+  { rows, classOf }: RowClasses,
+  answers: Uint8Array,
+  test: (row: SaleAvailability) => boolean,
+): Places {
+  const places = keptPlacesIn(scoped, rows);
+  testClassesOfPlaces(scoped, places, classOf, answers, test);
+  return places;
+}
+
 /**
  * The rows of a scope of the classified ones (taken from them in their order) that pass the test,
  * asked once per class; the very list when every row passes, known without a walk when every class
@@ -440,7 +474,7 @@ export function keepRowsOfClasses(
   classes: RowClasses,
   test: (row: SaleAvailability) => boolean,
 ): readonly SaleAvailability[] {
-  const { rows, classOf, firstAt } = classes;
+  const { rows, firstAt } = classes;
   const answers = new Uint8Array(firstAt.length);
   // No rows is an empty copy rather than a literal: it keeps the kind of elements of every other
   // list the filters give, which the engine compiles their readers for.
@@ -452,9 +486,7 @@ export function keepRowsOfClasses(
     return keptByTheseAnswers(scoped, classes, answers, () => keepRowsOfAnswers(classes, answers));
   }
   if (firstAt.length * ROWS_PER_CLASS_TO_TEST_ALL > scoped.length) {
-    const places = keptPlacesIn(scoped, rows);
-    testClassesOfPlaces(scoped, places, classOf, answers, test);
-    return keepRowsOfScope(scoped, places, classes, answers, test);
+    return keepRowsOfScope(scoped, placesTested(scoped, classes, answers, test), classes, answers, test);
   }
   const { every, none } = testEveryClass(classes, test, answers);
   if (every) return scoped;
@@ -462,4 +494,31 @@ export function keepRowsOfClasses(
   // When every class fails, so does every row with a place.
   if (none && places.placed === scoped.length) return scoped.slice(0, 0);
   return keepRowsOfScope(scoped, places, classes, answers, test);
+}
+
+/**
+ * The rows of a scope of the classified ones that pass the test, asked once per class, as a new
+ * list each time (the very list when every row passes), the place of each of its rows among the
+ * classified ones kept with it: the recompute over it, which reads every kind of classes of its
+ * rows, then finds them without looking for each row among the classified ones.
+ */
+export function takeRowsOfClasses(
+  scoped: readonly SaleAvailability[],
+  classes: RowClasses,
+  test: (row: SaleAvailability) => boolean,
+): readonly SaleAvailability[] {
+  const answers = new Uint8Array(classes.firstAt.length);
+  const at: number[] = [];
+  let taken: readonly SaleAvailability[];
+  if (scoped === classes.rows) {
+    if (testEveryClass(classes, test, answers).every) return scoped;
+    taken = keepRowsOfAnswers(classes, answers, at);
+  } else {
+    const places = placesTested(scoped, classes, answers, test);
+    taken = keepRowsOfPlaces(scoped, places, classes.classOf, answers, test, at);
+  }
+  if (taken !== scoped) {
+    placesKept.set(taken, { within: classes.rows, length: taken.length, places: { at, placed: at.length } });
+  }
+  return taken;
 }

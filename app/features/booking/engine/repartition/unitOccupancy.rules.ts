@@ -1,5 +1,6 @@
 import { nonEmptyKey } from "@/features/booking/engine/availability/availabilityIndex.rules";
 import type { ProductPackage } from "@/features/booking/engine/packages/productPackage.model";
+import { rowPackagesOf, takeRowsOfClasses } from "@/features/booking/engine/availability/rowClasses.rules";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 
 /** Whether an accommodation unit (a room group) takes children, and babies. */
@@ -62,13 +63,21 @@ export function getPackageIdsExcludedForMinors(
   return excluded;
 }
 
-/** The rows of packages not excluded; rows without a package stay. The same list when nothing is excluded. */
+/**
+ * The rows of packages not excluded; rows without a package stay. The same list when nothing is
+ * excluded, or no row is. Each package is asked once, and the recompute that follows reads the
+ * rows' classes from the sale's at once (see `takeRowsOfClasses`).
+ */
 export function excludeAvailabilitiesForMinors(
   rows: readonly SaleAvailability[],
   excluded: ReadonlySet<string>,
 ): readonly SaleAvailability[] {
   if (excluded.size === 0) return rows;
-  return rows.filter((row) => row.packageId === undefined || !excluded.has(String(row.packageId)));
+  return takeRowsOfClasses(
+    rows,
+    rowPackagesOf(rows),
+    ({ packageId }) => packageId === undefined || !excluded.has(String(packageId)),
+  );
 }
 
 export function excludePackagesForMinors(
