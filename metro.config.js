@@ -19,6 +19,11 @@ const ZOD_LOCALES_SHIM = path.resolve(__dirname, "scripts/zodLocales.shim.js");
 const ZOD_FROM_JSON_SCHEMA = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.js$/;
 const ZOD_FROM_JSON_SCHEMA_SHIM = path.resolve(__dirname, "scripts/zodFromJsonSchema.shim.js");
 
+// On web react-native-web's index comes through a shim whose names each run their module when
+// first read: the index itself runs every module of the library at the start.
+const RNW_INDEX = path.join(path.dirname(require.resolve("react-native-web/package.json")), "dist/index.js");
+const RNW_INDEX_SHIM = path.resolve(__dirname, "scripts/reactNativeWebIndex.shim.js");
+
 // On web the calendar library goes without moment, as it does where moment is not installed, and
 // takes the one lodash function it names from that function's own module.
 const CALENDAR_FILE = (file) =>
@@ -123,6 +128,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== "sourceFile") return resolution;
   if (ZOD_LOCALES_INDEX.test(resolution.filePath)) return { type: "sourceFile", filePath: ZOD_LOCALES_SHIM };
+  if (platform === "web" && resolution.filePath === RNW_INDEX)
+    return { type: "sourceFile", filePath: RNW_INDEX_SHIM };
   if (platform === "web" && ZOD_FROM_JSON_SCHEMA.test(resolution.filePath))
     return { type: "sourceFile", filePath: ZOD_FROM_JSON_SCHEMA_SHIM };
   const unistylesShim = platform === "web" ? UNISTYLES_SHIMS.get(resolution.filePath) : undefined;

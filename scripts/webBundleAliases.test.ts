@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 const root = resolve(__dirname, "..");
@@ -19,6 +20,12 @@ const routerScreens = join(root, "node_modules/expo-router/build/useScreens.js")
 const routeLoading = join(root, "app/ui/navigation/routeLoading.ts");
 const unistylesFile = (file: string) => join(root, "node_modules/react-native-unistyles/lib/module", file);
 const unistylesElement = unistylesFile("core/createUnistylesElement.js");
+const reactNativeWebIndex = join(root, "node_modules/react-native-web/dist/index.js");
+const appModule = join(root, "app/ui/root/Root.tsx");
+
+// An export of react-native-web's index, and the shim's entry for it: its name and its module.
+const INDEX_EXPORT = /^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/gm;
+const SHIM_EXPORT = /^ {2}(\w+): \(\) => require\("react-native-web\/dist\/exports\/(\w+)"\),$/gm;
 
 /** What the bundler gets for `moduleName` from `origin`, where the package's own resolution gives `resolved`. */
 const resolution = (platform: string, origin: string, moduleName: string, resolved: string) =>
@@ -89,6 +96,10 @@ describe("the web bundle's aliases", () => {
       unistylesFile("core/getClassname.js"),
     ],
     ["ios", unistylesFile("core/index.js"), "./createUnistylesElement", unistylesElement, unistylesElement],
+    // react-native-web's index comes through the shim whose names each run their module when read.
+    ["web", appModule, "react-native", reactNativeWebIndex, shim("reactNativeWebIndex.shim.js")],
+    ["web", shim("reactNativeWebIndex.shim.js"), "react-native-web/dist/exports/View", PASSED_ON, PASSED_ON],
+    ["ios", appModule, "react-native", PASSED_ON, PASSED_ON],
   ])("on %s, from %s, %s resolves to what it should", (platform, origin, moduleName, resolved, expected) => {
     expect(resolution(platform, origin, moduleName, resolved)).toBe(expected);
   });
@@ -103,6 +114,29 @@ describe("the web bundle's aliases", () => {
     ],
   ])("leave %s out, and say so when asked for it", (_what, ask) => {
     expect(ask).toThrow(/not in the web bundle/);
+  });
+
+  it("give react-native-web's own names, each from the module its index takes it from", () => {
+    const fromIndex = [...readFileSync(reactNativeWebIndex, "utf8").matchAll(INDEX_EXPORT)];
+    const fromShim = [...readFileSync(shim("reactNativeWebIndex.shim.js"), "utf8").matchAll(SHIM_EXPORT)];
+    expect(fromIndex.length).toBeGreaterThan(50);
+    expect(fromShim.map(([, name, file]) => [name, file])).toEqual(
+      fromIndex.map(([, name, file]) => [name, file]),
+    );
+    const names = Object.keys(jest.requireActual<object>("./reactNativeWebIndex.shim.js"));
+    expect(names).toEqual(fromIndex.map(([, name]) => name));
+  });
+
+  it("give a react-native-web name its module's value, the same on each read", () => {
+    const view = { name: "View" };
+    jest.doMock("react-native-web/dist/exports/View", () => ({ default: view }), { virtual: true });
+    jest.isolateModules(() => {
+      const reactNative = jest.requireActual<{ View: unknown }>("./reactNativeWebIndex.shim.js");
+      expect(reactNative.View).toBe(view);
+      expect(reactNative.View).toBe(view);
+      expect(Object.keys(reactNative)).toContain("View");
+    });
+    jest.dontMock("react-native-web/dist/exports/View");
   });
 
   it.each([
