@@ -7,9 +7,8 @@ import { APP_PORT } from "../config/localServers";
 import { startSandbox } from "../sandbox/server";
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from "../scripts/chromium";
-import { groupSharedModules } from "../scripts/groupSharedModules";
-import { splitStartScripts } from "../scripts/splitStartScripts";
 import { serveExport } from "../scripts/staticServer";
+import { arrangeWebExport } from "../scripts/webExport";
 import { exportWeb } from "./bareExport";
 import { within } from "./deadline";
 
@@ -25,8 +24,7 @@ export const SIGNED_IN_START = `/onboarding?md5=${DEMO_MEMBER.md5Token}`;
 /** The app's web export, as `npm run export:web` writes it. */
 export function exportApp(): void {
   exportWeb(PROJECT_ROOT, APP_EXPORT);
-  groupSharedModules(APP_EXPORT);
-  splitStartScripts(APP_EXPORT);
+  arrangeWebExport(APP_EXPORT);
 }
 
 /** Debian's Chromium with this machine's flags, closed once `measure` is done. */

@@ -16,8 +16,12 @@ import { sliceMappingLines } from "./sourceMapVlq";
 
 /** A start script this large or larger is split. */
 export const SPLIT_MIN_BYTES = 256 * 1024;
-/** Parts of each split script: past four the page comes no sooner. */
-export const SPLIT_PARTS = 4;
+/**
+ * Parts of each split script. Marked for eager compilation (`markEagerCompile.ts`), each part
+ * keeps its thread busy longer as it streams in: the page came sooner up to eight parts, no
+ * sooner past them.
+ */
+export const SPLIT_PARTS = 8;
 
 // The scripts' folder as the page names it, and a script's name without ".js".
 export const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)([^"/]+)\.js" defer><\/script>/g;

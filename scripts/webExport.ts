@@ -1,7 +1,8 @@
 /**
  * The web export of one build record, as members get it: the bundler's offline export, then the
- * move of the modules that only the screens' groups share (`groupSharedModules.ts`) and the cut of
- * the start scripts (`splitStartScripts.ts`). `npm run export:web` makes the `local` build's into
+ * move of the modules that only the screens' groups share (`groupSharedModules.ts`), the cut of
+ * the start scripts (`splitStartScripts.ts`) and the scripts' eager-compile mark
+ * (`markEagerCompile.ts`). `npm run export:web` makes the `local` build's into
  * dist/, against which the journeys run; `npm test` makes the store builds' too
  * (`storeExports.ts`).
  *
@@ -10,6 +11,7 @@
 import { spawn } from "node:child_process";
 
 import { groupSharedModules } from "./groupSharedModules";
+import { markEagerCompile } from "./markEagerCompile";
 import { splitStartScripts } from "./splitStartScripts";
 
 export interface ExportRun {
@@ -51,11 +53,17 @@ export function bundlerExport({ record, folder, platform = "web", tmpDir, output
   });
 }
 
-/** The web export of `record` into `folder`, with its start cut as the page loads it. */
+/** What follows the bundler's web export in `folder`, in its order. */
+export function arrangeWebExport(folder: string): void {
+  groupSharedModules(folder);
+  splitStartScripts(folder);
+  markEagerCompile(folder);
+}
+
+/** The web export of `record` into `folder`, arranged as the page loads it. */
 export async function webExport(run: ExportRun): Promise<void> {
   await bundlerExport({ ...run, platform: "web" });
-  groupSharedModules(run.folder);
-  splitStartScripts(run.folder);
+  arrangeWebExport(run.folder);
 }
 
 if (require.main === module) {
