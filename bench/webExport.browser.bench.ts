@@ -1,10 +1,11 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import type { Bench } from "tinybench";
 
 import { DEMO_MEMBER } from "../sandbox/routes/auth";
+import { javascriptFiles } from "../scripts/splitStartScripts";
 import { BARE_ROOT_TEST_ID, exportWeb, writeBareRouterApp } from "./bareExport";
 import {
   APP_EXPORT,
@@ -59,14 +60,6 @@ const GOALS = {
   // first card came within its goals.
   signedInCardGzip: { max: 1_158_861 },
 } as const;
-
-function javascriptFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return javascriptFiles(path);
-    return name.endsWith(".js") ? [path] : [];
-  });
-}
 
 const round = (value: number) => Math.round(value * 100) / 100;
 const ratio = (app: number, bare: number) => round(app / bare);

@@ -11,19 +11,12 @@
  *
  * Usage: tsx scripts/markEagerCompile.ts <export folder>
  */
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-export const EAGER_COMPILE_MARK = "//# allFunctionsCalledOnLoad";
+import { javascriptFiles } from "./splitStartScripts";
 
-function scriptFiles(folder: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return scriptFiles(path);
-    return name.endsWith(".js") ? [path] : [];
-  });
-}
+export const EAGER_COMPILE_MARK = "//# allFunctionsCalledOnLoad";
 
 /** Marks one script and moves its map down a line; a script marked already stays as it is. */
 function markScript(file: string): void {
@@ -40,7 +33,9 @@ function markScript(file: string): void {
 
 /** Marks every script of the export's script folder. */
 export function markEagerCompile(exportDir: string): void {
-  for (const file of scriptFiles(join(exportDir, "_expo/static/js"))) markScript(file);
+  const folder = join(exportDir, "_expo/static/js");
+  if (!existsSync(folder)) return;
+  for (const file of javascriptFiles(folder)) markScript(file);
 }
 
 if (require.main === module) {

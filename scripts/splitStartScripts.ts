@@ -47,6 +47,15 @@ export function partStarts(lines: readonly string[], parts: number): number[] {
   return starts;
 }
 
+/** The scripts in a folder of the export and in its folders. */
+export function javascriptFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return javascriptFiles(path);
+    return name.endsWith(".js") ? [path] : [];
+  });
+}
+
 /** The export's pages. */
 export function htmlFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
