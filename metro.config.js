@@ -41,12 +41,14 @@ const CALENDAR_ALIASES = [
   },
 ];
 
-// On web Unistyles' style sheet comes through a shim that changes only the rules that changed, and
-// its elements through one that keeps their class names while their styles stay the same.
+// On web Unistyles' style sheet comes through a shim that changes only the rules that changed, its
+// registry through one that keeps the classes no element wears for a while, and its elements
+// through one that keeps their class names while their styles stay the same.
 const UNISTYLES_FOLDER = path.dirname(require.resolve("react-native-unistyles/package.json"));
 const UNISTYLES_SHIMS = new Map(
   [
     ["lib/module/web/css/state.js", "scripts/unistylesCssState.shim.js"],
+    ["lib/module/web/registry.js", "scripts/unistylesRegistry.shim.js"],
     ["lib/module/core/createUnistylesElement.js", "scripts/unistylesElement.shim.js"],
   ].map(([file, shim]) => [path.join(UNISTYLES_FOLDER, file), path.resolve(__dirname, shim)]),
 );

@@ -72,8 +72,8 @@ describe("the web bundle's aliases", () => {
       PASSED_ON,
       PASSED_ON,
     ],
-    // Unistyles' web elements and style sheet come through the app's shims, which build on the
-    // package's own files.
+    // Unistyles' web elements, registry and style sheet come through the app's shims, which build
+    // on the package's own files.
     [
       "web",
       unistylesFile("core/index.js"),
@@ -87,6 +87,20 @@ describe("the web bundle's aliases", () => {
       "./css",
       unistylesFile("web/css/state.js"),
       shim("unistylesCssState.shim.js"),
+    ],
+    [
+      "web",
+      unistylesFile("web/services.js"),
+      "./registry",
+      unistylesFile("web/registry.js"),
+      shim("unistylesRegistry.shim.js"),
+    ],
+    [
+      "web",
+      shim("unistylesRegistry.shim.js"),
+      "react-native-unistyles/lib/module/web/registry.js",
+      PASSED_ON,
+      unistylesFile("web/registry.js"),
     ],
     [
       "web",
