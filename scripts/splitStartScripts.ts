@@ -47,23 +47,21 @@ export function partStarts(lines: readonly string[], parts: number): number[] {
   return starts;
 }
 
-/** The scripts in a folder of the export and in its folders. */
-export function javascriptFiles(folder: string): string[] {
+/** The files of a folder and of its folders whose names end with `extension`, a folder named `skipped` left out. */
+function filesEndingWith(folder: string, extension: string, skipped?: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
-    if (statSync(path).isDirectory()) return javascriptFiles(path);
-    return name.endsWith(".js") ? [path] : [];
+    if (statSync(path).isDirectory())
+      return name === skipped ? [] : filesEndingWith(path, extension, skipped);
+    return name.endsWith(extension) ? [path] : [];
   });
 }
 
+/** The scripts in a folder of the export and in its folders. */
+export const javascriptFiles = (folder: string): string[] => filesEndingWith(folder, ".js");
+
 /** The export's pages. */
-export function htmlFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return name === "_expo" ? [] : htmlFiles(path);
-    return name.endsWith(".html") ? [path] : [];
-  });
-}
+export const htmlFiles = (folder: string): string[] => filesEndingWith(folder, ".html", "_expo");
 
 /** Splits one script; the names of its parts in page order, the script's own name last. */
 function splitScript(exportDir: string, pageFolder: string, name: string, parts: number): string[] {
