@@ -30,8 +30,8 @@ export class UnistylesRegistry extends DroppingRegistry {
     if (this.#unworn.size <= KEPT_UNWORN) return Promise.resolve(false);
     const [longest] = this.#unworn;
     this.#unworn.delete(longest);
-    // Unistyles' own drop, which keeps the class if an element still wears it; the element's
-    // registry then lets go of the listeners that rewrite its rule.
+    // Unistyles' own drop, which keeps the class if an element in the page still wears it; a
+    // dropped class's listeners, which rewrite its rule, go with it.
     return this.#remove(ref, longest).then((removed) => {
       if (removed) this.#disposeListeners(longest);
       return false;
