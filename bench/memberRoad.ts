@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import { errors, type Locator, type Page } from "playwright-core";
 
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { STEP_TIMEOUT_MS } from "./deadline";
@@ -11,13 +11,27 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** The footer's price, which the configurator shows once the stay is priced. */
 export const FOOTER_PRICE = '[data-testid="booking-footer-price-display"]';
 
-/** Opens a block by its header unless it is open: the accordion may have opened it by itself. */
+/** How long a press on a block's header may take to open it: at CPU ×4 the calendar takes seconds. */
+const OPENING_MS = 10_000;
+
+/**
+ * Opens a block by its header unless it is open: the accordion may have opened it by itself. The
+ * header toggles, so a second press before the first one's block is drawn open would close it
+ * again; the header is pressed again only when the first press was not taken.
+ */
 export async function openBlock(page: Page, testId: string): Promise<void> {
   const header = page.getByTestId(`${testId}-header`);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
+  const opened = page.locator(`[data-testid="${testId}-header"][aria-expanded="true"]`);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
     if ((await header.getAttribute("aria-expanded", { timeout: STEP_TIMEOUT_MS })) === "true") return;
     await header.click({ timeout: STEP_TIMEOUT_MS });
-    await page.waitForTimeout(250);
+    try {
+      await opened.waitFor({ timeout: OPENING_MS });
+      return;
+    } catch (error) {
+      // Not taken: the block could not open yet (its package data still loading).
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    }
   }
   throw new Error(`The block ${testId} does not open`);
 }
