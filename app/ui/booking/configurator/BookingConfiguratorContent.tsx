@@ -47,17 +47,19 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
   useEffect(() => setHidePrices(vm.isMagicDpPriceHidden), [setHidePrices, vm.isMagicDpPriceHidden]);
 
   const selection = vm.durationDateSelection;
-  const summaryText = formatDurationDateSummary({
-    t,
-    selection,
-    isGastronomy: vm.isGastronomy,
-    language: i18n.language,
-  });
-  const dateRangeText = formatConfiguratorDateRange({
-    t,
-    selectedNights: selection?.duration,
-    offerDateRange: vm.dateRange,
-  });
+  // Kept from one render to the next: a change of the party or a recompute draws the page again
+  // with the same stay, and the translations' plurals are not free.
+  const { isGastronomy, dateRange } = vm;
+  const { language } = i18n;
+  const summaryText = useMemo(
+    () => formatDurationDateSummary({ t, selection, isGastronomy, language }),
+    [t, selection, isGastronomy, language],
+  );
+  const selectedNights = selection?.duration;
+  const dateRangeText = useMemo(
+    () => formatConfiguratorDateRange({ t, selectedNights, offerDateRange: dateRange }),
+    [t, selectedNights, dateRange],
+  );
   useConfiguratorFooter({
     isAllSectionsComplete: vm.isAllSectionsComplete,
     hasPendingDurationDate: vm.hasPendingDurationDate,
