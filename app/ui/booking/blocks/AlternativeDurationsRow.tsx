@@ -57,6 +57,8 @@ export const AlternativeDurationsRow = memo(function AlternativeDurationsRow({
 
 const styles = StyleSheet.create((theme) => ({
   box: {
+    // A line of its own among the month's wrapped rows.
+    width: "100%",
     backgroundColor: theme.colors.neutral[10],
     borderRadius: theme.radius.l,
     padding: theme.gridUnit(3),

@@ -250,6 +250,7 @@ export const DepartureInfiniteList = memo(function DepartureInfiniteList({
         {sections.slice(0, renderedCount).map((section, sectionIndex) => (
           <View
             key={section.monthKey}
+            style={styles.section}
             testID={`departure-section-${section.monthKey}`}
             onLayout={(event) => onSectionLayout(sectionIndex, event)}
           >
@@ -310,6 +311,10 @@ export const DepartureInfiniteList = memo(function DepartureInfiniteList({
 const styles = StyleSheet.create((theme) => ({
   frame: { height: 400 },
   content: { paddingBottom: theme.gridUnit(4) },
+  // A month's rows are wrapped lines, each as wide as the list (its header and rows take the full
+  // width), not a column: the browser lays out every row of a column again when one of them changes,
+  // as the selected one does on each press, and a line each keeps that to the changed row.
+  section: { flexDirection: "row", flexWrap: "wrap" },
   sticky: { position: "absolute", top: 0, left: 0, right: 0, backgroundColor: theme.colors.neutral[0] },
   stickyBack: { position: "absolute", left: 0, top: 0, bottom: 0, justifyContent: "center" },
   // The font has no left chevron: the upward one turned a quarter.

@@ -109,6 +109,8 @@ export const DepartureRow = memo(function DepartureRow({
 
 const styles = StyleSheet.create((theme) => ({
   row: {
+    // A line of its own among the month's wrapped rows.
+    width: "100%",
     flexDirection: "row",
     alignItems: "center",
     gap: theme.gridUnit(3),

@@ -25,6 +25,8 @@ export const DepartureSectionHeader = memo(function DepartureSectionHeader({
 
 const styles = StyleSheet.create((theme) => ({
   band: {
+    // A line of its own among the month's wrapped rows.
+    width: "100%",
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "center",
