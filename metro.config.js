@@ -42,14 +42,17 @@ const CALENDAR_ALIASES = [
 ];
 
 // On web Unistyles' style sheet comes through a shim that changes only the rules that changed, its
-// registry through one that keeps the classes no element wears for a while, and its elements
-// through one that keeps their class names while their styles stay the same.
+// registry through one that keeps the classes no element wears for a while, its elements and its
+// Pressable through ones that keep their class names while their styles stay the same, and its
+// runtime through one that keeps its record between the changes Unistyles announces.
 const UNISTYLES_FOLDER = path.dirname(require.resolve("react-native-unistyles/package.json"));
 const UNISTYLES_SHIMS = new Map(
   [
     ["lib/module/web/css/state.js", "scripts/unistylesCssState.shim.js"],
     ["lib/module/web/registry.js", "scripts/unistylesRegistry.shim.js"],
     ["lib/module/core/createUnistylesElement.js", "scripts/unistylesElement.shim.js"],
+    ["lib/module/web/runtime.js", "scripts/unistylesRuntime.shim.js"],
+    ["lib/module/components/native/Pressable.js", "scripts/unistylesPressable.shim.js"],
   ].map(([file, shim]) => [path.join(UNISTYLES_FOLDER, file), path.resolve(__dirname, shim)]),
 );
 const UNISTYLES_SHIM_FILES = new Set(UNISTYLES_SHIMS.values());

@@ -47,9 +47,10 @@ function sameEntry(before, after) {
   );
 }
 
-const flattened = (style) => (Array.isArray(style) ? style.flat(Number.POSITIVE_INFINITY) : [style]);
+export const flattened = (style) => (Array.isArray(style) ? style.flat(Number.POSITIVE_INFINITY) : [style]);
 
-const sameStyles = (before, after) =>
+/** Whether two flattened styles give the same style, entry by entry. */
+export const sameStyles = (before, after) =>
   before.length === after.length && before.every((entry, index) => sameEntry(entry, after[index]));
 
 function buildUnistylesProps(Component, props, styleProps) {

@@ -72,8 +72,8 @@ describe("the web bundle's aliases", () => {
       PASSED_ON,
       PASSED_ON,
     ],
-    // Unistyles' web elements, registry and style sheet come through the app's shims, which build
-    // on the package's own files.
+    // Unistyles' web elements, Pressable, registry, style sheet and runtime come through the app's shims,
+    // which build on the package's own files.
     [
       "web",
       unistylesFile("core/index.js"),
@@ -108,6 +108,27 @@ describe("the web bundle's aliases", () => {
       "react-native-unistyles/lib/module/core/getClassname.js",
       PASSED_ON,
       unistylesFile("core/getClassname.js"),
+    ],
+    [
+      "web",
+      unistylesFile("web/services.js"),
+      "./runtime",
+      unistylesFile("web/runtime.js"),
+      shim("unistylesRuntime.shim.js"),
+    ],
+    [
+      "web",
+      shim("unistylesRuntime.shim.js"),
+      "react-native-unistyles/lib/module/web/runtime.js",
+      PASSED_ON,
+      unistylesFile("web/runtime.js"),
+    ],
+    [
+      "web",
+      appModule,
+      "react-native-unistyles/components/native/Pressable",
+      unistylesFile("components/native/Pressable.js"),
+      shim("unistylesPressable.shim.js"),
     ],
     ["ios", unistylesFile("core/index.js"), "./createUnistylesElement", unistylesElement, unistylesElement],
     // react-native-web's index comes through the shim whose names each run their module when read.
