@@ -2,20 +2,10 @@ import { createElement, type Ref } from "react";
 import { View } from "react-native";
 
 import { setUpDomRoot } from "../jest/domRoot";
+import { declarationsOf, services, sheet } from "./__fixtures__/unistylesSheet.fixtures";
 
 type Style = object | object[];
-type Services = {
-  shadowRegistry: { addStyles: (...args: unknown[]) => unknown };
-  registry: { css: { getStyles: () => string } };
-};
 
-// Unistyles' own web services and sheets, as the app's elements meet them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { services } = require("react-native-unistyles/lib/module/web/services") as { services: Services };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { create } = require("react-native-unistyles/lib/module/web/create") as {
-  create: (sheet: object) => { box: object; tint: (color: string) => object };
-};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createUnistylesElement } = require("./unistylesElement.shim") as {
   createUnistylesElement: (
@@ -24,18 +14,10 @@ const { createUnistylesElement } = require("./unistylesElement.shim") as {
 };
 
 const dom = setUpDomRoot();
-const sheet = create({ box: { flex: 1 }, tint: (color: string) => ({ backgroundColor: color }) });
 const Box = createUnistylesElement(View);
 
 const draw = (style: Style, ref?: Ref<unknown>) =>
   dom.render(createElement(Box, { style, ref, testID: "box" }));
-
-/** The declarations of the Unistyles class that the element carries. */
-function declarationsOf(element: Element): string {
-  const className = [...element.classList].find((name) => name.startsWith("unistyles_"));
-  const rule = new RegExp(`\\.${className}\\{([^}]*)\\}`).exec(services.registry.css.getStyles());
-  return rule?.[1] ?? "";
-}
 
 describe("Unistyles' web elements, drawn again", () => {
   afterEach(() => jest.restoreAllMocks());
