@@ -75,6 +75,13 @@ describe("the orders area", () => {
     expect(pdfOpenings()).toHaveLength(2);
   });
 
+  it("opens nothing again when the screen is mounted again under the same link, as back from the viewer", () => {
+    const link = { postSellPath: "documents/56", deepLinkReceivedAt: "3" };
+    renderWithMember(orders(link)).unmount();
+    renderWithMember(orders(link));
+    expect(pdfOpenings()).toHaveLength(1);
+  });
+
   it("opens no travel documents for an order given with them", () => {
     renderWithMember(orders({ orderId: "7", postSellPath: "documents/55" }));
     expect(loadedUri()).toMatch(new RegExp(`^${WEB}commandes/details/7/\\?`));

@@ -37,6 +37,12 @@ interface TravelDocumentsOpenerProps {
   arrival: string | undefined;
 }
 
+/**
+ * The forwarded links whose documents were opened, for the app's session: the orders screen can be
+ * mounted again under the same link (back from the viewer on a tablet), which opens nothing again.
+ */
+const openedLinks = new Set<string>();
+
 /** Opens an order's travel documents in the PDF viewer once per forwarded link; draws nothing. */
 export function TravelDocumentsOpener({ orderId, country, arrival }: TravelDocumentsOpenerProps) {
   const router = useRouter();
@@ -46,11 +52,10 @@ export function TravelDocumentsOpener({ orderId, country, arrival }: TravelDocum
   useEffect(() => {
     latestParams.current = params;
   });
-  const lastKey = useRef<string | null>(null);
   const key = travelDocumentsKey(arrival, orderId);
   useEffect(() => {
-    if (lastKey.current === key) return;
-    lastKey.current = key;
+    if (openedLinks.has(key)) return;
+    openedLinks.add(key);
     const url = formatURL(buildTravelDocumentsWebUrl(orderId, country), paramsRecord(latestParams.current));
     openPdfViewer(router, url);
   }, [key, orderId, country, router]);
