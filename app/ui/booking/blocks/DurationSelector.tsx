@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import {
   Pressable,
@@ -27,8 +27,11 @@ export interface DurationSelectorProps {
   onToggleOtherDurations: () => void;
 }
 
-/** The strip of priced durations, and the panel of those priced only at the next step. */
-export function DurationSelector({
+/**
+ * The strip of priced durations, and the panel of those priced only at the next step. Kept while its
+ * lists and choice stay the same: a departure pressed draws the date block again, not this strip.
+ */
+export const DurationSelector = memo(function DurationSelector({
   pricedDurations,
   unpricedDurations,
   selectedDuration,
@@ -133,7 +136,7 @@ export function DurationSelector({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   strip: { gap: theme.gridUnit(2), paddingRight: theme.gridUnit(4) },

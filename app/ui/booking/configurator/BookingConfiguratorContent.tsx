@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { useEffect, useMemo, useRef } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -60,6 +60,10 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
     () => formatConfiguratorDateRange({ t, selectedNights, offerDateRange: dateRange }),
     [t, selectedNights, dateRange],
   );
+  // The details sheet is closed while the stay changes: it takes the new price and dates in the
+  // render after the footer's, not in the press's.
+  const sheetPrice = useDeferredValue(vm.offerPrice);
+  const sheetDateRange = useDeferredValue(dateRangeText);
   useConfiguratorFooter({
     isAllSectionsComplete: vm.isAllSectionsComplete,
     hasPendingDurationDate: vm.hasPendingDurationDate,
@@ -164,8 +168,8 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
           </View>
           <OfferDetailsBottomSheet
             ref={offerDetailsBottomSheetRef}
-            price={vm.offerPrice}
-            dateRange={dateRangeText}
+            price={sheetPrice}
+            dateRange={sheetDateRange}
             offerBlock={selectedOfferBlock}
             phoneNumber={phoneNumber}
             priceScope={vm.priceScope}

@@ -1,4 +1,4 @@
-import { memo, type RefObject } from "react";
+import { memo, useDeferredValue, type RefObject } from "react";
 import type { ScrollView, View } from "react-native";
 
 import { resolveOptionsBlockUses } from "@/features/booking/blocks/optionsBlockUses.rules";
@@ -47,6 +47,9 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
 }: ConfigurationBlocksContainerProps) {
   const { canExpand, participantLimits: limits } = vm;
   const toggles = useBlockToggles(vm.handleToggleBlock);
+  // The room tiles' prices follow the stay: a date press paints the footer's new price first and
+  // the tiles in the render after it.
+  const roomOptions = useDeferredValue(vm.roomOptions);
   return (
     <BlockLayoutProvider
       scrollViewRef={scrollViewRef}
@@ -147,7 +150,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
       ) : null}
       {vm.showRooms ? (
         <RoomCategoryBlock
-          rooms={vm.roomOptions}
+          rooms={roomOptions}
           selectedRoomId={vm.selectedRoomId ?? undefined}
           onSelectRoom={vm.handleSelectRoom}
           onToggle={toggles.room}
