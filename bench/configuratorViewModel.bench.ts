@@ -108,6 +108,9 @@ export default async function configuratorViewModelBench(bench: Bench, report: R
   let useBookingConfigurator:
     | typeof import("@/features/booking/configurator/useBookingConfigurator").useBookingConfigurator
     | undefined;
+  let useConfiguratorSources:
+    | typeof import("@/features/booking/configurator/useConfiguratorSources").useConfiguratorSources
+    | undefined;
   const mocked = [
     "@/platform/idleCallback",
     "@/features/product/useFullProduct",
@@ -156,6 +159,9 @@ export default async function configuratorViewModelBench(bench: Bench, report: R
     useBookingConfigurator = (
       require("@/features/booking/configurator/useBookingConfigurator") as typeof import("@/features/booking/configurator/useBookingConfigurator")
     ).useBookingConfigurator;
+    useConfiguratorSources = (
+      require("@/features/booking/configurator/useConfiguratorSources") as typeof import("@/features/booking/configurator/useConfiguratorSources")
+    ).useConfiguratorSources;
     /* eslint-enable @typescript-eslint/no-require-imports */
     renderHook = testing.renderHook;
     act = testing.act;
@@ -177,10 +183,12 @@ export default async function configuratorViewModelBench(bench: Bench, report: R
     renderHook === undefined ||
     act === undefined ||
     Wrapper === undefined ||
-    useBookingConfigurator === undefined
+    useBookingConfigurator === undefined ||
+    useConfiguratorSources === undefined
   )
     throw new Error("The isolated view model did not load");
-  const hook = useBookingConfigurator;
+  const viewModel = useBookingConfigurator;
+  const sources = useConfiguratorSources;
   const actNow = act;
 
   const props: BookingConfiguratorInput = {
@@ -192,7 +200,7 @@ export default async function configuratorViewModelBench(bench: Bench, report: R
   const view = renderHook(
     (input: BookingConfiguratorInput) => {
       renders += 1;
-      return hook(input);
+      return viewModel(input, sources(input));
     },
     {
       wrapper: Wrapper,

@@ -5,6 +5,7 @@ import {
   type CrashAttributes,
 } from "@/services/crashReporter/crashReporter";
 import { createLogger } from "@/helpers/logger";
+import { changesQueryData } from "@/helpers/queryCacheEvents.helper";
 import {
   firebaseAnalyticsPlatform,
   type FirebaseAnalytics,
@@ -117,8 +118,9 @@ export class AnalyticsService {
     this.followAuth(dependencies.sources.auth);
     this.followConsent(dependencies.sources.cookies);
     dependencies.sources.localization.subscribe(() => this.snowplowService.updateUserEntityContext());
-    dependencies.sources.queryClient.getQueryCache().subscribe(({ query }) => {
-      if (query.queryKey[0] !== MEMBER_INFORMATION_QUERY_ROOT) return;
+    dependencies.sources.queryClient.getQueryCache().subscribe((event) => {
+      const { query } = event;
+      if (!changesQueryData(event) || query.queryKey[0] !== MEMBER_INFORMATION_QUERY_ROOT) return;
       const signature = memberTrackingSignature(query.state.data);
       if (signature === this.memberSignature) return;
       this.memberSignature = signature;

@@ -7,6 +7,7 @@ import {
 } from "@/analytic/experiments/experimentAssignment.tracking";
 import type { MemberInformation } from "@/data/member/memberInformation.model";
 import { MEMBER_INFORMATION_QUERY_ROOT } from "@/data/member/memberInformation.model";
+import { changesQueryData } from "@/helpers/queryCacheEvents.helper";
 import { remoteConfigService } from "@/state/remoteConfig/remoteConfig.service";
 import {
   isSmartPriceAssignmentDisplayed,
@@ -20,7 +21,7 @@ function useSmartPriceSlot(): string | null {
   const subscribe = useCallback(
     (onChange: () => void) =>
       queryClient.getQueryCache().subscribe((event) => {
-        if (event.query.queryKey[0] === MEMBER_INFORMATION_QUERY_ROOT) onChange();
+        if (changesQueryData(event) && event.query.queryKey[0] === MEMBER_INFORMATION_QUERY_ROOT) onChange();
       }),
     [queryClient],
   );

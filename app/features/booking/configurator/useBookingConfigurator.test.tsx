@@ -26,6 +26,7 @@ import type {
 } from "./bookingConfiguratorViewModel.types";
 import { hotelPackage } from "./__fixtures__/bookingPackage.fixtures";
 import { useBookingConfigurator } from "./useBookingConfigurator";
+import { useConfiguratorSources } from "./useConfiguratorSources";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock("expo-router", () => ({
@@ -117,7 +118,7 @@ async function renderConfigurator(product: FullProduct, input: Partial<BookingCo
   };
   const view = renderHook(
     (current: BookingConfiguratorInput) => {
-      const viewModel = useBookingConfigurator(current);
+      const viewModel = useBookingConfigurator(current, useConfiguratorSources(current));
       renders.push(viewModel);
       return viewModel;
     },

@@ -10,7 +10,7 @@ import { useConfiguratorChoices } from "./useConfiguratorChoices";
 import { useConfiguratorFollowUps } from "./useConfiguratorFollowUps";
 import { useConfiguratorOutcome } from "./useConfiguratorOutcome";
 import { useConfiguratorParty } from "./useConfiguratorParty";
-import { useConfiguratorSources } from "./useConfiguratorSources";
+import type { ConfiguratorSources } from "./useConfiguratorSources";
 import { useConfiguratorStay } from "./useConfiguratorStay";
 
 /**
@@ -19,9 +19,14 @@ import { useConfiguratorStay } from "./useConfiguratorStay";
  * in the order of the derivation chain, each reading only the records of the earlier ones, so the
  * follow-up effects run in that order too. Every derived value keeps its identity while its inputs
  * do, since the follow-up steps and the blocks compare by identity.
+ *
+ * Its first phase, `useConfiguratorSources`, runs in the component above: a change of the party or a
+ * recompute leaves the sources as they were, and their queries are not asked again for it.
  */
-export function useBookingConfigurator(input: BookingConfiguratorInput): BookingConfiguratorViewModel {
-  const sources = useConfiguratorSources(input);
+export function useBookingConfigurator(
+  input: BookingConfiguratorInput,
+  sources: ConfiguratorSources,
+): BookingConfiguratorViewModel {
   const party = useConfiguratorParty(sources);
   const stay = useConfiguratorStay(sources, party, input.initialWithTransport);
   const choices = useConfiguratorChoices(sources, party, stay);

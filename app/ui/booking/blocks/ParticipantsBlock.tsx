@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -17,7 +17,7 @@ import { ChildAgePicker } from "@/ui/ds/ChildAgePicker";
 import { Typo } from "@/ui/ds/Typo";
 import { BlockLayoutWrapper, useBlockLayout } from "./BlockLayoutProvider";
 import { ConfigurationBlockFrame } from "./ConfigurationBlockFrame";
-import { ParticipantStepper } from "./ParticipantStepper";
+import { ParticipantStepper, type ParticipantStepperProps } from "./ParticipantStepper";
 
 export interface ParticipantsConfigurationBlockProps {
   adults: number;
@@ -93,51 +93,44 @@ export function ParticipantsConfigurationBlock({
       testID={testID}
     >
       <View style={styles.rows}>
-        <ParticipantRow label={t("bookingConfigurator.adults")}>
-          <ParticipantStepper
-            count={adults}
-            min={minAdults}
-            max={maxAdults}
-            onDecrease={() => onAdultsChange(adults - 1)}
-            onIncrease={() => onAdultsChange(adults + 1)}
-            decreaseLabel={t("bookingConfigurator.decreaseAdults")}
-            increaseLabel={t("bookingConfigurator.increaseAdults")}
-            testID={`${testID}-adults`}
-          />
-        </ParticipantRow>
+        <ParticipantRow
+          label={t("bookingConfigurator.adults")}
+          count={adults}
+          min={minAdults}
+          max={maxAdults}
+          onDecrease={() => onAdultsChange(adults - 1)}
+          onIncrease={() => onAdultsChange(adults + 1)}
+          decreaseLabel={t("bookingConfigurator.decreaseAdults")}
+          increaseLabel={t("bookingConfigurator.increaseAdults")}
+          testID={`${testID}-adults`}
+        />
         {allowChildren && (
           <ParticipantRow
             label={t("bookingConfigurator.children")}
             caption={t(childrenCaption.key, childrenCaption.options)}
-          >
-            <ParticipantStepper
-              count={childrenCount}
-              min={minChildren}
-              max={maxChildren}
-              onDecrease={onRemoveChild}
-              onIncrease={onAddChild}
-              decreaseLabel={t("bookingConfigurator.decreaseChildren")}
-              increaseLabel={t("bookingConfigurator.increaseChildren")}
-              testID={`${testID}-childrenCount`}
-            />
-          </ParticipantRow>
+            count={childrenCount}
+            min={minChildren}
+            max={maxChildren}
+            onDecrease={onRemoveChild}
+            onIncrease={onAddChild}
+            decreaseLabel={t("bookingConfigurator.decreaseChildren")}
+            increaseLabel={t("bookingConfigurator.increaseChildren")}
+            testID={`${testID}-childrenCount`}
+          />
         )}
         {allowBabies && (
           <ParticipantRow
             label={t("bookingConfigurator.babies")}
             caption={t("bookingConfigurator.babiesAgeLimit", { count: youngestChildAge(maxBabyAge) })}
-          >
-            <ParticipantStepper
-              count={babiesCount}
-              min={minBabies}
-              max={maxBabies}
-              onDecrease={onRemoveBaby}
-              onIncrease={onAddBaby}
-              decreaseLabel={t("bookingConfigurator.decreaseBabies")}
-              increaseLabel={t("bookingConfigurator.increaseBabies")}
-              testID={`${testID}-babiesCount`}
-            />
-          </ParticipantRow>
+            count={babiesCount}
+            min={minBabies}
+            max={maxBabies}
+            onDecrease={onRemoveBaby}
+            onIncrease={onAddBaby}
+            decreaseLabel={t("bookingConfigurator.decreaseBabies")}
+            increaseLabel={t("bookingConfigurator.increaseBabies")}
+            testID={`${testID}-babiesCount`}
+          />
         )}
         {showChildAges && childrenCount > 0 && (
           <ChildrenAgeSection
@@ -169,25 +162,23 @@ export const ParticipantsBlock = memo(function ParticipantsBlock(
   );
 });
 
-function ParticipantRow({
-  label,
-  caption,
-  children,
-}: {
+interface ParticipantRowProps extends ParticipantStepperProps {
   label: string;
   caption?: string;
-  children: ReactNode;
-}) {
+}
+
+// A change of one count draws its own row: the others keep their props.
+const ParticipantRow = memo(function ParticipantRow({ label, caption, ...stepper }: ParticipantRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
         <Typo.S>{label}</Typo.S>
         {caption !== undefined && <Typo.XS style={styles.caption}>{caption}</Typo.XS>}
       </View>
-      {children}
+      <ParticipantStepper {...stepper} />
     </View>
   );
-}
+});
 
 interface ChildrenAgeSectionProps {
   childrenAges: readonly string[];

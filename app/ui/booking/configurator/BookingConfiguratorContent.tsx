@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { useDeferredValue, useEffect, useMemo, useRef } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -17,6 +17,10 @@ import { openHelpPage } from "@/features/booking/configurator/contactLinks.helpe
 import { useBookingConfigurator } from "@/features/booking/configurator/useBookingConfigurator";
 import { useConfiguratorFooter } from "@/features/booking/configurator/useConfiguratorFooter";
 import { useConfiguratorMountEffects } from "@/features/booking/configurator/useConfiguratorMountEffects";
+import {
+  useConfiguratorSources,
+  type ConfiguratorSources,
+} from "@/features/booking/configurator/useConfiguratorSources";
 import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/useBookingPage0ExperimentOnScreen";
 import { BackgroundImage } from "./BackgroundImage";
 import { BookingConfiguratorFallback } from "./BookingConfiguratorFallback";
@@ -30,18 +34,32 @@ const SCROLL_EVENT_THROTTLE_MS = 16;
 const BOTTOM_INSET = { bottom: 20 };
 const pressFaq = () => void openHelpPage();
 
-/** The native configurator's body: its view model, the page of blocks, and the footer kept in step. */
+/**
+ * The native configurator's body: the product, its rows and packages are read here and the page is
+ * drawn under them, so that a change of the party or a recompute does not read them again.
+ */
 export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
+  const sources = useConfiguratorSources(input);
+  useBookingPage0ExperimentOnScreen(
+    input.productId,
+    "native",
+    !sources.isPackageDataPending && !sources.shouldFallbackToWebview,
+  );
+  return <ConfiguratorPage input={input} sources={sources} />;
+}
+
+interface ConfiguratorPageProps {
+  input: BookingConfiguratorInput;
+  sources: ConfiguratorSources;
+}
+
+/** The view model on those sources, the page of blocks, and the footer kept in step. */
+const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: ConfiguratorPageProps) {
   const { t, i18n } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { theme } = useUnistyles();
   useConfiguratorMountEffects();
-  const vm = useBookingConfigurator(input);
-  useBookingPage0ExperimentOnScreen(
-    input.productId,
-    "native",
-    !vm.isPackageDataPending && !vm.shouldFallbackToWebview,
-  );
+  const vm = useBookingConfigurator(input, sources);
 
   const setHidePrices = CalendarDisplayStore.useSelector((state) => state.setHidePrices);
   useEffect(() => setHidePrices(vm.isMagicDpPriceHidden), [setHidePrices, vm.isMagicDpPriceHidden]);
@@ -181,7 +199,7 @@ export function BookingConfiguratorContent(input: BookingConfiguratorInput) {
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
-}
+});
 
 const styles = StyleSheet.create(() => ({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -203,9 +203,6 @@ describe("the configurator route", () => {
       expect(await screen.findByText("Error loading BP1")).toBeTruthy();
       expect(screen.getByText(`Product ID: ${CONFIGURATOR_PRODUCT_ID}`)).toBeTruthy();
       expect(screen.queryByTestId("web-configurator")).toBeNull();
-      process.stdout.write(
-        `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
-      );
     } finally {
       stopDataTestHarness();
     }
@@ -218,9 +215,6 @@ describe("the configurator route", () => {
     renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), entry: "quote" });
     expect(await screen.findByTestId("route-boundary")).toHaveTextContent("Error: Packages unavailable");
     expect(screen.queryByTestId("web-configurator")).toBeNull();
-    process.stdout.write(
-      `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
-    );
   });
 
   it.each([["abc"], ["0"], [""]])("an id %p loads nothing and reaches the route's boundary", async (id) => {
@@ -243,17 +237,11 @@ describe("the configurator route", () => {
     failed.unmount();
 
     const calls = jest.mocked(productPackagesConnector).mock.calls.length;
-    process.stdout.write(
-      `calls ${calls} ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)}\n`,
-    );
     jest.mocked(console.error).mockClear();
     renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), offerIndex: "1" }, stores);
     expect(await screen.findByTestId("bp1-screen")).toBeTruthy();
     expect(jest.mocked(productPackagesConnector).mock.calls.length).toBeGreaterThan(calls);
     expect(screen.queryByTestId("web-configurator")).toBeNull();
-    process.stdout.write(
-      `after ${JSON.stringify(jest.mocked(productPackagesConnector).mock.calls)} ${jest.mocked(console.error).mock.calls.length}\n`,
-    );
   });
 
   it("shows the web configurator for a sale that has not started, and reports no exposure", async () => {
@@ -264,6 +252,28 @@ describe("the configurator route", () => {
     expect(jest.mocked(useTrackExperimentOnScreen).mock.calls.every(([key]) => key === null)).toBe(true);
     // The step-0 event still goes out under the fall-back.
     expect(step0Events()).toHaveLength(1);
+  });
+});
+
+describe("a change of the party", () => {
+  it("shows the new count and reads the product and its rows no further", async () => {
+    renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID) });
+    const adults = await screen.findByTestId("participants-block-adults-count");
+    // Once the rows are in and their first recompute has run.
+    await waitFor(() =>
+      expect(jest.mocked(DurationDateBlock).mock.lastCall?.[0]).toMatchObject({ isLoading: false }),
+    );
+    const before = Number(adults.props.children);
+    const productReads = jest.mocked(useFullProduct).mock.calls.length;
+    const rowReads = jest.mocked(saleAvailabilitiesConnector).mock.calls.length;
+
+    fireEvent.press(screen.getByTestId("participants-block-adults-increment"));
+
+    await waitFor(() =>
+      expect(screen.getByTestId("participants-block-adults-count")).toHaveTextContent(String(before + 1)),
+    );
+    expect(jest.mocked(useFullProduct).mock.calls).toHaveLength(productReads);
+    expect(jest.mocked(saleAvailabilitiesConnector).mock.calls).toHaveLength(rowReads);
   });
 });
 
