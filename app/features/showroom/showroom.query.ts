@@ -16,6 +16,7 @@ import type { ProductsSearchResult, SearchCollection } from "@/data/products/pro
 import { Sort } from "@/domain/products/filters.types";
 import { useFiltersQueryOptions } from "@/features/search/filters.query";
 import { useFilterContext } from "@/features/search/FilterContext";
+import { changesQueryData } from "@/helpers/queryCacheEvents.helper";
 import { useDestinationSelector } from "@/features/search/searchStore.selectors";
 import { useSearchFilters, type SearchFiltersResult } from "@/features/search/useSearchFilters";
 import { useLocalizationStore } from "@/state/localization/localization.store";
@@ -177,7 +178,12 @@ function useCachedCollections(culture: string): SearchCollection[] {
     (onChange: () => void) =>
       queryClient.getQueryCache().subscribe((event) => {
         // An entry is added empty, often by a reader during its render; its list comes with an update.
-        if (event.type !== "added" && event.query.queryKey[0] === COLLECTIONS_QUERY_KEY) onChange();
+        if (
+          changesQueryData(event) &&
+          event.type !== "added" &&
+          event.query.queryKey[0] === COLLECTIONS_QUERY_KEY
+        )
+          onChange();
       }),
     [queryClient],
   );

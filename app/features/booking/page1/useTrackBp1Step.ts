@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 
 import { isBookingContractViolationError } from "@/domain/bookingErrors";
 import { BookingFlowStore } from "@/features/booking/flow/bookingFlow.store";
+import { changesQueryData } from "@/helpers/queryCacheEvents.helper";
 import {
   quoteStepInput,
   quoteStepKey,
@@ -24,7 +25,10 @@ function hasContractViolation(client: QueryClient, sessionId: string | null): bo
 function useHasContractViolation(sessionId: string | null): boolean {
   const client = useQueryClient();
   const subscribe = useCallback(
-    (onChange: () => void) => client.getQueryCache().subscribe(onChange),
+    (onChange: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        if (changesQueryData(event)) onChange();
+      }),
     [client],
   );
   return useSyncExternalStore(subscribe, () => hasContractViolation(client, sessionId));
