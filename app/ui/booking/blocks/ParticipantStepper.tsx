@@ -1,4 +1,3 @@
-import { memo } from "react";
 import { Pressable, View } from "react-native";
 import { StyleSheet, useUnistyles } from "react-native-unistyles";
 
@@ -19,7 +18,7 @@ export interface ParticipantStepperProps {
 }
 
 /** A minus button, the count and a plus button; neither button moves the count past its limit. */
-export const ParticipantStepper = memo(function ParticipantStepper({
+export function ParticipantStepper({
   count,
   min,
   max,
@@ -55,7 +54,7 @@ export const ParticipantStepper = memo(function ParticipantStepper({
       />
     </View>
   );
-});
+}
 
 function StepButton({
   glyph,

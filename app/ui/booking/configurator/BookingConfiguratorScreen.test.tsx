@@ -237,7 +237,6 @@ describe("the configurator route", () => {
     failed.unmount();
 
     const calls = jest.mocked(productPackagesConnector).mock.calls.length;
-    jest.mocked(console.error).mockClear();
     renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID), offerIndex: "1" }, stores);
     expect(await screen.findByTestId("bp1-screen")).toBeTruthy();
     expect(jest.mocked(productPackagesConnector).mock.calls.length).toBeGreaterThan(calls);
