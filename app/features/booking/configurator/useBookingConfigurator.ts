@@ -8,6 +8,7 @@ import { isMagicDpPriceHidden } from "./bookingPrice.rules";
 import { resolveRouteDefaultDuration } from "./bookingConfigurator.rules";
 import { useConfiguratorChoices } from "./useConfiguratorChoices";
 import { useConfiguratorFollowUps } from "./useConfiguratorFollowUps";
+import { useConfiguratorHeldState } from "./useConfiguratorHeldState";
 import { useConfiguratorOutcome } from "./useConfiguratorOutcome";
 import { useConfiguratorParty } from "./useConfiguratorParty";
 import type { ConfiguratorSources } from "./useConfiguratorSources";
@@ -20,18 +21,21 @@ import { useConfiguratorStay } from "./useConfiguratorStay";
  * follow-up effects run in that order too. Every derived value keeps its identity while its inputs
  * do, since the follow-up steps and the blocks compare by identity.
  *
- * Its first phase, `useConfiguratorSources`, runs in the component above: a change of the party or a
- * recompute leaves the sources as they were, and their queries are not asked again for it.
+ * Its first phase, `useConfiguratorSources`, runs in the component above: a change of the party, of
+ * the stay or a recompute leaves the sources as they were, and their queries are not asked again
+ * for it. What the member picked is held here.
  */
 export function useBookingConfigurator(
   input: BookingConfiguratorInput,
   sources: ConfiguratorSources,
 ): BookingConfiguratorViewModel {
+  const held = useConfiguratorHeldState();
+  const state = useStableRecord({ ...sources, ...held });
   const party = useConfiguratorParty(sources);
-  const stay = useConfiguratorStay(sources, party, input.initialWithTransport);
-  const choices = useConfiguratorChoices(sources, party, stay);
-  const outcome = useConfiguratorOutcome(input, sources, party, stay, choices);
-  const followUps = useConfiguratorFollowUps(sources, stay, outcome);
+  const stay = useConfiguratorStay(state, party, input.initialWithTransport);
+  const choices = useConfiguratorChoices(state, party, stay);
+  const outcome = useConfiguratorOutcome(input, state, party, stay, choices);
+  const followUps = useConfiguratorFollowUps(state, stay, outcome);
 
   const { product, block, priceScope, initial, offer } = sources;
   const { participants, passengers, adults, childrenAges, childrenCount, babiesCount } = party;
@@ -54,7 +58,7 @@ export function useBookingConfigurator(
   const arrivalDestinationOptions = useStableList(arrival.arrivalDestinationOptions);
 
   return useStableRecord<BookingConfiguratorViewModel>({
-    offerDetailsBottomSheetRef: sources.offerDetailsBottomSheetRef,
+    offerDetailsBottomSheetRef: held.offerDetailsBottomSheetRef,
     product,
     priceScope,
     productIdNum: sources.productIdNum,
@@ -145,7 +149,7 @@ export function useBookingConfigurator(
     showArrivalDestination,
     handleSelectArrivalDestination: arrival.handleSelectArrivalDestination,
 
-    durationDateSelection: sources.durationDateSelection,
+    durationDateSelection: held.durationDateSelection,
     routeDefaultDuration: resolveRouteDefaultDuration(initial.duration, block),
     initialStartDate: initial.startDate,
     showDurationDate: completeness.showDurationDate,

@@ -20,7 +20,7 @@ import {
   sectionOptionPackageIds,
 } from "./bookingConfigurator.rules";
 import type { ConfiguratorParty } from "./useConfiguratorParty";
-import type { ConfiguratorSources } from "./useConfiguratorSources";
+import type { ConfiguratorState } from "./useConfiguratorHeldState";
 import type { ConfiguratorStay } from "./useConfiguratorStay";
 import { useSectionOptionItems } from "./useSectionOptionItems";
 
@@ -31,7 +31,7 @@ export type ConfiguratorChoices = ReturnType<typeof useConfiguratorChoices>;
  * the options section, the category and the menus.
  */
 export function useConfiguratorChoices(
-  sources: ConfiguratorSources,
+  sources: ConfiguratorState,
   party: ConfiguratorParty,
   stay: ConfiguratorStay,
 ) {

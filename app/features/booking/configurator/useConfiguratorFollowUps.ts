@@ -6,7 +6,7 @@ import { getAutoSelectableDepartureCityId } from "@/features/booking/engine/avai
 import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import { useStableRecord } from "@/helpers/useStableRecord";
 import type { ConfiguratorOutcome } from "./useConfiguratorOutcome";
-import type { ConfiguratorSources } from "./useConfiguratorSources";
+import type { ConfiguratorState } from "./useConfiguratorHeldState";
 import type { ConfiguratorStay } from "./useConfiguratorStay";
 
 export type ConfiguratorFollowUps = ReturnType<typeof useConfiguratorFollowUps>;
@@ -16,7 +16,7 @@ export type ConfiguratorFollowUps = ReturnType<typeof useConfiguratorFollowUps>;
  * one departure city taken, the view event, the transport choice an offer forces).
  */
 export function useConfiguratorFollowUps(
-  sources: ConfiguratorSources,
+  sources: ConfiguratorState,
   stay: ConfiguratorStay,
   outcome: ConfiguratorOutcome,
 ) {

@@ -14,7 +14,7 @@ import { useBp0ApiErrorContext } from "./useBp0ApiErrorContext";
 import { useBp0FocusRequest } from "./useBp0FocusRequest";
 import type { ConfiguratorChoices } from "./useConfiguratorChoices";
 import type { ConfiguratorParty } from "./useConfiguratorParty";
-import type { ConfiguratorSources } from "./useConfiguratorSources";
+import type { ConfiguratorState } from "./useConfiguratorHeldState";
 import type { ConfiguratorStay } from "./useConfiguratorStay";
 import { useBookingRow, useCompleteness, useStayReconciliation } from "./useStayReconciliation";
 
@@ -27,7 +27,7 @@ export type ConfiguratorOutcome = ReturnType<typeof useConfiguratorOutcome>;
  */
 export function useConfiguratorOutcome(
   { rank, startCollapsed }: Pick<BookingConfiguratorInput, "rank" | "startCollapsed">,
-  sources: ConfiguratorSources,
+  sources: ConfiguratorState,
   party: ConfiguratorParty,
   stay: ConfiguratorStay,
   choices: ConfiguratorChoices,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo } from "react";
 
 import type { ProductVariation } from "@/data/products/product.model";
 import {
@@ -8,7 +8,6 @@ import {
 import { useSaleAvailabilities } from "@/features/booking/engine/availability/saleAvailabilities.query";
 import type { SaleAvailability } from "@/features/booking/engine/availability/saleAvailability.model";
 import { trackBp0Fallback } from "@/features/booking/engine/bp0ApiError.service";
-import type { DurationDateSelection } from "@/features/booking/engine/calendar/durationDate.types";
 import {
   usePrefetchAllPackages,
   useProductPackages,
@@ -28,7 +27,7 @@ import {
   resolveBp0FallbackReason,
   resolvePackageState,
 } from "./bookingConfigurator.rules";
-import type { BookingConfiguratorInput, OfferDetailsSheetHandle } from "./bookingConfiguratorViewModel.types";
+import type { BookingConfiguratorInput } from "./bookingConfiguratorViewModel.types";
 import { resolveOfferBlockPriceScope } from "./offerSelection.rules";
 import { useOfferSelection } from "./useOfferSelection";
 import { useResolvedInitialValues } from "./useResolvedInitialValues";
@@ -41,9 +40,8 @@ export const NO_ROWS: readonly SaleAvailability[] = [];
 export type ConfiguratorSources = ReturnType<typeof useConfiguratorSources>;
 
 /**
- * The configurator's first phase: the state held for the screen's life, the product, its seed, its
- * rows, the selected offer with its packages, and whether the screen gives way to the web
- * configurator, which it reports.
+ * The configurator's first phase: the product, its seed, its rows, the selected offer with its
+ * packages, and whether the screen gives way to the web configurator, which it reports.
  */
 export function useConfiguratorSources({
   productId,
@@ -51,12 +49,6 @@ export function useConfiguratorSources({
   defaultDuration,
 }: Pick<BookingConfiguratorInput, "productId" | "offerIndex" | "defaultDuration">) {
   const productIdNum = Number.parseInt(productId, 10);
-
-  const [durationDateSelection, setDurationDateSelection] = useState<DurationDateSelection | null>(null);
-  const [pickerDuration, setPickerDuration] = useState<number | undefined>(undefined);
-  const [heldOptionsItem, setHeldOptionsItem] = useState<string | null>(null);
-  const [heldCategoryItem, setHeldCategoryItem] = useState<string | null>(null);
-  const offerDetailsBottomSheetRef = useRef<OfferDetailsSheetHandle | null>(null);
 
   // 1. to 4. Product, seed, departure-city facets, availability rows.
   const { product } = useFullProduct({ productId: productIdNum });
@@ -134,15 +126,6 @@ export function useConfiguratorSources({
   return useStableRecord({
     productId,
     productIdNum,
-    durationDateSelection,
-    setDurationDateSelection,
-    pickerDuration,
-    setPickerDuration,
-    heldOptionsItem,
-    setHeldOptionsItem,
-    heldCategoryItem,
-    setHeldCategoryItem,
-    offerDetailsBottomSheetRef,
     product,
     template,
     initial,

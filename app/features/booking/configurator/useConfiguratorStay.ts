@@ -9,7 +9,8 @@ import { useStableRecord } from "@/helpers/useStableRecord";
 import { resolveTransportBasePrice, rowsOfBlock } from "./bookingConfigurator.rules";
 import type { BookingConfiguratorInput } from "./bookingConfiguratorViewModel.types";
 import type { ConfiguratorParty } from "./useConfiguratorParty";
-import { NO_ROWS, type ConfiguratorSources } from "./useConfiguratorSources";
+import type { ConfiguratorState } from "./useConfiguratorHeldState";
+import { NO_ROWS } from "./useConfiguratorSources";
 
 export type ConfiguratorStay = ReturnType<typeof useConfiguratorStay>;
 
@@ -18,7 +19,7 @@ export type ConfiguratorStay = ReturnType<typeof useConfiguratorStay>;
  * rooms the party can have on them.
  */
 export function useConfiguratorStay(
-  sources: ConfiguratorSources,
+  sources: ConfiguratorState,
   party: ConfiguratorParty,
   initialWithTransport: BookingConfiguratorInput["initialWithTransport"],
 ) {

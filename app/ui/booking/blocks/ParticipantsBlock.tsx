@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { StyleSheet } from "react-native-unistyles";
@@ -81,10 +81,27 @@ export function ParticipantsConfigurationBlock({
   const summary = partySummaryParts({ adults, childrenCount, babiesCount, allowChildren, allowBabies })
     .map(({ key, count }) => t(key, { count }))
     .join(", ");
-  const childrenCaption = childrenAgeCaption(maxBabyAge, maxChildAge);
+  // Kept while the language and the age limits are: a press on a stepper changes only the counts.
+  const labels = useMemo(() => {
+    const childrenCaption = childrenAgeCaption(maxBabyAge, maxChildAge);
+    return {
+      title: t("bookingConfigurator.participants"),
+      adults: t("bookingConfigurator.adults"),
+      decreaseAdults: t("bookingConfigurator.decreaseAdults"),
+      increaseAdults: t("bookingConfigurator.increaseAdults"),
+      children: t("bookingConfigurator.children"),
+      childrenCaption: t(childrenCaption.key, childrenCaption.options),
+      decreaseChildren: t("bookingConfigurator.decreaseChildren"),
+      increaseChildren: t("bookingConfigurator.increaseChildren"),
+      babies: t("bookingConfigurator.babies"),
+      babiesCaption: t("bookingConfigurator.babiesAgeLimit", { count: youngestChildAge(maxBabyAge) }),
+      decreaseBabies: t("bookingConfigurator.decreaseBabies"),
+      increaseBabies: t("bookingConfigurator.increaseBabies"),
+    };
+  }, [t, maxBabyAge, maxChildAge]);
   return (
     <ConfigurationBlockFrame
-      title={t("bookingConfigurator.participants")}
+      title={labels.title}
       summary={summary}
       hasSelection
       isExpanded={isExpanded}
@@ -94,41 +111,41 @@ export function ParticipantsConfigurationBlock({
     >
       <View style={styles.rows}>
         <ParticipantRow
-          label={t("bookingConfigurator.adults")}
+          label={labels.adults}
           count={adults}
           min={minAdults}
           max={maxAdults}
           onDecrease={() => onAdultsChange(adults - 1)}
           onIncrease={() => onAdultsChange(adults + 1)}
-          decreaseLabel={t("bookingConfigurator.decreaseAdults")}
-          increaseLabel={t("bookingConfigurator.increaseAdults")}
+          decreaseLabel={labels.decreaseAdults}
+          increaseLabel={labels.increaseAdults}
           testID={`${testID}-adults`}
         />
         {allowChildren && (
           <ParticipantRow
-            label={t("bookingConfigurator.children")}
-            caption={t(childrenCaption.key, childrenCaption.options)}
+            label={labels.children}
+            caption={labels.childrenCaption}
             count={childrenCount}
             min={minChildren}
             max={maxChildren}
             onDecrease={onRemoveChild}
             onIncrease={onAddChild}
-            decreaseLabel={t("bookingConfigurator.decreaseChildren")}
-            increaseLabel={t("bookingConfigurator.increaseChildren")}
+            decreaseLabel={labels.decreaseChildren}
+            increaseLabel={labels.increaseChildren}
             testID={`${testID}-childrenCount`}
           />
         )}
         {allowBabies && (
           <ParticipantRow
-            label={t("bookingConfigurator.babies")}
-            caption={t("bookingConfigurator.babiesAgeLimit", { count: youngestChildAge(maxBabyAge) })}
+            label={labels.babies}
+            caption={labels.babiesCaption}
             count={babiesCount}
             min={minBabies}
             max={maxBabies}
             onDecrease={onRemoveBaby}
             onIncrease={onAddBaby}
-            decreaseLabel={t("bookingConfigurator.decreaseBabies")}
-            increaseLabel={t("bookingConfigurator.increaseBabies")}
+            decreaseLabel={labels.decreaseBabies}
+            increaseLabel={labels.increaseBabies}
             testID={`${testID}-babiesCount`}
           />
         )}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -254,23 +254,40 @@ describe("the configurator route", () => {
   });
 });
 
-describe("a change of the party", () => {
-  it("shows the new count and reads the product and its rows no further", async () => {
+describe("a change of the party or of the stay", () => {
+  const durationProps = () => {
+    const props = jest.mocked(DurationDateBlock).mock.lastCall?.[0];
+    if (props === undefined) throw new Error("The duration and date block was not drawn");
+    return props;
+  };
+  const addAdult = () => {
+    const before = Number(screen.getByTestId("participants-block-adults-count").props.children);
+    fireEvent.press(screen.getByTestId("participants-block-adults-increment"));
+    return () =>
+      expect(screen.getByTestId("participants-block-adults-count")).toHaveTextContent(String(before + 1));
+  };
+  const chooseFirstStay = () => {
+    const [row] = durationProps().availabilities;
+    if (row?.duration === undefined) throw new Error("The fixture's first row has no length");
+    const stay = { duration: row.duration, startDate: row.startDate, endDate: row.endDate };
+    act(() => durationProps().onComplete(stay));
+    return () => expect(durationProps().currentSelection).toMatchObject(stay);
+  };
+
+  it.each([
+    ["one adult more", addAdult],
+    ["a stay chosen", chooseFirstStay],
+  ])("%s is shown, and the product and its rows are read no further", async (_change, change) => {
     renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID) });
-    const adults = await screen.findByTestId("participants-block-adults-count");
+    await screen.findByTestId("participants-block-adults-count");
     // Once the rows are in and their first recompute has run.
-    await waitFor(() =>
-      expect(jest.mocked(DurationDateBlock).mock.lastCall?.[0]).toMatchObject({ isLoading: false }),
-    );
-    const before = Number(adults.props.children);
+    await waitFor(() => expect(durationProps()).toMatchObject({ isLoading: false }));
     const productReads = jest.mocked(useFullProduct).mock.calls.length;
     const rowReads = jest.mocked(saleAvailabilitiesConnector).mock.calls.length;
 
-    fireEvent.press(screen.getByTestId("participants-block-adults-increment"));
+    const isShown = change();
 
-    await waitFor(() =>
-      expect(screen.getByTestId("participants-block-adults-count")).toHaveTextContent(String(before + 1)),
-    );
+    await waitFor(isShown);
     expect(jest.mocked(useFullProduct).mock.calls).toHaveLength(productReads);
     expect(jest.mocked(saleAvailabilitiesConnector).mock.calls).toHaveLength(rowReads);
   });
