@@ -25,7 +25,11 @@ import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/us
 import { BackgroundImage } from "./BackgroundImage";
 import { BookingConfiguratorFallback } from "./BookingConfiguratorFallback";
 import { BookingConfiguratorHeader } from "./BookingConfiguratorHeader";
-import { ConfigurationBlocksContainer } from "./ConfigurationBlocksContainer";
+import {
+  ConfigurationBlocksContainer,
+  type ConfigurationBlocksContainerProps,
+} from "./ConfigurationBlocksContainer";
+import { ConfiguratorPageContext, useConfiguratorPage } from "./configuratorPage.context";
 import { CreditBlock } from "./CreditBlock";
 import { OfferDetailsBottomSheet } from "./OfferDetailsBottomSheet";
 import { ProductInfoCard } from "./ProductInfoCard";
@@ -96,6 +100,11 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
     onViewDetails: vm.handleViewDetails,
   });
 
+  const pageState = useMemo(
+    () => ({ vm, summaryText, sheetPrice, sheetDateRange }),
+    [vm, summaryText, sheetPrice, sheetDateRange],
+  );
+
   // Held values: scrolling never redraws the page.
   const scrollViewRef = useRef<ScrollView>(null);
   const scrollInnerViewRef = useRef<View>(null);
@@ -104,20 +113,82 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
   const contentHeightRef = useRef(0);
   const cancelCheckRef = useRef<(() => void) | null>(null);
 
-  const { product, offerDetailsBottomSheetRef, selectedOfferBlock, phoneNumber } = vm;
+  const { product, showBlurBackground, backgroundImageUrl, goBack, isInitializing } = vm;
   const rating = product.reviews?.averageMark;
-  const productCard = useMemo(
+  const backgroundColor = showBlurBackground ? undefined : theme.colors.neutral[0];
+  // The page's frame, kept while what it shows itself is: a change of the party, of the stay or a
+  // recompute draws only the blocks and the sheet, which read the page's state below it.
+  const frame = useMemo(
     () => (
-      <ProductInfoCard
-        productId={product.id}
-        imageUrl={vm.backgroundImageUrl}
-        location={product.location}
-        title={product.title}
-        rating={rating}
-        testID="product-info-card"
-      />
+      // A plain style: on web a library's view does not take Unistyles' class names.
+      <GestureHandlerRootView style={{ flex: 1, backgroundColor }}>
+        <BottomSheetModalProvider>
+          <View style={styles.fill} testID="bp1-screen" accessibilityLabel="bp1-screen">
+            {showBlurBackground && backgroundImageUrl !== undefined ? (
+              <BackgroundImage imageUrl={backgroundImageUrl} />
+            ) : null}
+            <View style={[styles.fill, { paddingTop: top }]}>
+              <BookingConfiguratorHeader onBack={goBack} disabled={isInitializing} />
+              <ScrollView
+                ref={scrollViewRef}
+                testID="bp1-scroll-view"
+                contentContainerStyle={styles.grow}
+                showsVerticalScrollIndicator={false}
+                scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+                keyboardShouldPersistTaps="handled"
+                automaticallyAdjustKeyboardInsets
+                keyboardDismissMode="interactive"
+                contentInset={BOTTOM_INSET}
+                scrollIndicatorInsets={BOTTOM_INSET}
+                onScroll={(event) => {
+                  scrollOffsetRef.current = event.nativeEvent.contentOffset.y;
+                }}
+                onScrollBeginDrag={() => cancelCheckRef.current?.()}
+                onLayout={(event) => {
+                  viewportHeightRef.current = event.nativeEvent.layout.height;
+                }}
+                onContentSizeChange={(_width, height) => {
+                  contentHeightRef.current = height;
+                }}
+              >
+                <View ref={scrollInnerViewRef} collapsable={false} style={styles.grow}>
+                  <ProductInfoCard
+                    productId={product.id}
+                    imageUrl={backgroundImageUrl}
+                    location={product.location}
+                    title={product.title}
+                    rating={rating}
+                    testID="product-info-card"
+                  />
+                  <ConfiguratorBlocks
+                    scrollViewRef={scrollViewRef}
+                    scrollInnerViewRef={scrollInnerViewRef}
+                    scrollOffsetRef={scrollOffsetRef}
+                    viewportHeightRef={viewportHeightRef}
+                    contentHeightRef={contentHeightRef}
+                    cancelCheckRef={cancelCheckRef}
+                  />
+                  <CreditBlock />
+                </View>
+              </ScrollView>
+            </View>
+            <ConfiguratorDetailsSheet />
+          </View>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
     ),
-    [product.id, product.location, product.title, rating, vm.backgroundImageUrl],
+    [
+      backgroundColor,
+      showBlurBackground,
+      backgroundImageUrl,
+      top,
+      goBack,
+      isInitializing,
+      product.id,
+      product.location,
+      product.title,
+      rating,
+    ],
   );
 
   if (vm.shouldFallbackToWebview)
@@ -128,78 +199,43 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
         offerIndex={input.offerIndex}
         title={product.title}
         description={product.description}
-        imageUrl={vm.backgroundImageUrl}
+        imageUrl={backgroundImageUrl}
       />
     );
 
-  return (
-    // A plain style: on web a library's view does not take Unistyles' class names.
-    <GestureHandlerRootView
-      style={{ flex: 1, backgroundColor: vm.showBlurBackground ? undefined : theme.colors.neutral[0] }}
-    >
-      <BottomSheetModalProvider>
-        <View style={styles.fill} testID="bp1-screen" accessibilityLabel="bp1-screen">
-          {vm.showBlurBackground && vm.backgroundImageUrl !== undefined ? (
-            <BackgroundImage imageUrl={vm.backgroundImageUrl} />
-          ) : null}
-          <View style={[styles.fill, { paddingTop: top }]}>
-            <BookingConfiguratorHeader onBack={vm.goBack} disabled={vm.isInitializing} />
-            <ScrollView
-              ref={scrollViewRef}
-              testID="bp1-scroll-view"
-              contentContainerStyle={styles.grow}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-              keyboardShouldPersistTaps="handled"
-              automaticallyAdjustKeyboardInsets
-              keyboardDismissMode="interactive"
-              contentInset={BOTTOM_INSET}
-              scrollIndicatorInsets={BOTTOM_INSET}
-              onScroll={(event) => {
-                scrollOffsetRef.current = event.nativeEvent.contentOffset.y;
-              }}
-              onScrollBeginDrag={() => cancelCheckRef.current?.()}
-              onLayout={(event) => {
-                viewportHeightRef.current = event.nativeEvent.layout.height;
-              }}
-              onContentSizeChange={(_width, height) => {
-                contentHeightRef.current = height;
-              }}
-            >
-              <View ref={scrollInnerViewRef} collapsable={false} style={styles.grow}>
-                {productCard}
-                <PriceScopeContext.Provider value={vm.priceScope}>
-                  <ConfigurationBlocksContainer
-                    configurator={vm}
-                    scrollViewRef={scrollViewRef}
-                    scrollInnerViewRef={scrollInnerViewRef}
-                    scrollOffsetRef={scrollOffsetRef}
-                    viewportHeightRef={viewportHeightRef}
-                    contentHeightRef={contentHeightRef}
-                    cancelCheckRef={cancelCheckRef}
-                    durationDateValue={summaryText}
-                  />
-                </PriceScopeContext.Provider>
-                <CreditBlock />
-              </View>
-            </ScrollView>
-          </View>
-          <OfferDetailsBottomSheet
-            ref={offerDetailsBottomSheetRef}
-            price={sheetPrice}
-            dateRange={sheetDateRange}
-            offerBlock={selectedOfferBlock}
-            phoneNumber={phoneNumber}
-            priceScope={vm.priceScope}
-            onContinue={vm.handleContinue}
-            onPressFaq={pressFaq}
-            testID="offer-details-bottom-sheet"
-          />
-        </View>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
+  return <ConfiguratorPageContext.Provider value={pageState}>{frame}</ConfiguratorPageContext.Provider>;
 });
+
+type ConfiguratorBlocksProps = Omit<ConfigurationBlocksContainerProps, "configurator" | "durationDateValue">;
+
+/** The blocks, drawn from the page's state. */
+function ConfiguratorBlocks(scroll: ConfiguratorBlocksProps) {
+  const { vm, summaryText } = useConfiguratorPage();
+  return (
+    <PriceScopeContext.Provider value={vm.priceScope}>
+      <ConfigurationBlocksContainer configurator={vm} durationDateValue={summaryText} {...scroll} />
+    </PriceScopeContext.Provider>
+  );
+}
+
+/** The offer's details sheet, drawn from the page's state. */
+function ConfiguratorDetailsSheet() {
+  const { vm, sheetPrice, sheetDateRange } = useConfiguratorPage();
+  const { offerDetailsBottomSheetRef, selectedOfferBlock, phoneNumber, priceScope, handleContinue } = vm;
+  return (
+    <OfferDetailsBottomSheet
+      ref={offerDetailsBottomSheetRef}
+      price={sheetPrice}
+      dateRange={sheetDateRange}
+      offerBlock={selectedOfferBlock}
+      phoneNumber={phoneNumber}
+      priceScope={priceScope}
+      onContinue={handleContinue}
+      onPressFaq={pressFaq}
+      testID="offer-details-bottom-sheet"
+    />
+  );
+}
 
 const styles = StyleSheet.create(() => ({
   fill: { flex: 1 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import fr from "../../../../locales/fr/translation.json";
@@ -35,9 +36,11 @@ import { BookingConfiguratorPage } from "./BookingConfiguratorScreen";
 let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const { useEffect } = jest.requireActual<typeof import("react")>("react");
+  // One router for the app's life, as expo-router's own hook gives.
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
   return {
     usePathname: () => "/booking-configurator",
-    useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+    useRouter: () => router,
     useLocalSearchParams: () => mockParams,
     useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
     useIsFocused: () => true,
@@ -89,6 +92,13 @@ jest.mock("@/analytic/analytics.service", () => ({
 }));
 // The calendar has its own tests: here only what the container hands it counts.
 jest.mock("@/ui/booking/blocks/DurationDateBlock", () => ({ DurationDateBlock: jest.fn(() => null) }));
+// The page's frame, counted by its outermost view.
+jest.mock("react-native-gesture-handler", () => {
+  const actual = jest.requireActual<typeof import("react-native-gesture-handler")>(
+    "react-native-gesture-handler",
+  );
+  return { ...actual, GestureHandlerRootView: jest.fn(actual.GestureHandlerRootView) };
+});
 // The web page has its own tests: here only what it is given counts.
 jest.mock("@/ui/webview/LimitedWebview", () => {
   const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -277,20 +287,25 @@ describe("a change of the party or of the stay", () => {
   it.each([
     ["one adult more", addAdult],
     ["a stay chosen", chooseFirstStay],
-  ])("%s is shown, and the product and its rows are read no further", async (_change, change) => {
-    renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID) });
-    await screen.findByTestId("participants-block-adults-count");
-    // Once the rows are in and their first recompute has run.
-    await waitFor(() => expect(durationProps()).toMatchObject({ isLoading: false }));
-    const productReads = jest.mocked(useFullProduct).mock.calls.length;
-    const rowReads = jest.mocked(saleAvailabilitiesConnector).mock.calls.length;
+  ])(
+    "%s is shown, the product and its rows read no further, the page's frame not drawn again",
+    async (_change, change) => {
+      renderRoute({ id: String(CONFIGURATOR_PRODUCT_ID) });
+      await screen.findByTestId("participants-block-adults-count");
+      // Once the rows are in and their first recompute has run.
+      await waitFor(() => expect(durationProps()).toMatchObject({ isLoading: false }));
+      const productReads = jest.mocked(useFullProduct).mock.calls.length;
+      const rowReads = jest.mocked(saleAvailabilitiesConnector).mock.calls.length;
+      const frameDraws = jest.mocked(GestureHandlerRootView).mock.calls.length;
 
-    const isShown = change();
+      const isShown = change();
 
-    await waitFor(isShown);
-    expect(jest.mocked(useFullProduct).mock.calls).toHaveLength(productReads);
-    expect(jest.mocked(saleAvailabilitiesConnector).mock.calls).toHaveLength(rowReads);
-  });
+      await waitFor(isShown);
+      expect(jest.mocked(useFullProduct).mock.calls).toHaveLength(productReads);
+      expect(jest.mocked(saleAvailabilitiesConnector).mock.calls).toHaveLength(rowReads);
+      expect(jest.mocked(GestureHandlerRootView).mock.calls).toHaveLength(frameDraws);
+    },
+  );
 });
 
 describe("the configurator's blocks container", () => {
