@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { memo, useDeferredValue, useEffect, useMemo, useRef } from "react";
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -22,6 +22,7 @@ import {
   type ConfiguratorSources,
 } from "@/features/booking/configurator/useConfiguratorSources";
 import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/useBookingPage0ExperimentOnScreen";
+import { useInitialValue } from "@/helpers/createStoreContext";
 import { BackgroundImage } from "./BackgroundImage";
 import { BookingConfiguratorFallback } from "./BookingConfiguratorFallback";
 import { BookingConfiguratorHeader } from "./BookingConfiguratorHeader";
@@ -29,7 +30,11 @@ import {
   ConfigurationBlocksContainer,
   type ConfigurationBlocksContainerProps,
 } from "./ConfigurationBlocksContainer";
-import { ConfiguratorPageContext, useConfiguratorPage } from "./configuratorPage.context";
+import {
+  ConfiguratorPageStoreContext,
+  createConfiguratorPageStore,
+  useConfiguratorPage,
+} from "./configuratorPage.context";
 import { CreditBlock } from "./CreditBlock";
 import { OfferDetailsBottomSheet } from "./OfferDetailsBottomSheet";
 import { ProductInfoCard } from "./ProductInfoCard";
@@ -104,6 +109,9 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
     () => ({ vm, summaryText, sheetPrice, sheetDateRange }),
     [vm, summaryText, sheetPrice, sheetDateRange],
   );
+  const pageStore = useInitialValue(() => createConfiguratorPageStore(pageState));
+  // Handed to the blocks and the sheet as the page commits, in the same pass as the footer's.
+  useLayoutEffect(() => pageStore.setState(pageState, true), [pageStore, pageState]);
 
   // Held values: scrolling never redraws the page.
   const scrollViewRef = useRef<ScrollView>(null);
@@ -203,7 +211,9 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
       />
     );
 
-  return <ConfiguratorPageContext.Provider value={pageState}>{frame}</ConfiguratorPageContext.Provider>;
+  return (
+    <ConfiguratorPageStoreContext.Provider value={pageStore}>{frame}</ConfiguratorPageStoreContext.Provider>
+  );
 });
 
 type ConfiguratorBlocksProps = Omit<ConfigurationBlocksContainerProps, "configurator" | "durationDateValue">;

@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import { createStore, useStore, type StoreApi } from "zustand";
 
 import type { BookingConfiguratorViewModel } from "@/features/booking/configurator/bookingConfiguratorViewModel.types";
 
@@ -12,10 +13,18 @@ export interface ConfiguratorPageState {
   sheetDateRange: string;
 }
 
-export const ConfiguratorPageContext = createContext<ConfiguratorPageState | null>(null);
+/**
+ * One store per page, the same for its life. A store rather than a context value: a context that
+ * changes above the blocks makes each memoised block that is skipped look through its whole subtree
+ * for readers of it.
+ */
+export const ConfiguratorPageStoreContext = createContext<StoreApi<ConfiguratorPageState> | null>(null);
+
+export const createConfiguratorPageStore = (initial: ConfiguratorPageState) =>
+  createStore<ConfiguratorPageState>()(() => initial);
 
 export function useConfiguratorPage(): ConfiguratorPageState {
-  const state = useContext(ConfiguratorPageContext);
-  if (state === null) throw new Error("The configurator page's parts are drawn inside its page only");
-  return state;
+  const store = useContext(ConfiguratorPageStoreContext);
+  if (store === null) throw new Error("The configurator page's parts are drawn inside its page only");
+  return useStore(store);
 }
