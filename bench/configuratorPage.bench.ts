@@ -28,13 +28,13 @@ import {
 type Testing = typeof import("@testing-library/react-native/pure");
 
 /**
- * One change of the party, once each block redraws only what it changes: the commits (the press,
- * the recompute's answer and one after it) and the blocks drawn (the party once, and the calendar
- * in each commit). A goal with room above the page's count would let an extra commit or a block
- * drawn for nothing pass.
+ * One change of the party, once each block redraws only what it changes: the commits (the press's
+ * two and the recompute's two: the view model's, then the blocks' with the footer it wrote; and
+ * one after them) and the blocks drawn (the party once, and the calendar in each pass). A goal with
+ * room above the page's count would let an extra commit or a block drawn for nothing pass.
  */
 const GOALS = {
-  partyCommits: { max: 3 },
+  partyCommits: { max: 5 },
   partyBlocks: { max: 4 },
 } as const;
 /** The blocks of the page, as the accordion places them. */
@@ -70,8 +70,9 @@ async function transportSale() {
 }
 
 /**
- * The configurator's page over the sandbox's transport hotel, as React commits it for one change
- * of the party and one change of the date: how many commits, and which components drew. The page
+ * The configurator's page and the booking footer it writes, over the sandbox's transport hotel, as
+ * React commits them for one change of the party and one change of the date: how many commits, and
+ * which components drew. The page
  * runs in a registry of its own, so that its stand-ins reach no other benchmark; the developer
  * tools' hook is in place before that registry's renderer loads.
  */
@@ -171,6 +172,8 @@ async function measurePage(recorder: RenderRecorder, report: Report) {
     require("@/platform/idleCallback/idleCallback.standIn") as typeof import("@/platform/idleCallback/idleCallback.standIn");
   const { BookingConfiguratorPage } =
     require("@/ui/booking/configurator/BookingConfiguratorScreen") as typeof import("@/ui/booking/configurator/BookingConfiguratorScreen");
+  const { PersistentBookingFooter } =
+    require("@/ui/booking/frame/PersistentBookingFooter") as typeof import("@/ui/booking/frame/PersistentBookingFooter");
   const { DurationAndDateBlock } =
     require("@/ui/booking/blocks/DurationDateBlock") as typeof import("@/ui/booking/blocks/DurationDateBlock");
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -190,7 +193,12 @@ async function measurePage(recorder: RenderRecorder, report: Report) {
         createElement(
           SearchStore.Provider,
           null,
-          createElement(Profiler, { id: "configurator", onRender }, createElement(BookingConfiguratorPage)),
+          createElement(
+            Profiler,
+            { id: "configurator", onRender },
+            createElement(BookingConfiguratorPage),
+            createElement(PersistentBookingFooter),
+          ),
         ),
       ),
     ),
