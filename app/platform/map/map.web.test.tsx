@@ -6,6 +6,28 @@ import type { MapCameraRef, MapFeatureCollection, ShapeSourcePressEvent } from "
 
 // maplibre-gl needs WebGL, which jsdom lacks: a fake map keeps what it is given and fires events.
 type Handler = (event: unknown) => void;
+/** One of the GL map's gesture handlers: on as the map's options say, until turned. */
+class MockGesture {
+  enabled: boolean;
+  constructor(option: unknown) {
+    this.enabled = option !== false;
+  }
+  enable() {
+    this.enabled = true;
+  }
+  disable() {
+    this.enabled = false;
+  }
+}
+class MockTouchZoomRotate extends MockGesture {
+  rotates = true;
+  disableRotation = jest.fn(() => {
+    this.rotates = false;
+  });
+  enableRotation() {
+    this.rotates = true;
+  }
+}
 class MockGlMap {
   options: Record<string, unknown>;
   handlers = new Map<string, Handler[]>();
@@ -15,10 +37,23 @@ class MockGlMap {
   center: { lng: number; lat: number };
   zoom: number;
   removed = false;
-  touchZoomRotate = { disableRotation: jest.fn() };
+  dragPan: MockGesture;
+  scrollZoom: MockGesture;
+  doubleClickZoom: MockGesture;
+  touchZoomRotate: MockTouchZoomRotate;
+  boxZoom: MockGesture;
+  dragRotate: MockGesture;
+  touchPitch: MockGesture;
   constructor(options: Record<string, unknown>) {
     if (mockGlState.failure !== undefined) throw mockGlState.failure;
     this.options = options;
+    this.dragPan = new MockGesture(options.dragPan);
+    this.scrollZoom = new MockGesture(options.scrollZoom);
+    this.doubleClickZoom = new MockGesture(options.doubleClickZoom);
+    this.touchZoomRotate = new MockTouchZoomRotate(options.touchZoomRotate);
+    this.boxZoom = new MockGesture(options.boxZoom);
+    this.dragRotate = new MockGesture(options.dragRotate);
+    this.touchPitch = new MockGesture(options.touchPitch);
     const [lng = 0, lat = 0] = options.center as number[];
     this.center = { lng, lat };
     this.zoom = options.zoom as number;
@@ -144,6 +179,52 @@ describe("the web map", () => {
       "basemapCoasts",
     ]);
     expect(map?.touchZoomRotate.disableRotation).toHaveBeenCalled();
+  });
+
+  it("takes its gestures as its settings change: none while it takes no pan or zoom, and no rotation or pitch after", () => {
+    const draw = (isInteractive: boolean) =>
+      act(() =>
+        root?.render(
+          <MapView testID="map-view" scrollEnabled={isInteractive} zoomEnabled={isInteractive}>
+            <Camera defaultSettings={{ centerCoordinate: [2.35, 46.6], zoomLevel: 3 }} />
+          </MapView>,
+        ),
+      );
+    root = createRoot(container);
+    draw(true);
+    const [map] = mockGlState.maps;
+    const taken = () =>
+      Object.fromEntries(
+        (
+          [
+            "dragPan",
+            "scrollZoom",
+            "doubleClickZoom",
+            "touchZoomRotate",
+            "boxZoom",
+            "dragRotate",
+            "touchPitch",
+          ] as const
+        ).map((name) => [name, map?.[name].enabled]),
+      );
+    const panAndZoom = {
+      dragPan: true,
+      scrollZoom: true,
+      doubleClickZoom: true,
+      touchZoomRotate: true,
+      boxZoom: true,
+      dragRotate: false,
+      touchPitch: false,
+    };
+    expect(taken()).toEqual(panAndZoom);
+
+    draw(false);
+    expect(Object.values(taken())).not.toContain(true);
+
+    draw(true);
+    expect(taken()).toEqual(panAndZoom);
+    expect(map?.touchZoomRotate.rotates).toBe(false);
+    expect(mockGlState.maps).toHaveLength(1);
   });
 
   it("draws the GL map's canvas through a surface of its own, so views laid over the map cannot blank part of it", () => {

@@ -75,11 +75,37 @@ const asGlMap = (map: MapLibreMap): GlMap => ({
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
+interface MapGestures {
+  pan: boolean;
+  zoom: boolean;
+  rotate: boolean;
+  pitch: boolean;
+}
+
+/** Turns the GL map's gesture handlers on or off, as the map's settings ask. */
+function setMapGestures(map: MapLibreMap, { pan, zoom, rotate, pitch }: MapGestures): void {
+  const toggles = [
+    [map.dragPan, pan],
+    [map.scrollZoom, zoom],
+    [map.doubleClickZoom, zoom],
+    [map.touchZoomRotate, zoom],
+    [map.boxZoom, zoom],
+    [map.dragRotate, rotate],
+    [map.touchPitch, pitch],
+  ] as const;
+  for (const [handler, isOn] of toggles) {
+    if (isOn) handler.enable();
+    else handler.disable();
+  }
+  if (rotate) map.touchZoomRotate.enableRotation();
+  else map.touchZoomRotate.disableRotation();
+}
+
 type GlMapViewProps = MapViewProps & { onUnavailable: () => void };
 
 /**
  * A maplibre-gl map under the shared overlay: the GL map draws the background and the circles, and
- * the views over it carry the symbols and take the presses. Gesture settings apply when it is created.
+ * the views over it carry the symbols and take the presses.
  */
 function GlMapView({
   testID,
@@ -103,16 +129,17 @@ function GlMapView({
   });
   useImperativeHandle(ref, () => ({ kind: "mapView" as const }), []);
 
-  const gestures = useRef({ scrollEnabled, zoomEnabled, rotateEnabled, pitchEnabled });
+  const gestures = useRef<MapGestures>({
+    pan: scrollEnabled,
+    zoom: zoomEnabled,
+    rotate: rotateEnabled,
+    pitch: pitchEnabled,
+  });
+  const glMap = useRef<MapLibreMap | null>(null);
   useEffect(() => {
     const element = container.current;
     if (element === null) return;
-    const {
-      scrollEnabled: pan,
-      zoomEnabled: zoom,
-      rotateEnabled: rotate,
-      pitchEnabled: pitch,
-    } = gestures.current;
+    const { pan, zoom, rotate, pitch } = gestures.current;
     let map: MapLibreMap;
     try {
       configureMapWorker();
@@ -154,12 +181,21 @@ function GlMapView({
     map.on("click", () => latest.current.onPress?.());
     map.on("error", (event: { error?: unknown }) => log.warn("The GL map reported:", messageOf(event.error)));
     readView();
+    glMap.current = map;
     return () => {
+      glMap.current = null;
       controller.detach();
       // Removes the map's listeners, its canvas and its workers' share.
       map.remove();
     };
   }, [controller]);
+
+  // Later changes of the settings reach the map's handlers, as the native map takes them: a map
+  // that takes no gestures no longer measures itself on each mouse move and release on the page.
+  useEffect(() => {
+    const settings = { pan: scrollEnabled, zoom: zoomEnabled, rotate: rotateEnabled, pitch: pitchEnabled };
+    if (glMap.current !== null) setMapGestures(glMap.current, settings);
+  }, [scrollEnabled, zoomEnabled, rotateEnabled, pitchEnabled]);
 
   const addImages = useCallback<MapSurface["addImages"]>(
     (added) => setImages((current) => ({ ...current, ...added })),

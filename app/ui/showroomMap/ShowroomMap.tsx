@@ -7,6 +7,7 @@ import { QueryErrorBoundary } from "@/helpers/QueryErrorBoundary";
 import { mapPlatform, type LngLat, type MapCameraRef, type MapViewRef } from "@/platform/map";
 import { useMapboxStore } from "@/state/map/mapbox.store";
 import { useLocalizationStore } from "@/state/localization/localization.store";
+import { useIsShown } from "@/ui/ds/Visibility";
 import { MapPins } from "./MapPins";
 import { SafeMapCard } from "./MapCard";
 import { MapPinImage, SelectedPinImage } from "./pinImages";
@@ -43,6 +44,8 @@ function InnerMap({
   }, [handleMapPress, onMapInteraction]);
   const cameraRef = useCallback((camera: MapCameraRef | null) => setCameraRef(camera), [setCameraRef]);
   const mapViewRef = useCallback((view: MapViewRef | null) => setMapViewRef(view), [setMapViewRef]);
+  // Under another screen the map takes no gestures, and does no work for that screen's.
+  const isShown = useIsShown();
   if (!isInitialized) return null;
   return (
     <MapView
@@ -51,6 +54,8 @@ function InnerMap({
       style={StyleSheet.absoluteFill}
       localizeLabels={{ locale: getMapboxLocale(language) }}
       scaleBarEnabled={false}
+      scrollEnabled={isShown}
+      zoomEnabled={isShown}
       rotateEnabled={false}
       pitchEnabled={false}
       projection="mercator"

@@ -16,6 +16,7 @@ import { useFullProduct } from "@/features/product/useFullProduct";
 import { mapPlatform } from "@/platform/map";
 import { useLocalizationStore } from "@/state/localization/localization.store";
 import { useMapboxStore } from "@/state/map/mapbox.store";
+import { useIsShown } from "@/ui/ds/Visibility";
 import { SelectedPinImage } from "@/ui/showroomMap/pinImages";
 
 const { MapView, Camera, ShapeSource, SymbolLayer, LineLayer, Images } = mapPlatform;
@@ -41,6 +42,9 @@ export function ProductMap({ id, isStatic = false, situation, dimensions, combin
   const { product } = useFullProduct({ productId: id });
   const { map } = product;
   const { width, height } = dimensions;
+  // Under another screen the map takes no gestures, and does no work for that screen's.
+  const isShown = useIsShown();
+  const isInteractive = !isStatic && isShown;
   // Computed once per change of their inputs, so the map receives the same objects between draws.
   const camera = useMemo(() => {
     if (map === undefined) return undefined;
@@ -59,8 +63,8 @@ export function ProductMap({ id, isStatic = false, situation, dimensions, combin
       testID="product-map"
       style={StyleSheet.absoluteFill}
       localizeLabels={labels}
-      scrollEnabled={!isStatic}
-      zoomEnabled={!isStatic}
+      scrollEnabled={isInteractive}
+      zoomEnabled={isInteractive}
       rotateEnabled={false}
       pitchEnabled={false}
       scaleBarEnabled={false}
