@@ -37,13 +37,8 @@ export interface ConfigurationBlocksContainerProps {
  */
 export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksContainer({
   configurator: vm,
-  scrollViewRef,
-  scrollInnerViewRef,
-  scrollOffsetRef,
-  viewportHeightRef,
-  contentHeightRef,
-  cancelCheckRef,
   durationDateValue,
+  ...scrollRefs
 }: ConfigurationBlocksContainerProps) {
   const { canExpand, participantLimits: limits } = vm;
   const toggles = useBlockToggles(vm.handleToggleBlock);
@@ -51,15 +46,7 @@ export const ConfigurationBlocksContainer = memo(function ConfigurationBlocksCon
   // the tiles in the render after it.
   const roomOptions = useDeferredValue(vm.roomOptions);
   return (
-    <BlockLayoutProvider
-      scrollViewRef={scrollViewRef}
-      scrollInnerViewRef={scrollInnerViewRef}
-      scrollOffsetRef={scrollOffsetRef}
-      viewportHeightRef={viewportHeightRef}
-      contentHeightRef={contentHeightRef}
-      cancelCheckRef={cancelCheckRef}
-      expandedBlock={vm.expandedBlock}
-    >
+    <BlockLayoutProvider {...scrollRefs} expandedBlock={vm.expandedBlock}>
       {vm.hasMultipleOffers ? (
         <OfferBlock
           offers={vm.offerOptions}
