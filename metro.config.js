@@ -59,9 +59,10 @@ const UNISTYLES_SHIM_FILES = new Set(UNISTYLES_SHIMS.values());
 const UNISTYLES_PACKAGE = "react-native-unistyles/";
 
 // On web the router's map of route files comes through the app's own module, which lets a route
-// whose chunk failed to come be fetched again without a reload.
+// whose chunk failed to come be fetched again without a reload. One module reads the bundler's map.
 const ROUTE_CONTEXT = "expo-router/_ctx";
 const RETRYING_ROUTE_CONTEXT = path.resolve(__dirname, "app/startup/routeContext.web.ts");
+const BUNDLER_ROUTE_FILES = path.resolve(__dirname, "app/startup/routeFiles.web.ts");
 
 // On web each route comes in a chunk of its own, behind the router's suspense boundary, whose own
 // fallback draws nothing in a release: a route on its way draws the app's spinner instead.
@@ -106,7 +107,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === "web" &&
     moduleName === ROUTE_CONTEXT &&
-    context.originModulePath !== RETRYING_ROUTE_CONTEXT
+    context.originModulePath !== BUNDLER_ROUTE_FILES
   ) {
     return { type: "sourceFile", filePath: RETRYING_ROUTE_CONTEXT };
   }

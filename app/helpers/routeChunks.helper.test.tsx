@@ -90,6 +90,22 @@ describe("retryingRouteContext", () => {
     expect(routes.keys()).toEqual([KEY]);
   });
 
+  it("answers a route that comes with the entry with its module, and asks the bundler for the others", () => {
+    const withEntry: RouteModule = { default: Screen };
+    const fetched = bundlerAnswer({ default: Screen });
+    const bundler = jest.fn(() => fetched);
+    const routes = retryingRouteContext(
+      Object.assign(bundler, { keys: () => ["./_layout.tsx", KEY], resolve: String, id: "" }),
+      null,
+      { "./_layout.tsx": withEntry },
+    );
+    // The module itself, not a promise: the router then draws it without suspending.
+    expect(routes("./_layout.tsx")).toBe(withEntry);
+    expect(bundler).not.toHaveBeenCalled();
+    expect(routes(KEY)).toBe(fetched);
+    expect(bundler).toHaveBeenCalledWith(KEY);
+  });
+
   it("shows a refused chunk to the boundary above, and draws the route in its own boundary once a retry brings it", async () => {
     const Failing = () => {
       throw new Error("screen failed");

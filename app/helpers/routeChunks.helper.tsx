@@ -201,11 +201,16 @@ export function routeFilesOfAddress(keys: readonly string[], pathname: string): 
  * The router's route map with chunks that may fail to come and come later: a route whose chunk
  * fails answers with a stand-in that a retry can still bring in, without a reload, drawing
  * `Waiting` while it comes. Routes that are already in (every route on phones) pass through as
- * they are.
+ * they are, and so do the modules of `withEntry`, route files whose code comes with the entry.
  */
-export function retryingRouteContext(context: RouteContext, Waiting: Waiting = null): RouteContext {
+export function retryingRouteContext(
+  context: RouteContext,
+  Waiting: Waiting = null,
+  withEntry: Readonly<Record<string, RouteModule>> = {},
+): RouteContext {
   const fetchRoute = (key: string) => Promise.resolve(context(key) as Promise<RouteModule>);
   const routes = (key: string): unknown => {
+    if (Object.hasOwn(withEntry, key)) return withEntry[key];
     const answer = context(key);
     // The bundler's answer carries the module itself once its chunk is in.
     const result = isThenable(answer) ? (answer as { _result?: unknown })._result : answer;

@@ -1,15 +1,16 @@
 // The bundler hands the router this module for its map of route files on web (metro.config.js):
 // the same map, whose routes a retry can still bring in after their chunk failed to come.
-import { ctx as routeFiles } from "expo-router/_ctx";
-
-import { prefetchRouteChunks, retryingRouteContext, routeFilesOfAddress } from "@/helpers/routeChunks.helper";
+import { retryingRouteContext } from "@/helpers/routeChunks.helper";
 import { RouteLoading } from "@/ui/navigation/routeLoading";
+import { Root, RootErrorBoundary } from "@/ui/root/shellRoutes";
+import { routeFiles } from "./routeFiles.web";
 
-export const ctx = retryingRouteContext(routeFiles, RouteLoading);
+// The root layout's route file (`routes/_layout.tsx`) exports what comes with the entry: answered
+// at once, the router draws the page's first frame in its first render. Fetched as a chunk of its
+// own, the root would show its suspense fallback first, and React holds a boundary's reveal back
+// until 300 ms after its fallback showed.
+const ROOT_LAYOUT = "./_layout.tsx";
 
-/** Fetches the chunks of these route files (keys of the map, "./(group)/name.tsx") ahead. */
-export const prefetchRoutes = (keys: readonly string[]) => prefetchRouteChunks(routeFiles, keys);
-
-/** Fetches the chunk of the route that draws this address (a path of the site), if one does. */
-export const prefetchRouteOfAddress = (pathname: string) =>
-  prefetchRoutes(routeFilesOfAddress(routeFiles.keys(), pathname));
+export const ctx = retryingRouteContext(routeFiles, RouteLoading, {
+  [ROOT_LAYOUT]: { default: Root, ErrorBoundary: RootErrorBoundary },
+});

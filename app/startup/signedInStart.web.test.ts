@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 
 import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
 import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
-import { prefetchRoutes } from "./routeContext.web";
+import { prefetchRoutes } from "./routeFiles.web";
 import { prefetchForSignInLink, prefetchSignedInChunks, prefetchSignedInStart } from "./signedInStart.web";
 
 // The member information answers when the test says so, or fails.
@@ -25,7 +25,7 @@ jest.mock("@/data/httpClients/queryClient", () => {
 });
 jest.mock("@/features/showroom/showroom.query", () => ({ prefetchShowroomReads: jest.fn() }));
 jest.mock("@/ui/navigation/screenRoutes.web", () => ({ HomeScreen: { prefetch: jest.fn() } }));
-jest.mock("./routeContext.web", () => ({ prefetchRoutes: jest.fn(async () => undefined) }));
+jest.mock("./routeFiles.web", () => ({ prefetchRoutes: jest.fn(async () => undefined) }));
 
 const { queryClient } = jest.requireMock<{ queryClient: QueryClient }>("@/data/httpClients/queryClient");
 const settle = () => new Promise((done) => setTimeout(done, 0));

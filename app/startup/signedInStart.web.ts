@@ -8,7 +8,7 @@ import { prefetchShowroomReads } from "@/features/showroom/showroom.query";
 import { Environment } from "@/state/environment/environment";
 import { localizationStore } from "@/state/localization/localization.store";
 import { HomeScreen } from "@/ui/navigation/screenRoutes.web";
-import { prefetchRoutes } from "./routeContext.web";
+import { prefetchRoutes } from "./routeFiles.web";
 
 // "/" of a signed-in member sends them to the showroom.
 const LANDING_ROUTES = ["./(authenticated)/index.tsx", "./(authenticated)/showroom.tsx"];

@@ -23,7 +23,7 @@ jest.mock("./rootShell", () => {
 
 // The page's own route: its fetch waits until the test lets it come, and records when it was asked.
 let mockRouteCame: () => void = () => undefined;
-jest.mock("@/startup/routeContext.web", () => ({
+jest.mock("@/startup/routeFiles.web", () => ({
   prefetchRouteOfAddress: (pathname: string) => {
     mockSteps.push(`route ${pathname}`);
     return new Promise<void>((came) => (mockRouteCame = came));

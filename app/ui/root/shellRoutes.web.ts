@@ -2,7 +2,7 @@ import type { ErrorBoundaryProps } from "expo-router";
 import { createElement, useEffect, useState, type ComponentType } from "react";
 
 import { loadOnce } from "@/helpers/loadOnce.helper";
-import { prefetchRouteOfAddress } from "@/startup/routeContext.web";
+import { prefetchRouteOfAddress } from "@/startup/routeFiles.web";
 import { noteShellFailure } from "./shellFailure";
 import { isChunkFetchFailure, SHELL_RETRY_MS, shellStepAfter } from "./shellStart.rules";
 import { SplashMask } from "./SplashMask";
