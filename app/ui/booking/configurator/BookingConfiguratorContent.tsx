@@ -22,7 +22,6 @@ import {
   type ConfiguratorSources,
 } from "@/features/booking/configurator/useConfiguratorSources";
 import { useBookingPage0ExperimentOnScreen } from "@/features/booking/rollout/useBookingPage0ExperimentOnScreen";
-import { useInitialValue } from "@/helpers/createStoreContext";
 import { BackgroundImage } from "./BackgroundImage";
 import { BookingConfiguratorFallback } from "./BookingConfiguratorFallback";
 import { BookingConfiguratorHeader } from "./BookingConfiguratorHeader";
@@ -31,10 +30,10 @@ import {
   type ConfigurationBlocksContainerProps,
 } from "./ConfigurationBlocksContainer";
 import {
-  ConfiguratorPageStoreContext,
-  createConfiguratorPageStore,
+  ConfiguratorPageStore,
   useConfiguratorPage,
-} from "./configuratorPage.context";
+  type ConfiguratorPageState,
+} from "./configuratorPage.store";
 import { CreditBlock } from "./CreditBlock";
 import { OfferDetailsBottomSheet } from "./OfferDetailsBottomSheet";
 import { ProductInfoCard } from "./ProductInfoCard";
@@ -109,9 +108,6 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
     () => ({ vm, summaryText, sheetPrice, sheetDateRange }),
     [vm, summaryText, sheetPrice, sheetDateRange],
   );
-  const pageStore = useInitialValue(() => createConfiguratorPageStore(pageState));
-  // Handed to the blocks and the sheet as the page commits, in the same pass as the footer's.
-  useLayoutEffect(() => pageStore.setState(pageState, true), [pageStore, pageState]);
 
   // Held values: scrolling never redraws the page.
   const scrollViewRef = useRef<ScrollView>(null);
@@ -212,9 +208,19 @@ const ConfiguratorPage = memo(function ConfiguratorPage({ input, sources }: Conf
     );
 
   return (
-    <ConfiguratorPageStoreContext.Provider value={pageStore}>{frame}</ConfiguratorPageStoreContext.Provider>
+    <ConfiguratorPageStore.Provider initialValue={pageState}>
+      <PageStatePublisher state={pageState} />
+      {frame}
+    </ConfiguratorPageStore.Provider>
   );
 });
+
+/** Hands the page's state to its blocks and sheet as the page commits, in the same pass as the footer's. */
+function PageStatePublisher({ state }: { state: ConfiguratorPageState }) {
+  const store = ConfiguratorPageStore.useStore();
+  useLayoutEffect(() => store.setState(state, true), [store, state]);
+  return null;
+}
 
 type ConfiguratorBlocksProps = Omit<ConfigurationBlocksContainerProps, "configurator" | "durationDateValue">;
 
