@@ -7,6 +7,7 @@ import frenchTexts from "../locales/fr/translation.json";
 import { DEMO_MEMBER } from "../sandbox/testing";
 import { pressHeaderIcon, setE2EOverrides, sandbox, signInDemoMember, signInFromLink } from "./sandbox";
 import { SCREENS } from "./viewports";
+import { followLink } from "./webViewPage";
 
 // The export reads the same record: a build set to no signing key sends no member part.
 const SIGNED = local.webviewSigningKey !== "";
@@ -148,7 +149,7 @@ for (const { name: size, viewport } of SCREENS) {
       await expect(frame.getByTestId("member-params")).toHaveText(SIGNED ? "signed" : "none", {
         timeout: 20_000,
       });
-      await frame.getByTestId("showroom-link").click();
+      await followLink(frame.getByTestId("showroom-link"));
       await expect(page).toHaveURL(/\/showroom-filtered\?filtered=true$/, { timeout: 20_000 });
       await expect
         .poll(async () =>
@@ -202,9 +203,9 @@ for (const { name: size, viewport } of SCREENS) {
         timeout: 20_000,
       });
       await shoot(page, "orders");
-      await frame.getByTestId("order-link").click();
+      await followLink(frame.getByTestId("order-link"));
       await expect(frame.getByTestId("order-details")).toBeVisible({ timeout: 20_000 });
-      await frame.getByTestId("sponsorship-link").click();
+      await followLink(frame.getByTestId("sponsorship-link"));
       await expect(page).toHaveURL(/\/settings\/sponsorship$/, { timeout: 20_000 });
     });
 
@@ -214,7 +215,7 @@ for (const { name: size, viewport } of SCREENS) {
       await signInDemoMember(page);
       await pressHeaderIcon(page, "header-icon-suitcase");
       const frame = webPage(page, "orders-webview");
-      await frame.getByTestId("order-link").click();
+      await followLink(frame.getByTestId("order-link"));
       await expect(frame.getByTestId("order-details")).toBeVisible({ timeout: 20_000 });
       // Another site whose address carries the site's product page: it opens no product.
       const productPage = (await frame.getByTestId("product-link").getAttribute("href")) ?? "";

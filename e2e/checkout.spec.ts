@@ -18,6 +18,7 @@ import {
 import { anyOf, expect, test } from "./journey";
 import { openLink, sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 import { PHONE, TABLET } from "./viewports";
+import { followLink } from "./webViewPage";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 const SECURE = WEB.replace("www.", "secure.");
@@ -159,10 +160,10 @@ for (const [device, viewport] of SCREENS) {
         expect.objectContaining({ body: expect.objectContaining({ targetStep: 2 }) }),
       ]);
 
-      await funnel(page).getByTestId("funnel-next").click();
+      await followLink(funnel(page).getByTestId("funnel-next"));
       await expect(funnel(page).getByTestId("funnel-step")).toHaveText("3");
-      await funnel(page).getByTestId("funnel-pay").click();
-      await funnel(page).getByTestId("payment-confirm").click();
+      await followLink(funnel(page).getByTestId("funnel-pay"));
+      await followLink(funnel(page).getByTestId("payment-confirm"));
       await expect(funnel(page).getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: testInfo.outputPath(`confirmation-${device}.png`) });
       const paths = addresses.map((address) => new URL(address));

@@ -6,6 +6,7 @@ import fr from "../locales/fr/translation.json";
 import nlBE from "../locales/nl-BE/translation.json";
 import { DEMO_MEMBER } from "../sandbox/testing";
 import { acceptCookies, sandbox } from "./sandbox";
+import { followLink } from "./webViewPage";
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -92,7 +93,7 @@ test("the forgot-password page opens in the web view and closes itself once the 
   expect(new URL(src).searchParams.get("sig")).toBeNull();
 
   await frame.getByTestId("forgot-password-email").fill(DEMO_MEMBER.email);
-  await frame.getByTestId("forgot-password-send").click();
+  await followLink(frame.getByTestId("forgot-password-send"));
   await expect(page.getByTestId("email-input")).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -5,6 +5,7 @@ import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configurato
 import { funnelOf, pressSaleCard } from "./booking";
 import { sandbox, setE2EOverrides, signInDemoMember } from "./sandbox";
 import { SCREENS } from "./viewports";
+import { followLink } from "./webViewPage";
 
 const SALE = CONFIGURATOR_TRANSPORT_SALE_ID;
 /** The transaction the sandbox's plain confirmation of the sale names on every visit. */
@@ -39,14 +40,14 @@ for (const { name, viewport } of SCREENS) {
       await expect(site.getByTestId("product-web-page")).toHaveText(String(SALE), { timeout: 30_000 });
 
       // Into the sale's booking and its confirmation, back to the stay and confirmed again.
-      await site.getByTestId("product-web-book").click();
-      await site.getByTestId("step-one-confirm").click();
+      await followLink(site.getByTestId("product-web-book"));
+      await followLink(site.getByTestId("step-one-confirm"));
       await expect(site.getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
-      await site.getByTestId("confirmation-step-one").click();
-      await site.getByTestId("step-one-confirm").click();
+      await followLink(site.getByTestId("confirmation-step-one"));
+      await followLink(site.getByTestId("step-one-confirm"));
       await expect(site.getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
       // The stay once more: its add-to-cart comes after anything the second confirmation sent.
-      await site.getByTestId("confirmation-step-one").click();
+      await followLink(site.getByTestId("confirmation-step-one"));
       await expect(site.getByTestId("step-one-confirm")).toBeVisible({ timeout: 20_000 });
 
       await expect
