@@ -167,8 +167,8 @@ class SlotLayout implements MosaicSlotLayout {
 
   constructor(
     readonly sectionOffsets: readonly number[],
-    private readonly offsets: Float64Array,
-    private readonly kinds: Uint8Array,
+    private readonly offsets: readonly number[],
+    private readonly kinds: readonly number[],
     private readonly heights: readonly number[],
     private readonly end: number,
   ) {
@@ -190,18 +190,20 @@ export function createMosaicSlotLayout(
 ): MosaicSlotLayout {
   const headerHeight = MOSAIC_CONSTANTS.SECTION_HEADER_HEIGHT;
   let slotCount = 0;
-  for (const section of sections) slotCount += 1 + section.data.length;
-  // A slot's length is one of three heights: kept as its kind, it takes a byte and stays exact.
+  for (let index = 0; index < sections.length; index += 1)
+    slotCount += 1 + (sections[index] as MosaicSection).data.length;
+  // A slot's length is one of three heights: kept as its kind, it stays exact. Filled plain lists,
+  // not typed arrays, whose allocation alone took twice a plain pass over the rows.
   const heights = [headerHeight, fullRowHeight, splitRowHeight];
-  const offsets = new Float64Array(slotCount);
-  const kinds = new Uint8Array(slotCount);
-  const sectionOffsets = new Array<number>(sections.length);
+  const offsets = new Array<number>(slotCount).fill(0);
+  const kinds = new Array<number>(slotCount).fill(0);
+  const sectionOffsets: number[] = [];
   let running = 0;
   let slot = 0;
   // Counted loops over every row: an iterator per section cost a fifth of the layout's time.
   for (let index = 0; index < sections.length; index += 1) {
     const rows = (sections[index] as MosaicSection).data;
-    sectionOffsets[index] = running;
+    sectionOffsets.push(running);
     offsets[slot] = running;
     running += headerHeight + gap;
     slot += 1;
