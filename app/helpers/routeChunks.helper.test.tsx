@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ErrorBoundaryProps } from "expo-router";
 import { Try } from "expo-router/build/views/Try";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useState, type ComponentType } from "react";
 import { Pressable, Text } from "react-native";
 
 import {
@@ -45,6 +45,20 @@ function heldBack<T>(module: T) {
   return { arrival, come: () => act(async () => come()) };
 }
 
+type RouteAnswer = RouteModule | (Promise<RouteModule> & { _result?: RouteModule | Promise<RouteModule> });
+
+/**
+ * The router's screen for an answer: the module a bundler's answer carries, drawn at once, or a
+ * lazy component of its promise, which suspends until the module came.
+ */
+function routerScreen(answer: RouteAnswer): ComponentType {
+  const loaded = "_result" in answer && answer._result != null ? answer._result : answer;
+  const screenOf = (module: RouteModule): ComponentType => module.default ?? (() => null);
+  return loaded instanceof Promise
+    ? lazy(() => loaded.then((module) => ({ default: screenOf(module) })))
+    : screenOf(loaded);
+}
+
 /** The router's way with a route: one lazy component per route, kept for the page's life. */
 function renderRoute(
   answers: (() => Promise<RouteModule> | RouteModule)[],
@@ -60,10 +74,10 @@ function renderRoute(
     { keys: () => [KEY], resolve: (key: string) => key, id: "routes" },
   );
   const routes = retryingRouteContext(context, waiting);
-  const Route = lazy(() => (routes(KEY) as { _result: Promise<{ default: typeof Screen }> })._result);
+  const Route = routerScreen(routes(KEY) as RouteAnswer);
   render(
     <Try catch={GroupBoundary}>
-      <Suspense fallback={<Text>loading</Text>}>
+      <Suspense fallback={<Text>suspense fallback</Text>}>
         <Route />
       </Suspense>
     </Try>,
@@ -104,6 +118,18 @@ describe("retryingRouteContext", () => {
     expect(bundler).not.toHaveBeenCalled();
     expect(routes(KEY)).toBe(fetched);
     expect(bundler).toHaveBeenCalledWith(KEY);
+  });
+
+  it("draws a route whose chunk is on its way as its waiting view, never the suspense fallback, until it came", async () => {
+    const route = heldBack<RouteModule>({ default: Screen });
+    const { calls } = renderRoute([() => route.arrival], Waiting);
+    expect(screen.getByText("spinner")).toBeOnTheScreen();
+    expect(screen.queryByText("suspense fallback")).toBeNull();
+    await route.come();
+    expect(screen.getByText("product page")).toBeOnTheScreen();
+    expect(screen.queryByText("spinner")).toBeNull();
+    // Its wait followed the router's own request: the chunk was asked for once.
+    expect(calls.count).toBe(1);
   });
 
   it("shows a refused chunk to the boundary above, and draws the route in its own boundary once a retry brings it", async () => {

@@ -55,8 +55,9 @@ interface ChunkOnDemand<T> {
   prefetch(): void;
 }
 
-function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): ChunkOnDemand<T> {
-  let load: Load<T> = failure === undefined ? { status: "idle" } : { status: "failed", failure };
+/** `underWay`: a fetch of the chunk already asked for, whose failure is the screen's to show. */
+function chunkOnDemand<T>(fetchModule: () => Promise<T>, underWay?: Promise<T>): ChunkOnDemand<T> {
+  let load: Load<T> = { status: "idle" };
   const listeners = new Set<() => void>();
   const settle = (next: Load<T>) => {
     load = next;
@@ -66,12 +67,10 @@ function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): Chu
     failedChunks.delete(fetchAgain);
     load = { status: "idle" };
   };
-  if (failure !== undefined) failedChunks.add(fetchAgain);
   // `awaited`: a screen waits on this fetch, so its failure is the screen's to show.
-  const fetchNow = (awaited: boolean) => {
-    if (load.status !== "idle") return;
+  const follow = (fetching: Promise<T>, awaited: boolean) => {
     load = { status: "loading" };
-    fetchModule().then(
+    fetching.then(
       (module) => settle({ status: "loaded", module }),
       (again: unknown) => {
         if (!awaited && listeners.size === 0) {
@@ -84,6 +83,10 @@ function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): Chu
       },
     );
   };
+  const fetchNow = (awaited: boolean) => {
+    if (load.status === "idle") follow(fetchModule(), awaited);
+  };
+  if (underWay !== undefined) follow(underWay, true);
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
@@ -115,17 +118,19 @@ function chunkOnDemand<T>(fetchModule: () => Promise<T>, failure?: unknown): Chu
 export type Waiting = ComponentType | null;
 
 /**
- * The module that stands for a route whose chunk failed to come. The router keeps the first
- * answer for a route until the page reloads, so this one throws the failure to the nearest route
- * boundary and, after a retry, fetches the chunk again and draws the route (inside its own
- * boundary) once it came.
+ * The module that stands for a route whose chunk was not in when the router asked for it (`underWay`,
+ * its fetch). The router keeps the first answer for a route until the page reloads, so this one draws
+ * `Waiting` until the chunk came and then the route, inside its own boundary. A failure goes to the
+ * nearest route boundary, and a retry fetches the chunk again. The wait is the stand-in's state, not a
+ * suspense of the router's: React holds a boundary's reveal back until 300 ms after its fallback
+ * showed, however soon the chunk came.
  */
 function standInRoute(
+  underWay: Promise<RouteModule>,
   fetchRoute: () => Promise<RouteModule>,
-  failure: unknown,
   Waiting: Waiting,
 ): RouteModule {
-  const route = chunkOnDemand(fetchRoute, failure);
+  const route = chunkOnDemand(fetchRoute, underWay);
   function RouteStandIn(props: object) {
     const loaded = route.useModule();
     if (loaded === undefined) return Waiting === null ? null : <Waiting />;
@@ -169,8 +174,8 @@ export function screenOnDemand<Props extends object>(
 
 /**
  * Asks the bundler for routes' chunks before the router draws them: a route whose chunk is in
- * draws at once, where one still on its way shows the route's suspense fallback first. A failure
- * is left to the route's own load, which asks again.
+ * draws at once, where one still on its way draws its waiting view first. A failure is left to
+ * the route's own load, which asks again.
  */
 export function prefetchRouteChunks(context: RouteContext, keys: readonly string[]): Promise<void> {
   const known = new Set(context.keys());
@@ -198,10 +203,11 @@ export function routeFilesOfAddress(keys: readonly string[], pathname: string): 
 }
 
 /**
- * The router's route map with chunks that may fail to come and come later: a route whose chunk
- * fails answers with a stand-in that a retry can still bring in, without a reload, drawing
- * `Waiting` while it comes. Routes that are already in (every route on phones) pass through as
- * they are, and so do the modules of `withEntry`, route files whose code comes with the entry.
+ * The router's route map with chunks that come later and may fail to come: a route whose chunk
+ * is not in answers with a stand-in that draws `Waiting` while it comes, and that a retry can
+ * still bring in, without a reload, where it failed. Routes that are already in (every route on
+ * phones) pass through as they are, and so do the modules of `withEntry`, route files whose code
+ * comes with the entry.
  */
 export function retryingRouteContext(
   context: RouteContext,
@@ -215,10 +221,7 @@ export function retryingRouteContext(
     // The bundler's answer carries the module itself once its chunk is in.
     const result = isThenable(answer) ? (answer as { _result?: unknown })._result : answer;
     if (result !== undefined && result !== null && !isThenable(result)) return answer;
-    const route = Promise.resolve(answer as Promise<RouteModule>).catch((failure: unknown) =>
-      standInRoute(() => fetchRoute(key), failure, Waiting),
-    );
-    return Object.assign(route, { _result: route });
+    return standInRoute(Promise.resolve(answer as Promise<RouteModule>), () => fetchRoute(key), Waiting);
   };
   return Object.assign(routes, {
     keys: () => context.keys(),

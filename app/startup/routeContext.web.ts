@@ -7,8 +7,7 @@ import { routeFiles } from "./routeFiles.web";
 
 // The root layout's route file (`routes/_layout.tsx`) exports what comes with the entry: answered
 // at once, the router draws the page's first frame in its first render. Fetched as a chunk of its
-// own, the root would show its suspense fallback first, and React holds a boundary's reveal back
-// until 300 ms after its fallback showed.
+// own, the root would draw its waiting view until the chunk came.
 const ROOT_LAYOUT = "./_layout.tsx";
 
 export const ctx = retryingRouteContext(routeFiles, RouteLoading, {
