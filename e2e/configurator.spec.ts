@@ -157,13 +157,23 @@ for (const { name, viewport } of SCREENS) {
     test.describe("while the product cannot be read", () => {
       test.use({ expectedConsole: anyOf(SERVER_FAILURE, CAUGHT) });
 
-      test("a quote entry shows the translated error toast with its retry", async ({ page, request }) => {
+      test("a quote entry shows the translated error toast, whose retry opens the configurator once the product is back", async ({
+        page,
+        request,
+      }) => {
         await sandbox.post(request, "failures/product-read");
         await openLink(page, `/booking-configurator?id=${CONFIGURATOR_TRANSPORT_SALE_ID}&entry=quote`);
         const toast = page.getByTestId("toast-error");
         await expect(toast).toContainText(fr.errorState.globalError.bannerMessage, { timeout: 30_000 });
-        await expect(toast.getByText(fr.errorState.globalError.retryButton)).toBeVisible();
+        const retry = toast.getByText(fr.errorState.globalError.retryButton);
+        await expect(retry).toBeVisible();
         await expect(page.getByTestId("bp1-screen")).toHaveCount(0);
+
+        await sandbox.delete(request, "failures/product-read");
+        await retry.click();
+        await expect(page.getByTestId("bp1-screen")).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByTestId("product-info-card")).toContainText("Hôtel des Deux Caps");
+        await expect(toast).not.toBeInViewport();
       });
     });
 

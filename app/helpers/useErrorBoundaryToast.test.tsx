@@ -1,4 +1,7 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
+import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { useErrorBannerStore } from "@/state/errorBanner/useErrorBannerStore";
@@ -112,5 +115,54 @@ describe("useErrorBoundaryToast", () => {
     renderToast(true);
     await act(() => i18n.changeLanguage("fr"));
     expect(lastToast().text2).toBe("Réessayer");
+  });
+
+  describe("above a query that raises its failure", () => {
+    beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
+    afterEach(() => jest.restoreAllMocks());
+
+    function Product({ fetchProduct }: { fetchProduct: () => Promise<string> }) {
+      const { data } = useQuery({ queryKey: ["product"], queryFn: fetchProduct, throwOnError: true });
+      return <Text>{data ?? "Loading"}</Text>;
+    }
+
+    function RouteFallback({ failure, retry }: { failure: unknown; retry: () => void }) {
+      useErrorBoundaryToast(failure, retry);
+      return null;
+    }
+
+    /** The router's boundary around a route: its retry draws the route again. */
+    class RouteBoundary extends Component<{ children: ReactNode }, { failure: unknown }> {
+      override state = { failure: undefined as unknown };
+      static getDerivedStateFromError(failure: unknown) {
+        return { failure };
+      }
+      override render() {
+        const { failure } = this.state;
+        if (failure === undefined) return this.props.children;
+        return <RouteFallback failure={failure} retry={() => this.setState({ failure: undefined })} />;
+      }
+    }
+
+    it("asks the failed query again on a retry, and the route draws its answer", async () => {
+      mockRouter.canGoBack.mockReturnValue(true);
+      const fetchProduct = jest
+        .fn<Promise<string>, []>()
+        .mockRejectedValueOnce(new Error("product failed"))
+        .mockResolvedValue("Product ready");
+      const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+      render(
+        <QueryClientProvider client={client}>
+          <RouteBoundary>
+            <Product fetchProduct={fetchProduct} />
+          </RouteBoundary>
+        </QueryClientProvider>,
+      );
+      await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+      await act(async () => lastToast().props.onRetry());
+      expect(await screen.findByText("Product ready")).toBeOnTheScreen();
+      expect(fetchProduct).toHaveBeenCalledTimes(2);
+      client.clear();
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { useQueryErrorResetBoundary } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
@@ -12,12 +13,15 @@ const AUTO_HIDE_MS = 8000;
 /**
  * For a route's error fallback: puts the error in the error banner store and shows the error toast.
  * Where the router can go back, an untouched toast hides after 8 s and goes back; otherwise it
- * stays, and closing it retries the route.
+ * stays, and closing it retries the route. A retry lets the route's failed queries ask again: the
+ * query cache keeps a failed load's error, and a query that raises its errors would otherwise raise
+ * the kept one at once, without a request.
  */
 export function useErrorBoundaryToast(error: unknown, retry: () => void, enabled = true): void {
   const router = useRouter();
   const { t, i18n: instance } = useTranslation(undefined, { i18n });
   const language = instance.language;
+  const { reset: letFailedQueriesAskAgain } = useQueryErrorResetBoundary();
 
   useEffect(() => {
     if (!enabled) return;
@@ -25,7 +29,10 @@ export function useErrorBoundaryToast(error: unknown, retry: () => void, enabled
     const canGoBack = router.canGoBack();
     const banner = useErrorBannerStore.getState();
     // A route whose code failed to come is fetched again by the retry.
-    const retryRoute = withRouteChunks(retry);
+    const retryRoute = withRouteChunks(() => {
+      letFailedQueriesAskAgain();
+      retry();
+    });
 
     const leave = () => {
       if (handled) return;
@@ -67,5 +74,5 @@ export function useErrorBoundaryToast(error: unknown, retry: () => void, enabled
       handled = true;
       if (!canGoBack) hideToast();
     };
-  }, [error, retry, enabled, router, language, t]);
+  }, [error, retry, enabled, router, language, t, letFailedQueriesAskAgain]);
 }
