@@ -33,14 +33,6 @@ export function retryFailedRouteChunks(): void {
   for (const fetchAgain of [...failedChunks]) fetchAgain();
 }
 
-/** A boundary's retry that also fetches again the chunks that failed to come. */
-export const withRouteChunks =
-  (retry: () => unknown): (() => void) =>
-  () => {
-    retryFailedRouteChunks();
-    void retry();
-  };
-
 /** A chunk's module, fetched on demand or ahead, which screens read while they draw. */
 interface ChunkOnDemand<T> {
   /**

@@ -8,7 +8,7 @@ import { runRootMountStep } from "@/features/appShell/rootMountStep";
 import { VectorAnimation, type VectorAnimationHandle } from "@/platform/vectorAnimation";
 import { rootMountDependencies } from "@/startup/rootStartup";
 import { translationsReady } from "@/state/i18n/i18n";
-import { withRouteChunks } from "@/helpers/routeChunks.helper";
+import { useBoundaryRetry } from "@/helpers/useBoundaryRetry";
 import { CustomErrorScreen } from "@/ui/errors/CustomErrorScreen";
 import { useOpenedFromOutside, useSilentRecovery } from "@/ui/navigation/routeErrorBoundary";
 import { ErrorDetailModal } from "./ErrorDetailModal";
@@ -119,10 +119,11 @@ export function Root() {
 export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const fromPush = useOpenedFromOutside(false);
   useSilentRecovery(fromPush, false);
+  const retryRoot = useBoundaryRetry(retry);
   if (fromPush) return null;
   return (
     <View style={styles.fill} testID="root-error">
-      <CustomErrorScreen error={error} retry={withRouteChunks(retry)} />
+      <CustomErrorScreen error={error} retry={retryRoot} />
     </View>
   );
 }
