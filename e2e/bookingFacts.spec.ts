@@ -14,7 +14,14 @@ import {
 } from "./booking";
 import { CARDS, feedList } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
-import { acceptCookies, pressHeaderIcon, reachShowroom, sandbox, signInDemoMember } from "./sandbox";
+import {
+  acceptCookies,
+  pressHeaderIcon,
+  reachShowroom,
+  sandbox,
+  signInDemoMember,
+  UNDRAWN_HEADER,
+} from "./sandbox";
 import { expectNoEnglishSandboxText } from "./sandboxTexts";
 import { amountOf, cards, continueTo } from "./transport";
 import { SCREENS } from "./viewports";
@@ -222,11 +229,13 @@ for (const { name, viewport } of SCREENS) {
   for (const { language, texts, signIn, isNewMember } of CULTURES) {
     test.describe(`a ${language} member on a ${name}`, () => {
       // A step that does not come fails at once rather than at the end of the whole booking's time.
-      // The paid session's second hand-off is refused on purpose, with a 409 and its crash report.
+      // The paid session's second hand-off is refused on purpose, with a 409 and its crash report;
+      // a new member holds no credit, and their home's header is one the app does not draw.
+      const refusedHandoff = [/status of 409/, /HTTP 409/, /\[Crashlytics\] Reporting error/];
       test.use({
         viewport,
         actionTimeout: 30_000,
-        expectedConsole: anyOf(/status of 409/, /HTTP 409/, /\[Crashlytics\] Reporting error/),
+        expectedConsole: anyOf(...refusedHandoff, ...(isNewMember ? [UNDRAWN_HEADER] : [])),
       });
 
       test("books from a narrowed showroom to the orders, reading the same facts at every step", async ({

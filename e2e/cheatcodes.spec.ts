@@ -13,7 +13,7 @@ import {
   pressWhereShown,
   settledBox,
 } from "./saleCards";
-import { reachShowroom, sandbox } from "./sandbox";
+import { reachShowroom, sandbox, UNDRAWN_HEADER } from "./sandbox";
 import { SCREENS } from "./viewports";
 
 // The log host of the sandbox, as the browser reaches it: its name, on the port the export was built with.
@@ -66,9 +66,14 @@ for (const { name, viewport } of SCREENS) {
     });
 
     test.describe("with the favorite additions forced to fail", () => {
-      // The forced answer the journey registered, as the HTTP client and the favorites store report it.
+      // The forced answer the journey registered, as the HTTP client and the favorites store report it;
+      // the test account holds no credit, and its home's header is one the app does not draw.
       test.use({
-        expectedConsole: anyOf(/\[NetworkErrorInterceptor\] HTTP 500/, /\[Favorites\] error while adding/),
+        expectedConsole: anyOf(
+          /\[NetworkErrorInterceptor\] HTTP 500/,
+          /\[Favorites\] error while adding/,
+          UNDRAWN_HEADER,
+        ),
       });
 
       test("the test account signs in, and a favorite fails until the mock server is reset", async ({

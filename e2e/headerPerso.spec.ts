@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./journey";
 import { type HeaderPersoKind } from "../sandbox/testing";
-import { sandbox, signInDemoMember } from "./sandbox";
+import { sandbox, signInDemoMember, UNDRAWN_HEADER } from "./sandbox";
 
 const pickHeader = async (request: APIRequestContext, kind: HeaderPersoKind) => {
   const answer = await sandbox.post(request, `header-perso/${kind}`);
@@ -45,12 +45,9 @@ for (const [kind, box, text] of CASES) {
   });
 }
 
-// The sandbox's "no header" is a kind the app does not draw, which the app notes as it skips it.
-const UNDRAWN_KIND = /\[HeaderPerso\] Header perso of type common is not handled/;
-
 for (const kind of ["pushPromo", "none"] as const) {
   test.describe(`with the ${kind} header`, () => {
-    test.use({ expectedConsole: kind === "none" ? UNDRAWN_KIND : undefined });
+    test.use({ expectedConsole: kind === "none" ? UNDRAWN_HEADER : undefined });
 
     test(`the ${kind} header shows no box`, async ({ page, request }) => {
       await pickHeader(request, kind);
@@ -70,7 +67,7 @@ test("a call to action opens its page in the personalised-header web view", asyn
 
 test.describe("through the welcome quiz", () => {
   // Past its last step the quiz leaves the sandbox's "no header".
-  test.use({ expectedConsole: UNDRAWN_KIND });
+  test.use({ expectedConsole: UNDRAWN_HEADER });
 
   test("an answered quiz step shows its done look, then the next step", async ({ page, request }) => {
     await pickHeader(request, "birthdayInput");

@@ -3,7 +3,7 @@ import type { Browser, Page } from "@playwright/test";
 import { expect, test, watchConsole } from "./journey";
 import { local } from "../config/local";
 import fr from "../locales/fr/translation.json";
-import { sandbox } from "./sandbox";
+import { sandbox, UNDRAWN_HEADER } from "./sandbox";
 
 const WEB = local.webviewBaseURL.fr ?? "";
 const stored = (key: string) => `mmkv.default\\${key}`;
@@ -15,8 +15,9 @@ const ALL = (flag: 0 | 1) =>
 async function firstStart(browser: Browser) {
   const context = await browser.newContext({ permissions: [] });
   const page = await context.newPage();
-  // A context of the journey's own: the shared watch covers only the default one.
-  const errors = watchConsole(context);
+  // A context of the journey's own: the shared watch covers only the default one. Its new member
+  // holds no credit: the home's header is the common one, which the app does not draw.
+  const errors = watchConsole(context, UNDRAWN_HEADER);
   return { context, page, errors };
 }
 

@@ -94,6 +94,12 @@ export async function setE2EOverrides(target: Page | BrowserContext, overrides: 
   );
 }
 
+/**
+ * What the app notes as it skips the header the sandbox serves a member without credit (and its
+ * "none" header): a kind it does not draw.
+ */
+export const UNDRAWN_HEADER = /\[HeaderPerso\] Header perso of type common is not handled/;
+
 /** Waits for the showroom on top, past the notification step that the walk after login may show first. */
 export async function reachShowroom(page: Page) {
   // A restored search or a filtered link can put a showroom over the home; the one below is hidden.

@@ -3,7 +3,10 @@ import type { Page } from "@playwright/test";
 import { anyOf, expect, test } from "./journey";
 import fr from "../locales/fr/translation.json";
 import { DEMO_MEMBER } from "../sandbox/testing";
-import { acceptCookies, sandbox } from "./sandbox";
+import { acceptCookies, sandbox, UNDRAWN_HEADER } from "./sandbox";
+
+// A new member holds no credit: the home's header is the common one, which the app does not draw.
+test.use({ expectedConsole: UNDRAWN_HEADER });
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -49,6 +52,9 @@ test("a new member signs up through both steps, answers the marketing question a
   await page.getByTestId("marketing-consent-accept-button").click();
   await expect(page.getByTestId("showroom-screen")).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/showroom$/);
+  // Nothing to spend, so no credit box over the feed's first cards.
+  await expect(page.locator('[data-testid^="offer-card-"]').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("informative-context-box")).toHaveCount(0);
 
   const requests = await seen(page);
   const signup = requests.filter(({ method, path }) => method === "POST" && path === "/api/auth/login");

@@ -113,6 +113,16 @@ describe("sandbox showroom front API", () => {
       expect(body).toMatchObject({ success: true });
     },
   );
+
+  it.each([
+    ["the demo member, who holds credit", 9100001, { type: "credits", subtitle: "50 € à dépenser" }],
+    ["the test account, who holds none", 9100003, { type: "common" }],
+    ["a member who just signed up", 9200001, { type: "common" }],
+  ])("serves %s the header their credit calls for", async (_member, memberId, header) => {
+    const { accessToken } = sessions.issue(memberId);
+    const { body } = await get(`${API}/member/header-perso?culture=fr_FR`, accessToken);
+    expect(body).toMatchObject({ success: true, data: header });
+  });
 });
 
 describe("showroom fixtures", () => {

@@ -37,6 +37,13 @@ const PROMO_TITLE: Localised = {
   it: "Fughe invernali",
 };
 
+/**
+ * The header the server chooses for a member when no journey picked one: the credits header for a
+ * member with credit to spend, the common header (no box) for any other.
+ */
+export const defaultHeaderPerso = (credit: number, language: SandboxLanguage, now: number) =>
+  credit > 0 ? headerPersoData("credits", language, now, credit) : headerPersoData("none", language, now);
+
 /** The chips of the collections, each announcing as many sales as it holds. */
 function collectionsIn(sales: readonly ShowroomSale[], language: SandboxLanguage) {
   return SHOWROOM_COLLECTIONS.map(({ label, value, position }) => ({
@@ -181,7 +188,7 @@ export function createShowroomRoutes({
       case "places":
         return frontApiSuccess(placesNamed(request.query.get("q") ?? ""));
       case "headerPerso":
-        return frontApiSuccess(headerPersoData("credits", language, now, memberCredit(memberId)));
+        return frontApiSuccess(defaultHeaderPerso(memberCredit(memberId), language, now));
       case "destinations":
         return frontApiSuccess({ destinations, touristicAreas: { [COAST_AREA]: COAST_NAME[language] } });
       default:
