@@ -130,6 +130,25 @@ describe("the sandbox booking API", () => {
       );
   });
 
+  it("gives the gift card, ticked or not, the amount it takes off this booking", async () => {
+    const { sessionId } = await initialized();
+    const card = async (rest: string, voucherId?: string) => {
+      const answer = await call("POST", path(sessionId, rest), {
+        body: { voucherId },
+        key: rest + voucherId,
+      });
+      return sessionOf(answer).giftCards?.find(({ giftCardId }) => giftCardId === "gc_birthday");
+    };
+    // The card holds 100 €, less than the booking costs: it reads 100 € before and after it is ticked.
+    const read = sessionOf(await call("GET", path(sessionId)));
+    expect(read.giftCards?.[0]).toMatchObject({ appliedAmount: { amount: 10000 }, selected: false });
+    expect(await card("/vouchers:apply", "gc_birthday")).toMatchObject({ appliedAmount: { amount: 10000 } });
+    expect(await card("/vouchers:remove", "gc_birthday")).toMatchObject({
+      appliedAmount: { amount: 10000 },
+      selected: false,
+    });
+  });
+
   it.each([
     ["an unknown sale", { ...INITIALIZE, productId: 1 }, 422, "offer-not-available"],
     ["a package that is not sold", { ...INITIALIZE, packageId: 1 }, 422, "offer-not-available"],

@@ -21,7 +21,7 @@ import { BookingRefusal, refusal } from "./bookingRefusal";
 import { COMPONENT_LABELS } from "./bookingTexts";
 import { SandboxSessionTransport, TransportRefusal } from "./bookingTransports";
 import { money, payingOf } from "./sessionAmounts";
-import { creditsHeldBy, nameCredits, selectCredit, takeCredits } from "./sessionCredits";
+import { SessionCredits } from "./sessionCredits";
 import { includedServicesOf, isFreeFlex, SessionServices } from "./sessionServices";
 import { SessionStays, type SessionStart } from "./sessionStays";
 
@@ -63,6 +63,7 @@ export class SandboxBookingSession {
   /** Minor units: the day row's price for each paying traveller. */
   private readonly basePrice: number;
   private readonly services: SessionServices;
+  private readonly credits: SessionCredits;
   private language: SandboxLanguage;
   private readonly stays: SessionStays;
   /** The flights and trains of a session with transport; none without. */
@@ -95,11 +96,11 @@ export class SandboxBookingSession {
         hasTransport: row.departure !== undefined,
       },
       accommodation: this.stays.accommodation,
-      ...creditsHeldBy(memberId),
       services: includedServicesOf(product),
       insurance: null,
       insuranceDecision: "notAnswered",
     };
+    this.credits = new SessionCredits(this.session, memberId);
     this.services = new SessionServices(this.session, this.language);
     this.transport =
       row.departure === undefined
@@ -133,7 +134,7 @@ export class SandboxBookingSession {
   private writeTexts(): void {
     const language = this.language;
     this.stays.speak(language);
-    nameCredits(this.session, language);
+    this.credits.name(language);
     this.services.nameHeld();
   }
 
@@ -223,12 +224,12 @@ export class SandboxBookingSession {
   }
 
   applyCredit(creditId: string): void {
-    selectCredit(this.session, creditId, true);
+    this.credits.select(creditId, true);
     this.reprice();
   }
 
   removeCredit(creditId: string): void {
-    selectCredit(this.session, creditId, false);
+    this.credits.select(creditId, false);
     this.reprice();
   }
 
@@ -267,7 +268,7 @@ export class SandboxBookingSession {
         label: flex.serviceName,
         amount: money(0),
       });
-    const { remaining, discounts } = takeCredits(this.session, beforeCredits);
+    const { remaining, discounts } = this.credits.take(beforeCredits);
     const pax = payingOf(this.session.package.travelers);
     this.session.pricing = {
       basePrice: money(this.basePrice),
