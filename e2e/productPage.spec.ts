@@ -25,7 +25,7 @@ async function expectNativePage(page: Page, template: ProductTemplate) {
   await expect(page.locator('iframe[data-testid="webview-frame"]')).toHaveCount(0);
 }
 
-async function expectWebPage(page: Page, id: number, offer = "none") {
+async function expectWebPage(page: Page, id: number, offer: string) {
   await expect(webPage(page).getByTestId("product-web-page")).toHaveText(String(id), { timeout: 20_000 });
   await expect(webPage(page).getByTestId("product-web-offer")).toHaveText(offer);
   await expect(page.getByTestId("product-screen-native")).toHaveCount(0);

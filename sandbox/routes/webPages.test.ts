@@ -93,6 +93,13 @@ describe("sandbox web pages", () => {
       for (const part of parts) expect(answer.body).toContain(part);
     });
 
+    test("names no offer when the link gives none", async () => {
+      const answer = await sandboxFetch(sandbox.port, product, { headers: { "accept-language": "fr-FR" } });
+      expect(answer.body).toContain('data-testid="product-web-page">910001<');
+      expect(answer.body).not.toContain("product-web-offer");
+      expect(answer.body).not.toContain("none");
+    });
+
     test("fails, page and reviews, while its switch is on", async () => {
       const control = `${web}__sandbox/failures/product-web-page`;
       await sandboxFetch(sandbox.port, control, { method: "POST" });

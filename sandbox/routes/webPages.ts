@@ -268,9 +268,15 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
         : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(saleDescription(sale.id, requestLanguage(request)))}</p>
 <p><strong>${escapeHtml(texts.fromPerPerson(funnelAmount(sale.prices.bestPrice, request.host.country ?? "fr")))}</strong></p>`;
     const book = `${secureBase(request.host.country ?? "fr")}booking/step/1/${productId}`;
+    // The app names an offer only when its route has one: a page without it shows none.
+    const offer = query.get("offer");
+    const offerPart =
+      offer === null
+        ? ""
+        : ` · ${escapeHtml(texts.offer)} <span data-testid="product-web-offer">${escapeHtml(offer)}</span>`;
     return page(
       sale?.title ?? texts.sale(productId),
-      `${about}<p style="color:#767676">${texts.sale(`<span data-testid="product-web-page">${productId}</span>`)} · ${escapeHtml(texts.offer)} <span data-testid="product-web-offer">${escapeHtml(query.get("offer") ?? "none")}</span></p>
+      `${about}<p style="color:#767676">${texts.sale(`<span data-testid="product-web-page">${productId}</span>`)}${offerPart}</p>
 <p><a data-testid="product-web-book" href="${escapeHtml(book)}">${escapeHtml(texts.book)}</a></p>`,
     );
   }
