@@ -20,6 +20,9 @@ function demoSession() {
       travelers: { adults: 2, children: 0, infants: 0 },
       departureLocationId: null,
     },
+    services: [],
+    insurance: null,
+    insuranceDecision: "notAnswered",
   };
   return { session, credits: new SessionCredits(session, DEMO_MEMBER.id) };
 }
