@@ -250,6 +250,8 @@ for (const { name, viewport } of SCREENS) {
         // The showroom narrowed to days in March, then to a destination: fewer cards each time,
         // each of the place searched.
         await expect(feedList(page).locator(CARDS).first()).toBeVisible({ timeout: 20_000 });
+        // The cards' places, as every text of the sandbox, in the member's language.
+        await noEnglish();
         // A new member has viewed nothing: no recently viewed sale, no quote of anyone else's.
         if (isNewMember) await expect(page.getByText(texts.recentlyViewed, { exact: true })).toHaveCount(0);
         const everySale = await announcedSales(page, texts.totalOffers);

@@ -10,7 +10,11 @@ import { filtersResponseSchema } from "../../app/features/search/filters.validat
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { createCatalogRoutes } from "./catalog";
-import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../../fixtures/products/configuratorSales.fixtures";
+import {
+  CONFIGURATOR_TRANSPORT_SALE_ID,
+  CONFIGURATOR_TWO_STAYS_SALE_ID,
+} from "../../fixtures/products/configuratorSales.fixtures";
+import { say, SESSION_TEXTS } from "../booking/session/bookingTexts";
 import { makeShowroomCatalog } from "./showroom";
 import { showroomSales } from "./showroomSales";
 
@@ -134,6 +138,41 @@ describe("sandbox catalog products", () => {
       const parsed = fullProductSchema.safeParse(json);
       expect(parsed.error?.issues).toBeUndefined();
       expect(parsed.data?.template).toBe(template);
+    },
+  );
+
+  it.each([
+    ["de_DE", "CRUISE_TRANSPORT", "Nordfjorde von Valdorie"],
+    ["fr_FR", "RENT_TRANSPORT", "Port-Aurèle, Îles Caldera"],
+    ["it_IT", "COMB_TOUR_TRANSPORT", "Valdorie e isole Caldera"],
+    ["es_ES", "COMB", "Orvane y Belmire, Valdorie"],
+    ["de_DE", "CRUISE", "Caldera-Meer"],
+    ["en_GB", "RENT_TRANSPORT", "Port-Aurèle, Caldera Islands"],
+    ["fr_FR", "HOTEL", "Orvane, Valdorie"],
+  ] as const)("writes the place of a product page in %s: %s reads %s", async (culture, template, place) => {
+    const { json } = await get(`/product/${culture}/${fixtureProductId(template)}`);
+    expect(fullProductSchema.parse(json).location).toBe(place);
+    const search = await get(`/search?culture=${culture}`);
+    const card = (search.json.data as unknown[])
+      .map((record) => productSchema.parse(record))
+      .find(({ id }) => id === fixtureProductId(template));
+    expect(card?.location).toBe(place);
+  });
+
+  it.each(["fr_FR", "de_DE"] as const)(
+    "gives the two-stay sale two hotels of their own in %s, the second named as the booking names its stop",
+    async (culture) => {
+      const { json } = await get(`/product/${culture}/${CONFIGURATOR_TWO_STAYS_SALE_ID}`);
+      const product = fullProductSchema.parse(json);
+      const [first, second] = (product.combine ?? []).map(({ hosting }) => hosting);
+      const language = culture === "fr_FR" ? "fr" : "de";
+      expect(second?.title).toBe(say(SESSION_TEXTS.secondStop, language, { name: product.title }));
+      expect(second?.title).not.toBe(first?.title);
+      expect(second?.content).not.toBe(first?.content);
+      expect(second?.medias).not.toEqual(first?.medias);
+      expect(second?.lodging?.rooms.map(({ medias }) => medias)).not.toEqual(
+        first?.lodging?.rooms.map(({ medias }) => medias),
+      );
     },
   );
 

@@ -11,8 +11,7 @@ import type { SandboxHandler } from "../http";
 import { languageOfCulture, requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { commonSectionsIn } from "./productSectionTexts";
 import { productIn } from "./productTexts";
-import { saleCard } from "./saleCards";
-import { saleDescription } from "./saleDescriptions";
+import { cardIn, saleCard } from "./saleCards";
 import { showroomProductPages, templateProductPages } from "./saleShapes";
 import { ENDED_SALE_ID, makeEndedSale } from "./showroom";
 import { readCatalogCriteria, type CatalogCriteria } from "./catalogSearch.rules";
@@ -117,10 +116,7 @@ function searchAnswer(
           (record.attributes ?? []).some(({ value }) => selected.includes(String(value))),
         );
   const answer: Record<string, unknown> = {
-    data: matching.map((record) => ({
-      ...saleCard(record),
-      description: saleDescription(record.id, language),
-    })),
+    data: matching.map((record) => cardIn(saleCard(record), language)),
     meta: { total: matching.length, page: 1, perPage: 20 },
     criteria: { datePeriodList: [], destinations: [], touristicAreas: [], td: [], ga: [] },
     collections: [],

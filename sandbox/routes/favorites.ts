@@ -3,15 +3,17 @@ import { forcedFailure, isFailing } from "../failureSwitches";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler, type SandboxRequest } from "../http";
 import { onSandboxReset } from "../resets";
+import { requestLanguage, type SandboxLanguage } from "../language";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { locationIn } from "./placeNames";
 import { isLive, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 
 const FAVORITES_PATH = `${FRONT_API_PREFIX}favorites`;
 const MAX_PAGE_SIZE = 100;
 
 /** A favorite as GET "/favorites" lists it, with its dates as Unix seconds as the front API sends them. */
-function favoriteRecord(record: SaleRecord, favoriteId: number) {
-  const [city, country] = (record.location ?? "").split(", ");
+function favoriteRecord(record: SaleRecord, favoriteId: number, language: SandboxLanguage) {
+  const [city, country] = locationIn(record.location ?? "", language).split(", ");
   return {
     favoriteId,
     saleId: record.id,
@@ -45,7 +47,7 @@ function favoritesPage(ids: readonly number[], records: Map<number, SaleRecord>,
   const totalPages = Math.ceil(kept.length / size);
   const data = kept
     .slice((page - 1) * size, page * size)
-    .map(({ record, favoriteId }) => favoriteRecord(record, favoriteId));
+    .map(({ record, favoriteId }) => favoriteRecord(record, favoriteId, requestLanguage(request)));
   const url = (at: number) => `${FAVORITES_PATH}?page=${at}&size=${size}`;
   return json(200, {
     success: true,

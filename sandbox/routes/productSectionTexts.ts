@@ -1,4 +1,5 @@
 import type { Localised, SandboxLanguage } from "../language";
+import { say, SESSION_TEXTS } from "../booking/session/bookingTexts";
 import { named } from "./productTexts";
 
 // The texts of the content sections every made-up product starts from (its event, marketing
@@ -69,6 +70,27 @@ export const SECTION_TEXTS: Readonly<Record<string, Localised>> = {
     it: "<p>Ogni camera affaccia sul giardino.</p>",
   },
   Double: { en: "Double", fr: "Double", de: "Doppelzimmer", es: "Doble", it: "Doppia" },
+  "<p>A house on the southern shore, its terrace over the sea.</p>": {
+    en: "<p>A house on the southern shore, its terrace over the sea.</p>",
+    fr: "<p>Une maison sur la rive sud, sa terrasse au-dessus de la mer.</p>",
+    de: "<p>Ein Haus am Südufer, seine Terrasse über dem Meer.</p>",
+    es: "<p>Una casa en la orilla sur, con su terraza sobre el mar.</p>",
+    it: "<p>Una casa sulla riva sud, con la terrazza sul mare.</p>",
+  },
+  "<p>A boat trip on the second morning</p>": {
+    en: "<p>A boat trip on the second morning</p>",
+    fr: "<p>Une sortie en bateau le deuxième matin</p>",
+    de: "<p>Eine Bootsfahrt am zweiten Morgen</p>",
+    es: "<p>Un paseo en barco la segunda mañana</p>",
+    it: "<p>Una gita in barca il secondo mattino</p>",
+  },
+  "<p>Every room looks out to sea.</p>": {
+    en: "<p>Every room looks out to sea.</p>",
+    fr: "<p>Chaque chambre donne sur la mer.</p>",
+    de: "<p>Jedes Zimmer blickt aufs Meer.</p>",
+    es: "<p>Todas las habitaciones dan al mar.</p>",
+    it: "<p>Ogni camera si affaccia sul mare.</p>",
+  },
   Location: { en: "Location", fr: "Situation", de: "Lage", es: "Ubicación", it: "Posizione" },
   "<p>40 km from Orvane airport</p>": {
     en: "<p>40 km from Orvane airport</p>",
@@ -251,10 +273,15 @@ const NUMBERED_TEXTS: readonly { pattern: RegExp; text: Localised }[] = [
   },
 ];
 
+/** A stop named after its sale, as the catalog writes it: the booking names that stop so. */
+const SECOND_STOP = /^(.+), second stop$/;
+
 /** A text of the common sections in a language, or a catalogue name; any other reads as it is written. */
 function sectionText(text: string, language: SandboxLanguage): string {
   const listed = SECTION_TEXTS[text];
   if (listed !== undefined) return listed[language];
+  const stop = SECOND_STOP.exec(text)?.[1];
+  if (stop !== undefined) return say(SESSION_TEXTS.secondStop, language, { name: stop });
   for (const { pattern, text: numbered } of NUMBERED_TEXTS) {
     const number = pattern.exec(text)?.[1];
     if (number !== undefined) return numbered[language].replace("{n}", number);

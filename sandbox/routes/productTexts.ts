@@ -1,5 +1,6 @@
 import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
 import type { Localised, SandboxLanguage } from "../language";
+import { locationIn } from "./placeNames";
 import { saleDescription } from "./saleDescriptions";
 
 // The names of rooms, boards and offer blocks that the made-up products use, as the service writes
@@ -249,11 +250,12 @@ function offerIn(offer: OfferBlock, language: SandboxLanguage): OfferBlock {
   };
 }
 
-/** A product page in the language of its request: its line and its offers' room and board names. */
+/** A product page in the language of its request: its line, its place and its offers' room and board names. */
 export function productIn<
   T extends {
     id: number;
     description?: string;
+    location?: string;
     offerBlocks: readonly OfferBlock[];
     configurableOptions?: readonly ConfigurableOption[];
   },
@@ -261,6 +263,7 @@ export function productIn<
   return {
     ...product,
     description: saleDescription(product.id, language),
+    ...(product.location !== undefined && { location: locationIn(product.location, language) }),
     offerBlocks: product.offerBlocks.map((offer) => offerIn(offer, language)),
     ...(product.configurableOptions && {
       configurableOptions: product.configurableOptions.map((option) => ({

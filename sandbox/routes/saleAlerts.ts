@@ -5,6 +5,7 @@ import type { SandboxHandler } from "../http";
 import { requestLanguage, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { sandboxSessions, type SandboxSessions } from "./auth";
+import { locationIn } from "./placeNames";
 import { saleDescription } from "./saleDescriptions";
 import { isLive, makeSaleRecords, readSaleId, type SaleRecord } from "./saleRecords";
 
@@ -19,7 +20,7 @@ function similarSaleRecord(record: SaleRecord, language: SandboxLanguage) {
     id: record.id,
     title: record.title,
     description: saleDescription(record.id, language),
-    location: record.location ?? "",
+    location: locationIn(record.location ?? "", language),
     startDate: record.startDate,
     endDate: record.endDate,
     mainImage: record.mainImage,

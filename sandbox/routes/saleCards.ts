@@ -1,4 +1,7 @@
 import type { FullProductInput } from "../../app/data/products/fullProduct.validator";
+import type { SandboxLanguage } from "../language";
+import { locationIn } from "./placeNames";
+import { saleDescription } from "./saleDescriptions";
 
 /** A sale as a search result lists it: the card's fields only. */
 export type SaleCard = Pick<
@@ -76,3 +79,10 @@ export function saleCard(product: FullProductInput): SaleCard {
           },
   };
 }
+
+/** A card as a search answers it in a language: its line and its place. */
+export const cardIn = (card: SaleCard, language: SandboxLanguage): SaleCard => ({
+  ...card,
+  description: saleDescription(card.id, language),
+  ...(card.location !== undefined && { location: locationIn(card.location, language) }),
+});

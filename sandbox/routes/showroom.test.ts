@@ -115,6 +115,28 @@ describe("sandbox showroom front API", () => {
   );
 
   it.each([
+    ["fr_FR", "Îles Caldera"],
+    ["de_DE", "Caldera-Inseln"],
+    ["es_ES", "Islas Caldera"],
+    ["it_IT", "Isole Caldera"],
+    ["en_GB", "Caldera Islands"],
+  ])(
+    "names the islands in %s, on the feed's cards and in the places lookup, as %s",
+    async (culture, islands) => {
+      const { accessToken } = sessions.issue(9100001);
+      const feed = searchResponseSchema.parse(
+        (await get(`${CATALOG}/search?page=1&size=400&sort=reco&culture=${culture}`)).body,
+      );
+      const countries = new Set(
+        feed.data.map((record) => productSchema.parse(record).location?.split(", ").at(-1)),
+      );
+      expect([...countries].sort()).toEqual([islands, "Valdorie"].sort());
+      const places = await get(`${API}/catalog/places?q=Port-Aur%C3%A8le&culture=${culture}`, accessToken);
+      expect(places.body).toMatchObject({ data: [{ label: "Port-Aurèle", country: { label: islands } }] });
+    },
+  );
+
+  it.each([
     ["the demo member, who holds credit", 9100001, { type: "credits", subtitle: "50 € à dépenser" }],
     ["the test account, who holds none", 9100003, { type: "common" }],
     ["a member who just signed up", 9200001, { type: "common" }],

@@ -5,7 +5,8 @@ import { requestLanguage, type Localised, type SandboxLanguage } from "../langua
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { readCatalogCriteria } from "./catalogSearch.rules";
 import { headerPersoData, memberCredit } from "./headerPerso";
-import { saleDescription } from "./saleDescriptions";
+import { cardIn } from "./saleCards";
+import { locationIn } from "./placeNames";
 import { makeDestinationLabels, PAGE_SIZE, SHOWROOM_COLLECTIONS } from "./showroom";
 import { COAST_AREA, COAST_NAME, countryOfRegion, sandboxPlaces } from "./showroomPlaces";
 import { salesMatching, showroomSales, type ShowroomSale } from "./showroomSales";
@@ -65,9 +66,7 @@ function pageOf(
   const size = Math.max(1, Number(query.get("size") ?? PAGE_SIZE) || PAGE_SIZE);
   const excluded = new Set((query.get("excludeProperties") ?? "").split(","));
   const answer: Record<string, unknown> = {
-    data: found
-      .slice((page - 1) * size, page * size)
-      .map(({ card }) => ({ ...card, description: saleDescription(card.id, language) })),
+    data: found.slice((page - 1) * size, page * size).map(({ card }) => cardIn(card, language)),
     meta: { totalCount: found.length, totalPages: Math.ceil(found.length / size) },
     collections: collectionsIn(all, language),
   };
@@ -101,12 +100,12 @@ function failingSources(body: string): string[] {
 }
 
 /** The towns of the destinations map of that name, where they lie, as the places lookup answers them. */
-function placesNamed(name: string) {
+function placesNamed(name: string, language: SandboxLanguage) {
   const wanted = name.trim().toLowerCase();
   return sandboxPlaces()
     .list.filter(({ label }) => wanted !== "" && label.toLowerCase() === wanted)
     .map(({ id, label, region, lat, lon }, index) => {
-      const country = countryOfRegion(region);
+      const country = locationIn(countryOfRegion(region), language);
       return {
         id,
         label,
@@ -186,7 +185,7 @@ export function createShowroomRoutes({
           },
         ]);
       case "places":
-        return frontApiSuccess(placesNamed(request.query.get("q") ?? ""));
+        return frontApiSuccess(placesNamed(request.query.get("q") ?? "", language));
       case "headerPerso":
         return frontApiSuccess(defaultHeaderPerso(memberCredit(memberId), language, now));
       case "destinations":

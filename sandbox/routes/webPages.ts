@@ -7,6 +7,7 @@ import type { SandboxHandler, SandboxResponse } from "../http";
 import { requestLanguage, type SandboxLanguage } from "../language";
 import { isFailing } from "../failureSwitches";
 import type { Recorder } from "../recorder";
+import { locationIn } from "./placeNames";
 import { REVIEWS_PAGE } from "./productReviewsTexts";
 import { saleDescription } from "./saleDescriptions";
 import { drawPdf } from "./pdfDocument";
@@ -245,7 +246,7 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     const sale = SALES.get(Number(headerPage[2]));
     return page(
       headerPage[1] === "upsell" ? texts.addToTrip : texts.yourReview,
-      `<p>${escapeHtml(sale?.title ?? "")}</p><p>${escapeHtml(sale?.location ?? "")}</p>`,
+      `<p>${escapeHtml(sale?.title ?? "")}</p><p>${escapeHtml(locationIn(sale?.location ?? "", requestLanguage(request)))}</p>`,
     );
   }
   const productId = service === "web" ? productPageId(path) : null;
@@ -265,7 +266,7 @@ export const webPageRoutes: SandboxHandler = (request, { recorder }) => {
     const about =
       sale === undefined
         ? ""
-        : `<p>${escapeHtml(sale.location ?? "")}</p><p>${escapeHtml(saleDescription(sale.id, requestLanguage(request)))}</p>
+        : `<p>${escapeHtml(locationIn(sale.location ?? "", requestLanguage(request)))}</p><p>${escapeHtml(saleDescription(sale.id, requestLanguage(request)))}</p>
 <p><strong>${escapeHtml(texts.fromPerPerson(funnelAmount(sale.prices.bestPrice, request.host.country ?? "fr")))}</strong></p>`;
     const book = `${secureBase(request.host.country ?? "fr")}booking/step/1/${productId}`;
     // The app names an offer only when its route has one: a page without it shows none.
