@@ -9,7 +9,7 @@ export type SandboxLanguage = (typeof SANDBOX_LANGUAGES)[number];
 /** One text of the service in each language it writes. */
 export type Localised = Readonly<Record<SandboxLanguage, string>>;
 
-const isSandboxLanguage = (code: string): code is SandboxLanguage =>
+export const isSandboxLanguage = (code: string): code is SandboxLanguage =>
   (SANDBOX_LANGUAGES as readonly string[]).includes(code);
 
 /** The language of a culture as the app writes it ("fr_FR", "de-CH", "it"), English when unknown. */

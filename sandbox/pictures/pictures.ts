@@ -1,5 +1,6 @@
 import sharp from "sharp";
 
+import { promoTitleOfPath, titleLayers } from "./promoPicture";
 import { drawScene, seedOfText } from "./scene";
 
 /** The picture sizes of the resizer's paths: the app asks each base for one use. */
@@ -41,15 +42,21 @@ export function parsePicturePath(path: string): { base: PictureBase; picture: st
 const CACHE_LIMIT = 400;
 const cache = new Map<string, Promise<Buffer>>();
 
+/** The scene of a picture path, with the title of the promotion it shows, if any, across it. */
+async function drawPicture(base: PictureBase, picture: string): Promise<Buffer> {
+  const { width, height } = PICTURE_SIZES[base];
+  const scene = sharp(Buffer.from(drawScene(seedOfPath(picture), width, height)));
+  const title = promoTitleOfPath(picture);
+  const drawn = title === null ? scene : scene.composite(await titleLayers(title, width, height));
+  return drawn.jpeg({ quality: 78, mozjpeg: false }).toBuffer();
+}
+
 /** The JPEG of a picture path at its base's size, the same bytes for the same path. */
 export function renderPicture(base: PictureBase, picture: string): Promise<Buffer> {
   const key = `${base}${picture}`;
   const kept = cache.get(key);
   if (kept !== undefined) return kept;
-  const { width, height } = PICTURE_SIZES[base];
-  const rendering = sharp(Buffer.from(drawScene(seedOfPath(picture), width, height)))
-    .jpeg({ quality: 78, mozjpeg: false })
-    .toBuffer();
+  const rendering = drawPicture(base, picture);
   // A failed drawing is not kept, so that the next request tries again.
   rendering.catch(() => cache.delete(key));
   cache.set(key, rendering);

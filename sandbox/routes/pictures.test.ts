@@ -2,6 +2,8 @@ import sharp from "sharp";
 
 import { local } from "../../config/local";
 import { parsePicturePath, PICTURE_SIZES, renderPicture, seedOfPath } from "../pictures/pictures";
+import { PROMO_TITLE, promoPicturePath, promoTitleOfPath } from "../pictures/promoPicture";
+import { drawScene } from "../pictures/scene";
 import { startSandbox, type SandboxServer } from "../server";
 import { sandboxFetch } from "../testing/sandboxClient";
 import { pictureRoutes } from "./pictures";
@@ -66,5 +68,45 @@ describe("the drawn pictures", () => {
       base: "resize",
       picture: "/products/1/main.jpg",
     });
+  });
+});
+
+describe("the promotion's picture", () => {
+  it.each([
+    ["/promos/winter-fr.jpg", PROMO_TITLE.fr],
+    ["/promos/winter-de.jpg", PROMO_TITLE.de],
+    ["/promos/winter-xx.jpg", null],
+    ["/promos/winter.jpg", null],
+    ["/products/930001/main-3.jpg", null],
+  ])("%s carries the title %s", (path, title) => {
+    expect(promoTitleOfPath(path)).toBe(title);
+  });
+
+  /** How far a picture's rows stray from its bare scene's, on average, in the top fifth and the middle band. */
+  async function strayFromScene(path: string) {
+    const { width, height } = PICTURE_SIZES.push;
+    const raw = (jpeg: Buffer) => sharp(jpeg).raw().toBuffer();
+    const drawn = await raw(await renderPicture("push", path));
+    const bare = await raw(
+      await sharp(Buffer.from(drawScene(seedOfPath(path), width, height)))
+        .jpeg({ quality: 78, mozjpeg: false })
+        .toBuffer(),
+    );
+    const rows = (from: number, to: number) => {
+      let sum = 0;
+      for (let index = from * width * 3; index < to * width * 3; index += 1)
+        sum += Math.abs((drawn[index] ?? 0) - (bare[index] ?? 0));
+      return sum / ((to - from) * width * 3);
+    };
+    return {
+      top: rows(0, Math.round(height / 5)),
+      band: rows(Math.round(height * 0.42), Math.round(height * 0.58)),
+    };
+  }
+
+  it("draws its title across the middle of the scene, and leaves the rest as it is", async () => {
+    const { top, band } = await strayFromScene(promoPicturePath("fr"));
+    expect(top).toBeLessThan(1);
+    expect(band).toBeGreaterThan(20);
   });
 });

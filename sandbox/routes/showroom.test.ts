@@ -1,3 +1,5 @@
+import { z } from "zod";
+
 import { searchResponseSchema } from "../../app/features/showroom/catalogSearch.validator";
 import { minimalProductSchema, productSchema } from "../../app/data/products/product.validator";
 import { local } from "../../config/local";
@@ -15,6 +17,11 @@ import {
   makeShowroomCatalog,
 } from "./showroom";
 import { createShowroomRoutes, SHOWROOM_FAILURES_PATH } from "./showroomRoutes";
+import { languageOfCulture } from "../language";
+import { PROMO_TITLE, promoTitleOfPath } from "../pictures/promoPicture";
+
+/** The push promotions' answer, as far as the tile reads it. */
+const PROMOS = z.object({ data: z.array(z.object({ title: z.string(), mainImage: z.string() })) });
 
 const CATALOG = local.catalogApiURL.replace(/\/$/, "");
 const API = "http://www.fr.solvane.localhost:8787/api";
@@ -111,6 +118,17 @@ describe("sandbox showroom front API", () => {
       const { status, body } = await get(`${API}/${path}`, accessToken);
       expect(status).toBe(200);
       expect(body).toMatchObject({ success: true });
+    },
+  );
+
+  it.each(["fr_FR", "de_DE", "it_IT"])(
+    "answers the promotion in %s with a picture whose address carries its title",
+    async (culture) => {
+      const { accessToken } = sessions.issue(9100001);
+      const { body } = await get(`${API}/catalog/push-promos?culture=${culture}`, accessToken);
+      const [promo] = PROMOS.parse(body).data;
+      expect(promo?.title).toBe(PROMO_TITLE[languageOfCulture(culture)]);
+      expect(promoTitleOfPath(promo?.mainImage ?? "")).toBe(promo?.title);
     },
   );
 

@@ -1,7 +1,8 @@
 import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import { json, type SandboxHandler } from "../http";
-import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
+import { requestLanguage, type SandboxLanguage } from "../language";
+import { PROMO_TITLE, promoPicturePath } from "../pictures/promoPicture";
 import { sandboxSessions, type SandboxSessions } from "./auth";
 import { readCatalogCriteria } from "./catalogSearch.rules";
 import { headerPersoData, memberCredit } from "./headerPerso";
@@ -29,14 +30,6 @@ export const SHOWROOM_FAILURES_PATH = "/__showroom/failures";
 const DAY = 24 * 3600 * 1000;
 /** The pins of one search: the app asks for them all in one answer. */
 const MAX_PINS = 1000;
-
-const PROMO_TITLE: Localised = {
-  en: "Winter escapes",
-  fr: "Escapades d'hiver",
-  de: "Winterfluchten",
-  es: "Escapadas de invierno",
-  it: "Fughe invernali",
-};
 
 /**
  * The header the server chooses for a member when no journey picked one: the credits header for a
@@ -180,7 +173,7 @@ export function createShowroomRoutes({
             rank: 3,
             startDate: new Date(now - DAY).toISOString(),
             endDate: new Date(now + 20 * DAY).toISOString(),
-            mainImage: "/promos/winter.jpg",
+            mainImage: promoPicturePath(language),
             url: "https://www.solvane.localhost/sales#c_evt=winter",
           },
         ]);
