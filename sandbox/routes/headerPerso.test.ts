@@ -57,16 +57,17 @@ const updateMember = (body: unknown) =>
   });
 
 describe("the credits header", () => {
-  it.each<[string, HeaderPersoKind | null, string]>([
-    ["the default header", null, ""],
-    ["the header picked", "credits", ""],
-    ["the developer scenario", null, "&forceScenario=9"],
-  ])("tells each member their own credit, in %s", async (_, kind, query) => {
+  it.each<[string, HeaderPersoKind | null, string, Record<string, string>]>([
+    // The server's own choice: no credits header for a member with nothing to spend.
+    ["the default header", null, "", { type: "common" }],
+    ["the header picked", "credits", "", { type: "credits", subtitle: "0 € à dépenser" }],
+    ["the developer scenario", null, "&forceScenario=9", { type: "credits", subtitle: "0 € à dépenser" }],
+  ])("tells each member their own credit, in %s", async (_, kind, query, withoutCredit) => {
     target.kind = kind;
     const read = async (bearer: string) => (await headerOf(query, bearer)).data;
     // The demo member's information holds 50 € of credit; another member holds none.
     expect(await read(token)).toMatchObject({ type: "credits", subtitle: "50 € à dépenser" });
-    expect(await read(sessions.issue(9100077).accessToken)).toMatchObject({ subtitle: "0 € à dépenser" });
+    expect(await read(sessions.issue(9100077).accessToken)).toMatchObject(withoutCredit);
   });
 });
 
