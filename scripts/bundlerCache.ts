@@ -1,6 +1,17 @@
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
+import { dirname, join } from "node:path";
+
+/**
+ * The bundler's temporary folder, which holds its cache, for one run of the clone at `root`: a
+ * folder of the clone's own, which git ignores, not the machine's, so that two clones side by side
+ * never share a cache nor clear each other's.
+ */
+export const cloneBundlerTmpDir = (root: string, run: string): string =>
+  join(root, "artifacts", "bundler-tmp", run);
+
+/** Where the dev server's cache in `tmpDir` keeps the fingerprint of the build it was started with. */
+export const startMarkerPath = (tmpDir: string): string => join(tmpDir, "build-config.sha256");
 
 /**
  * Whether the bundler's cache must go before the dev server starts. Expo writes the app's

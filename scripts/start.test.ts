@@ -4,6 +4,7 @@ import { createServer, type AddressInfo, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { cloneBundlerTmpDir } from "./bundlerCache";
 import { isPortTaken } from "./serverGroups";
 
 const ROOT = join(__dirname, "..");
@@ -109,7 +110,8 @@ function npmStart(temporary: string, ports: Ports): Run {
       WEB_PORT: String(ports.web),
       CI: "1",
       EXPO_OFFLINE: "1",
-      // The bundler's cache and the start's marker stay out of the developer's own.
+      // The other tools' temporary files stay out of the developer's own; the bundler's cache and the
+      // start's marker are the clone's, in a folder for the dev server's port.
       TMPDIR: temporary,
     },
   });
@@ -158,6 +160,7 @@ describe("npm start", () => {
     }
     run = undefined;
     rmSync(temporary, { recursive: true, force: true });
+    rmSync(cloneBundlerTmpDir(ROOT, `start-${ports.web}`), { recursive: true, force: true });
   });
 
   it.each<[string, (started: readonly ProcessEntry[], npm: number) => void]>([

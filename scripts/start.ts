@@ -1,42 +1,46 @@
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { resolve } from "node:path";
 
 import { selectBuild } from "../config/buildSelection";
 import { SANDBOX_PORT } from "../config/local";
 import { WEB_PORT } from "../config/localServers";
-import { isBundlerCacheStale } from "./bundlerCache";
+import { cloneBundlerTmpDir, isBundlerCacheStale, startMarkerPath } from "./bundlerCache";
 import { startGroup, stopGroups, takenPorts, type Side } from "./serverGroups";
 
 /** How long a side has to end after it was asked to, before it is killed. */
 const STOP_GRACE_MS = 5000;
 
-const webEnv = { ...process.env, APP_CONFIG: process.env.APP_CONFIG ?? "local", BROWSER: "none" };
-// Metro keeps its cache in the system's temporary folder: the marker lives beside it.
-const clearCache = isBundlerCacheStale(
-  join(tmpdir(), "solvane-start", "build-config.sha256"),
-  selectBuild(webEnv),
-);
+const ROOT = resolve(__dirname, "..");
 
-const SIDES: readonly Side[] = [
-  {
-    name: "the sandbox",
-    port: SANDBOX_PORT,
-    command: "npx",
-    args: ["tsx", "sandbox/main.ts"],
-    env: process.env,
-  },
-  {
-    name: "the web dev server",
-    port: WEB_PORT,
-    command: "npx",
-    args: ["expo", "start", "--web", "--port", String(WEB_PORT), ...(clearCache ? ["--clear"] : [])],
-    env: webEnv,
-  },
-];
+/**
+ * The sides of `npm start` in the clone at `root`. The dev server's bundler keeps its cache in a
+ * folder of the clone for its port (two starts of one clone side by side take two ports), with the
+ * marker of the build last started beside it; a changed build clears it.
+ */
+export function startSides(root: string, env: NodeJS.ProcessEnv): readonly Side[] {
+  const tmpDir = cloneBundlerTmpDir(root, `start-${WEB_PORT}`);
+  const webEnv = { ...env, APP_CONFIG: env.APP_CONFIG ?? "local", BROWSER: "none", TMPDIR: tmpDir };
+  const clearCache = isBundlerCacheStale(startMarkerPath(tmpDir), selectBuild(webEnv));
+  return [
+    {
+      name: "the sandbox",
+      port: SANDBOX_PORT,
+      command: "npx",
+      args: ["tsx", "sandbox/main.ts"],
+      env,
+    },
+    {
+      name: "the web dev server",
+      port: WEB_PORT,
+      command: "npx",
+      args: ["expo", "start", "--web", "--port", String(WEB_PORT), ...(clearCache ? ["--clear"] : [])],
+      env: webEnv,
+    },
+  ];
+}
 
 /** `npm start`: the sandbox and the web dev server together; stopping one stops both. */
-async function start() {
-  const taken = await takenPorts(SIDES);
+async function start(sides: readonly Side[]) {
+  const taken = await takenPorts(sides);
   if (taken.length > 0) {
     for (const { name, port } of taken)
       console.error(
@@ -46,7 +50,7 @@ async function start() {
     return;
   }
 
-  const started = SIDES.map((side) => ({ side, child: startGroup(side) }));
+  const started = sides.map((side) => ({ side, child: startGroup(side) }));
   const pids = started.flatMap(({ child }) => (child.pid === undefined ? [] : [child.pid]));
   console.info(`\n[Start] Open http://localhost:${WEB_PORT} (sandbox on port ${SANDBOX_PORT})\n`);
 
@@ -67,4 +71,4 @@ async function start() {
     process.on(signal, () => stopAll(0, `${signal} received`));
 }
 
-void start();
+if (require.main === module) void start(startSides(ROOT, process.env));

@@ -4,12 +4,15 @@
  * the start scripts (`splitStartScripts.ts`) and the scripts' eager-compile mark
  * (`markEagerCompile.ts`). `npm run export:web` makes the `local` build's into
  * dist/, against which the journeys run; `npm test` makes the store builds' too
- * (`storeExports.ts`).
+ * (`storeExports.ts`). Each export's bundler keeps its cache in a folder of the clone's own.
  *
  * Usage: tsx scripts/webExport.ts [record] [folder]
  */
 import { spawn } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 
+import { cloneBundlerTmpDir } from "./bundlerCache";
 import { groupSharedModules } from "./groupSharedModules";
 import { markEagerCompile } from "./markEagerCompile";
 import { splitStartScripts } from "./splitStartScripts";
@@ -21,22 +24,25 @@ export interface ExportRun {
   folder: string;
   /** The platform whose bundle it makes: the web export, or a phone's JavaScript. */
   platform?: "web" | "android" | "ios";
-  /** The bundler's temporary folder (its cache): exports side by side must not share one. */
-  tmpDir?: string;
+  /** The bundler's temporary folder (its cache), in the clone: exports side by side must not share one. */
+  tmpDir: string;
   /** Where the export's output goes; the terminal's by default. */
   output?: NodeJS.WritableStream;
 }
 
-/** Runs the bundler's offline export (cleared: the record is written into the modules it caches). */
-export function bundlerExport({ record, folder, platform = "web", tmpDir, output }: ExportRun) {
-  const args = ["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"];
-  const env = {
-    ...process.env,
-    APP_CONFIG: record,
-    CI: "1",
-    EXPO_OFFLINE: "1",
-    ...(tmpDir && { TMPDIR: tmpDir }),
+/** The command of the bundler's offline export (cleared: the record is written into the modules it caches). */
+export function bundlerExportCommand({ record, folder, platform = "web", tmpDir }: ExportRun) {
+  return {
+    args: ["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"],
+    env: { ...process.env, APP_CONFIG: record, CI: "1", EXPO_OFFLINE: "1", TMPDIR: tmpDir },
   };
+}
+
+/** Runs the bundler's offline export. */
+export function bundlerExport(run: ExportRun) {
+  const { record, platform = "web", tmpDir, output } = run;
+  const { args, env } = bundlerExportCommand(run);
+  mkdirSync(tmpDir, { recursive: true });
   return new Promise<void>((resolve, reject) => {
     const child = spawn("npx", args, {
       env,
@@ -66,9 +72,17 @@ export async function webExport(run: ExportRun): Promise<void> {
   arrangeWebExport(run.folder);
 }
 
+/** The run of `tsx scripts/webExport.ts [record] [folder]` in the clone at `root`. */
+export function commandLineRun(root: string, [record, folder]: readonly string[]): ExportRun {
+  return {
+    record: record ?? process.env.APP_CONFIG ?? "local",
+    folder: folder ?? "dist",
+    tmpDir: cloneBundlerTmpDir(root, "export-web"),
+  };
+}
+
 if (require.main === module) {
-  const [record = process.env.APP_CONFIG ?? "local", folder = "dist"] = process.argv.slice(2);
-  webExport({ record, folder }).catch((failure: unknown) => {
+  webExport(commandLineRun(join(__dirname, ".."), process.argv.slice(2))).catch((failure: unknown) => {
     console.error(failure);
     process.exitCode = 1;
   });

@@ -1,6 +1,7 @@
 import { EVENTS_CONFIG } from "@/analytic/eventsConfig";
 import { Environment } from "@/state/environment/environment";
 import { createDeepLinkHarness } from "./__fixtures__/deepLinkHarness";
+import { FOREIGN_SHORT_LINKS, MD5_SIGN_IN_LINK } from "./__fixtures__/foreignShortLinks";
 import { parseDeepLink, type ParsedDeepLink } from "./deepLink.parser";
 import type { DeepLinkSource } from "./deepLink.types";
 
@@ -331,6 +332,8 @@ describe("md5 sign-in links", () => {
     // Wrapped as a marked short link on a scheme that the link service never marks.
     "intent://settings/?~referring_link=slv://onboarding?md5=abc123&_branch_match_id=x",
     "file:///sdcard/x?_branch_match_id=1&$original_url=slv://onboarding?md5=abc123",
+    // On the short-link host, but not a web address.
+    ...FOREIGN_SHORT_LINKS,
   ])("%s from any other scheme signs no one in", (url) => {
     expect(parseDeepLink(url).kind).not.toBe("onboarding");
     for (const signedIn of [true, false]) {
@@ -338,6 +341,15 @@ describe("md5 sign-in links", () => {
       harness.routeDeepLink(url, { source: "scheme", appState: "unknown" });
       expect(harness.md5Logins).toEqual([]);
     }
+  });
+
+  it.each([
+    `${SHORT_LINK}?$deeplink_path=${MD5_SIGN_IN_LINK}`,
+    `${SHORT_LINK.replace("http:", "https:")}?$deeplink_path=${MD5_SIGN_IN_LINK}`,
+  ])("inside the web short link %s still sign in", (url) => {
+    const harness = createDeepLinkHarness({ signedIn: false });
+    harness.routeDeepLink(url, { source: "scheme", appState: "unknown" });
+    expect(harness.md5Logins).toEqual(["0cc175b9c0f1b6a831c399e269772661"]);
   });
 
   it("without a token while signed out: the failed migration, then the login screen", () => {

@@ -1,4 +1,5 @@
 import { devLoggerConfig } from "@/services/httpLoggers/loggerConfig";
+import { FOREIGN_SHORT_LINKS, MD5_SIGN_IN_LINK } from "./__fixtures__/foreignShortLinks";
 import {
   buildPushFallbackRoute,
   decodeDeepLinkUrl,
@@ -94,6 +95,13 @@ describe("link-service short links", () => {
     ["file:///sdcard/x?_branch_match_id=1&$original_url=slv://onboarding?md5=abc", false],
     ["javascript://x?_branch_match_id=1", false],
     ["exp+slv://x?_branch_referrer=a", false],
+    // A short link is a web address: its host counts over http(s) only.
+    [`${SHORT}?$deeplink_path=${MD5_SIGN_IN_LINK}`, true],
+    [`https://link.solvane.localhost/k9?$deeplink_path=${MD5_SIGN_IN_LINK}`, true],
+    [`https://www.fr.solvane.localhost/x?_branch_match_id=1&$deeplink_path=${MD5_SIGN_IN_LINK}`, true],
+    [`slv://showroom?_branch_match_id=1&$deeplink_path=${MD5_SIGN_IN_LINK}`, true],
+    ["slv://link.solvane.localhost:8787/k9", false],
+    ...FOREIGN_SHORT_LINKS.map((url): [string, boolean] => [url, false]),
   ])("%s is a short link: %s", (url, expected) => {
     expect(isBranchUrl(url)).toBe(expected);
   });

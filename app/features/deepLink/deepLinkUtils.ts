@@ -89,10 +89,12 @@ export function decodeDeepLinkUrl(text: string): string {
 
 const BRANCH_QUERY_MARKERS = ["_branch_referrer", "_branch_match_id"] as const;
 
-// The query markers are the link service's additions to links of the app and of web pages; on any
-// other scheme (`intent:`, `file:`) they would let a foreign address pass its embedded target,
-// an md5 sign-in link among them, for a short link's.
-const MARKED_LINK_SCHEMES: ReadonlySet<string> = new Set([Environment.scheme, "http", "https"]);
+// A short link is a web address, and the query markers are the link service's additions to links of
+// the app and of web pages. On any other scheme (`intent:`, `file:`, `exp+slv:`) the host or a
+// marker would let a foreign address pass its embedded target, an md5 sign-in link among them, for
+// a short link's.
+const SHORT_LINK_SCHEMES: ReadonlySet<string> = new Set(["http", "https"]);
+const MARKED_LINK_SCHEMES: ReadonlySet<string> = new Set([Environment.scheme, ...SHORT_LINK_SCHEMES]);
 
 const isLinkServiceHost = (hostname: string) => {
   const domain = Environment.linkServiceDomain;
@@ -105,7 +107,7 @@ export function isBranchUrl(text: string): boolean {
   if (url === null) {
     return [Environment.linkServiceDomain, ...BRANCH_QUERY_MARKERS].some((marker) => text.includes(marker));
   }
-  if (isLinkServiceHost(url.hostname)) return true;
+  if (SHORT_LINK_SCHEMES.has(url.scheme) && isLinkServiceHost(url.hostname)) return true;
   if (!MARKED_LINK_SCHEMES.has(url.scheme)) return false;
   const keys = new Set(readFormQuery(url.query).map(([key]) => key));
   return BRANCH_QUERY_MARKERS.some((marker) => keys.has(marker));
