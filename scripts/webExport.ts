@@ -25,11 +25,16 @@ export interface ExportRun {
   tmpDir?: string;
   /** Where the export's output goes; the terminal's by default. */
   output?: NodeJS.WritableStream;
+  /** Whether the bundler writes each script's source map beside it. */
+  sourceMaps?: boolean;
 }
 
 /** Runs the bundler's offline export (cleared: the record is written into the modules it caches). */
-export function bundlerExport({ record, folder, platform = "web", tmpDir, output }: ExportRun) {
-  const args = ["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"];
+export function bundlerExport({ record, folder, platform = "web", tmpDir, output, sourceMaps }: ExportRun) {
+  const args = [
+    ...["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"],
+    ...(sourceMaps ? ["--source-maps"] : []),
+  ];
   const env = {
     ...process.env,
     APP_CONFIG: record,
