@@ -1,10 +1,11 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 
 import { test as base, expect, type Page } from "@playwright/test";
 
-import { RELEASE_ABSENT_MODULES } from "../scripts/releaseBundle.rules";
+import { developerModuleOf } from "../scripts/developerModules";
+import { scriptSources } from "../scripts/exportMaps";
 import { serveExport } from "../scripts/staticServer";
 import { storeExportFolder, type StoreRecord } from "../scripts/storeExports";
 
@@ -70,17 +71,21 @@ export const storeTest = base.extend<StoreFixtures, StoreWorkerFixtures>({
 });
 
 /**
- * The scripts among `fetched` that hold developer code, each with those modules, found by the text
- * each module keeps in a minified bundle (the absent-module check's markers).
+ * The scripts among `fetched` that hold developer code, each with those modules, read from the
+ * sources that each script's source map uses (`scripts/exportMaps.ts`). A fetched script without
+ * its map is named too: what it holds cannot be told.
  */
 export function developerScriptsAmong(folder: string, fetched: readonly string[]): Record<string, string[]> {
   const scripts = [...new Set(fetched.filter((path) => path.endsWith(".js")))];
   const found: Record<string, string[]> = {};
   for (const script of scripts) {
-    const text = readFileSync(join(folder, script), "utf8");
-    const modules = RELEASE_ABSENT_MODULES.filter(({ marker }) => text.includes(marker)).map(
-      ({ name }) => name,
-    );
+    const sources = scriptSources(folder, script.replace(/^\//, ""));
+    const modules =
+      sources === undefined
+        ? ["no source map"]
+        : [...new Set(sources.map((source) => developerModuleOf(source)?.name))].filter(
+            (name) => name !== undefined,
+          );
     if (modules.length > 0) found[script] = modules;
   }
   return found;

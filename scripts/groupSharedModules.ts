@@ -156,11 +156,16 @@ interface SourceMapFile {
 
 /**
  * The source map of some of a script's lines (indexes), with only the sources and names those
- * lines map to. The debug id stays with the bundler's own script only (`keepsId`).
+ * lines map to. The debug id stays with the bundler's own script only (`keepsId`). `positions`
+ * are the map's mappings read whole, given by a caller that cuts one map several times.
  */
-export function mapOfLines(map: SourceMapFile, indexes: readonly number[], keepsId: boolean): SourceMapFile {
+export function mapOfLines(
+  map: SourceMapFile,
+  indexes: readonly number[],
+  keepsId: boolean,
+  positions = decodeMappings(map.mappings),
+): SourceMapFile {
   const { debugId, sources = [], sourcesContent, names = [], ...fields } = map;
-  const positions = decodeMappings(map.mappings);
   const sourceIndex = new Map<number, number>();
   const nameIndex = new Map<number, number>();
   const renumber = (index: Map<number, number>, old: number) => {
@@ -186,13 +191,31 @@ export function mapOfLines(map: SourceMapFile, indexes: readonly number[], keeps
   };
 }
 
-/** Writes a script of these lines of `from` (indexes), with their source map if `from` has one. */
-function writeLines(folder: string, from: string, to: string, indexes: number[], lines: string[]) {
-  const mapFile = join(folder, `${from}.js.map`);
-  writeFileSync(join(folder, `${to}.js`), indexes.map((index) => lines[index]).join("\n"));
-  if (!existsSync(mapFile)) return;
+/** A script's source map, with its mappings read whole. */
+interface ScriptMap {
+  /** The script's name. */
+  name: string;
+  map: SourceMapFile;
+  positions: number[][][];
+}
+
+/** The source map of the named script, if it has one. */
+function readMap(folder: string, name: string): ScriptMap | undefined {
+  const mapFile = join(folder, `${name}.js.map`);
+  if (!existsSync(mapFile)) return undefined;
   const map = JSON.parse(readFileSync(mapFile, "utf8")) as SourceMapFile;
-  writeFileSync(join(folder, `${to}.js.map`), JSON.stringify(mapOfLines(map, indexes, from === to)));
+  return { name, map, positions: decodeMappings(map.mappings) };
+}
+
+/**
+ * Writes a script `to` of these lines (indexes) of a script, with their source map if the script
+ * has one (`from`, read once for all its cuts); the debug id stays with the script's own name.
+ */
+function writeLines(folder: string, to: string, indexes: number[], lines: string[], from?: ScriptMap) {
+  writeFileSync(join(folder, `${to}.js`), indexes.map((index) => lines[index]).join("\n"));
+  if (from === undefined) return;
+  const map = mapOfLines(from.map, indexes, from.name === to, from.positions);
+  writeFileSync(join(folder, `${to}.js.map`), JSON.stringify(map));
 }
 
 /** Moves the shared modules that only groups need into scripts of their own, and tells each page. */
@@ -216,6 +239,7 @@ export function groupSharedModules(
   const byGroups = modulesByGroups(chunks, shared.modules, isGroup);
   if (byGroups.size === 0) return;
 
+  const commonMap = readMap(folder, commonName);
   const moved = new Set<number>();
   const needs: Record<string, string[]> = {};
   for (const [groups, ids] of byGroups) {
@@ -223,13 +247,13 @@ export function groupSharedModules(
     const code = indexes.map((index) => shared.lines[index]).join("\n");
     const name = `__groups-${createHash("md5").update(code).digest("hex")}`;
     const withComment = [...shared.lines, `//# sourceMappingURL=${pageFolder}${name}.js.map`];
-    writeLines(folder, commonName, name, [...indexes, shared.lines.length], withComment);
+    writeLines(folder, name, [...indexes, shared.lines.length], withComment, commonMap);
     indexes.forEach((index) => moved.add(index));
     for (const group of groups.split(" "))
       (needs[`${pageFolder}${group}`] ??= []).push(`${pageFolder}${name}.js`);
   }
   const keptLines = shared.lines.map((_line, index) => index).filter((index) => !moved.has(index));
-  writeLines(folder, commonName, commonName, keptLines, shared.lines);
+  writeLines(folder, commonName, keptLines, shared.lines, commonMap);
 
   for (const scripts of Object.values(needs)) scripts.sort();
   const loader = `<script>/* ${LOADER_MARK} */${loaderScript(needs)}</script>`;

@@ -1,9 +1,10 @@
 /**
  * Checks the store builds' exports, web or phone: the release (prod) export holds no module of the
- * developer kit, the preprod export holds each of them (so that a marker the minifier dropped, or a
- * module moved away from its marker, shows here rather than passing unseen), and neither holds a
+ * developer kit (`developerModules.ts`), the preprod export holds each of them (so that a listed
+ * module that moved or went away shows here rather than passing unseen), and neither holds a
  * sign-in stand-in's token. Every script of an export is read: its `.js` files, a phone export's
- * Hermes bytecode (which keeps its strings as they are) and the pages' inline scripts.
+ * Hermes bytecode (which keeps its strings as they are) and the pages' inline scripts; the modules
+ * a script holds are the sources that its source map's mappings use (`exportMaps.ts`).
  *
  * Usage: tsx scripts/releaseBundle.check.ts [--prod <export folder>] [--preprod <export folder>]
  */
@@ -11,14 +12,20 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { parseArgs } from "node:util";
 
-import { RELEASE_ABSENT_MODULES, STORE_ABSENT_TEXTS } from "./releaseBundle.rules";
+import { DEVELOPER_MODULE_ENTRIES, developerModuleOf, type DeveloperModule } from "./developerModules";
+import { scriptSources } from "./exportMaps";
+import { STORE_ABSENT_TEXTS } from "./releaseBundle.rules";
 
 const SCRIPT_FILE = /\.(js|hbc|html)$/;
+// A page's inline scripts are the export's own loaders: the bundler puts no module there.
+const PAGE_FILE = /\.html$/;
 
 export interface ExportScript {
   /** Its path within the export. */
   name: string;
   text: string;
+  /** The modules it holds, from the repository root; undefined for a bundle without its map. */
+  sources: readonly string[] | undefined;
 }
 
 /** Every script of an export folder. */
@@ -27,13 +34,25 @@ export function exportScripts(folder: string): ExportScript[] {
     .filter((entry) => entry.isFile() && SCRIPT_FILE.test(entry.name))
     .map((entry) => {
       const path = join(entry.parentPath, entry.name);
+      const name = relative(folder, path);
       // Latin-1 reads every byte as one character: bytecode as well as text.
-      return { name: relative(folder, path), text: readFileSync(path, "latin1") };
+      const text = readFileSync(path, "latin1");
+      return { name, text, sources: PAGE_FILE.test(name) ? [] : scriptSources(folder, name) };
     });
 }
 
 const holding = (scripts: readonly ExportScript[], text: string) =>
   scripts.filter((script) => script.text.includes(text)).map((script) => script.name);
+
+/** The developer modules that a script holds, each with the sources of it found there. */
+function developerModulesIn(script: ExportScript): Map<DeveloperModule, string[]> {
+  const found = new Map<DeveloperModule, string[]>();
+  for (const source of script.sources ?? []) {
+    const module = developerModuleOf(source);
+    if (module !== undefined) found.set(module, [...(found.get(module) ?? []), source]);
+  }
+  return found;
+}
 
 /** What is wrong with the store builds' exports given; none when all is well. */
 export function releaseBundleFaults(exports: {
@@ -48,13 +67,16 @@ export function releaseBundleFaults(exports: {
       if (found.length > 0)
         faults.push(`the ${build} export holds the stand-in token "${token}" (${found.join(", ")})`);
     }
+    for (const { name } of scripts.filter((script) => script.sources === undefined))
+      faults.push(`the ${build} export's ${name} has no source map: its modules cannot be read`);
   }
-  for (const { name, pathFragment, marker } of RELEASE_ABSENT_MODULES) {
-    const found = holding(exports.prod ?? [], marker);
-    if (found.length > 0)
-      faults.push(`the prod export holds the ${name} (${pathFragment}, "${marker}"): ${found.join(", ")}`);
-    if (exports.preprod !== undefined && holding(exports.preprod, marker).length === 0)
-      faults.push(`the preprod export lacks the ${name} (${pathFragment}): "${marker}" no longer finds it`);
+  for (const script of exports.prod ?? [])
+    for (const [{ name, path }, sources] of developerModulesIn(script))
+      faults.push(`the prod export holds the ${name} (${path}) in ${script.name}: ${sources.join(", ")}`);
+  if (exports.preprod !== undefined) {
+    const held = new Set(exports.preprod.flatMap((script) => [...developerModulesIn(script).keys()]));
+    for (const { name, path } of DEVELOPER_MODULE_ENTRIES.filter((module) => !held.has(module)))
+      faults.push(`the preprod export lacks the ${name} (${path}): no script holds a source of it`);
   }
   return faults;
 }
@@ -76,7 +98,7 @@ if (require.main === module) {
     process.exitCode = 1;
   } else {
     console.info(
-      `The store builds' exports are clean: ${RELEASE_ABSENT_MODULES.length} developer modules and ${STORE_ABSENT_TEXTS.length} stand-in tokens checked`,
+      `The store builds' exports are clean: ${DEVELOPER_MODULE_ENTRIES.length} developer modules and ${STORE_ABSENT_TEXTS.length} stand-in tokens checked`,
     );
   }
 }

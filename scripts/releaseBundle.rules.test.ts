@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 
-import { RELEASE_ABSENT_MODULES, STORE_ABSENT_TEXTS } from "./releaseBundle.rules";
+import { STORE_ABSENT_TEXTS } from "./releaseBundle.rules";
 
 const ROOT = resolve(__dirname, "..");
 // What the app's bundle is made of: its own folders, tests and test fixtures aside.
@@ -20,19 +20,7 @@ const APP_SOURCES = BUNDLED_FOLDERS.flatMap(sources);
 const holding = (files: readonly { path: string; text: string }[], text: string) =>
   files.filter((file) => file.text.includes(text)).map((file) => file.path);
 
-describe("the markers of the developer kit", () => {
-  it.each(RELEASE_ABSENT_MODULES)(
-    "$name: in its modules and in no other file of the app",
-    ({ pathFragment, marker }) => {
-      const files = pathFragment.startsWith("node_modules/") ? sources(pathFragment) : APP_SOURCES;
-      const [inModule, elsewhere] = [true, false].map((inside) =>
-        holding(files, marker).filter((path) => path.startsWith(pathFragment) === inside),
-      );
-      expect(inModule).not.toEqual([]);
-      expect(elsewhere).toEqual([]);
-    },
-  );
-
+describe("the stand-in tokens", () => {
   it.each(STORE_ABSENT_TEXTS)("the stand-in token %s is a sign-in stand-in's, and only its", (token) => {
     expect(holding(APP_SOURCES, token)).toEqual([
       expect.stringMatching(/^app\/platform\/(googleSignIn|facebook|appleSignIn)\/\w+\.standIn\.ts$/),

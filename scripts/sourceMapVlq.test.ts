@@ -3,6 +3,7 @@ import {
   decodeSegment,
   encodeMappings,
   encodeSegment,
+  mappedSourceIndexes,
   sliceMappingLines,
 } from "./sourceMapVlq";
 
@@ -59,5 +60,29 @@ describe("the mappings of a range of lines", () => {
   ])("keeps every position of lines %i to %i where the whole file had it", (from, to) => {
     expect(decodeMappings(mappings)).toEqual(lines);
     expect(decodeMappings(sliceMappingLines(mappings, from, to))).toEqual(lines.slice(from, to));
+  });
+});
+
+describe("the sources that mappings use", () => {
+  it.each<[string, number[][][], number[]]>([
+    [
+      "the sources of segments across lines, each once",
+      [
+        [
+          [0, 3, 0, 0],
+          [4, 1, 2, 0],
+        ],
+        [[0, 3, 9, 1, 0]],
+      ],
+      [1, 3],
+    ],
+    ["none for segments that map to no source", [[[0], [5]], []], []],
+    ["a source after unmapped segments and a long number", [[[0], [100_000, 70_000, 2, 0]]], [70_000]],
+  ])("are %s", (_case, lines, sources) => {
+    expect([...mappedSourceIndexes(encodeMappings(lines))].sort((a, b) => a - b)).toEqual(sources);
+  });
+
+  it("refuse a character that is no base-64 digit", () => {
+    expect(() => mappedSourceIndexes("AAAA;A!")).toThrow("Not a base-64 digit: !");
   });
 });

@@ -82,3 +82,37 @@ export function encodeMappings(lines: readonly (readonly (readonly number[])[])[
 export function sliceMappingLines(mappings: string, from: number, to: number): string {
   return encodeMappings(decodeMappings(mappings).slice(from, to));
 }
+
+/**
+ * The indexes in `sources` of the sources that the mappings use: a map cut from a bigger one may
+ * keep the whole list. Read field by field, without building the segments, for a phone bundle's
+ * map of millions of them.
+ */
+export function mappedSourceIndexes(mappings: string): Set<number> {
+  const used = new Set<number>();
+  let source = 0;
+  let field = 0;
+  let value = 0;
+  let shift = 0;
+  for (const char of mappings) {
+    if (char === "," || char === ";") {
+      field = 0;
+      continue;
+    }
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`Not a base-64 digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    if (field === 1) {
+      source += value & 1 ? -(value >>> 1) : value >>> 1;
+      used.add(source);
+    }
+    field += 1;
+    value = 0;
+    shift = 0;
+  }
+  return used;
+}

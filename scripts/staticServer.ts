@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 import { APP_PORT } from "../config/localServers";
 
@@ -28,7 +28,9 @@ export function serveExport(folder: string, port: number): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://app").pathname);
     const candidate = normalize(join(root, path));
-    if (!candidate.startsWith(root)) {
+    // Within the folder: a folder beside it whose name begins with the folder's (the export's
+    // source maps) is out of it.
+    if (candidate !== root && !candidate.startsWith(`${root}${sep}`)) {
       response.writeHead(403).end();
       return;
     }

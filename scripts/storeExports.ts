@@ -4,13 +4,15 @@
  * phone JavaScript for Android and iOS (the bundler and the Hermes compiler over the `.native`
  * bindings), so that a release that cannot start or a phone build that cannot bundle fails CI.
  * Each export has a folder and a bundler cache of its own under artifacts/exports/, and writes its
- * output to a log there, printed when it fails.
+ * output to a log there, printed when it fails. Its scripts' source maps, which the release checks
+ * read, end in a folder beside it (`exportMaps.ts`), out of what the store check serves.
  *
  * Usage: tsx scripts/storeExports.ts [platform…] (all of them by default: web android ios)
  */
 import { createWriteStream, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { moveSourceMaps } from "./exportMaps";
 import { bundlerExport, webExport, type ExportRun } from "./webExport";
 
 export type StoreRecord = "prod" | "preprod";
@@ -42,9 +44,11 @@ async function storeExport(record: StoreRecord, platform: Platform): Promise<voi
   const logFile = join(EXPORTS_FOLDER, `${name}.log`);
   const output = createWriteStream(logFile);
   const started = performance.now();
-  const run: ExportRun = { record, folder: storeExportFolder(record, platform), tmpDir, output };
+  const folder = storeExportFolder(record, platform);
+  const run: ExportRun = { record, folder, tmpDir, output, sourceMaps: true };
   try {
     await (platform === "web" ? webExport(run) : bundlerExport({ ...run, platform }));
+    moveSourceMaps(folder);
     console.info(`[StoreExports] ${name} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   } catch (failure) {
     await new Promise<void>((flushed) => output.end(flushed));

@@ -28,12 +28,17 @@ export interface ExportRun {
   tmpDir: string;
   /** Where the export's output goes; the terminal's by default. */
   output?: NodeJS.WritableStream;
+  /** Whether the bundler writes each script's source map beside it. */
+  sourceMaps?: boolean;
 }
 
 /** The command of the bundler's offline export (cleared: the record is written into the modules it caches). */
-export function bundlerExportCommand({ record, folder, platform = "web", tmpDir }: ExportRun) {
+export function bundlerExportCommand({ record, folder, platform = "web", tmpDir, sourceMaps }: ExportRun) {
   return {
-    args: ["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"],
+    args: [
+      ...["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"],
+      ...(sourceMaps ? ["--source-maps"] : []),
+    ],
     env: { ...process.env, APP_CONFIG: record, CI: "1", EXPO_OFFLINE: "1", TMPDIR: tmpDir },
   };
 }

@@ -1,0 +1,2 @@
+/* global __d */
+__d((g, r, i, a, m, e) => (e.formatPrice = (price) => `${price} €`), 2, []);
