@@ -3,7 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
-import { CREDIT_TITLES } from "../sandbox/testing";
+import { CREDIT_TITLES, WEB_PAGE_TEXTS } from "../sandbox/testing";
 import {
   bookingInitializations,
   chooseAdults,
@@ -16,6 +16,7 @@ import { CARDS, feedList } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
 import {
   acceptCookies,
+  openLink,
   pressHeaderIcon,
   reachShowroom,
   sandbox,
@@ -38,6 +39,13 @@ const PARTY = 3;
 const VOUCHER = "vch_welcome";
 /** The voucher's discount, whole units: credits count by their whole units. */
 const VOUCHER_UNITS = 15;
+/** The demo member's account credit, which the funnel's payment step offers. */
+const ACCOUNT_CREDIT = {
+  amount: 50,
+  offer: "Utiliser mon avoir de 50,00 €, valable jusqu'au 30/06/2027",
+} as const;
+/** The credits page of a member who holds no credit, or none any more. */
+const NO_CREDIT = { fr: WEB_PAGE_TEXTS.fr.noCredit, de: WEB_PAGE_TEXTS.de.noCredit } as const;
 
 interface CultureTexts {
   /** The option card's button once the option is taken. */
@@ -229,13 +237,18 @@ for (const { name, viewport } of SCREENS) {
   for (const { language, texts, signIn, isNewMember } of CULTURES) {
     test.describe(`a ${language} member on a ${name}`, () => {
       // A step that does not come fails at once rather than at the end of the whole booking's time.
-      // The paid session's second hand-off is refused on purpose, with a 409 and its crash report;
-      // a new member holds no credit, and their home's header is one the app does not draw.
-      const refusedHandoff = [/status of 409/, /HTTP 409/, /\[Crashlytics\] Reporting error/];
+      // The paid session's second hand-off is refused on purpose, with a 409 and its crash report.
+      // A new member holds no credit, and the demo member none once he paid with it: back on the
+      // home, the server chooses the header that the app does not draw, and notes.
       test.use({
         viewport,
         actionTimeout: 30_000,
-        expectedConsole: anyOf(...refusedHandoff, ...(isNewMember ? [UNDRAWN_HEADER] : [])),
+        expectedConsole: anyOf(
+          /status of 409/,
+          /HTTP 409/,
+          /\[Crashlytics\] Reporting error/,
+          UNDRAWN_HEADER,
+        ),
       });
 
       test("books from a narrowed showroom to the orders, reading the same facts at every step", async ({
@@ -373,15 +386,25 @@ for (const { name, viewport } of SCREENS) {
         await expect(funnel.getByTestId("booking-party-value")).toContainText(String(PARTY));
         await funnel.getByTestId("funnel-next").click();
         await expect(funnel.getByTestId("funnel-step")).toHaveText("3");
+        // The payment step offers the demo member's account credit, unticked; a new member has none.
+        // Ticked, it comes off what the payment provider asks for.
+        const accountCredit = funnel.getByTestId("funnel-credit");
+        if (isNewMember) await expect(accountCredit).toHaveCount(0);
+        else {
+          await expect(funnel.getByTestId("funnel-credit-text")).toHaveText(ACCOUNT_CREDIT.offer);
+          await expect(accountCredit).not.toBeChecked();
+          await accountCredit.check();
+        }
+        const toPayNow = credited.total - (isNewMember ? 0 : ACCOUNT_CREDIT.amount);
         await funnel.getByTestId("funnel-pay").click();
-        // The payment provider asks for the booking's total.
         const toPay = amountOf(await funnel.getByTestId("payment-amount-value").textContent());
-        expect(Math.abs(toPay - credited.total)).toBeLessThanOrEqual(0.5);
+        expect(Math.abs(toPay - toPayNow)).toBeLessThanOrEqual(0.5);
         await funnel.getByTestId("payment-confirm").click();
         await expect(funnel.getByTestId("confirmation")).toBeVisible({ timeout: 20_000 });
         const paid = (await funnel.getByTestId("booking-amount-value").textContent()) ?? "";
-        // The sheet writes whole units; the confirmation, the cents.
-        expect(Math.abs(amountOf(paid) - credited.total)).toBeLessThanOrEqual(0.5);
+        // The sheet writes whole units; the confirmation, the cents: the amount the provider took.
+        expect(Math.abs(amountOf(paid) - toPayNow)).toBeLessThanOrEqual(0.5);
+        expect(amountOf(paid)).toBe(toPay);
         await noEnglish();
 
         // The confirmation's way home leaves the funnel, one step back: the paid session's last
@@ -432,6 +455,13 @@ for (const { name, viewport } of SCREENS) {
         await orders.getByTestId("product-link").click();
         await expect(page.getByTestId("product-screen-native")).toBeVisible({ timeout: 20_000 });
         await noEnglish();
+
+        // The credits page reads what the payment left of the credit: nothing, for either member.
+        await openLink(page, "/settings/credits");
+        const credits = page.locator('iframe[data-testid="webview-frame"]').last().contentFrame();
+        await expect(credits.getByTestId("credit-balance")).toHaveText(NO_CREDIT[language], {
+          timeout: 20_000,
+        });
       });
     });
   }

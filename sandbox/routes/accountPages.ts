@@ -4,7 +4,7 @@ import type { SandboxHandler, SandboxResponse } from "../http";
 import { languageOfCulture } from "../language";
 import { ordersPage, travelDocuments } from "../booking/handlers/orders.handler";
 import { orderPageMember, sandboxOrders, type SandboxOrders } from "../booking/orders/bookingOrders";
-import { heldCredit } from "./member";
+import { memberCredits } from "./memberCredits";
 import { funnelAmount } from "./sitePrices";
 import { escapeHtml, memberPart, page, secureBase, webBase } from "./webPages";
 import {
@@ -39,12 +39,12 @@ const accountLinks = (country: CountryCode, texts: WebPageTexts) =>
 
 /** The credit of the member the page is for, when it is the credits page. */
 function creditPart(country: CountryCode, query: URLSearchParams, texts: WebPageTexts): string {
-  const credit = heldCredit(orderPageMember(query));
+  const credit = memberCredits.held(orderPageMember(query));
   const text =
     credit === null
       ? texts.noCredit
       : texts.creditBalance(
-          funnelAmount(credit.amount, country),
+          funnelAmount(credit.amount / 100, country),
           pageDate(credit.until, marketLanguage(country)),
         );
   return `<p data-testid="credit-balance">${escapeHtml(text)}</p>`;

@@ -5,7 +5,8 @@ import { json, type SandboxHandler, type SandboxResponse } from "../http";
 import { requestLanguage, type Localised, type SandboxLanguage } from "../language";
 import { onSandboxReset } from "../resets";
 import { sandboxSessions, type SandboxSessions } from "./auth";
-import { applyUpdate, heldCredit } from "./member";
+import { applyUpdate } from "./member";
+import { memberCredits } from "./memberCredits";
 
 /** The personalised headers the sandbox can serve, by the name a journey picks them with. */
 export const HEADER_PERSO_KINDS = [
@@ -40,8 +41,8 @@ const CREDITS_SUBTITLE: Readonly<Record<SandboxLanguage, (euros: number) => stri
   it: (euros) => `${euros} € da spendere`,
 };
 
-/** A member's credit as their member information gives it: the demo member's; a new member has none. */
-export const memberCredit = (memberId: number | null): number => heldCredit(memberId)?.amount ?? 0;
+/** A member's live credit as their member information gives it, in major units; a new member has none. */
+export const memberCredit = (memberId: number | null): number => memberCredits.majorAmount(memberId);
 
 /** The header's texts as the service writes them in each language. */
 const TEXTS = {

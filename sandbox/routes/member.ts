@@ -2,6 +2,7 @@ import { frontApiFailure, frontApiSuccess } from "../envelopes";
 import { FRONT_API_PREFIX } from "../hosts";
 import type { SandboxHandler } from "../http";
 import { DEMO_MEMBER, sandboxSessions, STATUS_CHECK_MEMBER, TEST_MEMBER, type SandboxSessions } from "./auth";
+import { DEMO_MEMBER_CREDIT, memberCredits, type MemberCredits } from "./memberCredits";
 
 /** The demo member as GET "/member/infos" answers it. */
 export const demoMemberInformation = () => ({
@@ -24,16 +25,9 @@ export const demoMemberInformation = () => ({
   analyticsCookie: 1,
   marketingCookie: 0,
   experiments: [{ name: "bp1_native", slot: "A" }],
-  creditAmount: 50,
-  creditLimitDate: "2027-06-30",
+  creditAmount: DEMO_MEMBER_CREDIT.amount,
+  creditLimitDate: DEMO_MEMBER_CREDIT.until,
 });
-
-/** The credit a member holds, in major units, and the day it lapses; none but the demo member's. */
-export function heldCredit(memberId: number | null): { amount: number; until: string } | null {
-  if (memberId !== DEMO_MEMBER.id) return null;
-  const { creditAmount, creditLimitDate } = demoMemberInformation();
-  return { amount: creditAmount, until: creditLimitDate };
-}
 
 /** A member as GET "/member/infos" answers it, the fields a member changed included. */
 type MemberRecord = Record<string, unknown> & { id: number };
@@ -94,9 +88,12 @@ export function applyUpdate(member: Record<string, unknown>, body: string): bool
 /**
  * GET and POST "/member/infos" for the member whose bearer token the request carries: the demo
  * member, the test account or the status-check one (the sign-up routes answer for the accounts
- * they made).
+ * they made), with what is left of the member's credit as `creditAmount`.
  */
-export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
+export function createMemberRoutes(
+  sessions: SandboxSessions,
+  credits: MemberCredits = memberCredits,
+): SandboxHandler {
   const members = new Map<number, MemberRecord>(
     [demoMemberInformation(), testMemberInformation(), statusCheckMemberInformation()].map((record) => [
       record.id,
@@ -114,7 +111,7 @@ export function createMemberRoutes(sessions: SandboxSessions): SandboxHandler {
     if (request.method === "POST" && !applyUpdate(member, request.body)) {
       return frontApiFailure(422, "Invalid member fields", "ERR_VALIDATION");
     }
-    return frontApiSuccess(member);
+    return frontApiSuccess({ ...member, creditAmount: credits.majorAmount(member.id) });
   };
 }
 

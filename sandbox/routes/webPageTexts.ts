@@ -29,6 +29,10 @@ export interface WebPageTexts {
   confirmPayment: string;
   noBookingToPay: string;
   amountToPay: string;
+  /** The payment step's offer of the member's credit, with the day it lapses. */
+  useCredit: (amount: string, until: string) => string;
+  alreadyPaid: string;
+  alreadyPaidNote: string;
   confirmingBooking: string;
   oneMoment: string;
   thankYou: string;
@@ -136,6 +140,9 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "offer",
     confirmPayment: "Confirm payment",
     noBookingToPay: "No booking to pay.",
+    useCredit: (amount, until) => `Use my credit of ${amount}, valid until ${until}`,
+    alreadyPaid: "This booking is already paid",
+    alreadyPaidNote: "This stay was paid for already: nothing more has been charged.",
     amountToPay: "Amount to pay",
     confirmingBooking: "Confirming your booking",
     oneMoment: "One moment…",
@@ -223,6 +230,9 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "offre",
     confirmPayment: "Confirmer le paiement",
     noBookingToPay: "Aucune réservation à payer.",
+    useCredit: (amount, until) => `Utiliser mon avoir de ${amount}, valable jusqu'au ${until}`,
+    alreadyPaid: "Cette réservation est déjà payée",
+    alreadyPaidNote: "Ce séjour a déjà été payé : rien de plus n'a été débité.",
     amountToPay: "Montant à payer",
     confirmingBooking: "Confirmation de votre réservation",
     oneMoment: "Un instant…",
@@ -310,6 +320,9 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "Option",
     confirmPayment: "Zahlung bestätigen",
     noBookingToPay: "Keine Buchung zu bezahlen.",
+    useCredit: (amount, until) => `Mein Guthaben von ${amount} verwenden, gültig bis ${until}`,
+    alreadyPaid: "Diese Buchung ist bereits bezahlt",
+    alreadyPaidNote: "Dieser Aufenthalt wurde bereits bezahlt: Es wurde nichts weiter abgebucht.",
     amountToPay: "Zu zahlender Betrag",
     confirmingBooking: "Ihre Buchung wird bestätigt",
     oneMoment: "Einen Moment…",
@@ -397,6 +410,9 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "oferta",
     confirmPayment: "Confirmar el pago",
     noBookingToPay: "Ninguna reserva que pagar.",
+    useCredit: (amount, until) => `Usar mi saldo de ${amount}, válido hasta el ${until}`,
+    alreadyPaid: "Esta reserva ya está pagada",
+    alreadyPaidNote: "Esta estancia ya se pagó: no se ha cobrado nada más.",
     amountToPay: "Importe a pagar",
     confirmingBooking: "Confirmando tu reserva",
     oneMoment: "Un momento…",
@@ -484,6 +500,9 @@ export const WEB_PAGE_TEXTS: Readonly<Record<SandboxLanguage, WebPageTexts>> = {
     offer: "offerta",
     confirmPayment: "Conferma il pagamento",
     noBookingToPay: "Nessuna prenotazione da pagare.",
+    useCredit: (amount, until) => `Usa il mio credito di ${amount}, valido fino al ${until}`,
+    alreadyPaid: "Questa prenotazione è già pagata",
+    alreadyPaidNote: "Questo soggiorno è già stato pagato: non è stato addebitato altro.",
     amountToPay: "Importo da pagare",
     confirmingBooking: "Conferma della tua prenotazione",
     oneMoment: "Un momento…",

@@ -3,12 +3,11 @@ import { randomBytes } from "node:crypto";
 import { HandoffRequest, HandoffResponse } from "../../../app/data/booking/bookingRequests.validator";
 import { currencyCodes } from "../../../app/domain/marketTables";
 import type { CountryCode } from "../../../config/buildConfig.schema";
-import { matchHost, PAYMENT_HOST } from "../../hosts";
+import { matchHost } from "../../hosts";
 import type { SandboxHandler, SandboxRequest, SandboxResponse } from "../../http";
-import { SANDBOX_LANGUAGES, type SandboxLanguage } from "../../language";
 import { sandboxSessions, type SandboxSessions } from "../../routes/auth";
+import { memberCredits, type MemberCredits } from "../../routes/memberCredits";
 import type { Answer, SessionRequest } from "../bookingRequest";
-import { bookingAmount, bookingFactsHtml } from "../orders/bookingFacts";
 import {
   recordHandoff,
   saleName,
@@ -16,11 +15,25 @@ import {
   type FunnelBooking,
   type SandboxOrders,
 } from "../orders/bookingOrders";
+import { funnelKeys, type FunnelKeys } from "../orders/funnelKeys";
+import { funnelPayments, type FunnelPayments } from "../orders/funnelPayments";
 import { checked, header, parsed, problem } from "../problems";
 import { sandboxBookings, type SandboxBookings } from "../sandboxBookings";
 import { makeSaleRecords } from "../../routes/saleRecords";
-import { escapeHtml, page } from "../../routes/webPages";
+import { page } from "../../routes/webPages";
 import { marketLanguage, WEB_PAGE_TEXTS, type WebPageTexts } from "../../routes/webPageTexts";
+import {
+  alreadyPaidPage,
+  checkoutPage,
+  confirmationPage,
+  FUNNEL_BOOKING_PARAMETER,
+  FUNNEL_KEY_PARAMETER,
+  notFound,
+  stepPage,
+  waitAddress,
+  waitPage,
+  type PaymentTarget,
+} from "./funnelPages";
 
 const SALES = makeSaleRecords();
 const HANDOFF_LIFETIME_MS = 15 * 60 * 1000;
@@ -31,16 +44,8 @@ const STEP = /^\/booking\/step\/([1-4])\/(\d+)\/?$/;
 const WAIT = /^\/booking\/confirmation\/wait\/(\d+)\/([\w-]+)\/(\d+)\/?$/;
 const CONFIRMATION = /^\/booking\/confirmation\/(\d+)\/([\w-]+)\/?$/;
 const CHECKOUT = /^\/checkout\/(\d+)$/;
-const PURCHASE_SCHEMA = "iglu:com.solvane.ecommerce/purchase/jsonschema/1-0-0";
-const SALE_SCHEMA = "iglu:com.solvane/sale/jsonschema/3-0-0";
-/** The query parameter that carries the funnel's booking from one of its pages to the next. */
-export const FUNNEL_BOOKING_PARAMETER = "booking";
 /** The party and stay a form post gives when its fields are missing or unreadable. */
 const FORM_DEFAULTS = { adults: 2, nights: 7 } as const;
-
-const origin = (request: SandboxRequest): string => `http://${String(request.headers.host ?? "")}`;
-const portOf = (request: SandboxRequest): string =>
-  /:(\d+)$/.exec(String(request.headers.host ?? ""))?.[0] ?? "";
 
 /** A whole count of a form field, `fallback` when it is absent or not one. */
 const countField = (form: URLSearchParams, name: string, fallback = 0): number => {
@@ -96,126 +101,10 @@ function switchedFailure(bookings: SandboxBookings, texts: WebPageTexts): Sandbo
   return null;
 }
 
-const expired = (texts: WebPageTexts) =>
-  page(texts.linkExpired, `<p>${escapeHtml(texts.startAgain)}</p>`, 404);
-
-/** A step's address, carrying the booking. */
-const stepPath = (step: number, booking: FunnelBooking) =>
-  `/booking/step/${step}/${booking.saleId}?${FUNNEL_BOOKING_PARAMETER}=${booking.reference}`;
-
-function stepPage(
-  request: SandboxRequest,
-  step: number,
-  booking: FunnelBooking,
-  country: CountryCode,
-): SandboxResponse {
-  const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
-  const facts = bookingFactsHtml(booking, country);
-  switch (step) {
-    case 1:
-      return page(
-        texts.yourStay,
-        `${facts}
-<form method="GET" action="/booking/step/2/${booking.saleId}"><input type="hidden" name="${FUNNEL_BOOKING_PARAMETER}" value="${booking.reference}"><button type="submit" data-testid="funnel-continue">${escapeHtml(texts.continue)}</button></form>`,
-      );
-    case 2:
-      return page(
-        texts.participants,
-        `<p data-testid="funnel-step">2</p>${facts}
-<p><button type="button" data-testid="funnel-back" onclick="history.back()">${escapeHtml(texts.back)}</button>
- <a data-testid="funnel-next" href="${stepPath(3, booking)}">${escapeHtml(texts.continueToPayment)}</a></p>`,
-      );
-    default: {
-      const transactionId = `tx-${randomBytes(4).toString("hex")}`;
-      const back = `${origin(request)}/booking/confirmation/wait/${booking.saleId}/${transactionId}/${booking.reference}/`;
-      const pay = `http://${PAYMENT_HOST}${portOf(request)}/checkout/${booking.saleId}?${new URLSearchParams({ return: back, lang: marketLanguage(country) })}`;
-      return page(
-        texts.payment,
-        `<p data-testid="funnel-step">3</p>${facts}
-<p><button type="button" data-testid="funnel-back" onclick="history.back()">${escapeHtml(texts.back)}</button>
- <a data-testid="funnel-pay" href="${escapeHtml(pay)}">${escapeHtml(texts.payByCard)}</a></p>`,
-      );
-    }
-  }
-}
-
-/** The language the funnel asked the payment page in; English when it names none of the sandbox's. */
-const paymentLanguage = (request: SandboxRequest): SandboxLanguage =>
-  SANDBOX_LANGUAGES.find((language) => language === request.query.get("lang")) ?? "en";
-
-/**
- * The payment provider's page: another site, which reports nothing to the app's frame. It shows
- * the amount the funnel sends it to take: the total of the booking its way back names.
- */
-function checkoutPage(request: SandboxRequest, saleId: number, orders: SandboxOrders): SandboxResponse {
-  const texts = WEB_PAGE_TEXTS[paymentLanguage(request)];
-  const back = request.query.get("return") ?? "";
-  // Sends the member back to the maker's booking host only, never to an address of the query's choosing.
-  let target: URL | null = null;
-  try {
-    target = new URL(back);
-  } catch {
-    target = null;
-  }
-  const host = target === null ? null : matchHost(target.host);
-  if (host?.service !== "booking") target = null;
-  const reference = target === null ? undefined : WAIT.exec(target.pathname)?.[3];
-  const booking = reference === undefined ? undefined : orders.booking(reference);
-  const country = host?.country;
-  const amount =
-    booking === undefined || country === undefined
-      ? ""
-      : `<p data-testid="payment-amount">${texts.labelled(escapeHtml(texts.amountToPay), `<span data-testid="payment-amount-value">${escapeHtml(bookingAmount(booking, country))}</span>`)}</p>`;
-  const content = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(texts.securePayment)}</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(texts.securePayment)}</h1><p>${escapeHtml(texts.sale(String(saleId)))}</p>${amount}
-${target === null ? `<p>${escapeHtml(texts.noBookingToPay)}</p>` : `<a data-testid="payment-confirm" href="${escapeHtml(target.href)}">${escapeHtml(texts.confirmPayment)}</a>`}
-</body></html>`;
-  return { status: target === null ? 400 : 200, raw: { contentType: "text/html; charset=utf-8", content } };
-}
-
-/** The confirmation of a paid booking, titled with its total, relaying its purchase and then its page view. */
-function confirmationPage(
-  request: SandboxRequest,
-  order: FunnelBooking,
-  transactionId: string,
-  country: CountryCode,
-): SandboxResponse {
-  const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
-  const value = order.total.amount / 100;
-  const relay = {
-    command: "trackSelfDescribingEvent",
-    event: {
-      schema: PURCHASE_SCHEMA,
-      data: {
-        transaction_id: transactionId,
-        booking_id: order.reference,
-        value,
-        currency: order.total.currency,
-      },
-    },
-    context: [{ schema: SALE_SCHEMA, data: { id: order.saleId, name: order.saleName, price: value } }],
-  };
-  const title = `${bookingAmount(order, country)} - ${order.saleName}`;
-  const pageView = { command: "trackPageView", event: { title, url: `${origin(request)}${request.path}` } };
-  return page(
-    title,
-    `<p data-testid="confirmation">${escapeHtml(texts.thankYou)}</p>
-<p>${escapeHtml(texts.booking(order.reference))}</p>
-<p data-testid="confirmation-transaction">${escapeHtml(transactionId)}</p>${bookingFactsHtml(order, country)}
-<p><a data-testid="confirmation-home-link" href="${escapeHtml(`${origin(request).replace("://secure.", "://www.")}/`)}">${escapeHtml(texts.home)}</a></p>
-<script>
-window.addEventListener("load", function () {
-  if (!window.ReactNativeWebView) return;
-  window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(relay))});
-  window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(pageView))});
-});
-</script>`,
-  );
-}
-
 /**
  * POST `/handoffs` of a session: an address on the booking host that opens its funnel step once,
- * the session's facts recorded under its booking key for the funnel; a paid session is refused.
+ * the session's facts recorded under its booking key for the funnel; a paid session is refused. A
+ * repeat of the same Idempotency-Key answers the same hand-off and records no other booking.
  */
 export function handOff({ request, bookings, booking, memberId, change }: SessionRequest): Answer {
   const body = parsed(request, HandoffRequest);
@@ -225,86 +114,190 @@ export function handOff({ request, bookings, booking, memberId, change }: Sessio
     return problem(request, 409, "session-already-paid", "This booking is already paid");
   if (bookings.take("handoffServerError"))
     return problem(request, 500, "internal-server-error", "The hand-off could not be created");
-  const bookingKey = `bk_${randomBytes(8).toString("hex")}`;
-  const webUrl = new URL(
-    `http://${header(request, "host") ?? "secure.solvane.localhost"}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
-  );
-  if (bookings.take("handoffForeignHost")) webUrl.hostname = FOREIGN_HANDOFF_HOST;
-  if (bookings.take("handoffOtherPort")) webUrl.port = String(Number(webUrl.port || "80") + 1);
-  bookings.registerHandoff(bookingKey);
-  recordHandoff(bookingKey, memberId, booking.productId, booking.session);
-  const handoff: HandoffResponse = {
-    handoffId: `hof_${randomBytes(6).toString("hex")}`,
-    webUrl: webUrl.href,
-    expiresAt: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
-    targetStep: body.value.targetStep,
-    bookingKey,
-  };
-  if (bookings.take("handoffNoWebUrl")) {
-    // Outside the contract on purpose: the app must not wait for an address that never comes.
-    const { webUrl: _left, ...withoutUrl } = handoff;
-    return change(() => ({ status: 201, body: withoutUrl }));
+  return change(() => {
+    const bookingKey = `bk_${randomBytes(8).toString("hex")}`;
+    const webUrl = new URL(
+      `http://${header(request, "host") ?? "secure.solvane.localhost"}/booking/step/${body.value.targetStep}/${booking.productId}?bookingKey=${bookingKey}`,
+    );
+    if (bookings.take("handoffForeignHost")) webUrl.hostname = FOREIGN_HANDOFF_HOST;
+    if (bookings.take("handoffOtherPort")) webUrl.port = String(Number(webUrl.port || "80") + 1);
+    bookings.registerHandoff(bookingKey);
+    recordHandoff(bookingKey, memberId, booking.productId, booking.session);
+    const handoff: HandoffResponse = {
+      handoffId: `hof_${randomBytes(6).toString("hex")}`,
+      webUrl: webUrl.href,
+      expiresAt: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
+      targetStep: body.value.targetStep,
+      bookingKey,
+    };
+    if (bookings.take("handoffNoWebUrl")) {
+      // Outside the contract on purpose: the app must not wait for an address that never comes.
+      const { webUrl: _left, ...withoutUrl } = handoff;
+      return { status: 201, body: withoutUrl };
+    }
+    return checked(request, HandoffResponse, handoff, 201);
+  });
+}
+
+/** The records the funnel reads and writes besides the booking API's. */
+export interface FunnelRecords {
+  orders: SandboxOrders;
+  tokens: SandboxSessions;
+  keys: FunnelKeys;
+  payments: FunnelPayments;
+  credits: MemberCredits;
+}
+
+const FUNNEL_RECORDS: FunnelRecords = {
+  orders: sandboxOrders,
+  tokens: sandboxSessions,
+  keys: funnelKeys,
+  payments: funnelPayments,
+  credits: memberCredits,
+};
+
+/**
+ * The booking the payment provider is asked to take, from the address it sends the member back
+ * to: a wait page on a booking host, of a booking the funnel took, with that booking's key. Any
+ * other address, a guessed reference or a missing key, names none.
+ */
+function paymentTarget(
+  back: string | null,
+  withCredit: boolean,
+  { orders, keys }: FunnelRecords,
+): (PaymentTarget & { transactionId: string; key: string }) | null {
+  let target: URL;
+  try {
+    target = new URL(back ?? "");
+  } catch {
+    return null;
   }
-  return change(() => checked(request, HandoffResponse, handoff, 201));
+  // Sends the member back to the maker's booking host only, never to an address of the query's choosing.
+  const host = matchHost(target.host);
+  if (host?.service !== "booking" || host.country === undefined) return null;
+  const [, saleId, transactionId = "", reference = ""] = WAIT.exec(target.pathname) ?? [];
+  const booking = orders.booking(reference);
+  const key = target.searchParams.get(FUNNEL_KEY_PARAMETER);
+  if (
+    booking === undefined ||
+    String(booking.saleId) !== saleId ||
+    key === null ||
+    !keys.opens(reference, key)
+  )
+    return null;
+  return { booking, country: host.country, back: target, withCredit, transactionId, key };
+}
+
+/**
+ * The payment provider's form sent: the payment is taken here, once per session (another funnel
+ * booking of a paid session takes nothing), the member's credit spent when ticked, and the member
+ * sent back to the wait page of the transaction the payment was recorded in.
+ */
+function takePayment(
+  request: SandboxRequest,
+  saleId: number,
+  bookings: SandboxBookings,
+  records: FunnelRecords,
+): SandboxResponse {
+  const form = new URLSearchParams(request.body);
+  const target = paymentTarget(form.get("return"), form.get("credit") === "1", records);
+  if (target === null || target.booking.saleId !== saleId) return checkoutPage(request, saleId, null, null);
+  const { booking, back, withCredit, transactionId, key } = target;
+  const payment = records.payments.take(booking, transactionId, (amount) =>
+    withCredit ? records.credits.spend(booking.memberId, amount, booking.total.currency) : 0,
+  );
+  if (payment === undefined) return checkoutPage(request, saleId, null, null);
+  if (payment.outcome === "taken" && booking.sessionId !== undefined) bookings.markPaid(booking.sessionId);
+  return {
+    status: 303,
+    headers: { Location: waitAddress(back.origin, booking, payment.transactionId, key) },
+  };
+}
+
+/** The payment provider's host: its page (GET) and its form (POST). */
+function paymentRoutes(
+  request: SandboxRequest,
+  bookings: SandboxBookings,
+  records: FunnelRecords,
+): SandboxResponse | null {
+  const checkout = CHECKOUT.exec(request.path);
+  if (checkout === null) return null;
+  const saleId = Number(checkout[1]);
+  if (request.method === "POST") return takePayment(request, saleId, bookings, records);
+  if (request.method !== "GET") return null;
+  const target = paymentTarget(request.query.get("return"), request.query.get("credit") === "1", records);
+  const shown = target?.booking.saleId === saleId ? target : null;
+  return checkoutPage(request, saleId, shown, records.credits.held(shown?.booking.memberId ?? null));
 }
 
 /**
  * The web booking funnel on the `secure.` hosts: step 1 answers the app's form post (recorded
  * with its body) with the booking its fields give; a hand-off's address opens its step once with
- * the booking handed off under its key (a used or unknown booking key answers 404); each page
- * carries the booking to the next (steps 2 and 3, the payment provider's page on a host of its
- * own, the confirmation wait page, where the paid booking becomes the member's order, and the
- * confirmation titled with its total, which relays its purchase event and then its page view as
- * the page's tracker would). A step of no known booking answers 404. The switches
+ * the booking handed off under its key (a used or unknown booking key answers 404). Either gives
+ * the visitor the booking's key, which each page carries to the next and without which none of
+ * them opens (404): steps 2 and 3 (which offers the member's credit), the payment provider's page
+ * on a host of its own, whose form takes the payment, the confirmation wait page, where the paid
+ * booking becomes the member's order, and the confirmation titled with the amount paid, which
+ * relays its purchase event and then its page view as the page's tracker would. The switches
  * `funnelConflict` and `funnelServerError` make the next step page answer 409 or 500.
  */
 export function createBookingFunnelRoutes(
   bookings: SandboxBookings,
   orders: SandboxOrders = sandboxOrders,
   tokens: SandboxSessions = sandboxSessions,
+  records: Partial<Omit<FunnelRecords, "orders" | "tokens">> = {},
 ): SandboxHandler {
+  const all: FunnelRecords = { ...FUNNEL_RECORDS, ...records, orders, tokens };
+  const { keys, payments, credits } = all;
   return (request) => {
     const { service, country } = request.host;
-    if (service === "payment") {
-      const checkout = request.method === "GET" ? CHECKOUT.exec(request.path) : null;
-      return checkout === null ? null : checkoutPage(request, Number(checkout[1]), orders);
-    }
+    if (service === "payment") return paymentRoutes(request, bookings, all);
     if (service !== "booking" || country === undefined) return null;
     const texts = WEB_PAGE_TEXTS[marketLanguage(country)];
+    const show = (step: number, booking: FunnelBooking) =>
+      stepPage(request, step, booking, {
+        country,
+        key: keys.keyOf(booking.reference),
+        credit: credits.held(booking.memberId),
+      });
     if (request.method === "POST" && /^\/booking\/step\/1\/?$/.test(request.path)) {
       const failure = switchedFailure(bookings, texts);
       if (failure !== null) return failure;
       const form = new URLSearchParams(request.body);
-      return stepPage(request, 1, orders.take(formPostBooking(form, country, request, tokens)), country);
+      return show(1, orders.take(formPostBooking(form, country, request, tokens)));
     }
     if (request.method !== "GET") return null;
+    const key = request.query.get(FUNNEL_KEY_PARAMETER);
+    /** The booking of a reference, when the visitor holds its key and it is of the sale named. */
+    const visited = (reference: string, saleId: string | undefined) => {
+      const booking = orders.booking(reference);
+      return booking !== undefined && String(booking.saleId) === saleId && keys.opens(reference, key)
+        ? booking
+        : undefined;
+    };
     const step = STEP.exec(request.path);
     if (step !== null) {
       const bookingKey = request.query.get("bookingKey");
       // Step 1 without a hand-off is the account pages' link, served with the other web pages.
       if (bookingKey === null && step[1] === "1") return null;
-      if (bookingKey !== null && !bookings.redeemHandoff(bookingKey)) return expired(texts);
+      if (bookingKey !== null && !bookings.redeemHandoff(bookingKey)) return notFound(texts);
       const booking =
         bookingKey === null
-          ? orders.booking(request.query.get(FUNNEL_BOOKING_PARAMETER) ?? "")
+          ? visited(request.query.get(FUNNEL_BOOKING_PARAMETER) ?? "", step[2])
           : orders.handedOff(bookingKey);
-      if (booking === undefined || String(booking.saleId) !== step[2]) return expired(texts);
-      return switchedFailure(bookings, texts) ?? stepPage(request, Number(step[1]), booking, country);
+      if (booking === undefined || String(booking.saleId) !== step[2]) return notFound(texts);
+      return switchedFailure(bookings, texts) ?? show(Number(step[1]), booking);
     }
     const wait = WAIT.exec(request.path);
     if (wait !== null) {
       const [, saleId = "", transactionId = "", reference = ""] = wait;
-      const booking = orders.booking(reference);
-      if (booking === undefined || String(booking.saleId) !== saleId) return expired(texts);
-      // Back from the payment provider: the booking is paid, and so is the session it was handed off from.
-      const paid = orders.pay(reference, transactionId);
-      if (paid?.sessionId !== undefined) bookings.markPaid(paid.sessionId);
-      const confirmation = `/booking/confirmation/${saleId}/${transactionId}/`;
-      return page(
-        texts.confirmingBooking,
-        `<p data-testid="confirmation-wait">${escapeHtml(texts.oneMoment)}</p>
-<script>setTimeout(function () { location.replace(${JSON.stringify(confirmation)}); }, 400);</script>`,
-      );
+      const booking = visited(reference, saleId);
+      // Only a payment the provider took makes an order: a made-up transaction makes nothing.
+      const payment = booking === undefined ? undefined : payments.recorded(reference, transactionId);
+      if (payment === undefined || key === null) return notFound(texts);
+      if (payment.outcome === "alreadyPaid") return alreadyPaidPage(request, country);
+      orders.pay(reference, transactionId, payment.charged);
+      return waitPage(saleId, transactionId, key, country);
     }
     const confirmation = CONFIRMATION.exec(request.path);
     if (confirmation === null || confirmation[2] === "wait") return null;
@@ -312,6 +305,7 @@ export function createBookingFunnelRoutes(
     const order = orders.paidIn(transactionId);
     // A transaction the funnel did not take is the web pages' plain confirmation, without an amount.
     if (order === undefined || String(order.saleId) !== confirmation[1]) return null;
+    if (!keys.opens(order.reference, key)) return notFound(texts);
     return confirmationPage(request, order, transactionId, country);
   };
 }

@@ -155,13 +155,20 @@ export class SandboxOrders {
     return this.bookings.get(reference);
   }
 
-  /** The booking paid: it becomes its member's order, once, whatever the repeats. */
-  pay(reference: string, transactionId: string): SandboxOrder | undefined {
+  /**
+   * The booking paid in a transaction, `charged` minor units (its total unless the member's credit
+   * took some off): it becomes its member's order at that amount, once, whatever the repeats.
+   */
+  pay(reference: string, transactionId: string, charged?: number): SandboxOrder | undefined {
     const earlier = this.orders.get(reference);
     if (earlier !== undefined) return earlier;
     const booking = this.bookings.get(reference);
     if (booking === undefined) return undefined;
-    const order = { ...booking, transactionId };
+    const order = {
+      ...booking,
+      total: { ...booking.total, amount: charged ?? booking.total.amount },
+      transactionId,
+    };
     bounded(this.orders).set(reference, order);
     for (const listener of this.paidListeners) listener(order);
     return order;
@@ -192,7 +199,7 @@ export class SandboxOrders {
 }
 
 /** The map, its oldest entry dropped once it holds as many as it may. */
-function bounded<Value>(map: Map<string, Value>): Map<string, Value> {
+export function bounded<Value>(map: Map<string, Value>): Map<string, Value> {
   if (map.size >= MAX_BOOKINGS) {
     const [oldest] = map.keys();
     if (oldest !== undefined) map.delete(oldest);
