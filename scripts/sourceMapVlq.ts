@@ -3,12 +3,18 @@
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
-/** The numbers of one mapping segment. */
-export function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
+/**
+ * Reads the numbers of `text` in order: each to `onValue`, and each "," or ";" between segments to
+ * `onSeparator` when one is given (without it a separator is no digit).
+ */
+function readNumbers(text: string, onValue: (value: number) => void, onSeparator?: () => void): void {
   let value = 0;
   let shift = 0;
-  for (const char of segment) {
+  for (const char of text) {
+    if (onSeparator !== undefined && (char === "," || char === ";")) {
+      onSeparator();
+      continue;
+    }
     const digit = DIGIT.get(char);
     if (digit === undefined) throw new Error(`Not a base-64 digit: ${char}`);
     value += (digit & 31) << shift;
@@ -16,10 +22,16 @@ export function decodeSegment(segment: string): number[] {
       shift += 5;
       continue;
     }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    onValue(value & 1 ? -(value >>> 1) : value >>> 1);
     value = 0;
     shift = 0;
   }
+}
+
+/** The numbers of one mapping segment. */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  readNumbers(segment, (value) => values.push(value));
   return values;
 }
 
@@ -92,27 +104,16 @@ export function mappedSourceIndexes(mappings: string): Set<number> {
   const used = new Set<number>();
   let source = 0;
   let field = 0;
-  let value = 0;
-  let shift = 0;
-  for (const char of mappings) {
-    if (char === "," || char === ";") {
-      field = 0;
-      continue;
-    }
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`Not a base-64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    if (field === 1) {
-      source += value & 1 ? -(value >>> 1) : value >>> 1;
-      used.add(source);
-    }
-    field += 1;
-    value = 0;
-    shift = 0;
-  }
+  readNumbers(
+    mappings,
+    (value) => {
+      if (field === 1) {
+        source += value;
+        used.add(source);
+      }
+      field += 1;
+    },
+    () => (field = 0),
+  );
   return used;
 }
