@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 
 import { CONFIGURATOR_RESTAURANT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import { local } from "../config/local";
@@ -151,21 +151,26 @@ export const feedCard = (page: Page, saleId: number) =>
     `xpath=.//*[@data-testid="offer-card-${saleId}"][not(ancestor::*[@data-testid="horizontal-slider-row"])]`,
   );
 
-/** From the showroom, the feed scrolled on to a sale's card, which is pressed. */
-export async function pressSaleCard(page: Page, saleId: number) {
+/** The showroom's feed scrolled on until `target`, an element of the feed, is in view. */
+export async function scrollFeedTo(page: Page, target: Locator) {
   const list = feedList(page);
-  const card = feedCard(page, saleId);
   await expect(list).toBeVisible({ timeout: 20_000 });
-  // The feed draws its cards as they come near and keeps the cells it recycles hidden: scroll on
-  // until the sale's card shows, then bring it into view while it does.
+  // The feed draws its cells as they come near and keeps the cells it recycles hidden: scroll on
+  // until the target shows, then bring it into view while it does.
   await expect(async () => {
-    if (!(await card.isVisible())) {
+    if (!(await target.isVisible())) {
       await list.hover();
       await page.mouse.wheel(0, 600);
     }
-    await card.scrollIntoViewIfNeeded({ timeout: 1000 });
-    await expect(card).toBeInViewport({ timeout: 1000 });
+    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(target).toBeInViewport({ timeout: 1000 });
   }).toPass({ timeout: 60_000 });
+}
+
+/** From the showroom, the feed scrolled on to a sale's card, which is pressed. */
+export async function pressSaleCard(page: Page, saleId: number) {
+  const card = feedCard(page, saleId);
+  await scrollFeedTo(page, card);
   // A press while the sheet still slides may land beside the card.
   await settledListTop(page);
   await card.click();

@@ -3,7 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { CONFIGURATOR_TRANSPORT_SALE_ID } from "../fixtures/products/configuratorSales.fixtures";
 import de from "../locales/de/translation.json";
 import fr from "../locales/fr/translation.json";
-import { CREDIT_TITLES, WEB_PAGE_TEXTS } from "../sandbox/testing";
+import { CREDIT_TITLES, locationIn, showroomSales, WEB_PAGE_TEXTS } from "../sandbox/testing";
 import {
   bookingInitializations,
   chooseAdults,
@@ -11,6 +11,7 @@ import {
   openBlock,
   openSaleCard,
   pressFirstOffer,
+  scrollFeedTo,
 } from "./booking";
 import { CARDS, feedList } from "./feedSheet";
 import { anyOf, expect, test } from "./journey";
@@ -225,6 +226,33 @@ const stayLines = ({ lines }: PriceDetails) =>
       .map(([, amount]) => amount),
   );
 
+/** Each showroom sale's place as the sandbox seeds it, in English, by its card's test id. */
+const SEEDED_PLACES = new Map(
+  showroomSales().map(({ card }) => [`offer-card-${card.id}`, card.location ?? ""]),
+);
+
+/**
+ * The similar sales that close a thin feed hold a sale of the islands or of an area, whose place
+ * is not a town's name alone: its card reads that place in the member's language.
+ */
+async function expectSimilarSalePlaceIn(page: Page, language: Culture["language"]) {
+  const slider = feedList(page).getByTestId("horizontal-slider-row");
+  await scrollFeedTo(page, slider);
+  const shown = slider.locator(CARDS);
+  await expect(shown.first()).toBeVisible({ timeout: 20_000 });
+  const testIds = await shown.evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute("data-testid") ?? ""),
+  );
+  const named = testIds
+    .map((testId) => ({ testId, place: SEEDED_PLACES.get(testId) ?? "" }))
+    .find(({ place }) => locationIn(place, language) !== place);
+  if (named === undefined)
+    throw new Error(`No similar sale of a place named in each language among ${testIds}`);
+  const card = slider.getByTestId(named.testId).first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText(locationIn(named.place, language));
+}
+
 /** Presses a control until it reports itself checked: a press while its block still moves is lost. */
 async function check(control: Locator) {
   await expect(async () => {
@@ -288,6 +316,8 @@ for (const { name, viewport } of SCREENS) {
         const inBelmire = await announcedSales(page, texts.filteredTotalOffers);
         await expect.poll(async () => (await resultCards(page)).size, { timeout: 20_000 }).toBe(inBelmire);
         for (const text of (await resultCards(page)).values()) expect(text).toContain(DESTINATION.label);
+        // So few sales end with similar ones, an island's among them: its place as the member reads it.
+        await expectSimilarSalePlaceIn(page, language);
         await noEnglish();
 
         // The sale's card, its product page, its offer with flights: the configurator.

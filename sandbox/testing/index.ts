@@ -9,7 +9,7 @@ export type { HeaderPersoKind } from "../routes/headerPerso";
 export { INSURANCE_TEXTS } from "../booking/session/insuranceOffers";
 export { SECTION_TEXTS } from "../routes/productSectionTexts";
 export { CATALOGUE_NAMES } from "../routes/productTexts";
-export { PLACE_NAMES } from "../routes/placeNames";
+export { locationIn, PLACE_NAMES } from "../routes/placeNames";
 export { ENDED_SALE_ID, makeDestinationLabels, SHOWROOM_COLLECTIONS } from "../routes/showroom";
 export { salesMatching, showroomSales } from "../routes/showroomSales";
 export { WEB_PAGE_TEXTS } from "../routes/webPageTexts";
