@@ -12,6 +12,13 @@ export interface HeldCredit {
 }
 
 /**
+ * What a credit takes off `amount` (minor units, in `currency`): the smaller of the two, none
+ * without credit or in another currency.
+ */
+export const creditTakenOff = (credit: HeldCredit | null, amount: number, currency: string): number =>
+  credit === null || credit.currency !== currency ? 0 : Math.max(0, Math.min(credit.amount, amount));
+
+/**
  * The account credit of each member as one live balance: member information, the credits page,
  * the credits header and the funnel's payment step read it, and a payment spends it, once.
  * Only the demo member holds any; the sandbox's reset gives it back.
@@ -41,9 +48,9 @@ export class MemberCredits {
    */
   spend(memberId: number | null, amount: number, currency: string): number {
     const credit = this.held(memberId);
-    if (memberId === null || credit === null || credit.currency !== currency) return 0;
-    const taken = Math.max(0, Math.min(credit.amount, amount));
-    this.balances.set(memberId, { ...credit, amount: credit.amount - taken });
+    const taken = creditTakenOff(credit, amount, currency);
+    if (memberId !== null && credit !== null && taken > 0)
+      this.balances.set(memberId, { ...credit, amount: credit.amount - taken });
     return taken;
   }
 

@@ -156,6 +156,19 @@ const FUNNEL_RECORDS: FunnelRecords = {
   credits: memberCredits,
 };
 
+/** The booking of a reference, when it is of the sale named and `key` is the one given for it. */
+function openedBooking(
+  { orders, keys }: FunnelRecords,
+  reference: string,
+  saleId: string | undefined,
+  key: string | null,
+): FunnelBooking | undefined {
+  const booking = orders.booking(reference);
+  return booking !== undefined && String(booking.saleId) === saleId && keys.opens(reference, key)
+    ? booking
+    : undefined;
+}
+
 /**
  * The booking the payment provider is asked to take, from the address it sends the member back
  * to: a wait page on a booking host, of a booking the funnel took, with that booking's key. Any
@@ -164,7 +177,7 @@ const FUNNEL_RECORDS: FunnelRecords = {
 function paymentTarget(
   back: string | null,
   withCredit: boolean,
-  { orders, keys }: FunnelRecords,
+  records: FunnelRecords,
 ): (PaymentTarget & { transactionId: string; key: string }) | null {
   let target: URL;
   try {
@@ -176,15 +189,9 @@ function paymentTarget(
   const host = matchHost(target.host);
   if (host?.service !== "booking" || host.country === undefined) return null;
   const [, saleId, transactionId = "", reference = ""] = WAIT.exec(target.pathname) ?? [];
-  const booking = orders.booking(reference);
   const key = target.searchParams.get(FUNNEL_KEY_PARAMETER);
-  if (
-    booking === undefined ||
-    String(booking.saleId) !== saleId ||
-    key === null ||
-    !keys.opens(reference, key)
-  )
-    return null;
+  const booking = openedBooking(records, reference, saleId, key);
+  if (booking === undefined || key === null) return null;
   return { booking, country: host.country, back: target, withCredit, transactionId, key };
 }
 
@@ -268,13 +275,8 @@ export function createBookingFunnelRoutes(
     }
     if (request.method !== "GET") return null;
     const key = request.query.get(FUNNEL_KEY_PARAMETER);
-    /** The booking of a reference, when the visitor holds its key and it is of the sale named. */
-    const visited = (reference: string, saleId: string | undefined) => {
-      const booking = orders.booking(reference);
-      return booking !== undefined && String(booking.saleId) === saleId && keys.opens(reference, key)
-        ? booking
-        : undefined;
-    };
+    const visited = (reference: string, saleId: string | undefined) =>
+      openedBooking(all, reference, saleId, key);
     const step = STEP.exec(request.path);
     if (step !== null) {
       const bookingKey = request.query.get("bookingKey");

@@ -4,7 +4,7 @@ import type { CountryCode } from "../../../config/buildConfig.schema";
 import { PAYMENT_HOST } from "../../hosts";
 import type { SandboxRequest, SandboxResponse } from "../../http";
 import { SANDBOX_LANGUAGES, type SandboxLanguage } from "../../language";
-import type { HeldCredit } from "../../routes/memberCredits";
+import { creditTakenOff, type HeldCredit } from "../../routes/memberCredits";
 import { funnelAmount } from "../../routes/sitePrices";
 import { escapeHtml, page } from "../../routes/webPages";
 import { marketLanguage, pageDate, WEB_PAGE_TEXTS, type WebPageTexts } from "../../routes/webPageTexts";
@@ -52,9 +52,7 @@ export const waitAddress = (base: string, booking: FunnelBooking, transactionId:
 
 /** The part of a booking's total that its member's credit would take: none without credit. */
 const creditTaken = (booking: FunnelBooking, credit: HeldCredit | null): number =>
-  credit === null || credit.currency !== booking.total.currency
-    ? 0
-    : Math.max(0, Math.min(credit.amount, booking.total.amount));
+  creditTakenOff(credit, booking.total.amount, booking.total.currency);
 
 /** The payment step's offer of the member's account credit, unticked; nothing without credit. */
 function creditOffer(booking: FunnelBooking, credit: HeldCredit | null, country: CountryCode): string {
