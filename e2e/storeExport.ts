@@ -4,7 +4,7 @@ import { join } from "node:path";
 
 import { test as base, expect, type Page } from "@playwright/test";
 
-import { developerModuleOf } from "../scripts/developerModules";
+import { developerModulesAmong } from "../scripts/developerModules";
 import { scriptSources } from "../scripts/exportMaps";
 import { serveExport } from "../scripts/staticServer";
 import { storeExportFolder, type StoreRecord } from "../scripts/storeExports";
@@ -83,9 +83,7 @@ export function developerScriptsAmong(folder: string, fetched: readonly string[]
     const modules =
       sources === undefined
         ? ["no source map"]
-        : [...new Set(sources.map((source) => developerModuleOf(source)?.name))].filter(
-            (name) => name !== undefined,
-          );
+        : [...new Set([...developerModulesAmong(sources).keys()].map(({ name }) => name))];
     if (modules.length > 0) found[script] = modules;
   }
   return found;

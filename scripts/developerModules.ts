@@ -125,3 +125,13 @@ export function developerModuleOf(source: string): DeveloperModule | undefined {
     entry.path.endsWith("/") ? path.startsWith(entry.path) : module === entry.path,
   );
 }
+
+/** The developer modules among a script's sources, each with the sources of it found there. */
+export function developerModulesAmong(sources: readonly string[]): Map<DeveloperModule, string[]> {
+  const found = new Map<DeveloperModule, string[]>();
+  for (const source of sources) {
+    const module = developerModuleOf(source);
+    if (module !== undefined) found.set(module, [...(found.get(module) ?? []), source]);
+  }
+  return found;
+}

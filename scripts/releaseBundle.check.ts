@@ -12,7 +12,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { parseArgs } from "node:util";
 
-import { DEVELOPER_MODULE_ENTRIES, developerModuleOf, type DeveloperModule } from "./developerModules";
+import { DEVELOPER_MODULE_ENTRIES, developerModulesAmong } from "./developerModules";
 import { scriptSources } from "./exportMaps";
 import { STORE_ABSENT_TEXTS } from "./releaseBundle.rules";
 
@@ -44,16 +44,6 @@ export function exportScripts(folder: string): ExportScript[] {
 const holding = (scripts: readonly ExportScript[], text: string) =>
   scripts.filter((script) => script.text.includes(text)).map((script) => script.name);
 
-/** The developer modules that a script holds, each with the sources of it found there. */
-function developerModulesIn(script: ExportScript): Map<DeveloperModule, string[]> {
-  const found = new Map<DeveloperModule, string[]>();
-  for (const source of script.sources ?? []) {
-    const module = developerModuleOf(source);
-    if (module !== undefined) found.set(module, [...(found.get(module) ?? []), source]);
-  }
-  return found;
-}
-
 /** What is wrong with the store builds' exports given; none when all is well. */
 export function releaseBundleFaults(exports: {
   prod?: readonly ExportScript[];
@@ -71,10 +61,12 @@ export function releaseBundleFaults(exports: {
       faults.push(`the ${build} export's ${name} has no source map: its modules cannot be read`);
   }
   for (const script of exports.prod ?? [])
-    for (const [{ name, path }, sources] of developerModulesIn(script))
+    for (const [{ name, path }, sources] of developerModulesAmong(script.sources ?? []))
       faults.push(`the prod export holds the ${name} (${path}) in ${script.name}: ${sources.join(", ")}`);
   if (exports.preprod !== undefined) {
-    const held = new Set(exports.preprod.flatMap((script) => [...developerModulesIn(script).keys()]));
+    const held = new Set(
+      exports.preprod.flatMap((script) => [...developerModulesAmong(script.sources ?? []).keys()]),
+    );
     for (const { name, path } of DEVELOPER_MODULE_ENTRIES.filter((module) => !held.has(module)))
       faults.push(`the preprod export lacks the ${name} (${path}): no script holds a source of it`);
   }

@@ -3,8 +3,8 @@
  * which the store check opens in Chromium (e2e/storeExports.config.ts), and the `prod` record's
  * phone JavaScript for Android and iOS (the bundler and the Hermes compiler over the `.native`
  * bindings), so that a release that cannot start or a phone build that cannot bundle fails CI.
- * Each export has a folder and a bundler cache of its own under artifacts/exports/, and writes its
- * output to a log there, printed when it fails. Its scripts' source maps, which the release checks
+ * Each export has a folder under artifacts/exports/ and a bundler cache of its own in the clone
+ * (`bundlerCache.ts`), and writes its output to a log beside its folder, printed when it fails. Its scripts' source maps, which the release checks
  * read, end in a folder beside it (`exportMaps.ts`), out of what the store check serves.
  *
  * Usage: tsx scripts/storeExports.ts [platform…] (all of them by default: web android ios)
@@ -12,13 +12,15 @@
 import { createWriteStream, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { cloneBundlerTmpDir } from "./bundlerCache";
 import { moveSourceMaps } from "./exportMaps";
 import { bundlerExport, webExport, type ExportRun } from "./webExport";
 
 export type StoreRecord = "prod" | "preprod";
 type Platform = NonNullable<ExportRun["platform"]>;
 
-const EXPORTS_FOLDER = resolve(__dirname, "../artifacts/exports");
+const ROOT = resolve(__dirname, "..");
+const EXPORTS_FOLDER = join(ROOT, "artifacts/exports");
 
 /** The folder of a store build's export. */
 export const storeExportFolder = (record: StoreRecord, platform: Platform = "web") =>
@@ -38,9 +40,9 @@ const ROUNDS: readonly (readonly [StoreRecord, Platform])[][] = [
 
 async function storeExport(record: StoreRecord, platform: Platform): Promise<void> {
   const name = `${record}-${platform}`;
-  const tmpDir = join(EXPORTS_FOLDER, "tmp", name);
+  const tmpDir = cloneBundlerTmpDir(ROOT, `store-${name}`);
   rmSync(tmpDir, { recursive: true, force: true });
-  mkdirSync(tmpDir, { recursive: true });
+  mkdirSync(EXPORTS_FOLDER, { recursive: true });
   const logFile = join(EXPORTS_FOLDER, `${name}.log`);
   const output = createWriteStream(logFile);
   const started = performance.now();
